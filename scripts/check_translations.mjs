@@ -1,0 +1,45 @@
+// Fails, naming them, when a translation key used in the code is missing from any language file.
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const locales = ['en-US', 'et-EE', 'pl-PL', 'ru-RU'];
+// tr('a.b'), t('a.b'), trKey: 'a.b' and i18nKey="a.b" mark a key.
+const KEY_PATTERN = /(?:\btr|\bt|i18nKey|trKey)\s*(?:\(|=|:)\s*['"`]([a-z0-9_]+(?:\.[a-zA-Z0-9_]+)+)['"`]/g;
+
+function sourceFiles(dir) {
+  return readdirSync(dir).flatMap((name) => {
+    const full = path.join(dir, name);
+    if (statSync(full).isDirectory()) return sourceFiles(full);
+    return /\.(ts|tsx)$/.test(name) && !/\.test\.tsx?$/.test(name) ? [full] : [];
+  });
+}
+
+export function usedKeys(files) {
+  const keys = new Map();
+  for (const file of files) {
+    for (const match of readFileSync(file, 'utf8').matchAll(KEY_PATTERN)) {
+      if (!keys.has(match[1])) keys.set(match[1], path.relative(root, file));
+    }
+  }
+  return keys;
+}
+
+function lookup(tree, key) {
+  return key.split('.').reduce((node, part) => (node && typeof node === 'object' ? node[part] : undefined), tree);
+}
+
+const keys = usedKeys(sourceFiles(path.join(root, 'src')));
+const missing = [];
+for (const locale of locales) {
+  const tree = JSON.parse(readFileSync(path.join(root, 'assets', 'lang', `${locale}.json`), 'utf8'));
+  for (const [key, file] of keys) {
+    if (typeof lookup(tree, key) !== 'string') missing.push(`${locale}: ${key} (used in ${file})`);
+  }
+}
+if (missing.length) {
+  console.error(`Translation keys missing:\n${missing.join('\n')}`);
+  process.exit(1);
+}
+console.log(`translations: ${keys.size} keys present in ${locales.length} files`);

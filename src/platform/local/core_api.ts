@@ -1,0 +1,78 @@
+// What the local backend's core offers to its services: callable handlers, triggers, rules and
+// the privileged store they work on. The core runs once per browser (SharedWorker) or in-process.
+import type { Observable } from 'rxjs';
+import type { DocumentData, FunctionRegion, QuerySpec } from '../backend';
+
+/** Who is calling: the signed-in user of the calling tab, or nobody. */
+export interface CallerContext {
+  readonly uid: string | null;
+  readonly email: string | null;
+}
+
+/** The store as the backend itself sees it: no access rules. Writes still fire triggers and listeners. */
+export interface AdminStore {
+  get(path: string): Promise<DocumentData | null>;
+  query(spec: QuerySpec): Promise<Array<{ id: string; path: string; data: DocumentData }>>;
+  add(collection: string, data: DocumentData): Promise<string>;
+  set(path: string, data: DocumentData, options?: { merge?: boolean }): Promise<void>;
+  update(path: string, data: DocumentData): Promise<void>;
+  delete(path: string): Promise<void>;
+  newId(): string;
+}
+
+export interface CallableRequest {
+  readonly caller: CallerContext;
+  readonly data: unknown;
+  readonly store: AdminStore;
+}
+
+/** Answers one map, or throws a BackendError (code, message, details) as a hosted callable would. */
+export type CallableHandler = (request: CallableRequest) => Promise<unknown>;
+
+export interface DocumentChange {
+  readonly path: string;
+  readonly before: DocumentData | null;
+  readonly after: DocumentData | null;
+}
+
+/** Runs after a committed write whose path matches; its own writes go through the store. */
+export type TriggerHandler = (change: DocumentChange, store: AdminStore) => Promise<void>;
+
+export type RuleOperation = 'get' | 'list' | 'create' | 'update' | 'delete';
+
+export interface RuleRequest {
+  readonly caller: CallerContext;
+  readonly operation: RuleOperation;
+  readonly path: string;
+  /** Path parameters of the matched pattern ("agreements/{agreementId}" gives {agreementId}). */
+  readonly params: Readonly<Record<string, string>>;
+  /** The stored document (reads, updates, deletes); for list, each candidate document in turn. */
+  readonly existing: DocumentData | null;
+  /** The document as it would be after the write (create, update). */
+  readonly incoming: DocumentData | null;
+  /** For list: the query's equality conditions, so a rule can demand a filter. */
+  readonly query?: QuerySpec;
+  readonly store: AdminStore;
+}
+
+/** True allows. A rule that is not registered for a path allows any signed-in caller. */
+export type AccessRule = (request: RuleRequest) => boolean | Promise<boolean>;
+
+/** A named piece of the core that tabs reach over the port (auth, storage, media, mailbox, …). */
+export interface CoreService {
+  readonly calls?: Readonly<Record<string, (caller: CallerContext, ...args: unknown[]) => Promise<unknown>>>;
+  readonly streams?: Readonly<Record<string, (caller: CallerContext, ...args: unknown[]) => Observable<unknown>>>;
+}
+
+export interface LocalCore {
+  readonly store: AdminStore;
+  /** Registers a callable; a later registration of the same region and name replaces it. */
+  registerCallable(region: FunctionRegion, name: string, handler: CallableHandler): void;
+  /** Pattern segments in braces match one path segment: "agreements/{agreementId}". */
+  registerTrigger(pathPattern: string, handler: TriggerHandler): void;
+  registerRule(pathPattern: string, rule: AccessRule): void;
+  registerService(name: string, service: CoreService): void;
+}
+
+/** A module of backend behaviour (a gateway's callables, triggers and rules), installed once into a core. */
+export type CoreModule = (core: LocalCore) => void;

@@ -76,3 +76,11 @@ export interface LocalCore {
 
 /** A module of backend behaviour (a gateway's callables, triggers and rules), installed once into a core. */
 export type CoreModule = (core: LocalCore) => void;
+
+/** A tab's link to the core: calls and streams of the core's services, on behalf of the tab's user. */
+export interface CoreConnection {
+  call(service: string, method: string, args: readonly unknown[]): Promise<unknown>;
+  stream(service: string, method: string, args: readonly unknown[]): Observable<unknown>;
+  /** The caller that every later call and stream of this tab carries. */
+  setCaller(caller: CallerContext): void;
+}

@@ -1,0 +1,10 @@
+// The currency of an agreement, stored in "currency" as the member name.
+
+export const Currency = {
+  EUR: 'EUR',
+  PLN: 'PLN',
+} as const;
+
+export type Currency = (typeof Currency)[keyof typeof Currency];
+
+export const CURRENCIES: readonly Currency[] = Object.values(Currency);

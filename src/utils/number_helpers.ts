@@ -1,0 +1,38 @@
+// Reading real numbers from stored values and typed texts.
+
+// Decimal numbers with an optional exponent, NaN and Infinity; blanks around are allowed, hex and "" are not.
+const REAL_NUMBER_TEXT = /^\s*[+-]?(?:(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?|NaN|Infinity)\s*$/;
+
+function parseRealNumber(text: string): number | undefined {
+  return REAL_NUMBER_TEXT.test(text) ? Number(text) : undefined;
+}
+
+function describe(value: unknown): string {
+  if (typeof value === 'object' && value !== null) {
+    try {
+      return JSON.stringify(value);
+    } catch {
+      return String(value);
+    }
+  }
+  return String(value);
+}
+
+/**
+ * None for none; a number unchanged; a text parsed as a real number. A text that is not a number and
+ * any other kind of value raise, so that readers of stored numbers reject malformed documents.
+ */
+export function toDouble(value: unknown): number | undefined {
+  if (value === null || value === undefined) return undefined;
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string') {
+    const parsed = parseRealNumber(value);
+    if (parsed === undefined) throw new SyntaxError(`Invalid double: ${value}`);
+    return parsed;
+  }
+  throw new TypeError(`Unknown Double value: '${describe(value)}'`);
+}
+
+export function isNumeric(text: string | null | undefined): boolean {
+  return text !== null && text !== undefined && parseRealNumber(text) !== undefined;
+}

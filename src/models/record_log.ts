@@ -1,0 +1,160 @@
+// The record-log form of the initial and final handover acts, and the records a new log starts with.
+import { FieldValue } from '../platform/backend';
+import { ChangeNotifier } from '../platform/notifier';
+import { readMap, readText, readTimestampDate, type JsonMap } from './map_readers';
+import { CLEANING_RECORD_TYPE, PROBLEM_RECORD_TYPE, Record, RecordTypeEnum } from './record';
+
+export const RecordLogType = { HANDOVER: 'HANDOVER', FINAL_HANDOVER: 'FINAL_HANDOVER' } as const;
+export type RecordLogType = (typeof RecordLogType)[keyof typeof RecordLogType];
+
+export const RecordLogStatus = { DRAFT: 'DRAFT', COMPLETE: 'COMPLETE' } as const;
+export type RecordLogStatus = (typeof RecordLogStatus)[keyof typeof RecordLogStatus];
+
+export interface RecordLogFields {
+  id?: string;
+  creatorProfileId?: string | null;
+  parentId?: string | null;
+  status?: string | null;
+  type?: string | null;
+}
+
+export class RecordLog extends ChangeNotifier {
+  id?: string;
+  parentId: string | null = null;
+  parentType: string | null = null;
+  creatorProfileId: string | null = null;
+  logTitle: string | null = null;
+  /** "DRAFT", "COMPLETE", and for a final act also "ACCEPTED" or "DECLINED". */
+  status: string | null = null;
+  type: string | null = null;
+  created: Date | null = null;
+  records: Map<string, Record> | null = null;
+
+  constructor(fields: RecordLogFields = {}) {
+    super();
+    this.id = fields.id;
+    this.creatorProfileId = fields.creatorProfileId ?? null;
+    this.parentId = fields.parentId ?? null;
+    this.status = fields.status ?? null;
+    this.type = fields.type ?? null;
+  }
+
+  static parseFromMap(map: JsonMap, id: string): RecordLog {
+    const log = new RecordLog();
+    log.fromMap(map, id);
+    return log;
+  }
+
+  fromMap(map: JsonMap, id: string): void {
+    this.id = id;
+    this.parentId = readText(map, 'parentId') ?? null;
+    this.parentType = readText(map, 'parentType') ?? null;
+    this.creatorProfileId = readText(map, 'creatorProfileId') ?? null;
+    this.logTitle = readText(map, 'logTitle') ?? null;
+    this.status = readText(map, 'status') ?? null;
+    this.type = readText(map, 'type') ?? null;
+    this.created = readTimestampDate(map, 'created') ?? null;
+    const records = readMap(map, 'records');
+    this.records = records ? Record.parseRecordsInfo(records) : null;
+  }
+
+  toJson(): JsonMap {
+    let records: JsonMap | null = null;
+    if (this.records) {
+      records = {};
+      for (const [key, record] of this.records) records[key] = record.toJson();
+    }
+    return {
+      parentId: this.parentId,
+      type: this.type,
+      creatorProfileId: this.creatorProfileId,
+      logTitle: this.logTitle,
+      created: this.created ?? FieldValue.serverTimestamp(),
+      records,
+      status: this.status,
+      parentType: this.parentType,
+    };
+  }
+
+  private recordsOfType(type: string): Record[] {
+    return [...(this.records?.values() ?? [])].filter((record) => record.type === type);
+  }
+
+  getMeters(): Record[] {
+    return this.recordsOfType(RecordTypeEnum.METER);
+  }
+
+  getRooms(): Record[] {
+    return this.recordsOfType(RecordTypeEnum.ROOM);
+  }
+
+  getComments(): Record[] {
+    return this.recordsOfType(RecordTypeEnum.COMMENT);
+  }
+
+  /** Only final acts have one; fails otherwise. */
+  getProblemRecord(): Record {
+    return this.singleRecord(PROBLEM_RECORD_TYPE);
+  }
+
+  /** Only final acts have one; fails otherwise. */
+  getCleaningRecord(): Record {
+    return this.singleRecord(CLEANING_RECORD_TYPE);
+  }
+
+  private singleRecord(type: string): Record {
+    const record = this.recordsOfType(type)[0];
+    if (!record) throw new Error(`Record log ${this.id ?? ''} has no ${type} record`);
+    return record;
+  }
+}
+
+/** Whatever yields the signed-in user's profile (the profile holder's `myProfile`). */
+export interface MyProfileSource {
+  readonly myProfile: Promise<{ id?: string }>;
+}
+
+/** A new unsaved log of the given type with its default records; "created" stays unset. */
+export async function getDefaultHandover(
+  profiles: MyProfileSource,
+  agreementId: string,
+  initialLog: RecordLog | null,
+  type: RecordLogType,
+): Promise<RecordLog> {
+  const creatorId = (await profiles.myProfile).id ?? '';
+  const log = new RecordLog({ type, creatorProfileId: creatorId, parentId: agreementId, status: RecordLogStatus.DRAFT });
+  log.records = type === RecordLogType.HANDOVER
+    ? getDefaultHandoverRecords(creatorId)
+    : getDefaultFinalHandoverRecords(creatorId, initialLog);
+  return log;
+}
+
+const DEFAULT_METERS = ['HOT_WATER', 'COLD_WATER', 'ELECTRICITY_DAY'] as const;
+const DEFAULT_ROOMS = ['KITCHEN', 'LIVING_ROOM', 'BEDROOM', 'BATHROOM'] as const;
+const DEFAULT_RATING_LEVEL = 'GOOD';
+
+export function getDefaultHandoverRecords(creatorProfileId: string): Map<string, Record> {
+  const records = new Map<string, Record>();
+  const add = (key: string, type: string, comment?: string) => {
+    // Every default record is keyed and identified by its title, so that a rewrite keeps one entry each.
+    records.set(key, new Record({ id: key, type, recordTitle: key, comment, creatorProfileId }));
+  };
+  for (const meter of DEFAULT_METERS) add(meter, RecordTypeEnum.METER);
+  for (const room of DEFAULT_ROOMS) add(room, RecordTypeEnum.ROOM);
+  add(RecordTypeEnum.APARTMENT_STATE, RecordTypeEnum.APARTMENT_STATE, DEFAULT_RATING_LEVEL);
+  add(RecordTypeEnum.APARTMENT_CLEANLINESS, RecordTypeEnum.APARTMENT_CLEANLINESS, DEFAULT_RATING_LEVEL);
+  return records;
+}
+
+export function getDefaultFinalHandoverRecords(creatorProfileId: string, initialLog: RecordLog | null): Map<string, Record> {
+  const records = new Map<string, Record>();
+  for (const type of [PROBLEM_RECORD_TYPE, CLEANING_RECORD_TYPE]) {
+    records.set(type, new Record({ id: type, type, recordTitle: type, creatorProfileId, active: false }));
+  }
+  for (const meter of initialLog?.getMeters() ?? []) {
+    const copy = meter.copy();
+    copy.recordText = null;
+    records.set(copy.id, copy);
+  }
+  return records;
+}

@@ -1,0 +1,71 @@
+// Who may read and write an agreement document: its parties read it, its editors change it.
+import { DocumentReference, type DocumentData } from '../../backend';
+import type { AccessRule, CoreModule, RuleRequest } from '../core_api';
+import { callerProfileIds, storedId } from './caller_profiles';
+
+const DEFAULT_STATUS = 'DRAFT';
+
+/**
+ * Status moves a client may make itself; every later stage (signing, activation, the end) is the
+ * backend's. Keeping a status unchanged is always allowed.
+ */
+export const CLIENT_STATUS_TRANSITIONS: Readonly<Record<string, readonly string[]>> = {
+  DRAFT: ['PRE_SIGNING'],
+};
+
+function statusOf(data: DocumentData | null): string {
+  const status = data?.status;
+  return typeof status === 'string' && status !== '' ? status : DEFAULT_STATUS;
+}
+
+export function isStatusMoveAllowed(before: DocumentData | null, after: DocumentData | null): boolean {
+  const from = statusOf(before);
+  const to = statusOf(after);
+  return from === to || (CLIENT_STATUS_TRANSITIONS[from] ?? []).includes(to);
+}
+
+function coTenantIds(data: DocumentData): string[] {
+  const list = data.coTenantProfiles;
+  if (!Array.isArray(list)) return [];
+  return list.filter((item): item is DocumentReference => item instanceof DocumentReference).map((ref) => ref.id);
+}
+
+/** Landlord, tenant, creator and co-tenants. */
+export function agreementPartyIds(data: DocumentData): string[] {
+  const ids = [data.landlordProfileId, data.tenantProfileId, data.creatorProfileId].map(storedId);
+  return [...ids.filter((id): id is string => id !== null), ...coTenantIds(data)];
+}
+
+/** Landlord and creator: the profiles that edit the agreement. */
+export function agreementEditorIds(data: DocumentData): string[] {
+  return [data.landlordProfileId, data.creatorProfileId].map(storedId).filter((id): id is string => id !== null);
+}
+
+function anyOf(ids: readonly string[], mine: ReadonlySet<string>): boolean {
+  return ids.some((id) => mine.has(id));
+}
+
+export const agreementAccessRule: AccessRule = async (request: RuleRequest) => {
+  if (!request.caller.uid) return false;
+  const { existing, incoming } = request;
+  // Telling that an id has no document reveals nothing, and the client waits on fresh ids.
+  if (request.operation === 'get' && existing === null) return true;
+  const mine = await callerProfileIds(request.store, request.caller.uid);
+  switch (request.operation) {
+    case 'get':
+    case 'list':
+      return existing !== null && anyOf(agreementPartyIds(existing), mine);
+    case 'create': {
+      const creator = storedId(incoming?.creatorProfileId);
+      return creator !== null && mine.has(creator) && statusOf(incoming) === DEFAULT_STATUS;
+    }
+    case 'update':
+      return existing !== null && anyOf(agreementEditorIds(existing), mine) && isStatusMoveAllowed(existing, incoming);
+    case 'delete':
+      return existing !== null && anyOf(agreementEditorIds(existing), mine);
+  }
+};
+
+export const agreementRulesModule: CoreModule = (core) => {
+  core.registerRule('agreements/{agreementId}', agreementAccessRule);
+};

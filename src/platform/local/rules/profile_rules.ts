@@ -1,0 +1,34 @@
+// Who may write a profile: its owner, or the broker who entered it while nobody has claimed it.
+import type { DocumentData } from '../../backend';
+import type { AccessRule, CoreModule, RuleRequest } from '../core_api';
+import { callerProfileIds, storedId } from './caller_profiles';
+
+async function isOwnerOrCreatingBroker(request: RuleRequest, data: DocumentData): Promise<boolean> {
+  const owner = storedId(data.userId);
+  if (owner !== null) return owner === request.caller.uid;
+  const creator = storedId(data.creatorProfileId);
+  return creator !== null && (await callerProfileIds(request.store, request.caller.uid)).has(creator);
+}
+
+export const profileAccessRule: AccessRule = async (request: RuleRequest) => {
+  if (!request.caller.uid) return false;
+  const { existing, incoming } = request;
+  switch (request.operation) {
+    case 'get':
+    case 'list':
+      return true;
+    case 'create':
+      return incoming !== null && isOwnerOrCreatingBroker(request, incoming);
+    case 'update':
+      // The account link is the backend's to make: a client write never claims a profile.
+      return existing !== null && incoming !== null
+        && storedId(existing.userId) === storedId(incoming.userId)
+        && isOwnerOrCreatingBroker(request, existing);
+    case 'delete':
+      return existing !== null && storedId(existing.userId) === request.caller.uid;
+  }
+};
+
+export const profileRulesModule: CoreModule = (core) => {
+  core.registerRule('profiles/{profileId}', profileAccessRule);
+};

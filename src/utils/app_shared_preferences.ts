@@ -1,0 +1,109 @@
+// Values kept on the device between runs, in the browser's key-value store.
+import { reportError } from '../service/crash_tracker/report_error';
+
+export const PreferenceKey = {
+  /** "tenant" or "creator"; absent means the landlord view. */
+  defaultViewMode: 'defaultViewMode',
+  showFirstTimeInfo: 'showFirstTimeInfo',
+  seenHandover: 'seenHandover',
+  /** The address a sign-in link was sent to, while that sign-in is pending. */
+  signUpEmail: 'signUpEmail',
+  deleteHandoverInfoViewCount: 'deleteHandoverInfoViewCount',
+} as const;
+
+export type PreferenceKey = (typeof PreferenceKey)[keyof typeof PreferenceKey];
+
+/** The analytics batch client's queues, kept in the same store under a key of its own. */
+export const ANALYTICS_QUEUE_KEY = 'mixpanel.analytics';
+
+export interface KeyValueStore {
+  getItem(key: string): string | null;
+  /** Throws when the browser refuses the write (quota, storage switched off). */
+  setItem(key: string, value: string): void;
+}
+
+let store: KeyValueStore | undefined;
+
+function openStore(): KeyValueStore {
+  try {
+    const storage = globalThis.localStorage;
+    if (storage) return storage;
+  } catch {
+    // Storage switched off for this site: fall back to a store that lasts for this run.
+  }
+  const memory = new Map<string, string>();
+  return {
+    getItem: (key) => memory.get(key) ?? null,
+    setItem: (key, value) => {
+      memory.set(key, value);
+    },
+  };
+}
+
+/** The one store of the app (the platform keeps one per site). */
+export function keyValueStore(): KeyValueStore {
+  store ??= openStore();
+  return store;
+}
+
+const INTEGER_TEXT = /^-?\d+$/;
+
+export class AppSharedPreferences {
+  private static shared?: AppSharedPreferences;
+
+  static get instance(): AppSharedPreferences {
+    AppSharedPreferences.shared ??= new AppSharedPreferences();
+    return AppSharedPreferences.shared;
+  }
+
+  private constructor() {}
+
+  async getStringValue(key: string): Promise<string | null> {
+    return keyValueStore().getItem(key);
+  }
+
+  async setStringValue(key: string, value: string): Promise<boolean> {
+    return write(key, value);
+  }
+
+  /** False when absent; a value that is not a boolean is reported and read as false. */
+  async getBooleanValue(key: string): Promise<boolean> {
+    const text = keyValueStore().getItem(key);
+    if (text === null) return false;
+    if (text === 'true' || text === 'false') return text === 'true';
+    reportMismatch(key, 'boolean');
+    return false;
+  }
+
+  async setBooleanValue(key: string, value: boolean): Promise<boolean> {
+    return write(key, String(value));
+  }
+
+  /** 0 when absent; a value that is not an integer is reported and read as 0. */
+  async getIntValue(key: string): Promise<number> {
+    const text = keyValueStore().getItem(key);
+    if (text === null) return 0;
+    const value = Number(text);
+    if (INTEGER_TEXT.test(text) && Number.isSafeInteger(value)) return value;
+    reportMismatch(key, 'integer');
+    return 0;
+  }
+
+  async setIntegerValue(key: string, value: number): Promise<boolean> {
+    if (!Number.isSafeInteger(value)) return false;
+    return write(key, String(value));
+  }
+}
+
+function write(key: string, value: string): boolean {
+  try {
+    keyValueStore().setItem(key, value);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+function reportMismatch(key: string, type: string): void {
+  reportError(new TypeError(`Preference "${key}" does not hold a ${type}`), 'AppSharedPreferences');
+}

@@ -1,14 +1,14 @@
 // Fails, naming them, when a translation key used in the code is missing from any language file.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const locales = ['en-US', 'et-EE', 'pl-PL', 'ru-RU'];
-// tr('a.b'), t('a.b'), trKey: 'a.b' and i18nKey="a.b" mark a key.
-const KEY_PATTERN = /(?:\btr|\bt|i18nKey|trKey)\s*(?:\(|=|:)\s*['"`]([a-z0-9_]+(?:\.[a-zA-Z0-9_]+)+)['"`]/g;
+const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+export const LOCALES = ['en-US', 'et-EE', 'pl-PL', 'ru-RU'];
+// tr('a.b'), t('a.b'), trKey: 'a.b', trKey="a.b" and i18nKey="a.b" mark a key.
+const KEY_PATTERN = /(?:\btr|\bt|i18nKey|trKey)\s*(?:\(|=|:)\s*\{?\s*['"`]([a-z0-9_]+(?:\.[a-zA-Z0-9_]+)+)['"`]/g;
 
-function sourceFiles(dir) {
+export function sourceFiles(dir) {
   return readdirSync(dir).flatMap((name) => {
     const full = path.join(dir, name);
     if (statSync(full).isDirectory()) return sourceFiles(full);
@@ -16,7 +16,8 @@ function sourceFiles(dir) {
   });
 }
 
-export function usedKeys(files) {
+/** Every key the files use, each with the first file (relative to root) that uses it. */
+export function usedKeys(files, root = projectRoot) {
   const keys = new Map();
   for (const file of files) {
     for (const match of readFileSync(file, 'utf8').matchAll(KEY_PATTERN)) {
@@ -30,16 +31,24 @@ function lookup(tree, key) {
   return key.split('.').reduce((node, part) => (node && typeof node === 'object' ? node[part] : undefined), tree);
 }
 
-const keys = usedKeys(sourceFiles(path.join(root, 'src')));
-const missing = [];
-for (const locale of locales) {
-  const tree = JSON.parse(readFileSync(path.join(root, 'assets', 'lang', `${locale}.json`), 'utf8'));
-  for (const [key, file] of keys) {
-    if (typeof lookup(tree, key) !== 'string') missing.push(`${locale}: ${key} (used in ${file})`);
+/** Lines "locale: key (used in file)" for every used key that a language file lacks as a text. */
+export function missingTranslations(root = projectRoot) {
+  const keys = usedKeys(sourceFiles(path.join(root, 'src')), root);
+  const missing = [];
+  for (const locale of LOCALES) {
+    const tree = JSON.parse(readFileSync(path.join(root, 'assets', 'lang', `${locale}.json`), 'utf8'));
+    for (const [key, file] of keys) {
+      if (typeof lookup(tree, key) !== 'string') missing.push(`${locale}: ${key} (used in ${file})`);
+    }
   }
+  return { keys, missing };
 }
-if (missing.length) {
-  console.error(`Translation keys missing:\n${missing.join('\n')}`);
-  process.exit(1);
+
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  const { keys, missing } = missingTranslations();
+  if (missing.length) {
+    console.error(`Translation keys missing:\n${missing.join('\n')}`);
+    process.exit(1);
+  }
+  console.log(`translations: ${keys.size} keys present in ${LOCALES.length} files`);
 }
-console.log(`translations: ${keys.size} keys present in ${locales.length} files`);

@@ -1,0 +1,55 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { afterEach, describe, expect, it } from 'vitest';
+import { LOCALES, missingTranslations } from '../../../scripts/check_translations.mjs';
+
+let fixture: string | undefined;
+
+afterEach(() => {
+  if (fixture) rmSync(fixture, { recursive: true, force: true });
+  fixture = undefined;
+});
+
+function makeTree(source: string, translations: (locale: string) => object): string {
+  const root = mkdtempSync(path.join(tmpdir(), 'translations-'));
+  mkdirSync(path.join(root, 'src', 'screens'), { recursive: true });
+  mkdirSync(path.join(root, 'assets', 'lang'), { recursive: true });
+  writeFileSync(path.join(root, 'src', 'screens', 'page.tsx'), source);
+  writeFileSync(path.join(root, 'src', 'screens', 'page.test.tsx'), "tr('only.in_tests')");
+  for (const locale of LOCALES) writeFileSync(path.join(root, 'assets', 'lang', `${locale}.json`), JSON.stringify(translations(locale)));
+  return root;
+}
+
+const source = [
+  "tr('a.one');",
+  't("a.two", { n: 1 });',
+  '<Trans i18nKey="a.three" />;',
+  "const page = { trKey: 'a.four' };",
+  '<PlaceholderScreen trKey="a.five" />;',
+  "<PlaceholderScreen trKey={'a.six'} />;",
+].join('\n');
+const complete = { a: { one: '1', two: '2', three: '3', four: '4', five: '5', six: '6' } };
+
+describe('translation check', () => {
+  it('finds every marked key and passes when all four files hold them', () => {
+    fixture = makeTree(source, () => complete);
+    const { keys, missing } = missingTranslations(fixture);
+    expect([...keys.keys()].sort()).toEqual(['a.five', 'a.four', 'a.one', 'a.six', 'a.three', 'a.two']);
+    expect(missing).toEqual([]);
+  });
+
+  it('names a key one file lacks, or holds as a group instead of a text', () => {
+    fixture = makeTree(source, (locale) =>
+      locale === 'ru-RU' ? { a: { ...complete.a, two: undefined, five: { nested: 'x' } } } : complete,
+    );
+    expect(missingTranslations(fixture).missing).toEqual([
+      'ru-RU: a.two (used in src/screens/page.tsx)',
+      'ru-RU: a.five (used in src/screens/page.tsx)',
+    ]);
+  });
+
+  it('passes on the project tree', () => {
+    expect(missingTranslations().missing).toEqual([]);
+  });
+});

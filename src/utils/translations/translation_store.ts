@@ -1,0 +1,79 @@
+// The translation store: one locale's file loaded at a time; a key the file lacks shows as the key.
+import i18next, { type TOptions } from 'i18next';
+import { readSavedLocale, saveLocale } from './locale_preference';
+import { DEFAULT_LOCALE, matchSupportedLocale, type AppLocale } from './supported_locales';
+
+type TranslationTree = Record<string, unknown>;
+
+const loaders = import.meta.glob<TranslationTree>('/assets/lang/*.json', { import: 'default' });
+
+// The global instance, so react-i18next and any code that reaches i18next directly see the same texts.
+export const translationStore = i18next;
+if (!translationStore.isInitialized) {
+  void translationStore.init({
+    fallbackLng: false,
+    load: 'currentOnly',
+    keySeparator: '.',
+    nsSeparator: false,
+    interpolation: { escapeValue: false },
+    resources: {},
+    initAsync: false,
+  });
+}
+
+const warnedKeys = new Set<string>();
+
+async function loadLocale(locale: AppLocale): Promise<void> {
+  if (translationStore.hasResourceBundle(locale, 'translation')) return;
+  const load = loaders[`/assets/lang/${locale}.json`];
+  const tree = load ? await load() : {};
+  translationStore.addResourceBundle(locale, 'translation', tree, true, true);
+}
+
+/** The current locale; en-US until the store has been initialised. */
+export function currentLocale(): AppLocale {
+  return matchSupportedLocale(translationStore.language) ?? DEFAULT_LOCALE;
+}
+
+/** Loads the locale's file, makes it current and saves the choice; every subscribed view re-renders. */
+export async function setLocale(locale: AppLocale): Promise<void> {
+  await loadLocale(locale);
+  saveLocale(locale);
+  await translationStore.changeLanguage(locale);
+}
+
+/** The saved locale, else the device's when supported, else en-US. */
+export function startLocale(deviceLocale: string | undefined = navigator.languages?.[0] ?? navigator.language): AppLocale {
+  return readSavedLocale() ?? matchSupportedLocale(deviceLocale) ?? DEFAULT_LOCALE;
+}
+
+/** Start-up: load and select the start locale before the first frame. */
+export async function initTranslations(deviceLocale?: string): Promise<void> {
+  const locale = startLocale(deviceLocale);
+  await loadLocale(locale);
+  await translationStore.changeLanguage(locale);
+}
+
+/**
+ * The current locale's text of a dotted key; `options` fill its {{name}} placeholders.
+ * A key the current file lacks (or that names a group rather than a text) gives the key itself.
+ */
+export function tr(key: string, options?: TOptions): string {
+  const text = translationStore.getResource(currentLocale(), 'translation', key) as unknown;
+  if (typeof text !== 'string') {
+    // Before any file is loaded (unit tests, the first instant of start-up) every key is missing: no warning.
+    if (translationStore.hasResourceBundle(currentLocale(), 'translation') && !warnedKeys.has(key)) {
+      warnedKeys.add(key);
+      console.warn(`Missing translation: ${key} (${currentLocale()})`);
+    }
+    return key;
+  }
+  return translationStore.t(key, options);
+}
+
+/** Subscribes to locale changes; returns the removal. */
+export function onLocaleChanged(listener: (locale: AppLocale) => void): () => void {
+  const handler = () => listener(currentLocale());
+  translationStore.on('languageChanged', handler);
+  return () => translationStore.off('languageChanged', handler);
+}

@@ -1,6 +1,6 @@
 // Every invitation gets a short code and the public link built from it.
 import type { AdminStore, CoreModule, DocumentChange } from '../core_api';
-import { randomCode } from './random_code';
+import { randomId } from '../services/secure_random';
 
 const SHORT_CODE_LENGTH = 8;
 const FALLBACK_WEB_BASE = 'http://127.0.0.1:5173';
@@ -12,7 +12,7 @@ function webBase(): string {
 
 async function unusedShortCode(store: AdminStore): Promise<string> {
   for (;;) {
-    const code = randomCode(SHORT_CODE_LENGTH);
+    const code = randomId(SHORT_CODE_LENGTH);
     const taken = await store.query({ collection: 'invitations', where: [{ field: 'shortCode', value: code }] });
     if (taken.length === 0) return code;
   }

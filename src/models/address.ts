@@ -1,0 +1,122 @@
+// A postal address as the address callable returns it, with the apartments known in the building.
+import { readMapList, readText, type JsonMap } from './map_readers';
+
+export interface ApartmentFields {
+  id?: string;
+  apartmentNumber?: string;
+  addressApartmentExternalId?: string;
+  objectArea?: string;
+  numberOfRooms?: string;
+}
+
+export class Apartment {
+  id?: string;
+  apartmentNumber?: string;
+  addressApartmentExternalId?: string;
+  /** Area and rooms are texts, as the address service sends them. */
+  objectArea?: string;
+  numberOfRooms?: string;
+
+  constructor(fields: ApartmentFields = {}) {
+    Object.assign(this, fields);
+  }
+
+  static fromMap(map: JsonMap): Apartment {
+    return new Apartment({
+      id: readText(map, 'id'),
+      apartmentNumber: readText(map, 'apartmentNumber'),
+      addressApartmentExternalId: readText(map, 'addressApartmentExternalId'),
+      objectArea: readText(map, 'objectArea'),
+      numberOfRooms: readText(map, 'numberOfRooms'),
+    });
+  }
+
+  toJson(): JsonMap {
+    return {
+      id: this.id ?? null,
+      apartmentNumber: this.apartmentNumber ?? null,
+      addressApartmentExternalId: this.addressApartmentExternalId ?? null,
+      objectArea: this.objectArea ?? null,
+      numberOfRooms: this.numberOfRooms ?? null,
+    };
+  }
+}
+
+export interface AddressFields {
+  fullAddress?: string;
+  addressApartments?: Apartment[];
+  addressFirstLine?: string;
+  addressCity?: string;
+  addressCountry?: string;
+  addressBuildingExternalId?: string;
+  addressCountryIsoCode?: string;
+  addressIndex?: string;
+  buildingType?: string;
+  addressHouseNumber?: string;
+  addressStreet?: string;
+}
+
+export class Address {
+  fullAddress?: string;
+  addressApartments?: Apartment[];
+  /** Street and house number as one line. */
+  addressFirstLine?: string;
+  addressCity?: string;
+  addressCountry?: string;
+  addressBuildingExternalId?: string;
+  addressCountryIsoCode?: string;
+  /** Postal code. */
+  addressIndex?: string;
+  buildingType?: string;
+  addressHouseNumber?: string;
+  addressStreet?: string;
+
+  constructor(fields: AddressFields = {}) {
+    Object.assign(this, fields);
+  }
+
+  /** "addressApartments" must be a list; a value of another kind than its field raises. */
+  static fromMap(map: JsonMap): Address {
+    const apartments = readMapList(map, 'addressApartments');
+    if (apartments === undefined) throw new TypeError('"addressApartments" is required');
+    return new Address({
+      fullAddress: readText(map, 'fullAddress'),
+      addressApartments: apartments.map((item) => Apartment.fromMap(item)),
+      addressFirstLine: readText(map, 'addressFirstLine'),
+      addressCity: readText(map, 'addressCity'),
+      addressCountryIsoCode: readText(map, 'addressCountryIsoCode'),
+      addressCountry: readText(map, 'addressCountry'),
+      addressBuildingExternalId: readText(map, 'addressBuildingExternalId'),
+      addressIndex: readText(map, 'addressIndex'),
+      addressHouseNumber: readText(map, 'addressHouseNumber'),
+      addressStreet: readText(map, 'addressStreet'),
+      buildingType: readText(map, 'buildingType'),
+    });
+  }
+
+  toJson(): JsonMap {
+    return {
+      fullAddress: this.fullAddress ?? null,
+      addressApartments: this.addressApartments ? this.addressApartments.map((apartment) => apartment.toJson()) : null,
+      addressFirstLine: this.addressFirstLine ?? null,
+      addressCity: this.addressCity ?? null,
+      addressCountry: this.addressCountry ?? null,
+      addressBuildingExternalId: this.addressBuildingExternalId ?? null,
+      addressCountryIsoCode: this.addressCountryIsoCode ?? null,
+      addressIndex: this.addressIndex ?? null,
+      addressStreet: this.addressStreet ?? null,
+      addressHouseNumber: this.addressHouseNumber ?? null,
+      buildingType: this.buildingType ?? null,
+    };
+  }
+
+  /** "first line, city, postal code, country"; a missing part is left out with its separator. */
+  toString(): string {
+    let text = '';
+    if (this.addressFirstLine !== undefined) text += `${this.addressFirstLine},`;
+    if (this.addressCity !== undefined) text += ` ${this.addressCity},`;
+    if (this.addressIndex !== undefined) text += ` ${this.addressIndex},`;
+    if (this.addressCountry !== undefined) text += ` ${this.addressCountry}`;
+    return text;
+  }
+}

@@ -1,0 +1,125 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { DocumentReference, type DocumentData } from '../../backend';
+import type { CallerContext } from '../core_api';
+import { Core } from '../core/local_core_impl';
+import { memoryPersistence } from '../core/persistence';
+import { ruleModules } from './rule_modules';
+
+const landlord: CallerContext = { uid: 'u-landlord', email: 'landlord@example.com' };
+const tenant: CallerContext = { uid: 'u-tenant', email: 'tenant@example.com' };
+const coTenant: CallerContext = { uid: 'u-cotenant', email: 'co@example.com' };
+const broker: CallerContext = { uid: 'u-broker', email: 'broker@example.com' };
+const stranger: CallerContext = { uid: 'u-stranger', email: 'stranger@example.com' };
+
+let core: Core;
+
+function clientWrite(caller: CallerContext, kind: 'update' | 'set', path: string, data: DocumentData): Promise<void> {
+  return core.commit([{ kind, path, data }], { client: caller });
+}
+
+function canRead(caller: CallerContext, path: string, operation: 'get' | 'list' = 'get'): Promise<boolean> {
+  return Promise.resolve(core.rules.decide({
+    caller, operation, path, existing: core.tree.get(path)?.data ?? null, incoming: null, store: core.store,
+  }));
+}
+
+beforeEach(async () => {
+  core = new Core(memoryPersistence());
+  core.install(ruleModules);
+  for (const [id, uid] of [['p-landlord', landlord.uid], ['p-tenant', tenant.uid], ['p-cotenant', coTenant.uid],
+    ['p-broker', broker.uid], ['p-stranger', stranger.uid]]) {
+    await core.store.set(`profiles/${id}`, { userId: uid, firstName: id, type: 'PERSONAL' });
+  }
+  await core.store.set('agreements/a1', {
+    status: 'DRAFT',
+    landlordProfileId: 'p-landlord',
+    tenantProfileId: 'p-tenant',
+    creatorProfileId: 'p-broker',
+    coTenantProfiles: [new DocumentReference('profiles/p-cotenant')],
+    agreementId: 'EE-000001',
+  });
+});
+
+describe('agreement access', () => {
+  it.each([
+    ['landlord', landlord, true],
+    ['tenant', tenant, true],
+    ['co-tenant', coTenant, true],
+    ['creator', broker, true],
+    ['stranger', stranger, false],
+  ])('the %s may read: %s', async (_who, caller, allowed) => {
+    expect(await canRead(caller, 'agreements/a1')).toBe(allowed);
+    expect(await canRead(caller, 'agreements/a1', 'list')).toBe(allowed);
+  });
+
+  it('lets a signed-in caller learn that an id has no agreement', async () => {
+    expect(await canRead(stranger, 'agreements/none')).toBe(true);
+  });
+
+  it.each([
+    ['landlord', landlord],
+    ['creator', broker],
+  ])('lets the %s edit the agreement', async (_who, caller) => {
+    await clientWrite(caller, 'update', 'agreements/a1', { rentAmount: 500 });
+    expect((await core.store.get('agreements/a1'))?.rentAmount).toBe(500);
+  });
+
+  it.each([
+    ['tenant', tenant],
+    ['co-tenant', coTenant],
+    ['stranger', stranger],
+  ])('refuses an edit by the %s', async (_who, caller) => {
+    await expect(clientWrite(caller, 'update', 'agreements/a1', { rentAmount: 1 })).rejects.toMatchObject({ code: 'permission-denied' });
+  });
+
+  it.each([
+    ['DRAFT', 'PRE_SIGNING', true],
+    ['DRAFT', 'DRAFT', true],
+    [null, 'PRE_SIGNING', true],
+    ['DRAFT', 'ACTIVE', false],
+    ['PRE_SIGNING', 'DRAFT', false],
+    ['ACTIVE', 'PRE_SIGNING', false],
+    ['ACTIVE', 'ACTIVE', true],
+  ])('moves a status from %s to %s: %s', async (from, to, allowed) => {
+    await core.store.update('agreements/a1', { status: from });
+    const write = clientWrite(landlord, 'update', 'agreements/a1', { status: to });
+    if (allowed) await expect(write).resolves.toBeUndefined();
+    else await expect(write).rejects.toMatchObject({ code: 'permission-denied' });
+  });
+
+  it('creates drafts only in the name of one of the caller\'s profiles', async () => {
+    await clientWrite(landlord, 'set', 'agreements/own', { creatorProfileId: 'p-landlord', status: 'DRAFT' });
+    await expect(clientWrite(landlord, 'set', 'agreements/forged', { creatorProfileId: 'p-broker', status: 'DRAFT' }))
+      .rejects.toMatchObject({ code: 'permission-denied' });
+    await expect(clientWrite(landlord, 'set', 'agreements/signed', { creatorProfileId: 'p-landlord', status: 'ACTIVE' }))
+      .rejects.toMatchObject({ code: 'permission-denied' });
+  });
+});
+
+describe('profile access', () => {
+  beforeEach(async () => {
+    await core.store.set('profiles/p-entered', { userId: null, creatorProfileId: 'p-broker', firstName: 'Entered' });
+  });
+
+  it('lets the owner update the profile and nobody else', async () => {
+    await clientWrite(tenant, 'update', 'profiles/p-tenant', { firstName: 'Tiina' });
+    await expect(clientWrite(landlord, 'update', 'profiles/p-tenant', { firstName: 'X' })).rejects.toMatchObject({ code: 'permission-denied' });
+  });
+
+  it('lets the creating broker update an unclaimed profile until it is claimed', async () => {
+    await clientWrite(broker, 'update', 'profiles/p-entered', { firstName: 'Edited' });
+    await expect(clientWrite(landlord, 'update', 'profiles/p-entered', { firstName: 'X' })).rejects.toMatchObject({ code: 'permission-denied' });
+    await core.store.update('profiles/p-entered', { userId: 'u-claimer' });
+    await expect(clientWrite(broker, 'update', 'profiles/p-entered', { firstName: 'Late' })).rejects.toMatchObject({ code: 'permission-denied' });
+  });
+
+  it('never lets a client write claim a profile for an account', async () => {
+    await expect(clientWrite(broker, 'update', 'profiles/p-entered', { userId: broker.uid })).rejects.toMatchObject({ code: 'permission-denied' });
+  });
+
+  it('creates a profile for the caller\'s own account or as an unclaimed profile of the caller\'s broker profile', async () => {
+    await clientWrite(stranger, 'set', 'profiles/new-own', { userId: stranger.uid });
+    await clientWrite(broker, 'set', 'profiles/new-entered', { userId: null, creatorProfileId: 'p-broker' });
+    await expect(clientWrite(broker, 'set', 'profiles/new-foreign', { userId: tenant.uid })).rejects.toMatchObject({ code: 'permission-denied' });
+  });
+});

@@ -22,6 +22,8 @@ interface ImportMetaEnv {
   readonly VITE_MEDIA_UPLOAD_URL?: string;
   readonly VITE_MEDIA_CLOUD_NAME?: string;
   readonly VITE_MEDIA_UPLOAD_PRESET?: string;
+  /** Secure delivery base of the media service (scheme and host); photos are at {base}/{cloud name}/image/upload. */
+  readonly VITE_MEDIA_DELIVERY_URL?: string;
 
   // Outside services of the app.
   readonly VITE_SENTRY_DSN?: string;

@@ -101,3 +101,9 @@ export function readMapList(map: JsonMap, key: string): JsonMap[] | undefined {
   if (list === undefined) return undefined;
   return list.map((item, index) => asJsonMap(item, `${key}[${index}]`));
 }
+
+/** A value the reader cannot do without: missing or null is an error. */
+export function required<T>(value: T | undefined, key: string): T {
+  if (value === undefined) throw new TypeError(`"${key}": a value is required`);
+  return value;
+}

@@ -1,0 +1,58 @@
+// Sign-in sessions: one per signed-in tab, ending at expiry, sign-out or revocation.
+import { BackendError } from '../../backend';
+import type { AdminStore } from '../core_api';
+import { randomSecret, sha256Hex } from '../services/secure_random';
+import { getAccount, type StoredAccount } from './auth_accounts';
+
+export const AUTH_SESSIONS = '__auth_sessions';
+export const SESSION_LIFETIME_MS = 14 * 24 * 60 * 60 * 1000;
+
+/** What a tab keeps of its session: the secret id and when it ends. */
+export interface SessionGrant {
+  readonly id: string;
+  readonly expiresAt: number;
+}
+
+/** The code with which a tab learns that its session is over. */
+export const SESSION_ENDED_CODE = 'auth/user-token-expired';
+
+function sessionEnded(): BackendError {
+  return new BackendError(SESSION_ENDED_CODE, 'The session has expired or was revoked. Sign in again.');
+}
+
+async function sessionPath(sessionId: string): Promise<string> {
+  return `${AUTH_SESSIONS}/${await sha256Hex(sessionId)}`;
+}
+
+export async function createSession(store: AdminStore, uid: string): Promise<SessionGrant> {
+  const id = randomSecret();
+  const created = Date.now();
+  const expiresAt = created + SESSION_LIFETIME_MS;
+  await store.set(await sessionPath(id), { uid, created, expiresAt });
+  return { id, expiresAt };
+}
+
+/** The account a live session belongs to; an expired, revoked or orphaned session fails. */
+export async function sessionAccount(store: AdminStore, sessionId: string): Promise<StoredAccount> {
+  const path = await sessionPath(sessionId);
+  const data = await store.get(path);
+  if (!data || typeof data.uid !== 'string' || typeof data.expiresAt !== 'number') throw sessionEnded();
+  if (data.expiresAt <= Date.now()) {
+    await store.delete(path);
+    throw sessionEnded();
+  }
+  const account = await getAccount(store, data.uid);
+  if (!account) throw sessionEnded();
+  return account;
+}
+
+export async function endSession(store: AdminStore, sessionId: string): Promise<void> {
+  await store.delete(await sessionPath(sessionId));
+}
+
+/** Ends every session of the user; each tab signs out when it next checks. Resolves to the count ended. */
+export async function revokeSessions(store: AdminStore, uid: string): Promise<number> {
+  const rows = await store.query({ collection: AUTH_SESSIONS, where: [{ field: 'uid', value: uid }] });
+  await Promise.all(rows.map((row) => store.delete(row.path)));
+  return rows.length;
+}

@@ -1,0 +1,207 @@
+// The tab's sign-in client. Accounts and sessions live in the core; the tab keeps its own session,
+// tells the core who calls on every change, and signs out once the core says the session is over.
+import { BehaviorSubject, type Observable } from 'rxjs';
+import { BackendError, type AuthService, type AuthUser } from '../../backend';
+import { reportError } from '../../../service/crash_tracker/report_error';
+import type { CoreConnection } from '../core_api';
+import { pickAccount } from './account_picker';
+import { readActionLink } from './action_links';
+import type { SignInResult } from './auth_protocol';
+import { SESSION_ENDED_CODE } from './auth_sessions';
+import { TabSessionStore, type TabSession } from './tab_session';
+
+// setTimeout takes at most a signed 32-bit delay; a later expiry is re-armed when this one fires.
+const MAX_TIMER_DELAY_MS = 2 ** 31 - 1;
+const ACTION_QUERY_KEYS = ['mode', 'oobCode', 'lang'];
+
+export type AccountChooser = (accounts: readonly AuthUser[]) => Promise<string | null>;
+
+export interface LocalAuthOptions {
+  readonly storage?: Storage;
+  readonly chooseAccount?: AccountChooser;
+}
+
+function isSessionEnded(error: unknown): boolean {
+  const code = (error as { code?: unknown } | null)?.code;
+  return code === SESSION_ENDED_CODE || code === 'unauthenticated';
+}
+
+function sameUser(a: AuthUser | null, b: AuthUser | null): boolean {
+  if (a === null || b === null) return a === b;
+  return a.uid === b.uid && a.email === b.email && a.displayName === b.displayName;
+}
+
+export class LocalAuth implements AuthService {
+  private readonly conn: CoreConnection;
+  private readonly sessions: TabSessionStore;
+  private readonly chooseAccount: AccountChooser;
+  private readonly state: BehaviorSubject<AuthUser | null>;
+  private session: TabSession | null;
+  private languageCode: string | null = null;
+  private expiryTimer: ReturnType<typeof setTimeout> | undefined;
+  /** Settles once the start-up work (a mailed action in the address, the session check) is done. */
+  readonly started: Promise<void>;
+
+  constructor(conn: CoreConnection, options: LocalAuthOptions = {}) {
+    this.conn = conn;
+    this.sessions = new TabSessionStore(options.storage ?? sessionStorage);
+    this.chooseAccount = options.chooseAccount ?? pickAccount;
+    const kept = this.sessions.read();
+    this.session = kept && kept.expiresAt > Date.now() ? kept : null;
+    if (kept && !this.session) this.sessions.clear();
+    this.state = new BehaviorSubject<AuthUser | null>(this.session?.user ?? null);
+    this.conn.setCaller({ uid: this.session?.user.uid ?? null, email: this.session?.user.email ?? null });
+    if (this.session) this.armExpiry(this.session);
+    // Coming back to the tab is when a revocation or a change of e-mail made elsewhere should show.
+    document.addEventListener('visibilitychange', () => {
+      if (document.visibilityState === 'visible') void this.verifySession();
+    });
+    this.started = this.start();
+  }
+
+  currentUser(): AuthUser | null {
+    return this.state.value;
+  }
+
+  authState(): Observable<AuthUser | null> {
+    return this.state.asObservable();
+  }
+
+  /** Asks the core whether the tab's session still holds; signs the tab out when it does not. */
+  async verifySession(): Promise<void> {
+    const session = this.session;
+    if (!session) return;
+    try {
+      const user = (await this.conn.call('auth', 'checkSession', [session.id])) as AuthUser;
+      if (this.session === session) this.keep({ ...session, user });
+    } catch (error) {
+      if (!isSessionEnded(error)) reportError(error, 'Checking the sign-in session');
+      else if (this.session === session) this.endLocally();
+    }
+  }
+
+  async signInWithCustomToken(token: string): Promise<AuthUser> {
+    return this.adopt(await this.conn.call('auth', 'signInWithCustomToken', [token]));
+  }
+
+  async sendSignInLinkToEmail(email: string, continueUrl: string): Promise<void> {
+    await this.conn.call('auth', 'sendSignInLink', [email, continueUrl, this.languageCode]);
+  }
+
+  isSignInWithEmailLink(link: string): boolean {
+    return readActionLink(link)?.mode === 'signIn';
+  }
+
+  async signInWithEmailLink(email: string, link: string): Promise<AuthUser> {
+    const action = readActionLink(link);
+    if (action?.mode !== 'signIn') throw new BackendError('auth/invalid-action-code', 'The link is not a sign-in link.');
+    return this.adopt(await this.conn.call('auth', 'signInWithEmailLink', [email, action.oobCode]));
+  }
+
+  async signInWithEmailAndPassword(email: string, password: string): Promise<AuthUser> {
+    return this.adopt(await this.conn.call('auth', 'signInWithPassword', [email, password]));
+  }
+
+  async createUserWithEmailAndPassword(email: string, password: string): Promise<AuthUser> {
+    return this.adopt(await this.conn.call('auth', 'createUserWithPassword', [email, password]));
+  }
+
+  async signInWithAccount(): Promise<AuthUser> {
+    const accounts = (await this.conn.call('auth', 'listAccounts', [])) as AuthUser[];
+    const email = await this.chooseAccount(accounts);
+    if (email === null) throw new BackendError('auth/popup-closed-by-user', 'The account chooser was closed.');
+    return this.adopt(await this.conn.call('auth', 'signInWithAccount', [email]));
+  }
+
+  async fetchSignInMethodsForEmail(email: string): Promise<string[]> {
+    return (await this.conn.call('auth', 'fetchSignInMethods', [email])) as string[];
+  }
+
+  async verifyBeforeUpdateEmail(newEmail: string): Promise<void> {
+    const session = this.session;
+    if (!session) throw new BackendError('auth/no-current-user', 'Nobody is signed in.');
+    const actionBase = new URL(import.meta.env.BASE_URL, location.origin).toString();
+    try {
+      await this.conn.call('auth', 'verifyBeforeUpdateEmail', [session.id, newEmail, this.languageCode, actionBase]);
+    } catch (error) {
+      if (isSessionEnded(error) && this.session === session) this.endLocally();
+      throw error;
+    }
+  }
+
+  setLanguageCode(code: string): void {
+    this.languageCode = code;
+  }
+
+  async signOut(): Promise<void> {
+    const session = this.session;
+    this.endLocally();
+    if (session) await this.endSessionInCore(session.id);
+  }
+
+  private async start(): Promise<void> {
+    await this.applyActionInAddress();
+    await this.verifySession();
+  }
+
+  /** A followed change-of-e-mail link opens the app with its code; the hosted action page's work is done here. */
+  private async applyActionInAddress(): Promise<void> {
+    const action = readActionLink(location.href);
+    if (action?.mode !== 'verifyAndChangeEmail') return;
+    const cleaned = new URL(location.href);
+    for (const key of ACTION_QUERY_KEYS) cleaned.searchParams.delete(key);
+    history.replaceState(history.state, '', cleaned);
+    try {
+      await this.conn.call('auth', 'applyActionCode', [action.oobCode]);
+    } catch (error) {
+      reportError(error, 'Applying the change of e-mail');
+    }
+  }
+
+  private adopt(reply: unknown): AuthUser {
+    const { user, session } = reply as SignInResult;
+    const previous = this.session;
+    this.keep({ id: session.id, expiresAt: session.expiresAt, user });
+    if (previous && previous.id !== session.id) void this.endSessionInCore(previous.id);
+    return user;
+  }
+
+  private keep(session: TabSession): void {
+    this.session = session;
+    this.sessions.write(session);
+    this.armExpiry(session);
+    this.publish(session.user);
+  }
+
+  private endLocally(): void {
+    clearTimeout(this.expiryTimer);
+    this.session = null;
+    this.sessions.clear();
+    this.publish(null);
+  }
+
+  /** The core learns the new caller before any listener can make a call as that user. */
+  private publish(user: AuthUser | null): void {
+    if (sameUser(user, this.state.value)) return;
+    this.conn.setCaller({ uid: user?.uid ?? null, email: user?.email ?? null });
+    this.state.next(user);
+  }
+
+  private armExpiry(session: TabSession): void {
+    clearTimeout(this.expiryTimer);
+    const delay = Math.min(Math.max(session.expiresAt - Date.now(), 0), MAX_TIMER_DELAY_MS);
+    this.expiryTimer = setTimeout(() => {
+      if (this.session !== session) return;
+      if (session.expiresAt <= Date.now()) this.endLocally();
+      else this.armExpiry(session);
+    }, delay);
+  }
+
+  private async endSessionInCore(sessionId: string): Promise<void> {
+    try {
+      await this.conn.call('auth', 'signOut', [sessionId]);
+    } catch (error) {
+      reportError(error, 'Ending the sign-in session');
+    }
+  }
+}

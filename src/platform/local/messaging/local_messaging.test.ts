@@ -1,0 +1,57 @@
+import { describe, expect, it, vi } from 'vitest';
+import type { PushMessage } from '../../backend';
+import { installLocalServices } from '../services/install_local_services';
+import { MemoryCore, MemoryStorage } from '../services/test_support';
+import { LocalMessaging } from './local_messaging';
+import { deliverPush } from './push_hub';
+
+const LISTING_PUSH: PushMessage = { title: 'New candidate', body: 'Someone applied', data: { screen: 'ADVERTISEMENT', advertisementId: 'A' } };
+
+function browser() {
+  const core = new MemoryCore();
+  installLocalServices(core);
+  const storage = new MemoryStorage();
+  return { core, storage, open: () => new LocalMessaging(core.connect(), storage) };
+}
+
+describe('local push messaging', () => {
+  it('keeps one token per browser and delivers pushes to that token only, foreground or opened', async () => {
+    const { core, open } = browser();
+    const tab = open();
+    const token = await tab.getToken();
+    expect(token).toMatch(/^local-[A-Za-z0-9]{32}$/);
+    expect(await open().getToken()).toBe(token);
+
+    const foreground: PushMessage[] = [];
+    const opened: PushMessage[] = [];
+    tab.foregroundMessages().subscribe((message) => foreground.push(message));
+    tab.openedMessages().subscribe((message) => opened.push(message));
+
+    deliverPush(core, token ?? '', LISTING_PUSH);
+    deliverPush(core.store, 'local-someone-else', { data: { screen: 'FEEDBACK' } });
+    await core.connect().call('messaging', 'deliver', [token, { data: { screen: 'FEEDBACK' } }, true]);
+
+    expect(foreground).toEqual([LISTING_PUSH]);
+    expect(opened).toEqual([{ data: { screen: 'FEEDBACK' } }]);
+    expect(await tab.initialMessage()).toBeNull();
+  });
+
+  it.each([
+    ['data that is not a map of texts', { data: { count: 3 } }],
+    ['a title that is not a text', { title: 5, data: {} }],
+  ])('refuses a push with %s', async (_case, message) => {
+    const { core } = browser();
+    await expect(core.connect().call('messaging', 'deliver', ['t', message])).rejects.toMatchObject({ code: 'invalid-argument' });
+  });
+
+  it('answers the notification permission without throwing', async () => {
+    const { open } = browser();
+    expect(await open().requestPermission()).toBe(false);
+    const requestPermission = vi.fn().mockRejectedValue(new Error('blocked'));
+    vi.stubGlobal('Notification', { permission: 'default', requestPermission });
+    expect(await open().requestPermission()).toBe(false);
+    vi.stubGlobal('Notification', { permission: 'granted', requestPermission });
+    expect(await open().requestPermission()).toBe(true);
+    vi.unstubAllGlobals();
+  });
+});

@@ -1,0 +1,31 @@
+// The tab-side clients of the local services, each over the tab's connection to the core.
+import type { AuthService, FileStorage, Mailbox, MediaUpload, Messaging } from '../../backend';
+import { LocalAuth } from '../auth/local_auth';
+import type { CoreConnection } from '../core_api';
+import { LocalMailbox } from '../mailbox/local_mailbox';
+import { LocalMedia } from '../media/local_media';
+import { LocalMessaging } from '../messaging/local_messaging';
+import { LocalFileStorage } from '../storage/local_file_storage';
+
+export { LocalAuth } from '../auth/local_auth';
+
+/** Also offers `verifySession()`, for a call elsewhere that the core answered with "unauthenticated". */
+export function createLocalAuth(conn: CoreConnection): LocalAuth {
+  return new LocalAuth(conn) satisfies AuthService;
+}
+
+export function createLocalStorage(conn: CoreConnection): FileStorage {
+  return new LocalFileStorage(conn) satisfies FileStorage;
+}
+
+export function createLocalMedia(conn: CoreConnection): MediaUpload {
+  return new LocalMedia(conn) satisfies MediaUpload;
+}
+
+export function createLocalMessaging(conn: CoreConnection): Messaging {
+  return new LocalMessaging(conn) satisfies Messaging;
+}
+
+export function createLocalMailbox(conn: CoreConnection): Mailbox {
+  return new LocalMailbox(conn) satisfies Mailbox;
+}

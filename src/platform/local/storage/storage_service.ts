@@ -1,0 +1,98 @@
+// The core's "storage" service: file bytes by path, kept in the store's "__files" collection.
+import { BackendError, type DocumentData } from '../../backend';
+import type { AdminStore, CallerContext, CoreService } from '../core_api';
+import { readStoredBytes } from '../services/bytes';
+import { sha256Hex } from '../services/secure_random';
+import { bytesArg, optionalStringArg, stringArg } from '../services/service_args';
+import { normalizeStoragePath } from './storage_path';
+
+export const FILES = '__files';
+
+/** What a tab learns of a stored file without its bytes. */
+export interface StoredFileInfo {
+  readonly path: string;
+  readonly contentType: string;
+  readonly size: number;
+  /** Changes on every upload to the path; download addresses are cached per generation. */
+  readonly generation: string;
+}
+
+export interface StoredFile extends StoredFileInfo {
+  readonly bytes: Uint8Array;
+}
+
+const DEFAULT_CONTENT_TYPE = 'application/octet-stream';
+
+function requireSignedIn(caller: CallerContext): string {
+  if (!caller.uid) throw new BackendError('storage/unauthenticated', 'Sign in to use file storage.');
+  return caller.uid;
+}
+
+function notFound(path: string): BackendError {
+  return new BackendError('storage/object-not-found', `No file exists at "${path}".`);
+}
+
+/** Files are stored under the hash of their path: any text may be a path, not every text a document id. */
+async function filePath(path: string): Promise<string> {
+  return `${FILES}/${await sha256Hex(path)}`;
+}
+
+function readFile(data: DocumentData, path: string): StoredFile | null {
+  const bytes = readStoredBytes(data.bytes);
+  if (!bytes) return null;
+  return {
+    path,
+    bytes,
+    contentType: typeof data.contentType === 'string' ? data.contentType : DEFAULT_CONTENT_TYPE,
+    size: bytes.length,
+    generation: typeof data.generation === 'string' ? data.generation : '',
+  };
+}
+
+export function createStorageService(store: AdminStore): CoreService {
+  async function load(caller: CallerContext, args: readonly unknown[]): Promise<StoredFile> {
+    requireSignedIn(caller);
+    const path = normalizeStoragePath(stringArg(args, 0, 'path'));
+    const data = await store.get(await filePath(path));
+    const file = data && readFile(data, path);
+    if (!file) throw notFound(path);
+    return file;
+  }
+
+  return {
+    calls: {
+      async upload(caller, ...args) {
+        const uid = requireSignedIn(caller);
+        const path = normalizeStoragePath(stringArg(args, 0, 'path'));
+        const bytes = bytesArg(args, 1, 'bytes');
+        const contentType = optionalStringArg(args, 2, 'contentType') || DEFAULT_CONTENT_TYPE;
+        await store.set(await filePath(path), {
+          path,
+          bytes,
+          contentType,
+          size: bytes.length,
+          generation: store.newId(),
+          uploadedBy: uid,
+          updated: Date.now(),
+        });
+      },
+
+      async info(caller, ...args): Promise<StoredFileInfo> {
+        const { bytes: _bytes, ...info } = await load(caller, args);
+        return info;
+      },
+
+      async download(caller, ...args): Promise<StoredFile> {
+        return load(caller, args);
+      },
+
+      async delete(caller, ...args) {
+        requireSignedIn(caller);
+        const path = normalizeStoragePath(stringArg(args, 0, 'path'));
+        const stored = await filePath(path);
+        if (!(await store.get(stored))) throw notFound(path);
+        await store.delete(stored);
+      },
+    },
+  };
+}

@@ -1,0 +1,126 @@
+// The client-facing document API of the core, as tabs reach it: every read and write on behalf of the
+// tab's caller, checked against the rules; the backend's own "__" paths are refused.
+import { Observable } from 'rxjs';
+import { BackendError, type FunctionRegion, type QuerySpec } from '../../backend';
+import type { CallerContext, CoreService } from '../core_api';
+import { allAllowed, permissionDenied, refuseReserved, type Decision } from './access';
+import type { Write } from './apply_write';
+import type { StoredDocument } from './document_tree';
+import type { StoredMap } from './field_values';
+import { DocumentListener, QueryListener } from './listeners';
+import type { Core, Precondition } from './local_core_impl';
+import { checkDocumentPath } from './paths';
+
+export const DOCUMENTS_SERVICE = 'documents';
+export const FUNCTIONS_SERVICE = 'functions';
+
+export interface DocumentReply {
+  readonly exists: boolean;
+  readonly data?: StoredMap;
+  /** 0 for a missing document; a transaction's commit checks it. */
+  readonly version: number;
+}
+
+export interface QueryDocument {
+  readonly id: string;
+  readonly path: string;
+  readonly data: StoredMap;
+}
+
+function documentReply(doc: StoredDocument | undefined): DocumentReply {
+  return doc ? { exists: true, data: doc.data, version: doc.version } : { exists: false, version: 0 };
+}
+
+function queryReply(docs: readonly StoredDocument[]): QueryDocument[] {
+  return docs.map((doc) => ({ id: doc.id, path: doc.path, data: doc.data }));
+}
+
+async function required(decision: Decision): Promise<void> {
+  if (!(await decision)) throw permissionDenied();
+}
+
+export function documentsService(core: Core): CoreService {
+  const canGet = (caller: CallerContext, path: string, doc: StoredDocument | undefined): Decision =>
+    core.rules.decide({ caller, operation: 'get', path, existing: doc?.data ?? null, incoming: null, store: core.store });
+
+  const canList = (caller: CallerContext, spec: QuerySpec, docs: readonly StoredDocument[]): Decision => {
+    if (!caller.uid) return false;
+    return allAllowed(
+      docs.map((doc) =>
+        core.rules.decide({ caller, operation: 'list', path: doc.path, existing: doc.data, incoming: null, query: spec, store: core.store }),
+      ),
+    );
+  };
+
+  const checkedPath = (path: unknown): string => {
+    if (typeof path !== 'string') throw new BackendError('invalid-argument', 'A document path must be a string.');
+    checkDocumentPath(path);
+    refuseReserved(path);
+    return path;
+  };
+
+  const checkedQuery = (spec: unknown): QuerySpec => {
+    const query = core.normalizeQuery(spec as QuerySpec);
+    refuseReserved(query.collection);
+    return query;
+  };
+
+  return {
+    calls: {
+      get: async (caller, path) => {
+        const checked = checkedPath(path);
+        const doc = core.tree.get(checked);
+        await required(canGet(caller, checked, doc));
+        return documentReply(doc);
+      },
+      query: async (caller, spec) => {
+        const query = checkedQuery(spec);
+        const docs = core.tree.query(query);
+        await required(canList(caller, query, docs));
+        return queryReply(docs);
+      },
+      commit: async (caller, writes, preconditions) => {
+        await core.commit(writes as Write[], { client: caller }, (preconditions as Precondition[] | undefined) ?? []);
+        return null;
+      },
+    },
+    streams: {
+      watchDocument: (caller, path) =>
+        new Observable<DocumentReply>((subscriber) => {
+          const checked = checkedPath(path);
+          const listener = new DocumentListener(
+            core.tree,
+            checked,
+            (doc) => canGet(caller, checked, doc),
+            (doc) => subscriber.next(documentReply(doc)),
+            () => subscriber.error(permissionDenied()),
+          );
+          const remove = core.listeners.addDocument(listener);
+          listener.refresh();
+          return remove;
+        }),
+      watchQuery: (caller, spec) =>
+        new Observable<QueryDocument[]>((subscriber) => {
+          const query = checkedQuery(spec);
+          const listener = new QueryListener(
+            core.tree,
+            query,
+            (docs) => canList(caller, query, docs),
+            (docs) => subscriber.next(queryReply(docs)),
+            () => subscriber.error(permissionDenied()),
+          );
+          const remove = core.listeners.addQuery(listener);
+          listener.refresh();
+          return remove;
+        }),
+    },
+  };
+}
+
+export function functionsService(core: Core): CoreService {
+  return {
+    calls: {
+      call: (caller, region, name, data) => core.callFunction(caller, region as FunctionRegion, String(name), data),
+    },
+  };
+}

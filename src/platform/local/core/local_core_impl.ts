@@ -1,0 +1,265 @@
+// The backend core: one ordered stream of commits over the document tree, with persistence,
+// listeners, access rules, triggers, callables and the services that tabs reach.
+import { BackendError, Timestamp, type DocumentData, type FunctionRegion, type QuerySpec } from '../../backend';
+import type {
+  AccessRule,
+  AdminStore,
+  CallableHandler,
+  CallerContext,
+  CoreModule,
+  CoreService,
+  DocumentChange,
+  LocalCore,
+  TriggerHandler,
+} from '../core_api';
+import { applyWrite, type Write } from './apply_write';
+import { RuleBook, permissionDenied, refuseReserved } from './access';
+import { DocumentTree, type StoredDocument } from './document_tree';
+import { cloneValue, deepEqual, normalizeValue, type StoredMap } from './field_values';
+import { ListenerRegistry } from './listeners';
+import { newDocumentId } from './new_id';
+import { checkCollectionPath, checkDocumentPath, compilePattern, matchPattern, type PathPattern } from './paths';
+import type { DocumentPersistence } from './persistence';
+
+/** A transaction's read: the document must still be at this version when the commit applies. */
+export interface Precondition {
+  readonly path: string;
+  readonly version: number;
+}
+
+/** Who writes: a tab's caller (rules apply, reserved paths refused) or the backend itself. */
+export type Writer = { readonly client: CallerContext } | { readonly admin: true };
+
+export interface CoreOptions {
+  readonly persistence: DocumentPersistence;
+  /** Milliseconds since the epoch; the server-timestamp sentinel reads it. */
+  readonly clock?: () => number;
+}
+
+interface Waiter {
+  resolve(): void;
+  reject(error: unknown): void;
+}
+
+const ABORTED_MESSAGE = 'Transaction failed: a document it read was changed by another write.';
+
+export class Core implements LocalCore {
+  readonly tree = new DocumentTree();
+  readonly listeners = new ListenerRegistry();
+  readonly rules = new RuleBook();
+  readonly store: AdminStore;
+  private readonly triggers: Array<{ pattern: PathPattern; handler: TriggerHandler }> = [];
+  private readonly callables = new Map<string, CallableHandler>();
+  private readonly services = new Map<string, CoreService>();
+  private readonly clock: () => number;
+  private sequence = 0;
+  private commitQueue: Promise<unknown> = Promise.resolve();
+  private pendingSaves = new Map<string, StoredDocument | null>();
+  private pendingChanges: DocumentChange[] = [];
+  private waiters: Waiter[] = [];
+  private flushLoop: Promise<void> | null = null;
+  private readonly runningTriggers = new Set<Promise<void>>();
+
+  constructor(private readonly persistence: DocumentPersistence, options: Omit<CoreOptions, 'persistence'> = {}) {
+    this.clock = options.clock ?? Date.now;
+    this.store = this.createAdminStore();
+  }
+
+  async load(): Promise<void> {
+    for (const doc of await this.persistence.loadAll()) {
+      this.tree.put(doc);
+      this.sequence = Math.max(this.sequence, doc.version);
+    }
+  }
+
+  install(modules: readonly CoreModule[]): void {
+    for (const module of modules) module(this);
+  }
+
+  registerCallable(region: FunctionRegion, name: string, handler: CallableHandler): void {
+    this.callables.set(`${region}/${name}`, handler);
+  }
+
+  registerTrigger(pathPattern: string, handler: TriggerHandler): void {
+    this.triggers.push({ pattern: compilePattern(pathPattern), handler });
+  }
+
+  registerRule(pathPattern: string, rule: AccessRule): void {
+    this.rules.register(pathPattern, rule);
+  }
+
+  registerService(name: string, service: CoreService): void {
+    this.services.set(name, service);
+  }
+
+  service(name: string): CoreService | undefined {
+    return this.services.get(name);
+  }
+
+  async callFunction(caller: CallerContext, region: FunctionRegion, name: string, data: unknown): Promise<unknown> {
+    const handler = this.callables.get(`${region}/${name}`);
+    if (!handler) throw new BackendError('not-found', 'NOT_FOUND');
+    try {
+      return await handler({ caller, data, store: this.store });
+    } catch (error) {
+      if (error instanceof BackendError) throw error;
+      console.error(`Callable ${name} failed:`, error);
+      throw new BackendError('internal', 'INTERNAL');
+    }
+  }
+
+  now(): Timestamp {
+    return Timestamp.fromMillis(this.clock());
+  }
+
+  /** Applies the writes atomically, in the one order of all commits; resolves once they are durable. */
+  async commit(writes: readonly Write[], writer: Writer, preconditions: readonly Precondition[] = []): Promise<void> {
+    const applied = this.commitQueue.then(() => this.apply(writes, writer, preconditions));
+    this.commitQueue = applied.catch(() => undefined);
+    const { durable } = await applied;
+    await durable;
+  }
+
+  private async apply(writes: readonly Write[], writer: Writer, preconditions: readonly Precondition[]): Promise<{ durable: Promise<void> }> {
+    for (const write of writes) {
+      checkDocumentPath(write.path);
+      if ('client' in writer) refuseReserved(write.path);
+    }
+    if ('client' in writer && !writer.client.uid) throw permissionDenied();
+    for (const { path, version } of preconditions) {
+      if ((this.tree.get(path)?.version ?? 0) !== version) throw new BackendError('aborted', ABORTED_MESSAGE);
+    }
+    const commitTime = this.now();
+    const after = new Map<string, StoredMap | null>();
+    for (const write of writes) {
+      const current = after.has(write.path) ? (after.get(write.path) ?? null) : (this.tree.get(write.path)?.data ?? null);
+      after.set(write.path, applyWrite(current, write, commitTime));
+    }
+    if ('client' in writer) await this.checkWrites(writer.client, after);
+    // Nothing may have changed while the rules were asked: commits run one at a time.
+    this.sequence += 1;
+    const changes: DocumentChange[] = [];
+    for (const [path, data] of after) {
+      const before = this.tree.get(path)?.data ?? null;
+      if (deepEqual(before, data)) continue;
+      if (data) this.tree.put({ path, id: path.slice(path.lastIndexOf('/') + 1), data, version: this.sequence });
+      else this.tree.remove(path);
+      this.pendingSaves.set(path, this.tree.get(path) ?? null);
+      changes.push({ path, before, after: data });
+    }
+    this.pendingChanges.push(...changes);
+    const durable = new Promise<void>((resolve, reject) => this.waiters.push({ resolve, reject }));
+    this.scheduleFlush();
+    return { durable };
+  }
+
+  private async checkWrites(caller: CallerContext, after: ReadonlyMap<string, StoredMap | null>): Promise<void> {
+    const decisions = [...after].map(([path, incoming]) => {
+      const existing = this.tree.get(path)?.data ?? null;
+      const operation = incoming === null ? 'delete' : existing === null ? 'create' : 'update';
+      return this.rules.decide({ caller, operation, path, existing, incoming, store: this.store });
+    });
+    const answers = await Promise.all(decisions);
+    if (!answers.every(Boolean)) throw permissionDenied();
+  }
+
+  private scheduleFlush(): void {
+    if (this.flushLoop) return;
+    this.flushLoop = (async () => {
+      await Promise.resolve();
+      while (this.waiters.length) {
+        const saves = this.pendingSaves;
+        const changes = this.pendingChanges;
+        const waiters = this.waiters;
+        this.pendingSaves = new Map();
+        this.pendingChanges = [];
+        this.waiters = [];
+        let failure: unknown = null;
+        try {
+          if (saves.size) await this.persistence.save(saves);
+        } catch (error) {
+          console.error('Saving documents failed:', error);
+          failure = new BackendError('unavailable', 'The local database could not save the write.');
+        }
+        // Listeners first, as the hosted client shows a write to its listeners before the write resolves.
+        this.listeners.changed(saves.keys());
+        for (const waiter of waiters) {
+          if (failure) waiter.reject(failure);
+          else waiter.resolve();
+        }
+        if (!failure) this.runTriggers(changes);
+      }
+      this.flushLoop = null;
+    })();
+  }
+
+  private runTriggers(changes: readonly DocumentChange[]): void {
+    for (const change of changes) {
+      for (const { pattern, handler } of this.triggers) {
+        if (!matchPattern(pattern, change.path)) continue;
+        const run = Promise.resolve()
+          .then(() => handler(change, this.store))
+          .catch((error: unknown) => console.error(`Trigger on ${pattern.pattern} failed:`, error))
+          .finally(() => this.runningTriggers.delete(run));
+        this.runningTriggers.add(run);
+      }
+    }
+  }
+
+  /** Resolves once no commit, save or trigger is left running (tests wait for the backend's own writes). */
+  async whenIdle(): Promise<void> {
+    for (;;) {
+      await this.commitQueue;
+      if (this.flushLoop) {
+        await this.flushLoop;
+        continue;
+      }
+      if (this.runningTriggers.size) {
+        await Promise.all(this.runningTriggers);
+        continue;
+      }
+      return;
+    }
+  }
+
+  close(): void {
+    this.persistence.close();
+  }
+
+  /** Validates a query from outside: its collection path and condition values. */
+  normalizeQuery(spec: QuerySpec): QuerySpec {
+    checkCollectionPath(spec.collection);
+    if (spec.limit !== undefined && (!Number.isInteger(spec.limit) || spec.limit <= 0)) {
+      throw new BackendError('invalid-argument', `Function limit() requires a positive number, but it was: ${spec.limit}.`);
+    }
+    if (spec.orderBy && !spec.orderBy.field) throw new BackendError('invalid-argument', 'Function orderBy() requires a field path.');
+    const where = (spec.where ?? []).map(({ field, value }) => {
+      if (!field) throw new BackendError('invalid-argument', 'Function where() requires a field path.');
+      return { field, value: normalizeValue(value, field) };
+    });
+    return { ...spec, where };
+  }
+
+  private createAdminStore(): AdminStore {
+    const admin: Writer = { admin: true };
+    return {
+      get: async (path) => {
+        checkDocumentPath(path);
+        const doc = this.tree.get(path);
+        return doc ? cloneValue(doc.data) : null;
+      },
+      query: async (spec) =>
+        this.tree.query(this.normalizeQuery(spec)).map((doc) => ({ id: doc.id, path: doc.path, data: cloneValue(doc.data) })),
+      add: async (collection: string, data: DocumentData) => {
+        checkCollectionPath(collection);
+        const id = newDocumentId();
+        await this.commit([{ kind: 'set', path: `${collection}/${id}`, data }], admin);
+        return id;
+      },
+      set: (path, data, options) => this.commit([{ kind: 'set', path, data, merge: options?.merge }], admin),
+      update: (path, data) => this.commit([{ kind: 'update', path, data }], admin),
+      delete: (path) => this.commit([{ kind: 'delete', path }], admin),
+      newId: newDocumentId,
+    };
+  }
+}

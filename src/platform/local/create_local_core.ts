@@ -1,0 +1,54 @@
+// Builds a running core: documents loaded, the document and function services in place, modules installed.
+import type { CoreConnection, CoreModule, LocalCore } from './core_api';
+import { documentsService, DOCUMENTS_SERVICE, functionsService, FUNCTIONS_SERVICE } from './core/documents_service';
+import { Core } from './core/local_core_impl';
+import { indexedDbPersistence, memoryPersistence } from './core/persistence';
+import { CoreHost } from './transport/core_host';
+import { connectInProcess } from './transport/in_process_connection';
+
+export const DEFAULT_DB_NAME = 'tenancy-backend';
+
+export interface LocalCoreOptions {
+  /** "indexeddb" (the default) keeps the data across reloads; "memory" forgets it. */
+  readonly persistence?: 'indexeddb' | 'memory';
+  readonly dbName?: string;
+  /** Callables, triggers, rules and services, installed in this order once the data is loaded. */
+  readonly modules?: readonly CoreModule[];
+  /** The server clock in milliseconds (serverTimestamp). */
+  readonly clock?: () => number;
+  /** Tabs silent this long lose their streams; unset keeps them (in-process use). */
+  readonly sessionIdleTimeoutMs?: number;
+}
+
+export interface RunningLocalCore extends LocalCore {
+  /** An in-process tab connection. */
+  connect(): CoreConnection & { close(): void };
+  /** Serves a tab over a MessagePort (the SharedWorker's connect event). */
+  accept(port: MessagePort): void;
+  /** Resolves once no commit, save or trigger is left running. */
+  whenIdle(): Promise<void>;
+  close(): void;
+}
+
+export async function createLocalCore(options: LocalCoreOptions = {}): Promise<RunningLocalCore> {
+  const persistence = options.persistence === 'memory' ? memoryPersistence() : indexedDbPersistence(options.dbName ?? DEFAULT_DB_NAME);
+  const core = new Core(persistence, { clock: options.clock });
+  await core.load();
+  core.registerService(DOCUMENTS_SERVICE, documentsService(core));
+  core.registerService(FUNCTIONS_SERVICE, functionsService(core));
+  core.install(options.modules ?? []);
+  const host = new CoreHost((name) => core.service(name), { idleTimeoutMs: options.sessionIdleTimeoutMs });
+  return {
+    store: core.store,
+    registerCallable: (region, name, handler) => core.registerCallable(region, name, handler),
+    registerTrigger: (pattern, handler) => core.registerTrigger(pattern, handler),
+    registerRule: (pattern, rule) => core.registerRule(pattern, rule),
+    registerService: (name, service) => core.registerService(name, service),
+    connect: () => connectInProcess(host),
+    accept: (port) => {
+      host.accept(port);
+    },
+    whenIdle: () => core.whenIdle(),
+    close: () => core.close(),
+  };
+}

@@ -1,0 +1,12 @@
+import { describeDocumentDatabaseContract } from '../contract/document_database_contract';
+import { createLocalCore } from './create_local_core';
+import { createLocalDocuments } from './local_documents';
+
+describeDocumentDatabaseContract('local', () => ({
+  async fresh() {
+    const core = await createLocalCore({ persistence: 'memory' });
+    const connection = core.connect();
+    connection.setCaller({ uid: 'contract-user', email: 'contract@example.com' });
+    return createLocalDocuments(connection);
+  },
+}));

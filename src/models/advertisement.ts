@@ -1,0 +1,253 @@
+// A landlord's listing as the listing callables return it and as the editor sends it back.
+import { tr } from '../utils/translation';
+import { AdditionalFee } from './additional_fee';
+import type { Address } from './address';
+import { CreatedMapConverter } from './created_map_converter';
+import { addressOf, longAddress } from './listing_address';
+import {
+  asJsonMap, readBool, readInt, readIsoDate, readList, readNumber, readText, readTextList, required, type JsonMap,
+} from './map_readers';
+import { toDisplayImageAddresses } from './media_display';
+import { TimestampConverter } from './timestamp_converter';
+
+/** The display state of a listing. */
+export const AdvertisementStatus = { draft: 'draft', active: 'active', deactivated: 'deactivated' } as const;
+export type AdvertisementStatus = (typeof AdvertisementStatus)[keyof typeof AdvertisementStatus];
+
+export function advertisementStatusOf(status: string | null | undefined): AdvertisementStatus {
+  if (status === 'DRAFT') return AdvertisementStatus.draft;
+  if (status === 'ACTIVE') return AdvertisementStatus.active;
+  return AdvertisementStatus.deactivated;
+}
+
+const PROPERTY_TYPES = ['APARTMENT', 'HOUSE', 'ROOM'];
+const MIN_PHOTOS_TO_ACTIVATE = 3;
+
+export interface AdvertisementFields {
+  invitationId: string;
+  addressFirstLine: string;
+  id?: string;
+  profileId?: string;
+  status?: string;
+  lastUpdatedSource?: string;
+  initialSource?: string;
+  addressStreet?: string;
+  addressHouseNumber?: string;
+  addressApartmentNumber?: string;
+  addressCity?: string;
+  addressCountry?: string;
+  addressIndex?: string;
+  currency?: string;
+  invitationUrl?: string;
+  description?: string;
+  propertyType?: string;
+  invitationShortCode?: string;
+  source?: string;
+  workflow?: string;
+  insuranceInvoiceTo?: string;
+  agreements?: string[];
+  created: Date;
+  deleted?: Date;
+  updated?: Date;
+  statusAllowed?: string[];
+  rentAmount?: number;
+  floor?: number;
+  floorsTotal?: number;
+  numberOfRooms?: number;
+  objectArea?: number;
+  petsAllowed?: boolean;
+  hasParking?: boolean;
+  hasStorage?: boolean;
+  hasBalcony?: boolean;
+  images?: string[];
+  additionalFees?: (AdditionalFee | null)[];
+  addressHouseNumberHidden?: boolean;
+}
+
+export class Advertisement implements AdvertisementFields {
+  invitationId: string;
+  /** Street and house number as one line. */
+  addressFirstLine: string;
+  id?: string;
+  profileId?: string;
+  /** "DRAFT", "ACTIVE" or "NOT_ACTIVE". */
+  status?: string;
+  lastUpdatedSource?: string;
+  initialSource?: string;
+  addressStreet?: string;
+  addressHouseNumber?: string;
+  addressApartmentNumber?: string;
+  addressCity?: string;
+  addressCountry?: string;
+  /** Postal code. */
+  addressIndex?: string;
+  currency?: string;
+  invitationUrl?: string;
+  description?: string;
+  propertyType?: string;
+  invitationShortCode?: string;
+  source?: string;
+  workflow?: string;
+  insuranceInvoiceTo?: string;
+  agreements?: string[];
+  created: Date;
+  deleted?: Date;
+  updated?: Date;
+  statusAllowed?: string[];
+  rentAmount?: number;
+  floor?: number;
+  floorsTotal?: number;
+  numberOfRooms?: number;
+  objectArea?: number;
+  petsAllowed?: boolean;
+  hasParking?: boolean;
+  hasStorage?: boolean;
+  /** Carried through only. */
+  hasBalcony?: boolean;
+  /** Photo addresses in display order; the first is the main photo. */
+  images?: string[];
+  additionalFees?: (AdditionalFee | null)[];
+  addressHouseNumberHidden?: boolean;
+
+  constructor(fields: AdvertisementFields) {
+    this.invitationId = fields.invitationId;
+    this.addressFirstLine = fields.addressFirstLine;
+    this.created = fields.created;
+    Object.assign(this, fields);
+  }
+
+  static fromJson(value: unknown): Advertisement {
+    const map = asJsonMap(value, 'advertisement');
+    return new Advertisement({
+      invitationId: required(readText(map, 'invitationId'), 'invitationId'),
+      addressFirstLine: required(readText(map, 'addressFirstLine'), 'addressFirstLine'),
+      id: readText(map, 'id'),
+      profileId: readText(map, 'profileId'),
+      status: readText(map, 'status'),
+      lastUpdatedSource: readText(map, 'lastUpdatedSource'),
+      initialSource: readText(map, 'initialSource'),
+      addressStreet: readText(map, 'addressStreet'),
+      addressHouseNumber: readText(map, 'addressHouseNumber'),
+      addressApartmentNumber: readText(map, 'addressApartmentNumber'),
+      addressCity: readText(map, 'addressCity'),
+      addressCountry: readText(map, 'addressCountry'),
+      addressIndex: readText(map, 'addressIndex'),
+      currency: readText(map, 'currency'),
+      invitationUrl: readText(map, 'invitationUrl'),
+      description: readText(map, 'description'),
+      propertyType: readText(map, 'propertyType'),
+      invitationShortCode: readText(map, 'invitationShortCode'),
+      source: readText(map, 'source'),
+      workflow: readText(map, 'workflow'),
+      insuranceInvoiceTo: readText(map, 'insuranceInvoiceTo'),
+      agreements: CreatedMapConverter.fromJson(readList(map, 'agreements')),
+      created: required(readIsoDate(map, 'created'), 'created'),
+      deleted: readIsoDate(map, 'deleted'),
+      updated: TimestampConverter.fromJson(map.updated),
+      statusAllowed: readTextList(map, 'statusAllowed'),
+      rentAmount: readNumber(map, 'rentAmount'),
+      floor: readInt(map, 'floor'),
+      floorsTotal: readInt(map, 'floorsTotal'),
+      numberOfRooms: readInt(map, 'numberOfRooms'),
+      objectArea: readNumber(map, 'objectArea'),
+      petsAllowed: readBool(map, 'petsAllowed'),
+      hasParking: readBool(map, 'hasParking'),
+      hasStorage: readBool(map, 'hasStorage'),
+      hasBalcony: readBool(map, 'hasBalcony'),
+      images: readTextList(map, 'images'),
+      additionalFees: readList(map, 'additionalFees')?.map((fee, index) =>
+        fee === null || fee === undefined ? null : AdditionalFee.fromJson(asJsonMap(fee, `additionalFees[${index}]`))),
+      addressHouseNumberHidden: readBool(map, 'addressHouseNumberHidden') ?? false,
+    });
+  }
+
+  /** The listing's fees are not written: they change only through their own callables. */
+  toJson(): JsonMap {
+    return {
+      invitationId: this.invitationId,
+      addressFirstLine: this.addressFirstLine,
+      id: this.id ?? null,
+      profileId: this.profileId ?? null,
+      status: this.status ?? null,
+      lastUpdatedSource: this.lastUpdatedSource ?? null,
+      initialSource: this.initialSource ?? null,
+      addressStreet: this.addressStreet ?? null,
+      addressHouseNumber: this.addressHouseNumber ?? null,
+      addressApartmentNumber: this.addressApartmentNumber ?? null,
+      addressCity: this.addressCity ?? null,
+      addressCountry: this.addressCountry ?? null,
+      addressIndex: this.addressIndex ?? null,
+      currency: this.currency ?? null,
+      invitationUrl: this.invitationUrl ?? null,
+      description: this.description ?? null,
+      propertyType: this.propertyType ?? null,
+      invitationShortCode: this.invitationShortCode ?? null,
+      source: this.source ?? null,
+      workflow: this.workflow ?? null,
+      insuranceInvoiceTo: this.insuranceInvoiceTo ?? null,
+      agreements: CreatedMapConverter.toJson(this.agreements),
+      created: this.created.toISOString(),
+      deleted: this.deleted?.toISOString() ?? null,
+      updated: TimestampConverter.toJson(this.updated),
+      statusAllowed: this.statusAllowed ?? null,
+      rentAmount: this.rentAmount ?? null,
+      floor: this.floor ?? null,
+      floorsTotal: this.floorsTotal ?? null,
+      numberOfRooms: this.numberOfRooms ?? null,
+      objectArea: this.objectArea ?? null,
+      petsAllowed: this.petsAllowed ?? null,
+      hasParking: this.hasParking ?? null,
+      hasStorage: this.hasStorage ?? null,
+      hasBalcony: this.hasBalcony ?? null,
+      images: this.images ?? null,
+      addressHouseNumberHidden: this.addressHouseNumberHidden ?? null,
+    };
+  }
+
+  isActive(): boolean {
+    return this.status === 'ACTIVE';
+  }
+
+  /** Whether a draft holds everything a published listing needs. */
+  canActivate(): boolean {
+    if (this.propertyType === undefined || !PROPERTY_TYPES.includes(this.propertyType)) return false;
+    if (this.addressFirstLine === '') return false;
+    if (this.addressApartmentNumber === '') return false;
+    if (this.propertyType === 'APARTMENT' && (this.floor === undefined || this.floorsTotal === undefined)) return false;
+    if (this.numberOfRooms === undefined || this.objectArea === undefined || this.rentAmount === undefined) return false;
+    return (this.images?.length ?? 0) >= MIN_PHOTOS_TO_ACTIVATE;
+  }
+
+  getAddressString(): string {
+    if (this.addressApartmentNumber) {
+      return longAddress(this.addressFirstLine, this.addressApartmentNumber, this.addressCity, this.addressIndex);
+    }
+    if (this.addressFirstLine === '') return '';
+    if (this.addressCity) return `${this.addressFirstLine}, ${this.addressCity}`;
+    return '';
+  }
+
+  getPrettyAddress(): string {
+    let text = this.addressFirstLine;
+    if (this.addressApartmentNumber) text += tr('agreement.label.apartment') + this.addressApartmentNumber;
+    if (this.addressCity && this.addressFirstLine) text += ', ';
+    return text + (this.addressCity ?? '');
+  }
+
+  getAddress(): Address {
+    return addressOf(this);
+  }
+
+  setAddress(address?: Address | null): void {
+    this.addressFirstLine = address?.addressFirstLine ?? '';
+    this.addressCity = address?.addressCity;
+    this.addressIndex = address?.addressIndex;
+    this.addressCountry = address?.addressCountryIsoCode;
+    this.addressHouseNumber = address?.addressHouseNumber;
+    this.addressStreet = address?.addressStreet;
+  }
+
+  getImageStrings(): string[] {
+    return toDisplayImageAddresses(this.images);
+  }
+}

@@ -1,0 +1,33 @@
+// Address helpers shared by the stored listing and the listing wizard's draft.
+import { Address } from './address';
+
+/** "first line - apartment, city index"; an unset part shows as nothing. */
+export function longAddress(
+  firstLine: string | undefined,
+  apartment: string,
+  city: string | undefined,
+  index: string | undefined,
+): string {
+  return `${firstLine ?? ''} - ${apartment}, ${city ?? ''} ${index ?? ''}`;
+}
+
+export interface ListingAddressParts {
+  addressFirstLine?: string;
+  addressCity?: string;
+  addressIndex?: string;
+  addressCountry?: string;
+  addressHouseNumber?: string;
+  addressStreet?: string;
+}
+
+/** A new address with the listing's parts; the address's other fields stay unset. */
+export function addressOf(record: ListingAddressParts): Address {
+  return new Address({
+    addressFirstLine: record.addressFirstLine,
+    addressCity: record.addressCity,
+    addressIndex: record.addressIndex,
+    addressCountry: record.addressCountry,
+    addressHouseNumber: record.addressHouseNumber,
+    addressStreet: record.addressStreet,
+  });
+}

@@ -1,0 +1,15 @@
+// One entry of an agreement's "invitations".
+import { readText, readTimestampDate, type JsonMap } from './map_readers';
+
+export class AdvertisementInvite {
+  created?: Date;
+
+  constructor(fields: { created?: Date } = {}) {
+    this.created = fields.created;
+  }
+
+  static fromMap(map: JsonMap): AdvertisementInvite {
+    readText(map, 'invitationId');
+    return new AdvertisementInvite({ created: readTimestampDate(map, 'created') });
+  }
+}

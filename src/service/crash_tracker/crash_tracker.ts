@@ -2,10 +2,10 @@
 import { setErrorSink } from './report_error';
 import { getSentryDsn } from '../../utils/release_config';
 
-export interface CrashUser {
+export type CrashUser = {
   readonly id: string;
   readonly email: string;
-}
+};
 
 export interface CrashReport {
   readonly error: unknown;

@@ -61,8 +61,11 @@ async function startLocal(): Promise<Backend> {
 
 let started: Promise<Backend> | undefined;
 
-/** The one backend of this run: "firebase" when VITE_BACKEND says so, the embedded local one otherwise. */
+/**
+ * The one backend of this run: "firebase" when VITE_BACKEND says so, the embedded local one otherwise.
+ * The setting is read by its literal name so that the build drops the implementation it doesn't use.
+ */
 export function startBackend(): Promise<Backend> {
-  started ??= setting('VITE_BACKEND') === 'firebase' ? startFirebase() : startLocal();
+  started ??= import.meta.env.VITE_BACKEND?.trim() === 'firebase' ? startFirebase() : startLocal();
   return started;
 }

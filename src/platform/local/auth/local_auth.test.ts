@@ -2,21 +2,19 @@ import { firstValueFrom } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AuthUser } from '../../backend';
 import { LocalMailbox } from '../mailbox/local_mailbox';
-import { installLocalServices } from '../services/install_local_services';
-import { MemoryCore, MemoryStorage } from '../services/test_support';
-import { ensureAccountForEmail } from './auth_accounts';
+import { connectTab, MemoryStorage, startTestCore } from '../services/test_support';
+import { AUTH_USERS, ensureAccountForEmail } from './auth_accounts';
 import { revokeSessions, SESSION_LIFETIME_MS } from './auth_sessions';
 import { mintCustomToken } from './custom_tokens';
 import { LocalAuth, type AccountChooser } from './local_auth';
 
 const CONTINUE_URL = 'http://localhost:5173/signInWithEmail';
 
-function setup() {
-  const core = new MemoryCore();
-  installLocalServices(core);
+async function setup() {
+  const core = await startTestCore();
   const mailbox = new LocalMailbox(core.connect());
   function openTab(storage: Storage = new MemoryStorage(), chooseAccount?: AccountChooser) {
-    const conn = core.connect();
+    const conn = connectTab(core);
     const auth = new LocalAuth(conn, { storage, chooseAccount });
     const events: Array<AuthUser | null> = [];
     auth.authState().subscribe((user) => events.push(user));
@@ -39,7 +37,7 @@ afterEach(() => {
 
 describe('e-mail link sign-in', () => {
   it('mails a single-use link in the chosen language and signs in the e-mail it was sent to', async () => {
-    const { openTab, latestMail } = setup();
+    const { openTab, latestMail } = await setup();
     const tab = openTab();
     tab.auth.setLanguageCode('et');
     await tab.auth.sendSignInLinkToEmail(' Mari@Example.com ', CONTINUE_URL);
@@ -58,14 +56,14 @@ describe('e-mail link sign-in', () => {
     expect(user.email).toBe('mari@example.com');
     expect(tab.auth.currentUser()).toEqual(user);
     expect(tab.events).toEqual([null, user]);
-    expect(tab.conn.caller).toEqual({ uid: user.uid, email: 'mari@example.com' });
+    expect(tab.conn.lastCaller()).toEqual({ uid: user.uid, email: 'mari@example.com' });
     expect(await tab.auth.fetchSignInMethodsForEmail('MARI@example.com')).toEqual(['emailLink']);
 
     expect(await codeOf(tab.auth.signInWithEmailLink('mari@example.com', link))).toBe('auth/invalid-action-code');
   });
 
   it('signs a known e-mail into its existing account and refuses an expired link', async () => {
-    const { store, openTab, latestMail } = setup();
+    const { store, openTab, latestMail } = await setup();
     const known = await ensureAccountForEmail(store, 'jaan@example.com');
     const tab = openTab();
     await tab.auth.sendSignInLinkToEmail('jaan@example.com', CONTINUE_URL);
@@ -83,14 +81,14 @@ describe('e-mail link sign-in', () => {
     ['a malformed e-mail', 'not-an-email', CONTINUE_URL, 'auth/invalid-email'],
     ['a continue address that is not a web address', 'a@example.com', 'javascript:alert(1)', 'auth/invalid-continue-uri'],
   ])('refuses to send a link to %s', async (_case, email, continueUrl, code) => {
-    const { openTab } = setup();
+    const { openTab } = await setup();
     expect(await codeOf(openTab().auth.sendSignInLinkToEmail(email, continueUrl))).toBe(code);
   });
 });
 
 describe('custom token sign-in', () => {
   it('signs in once with a minted token, which then no longer works', async () => {
-    const { store, openTab } = setup();
+    const { store, openTab } = await setup();
     const token = await mintCustomToken(store, 'user-1');
     const tab = openTab();
     expect((await tab.auth.signInWithCustomToken(token)).uid).toBe('user-1');
@@ -98,7 +96,7 @@ describe('custom token sign-in', () => {
   });
 
   it('refuses a token older than an hour', async () => {
-    const { store, openTab } = setup();
+    const { store, openTab } = await setup();
     vi.useFakeTimers({ toFake: ['Date'] });
     const token = await mintCustomToken(store, 'user-1');
     vi.setSystemTime(Date.now() + 60 * 60 * 1000);
@@ -108,10 +106,10 @@ describe('custom token sign-in', () => {
 
 describe('e-mail and password', () => {
   it('creates an account, signs it in elsewhere, and refuses a wrong password or an unknown e-mail alike', async () => {
-    const { core, openTab } = setup();
+    const { store, openTab } = await setup();
     const created = await openTab().auth.createUserWithEmailAndPassword('Kati@Example.com', 'secret-password');
     expect(created.email).toBe('kati@example.com');
-    expect(JSON.stringify([...core.store.docs.values()])).not.toContain('secret-password');
+    expect(JSON.stringify(await store.query({ collection: AUTH_USERS }))).not.toContain('secret-password');
 
     const other = openTab();
     expect((await other.auth.signInWithEmailAndPassword('kati@example.com', 'secret-password')).uid).toBe(created.uid);
@@ -125,13 +123,13 @@ describe('e-mail and password', () => {
     ['an e-mail that has an account', 'taken@example.com', 'long-enough', 'auth/email-already-in-use'],
     ['a short password', 'new@example.com', '12345', 'auth/weak-password'],
   ])('refuses to create an account for %s', async (_case, email, password, code) => {
-    const { store, openTab } = setup();
+    const { store, openTab } = await setup();
     await ensureAccountForEmail(store, 'taken@example.com');
     expect(await codeOf(openTab().auth.createUserWithEmailAndPassword(email, password))).toBe(code);
   });
 
   it('makes one account when two tabs create the same e-mail at once', async () => {
-    const { openTab } = setup();
+    const { openTab } = await setup();
     const codes = await Promise.all([
       codeOf(openTab().auth.createUserWithEmailAndPassword('same@example.com', 'password-1')),
       codeOf(openTab().auth.createUserWithEmailAndPassword('same@example.com', 'password-2')),
@@ -142,35 +140,35 @@ describe('e-mail and password', () => {
 
 describe('tab sessions', () => {
   it('keeps two tabs as two users, and a reload keeps the tab its user', async () => {
-    const { store, openTab } = setup();
+    const { store, openTab } = await setup();
     const first = openTab();
     const second = openTab();
     const landlord = await first.auth.signInWithCustomToken(await mintCustomToken(store, 'landlord'));
     const tenant = await second.auth.signInWithCustomToken(await mintCustomToken(store, 'tenant'));
     expect([first.auth.currentUser()?.uid, second.auth.currentUser()?.uid]).toEqual(['landlord', 'tenant']);
-    expect([first.conn.caller.uid, second.conn.caller.uid]).toEqual(['landlord', 'tenant']);
+    expect([first.conn.lastCaller().uid, second.conn.lastCaller().uid]).toEqual(['landlord', 'tenant']);
 
     const reloaded = openTab(first.storage);
     expect(reloaded.events).toEqual([landlord]);
-    expect(reloaded.conn.caller.uid).toBe('landlord');
+    expect(reloaded.conn.lastCaller().uid).toBe('landlord');
     await reloaded.auth.started;
     expect(reloaded.auth.currentUser()).toEqual(landlord);
     expect(second.auth.currentUser()).toEqual(tenant);
   });
 
   it('signs the tab out when its session expires', async () => {
-    const { store, openTab } = setup();
+    const { store, openTab } = await setup();
     vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'] });
     const tab = openTab();
     const user = await tab.auth.signInWithCustomToken(await mintCustomToken(store, 'user-1'));
     vi.advanceTimersByTime(SESSION_LIFETIME_MS);
     expect(tab.events).toEqual([null, user, null]);
-    expect(tab.conn.caller).toEqual({ uid: null, email: null });
+    expect(tab.conn.lastCaller()).toEqual({ uid: null, email: null });
     expect(openTab(tab.storage).events).toEqual([null]);
   });
 
   it('signs out a reloaded tab whose session was revoked, and a tab told so by a refused call', async () => {
-    const { store, openTab } = setup();
+    const { store, openTab } = await setup();
     const tab = openTab();
     const user = await tab.auth.signInWithCustomToken(await mintCustomToken(store, 'user-1'));
     const sameBrowserTab = openTab();
@@ -187,19 +185,19 @@ describe('tab sessions', () => {
   });
 
   it('signs out at once and ends the session in the core', async () => {
-    const { store, openTab } = setup();
+    const { store, openTab } = await setup();
     const tab = openTab();
     await tab.auth.signInWithCustomToken(await mintCustomToken(store, 'user-1'));
     await tab.auth.signOut();
     expect(tab.auth.currentUser()).toBeNull();
-    expect(tab.conn.caller.uid).toBeNull();
+    expect(tab.conn.lastCaller().uid).toBeNull();
     expect(await revokeSessions(store, 'user-1')).toBe(0);
   });
 });
 
 describe('change of e-mail', () => {
   it('mails a verification link to the new address; following it once changes the e-mail', async () => {
-    const { store, openTab, latestMail } = setup();
+    const { store, openTab, latestMail } = await setup();
     const tab = openTab();
     const { uid } = await ensureAccountForEmail(store, 'old@example.com');
     const user = await tab.auth.signInWithCustomToken(await mintCustomToken(store, uid));
@@ -217,7 +215,7 @@ describe('change of e-mail', () => {
 
     await tab.auth.verifySession();
     expect(tab.auth.currentUser()).toEqual({ ...user, email: 'new@example.com' });
-    expect(tab.conn.caller.email).toBe('new@example.com');
+    expect(tab.conn.lastCaller().email).toBe('new@example.com');
 
     const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     history.pushState(null, '', `${link.pathname}${link.search}`);
@@ -227,7 +225,7 @@ describe('change of e-mail', () => {
   });
 
   it('refuses an address that another account has, and a tab without a user', async () => {
-    const { store, openTab } = setup();
+    const { store, openTab } = await setup();
     await ensureAccountForEmail(store, 'taken@example.com');
     const tab = openTab();
     expect(await codeOf(tab.auth.verifyBeforeUpdateEmail('x@example.com'))).toBe('auth/no-current-user');
@@ -238,7 +236,7 @@ describe('change of e-mail', () => {
 
 describe('account sign-in', () => {
   it('offers the local accounts and signs in the chosen or a new one; closing the chooser fails', async () => {
-    const { store, openTab } = setup();
+    const { store, openTab } = await setup();
     const known = await ensureAccountForEmail(store, 'known@example.com');
     const offered: string[][] = [];
     const choices = ['known@example.com', 'fresh@example.com', null];

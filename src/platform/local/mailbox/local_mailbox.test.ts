@@ -1,14 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { MailItem } from '../../backend';
-import { installLocalServices } from '../services/install_local_services';
-import { MemoryCore } from '../services/test_support';
+import { startTestCore } from '../services/test_support';
 import { LocalMailbox } from './local_mailbox';
 import { postMail } from './mailbox_store';
 
 describe('local mailbox', () => {
   it('streams every message newest first, again on each new one', async () => {
-    const core = new MemoryCore();
-    installLocalServices(core);
+    const core = await startTestCore();
     const lists: Array<readonly MailItem[]> = [];
     new LocalMailbox(core.connect()).messages().subscribe((list) => lists.push(list));
     await vi.waitFor(() => expect(lists).toHaveLength(1));

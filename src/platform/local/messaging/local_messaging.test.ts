@@ -1,22 +1,21 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { PushMessage } from '../../backend';
-import { installLocalServices } from '../services/install_local_services';
-import { MemoryCore, MemoryStorage } from '../services/test_support';
+import { MemoryStorage, startTestCore } from '../services/test_support';
 import { LocalMessaging } from './local_messaging';
 import { deliverPush } from './push_hub';
 
 const LISTING_PUSH: PushMessage = { title: 'New candidate', body: 'Someone applied', data: { screen: 'ADVERTISEMENT', advertisementId: 'A' } };
 
-function browser() {
-  const core = new MemoryCore();
-  installLocalServices(core);
+async function browser() {
+  const core = await startTestCore();
   const storage = new MemoryStorage();
-  return { core, storage, open: () => new LocalMessaging(core.connect(), storage) };
+  const conn = core.connect();
+  return { core, storage, conn, open: () => new LocalMessaging(conn, storage) };
 }
 
 describe('local push messaging', () => {
   it('keeps one token per browser and delivers pushes to that token only, foreground or opened', async () => {
-    const { core, open } = browser();
+    const { core, conn, open } = await browser();
     const tab = open();
     const token = await tab.getToken();
     expect(token).toMatch(/^local-[A-Za-z0-9]{32}$/);
@@ -26,6 +25,8 @@ describe('local push messaging', () => {
     const opened: PushMessage[] = [];
     tab.foregroundMessages().subscribe((message) => foreground.push(message));
     tab.openedMessages().subscribe((message) => opened.push(message));
+    // A push reaches only the streams already open in the core: one round trip on the tab's connection.
+    await conn.call('auth', 'fetchSignInMethods', ['someone@example.com']);
 
     deliverPush(core, token ?? '', LISTING_PUSH);
     deliverPush(core.store, 'local-someone-else', { data: { screen: 'FEEDBACK' } });
@@ -40,12 +41,12 @@ describe('local push messaging', () => {
     ['data that is not a map of texts', { data: { count: 3 } }],
     ['a title that is not a text', { title: 5, data: {} }],
   ])('refuses a push with %s', async (_case, message) => {
-    const { core } = browser();
+    const { core } = await browser();
     await expect(core.connect().call('messaging', 'deliver', ['t', message])).rejects.toMatchObject({ code: 'invalid-argument' });
   });
 
   it('answers the notification permission without throwing', async () => {
-    const { open } = browser();
+    const { open } = await browser();
     expect(await open().requestPermission()).toBe(false);
     const requestPermission = vi.fn().mockRejectedValue(new Error('blocked'));
     vi.stubGlobal('Notification', { permission: 'default', requestPermission });

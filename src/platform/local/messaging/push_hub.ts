@@ -27,12 +27,11 @@ export class PushHub {
   }
 }
 
-// Found from the core itself or from the store its callables and triggers are handed.
-const hubs = new WeakMap<LocalCore | AdminStore, PushHub>();
+// Found by the core's store: the one object that the core, its callables and its triggers all share.
+const hubs = new WeakMap<AdminStore, PushHub>();
 
 export function attachPushHub(core: LocalCore): PushHub {
-  const hub = hubs.get(core) ?? new PushHub();
-  hubs.set(core, hub);
+  const hub = hubs.get(core.store) ?? new PushHub();
   hubs.set(core.store, hub);
   return hub;
 }
@@ -56,12 +55,12 @@ export function readPushMessage(value: unknown): PushMessage {
 
 /** Pushes a message to the tabs holding the token; with `opened` it arrives as a tapped notification. */
 export function deliverPush(
-  target: LocalCore | AdminStore,
+  target: Pick<LocalCore, 'store'> | AdminStore,
   token: string,
   message: PushMessage,
   options: { readonly opened?: boolean } = {},
 ): void {
-  const hub = hubs.get(target);
+  const hub = hubs.get('store' in target ? target.store : target);
   if (!hub) throw new Error('Push delivery needs a core with the local services installed.');
   hub.deliver(token, readPushMessage(message), options.opened ? 'opened' : 'foreground');
 }

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installLocalServices } from '../services/install_local_services';
-import { MemoryCore } from '../services/test_support';
+import { startTestCore } from '../services/test_support';
 import { LocalFileStorage } from './local_file_storage';
 
 let objectUrls: Map<string, Blob>;
@@ -22,9 +21,8 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-function signedInStorage(uid: string | null = 'user-1') {
-  const core = new MemoryCore();
-  installLocalServices(core);
+async function signedInStorage(uid: string | null = 'user-1') {
+  const core = await startTestCore();
   const conn = core.connect();
   conn.setCaller({ uid, email: null });
   return new LocalFileStorage(conn);
@@ -36,7 +34,7 @@ async function codeOf(promise: Promise<unknown>): Promise<string> {
 
 describe('local file storage', () => {
   it('gives back the uploaded bytes by path, a cached download address, and nothing once deleted', async () => {
-    const storage = signedInStorage();
+    const storage = await signedInStorage();
     await storage.upload('/agreements/a1/1700000000000', new Blob([new Uint8Array([1, 2, 3])], { type: 'image/jpeg' }));
 
     expect(await storage.getBytes('agreements/a1/1700000000000')).toEqual(new Uint8Array([1, 2, 3]));
@@ -59,8 +57,7 @@ describe('local file storage', () => {
   });
 
   it('sees a file another tab replaced, instead of its cached address', async () => {
-    const core = new MemoryCore();
-    installLocalServices(core);
+    const core = await startTestCore();
     const [first, second] = [core.connect(), core.connect()];
     first.setCaller({ uid: 'u', email: null });
     second.setCaller({ uid: 'u', email: null });
@@ -74,12 +71,12 @@ describe('local file storage', () => {
   });
 
   it.each(['../profiles/x', 'agreements/../x', 'agreements/./x', '/', ''])('refuses the path "%s"', async (path) => {
-    const storage = signedInStorage();
+    const storage = await signedInStorage();
     expect(await codeOf(storage.upload(path, new Uint8Array([1])))).toBe('storage/invalid-argument');
     expect(await codeOf(storage.getBytes(path))).toBe('storage/invalid-argument');
   });
 
   it('refuses a caller who is not signed in', async () => {
-    expect(await codeOf(signedInStorage(null).upload('files/x', new Uint8Array([1])))).toBe('storage/unauthenticated');
+    expect(await codeOf((await signedInStorage(null)).upload('files/x', new Uint8Array([1])))).toBe('storage/unauthenticated');
   });
 });

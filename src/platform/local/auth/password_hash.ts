@@ -1,5 +1,6 @@
 // Passwords are kept only as a salted PBKDF2 hash.
 import { fromBase64, toBase64 } from '../services/bytes';
+import { subtleCrypto } from '../services/secure_random';
 
 const PBKDF2_ITERATIONS = 100_000;
 const SALT_BYTES = 16;
@@ -13,8 +14,9 @@ export interface PasswordHash {
 }
 
 async function derive(password: string, salt: Uint8Array, iterations: number): Promise<Uint8Array> {
-  const key = await crypto.subtle.importKey('raw', new TextEncoder().encode(password), 'PBKDF2', false, ['deriveBits']);
-  const bits = await crypto.subtle.deriveBits(
+  const subtle = subtleCrypto();
+  const key = await subtle.importKey('raw', new TextEncoder().encode(password), 'PBKDF2', false, ['deriveBits']);
+  const bits = await subtle.deriveBits(
     { name: 'PBKDF2', hash: 'SHA-256', salt: salt as Uint8Array<ArrayBuffer>, iterations },
     key,
     HASH_BITS,

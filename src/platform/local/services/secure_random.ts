@@ -1,4 +1,5 @@
 // Unguessable ids and secrets, and the hash under which secrets are stored.
+import { BackendError } from '../../backend';
 
 const ID_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
 // The largest multiple of the alphabet's size below 256: bytes above it are redrawn to avoid bias.
@@ -21,8 +22,16 @@ export function randomSecret(): string {
   return btoa(String.fromCharCode(...bytes)).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
 }
 
+/** The browser's crypto.subtle, which exists only on https or localhost pages. */
+export function subtleCrypto(): SubtleCrypto {
+  if (!globalThis.crypto?.subtle) {
+    throw new BackendError('failed-precondition', 'The local backend needs a secure page (https or localhost) for its cryptography.');
+  }
+  return globalThis.crypto.subtle;
+}
+
 /** Secrets are stored under their hash, so the stored data alone signs nobody in. */
 export async function sha256Hex(text: string): Promise<string> {
-  const digest = await crypto.subtle.digest('SHA-256', new TextEncoder().encode(text));
+  const digest = await subtleCrypto().digest('SHA-256', new TextEncoder().encode(text));
   return Array.from(new Uint8Array(digest), (byte) => byte.toString(16).padStart(2, '0')).join('');
 }

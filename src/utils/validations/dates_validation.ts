@@ -1,0 +1,44 @@
+// The dates of an agreement: filled in, not in the past, in order.
+import { AgreementType, getAgreementType } from '../../models/enums/agreement_type';
+import { WorkflowCode } from '../../models/enums/workflow_code';
+import { getCurrentDateUTC } from '../date_helpers';
+import { tr } from '../translation';
+
+export interface AgreementDates {
+  startDate?: Date | null;
+  endDate?: Date | null;
+  handoverDate?: Date | null;
+}
+
+/** What the date checks read of an agreement. */
+export interface DatedAgreement extends AgreementDates {
+  contractType?: string | null;
+  workflow?: WorkflowCode | null;
+}
+
+const isBefore = (date: Date, other: Date) => date.getTime() < other.getTime();
+
+/** Filled in, not starting before today, and for a fixed term not ending before the start. */
+export function startEndDateValidation(
+  contractType: AgreementType | null | undefined,
+  { startDate, endDate, handoverDate }: AgreementDates,
+): string | undefined {
+  const fixed = contractType === AgreementType.FIXED;
+  if (!startDate || (fixed && !endDate) || !handoverDate) {
+    return tr('agreement.validation.start_end_handover_not_filled');
+  }
+  if (isBefore(startDate, getCurrentDateUTC())) return tr('agreement.validation.start_date_in_the_past');
+  if (fixed && endDate && isBefore(endDate, startDate)) return tr('agreement.validation.start_after_end');
+  return undefined;
+}
+
+/** The checks above, then for PL a handover no earlier than the start. */
+export function datesValidation(agreement: DatedAgreement): string | undefined {
+  const error = startEndDateValidation(getAgreementType(agreement.contractType), agreement);
+  if (error !== undefined) return error;
+  const { startDate, handoverDate } = agreement;
+  if (agreement.workflow === WorkflowCode.PL && startDate && handoverDate && isBefore(handoverDate, startDate)) {
+    return tr('agreement.validation.handover_before_start');
+  }
+  return undefined;
+}

@@ -75,6 +75,18 @@ export function describeDocumentDatabaseContract(name: string, target: () => Con
         expect(data).toEqual({ when: expected, inside: { when: expected }, list: [expected] });
       });
 
+      it('leaves out fields holding undefined, and merges an empty map as an empty map', async () => {
+        await db.set('things/sparse', { a: 1, gone: undefined, map: { x: 1, gone: undefined }, keep: { y: 1 } });
+        await db.set('things/sparse', { keep: {}, fresh: {} }, { merge: true });
+        await db.update('things/sparse', { a: 2, gone: undefined });
+        expect((await db.get('things/sparse')).data()).toEqual({ a: 2, map: { x: 1 }, keep: {}, fresh: {} });
+      });
+
+      it('keeps Timestamps to the microsecond', async () => {
+        await db.set('things/precise', { at: new Timestamp(1_700_000_000, 123_456_789) });
+        expect((await db.get('things/precise')).data()?.at).toEqual(new Timestamp(1_700_000_000, 123_456_000));
+      });
+
       it('adds with a generated 20-character id', async () => {
         const id = await db.add('things', { name: 'added' });
         expect(id).toMatch(/^[A-Za-z0-9]{20}$/);
@@ -180,6 +192,20 @@ export function describeDocumentDatabaseContract(name: string, target: () => Con
         expect(ids(await db.query({ collection: 'homes', orderBy: { field: 'rooms' } }))).toEqual(['b', 'c', 'a']);
         expect(ids(await db.query({ collection: 'homes', orderBy: { field: 'rooms', direction: 'desc' }, limit: 2 }))).toEqual(['a', 'c']);
         expect(ids(await db.query({ collection: 'homes', where: [{ field: 'city', value: 'Tallinn' }], limit: 2 }))).toEqual(['a', 'b']);
+      });
+
+      it('matches null and whole lists and maps, and orders values of different kinds by kind', async () => {
+        await db.set('mixed/1', { v: 'text', tags: ['a', 'b'] });
+        await db.set('mixed/2', { v: null, tags: ['b', 'a'] });
+        await db.set('mixed/3', { v: 7, tags: { a: 1 } });
+        await db.set('mixed/4', { v: true });
+        await db.set('mixed/5', { v: new Timestamp(1, 0) });
+        await db.set('mixed/6', { v: [1] });
+        await db.set('mixed/7', { v: { k: 1 } });
+        expect(ids(await db.query({ collection: 'mixed', where: [{ field: 'v', value: null }] }))).toEqual(['2']);
+        expect(ids(await db.query({ collection: 'mixed', where: [{ field: 'tags', value: ['a', 'b'] }] }))).toEqual(['1']);
+        expect(ids(await db.query({ collection: 'mixed', where: [{ field: 'tags', value: { a: 1 } }] }))).toEqual(['3']);
+        expect(ids(await db.query({ collection: 'mixed', orderBy: { field: 'v' } }))).toEqual(['2', '4', '3', '5', '1', '6', '7']);
       });
 
       it('matches Timestamp and reference values', async () => {

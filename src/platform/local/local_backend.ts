@@ -4,7 +4,7 @@ import type { CoreConnection } from './core_api';
 import type { LocalCoreOptions } from './create_local_core';
 import { createLocalDocuments } from './local_documents';
 import { createLocalFunctions } from './local_functions';
-import { createLocalAuth, createLocalMailbox, createLocalMedia, createLocalMessaging, createLocalStorage } from './pending_services';
+import { createLocalAuth, createLocalMailbox, createLocalMedia, createLocalMessaging, createLocalStorage } from './services';
 import { startBackendCore } from './start_backend_core';
 import { connectOverPort } from './transport/port_connection';
 

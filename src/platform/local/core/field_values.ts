@@ -155,7 +155,9 @@ export function normalizeValue(value: unknown, fieldPath: string): unknown {
     if (transform.kind === 'arrayRemove') return FieldValue.arrayRemove(...transform.elements.map((item) => normalizeValue(item, fieldPath)));
     return value;
   }
-  if (value instanceof Timestamp || value instanceof DocumentReference) return value;
+  // The hosted database keeps microseconds.
+  if (value instanceof Timestamp) return value.nanoseconds % 1000 ? new Timestamp(value.seconds, value.nanoseconds - (value.nanoseconds % 1000)) : value;
+  if (value instanceof DocumentReference) return value;
   if (isBytes(value)) return value;
   if (typeof Blob !== 'undefined' && value instanceof Blob) return value;
   if (Array.isArray(value)) {
@@ -170,7 +172,8 @@ export function normalizeValue(value: unknown, fieldPath: string): unknown {
   if (isPlainMap(value)) {
     const out: StoredMap = {};
     for (const [key, item] of Object.entries(value)) {
-      out[key] = normalizeValue(item, fieldPath ? `${fieldPath}.${key}` : key);
+      // A field holding undefined is left out, as the hosted adapter writes it.
+      if (item !== undefined) out[key] = normalizeValue(item, fieldPath ? `${fieldPath}.${key}` : key);
     }
     return out;
   }

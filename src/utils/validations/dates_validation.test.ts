@@ -22,7 +22,7 @@ describe('agreement dates', () => {
     ['a termless agreement without end', { ...valid, endDate: undefined, contractType: 'TERMLESS' }, undefined],
     ['no start', { ...valid, startDate: undefined, contractType: 'TERMLESS' }, NOT_FILLED],
     ['a fixed agreement without end', { ...valid, endDate: undefined, contractType: 'FIXED' }, NOT_FILLED],
-    ['no handover date', { ...valid, handoverDate: null, contractType: 'TERMLESS' }, NOT_FILLED],
+    ['no handover date', { ...valid, handoverDate: undefined, contractType: 'TERMLESS' }, NOT_FILLED],
     ['missing fields before a past start', { startDate: day('2020-01-01'), contractType: 'FIXED' }, NOT_FILLED],
     ['a start yesterday', { ...valid, startDate: day('2025-06-09'), contractType: 'TERMLESS' }, IN_PAST],
     ['a past start that is also after the end', { ...valid, startDate: day('2025-06-01'), endDate: day('2025-05-01'), contractType: 'FIXED' }, IN_PAST],

@@ -1,5 +1,6 @@
 // The dates of an agreement: filled in, not in the past, in order.
 import { AgreementType, getAgreementType } from '../../models/enums/agreement_type';
+import type { Agreement } from '../../models/agreement';
 import { WorkflowCode } from '../../models/enums/workflow_code';
 import { getCurrentDateUTC } from '../date_helpers';
 import { tr } from '../translation';
@@ -11,10 +12,7 @@ export interface AgreementDates {
 }
 
 /** What the date checks read of an agreement. */
-export interface DatedAgreement extends AgreementDates {
-  contractType?: string | null;
-  workflow?: WorkflowCode | null;
-}
+export type DatedAgreement = Pick<Agreement, 'startDate' | 'endDate' | 'handoverDate' | 'contractType' | 'workflow'>;
 
 const isBefore = (date: Date, other: Date) => date.getTime() < other.getTime();
 

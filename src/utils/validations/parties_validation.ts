@@ -1,7 +1,8 @@
 // The backend's check of an agreement's parties, and the checks run before a handover is sent.
+import type { Agreement } from '../../models/agreement';
+import { getAgreementType } from '../../models/enums/agreement_type';
 import { tr } from '../translation';
 import { type DatedAgreement, startEndDateValidation } from './dates_validation';
-import { getAgreementType } from '../../models/enums/agreement_type';
 
 /**
  * The party-check callable ("validateAgreementParties" with {"agreementId"}): its reply's keys are the
@@ -18,9 +19,7 @@ export async function partiesRemoteValidator(agreementId: string, validatePartie
   return Object.keys(reply).map((key) => tr(key));
 }
 
-export interface PartiesCheckedAgreement extends DatedAgreement {
-  id?: string;
-}
+export type PartiesCheckedAgreement = DatedAgreement & Pick<Agreement, 'id'>;
 
 /** Messages under DATES_ENTRY_KEY and PARTIES_ENTRY_KEY; an empty map when both pass. */
 export async function handoverPartiesValidator(

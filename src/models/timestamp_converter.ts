@@ -1,5 +1,6 @@
 // Times exchanged as {"_seconds", "_nanoseconds"} maps (listing and notification records).
 import { Timestamp } from '../platform/backend';
+import { describeValue } from '../utils/describe_value';
 import { isJsonMap } from './map_readers';
 import { MicrosecondDate, microsecondsOf } from './microsecond_date';
 
@@ -7,7 +8,7 @@ const MICROS_PER_SECOND = 1_000_000;
 
 function wholeNumber(value: unknown, key: string): number {
   if (typeof value !== 'number' || !Number.isInteger(value)) {
-    throw new TypeError(`"${key}" must be a whole number, got ${String(value)}`);
+    throw new TypeError(`"${key}" must be a whole number, got ${describeValue(value)}`);
   }
   return value;
 }

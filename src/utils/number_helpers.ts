@@ -1,21 +1,11 @@
 // Reading real numbers from stored values and typed texts.
+import { describeValue } from './describe_value';
 
 // Decimal numbers with an optional exponent, NaN and Infinity; blanks around are allowed, hex and "" are not.
 const REAL_NUMBER_TEXT = /^\s*[+-]?(?:(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?|NaN|Infinity)\s*$/;
 
 function parseRealNumber(text: string): number | undefined {
   return REAL_NUMBER_TEXT.test(text) ? Number(text) : undefined;
-}
-
-function describe(value: unknown): string {
-  if (typeof value === 'object' && value !== null) {
-    try {
-      return JSON.stringify(value);
-    } catch {
-      return String(value);
-    }
-  }
-  return String(value);
 }
 
 /**
@@ -30,7 +20,7 @@ export function toDouble(value: unknown): number | undefined {
     if (parsed === undefined) throw new SyntaxError(`Invalid double: ${value}`);
     return parsed;
   }
-  throw new TypeError(`Unknown Double value: '${describe(value)}'`);
+  throw new TypeError(`Unknown Double value: '${describeValue(value)}'`);
 }
 
 export function isNumeric(text: string | null | undefined): boolean {

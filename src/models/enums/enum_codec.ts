@@ -1,4 +1,5 @@
 // Conversions between stored texts and the members of a stored enumeration.
+import { describeValue } from '../../utils/describe_value';
 
 /** The single member whose name equals the text ignoring case; none when no member, or more than one, matches. */
 export function memberByNameIgnoringCase<T extends string>(
@@ -19,7 +20,7 @@ export function decodeExactOptional<T extends string>(
   if (value === null || value === undefined) return undefined;
   const found = members.find((member) => member === value);
   if (found === undefined) {
-    throw new RangeError(`\`${String(value)}\` is not one of the supported values: ${members.join(', ')}`);
+    throw new RangeError(`\`${describeValue(value)}\` is not one of the supported values: ${members.join(', ')}`);
   }
   return found;
 }

@@ -75,7 +75,7 @@ export async function createFirebaseAuth(app: FirebaseApp, apps: SignInLinkApps 
     fetchSignInMethodsForEmail: (email) => sdkCall(() => fetchSignInMethodsForEmail(auth, email)),
     verifyBeforeUpdateEmail: async (newEmail) => {
       const user = auth.currentUser;
-      if (!user) throw new BackendError('unauthenticated', 'Nobody is signed in.');
+      if (!user) throw new BackendError('auth/no-current-user', 'Nobody is signed in.');
       await sdkCall(() => verifyBeforeUpdateEmail(user, newEmail));
     },
     setLanguageCode: (code) => {

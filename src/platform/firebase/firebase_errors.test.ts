@@ -7,13 +7,11 @@ import { sdkCall, toBackendError } from './firebase_errors';
 describe('toBackendError', () => {
   it.each([
     ['permission-denied', 'permission-denied'],
-    ['auth/email-already-in-use', 'email-already-in-use'],
-    ['auth/requires-recent-login', 'requires-recent-login'],
-    ['auth/popup-closed-by-user', 'cancelled'],
-    ['storage/object-not-found', 'not-found'],
-    ['storage/unauthorized', 'permission-denied'],
-    ['messaging/permission-blocked', 'permission-blocked'],
-  ])('turns the SDK code %s into %s', (sdkCode, code) => {
+    ['functions/not-found', 'not-found'],
+    ['auth/email-already-in-use', 'auth/email-already-in-use'],
+    ['auth/popup-closed-by-user', 'auth/popup-closed-by-user'],
+    ['storage/object-not-found', 'storage/object-not-found'],
+  ])('gives the SDK code %s as %s', (sdkCode, code) => {
     const converted = toBackendError(new FirebaseError(sdkCode, 'failed'));
     expect(converted).toBeInstanceOf(BackendError);
     expect((converted as BackendError).code).toBe(code);

@@ -1,32 +1,13 @@
-// SDK failures as BackendError: the service prefix dropped ("auth/email-already-in-use" → "email-already-in-use").
+// SDK failures as BackendError. Codes stay as the SDK names them ("permission-denied",
+// "auth/email-already-in-use", "storage/object-not-found"), but for callables, whose HttpsError codes
+// arrive without the SDK's "functions/" prefix, as the backend threw them.
 import { FirebaseError } from 'firebase/app';
 import { BackendError } from '../backend';
 
-/** Storage's own names for the codes the other services share. */
-const STORAGE_CODES: Readonly<Record<string, string>> = {
-  'object-not-found': 'not-found',
-  'bucket-not-found': 'not-found',
-  unauthorized: 'permission-denied',
-  canceled: 'cancelled',
-  'quota-exceeded': 'resource-exhausted',
-  'retry-limit-exceeded': 'deadline-exceeded',
-};
-
-/** Closing or replacing the account popup is the user's choice, not a failure of the service. */
-const AUTH_CODES: Readonly<Record<string, string>> = {
-  'popup-closed-by-user': 'cancelled',
-  'cancelled-popup-request': 'cancelled',
-  'user-cancelled': 'cancelled',
-};
+const FUNCTIONS_PREFIX = 'functions/';
 
 function backendCode(code: string): string {
-  const slash = code.indexOf('/');
-  if (slash < 0) return code;
-  const service = code.slice(0, slash);
-  const rest = code.slice(slash + 1);
-  if (service === 'storage') return STORAGE_CODES[rest] ?? rest;
-  if (service === 'auth') return AUTH_CODES[rest] ?? rest;
-  return rest;
+  return code.startsWith(FUNCTIONS_PREFIX) ? code.slice(FUNCTIONS_PREFIX.length) : code;
 }
 
 /** Converts an SDK failure; anything else (a caller's own error thrown through the SDK) passes unchanged. */

@@ -42,19 +42,13 @@ import { fromSdkData, toSdkData, toSdkValue } from './firestore_values';
 const READ_OPTIONS: SnapshotOptions = { serverTimestamps: 'estimate' };
 
 function toSnapshot(snapshot: SdkDocumentSnapshot): DocumentSnapshot {
-  let data: DocumentData | undefined;
-  let converted = false;
   return {
     id: snapshot.id,
     path: snapshot.ref.path,
     exists: snapshot.exists(),
     data() {
-      if (!converted) {
-        const raw = snapshot.data(READ_OPTIONS);
-        data = raw === undefined ? undefined : fromSdkData(raw);
-        converted = true;
-      }
-      return data;
+      const raw = snapshot.data(READ_OPTIONS);
+      return raw === undefined ? undefined : fromSdkData(raw);
     },
   };
 }

@@ -1,0 +1,156 @@
+// The listing gateway: every listing operation of one screen task is a callable.
+import { Advertisement } from '../models/advertisement';
+import { Candidate } from '../models/candidate';
+import { bindCallable, type Callable } from '../utils/cloud_functions';
+import { errorText, replyField, replyList, replyText } from './callable_replies';
+
+const APP_SOURCE = 'APP';
+const COPY_SOURCE = 'APP_COPY';
+const ADMINISTRATIVE_FEE_TYPE = 'FIXED_UTILITIES';
+const ADMINISTRATIVE_FEE_INTERVAL = 'MONTHLY';
+
+/** The tenant's listing-search filter as the new-listing alert reads it; every field may be unset. */
+export interface AdvertisementSubscriptionFilter {
+  readonly city?: string | null;
+  readonly districts?: readonly string[] | null;
+  readonly priceMin?: number | null;
+  readonly priceMax?: number | null;
+  readonly areaMin?: number | null;
+  readonly areaMax?: number | null;
+  readonly roomsMin?: number | null;
+  readonly roomsMax?: number | null;
+  readonly floorMin?: number | null;
+  readonly floorMax?: number | null;
+  readonly petsAllowed?: boolean | null;
+  readonly hasParking?: boolean | null;
+  readonly hasStorage?: boolean | null;
+}
+
+const SUBSCRIPTION_KEYS: ReadonlyArray<[keyof AdvertisementSubscriptionFilter, string]> = [
+  ['priceMin', 'searchPriceMin'],
+  ['priceMax', 'searchPriceMax'],
+  ['areaMin', 'searchAreaMin'],
+  ['areaMax', 'searchAreaMax'],
+  ['roomsMin', 'searchRoomsMin'],
+  ['roomsMax', 'searchRoomsMax'],
+  ['floorMin', 'searchFloorMin'],
+  ['floorMax', 'searchFloorMax'],
+  ['petsAllowed', 'searchPetsAllowed'],
+  ['hasParking', 'searchHasParking'],
+  ['hasStorage', 'searchHasStorage'],
+];
+
+export function subscriptionRequestData(
+  country: string,
+  email: string,
+  locale: string,
+  filter: AdvertisementSubscriptionFilter,
+): Record<string, unknown> {
+  const data: Record<string, unknown> = { locale, email, searchCountry: country };
+  if (filter.city !== undefined && filter.city !== null) data.searchCity = filter.city;
+  if (filter.districts && filter.districts.length > 0) data.searchCityDistricts = [...filter.districts];
+  for (const [field, key] of SUBSCRIPTION_KEYS) {
+    const value = filter[field];
+    if (value !== undefined && value !== null) data[key] = value;
+  }
+  data.agreedTCAndPrivacyPolicy = true;
+  return data;
+}
+
+export class AdvertisementApi {
+  private readonly postAdvertisementCreateCopy: Callable;
+  private readonly getAdvertisementCallable: Callable;
+  private readonly putAdvertisementCallable: Callable;
+  private readonly getCandidatesCallable: Callable;
+  private readonly postAdvertisementAdditionalFee: Callable;
+  private readonly deleteAdvertisementAdditionalFeeCallable: Callable;
+  private readonly putAdvertisementAdditionalFee: Callable;
+  private readonly postAdvertisementSubscriptionCallable: Callable;
+
+  constructor() {
+    this.postAdvertisementCreateCopy = bindCallable('postAdvertisementCreateCopy');
+    this.getAdvertisementCallable = bindCallable('getAdvertisement');
+    this.putAdvertisementCallable = bindCallable('putAdvertisement');
+    this.getCandidatesCallable = bindCallable('getCandidates');
+    this.postAdvertisementAdditionalFee = bindCallable('postAdvertisementAdditionalFee');
+    this.deleteAdvertisementAdditionalFeeCallable = bindCallable('deleteAdvertisementAdditionalFee');
+    this.putAdvertisementAdditionalFee = bindCallable('putAdvertisementAdditionalFee');
+    this.postAdvertisementSubscriptionCallable = bindCallable('postAdvertisementSubscription');
+  }
+
+  /** The copy's listing id. */
+  async copyAdvertisement(advertisementId: string): Promise<string> {
+    return replyText(await this.postAdvertisementCreateCopy({ id: advertisementId, source: COPY_SOURCE }));
+  }
+
+  async getAdvertisement(advertisementId: string): Promise<Advertisement> {
+    return Advertisement.fromJson(await this.getAdvertisementCallable({ id: advertisementId }));
+  }
+
+  async putAdvertisement(advertisement: Advertisement): Promise<string> {
+    return replyText(await this.putAdvertisementCallable({
+      id: advertisement.id ?? null,
+      source: APP_SOURCE,
+      advertisement: advertisement.toJson(),
+    }));
+  }
+
+  async deleteAdvertisement(advertisementId: string): Promise<string> {
+    return replyText(await this.putAdvertisementCallable({ id: advertisementId, delete: true, source: APP_SOURCE }));
+  }
+
+  async getCandidates(advertisementId: string): Promise<Candidate[]> {
+    const reply = await this.getCandidatesCallable({ advertisementId });
+    return replyList(reply, 'getCandidates').map((item) => Candidate.fromJson(item));
+  }
+
+  /** The new fee's id, or "" when the call failed (the error is printed). */
+  async addAdvertisementAdditionalFee(advertisementId: string, amount: number): Promise<string> {
+    try {
+      return replyText(await this.postAdvertisementAdditionalFee({
+        id: advertisementId,
+        type: ADMINISTRATIVE_FEE_TYPE,
+        paymentInterval: ADMINISTRATIVE_FEE_INTERVAL,
+        amount,
+        source: APP_SOURCE,
+      }));
+    } catch (error) {
+      console.log(error);
+      return '';
+    }
+  }
+
+  /** The reply, or the error's text when the call failed. */
+  async updateAdvertisementAdditionalFee(advertisementId: string, amount: number, additionalFeeId: string): Promise<string> {
+    try {
+      return replyText(await this.putAdvertisementAdditionalFee({ id: advertisementId, additionalFeeId, amount, source: APP_SOURCE }));
+    } catch (error) {
+      return errorText(error);
+    }
+  }
+
+  /** The reply, or the error's text when the call failed. */
+  async deleteAdvertisementAdditionalFee(advertisementId: string, additionalFeeId: string): Promise<string> {
+    try {
+      return replyText(await this.deleteAdvertisementAdditionalFeeCallable({ id: advertisementId, additionalFeeId, source: APP_SOURCE }));
+    } catch (error) {
+      return errorText(error);
+    }
+  }
+
+  async postAdvertisementSubscription(
+    country: string,
+    email: string,
+    locale: string,
+    filter: AdvertisementSubscriptionFilter,
+  ): Promise<boolean> {
+    try {
+      const reply = await this.postAdvertisementSubscriptionCallable({
+        requestData: subscriptionRequestData(country, email, locale, filter),
+      });
+      return replyField(reply, 'success') === true;
+    } catch {
+      return false;
+    }
+  }
+}

@@ -3,53 +3,48 @@ import { checkEstonianIdCodeIsValid, checkPolishPesel, checkValidId, idCodeValid
 const EE_INVALID = 'profile.validation.estonian_id_code';
 const PL_INVALID = 'profile.validation.id_wrong_format';
 const NOT_SUPPORTED = 'profile.validation.no_support_country';
+const MARKET_OF_COUNTRY: Record<string, 'EE' | 'PL' | undefined> = { EE: 'EE', Estonia: 'EE', ee: 'EE', PL: 'PL', Poland: 'PL' };
 
 describe('identity codes', () => {
+  // country given to the validator (none counts as EE), code, expected message (none when valid)
   it.each([
-    // Estonian: first weighted sum 108 leaves 9.
-    ['EE', '39005603029', true],
-    ['EE', '39005603028', false],
-    ['EE', ' 39005603029 ', true],
+    // Estonian: the first weighted sum 108 leaves 9.
+    [undefined, '39005603029', undefined],
+    ['EE', '39005603028', EE_INVALID],
+    ['EE', ' 39005603029 ', undefined],
+    ['Estonia', '39005603029', undefined],
+    ['ee', '39005603029', undefined],
     // First sum 65 leaves 10: the second sum 117 leaves 7.
-    ['EE', '41183000097', true],
-    ['EE', '41183000090', false],
+    ['EE', '41183000097', undefined],
+    ['EE', '41183000090', EE_INVALID],
     // Both sums leave 10: the check digit is 0.
-    ['EE', '39016927190', true],
-    ['EE', '39016927191', false],
-    ['EE', '79005603029', false],
-    ['EE', '09005603029', false],
-    ['EE', '3900560302a', false],
-    ['EE', '3900560.029', false],
-    ['EE', '3900560302', false],
-    ['EE_ONBOARDING_AGREEMENT', '39005603029', true],
+    ['EE', '39016927190', undefined],
+    ['EE', '39016927191', EE_INVALID],
+    ['EE', '79005603029', EE_INVALID],
+    ['EE', '09005603029', EE_INVALID],
+    ['EE', '3900560302a', EE_INVALID],
+    ['EE', '3900560.029', EE_INVALID],
+    ['EE', '3900560302', EE_INVALID],
     // PESEL: weighted sum 101 needs 9; a sum ending in 0 needs 0.
-    ['PL', '44051401359', true],
-    ['PL', '44051401358', false],
-    ['PL', '13000000000', true],
-    ['PL', '13000000001', false],
-    ['PL', '440514013590', false],
-    ['PL', ' 44051401359\t', true],
-    ['PL', '39005603029', false],
-  ] as const)('%s %s → %s', (workflow, code, valid) => {
-    expect(checkValidId(workflow, code)).toBe(valid);
-    const byMarket = workflow === 'PL' ? checkPolishPesel(code) : checkEstonianIdCodeIsValid(code);
-    expect(byMarket).toBe(valid);
-  });
-
-  it.each([
-    ['39005603029', undefined, undefined],
-    ['39005603028', undefined, EE_INVALID],
-    ['39005603029', 'EE', undefined],
-    ['39005603029', 'Estonia', undefined],
-    ['39005603029', 'ee', undefined],
-    ['39005603028', 'EE', EE_INVALID],
-    ['44051401359', 'PL', undefined],
-    ['44051401359', 'Poland', undefined],
-    ['44051401358', 'PL', PL_INVALID],
-    ['39005603029', 'LV', NOT_SUPPORTED],
-    ['39005603029', 'Atlantis', NOT_SUPPORTED],
-  ])('idCodeValidator(%s, %s) → %s', (code, country, message) => {
+    ['PL', '44051401359', undefined],
+    ['Poland', '44051401359', undefined],
+    ['PL', '44051401358', PL_INVALID],
+    ['PL', '13000000000', undefined],
+    ['PL', '13000000001', PL_INVALID],
+    ['PL', '440514013590', PL_INVALID],
+    ['PL', ' 44051401359\t', undefined],
+    ['PL', '39005603029', PL_INVALID],
+    // Other countries are not supported, even with a valid code.
+    ['LV', '39005603029', NOT_SUPPORTED],
+    ['Atlantis', '44051401359', NOT_SUPPORTED],
+  ])('country %s, code "%s" → %s', (country, code, message) => {
     expect(idCodeValidator(code, country)).toBe(message);
+    const market = country === undefined ? 'EE' : MARKET_OF_COUNTRY[country];
+    if (market === undefined) return;
+    const valid = message === undefined;
+    expect(checkValidId(market, code)).toBe(valid);
+    expect(market === 'PL' ? checkPolishPesel(code) : checkEstonianIdCodeIsValid(code)).toBe(valid);
+    if (market === 'EE') expect(checkValidId('EE_ONBOARDING_AGREEMENT', code)).toBe(valid);
   });
 
   it('reports a failed country lookup as an invalid country code', () => {

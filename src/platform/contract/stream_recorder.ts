@@ -55,9 +55,9 @@ export function recordStream<T>(stream: Observable<T>): StreamRecorder<T> {
       return error;
     },
     until: (test) =>
-      waitFor(() => {
-        const value = values.find(test);
-        return value === undefined ? { found: false } : { found: true, value };
+      waitFor<T>(() => {
+        const index = values.findIndex(test);
+        return index < 0 ? { found: false } : { found: true, value: values[index] as T };
       }, 'a matching emission'),
     failure: () => waitFor(() => (failed ? { found: true, value: error } : { found: false }), 'an error'),
     stop: () => subscription.unsubscribe(),

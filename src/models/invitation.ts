@@ -2,6 +2,7 @@
 import type { Timestamp } from '../platform/backend';
 import { ChangeNotifier } from '../platform/notifier';
 import { asJsonMap, readBool, readList, readText, readTimestamp, type JsonMap } from './map_readers';
+import type { FirebaseConverter } from './firebase_converter';
 
 export interface CandidateInfoFields {
   profileId?: string;
@@ -87,7 +88,7 @@ export interface InvitationFields {
   candidates?: CandidateInfo[];
 }
 
-export class Invitation extends ChangeNotifier implements InvitationFields {
+export class Invitation extends ChangeNotifier implements InvitationFields, FirebaseConverter {
   id?: string;
   agreementId?: string;
   creatorProfileId?: string;

@@ -4,6 +4,7 @@ import { ChangeNotifier } from '../platform/notifier';
 import { AGREEMENT_ACTORS, AgreementActor } from './enums/agreement_actor';
 import { WorkflowCode, workflowCodeFromText } from './enums/workflow_code';
 import { readBool, readList, readText, readTextList, readTimestamp, readTimestampDate, type JsonMap } from './map_readers';
+import type { FirebaseConverter } from './firebase_converter';
 
 export const ProfileSource = { APP: 'APP', APP_BY_OTHER: 'APP_BY_OTHER' } as const;
 export type ProfileSource = (typeof ProfileSource)[keyof typeof ProfileSource];
@@ -58,7 +59,7 @@ function withoutBlanks(text: string | undefined): string | null {
   return text === undefined ? null : text.replaceAll(' ', '');
 }
 
-export class Profile extends ChangeNotifier implements ProfileFields {
+export class Profile extends ChangeNotifier implements ProfileFields, FirebaseConverter {
   id?: string;
   userId?: string;
   creatorProfileId?: string;

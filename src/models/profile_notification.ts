@@ -3,6 +3,7 @@ import { Timestamp } from '../platform/backend';
 import { memberByNameIgnoringCase } from './enums/enum_codec';
 import { readText, type JsonMap } from './map_readers';
 import { TimestampConverter } from './timestamp_converter';
+import type { FirebaseConverter } from './firebase_converter';
 
 export const ProfileNotificationType = {
   NEW_CANDIDATE: 'NEW_CANDIDATE',
@@ -33,7 +34,7 @@ function readTimestampTime(map: JsonMap, key: string): Date | undefined {
   return TimestampConverter.fromJson(value);
 }
 
-export class ProfileNotification {
+export class ProfileNotification implements FirebaseConverter {
   /** The types the client counts and shows. */
   readonly supportedTypes: readonly ProfileNotificationType[] = PROFILE_NOTIFICATION_TYPES;
   id?: string;

@@ -3,6 +3,7 @@ import { FieldValue } from '../platform/backend';
 import { ChangeNotifier } from '../platform/notifier';
 import { readMap, readText, readTimestampDate, type JsonMap } from './map_readers';
 import { CLEANING_RECORD_TYPE, PROBLEM_RECORD_TYPE, Record, RecordTypeEnum } from './record';
+import type { FirebaseConverter } from './firebase_converter';
 
 export const RecordLogType = { HANDOVER: 'HANDOVER', FINAL_HANDOVER: 'FINAL_HANDOVER' } as const;
 export type RecordLogType = (typeof RecordLogType)[keyof typeof RecordLogType];
@@ -18,7 +19,7 @@ export interface RecordLogFields {
   type?: string | null;
 }
 
-export class RecordLog extends ChangeNotifier {
+export class RecordLog extends ChangeNotifier implements FirebaseConverter {
   id?: string;
   parentId: string | null = null;
   parentType: string | null = null;

@@ -1,7 +1,8 @@
 // Every piece of backend behaviour the local core runs: each gateway's callables, triggers and rules.
 // The SharedWorker and the in-process core both install this list.
 import type { CoreModule } from './core_api';
+import { callableModules } from './handlers/callable_modules';
 import { ruleModules } from './rules/rule_modules';
 import { triggerModules } from './triggers/trigger_modules';
 
-export const coreModules: readonly CoreModule[] = [...ruleModules, ...triggerModules];
+export const coreModules: readonly CoreModule[] = [...ruleModules, ...triggerModules, ...callableModules];

@@ -1,0 +1,85 @@
+// The address search over the local fixture: free-text search per market, city search, and the
+// full address of one place picked from the places service.
+import type { CallableHandler } from '../core_api';
+import { LOCAL_ADDRESSES, firstLine, fullAddressText, type FixtureAddress } from './address_fixture';
+import { EUROPE, callableModule, optionalBool, requestMap, textField, type JsonMap } from './callable_support';
+
+const MAX_RESULTS = 10;
+
+/** Lower case without diacritics, "-" and "/" read as blanks; Polish "ł" has no decomposition. */
+export function searchWords(text: string): string[] {
+  return text
+    .normalize('NFD')
+    .replace(/\p{M}/gu, '')
+    .replace(/ł/g, 'l')
+    .replace(/Ł/g, 'L')
+    .toLowerCase()
+    .replace(/[-/,]/g, ' ')
+    .split(/\s+/)
+    .filter((word) => word !== '');
+}
+
+function matches(haystack: string, query: string): boolean {
+  const text = searchWords(haystack).join(' ');
+  const words = searchWords(query);
+  return words.length > 0 && words.every((word) => text.includes(word));
+}
+
+export function addressJson(address: FixtureAddress): JsonMap {
+  return {
+    fullAddress: fullAddressText(address),
+    addressApartments: address.apartments.map((apartment) => ({
+      id: `${address.buildingId}-${apartment.apartmentNumber}`,
+      apartmentNumber: apartment.apartmentNumber,
+      addressApartmentExternalId: `${address.buildingId}-${apartment.apartmentNumber}`,
+      objectArea: apartment.objectArea,
+      numberOfRooms: apartment.numberOfRooms,
+    })),
+    addressFirstLine: firstLine(address),
+    addressCity: address.city,
+    addressCountry: address.country,
+    addressBuildingExternalId: address.buildingId,
+    addressCountryIsoCode: address.countryIsoCode,
+    addressIndex: address.postalCode,
+    addressStreet: address.street,
+    addressHouseNumber: address.houseNumber,
+    buildingType: address.buildingType,
+  };
+}
+
+function cityJson(address: FixtureAddress): JsonMap {
+  return {
+    fullAddress: address.city,
+    addressApartments: [],
+    addressCity: address.city,
+    addressCountry: address.country,
+    addressCountryIsoCode: address.countryIsoCode,
+  };
+}
+
+function marketAddresses(workflow: string): FixtureAddress[] {
+  const market = workflow.toUpperCase() === 'PL' ? 'PL' : 'EE';
+  return LOCAL_ADDRESSES.filter((address) => address.countryIsoCode === market);
+}
+
+const findAddress: CallableHandler = async ({ data }) => {
+  const request = requestMap(data);
+  const query = textField(request, 'address');
+  const workflow = typeof request.workflow === 'string' ? request.workflow : 'EE';
+  if (optionalBool(request, 'ifGoogleUsePlace') === true) {
+    const place = LOCAL_ADDRESSES.find((address) => address.placeId === query);
+    return { results: place ? [addressJson(place)] : [] };
+  }
+  const candidates = marketAddresses(workflow);
+  if (optionalBool(request, 'onlyCities') === true) {
+    const cities = new Map<string, FixtureAddress>();
+    for (const address of candidates) {
+      if (!cities.has(address.city) && matches(address.city, query)) cities.set(address.city, address);
+    }
+    return { results: [...cities.values()].slice(0, MAX_RESULTS).map(cityJson) };
+  }
+  const found = candidates.filter((address) => matches(fullAddressText(address), query));
+  return { results: found.slice(0, MAX_RESULTS).map(addressJson) };
+};
+
+export const addressCallables = callableModule(EUROPE, { findAddress });

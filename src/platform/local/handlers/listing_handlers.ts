@@ -1,0 +1,147 @@
+// A landlord's own listings: read, create, save, publish, copy, delete, and start an agreement from one.
+import { Timestamp, type DocumentData } from '../../backend';
+import type { CallableHandler } from '../core_api';
+import {
+  EUROPE, callableModule, invalidArgument, mapField, optionalBool, requestMap, requireCallerProfile, storedText,
+  textField,
+} from './callable_support';
+import {
+  ADVERTISEMENTS, LISTING_STATUSES, checkStatusMove, createListingInvitation, listingChanges, listingJson,
+  listingStatus, requireOwnListing, type ListingRow,
+} from './listing_store';
+
+function sourceOf(request: DocumentData): string {
+  return storedText(request.source) ?? 'APP';
+}
+
+/** One listing by {"id"}, or the caller's listings whose status is one of {"status"}, newest first. */
+const getAdvertisement: CallableHandler = async ({ caller, data, store }) => {
+  const request = requestMap(data);
+  if (typeof request.id === 'string') {
+    const { listing } = await requireOwnListing(store, caller, textField(request, 'id'));
+    return listingJson(store, listing);
+  }
+  const statuses = request.status;
+  if (!Array.isArray(statuses) || statuses.some((status) => !LISTING_STATUSES.includes(status as string))) {
+    throw invalidArgument('"status" must be a list of listing statuses.');
+  }
+  const owner = await requireCallerProfile(store, caller);
+  const rows = await store.query({ collection: ADVERTISEMENTS, where: [{ field: 'profileId', value: owner.id }] });
+  const listings: ListingRow[] = rows
+    .filter((row) => !(row.data.deleted instanceof Timestamp) && statuses.includes(listingStatus(row.data)))
+    .map((row) => ({ id: row.id, path: row.path, data: row.data }));
+  return Promise.all(listings.map((listing) => listingJson(store, listing)));
+};
+
+const postAdvertisement: CallableHandler = async ({ caller, data, store }) => {
+  const request = requestMap(data);
+  const fields = listingChanges(mapField(request, 'advertisement'));
+  const owner = await requireCallerProfile(store, caller);
+  const id = store.newId();
+  const now = Timestamp.now();
+  const invitation = await createListingInvitation(store, id, owner.id);
+  await store.set(`${ADVERTISEMENTS}/${id}`, {
+    ...fields,
+    ...invitation,
+    profileId: owner.id,
+    status: 'DRAFT',
+    initialSource: sourceOf(request),
+    lastUpdatedSource: sourceOf(request),
+    additionalFees: [],
+    agreementIds: [],
+    created: now,
+    updated: now,
+    deleted: null,
+  });
+  return id;
+};
+
+/** Saves a listing's fields (and its status, along the allowed moves), or deletes it with "delete" true. */
+const putAdvertisement: CallableHandler = async ({ caller, data, store }) => {
+  const request = requestMap(data);
+  const { listing } = await requireOwnListing(store, caller, textField(request, 'id'));
+  const now = Timestamp.now();
+  if (optionalBool(request, 'delete') === true) {
+    await store.update(listing.path, { deleted: now, updated: now, status: 'NOT_ACTIVE', lastUpdatedSource: sourceOf(request) });
+    return listing.id;
+  }
+  const map = mapField(request, 'advertisement');
+  const changes = listingChanges(map);
+  if (typeof map.status === 'string') changes.status = map.status;
+  await checkStatusMove(store, listing.data, { ...listing.data, ...changes });
+  await store.update(listing.path, { ...changes, updated: now, lastUpdatedSource: sourceOf(request) });
+  return listing.id;
+};
+
+/** A new draft with the same home, photos and fees, and an invitation of its own. */
+const postAdvertisementCreateCopy: CallableHandler = async ({ caller, data, store }) => {
+  const request = requestMap(data);
+  const { listing, owner } = await requireOwnListing(store, caller, textField(request, 'id'));
+  const id = store.newId();
+  const now = Timestamp.now();
+  const fees = Array.isArray(listing.data.additionalFees) ? listing.data.additionalFees : [];
+  await store.set(`${ADVERTISEMENTS}/${id}`, {
+    ...listing.data,
+    ...(await createListingInvitation(store, id, owner.id)),
+    status: 'DRAFT',
+    initialSource: sourceOf(request),
+    lastUpdatedSource: sourceOf(request),
+    additionalFees: fees.map((fee) => ({ ...(fee as DocumentData), id: store.newId() })),
+    agreementIds: [],
+    created: now,
+    updated: now,
+    deleted: null,
+  });
+  return id;
+};
+
+const AGREEMENT_LANGUAGES: Readonly<Record<string, string>> = { PL: 'pl-PL', EE: 'et-EE' };
+
+/** A draft agreement for the listing's home, with its owner as landlord and creator. */
+const createAgreementFromAdvertisement: CallableHandler = async ({ caller, data, store }) => {
+  const { listing, owner } = await requireOwnListing(store, caller, textField(requestMap(data), 'id'));
+  const source = listing.data;
+  const workflow = storedText(source.workflow)?.toUpperCase() === 'PL' ? 'PL' : 'EE';
+  const text = (key: string) => storedText(source[key]) ?? '';
+  const now = Timestamp.now();
+  const agreementId = store.newId();
+  await store.set(`agreements/${agreementId}`, {
+    id: agreementId,
+    language: AGREEMENT_LANGUAGES[workflow],
+    addressFirstLine: text('addressFirstLine'),
+    addressApartmentNumber: storedText(source.addressApartmentNumber),
+    addressCity: text('addressCity'),
+    addressCountry: text('addressCountry'),
+    addressIndex: text('addressIndex'),
+    addressHouseNumber: text('addressHouseNumber'),
+    addressStreet: text('addressStreet'),
+    objectArea: typeof source.objectArea === 'number' ? source.objectArea : 0,
+    numberOfRooms: typeof source.numberOfRooms === 'number' ? Math.trunc(source.numberOfRooms) : 0,
+    creatorProfileId: owner.id,
+    lastEditorProfileId: owner.id,
+    landlordProfileId: owner.id,
+    tenantProfileId: null,
+    contractType: workflow === 'PL' ? 'FIXED' : 'TERMLESS',
+    rentAmount: typeof source.rentAmount === 'number' ? source.rentAmount : 0,
+    currency: storedText(source.currency) ?? (workflow === 'PL' ? 'PLN' : 'EUR'),
+    hasParking: source.hasParking === true,
+    hasStorage: source.hasStorage === true,
+    petsAllowed: source.petsAllowed === true,
+    status: 'DRAFT',
+    workflow,
+    insuranceInvoiceTo: storedText(source.insuranceInvoiceTo) ?? 'TENANT',
+    coTenantProfiles: [],
+    additionalFees: Array.isArray(source.additionalFees) ? source.additionalFees : [],
+    advertisementId: listing.id,
+    created: now,
+    lastUpdated: now,
+    lastUpdateSource: 'BACKEND',
+  });
+  const linked = Array.isArray(source.agreementIds) ? source.agreementIds : [];
+  await store.update(listing.path, { agreementIds: [...linked, agreementId], updated: now });
+  return agreementId;
+};
+
+export const listingCallables = callableModule(EUROPE, {
+  getAdvertisement, postAdvertisement, putAdvertisement, postAdvertisementCreateCopy, createAgreementFromAdvertisement,
+});

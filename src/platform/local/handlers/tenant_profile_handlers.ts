@@ -1,0 +1,46 @@
+// The tenant profile callables and the caller's background-check status.
+import type { CallableHandler } from '../core_api';
+import { EUROPE, callableModule, findCallerProfile, requestMap, requireCallerProfile, type JsonMap } from './callable_support';
+import {
+  TENANT_PROFILES, readTenantProfile, runBackgroundCheck, scoreStatusOf, tenantProfileBase, tenantProfileChanges,
+  tenantProfileJson,
+} from './tenant_profile_store';
+
+/** An existing tenant profile, or the base a new one would start from. */
+const getTenantProfile: CallableHandler = async ({ caller, store }) => {
+  const profile = await requireCallerProfile(store, caller);
+  const stored = await readTenantProfile(store, profile.id);
+  if (stored !== null) return { tenantProfile: tenantProfileJson(stored) };
+  return { tenantProfileCreateBase: tenantProfileBase(profile.id, profile.data) };
+};
+
+const postTenantProfile: CallableHandler = async ({ caller, data, store }) => {
+  const request: JsonMap = data === undefined || data === null ? {} : requestMap(data);
+  const locale = typeof request.locale === 'string' && request.locale !== '' ? request.locale : 'en';
+  const profile = await requireCallerProfile(store, caller);
+  if ((await readTenantProfile(store, profile.id)) === null) {
+    await store.set(`${TENANT_PROFILES}/${profile.id}`, { ...tenantProfileBase(profile.id, profile.data), locale });
+  }
+  return null;
+};
+
+const putTenantProfile: CallableHandler = async ({ caller, data, store }) => {
+  const changes = tenantProfileChanges(requestMap(data));
+  const profile = await requireCallerProfile(store, caller);
+  const path = `${TENANT_PROFILES}/${profile.id}`;
+  const existing = await readTenantProfile(store, profile.id);
+  const merged = { ...(existing ?? tenantProfileBase(profile.id, profile.data)), ...changes };
+  await store.set(path, merged);
+  await runBackgroundCheck(store, profile.id, merged);
+  return null;
+};
+
+/** The background-check status of the caller; always carries "scoreStatus". */
+const getProfileInfoWeb: CallableHandler = async ({ caller, store }) => {
+  const profile = await findCallerProfile(store, caller);
+  return { scoreStatus: profile === null ? 'PENDING' : await scoreStatusOf(store, profile.id) };
+};
+
+export const tenantProfileCallables = callableModule(EUROPE, {
+  getTenantProfile, postTenantProfile, putTenantProfile, getProfileInfoWeb,
+});

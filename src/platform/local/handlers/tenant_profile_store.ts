@@ -1,0 +1,83 @@
+// Tenant profiles and background-check results, kept by the backend per profile id. Clients reach
+// them only through callables.
+import { Timestamp, type DocumentData } from '../../backend';
+import type { AdminStore } from '../core_api';
+import { fullPhone, invalidArgument, storedText, type JsonMap } from './callable_support';
+
+export const TENANT_PROFILES = '__tenant_profiles';
+export const SCORING_STATUS = 'scoring_status';
+
+const TEXT_KEYS = [
+  'firstName', 'lastName', 'occupation', 'organization', 'location', 'image', 'description', 'id',
+  'alternateMoveInTime', 'petType', 'locale', 'workflow', 'shareableProfileImage', 'scoringValue', 'educationLevel',
+  'salaryCurrency', 'phoneNumber', 'personalIdCodeCountryCode', 'idCode',
+] as const;
+const NUMBER_KEYS = ['salaryMin', 'salaryMax'] as const;
+const BOOL_KEYS = ['hasAPet', 'isProfileFinal', 'parkingSpotNeeded'] as const;
+
+/** Every key of the tenant profile, in the order its readers and writers use. */
+export const TENANT_PROFILE_KEYS = [
+  ...TEXT_KEYS, ...NUMBER_KEYS, ...BOOL_KEYS, 'coTenantsAmount',
+] as const;
+
+/** Keys the backend alone sets: the record's id and the background check's result. */
+const BACKEND_KEYS: ReadonlySet<string> = new Set(['id', 'scoringValue']);
+
+export function tenantProfileJson(stored: DocumentData): JsonMap {
+  const json: JsonMap = {};
+  for (const key of TENANT_PROFILE_KEYS) json[key] = stored[key] ?? null;
+  return json;
+}
+
+/** What a new tenant profile starts from: the person's own profile. */
+export function tenantProfileBase(profileId: string, profile: DocumentData): JsonMap {
+  return tenantProfileJson({
+    firstName: storedText(profile.firstName),
+    lastName: storedText(profile.lastName),
+    phoneNumber: fullPhone(profile),
+    idCode: storedText(profile.personalIdCode),
+    personalIdCodeCountryCode: storedText(profile.personalIdCodeCountryCode),
+    workflow: typeof profile.workflow === 'string' ? profile.workflow.toUpperCase() : null,
+    isProfileFinal: false,
+    id: profileId,
+  });
+}
+
+function checkedValue(key: string, value: unknown): unknown {
+  if (value === null) return null;
+  const kind = (TEXT_KEYS as readonly string[]).includes(key) ? 'string'
+    : (BOOL_KEYS as readonly string[]).includes(key) ? 'boolean' : 'number';
+  if (typeof value !== kind || (kind === 'number' && !Number.isFinite(value))) {
+    throw invalidArgument(`"${key}" has a value of the wrong kind.`);
+  }
+  return key === 'coTenantsAmount' ? Math.trunc(value as number) : value;
+}
+
+/** The client's changes to a tenant profile, without the keys only the backend sets. */
+export function tenantProfileChanges(map: JsonMap): DocumentData {
+  const changes: DocumentData = {};
+  for (const key of TENANT_PROFILE_KEYS) {
+    if (key in map && !BACKEND_KEYS.has(key)) changes[key] = checkedValue(key, map[key]);
+  }
+  return changes;
+}
+
+export async function readTenantProfile(store: AdminStore, profileId: string): Promise<DocumentData | null> {
+  return store.get(`${TENANT_PROFILES}/${profileId}`);
+}
+
+/**
+ * The local stand-in for the background check: a finished tenant profile passes at once.
+ * Writes the result into the tenant profile and the scoring status.
+ */
+export async function runBackgroundCheck(store: AdminStore, profileId: string, tenantProfile: DocumentData): Promise<void> {
+  if (tenantProfile.isProfileFinal !== true || storedText(tenantProfile.scoringValue) !== null) return;
+  await store.update(`${TENANT_PROFILES}/${profileId}`, { scoringValue: 'PASSED' });
+  await store.set(`${SCORING_STATUS}/${profileId}`, { scoreStatus: 'APPROVED', updated: Timestamp.now() });
+}
+
+/** "APPROVED", "DECLINED" or "PENDING" (no finished check yet). */
+export async function scoreStatusOf(store: AdminStore, profileId: string): Promise<string> {
+  const status = storedText((await store.get(`${SCORING_STATUS}/${profileId}`))?.scoreStatus);
+  return status ?? 'PENDING';
+}

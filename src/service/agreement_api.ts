@@ -1,0 +1,206 @@
+// The gateway to "agreements" and the agreement callables: validation, fees, annexes and terminations.
+import { Agreement } from '../models/agreement';
+import type { AdministrativeRent } from '../models/administrative_rent';
+import { Annex } from '../models/annex';
+import { asJsonMap } from '../models/map_readers';
+import { Termination } from '../models/termination';
+import { BackendError } from '../platform/backend';
+import { bindCallable, type Callable } from '../utils/cloud_functions';
+import type { AgreementValidationCall } from '../utils/validations/parties_validation';
+import { Api } from './api';
+import { errorText, replyField, replyList, replyText } from './callable_replies';
+import { reportError } from './crash_tracker/report_error';
+
+const APP_SOURCE = 'APP';
+const GENERIC_ERROR = 'generic_error';
+const VALIDATION_LISTS = ['logic', 'parties', 'data'] as const;
+
+export type AnnexResult = { success: true; data: unknown } | { success: false; error: string };
+
+export interface AgreementTerminations {
+  active: Termination | null;
+  pending: Termination | null;
+}
+
+export interface TerminationDetails {
+  description?: string | null;
+  endDate?: Date | null;
+}
+
+/** The reply's "data" → "validation" map; a reply without it fails the call. */
+function validationOf(reply: unknown): Record<string, unknown> {
+  return asJsonMap(replyField(replyField(reply, 'data'), 'validation'), 'data.validation');
+}
+
+function messagesOf(validation: Record<string, unknown>, list: string): string[] {
+  return replyList(validation[list], `data.validation.${list}`)
+    .map((item) => replyField(item, 'message'))
+    .filter((message): message is string => typeof message === 'string');
+}
+
+/** Collects the "message" of every item of "logic", "parties" and "data", in that order. */
+export function extractValidationMessages(reply: unknown): string[] {
+  const validation = validationOf(reply);
+  return VALIDATION_LISTS.flatMap((list) => messagesOf(validation, list));
+}
+
+function stackOf(error: unknown): string {
+  return error instanceof Error ? (error.stack ?? '') : '';
+}
+
+function printTerminationFailure(error: unknown): void {
+  console.log(`Error creating termination: ${errorText(error)}`);
+  console.log(`Stacktrace: ${stackOf(error)}`);
+  if (error instanceof BackendError) console.log(`Firebase function error: ${error.code}, details: ${String(error.details)}`);
+}
+
+export class AgreementApi extends Api<Agreement> {
+  private readonly createAgreementFromAdvertisement: Callable;
+  private readonly deleteAgreementAdditionalFeeCallable: Callable;
+  private readonly postFeeAdministrative: Callable;
+  private readonly putFeeAdministrative: Callable;
+  private readonly getAgreementValidationCallable: Callable;
+  private readonly postAnnexCallable: Callable;
+  private readonly getAnnexCallable: Callable;
+  private readonly getTerminationCallable: Callable;
+  private readonly postTerminationCallable: Callable;
+  private readonly validateAgreementPartiesCallable: Callable;
+
+  constructor() {
+    super('agreements');
+    this.createAgreementFromAdvertisement = bindCallable('createAgreementFromAdvertisement');
+    this.deleteAgreementAdditionalFeeCallable = bindCallable('deleteAgreementAdditionalFee');
+    this.postFeeAdministrative = bindCallable('postFeeAdministrative');
+    this.putFeeAdministrative = bindCallable('putFeeAdministrative');
+    this.getAgreementValidationCallable = bindCallable('getAgreementValidation');
+    this.postAnnexCallable = bindCallable('postAnnex');
+    this.getAnnexCallable = bindCallable('getAnnex');
+    this.getTerminationCallable = bindCallable('getTermination');
+    this.postTerminationCallable = bindCallable('postTermination');
+    this.validateAgreementPartiesCallable = bindCallable('validateAgreementParties');
+  }
+
+  async getAgreement(id: string | null | undefined): Promise<Agreement | null> {
+    if (id === null || id === undefined) return null;
+    return this.getItemById(Agreement, id);
+  }
+
+  /** The new agreement's id. */
+  async createAgreementFromAd(advertisementId: string): Promise<string> {
+    return replyText(await this.createAgreementFromAdvertisement({ id: advertisementId }));
+  }
+
+  /** True when the backend found at least one problem; the problems go to crash reporting. */
+  async getAgreementValidation(agreementId: string): Promise<boolean> {
+    const messages = extractValidationMessages(await this.requestValidation(agreementId));
+    if (messages.length === 0) return false;
+    reportError(new Error('Server validation failed with message'), messages.join('\n'));
+    return true;
+  }
+
+  async getAgreementPartyErrors(agreementId: string): Promise<string[]> {
+    return messagesOf(validationOf(await this.requestValidation(agreementId)), 'parties');
+  }
+
+  /**
+   * The backend's party check as the validations take it ("validateAgreementParties"): its reply's
+   * keys are the translation keys of the failed checks.
+   */
+  readonly validateParties: AgreementValidationCall = async (agreementId) => {
+    const reply = await this.validateAgreementPartiesCallable({ agreementId });
+    return { ...asJsonMap(reply, 'validateAgreementParties') };
+  };
+
+  async deleteAgreementAdditionalFee(additionalFeeId: string, agreementId: string): Promise<boolean> {
+    await this.deleteAgreementAdditionalFeeCallable({ agreementId, additionalFeeId });
+    return true;
+  }
+
+  async postAdministrativeRent(rent: AdministrativeRent, agreementId: string): Promise<boolean> {
+    await this.postFeeAdministrative({
+      request: { source: APP_SOURCE, agreement: { id: agreementId, administrativeFee: rent.toJson() } },
+    });
+    return true;
+  }
+
+  async updateAdministrativeRent(rent: AdministrativeRent, agreementId: string): Promise<boolean> {
+    await this.putFeeAdministrative({
+      request: {
+        source: APP_SOURCE,
+        agreement: { id: agreementId, toUpdate: { administrativeFeeId: rent.administrativeFeeId ?? null, administrativeFee: rent.toJson() } },
+      },
+    });
+    return true;
+  }
+
+  async deleteAdministrativeRent(rent: AdministrativeRent, agreementId: string): Promise<boolean> {
+    await this.putFeeAdministrative({
+      request: { source: APP_SOURCE, agreement: { id: agreementId, toDelete: { administrativeFeeId: rent.administrativeFeeId ?? null } } },
+    });
+    return true;
+  }
+
+  /** A failure without a message of its own reads as "generic_error", never as a completed annex. */
+  async postAnnex(agreementId: string, endDate: Date): Promise<AnnexResult> {
+    try {
+      const reply = await this.postAnnexCallable({
+        request: { source: APP_SOURCE, agreementId, changes: { endDate: endDate.toISOString() } },
+      });
+      const success = replyField(reply, 'success');
+      if (success === true) return { success: true, data: replyField(reply, 'data') };
+      if (success !== false) throw new TypeError('The annex reply has no "success" truth value.');
+      const message = replyField(replyField(reply, 'error'), 'message');
+      return { success: false, error: typeof message === 'string' && message !== '' ? message : GENERIC_ERROR };
+    } catch (error) {
+      return { success: false, error: errorText(error) };
+    }
+  }
+
+  async getAnnex(agreementId: string): Promise<Annex[] | null> {
+    try {
+      const reply = await this.getAnnexCallable({ request: { source: APP_SOURCE, agreementId } });
+      return replyList(replyField(reply, 'data'), 'getAnnex.data').map((item) => Annex.fromJson(asJsonMap(item, 'annex')));
+    } catch (error) {
+      reportError(error, 'getAnnex');
+      return null;
+    }
+  }
+
+  /** A failing call passes to the caller; an unreadable reply gives both entries null. */
+  async getTermination(agreementId: string): Promise<AgreementTerminations> {
+    const reply = await this.getTerminationCallable({ request: { get: ['ACTIVE', 'PENDING'], agreementId } });
+    try {
+      const data = replyField(reply, 'data');
+      const read = (key: string): Termination | null => {
+        const value = replyField(data, key);
+        return value === undefined || value === null ? null : Termination.fromJson(asJsonMap(value, `data.${key}`));
+      };
+      return { active: read('active'), pending: read('pending') };
+    } catch (error) {
+      console.log(`Error processing terminations: ${errorText(error)}`);
+      console.log(`Stacktrace: ${stackOf(error)}`);
+      return { active: null, pending: null };
+    }
+  }
+
+  /** The termination the backend made, read from its reply; null (with printed lines) on any failure. */
+  async postTermination(agreementId: string, type: string, { description, endDate }: TerminationDetails = {}): Promise<Termination | null> {
+    const requestData: Record<string, unknown> = {};
+    if (endDate !== undefined && endDate !== null) requestData.endDate = endDate.toISOString();
+    if (description !== undefined && description !== null) requestData.description = description;
+    try {
+      const reply = await this.postTerminationCallable({ request: { type, agreementId }, requestData });
+      if (replyField(reply, 'success') !== true) throw new Error(`The termination was not made: ${JSON.stringify(reply)}`);
+      const termination = Termination.fromJson(asJsonMap(replyField(reply, 'data'), 'postTermination.data'));
+      console.log(`Termination request successful: ${JSON.stringify(replyField(reply, 'data'))}`);
+      return termination;
+    } catch (error) {
+      printTerminationFailure(error);
+      return null;
+    }
+  }
+
+  private requestValidation(agreementId: string): Promise<unknown> {
+    return this.getAgreementValidationCallable({ request: { source: APP_SOURCE, id: agreementId } });
+  }
+}

@@ -1,0 +1,107 @@
+// The gateway to "profiles" and the profile callables: notifications, tenant profile, changes by the backend.
+import { Profile, PROFILE_TYPE_PERSONAL } from '../models/profile';
+import { TenantProfile } from '../models/tenant_profile';
+import { bindCallable, type Callable } from '../utils/cloud_functions';
+import { Api } from './api';
+import { replyField } from './callable_replies';
+import { reportError } from './crash_tracker/report_error';
+
+const DEFAULT_TENANT_PROFILE_LOCALE = 'en';
+const GENERIC_ERROR = 'generic_error';
+const MARK_AS_INTERACTED = 'mark_as_interacted';
+
+export interface ProfileEmailResult {
+  readonly success: boolean;
+  readonly error?: string;
+}
+
+export class ProfileApi extends Api<Profile> {
+  private readonly putProfileNotifications: Callable;
+  private readonly getTenantProfile: Callable;
+  private readonly putTenantProfileCallable: Callable;
+  private readonly postTenantProfile: Callable;
+  private readonly putProfileCallable: Callable;
+  private readonly putProfileEmailCallable: Callable;
+
+  constructor() {
+    super('profiles');
+    this.putProfileNotifications = bindCallable('putProfileNotifications');
+    this.getTenantProfile = bindCallable('getTenantProfile');
+    this.putTenantProfileCallable = bindCallable('putTenantProfile');
+    this.postTenantProfile = bindCallable('postTenantProfile');
+    this.putProfileCallable = bindCallable('putProfile');
+    this.putProfileEmailCallable = bindCallable('putProfileEmail');
+  }
+
+  /** The first profile of the account; several profiles of one account are not told apart. */
+  async getProfileByUserId(uid: string): Promise<Profile | null> {
+    const profiles = await this.getItemsByParameterValue(Profile, 'userId', uid);
+    return profiles[0] ?? null;
+  }
+
+  /** The stored profile, or an unsaved personal one for the account. */
+  async getExistingProfileOrCreateNew(uid: string): Promise<Profile> {
+    return (await this.getProfileByUserId(uid)) ?? new Profile({ userId: uid, type: PROFILE_TYPE_PERSONAL });
+  }
+
+  async markNotificationsAsInteracted(ids: readonly string[]): Promise<boolean> {
+    try {
+      const reply = await this.putProfileNotifications({
+        request: { actions: ids.map((id) => ({ id, action: MARK_AS_INTERACTED })) },
+      });
+      return replyField(reply, 'success') === true;
+    } catch {
+      return false;
+    }
+  }
+
+  /** Creates the tenant profile the first time; a failing lookup call passes to the caller. */
+  async getOrCreateTenantProfile({ locale }: { locale?: string | null } = {}): Promise<TenantProfile | null> {
+    const reply = await this.getTenantProfile();
+    try {
+      const base = replyField(reply, 'tenantProfileCreateBase');
+      if (base !== undefined && base !== null) {
+        await this.postTenantProfile({ locale: locale ?? DEFAULT_TENANT_PROFILE_LOCALE });
+        return TenantProfile.fromJson(base);
+      }
+      const existing = replyField(reply, 'tenantProfile');
+      return existing === undefined || existing === null ? null : TenantProfile.fromJson(existing);
+    } catch (error) {
+      reportError(error, 'getOrCreateTenantProfile');
+      return null;
+    }
+  }
+
+  async putTenantProfile(map: Readonly<Record<string, unknown>>): Promise<boolean> {
+    try {
+      await this.putTenantProfileCallable(map);
+      return true;
+    } catch (error) {
+      reportError(error, 'putTenantProfile');
+      return false;
+    }
+  }
+
+  async putProfile(map: Readonly<Record<string, unknown>>): Promise<boolean> {
+    try {
+      await this.putProfileCallable(map);
+      return true;
+    } catch (error) {
+      reportError(error, 'putProfile');
+      return false;
+    }
+  }
+
+  async putProfileEmail(email: string, { password }: { password?: string | null } = {}): Promise<ProfileEmailResult> {
+    const authentication: Record<string, unknown> = { email };
+    if (password !== undefined && password !== null) authentication.password = password;
+    try {
+      const reply = await this.putProfileEmailCallable({ requestData: { authentication } });
+      if (replyField(reply, 'success') === true) return { success: true };
+      const code = replyField(replyField(reply, 'error'), 'code');
+      return { success: false, error: typeof code === 'string' && code !== '' ? code : GENERIC_ERROR };
+    } catch {
+      return { success: false, error: GENERIC_ERROR };
+    }
+  }
+}

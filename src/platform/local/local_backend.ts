@@ -24,7 +24,7 @@ export function assembleLocalBackend(connection: CoreConnection): Backend {
   };
 }
 
-function connectToSharedWorker(): CoreConnection {
+export function connectToSharedWorker(): CoreConnection {
   const worker = new SharedWorker(new URL('./core_worker.ts', import.meta.url), { type: 'module', name: SHARED_WORKER_NAME });
   return connectOverPort(worker.port);
 }

@@ -13,11 +13,11 @@ import {
 } from '../backend';
 import type { CoreConnection } from './core_api';
 import type { Write } from './core/apply_write';
-import { DOCUMENTS_SERVICE, type DocumentReply, type QueryDocument } from './core/documents_service';
-import { cloneValue, type StoredMap } from './core/field_values';
+import { DOCUMENTS_SERVICE, type DataOnWire, type DocumentReply, type QueryDocument } from './core/documents_service';
 import type { Precondition } from './core/local_core_impl';
 import { newDocumentId } from './core/new_id';
 import { checkCollectionPath, lastSegment } from './core/paths';
+import { ReceivedEncoded } from './transport/wire_codec';
 
 /** Tries of a transaction whose reads were changed by another write before it committed. */
 export const MAX_TRANSACTION_ATTEMPTS = 5;
@@ -27,7 +27,7 @@ class LocalSnapshot implements DocumentSnapshot {
 
   constructor(
     readonly path: string,
-    private readonly stored: StoredMap | undefined,
+    private readonly stored: DataOnWire | undefined,
   ) {
     this.id = lastSegment(path);
   }
@@ -36,8 +36,9 @@ class LocalSnapshot implements DocumentSnapshot {
     return this.stored !== undefined;
   }
 
+  /** A fresh copy on every call, decoded from what the core sent. */
   data(): DocumentData | undefined {
-    return this.stored === undefined ? undefined : cloneValue(this.stored);
+    return this.stored instanceof ReceivedEncoded ? (this.stored.decode() as DocumentData) : undefined;
   }
 }
 

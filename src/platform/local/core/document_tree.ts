@@ -2,6 +2,7 @@
 import type { QuerySpec } from '../../backend';
 import { canonicalKey, compareValues, deepEqual, getField, type StoredMap } from './field_values';
 import { lastSegment, parentCollection } from './paths';
+import { markImmutable } from '../transport/wire_codec';
 
 export interface StoredDocument {
   readonly path: string;
@@ -94,7 +95,9 @@ export class DocumentTree {
     return this.byPath.values();
   }
 
+  /** Takes the document's data as it is: it is frozen from now on. */
   put(doc: StoredDocument): void {
+    markImmutable(doc.data);
     const collection = parentCollection(doc.path);
     let entry = this.collections.get(collection);
     if (!entry) {

@@ -6,7 +6,7 @@ import type { CallerContext, CoreService } from '../core_api';
 import { allAllowed, permissionDenied, refuseReserved, type Decision } from './access';
 import type { Write } from './apply_write';
 import type { StoredDocument } from './document_tree';
-import type { StoredMap } from './field_values';
+import { SendEncoded, type ReceivedEncoded } from '../transport/wire_codec';
 import { DocumentListener, QueryListener } from './listeners';
 import type { Core, Precondition } from './local_core_impl';
 import { checkDocumentPath } from './paths';
@@ -14,9 +14,12 @@ import { checkDocumentPath } from './paths';
 export const DOCUMENTS_SERVICE = 'documents';
 export const FUNCTIONS_SERVICE = 'functions';
 
+/** A document's data as the core sends it and as the tab receives it (decoded when read). */
+export type DataOnWire = SendEncoded | ReceivedEncoded;
+
 export interface DocumentReply {
   readonly exists: boolean;
-  readonly data?: StoredMap;
+  readonly data?: DataOnWire;
   /** 0 for a missing document; a transaction's commit checks it. */
   readonly version: number;
 }
@@ -24,15 +27,15 @@ export interface DocumentReply {
 export interface QueryDocument {
   readonly id: string;
   readonly path: string;
-  readonly data: StoredMap;
+  readonly data: DataOnWire;
 }
 
 function documentReply(doc: StoredDocument | undefined): DocumentReply {
-  return doc ? { exists: true, data: doc.data, version: doc.version } : { exists: false, version: 0 };
+  return doc ? { exists: true, data: new SendEncoded(doc.data), version: doc.version } : { exists: false, version: 0 };
 }
 
 function queryReply(docs: readonly StoredDocument[]): QueryDocument[] {
-  return docs.map((doc) => ({ id: doc.id, path: doc.path, data: doc.data }));
+  return docs.map((doc) => ({ id: doc.id, path: doc.path, data: new SendEncoded(doc.data) }));
 }
 
 async function required(decision: Decision): Promise<void> {

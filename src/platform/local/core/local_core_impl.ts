@@ -198,7 +198,7 @@ export class Core implements LocalCore {
       for (const { pattern, handler } of this.triggers) {
         if (!matchPattern(pattern, change.path)) continue;
         const run = Promise.resolve()
-          .then(() => handler(change, this.store))
+          .then(() => handler({ path: change.path, before: cloneValue(change.before), after: cloneValue(change.after) }, this.store))
           .catch((error: unknown) => console.error(`Trigger on ${pattern.pattern} failed:`, error))
           .finally(() => this.runningTriggers.delete(run));
         this.runningTriggers.add(run);

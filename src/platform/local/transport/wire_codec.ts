@@ -19,7 +19,48 @@ function encodeTransform(transform: FieldTransform): Wire {
   return { [TAG]: 'fv', k: transform.kind };
 }
 
+// Stored documents never change once written (each write makes new objects), so their wire form is
+// made once and shared by every delivery: a live query re-delivering to many listeners encodes nothing new.
+const immutableWire = new WeakMap<object, Wire>();
+const NOT_YET = Symbol('not encoded yet');
+
+function deepFreeze(value: unknown): void {
+  if (value === null || typeof value !== 'object' || ArrayBuffer.isView(value) || Object.isFrozen(value)) return;
+  Object.freeze(value);
+  for (const item of Object.values(value)) deepFreeze(item);
+}
+
+/** Freezes a stored document's data and lets its wire form be made once. */
+export function markImmutable(data: object): void {
+  deepFreeze(data);
+  immutableWire.set(data, NOT_YET);
+}
+
+/** Sent so that the receiver decodes it only when asked: a document that nobody reads costs nothing. */
+export class SendEncoded {
+  constructor(readonly value: unknown) {}
+}
+
+/** A value that arrived in the wire form; every `decode()` gives a fresh copy. */
+export class ReceivedEncoded {
+  constructor(private readonly wire: Wire) {}
+
+  decode(): unknown {
+    return decodeValue(this.wire);
+  }
+}
+
 export function encodeValue(value: unknown): Wire {
+  if (value !== null && typeof value === 'object') {
+    const known = immutableWire.get(value);
+    if (known !== undefined && known !== NOT_YET) return known;
+    if (known === NOT_YET) {
+      immutableWire.delete(value);
+      const wire = encodeValue(value);
+      immutableWire.set(value, wire);
+      return wire;
+    }
+  }
   if (value === null || typeof value !== 'object') {
     if (typeof value === 'function' || typeof value === 'symbol' || typeof value === 'bigint') {
       throw new BackendError('invalid-argument', `Unsupported field value: a ${typeof value}`);
@@ -30,6 +71,7 @@ export function encodeValue(value: unknown): Wire {
   if (value instanceof Timestamp) return { [TAG]: 'ts', s: value.seconds, n: value.nanoseconds };
   if (value instanceof DocumentReference) return { [TAG]: 'ref', p: value.path };
   if (value instanceof FieldValue) return encodeTransform(value.transform);
+  if (value instanceof SendEncoded) return { [TAG]: 'lazy', v: encodeValue(value.value) };
   if (value instanceof Date) return { [TAG]: 'date', ms: value.getTime() };
   if (value instanceof Uint8Array) return { [TAG]: 'bytes', v: new Uint8Array(value) };
   if (typeof Blob !== 'undefined' && value instanceof Blob) return { [TAG]: 'blob', v: value };
@@ -88,6 +130,8 @@ export function decodeValue(wire: Wire): unknown {
       return new BackendError(map.code as string, map.message as string, decodeValue(map.details));
     case 'map':
       return decodeMap(map.v as Record<string, Wire>);
+    case 'lazy':
+      return new ReceivedEncoded(map.v);
     default:
       return decodeMap(map);
   }

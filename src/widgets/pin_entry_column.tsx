@@ -1,0 +1,105 @@
+// A fixed-length numeric code typed into a hidden input and shown digit by digit in a row of boxes.
+import { Box } from '@mui/material';
+import { useRef, useState, type ChangeEvent, type ClipboardEvent } from 'react';
+import { useTr } from '../utils/translations/use_tr';
+import { useScreenWidth } from './use_screen_width';
+
+const NARROW_SCREEN_PX = 600;
+const BOX_HEIGHT_PX = 40;
+const NARROW_BOX = { widthPx: 36, sideSpacePx: 2 } as const;
+const WIDE_BOX = { widthPx: 48, sideSpacePx: 8 } as const;
+const BOX_FILL = '#F5F5F5';
+const BOX_LINE = 'rgba(0, 0, 0, 0.184)';
+const DIGIT_COLOUR = '#212121';
+const DIGITS_ONLY = /^\d+$/;
+
+export interface PinEntryColumnProps {
+  readonly digitCount: number;
+  /** Gets the code each time the input reaches exactly `digitCount` characters. */
+  readonly onCompleted: (code: string) => void;
+}
+
+export function PinEntryColumn({ digitCount, onCompleted }: PinEntryColumnProps) {
+  const tr = useTr();
+  const screenWidth = useScreenWidth();
+  const inputRef = useRef<HTMLInputElement>(null);
+  const [text, setText] = useState('');
+
+  const acceptText = (next: string) => {
+    const cut = next.slice(0, digitCount);
+    setText(cut);
+    if (cut.length === digitCount) onCompleted(cut);
+  };
+
+  const onChange = (event: ChangeEvent<HTMLInputElement>) => {
+    if (event.target.value !== text) acceptText(event.target.value);
+  };
+
+  // Only a whole code is taken from the clipboard; any other pasted text is dropped.
+  const onPaste = (event: ClipboardEvent<HTMLInputElement>) => {
+    event.preventDefault();
+    const pasted = event.clipboardData.getData('text/plain');
+    if (DIGITS_ONLY.test(pasted) && pasted.length === digitCount) acceptText(pasted);
+  };
+
+  const box = screenWidth < NARROW_SCREEN_PX ? NARROW_BOX : WIDE_BOX;
+  const firstEmpty = text.length;
+  return (
+    <Box sx={{ position: 'relative', width: '100%', height: '100%', minHeight: BOX_HEIGHT_PX }} onClick={() => inputRef.current?.focus()}>
+      <Box
+        component="input"
+        ref={inputRef}
+        type="password"
+        inputMode="numeric"
+        autoComplete="one-time-code"
+        aria-label={tr('widget.pin_entry.label')}
+        maxLength={digitCount}
+        value={text}
+        onChange={onChange}
+        onPaste={onPaste}
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          width: '100%',
+          height: '100%',
+          opacity: 0,
+          color: 'transparent',
+          caretColor: 'transparent',
+          border: 0,
+          p: 0,
+          m: 0,
+          cursor: 'text',
+        }}
+      />
+      <Box
+        aria-hidden
+        sx={{ position: 'relative', height: '100%', display: 'flex', justifyContent: 'center', alignItems: 'center', pointerEvents: 'none' }}
+      >
+        {Array.from({ length: digitCount }, (_, index) => (
+          <Box
+            key={index}
+            data-testid="pin-box"
+            data-current={index === firstEmpty ? 'true' : undefined}
+            sx={{
+              width: box.widthPx,
+              height: BOX_HEIGHT_PX,
+              mx: `${box.sideSpacePx}px`,
+              bgcolor: BOX_FILL,
+              borderRadius: '8px',
+              border: '0.5px solid',
+              borderColor: index === firstEmpty ? 'app.brand' : BOX_LINE,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              color: DIGIT_COLOUR,
+              fontSize: 24,
+              fontWeight: 700,
+            }}
+          >
+            {text.charAt(index)}
+          </Box>
+        ))}
+      </Box>
+    </Box>
+  );
+}

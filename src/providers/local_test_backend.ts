@@ -1,7 +1,7 @@
 // Tests of the gateways and holders run on the embedded backend, in-process and in memory.
 /* eslint-disable no-restricted-imports -- test support: the gateways under test must run on the real local core */
 import { setAppBackend } from '../platform/app_backend';
-import type { AuthUser, Backend } from '../platform/backend';
+import type { AuthUser, Backend, FunctionRegion } from '../platform/backend';
 import type { CallableHandler } from '../platform/local/core_api';
 import type { RunningLocalCore } from '../platform/local/create_local_core';
 import { assembleLocalBackend } from '../platform/local/local_backend';
@@ -17,8 +17,8 @@ export interface TestBackend {
   signIn(email: string): Promise<AuthUser>;
   /** Ends the account's sessions in the core and lets the tab notice, as an expiry does. */
   expireSessions(uid: string): Promise<void>;
-  /** Replaces a callable of the europe-west1 region and records what it was sent. */
-  stubCallable(name: string, reply: (data: unknown) => unknown): unknown[];
+  /** Replaces a callable (europe-west1 unless told) and records what it was sent. */
+  stubCallable(name: string, reply: (data: unknown) => unknown, region?: FunctionRegion): unknown[];
   /** Waits until the backend's own writes (triggers) are done. */
   settle(): Promise<void>;
 }
@@ -39,13 +39,13 @@ export async function startTestBackend(): Promise<TestBackend> {
       await revokeSessions(core.store, uid);
       await (backend.auth as LocalAuth).verifySession();
     },
-    stubCallable(name, reply) {
+    stubCallable(name, reply, region = 'europe-west1') {
       const requests: unknown[] = [];
       const handler: CallableHandler = async ({ data }) => {
         requests.push(data);
         return reply(data);
       };
-      core.registerCallable('europe-west1', name, handler);
+      core.registerCallable(region, name, handler);
       return requests;
     },
     settle: () => core.whenIdle(),

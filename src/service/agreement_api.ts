@@ -6,6 +6,7 @@ import { asJsonMap } from '../models/map_readers';
 import { Termination } from '../models/termination';
 import { BackendError } from '../platform/backend';
 import { bindCallable, type Callable } from '../utils/cloud_functions';
+import { validateAgreementParties } from '../utils/server_functions';
 import type { AgreementValidationCall } from '../utils/validations/parties_validation';
 import { Api } from './api';
 import { errorText, replyField, replyList, replyText } from './callable_replies';
@@ -64,7 +65,6 @@ export class AgreementApi extends Api<Agreement> {
   private readonly getAnnexCallable: Callable;
   private readonly getTerminationCallable: Callable;
   private readonly postTerminationCallable: Callable;
-  private readonly validateAgreementPartiesCallable: Callable;
 
   constructor() {
     super('agreements');
@@ -77,7 +77,6 @@ export class AgreementApi extends Api<Agreement> {
     this.getAnnexCallable = bindCallable('getAnnex');
     this.getTerminationCallable = bindCallable('getTermination');
     this.postTerminationCallable = bindCallable('postTermination');
-    this.validateAgreementPartiesCallable = bindCallable('validateAgreementParties');
   }
 
   async getAgreement(id: string | null | undefined): Promise<Agreement | null> {
@@ -106,10 +105,7 @@ export class AgreementApi extends Api<Agreement> {
    * The backend's party check as the validations take it ("validateAgreementParties"): its reply's
    * keys are the translation keys of the failed checks.
    */
-  readonly validateParties: AgreementValidationCall = async (agreementId) => {
-    const reply = await this.validateAgreementPartiesCallable({ agreementId });
-    return { ...asJsonMap(reply, 'validateAgreementParties') };
-  };
+  readonly validateParties: AgreementValidationCall = (agreementId) => validateAgreementParties(agreementId);
 
   async deleteAgreementAdditionalFee(additionalFeeId: string, agreementId: string): Promise<boolean> {
     await this.deleteAgreementAdditionalFeeCallable({ agreementId, additionalFeeId });

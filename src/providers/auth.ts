@@ -1,0 +1,184 @@
+// The sign-in holder: who is signed in, which profile is theirs, and every way of signing in.
+import type { Subscription } from 'rxjs';
+import { firstValueFrom } from 'rxjs';
+import { version as INSTALLED_VERSION } from '../../package.json';
+import { appBackend } from '../platform/app_backend';
+import { BackendError, type AuthService, type AuthUser } from '../platform/backend';
+import { ChangeNotifier } from '../platform/notifier';
+import { reportError } from '../service/crash_tracker/report_error';
+import { ProfileApi } from '../service/profile_api';
+import { getRequiredByServerVersion } from '../utils/server_functions';
+import { tr } from '../utils/translation';
+import { generateRandomPassword } from './random_password';
+import { isVersionAllowed } from './version_check';
+
+const VERSION_CHECK_TRUSTED_MS = 7200 * 1000;
+const SIGN_IN_LINK_PATH = '/signInWithEmail';
+const ACCOUNT_PICKER_CLOSED_CODES = new Set(['auth/popup-closed-by-user', 'auth/cancelled-popup-request']);
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** The sign-in service's failure as the platform exception the sign-in screens read the code of. */
+function platformException(error: unknown): BackendError {
+  const text = errorText(error);
+  return new BackendError(text, text, error instanceof BackendError ? error.details : undefined);
+}
+
+export class Auth extends ChangeNotifier {
+  userId?: string;
+  profileId?: string;
+  versionCheckValidUntil?: Date;
+
+  private readonly auth: AuthService;
+  private readonly authStateSubscription: Subscription;
+
+  constructor() {
+    super();
+    this.auth = appBackend().auth;
+    this.authStateSubscription = this.auth.authState().subscribe((user) => {
+      if (user) this.storeUserData(user);
+      else this.forgetSignedOutUser();
+    });
+  }
+
+  override dispose(): void {
+    this.authStateSubscription.unsubscribe();
+    super.dispose();
+  }
+
+  storeUserData(user: AuthUser, { shouldNotify = true }: { shouldNotify?: boolean } = {}): void {
+    this.userId = user.uid;
+    if (shouldNotify) this.notifyListeners();
+  }
+
+  /** An expired or revoked session must not keep showing the previous user. */
+  private forgetSignedOutUser(): void {
+    if (this.userId === undefined && this.profileId === undefined) return;
+    this.userId = undefined;
+    this.profileId = undefined;
+    this.notifyListeners();
+  }
+
+  simpleIsAuth(): boolean {
+    return this.auth.currentUser() !== null;
+  }
+
+  async getUser(): Promise<AuthUser | null> {
+    if (this.userId !== undefined && this.profileId !== undefined) return this.auth.currentUser();
+    const user = await firstValueFrom(this.auth.authState());
+    if (this.userId === undefined && user) this.storeUserData(user, { shouldNotify: false });
+    if (this.profileId === undefined && user) await this.getUserProfileAndNotifyNewProfileId(user);
+    return user;
+  }
+
+  async getUserProfileAndNotifyNewProfileId(user: AuthUser | null): Promise<void> {
+    if (!user) return;
+    this.userId = user.uid;
+    const profile = await new ProfileApi().getProfileByUserId(user.uid);
+    // A sign-out while the lookup ran wins over its late answer.
+    if (profile?.id === undefined || this.userId !== user.uid) return;
+    this.profileId = profile.id;
+    this.notifyListeners();
+  }
+
+  async isValidVersion(): Promise<boolean> {
+    if (this.versionCheckValidUntil !== undefined && this.versionCheckValidUntil.getTime() > Date.now()) return true;
+    let required: string;
+    try {
+      required = await getRequiredByServerVersion();
+    } catch {
+      throw new Error('Error checking version. Please try again');
+    }
+    const valid = isVersionAllowed(INSTALLED_VERSION, required);
+    if (valid) this.versionCheckValidUntil = new Date(Date.now() + VERSION_CHECK_TRUSTED_MS);
+    return valid;
+  }
+
+  async signUpWithEmail(email: string): Promise<void> {
+    this.auth.setLanguageCode(tr('auth.language_code'));
+    try {
+      await this.auth.sendSignInLinkToEmail(email, `${window.location.origin}${SIGN_IN_LINK_PATH}`);
+    } catch (error) {
+      throw new Error(errorText(error), { cause: error });
+    }
+    console.log('Successfully sent email verification');
+  }
+
+  async signInWithLink(email: string, link: string): Promise<AuthUser | null> {
+    return this.completeSignIn(await this.auth.signInWithEmailLink(email, link));
+  }
+
+  async signInWithToken(token: string): Promise<AuthUser | null> {
+    try {
+      return await this.completeSignIn(await this.auth.signInWithCustomToken(token));
+    } catch (error) {
+      throw platformException(error);
+    }
+  }
+
+  /** Null when the account picker was closed without a choice. */
+  async signInWithGoogle(): Promise<AuthUser | null> {
+    let user: AuthUser;
+    try {
+      user = await this.auth.signInWithAccount();
+    } catch (error) {
+      if (error instanceof BackendError && ACCOUNT_PICKER_CLOSED_CODES.has(error.code)) return null;
+      throw platformException(error);
+    }
+    try {
+      return await this.completeSignIn(user);
+    } catch (error) {
+      throw platformException(error);
+    }
+  }
+
+  async signupWithPassword(email: string): Promise<AuthUser> {
+    let user: AuthUser;
+    try {
+      user = await this.auth.createUserWithEmailAndPassword(email, generateRandomPassword());
+    } catch (error) {
+      reportError(error, 'signupWithPassword');
+      throw error;
+    }
+    this.storeUserData(user);
+    try {
+      this.auth.setLanguageCode(tr('auth.language_code'));
+    } catch (error) {
+      reportError(error, 'signupWithPassword: e-mail language');
+    }
+    return user;
+  }
+
+  /** A failed lookup is reported and raised: guessing "exists" would send a new user to a PIN never mailed. */
+  async existAuthForEmail(email: string): Promise<boolean> {
+    try {
+      return (await this.auth.fetchSignInMethodsForEmail(email)).length > 0;
+    } catch (error) {
+      reportError(error, 'existAuthForEmail');
+      throw error;
+    }
+  }
+
+  async updateEmail(email: string): Promise<void> {
+    if (!this.auth.currentUser()) return;
+    await this.auth.verifyBeforeUpdateEmail(email);
+  }
+
+  async logout(): Promise<void> {
+    this.userId = undefined;
+    this.profileId = undefined;
+    try {
+      await this.auth.signOut();
+    } finally {
+      this.notifyListeners();
+    }
+  }
+
+  private async completeSignIn(user: AuthUser): Promise<AuthUser> {
+    this.storeUserData(user);
+    await this.getUserProfileAndNotifyNewProfileId(user);
+    return user;
+  }
+}

@@ -1,7 +1,7 @@
 /// <reference types="node" />
 // Starts the Cloud Firestore emulator for a test file: on a free port, in its own process group,
 // always stopped again (the start script does not hand over to java, so the whole group goes).
-import { spawn, type ChildProcess } from 'node:child_process';
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { createServer } from 'node:net';
 
@@ -22,6 +22,9 @@ export interface RunningEmulator {
 export function emulatorBinary(): { binary: string } | { reason: string } {
   const binary = process.env.FIRESTORE_EMULATOR_BINARY ?? DEFAULT_BINARY;
   if (!existsSync(binary)) return { reason: `the Firestore emulator is not at ${binary} (set FIRESTORE_EMULATOR_BINARY)` };
+  // The start script runs $JAVA, or java from the PATH.
+  const java = process.env.JAVA ?? 'java';
+  if (spawnSync(java, ['-version'], { stdio: 'ignore' }).status !== 0) return { reason: `the Firestore emulator needs Java (${java} did not run)` };
   return { binary };
 }
 

@@ -1,4 +1,4 @@
-// Every piece of backend behaviour the local core runs: each gateway's callables, triggers and rules.
+// Every piece of backend behaviour the local core runs: the callables, triggers and access rules.
 // The SharedWorker and the in-process core both install this list.
 import type { CoreModule } from './core_api';
 import { callableModules } from './handlers/callable_modules';

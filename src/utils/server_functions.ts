@@ -1,0 +1,46 @@
+// The app's top-level callable operations. Gateways bind the rest of the callables themselves.
+import { Address } from '../models/address';
+import type { AdditionalFee } from '../models/additional_fee';
+import { WorkflowCode } from '../models/enums/workflow_code';
+import { asJsonMap } from '../models/map_readers';
+import { replyList, replyMap, replyText, topLevelCallable } from './server_functions_support';
+
+export * from './server_functions_account';
+export * from './server_functions_candidates';
+export * from './server_functions_listings';
+
+export async function postAgreementAdditionalFee(fee: AdditionalFee, agreementId: string): Promise<string> {
+  const reply = await topLevelCallable('postAgreementAdditionalFee')({
+    agreementId,
+    type: fee.type ?? null,
+    paymentInterval: fee.paymentInterval ?? null,
+    amount: fee.amount ?? null,
+    payerRole: fee.payerRole ?? null,
+  });
+  return replyText(reply, 'postAgreementAdditionalFee');
+}
+
+/** The backend's failed party checks: translation keys, each with a list. */
+export async function validateAgreementParties(agreementId: string): Promise<Record<string, unknown[]>> {
+  const reply = replyMap(await topLevelCallable('validateAgreementParties')({ agreementId }), 'validateAgreementParties');
+  const copy: Record<string, unknown[]> = {};
+  for (const [key, value] of Object.entries(reply)) copy[key] = [...replyList(value, `validateAgreementParties reply "${key}"`)];
+  return copy;
+}
+
+/** Addresses (or, with `onlyCities`, cities) matching the text in the market; PL searches use autocomplete. */
+export async function callFindAddress(
+  text: string,
+  workflow: WorkflowCode,
+  { onlyCities = false }: { onlyCities?: boolean } = {},
+): Promise<Address[]> {
+  const reply = replyMap(await topLevelCallable('findAddress')({
+    address: text,
+    workflow,
+    ifGoogleUseAutocomplete: workflow === WorkflowCode.PL,
+    onlyCities,
+  }), 'findAddress');
+  const results = reply.results;
+  if (results === undefined || results === null) return [];
+  return replyList(results, 'findAddress reply "results"').map((item, index) => Address.fromMap(asJsonMap(item, `results[${index}]`)));
+}

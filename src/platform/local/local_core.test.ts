@@ -152,7 +152,7 @@ describe('local core across tabs and reloads', () => {
     after.close();
   });
 
-  it('opens a tab\'s live streams again for a new caller, and releases them when the tab closes', async () => {
+  it('opens a tab\'s live streams again for a new caller, releases them when the tab goes, and resumes them when it is back', async () => {
     const core = await createLocalCore({ persistence: 'memory' });
     core.registerRule('mine/{uid}', ({ caller, params }) => caller.uid === params.uid);
     await core.store.set('mine/ann', { v: 1 });
@@ -172,6 +172,9 @@ describe('local core across tabs and reloads', () => {
     await core.whenIdle();
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(watched.values).toHaveLength(1);
+    // A tab back from the page cache speaks again: the core asks it to resync and its streams resume.
+    await db.get('mine/ann');
+    expect((await watched.until((snapshot) => snapshot.data()?.v === 2)).exists).toBe(true);
   });
 
   it('gives up a transaction after five tries when every commit finds its read changed', async () => {

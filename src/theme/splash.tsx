@@ -1,0 +1,41 @@
+// The full-screen waiting view: logo, a progress indicator and one text.
+import { Box, CircularProgress, Typography } from '@mui/material';
+import logoUrl from '../../assets/icon/app-logo-svg.svg';
+
+const LOGO_SIZE_PX = 100;
+
+export function SplashWidget({ text }: { text: string }) {
+  return (
+    <Box
+      role="status"
+      sx={{
+        minHeight: '100dvh',
+        width: '100%',
+        bgcolor: 'app.white',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 2,
+        px: 2,
+        textAlign: 'center',
+      }}
+    >
+      <Box component="img" src={logoUrl} alt="" width={LOGO_SIZE_PX} height={LOGO_SIZE_PX} />
+      <Box sx={{ position: 'relative', display: 'inline-flex' }}>
+        <CircularProgress variant="determinate" value={100} sx={{ color: 'primary.100' }} aria-hidden />
+        <CircularProgress sx={{ color: 'primary.500', position: 'absolute', left: 0 }} aria-label={text} />
+      </Box>
+      <Typography variant="bodyMedium">{text}</Typography>
+    </Box>
+  );
+}
+
+/** The splash as a page of its own. */
+export function SplashScreen({ text }: { text: string }) {
+  return (
+    <Box data-testid="splash-screen">
+      <SplashWidget text={text} />
+    </Box>
+  );
+}

@@ -1,0 +1,57 @@
+// The application frame: translations, theme, date-picker locale, the 800-pixel column and the navigator.
+import { Box, CssBaseline } from '@mui/material';
+import { ThemeProvider } from '@mui/material/styles';
+import { AdapterLuxon } from '@mui/x-date-pickers/AdapterLuxon';
+import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
+import { useEffect, type PointerEvent } from 'react';
+import { AppTheme } from '../../theme/theme';
+import { pickerTexts } from '../translations/picker_texts';
+import { languageCodeOf } from '../translations/supported_locales';
+import { TranslationProvider } from '../translations/translation_provider';
+import { useLocale } from '../translations/use_tr';
+import { LoadingOverlayHost, SnackbarHost } from '../ui_functions/overlay_hosts';
+import type { Navigator } from './navigator';
+import { NavigatorHost } from './navigator_host';
+
+export const FRAME_MAX_WIDTH_PX = 800;
+
+const INTERACTIVE = 'input, textarea, select, button, a, label, [role], [tabindex], [contenteditable="true"]';
+
+/** A tap on empty space drops the keyboard focus, which closes the on-screen keyboard. */
+function dropFocusOnEmptySpace(event: PointerEvent<HTMLElement>): void {
+  const target = event.target as Element;
+  if (target.closest(INTERACTIVE)) return;
+  const focused = document.activeElement;
+  if (focused instanceof HTMLElement && focused !== document.body) focused.blur();
+}
+
+export interface AppFrameProps {
+  readonly navigator: Navigator;
+  /** Mirror the page stack in the browser history; off in tests that don't need the back button. */
+  readonly browserHistory?: boolean;
+}
+
+export function AppFrame({ navigator, browserHistory = true }: AppFrameProps) {
+  const locale = useLocale();
+  useEffect(() => {
+    document.documentElement.lang = languageCodeOf(locale);
+  }, [locale]);
+  return (
+    <TranslationProvider>
+      <ThemeProvider theme={AppTheme}>
+        <CssBaseline />
+        <LocalizationProvider
+          dateAdapter={AdapterLuxon}
+          adapterLocale={locale}
+          localeText={pickerTexts(locale)}
+        >
+          <Box data-testid="app-frame" onPointerDown={dropFocusOnEmptySpace} sx={{ maxWidth: FRAME_MAX_WIDTH_PX, mx: 'auto', minHeight: '100dvh' }}>
+            <NavigatorHost navigator={navigator} browserHistory={browserHistory} />
+            <LoadingOverlayHost />
+            <SnackbarHost />
+          </Box>
+        </LocalizationProvider>
+      </ThemeProvider>
+    </TranslationProvider>
+  );
+}

@@ -1,0 +1,101 @@
+// Renders a navigator's stack: every page stays mounted, only the top page is shown; modals on top.
+import { Box, Dialog, Drawer } from '@mui/material';
+import { cloneElement, isValidElement, memo, useEffect, useMemo, type ReactNode } from 'react';
+import { useWatch } from '../../platform/notifier';
+import { useLocale } from '../translations/use_tr';
+import { loadingOverlay } from '../ui_functions/loading_overlay';
+import { BrowserHistorySync } from './browser_history_sync';
+import type { AppRoute, Navigator } from './navigator';
+import { NavigatorContext, PageRouteContext, setActiveNavigator } from './navigator_context';
+
+const SHEET_CORNER_RADIUS_PX = 16;
+const FRAME_MAX_WIDTH_PX = 800;
+
+/** A fresh element of the same content, so a route's view re-renders (keeping its state) on a language change. */
+function useContentForLocale(content: ReactNode): ReactNode {
+  const locale = useLocale();
+  return useMemo(() => (isValidElement(content) ? cloneElement(content) : content), [content, locale]); // eslint-disable-line react-hooks/exhaustive-deps
+}
+
+const PageSlot = memo(function PageSlot({ route, visible, isCurrent }: { route: AppRoute; visible: boolean; isCurrent: boolean }) {
+  const content = useContentForLocale(route.content);
+  const state = useMemo(() => ({ route, isCurrent }), [route, isCurrent]);
+  return (
+    <PageRouteContext.Provider value={state}>
+      <Box hidden={!visible} inert={!visible} sx={{ minHeight: '100dvh' }}>
+        {content}
+      </Box>
+    </PageRouteContext.Provider>
+  );
+});
+
+const ModalSlot = memo(function ModalSlot({ route, navigator, isCurrent }: { route: AppRoute; navigator: Navigator; isCurrent: boolean }) {
+  const content = useContentForLocale(route.content);
+  const state = useMemo(() => ({ route, isCurrent }), [route, isCurrent]);
+  const dismissible = route.modal.dismissible ?? true;
+  const close = (_event: unknown, reason?: string) => {
+    if (!dismissible && (reason === 'backdropClick' || reason === 'escapeKeyDown')) return;
+    navigator.removeRoute(route);
+  };
+  const body = <PageRouteContext.Provider value={state}>{content}</PageRouteContext.Provider>;
+  if (route.kind === 'sheet') {
+    return (
+      <Drawer
+        anchor="bottom"
+        open
+        onClose={close}
+        slotProps={{
+          paper: {
+            sx: {
+              maxWidth: FRAME_MAX_WIDTH_PX,
+              mx: 'auto',
+              maxHeight: '100%',
+              borderTopLeftRadius: SHEET_CORNER_RADIUS_PX,
+              borderTopRightRadius: SHEET_CORNER_RADIUS_PX,
+              pb: 'env(safe-area-inset-bottom)',
+            },
+          },
+        }}
+      >
+        {body}
+      </Drawer>
+    );
+  }
+  return (
+    <Dialog open onClose={close}>
+      {body}
+    </Dialog>
+  );
+});
+
+export interface NavigatorHostProps {
+  readonly navigator: Navigator;
+  /** Mirror the stack in the browser history (off in unit tests that don't need the back button). */
+  readonly browserHistory?: boolean;
+}
+
+export function NavigatorHost({ navigator, browserHistory = true }: NavigatorHostProps) {
+  useWatch(navigator);
+  useEffect(() => {
+    setActiveNavigator(navigator);
+    const sync = browserHistory ? new BrowserHistorySync(navigator, { isBackBlocked: () => loadingOverlay.isActive }) : undefined;
+    return () => {
+      sync?.dispose();
+      setActiveNavigator(null);
+    };
+  }, [navigator, browserHistory]);
+
+  const routes = navigator.routes;
+  const topPageIndex = routes.findLastIndex((route) => route.kind === 'page');
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      {routes.map((route, index) =>
+        route.kind === 'page' ? (
+          <PageSlot key={route.id} route={route} visible={index === topPageIndex} isCurrent={index === routes.length - 1} />
+        ) : (
+          <ModalSlot key={route.id} route={route} navigator={navigator} isCurrent={index === routes.length - 1} />
+        ),
+      )}
+    </NavigatorContext.Provider>
+  );
+}

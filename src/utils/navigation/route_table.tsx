@@ -1,0 +1,119 @@
+// Named routes: a table of public and private pages (the guard), and the parser for every other name.
+import type { ReactNode } from 'react';
+import { DocumentsScreen } from '../../screens/documents_screen';
+import { InternalBrowserScreen } from '../../screens/internal_browser_screen';
+import { PlaceholderScreen } from '../../screens/placeholders/placeholder_screen';
+import type { RouteSettings } from './navigator';
+import { setLanguage } from './route_language';
+
+export type PageBuilder = (settings: RouteSettings) => ReactNode;
+
+export interface RouteEnvironment {
+  /** Whether a user is signed in now (`Auth.simpleIsAuth`). */
+  readonly isSignedIn: () => boolean;
+  /** A new home page (`MainPage`); it shows the welcome screen to a signed-out user. */
+  readonly buildHome: () => ReactNode;
+  /** The running app's full address, handed to the e-mail sign-in link screen. */
+  readonly currentAddress?: () => string;
+  /**
+   * Asked by the token sign-in before it replaces the session of another signed-in user; false keeps
+   * that session. Needs the sign-in holder: until it is wired, nothing is asked.
+   */
+  readonly confirmReplacingSession?: () => Promise<boolean>;
+}
+
+const publicRoutes: ReadonlyMap<string, PageBuilder> = new Map([
+  ['/emailLoginScreen', () => <PlaceholderScreen trKey="app.placeholder.email_login" testId="email-login-screen" />],
+]);
+
+const privateRoutes: ReadonlyMap<string, PageBuilder> = new Map<string, PageBuilder>([
+  ['/internal-browser', () => <InternalBrowserScreen />],
+  ['/dashboard', () => <PlaceholderScreen trKey="app.placeholder.dashboard" testId="dashboard-screen" />],
+  ['/feedbackScreen', () => <PlaceholderScreen trKey="app.placeholder.feedback" testId="feedback-screen" />],
+  ['handoverActFlowScreen', () => <PlaceholderScreen trKey="app.placeholder.handover_act" testId="handover-act-flow-screen" />],
+  ['/supportScreen', () => <PlaceholderScreen trKey="app.placeholder.support" testId="support-screen" />],
+]);
+
+/** The guarded route map: public pages for everyone, private pages only for a signed-in user. */
+export class ConditionalRouter {
+  constructor(private readonly environment: RouteEnvironment) {}
+
+  get names(): string[] {
+    return [...publicRoutes.keys(), ...privateRoutes.keys()];
+  }
+
+  lookup(name: string): PageBuilder | undefined {
+    const publicPage = publicRoutes.get(name);
+    if (publicPage) {
+      console.log('===== USER WANT TO GET TO PUBLIC PAGE ====== ');
+      console.log('===== USER GOING TO PUBLIC PAGE, DOESNT MATTER IS USER LOGIN OR NOT ====== ');
+      return publicPage;
+    }
+    const privatePage = privateRoutes.get(name);
+    if (!privatePage) return undefined;
+    console.log('===== USER WANT TO GET TO PRIVATE PAGE ====== ');
+    if (this.environment.isSignedIn()) {
+      console.log('===== USER IS LOGGED IN, ALLOW TO GO TO PRIVATE PAGE ====== ');
+      return privatePage;
+    }
+    console.log('===== USER IS NOT LOGGED IN, NOT ALLOW TO GO TO PRIVATE PAGE, REDIRECT TO LOGIN PAGE ====== ');
+    return () => this.environment.buildHome();
+  }
+}
+
+export interface ParsedRoute {
+  readonly page: ReactNode;
+  /** The name led nowhere known, so the page is the home page. */
+  readonly isHome: boolean;
+}
+
+export class NavigationRoutes {
+  readonly router: ConditionalRouter;
+
+  constructor(private readonly environment: RouteEnvironment) {
+    this.router = new ConditionalRouter(environment);
+  }
+
+  /** The page of any route name: "/" is home, then the guarded table, then the parser. */
+  resolve(settings: RouteSettings): ReactNode {
+    const name = settings.name;
+    if (name === undefined || name === '/') return this.environment.buildHome();
+    const builder = this.router.lookup(name);
+    return builder ? builder(settings) : this.parseStandardUri(settings).page;
+  }
+
+  /**
+   * Links with a sign-in token, an e-mail sign-in link, a handover link and the documents page; each
+   * sets the app language from its "language" query. A name it doesn't know leads home.
+   */
+  parseStandardUri(settings: RouteSettings): ParsedRoute {
+    const home = (): ParsedRoute => ({ page: this.environment.buildHome(), isHome: true });
+    const name = settings.name;
+    if (!name) return home();
+    let query: URLSearchParams;
+    try {
+      query = new URL(name, 'http://route.invalid').searchParams;
+    } catch {
+      return home();
+    }
+    void setLanguage(query.get('language'));
+    const lowerName = name.toLowerCase();
+    if (name.startsWith('/documentsScreen')) return { page: <DocumentsScreen />, isHome: false };
+    if (lowerName.startsWith('/signinwithemail')) {
+      // The waiting screen gets the link `this.environment.currentAddress?.() ?? window.location.href`.
+      return { page: <PlaceholderScreen trKey="app.placeholder.waiting_email" testId="waiting-email-screen" />, isHome: false };
+    }
+    const token = query.get('token');
+    if (lowerName.startsWith('/token') && token !== null) {
+      // The sign-in screen gets `token`, the list flag `query.has('agreementList')` and
+      // `environment.confirmReplacingSession`; the token is never logged or shown.
+      return { page: <PlaceholderScreen trKey="app.placeholder.token_sign_in" testId="token-sign-in-screen" />, isHome: false };
+    }
+    const agreementId = query.get('agreementId');
+    if (lowerName.startsWith('/handover') && agreementId !== null) {
+      // The waiting-navigation screen gets `agreementId` and `token` (possibly none).
+      return { page: <PlaceholderScreen trKey="app.placeholder.waiting_navigation" testId="waiting-nav-screen" />, isHome: false };
+    }
+    return home();
+  }
+}

@@ -1,0 +1,60 @@
+// Dialogs, bottom sheets, snack bars and the loading overlay, each opened from anywhere.
+import { Button, DialogActions, DialogContent, DialogContentText, DialogTitle } from '@mui/material';
+import type { ReactNode } from 'react';
+import type { ModalOptions } from '../navigation/navigator';
+import { activeNavigator, useNavigator } from '../navigation/navigator_context';
+import { useTr } from '../translations/use_tr';
+import { loadingOverlay } from './loading_overlay';
+import { snackbarQueue } from './snackbar_queue';
+
+/**
+ * Opens a dialog over the current page; resolves with the value its content pops
+ * (`useNavigator().pop(value)`), or none when dismissed.
+ */
+export function showDialog<T = unknown>(content: ReactNode, options?: ModalOptions): Promise<T | undefined> {
+  return activeNavigator().pushModal<T>('dialog', content, options);
+}
+
+/** Opens a modal bottom sheet (top corners rounded, up to the full height); resolves with its result. */
+export function showRoundedCornersModalBottomSheet<T = unknown>(content: ReactNode): Promise<T | undefined> {
+  return activeNavigator().pushModal<T>('sheet', content);
+}
+
+function YesNoDialog({ body, title, yesText }: { body: string; title: string; yesText?: string }) {
+  const tr = useTr();
+  const navigator = useNavigator();
+  return (
+    <>
+      <DialogTitle>{title}</DialogTitle>
+      <DialogContent>
+        <DialogContentText>{body}</DialogContentText>
+      </DialogContent>
+      <DialogActions>
+        <Button variant="text" sx={{ typography: 'bodyMedium' }} onClick={() => navigator.pop(false)}>
+          {tr('generic.button.label.cancel').toUpperCase()}
+        </Button>
+        <Button variant="text" sx={{ color: 'app.brand', fontWeight: 700 }} onClick={() => navigator.pop(true)}>
+          {yesText ?? tr('generic.button.label.delete').toUpperCase()}
+        </Button>
+      </DialogActions>
+    </>
+  );
+}
+
+/** true for yes, false for cancel, none when dismissed (callers read none as "no"). */
+export function showDialogWithYesNo(body: string, title: string, yesText?: string): Promise<boolean | undefined> {
+  return showDialog<boolean>(<YesNoDialog body={body} title={title} yesText={yesText} />);
+}
+
+/** Resolves once the snack bar has closed. */
+export function showSnackbar(text: string): Promise<void> {
+  return snackbarQueue.show(text);
+}
+
+/**
+ * Blocks the app behind a progress overlay until `work` settles and gives its result. Overlapping
+ * calls share one overlay; it goes once the last one ends, also when `work` fails.
+ */
+export function showLoading<T>(work: () => Promise<T>): Promise<T> {
+  return loadingOverlay.run(work);
+}

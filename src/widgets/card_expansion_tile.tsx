@@ -1,0 +1,67 @@
+// An expandable card with a leading icon and a chevron.
+import ExpandLessIcon from '@mui/icons-material/ExpandLess';
+import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
+import { Accordion, AccordionDetails, AccordionSummary, Box, Card } from '@mui/material';
+import { useState, useSyncExternalStore, type ReactNode } from 'react';
+import { ChangeNotifier } from '../platform/notifier';
+
+/** Opens and closes a `CardExpansionTile` from outside. */
+export class ExpansionTileController extends ChangeNotifier {
+  private open: boolean | undefined;
+
+  get isExpanded(): boolean | undefined {
+    return this.open;
+  }
+
+  expand(): void {
+    this.set(true);
+  }
+
+  collapse(): void {
+    this.set(false);
+  }
+
+  set(expanded: boolean): void {
+    if (this.open === expanded) return;
+    this.open = expanded;
+    this.notifyListeners();
+  }
+}
+
+export interface CardExpansionTileProps {
+  readonly children: ReactNode;
+  readonly leading?: ReactNode;
+  readonly title: ReactNode;
+  /** CSS padding of the children; none by default. */
+  readonly childrenPadding?: number | string;
+  readonly initiallyExpanded?: boolean;
+  readonly controller?: ExpansionTileController;
+  /** Gets the new state before the card redraws. */
+  readonly onExpansionChanged?: (expanded: boolean) => void;
+}
+
+export function CardExpansionTile({ children, leading, title, childrenPadding = 0, initiallyExpanded = false, controller, onExpansionChanged }: CardExpansionTileProps) {
+  const [ownController] = useState(() => new ExpansionTileController());
+  const active = controller ?? ownController;
+  const controlled = useSyncExternalStore(
+    (listener) => active.subscribe(listener),
+    () => active.isExpanded,
+  );
+  const expanded = controlled ?? initiallyExpanded;
+  const change = (next: boolean) => {
+    onExpansionChanged?.(next);
+    active.set(next);
+  };
+  return (
+    <Card elevation={1} sx={{ borderRadius: '8px', bgcolor: 'app.white', color: 'app.text' }}>
+      <Accordion expanded={expanded} onChange={(_event, next) => change(next)} sx={{ bgcolor: 'app.white' }}>
+        <AccordionSummary expandIcon={null} sx={{ '& .MuiAccordionSummary-content': { alignItems: 'center', gap: 2 } }}>
+          {leading}
+          <Box sx={{ flex: 1, minWidth: 0 }}>{title}</Box>
+          {expanded ? <ExpandLessIcon sx={{ fontSize: 16 }} /> : <ExpandMoreIcon sx={{ fontSize: 16 }} />}
+        </AccordionSummary>
+        <AccordionDetails sx={{ p: childrenPadding, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>{children}</AccordionDetails>
+      </Accordion>
+    </Card>
+  );
+}

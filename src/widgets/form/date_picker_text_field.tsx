@@ -1,0 +1,115 @@
+// A read-only date field; a tap opens the date picker. Dates are calendar days at 00:00 UTC.
+import CalendarMonthOutlinedIcon from '@mui/icons-material/CalendarMonthOutlined';
+import { Box, InputAdornment, TextField } from '@mui/material';
+import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
+import { DateTime } from 'luxon';
+import type { KeyboardEvent, ReactNode } from 'react';
+import { convertToDateWithoutTimeInUtc, getCurrentDateUTC, getFormattedDateValue } from '../../utils/date_helpers';
+import { useNavigator } from '../../utils/navigation/navigator_context';
+import { showDialog } from '../../utils/ui_functions/dialogs';
+import { useFormField } from './app_form';
+
+/** Checks the shown text and, at form validation, also the picked date (none until one is picked). */
+export type DateFieldValidator = (value: string | Date | undefined) => string | null | undefined;
+
+const DAYS_AHEAD_BY_DEFAULT = 36_500;
+const ADORNMENT_WIDTH_PX = 40;
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+export interface PickerRange {
+  readonly firstDate: Date;
+  readonly initialDate: Date;
+  readonly lastDate: Date;
+}
+
+/** The picker's range: first date (today by default), initial date (clamped) and last date (today + 36,500 days by default). */
+export function pickerRange(current: Date | undefined, firstDate: Date | null | undefined, lastDate: Date | null | undefined, today: Date = getCurrentDateUTC()): PickerRange {
+  const first = firstDate ?? today;
+  let initial = current ?? today;
+  if (initial < first) initial = first;
+  else if (lastDate && initial > lastDate) initial = lastDate;
+  return { firstDate: first, initialDate: initial, lastDate: lastDate ?? new Date(today.getTime() + DAYS_AHEAD_BY_DEFAULT * DAY_MS) };
+}
+
+function toPickerDay(date: Date): DateTime {
+  return DateTime.fromJSDate(date).startOf('day');
+}
+
+function DatePickerDialog({ range }: { range: PickerRange }) {
+  const navigator = useNavigator();
+  return (
+    <Box sx={{ bgcolor: 'app.white' }}>
+      <StaticDatePicker
+        displayStaticWrapperAs="mobile"
+        defaultValue={toPickerDay(range.initialDate)}
+        minDate={toPickerDay(range.firstDate)}
+        maxDate={toPickerDay(range.lastDate)}
+        onAccept={(day) => navigator.pop(day ?? undefined)}
+        onClose={() => navigator.pop()}
+        slotProps={{ actionBar: { actions: ['cancel', 'accept'] } }}
+      />
+    </Box>
+  );
+}
+
+export interface DatePickerTextFieldProps {
+  /** Shown until a date is picked; the field's own value stays unset until then. */
+  readonly date: Date | null | undefined;
+  readonly labelText: string;
+  readonly onChanged: (date: Date) => void;
+  readonly suffixButton?: ReactNode;
+  readonly validator?: DateFieldValidator;
+  readonly firstDate?: Date | null;
+  readonly lastDate?: Date | null;
+  readonly prefixIcon?: ReactNode;
+}
+
+export function DatePickerTextField({ date, labelText, onChanged, suffixButton, validator, firstDate, lastDate, prefixIcon }: DatePickerTextFieldProps) {
+  const field = useFormField<Date>({
+    validate: (picked) => {
+      const textMessage = validator?.(getFormattedDateValue(picked ?? date)) ?? null;
+      const dateMessage = validator?.(picked) ?? null;
+      return { valid: textMessage === null && dateMessage === null, errorText: textMessage };
+    },
+  });
+  const shownText = getFormattedDateValue(field.value ?? date);
+  const message = validator?.(shownText) ?? null;
+  const open = async () => {
+    const day = await showDialog<DateTime>(<DatePickerDialog range={pickerRange(field.value, firstDate, lastDate)} />);
+    if (!day) return;
+    const picked = convertToDateWithoutTimeInUtc(day.toJSDate());
+    field.setValue(picked);
+    onChanged(picked);
+  };
+  const openOnKey = (event: KeyboardEvent) => {
+    if (event.key === 'Enter' || event.key === ' ') {
+      event.preventDefault();
+      void open();
+    }
+  };
+  return (
+    <TextField
+      fullWidth
+      label={labelText}
+      value={shownText}
+      error={message !== null}
+      helperText={message ?? undefined}
+      slotProps={{
+        htmlInput: { readOnly: true, 'aria-haspopup': 'dialog', onClick: () => void open(), onKeyDown: openOnKey, style: { cursor: 'pointer' } },
+        input: {
+          startAdornment: (
+            <InputAdornment position="start" sx={{ width: ADORNMENT_WIDTH_PX, justifyContent: 'center', ml: 1, mr: 0 }}>
+              {prefixIcon ?? <CalendarMonthOutlinedIcon aria-hidden />}
+            </InputAdornment>
+          ),
+          endAdornment: suffixButton ? (
+            <InputAdornment position="end" sx={{ width: ADORNMENT_WIDTH_PX, justifyContent: 'center' }}>
+              {suffixButton}
+            </InputAdornment>
+          ) : undefined,
+          sx: { pl: 0 },
+        },
+      }}
+    />
+  );
+}

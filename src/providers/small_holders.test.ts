@@ -1,0 +1,62 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Agreement } from '../models/agreement';
+import { Invitation } from '../models/invitation';
+import { Timestamp } from '../platform/backend';
+import { AgreementProvider } from './agreement_provider';
+import { FeedbackProvider } from './feedback_provider';
+import { FileDocumentProvider } from './file_document_provider';
+import { InvitationProvider } from './invitation_provider';
+import { startTestBackend, type TestBackend } from './local_test_backend';
+
+let test: TestBackend;
+
+beforeEach(async () => {
+  test = await startTestBackend();
+  const user = await test.signIn('landlord@example.com');
+  await test.core.store.set('profiles/p-landlord', { userId: user.uid, firstName: 'Liis', type: 'PERSONAL' });
+});
+
+describe('file documents', () => {
+  it('creates an empty agreement file index under the object\'s id, stamped by the server', async () => {
+    const provider = new FileDocumentProvider();
+    const created = await provider.getOrCreateFileDocument('a1');
+    expect(created).toMatchObject({ id: 'a1', parentId: 'a1', type: 'AGREEMENT', files: [] });
+    const stored = await test.core.store.get('files/a1');
+    expect(stored).toMatchObject({
+      id: 'a1', objectId: 'a1', type: 'AGREEMENT', files: [], fMeterFiles: [], fRoomFiles: [], fExtraFiles: [],
+    });
+    expect(stored?.created).toBeInstanceOf(Timestamp);
+  });
+
+  it('returns an existing file index unchanged and writes nothing', async () => {
+    await test.core.store.set('files/a1', { objectId: 'a1', type: 'AGREEMENT', files: [{ name: 'contract.pdf' }], created: Timestamp.now() });
+    const provider = new FileDocumentProvider();
+    const set = vi.spyOn(test.backend.db, 'set');
+    const existing = await provider.getOrCreateFileDocument('a1');
+    expect(existing.files).toHaveLength(1);
+    expect(set).not.toHaveBeenCalled();
+  });
+});
+
+describe('feedback', () => {
+  it.each([
+    ['text only', { textOnly: true }, { type: 'feedbackTextOnly' }, {}],
+    ['a negative rating', { thumpsUp: false }, { type: 'FEEDBACK' }, { feedbackThumbsUp: false }],
+  ])('sends %s', async (_case, options, request, extra) => {
+    const requests = test.stubCallable('postFeedback', () => null);
+    expect(await new FeedbackProvider().postImproveFeedback('Nice app', options)).toBe(true);
+    expect(requests).toEqual([{ request, requestData: { source: 'APP', platform: 'web', feedback: 'Nice app', ...extra } }]);
+  });
+});
+
+describe('invitations', () => {
+  it('reads the invitation the backend made for a new agreement, with its short code', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const reference = await new AgreementProvider({ profileId: 'p-landlord' }).createAgreement(new Agreement({ status: 'DRAFT' }));
+    await test.settle();
+    const agreement = await new AgreementProvider({ profileId: 'p-landlord' }).getAgreement(reference.id);
+    const invitation = await new InvitationProvider().getItemById(Invitation, agreement?.invitationId ?? '');
+    expect(invitation?.agreementId).toBe(reference.id);
+    expect(invitation?.shortCode).toMatch(/^[A-Za-z0-9]{8}$/);
+  });
+});

@@ -1,0 +1,31 @@
+// The gateway to "feedback": feedback itself is sent through the "postFeedback" callable.
+import { Feedback } from '../models/feedback';
+import { bindCallable, type Callable } from '../utils/cloud_functions';
+import { Api } from './api';
+
+const FEEDBACK_TYPE = 'FEEDBACK';
+const TEXT_ONLY_FEEDBACK_TYPE = 'feedbackTextOnly';
+/** The client's platform as the backend files feedback under it. */
+const FEEDBACK_PLATFORM = 'web';
+
+export interface FeedbackOptions {
+  readonly textOnly?: boolean;
+  /** The rating's thumb; the key is left out when not given. */
+  readonly thumpsUp?: boolean;
+}
+
+export class FeedbackApi extends Api<Feedback> {
+  private readonly postFeedback: Callable;
+
+  constructor() {
+    super('feedback');
+    this.postFeedback = bindCallable('postFeedback');
+  }
+
+  async postImproveFeedback(feedback: string, { textOnly = false, thumpsUp }: FeedbackOptions = {}): Promise<boolean> {
+    const requestData: Record<string, unknown> = { source: 'APP', platform: FEEDBACK_PLATFORM, feedback };
+    if (thumpsUp !== undefined) requestData.feedbackThumbsUp = thumpsUp;
+    await this.postFeedback({ request: { type: textOnly ? TEXT_ONLY_FEEDBACK_TYPE : FEEDBACK_TYPE }, requestData });
+    return true;
+  }
+}

@@ -1,0 +1,90 @@
+// The local backend's development panel: the mailbox (sign-in links and PINs) and a sign-out.
+import MailOutlineIcon from '@mui/icons-material/MailOutlined';
+import { Badge, Box, Button, Drawer, Fab, Link, List, ListItem, Stack, Typography } from '@mui/material';
+import { useEffect, useState } from 'react';
+import type { MailItem, Mailbox } from '../../platform/backend';
+import { useTr } from '../../utils/translations/use_tr';
+
+export interface DevPanelProps {
+  readonly mailbox: Mailbox;
+  readonly signedIn: boolean;
+  readonly onSignOut: () => void;
+}
+
+function useMail(mailbox: Mailbox): readonly MailItem[] {
+  const [messages, setMessages] = useState<readonly MailItem[]>([]);
+  useEffect(() => {
+    const subscription = mailbox.messages().subscribe({ next: setMessages, error: () => setMessages([]) });
+    return () => subscription.unsubscribe();
+  }, [mailbox]);
+  return messages;
+}
+
+export function DevPanel({ mailbox, signedIn, onSignOut }: DevPanelProps) {
+  const tr = useTr();
+  const messages = useMail(mailbox);
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <Fab
+        size="small"
+        color="secondary"
+        aria-label={tr('dev_panel.button.mailbox')}
+        onClick={() => setOpen(true)}
+        sx={{ position: 'fixed', left: 12, bottom: 12, zIndex: (theme) => theme.zIndex.snackbar + 1, opacity: 0.7 }}
+      >
+        <Badge badgeContent={messages.length} color="primary" max={99}>
+          <MailOutlineIcon />
+        </Badge>
+      </Fab>
+      <Drawer anchor="bottom" open={open} onClose={() => setOpen(false)}>
+        <Box data-testid="dev-panel" sx={{ maxWidth: 800, width: '100%', mx: 'auto', p: 2, maxHeight: '70dvh', overflowY: 'auto' }}>
+          <Stack direction="row" sx={{ justifyContent: 'space-between', alignItems: 'center', gap: 1 }}>
+            <Typography variant="h6">{tr('dev_panel.title')}</Typography>
+            <Stack direction="row" sx={{ gap: 1 }}>
+              {signedIn && (
+                <Button variant="outlined" size="small" onClick={onSignOut}>
+                  {tr('dev_panel.button.sign_out')}
+                </Button>
+              )}
+              <Button size="small" onClick={() => setOpen(false)}>
+                {tr('dev_panel.button.close')}
+              </Button>
+            </Stack>
+          </Stack>
+          {messages.length === 0 ? (
+            <Typography sx={{ py: 2 }}>{tr('dev_panel.empty')}</Typography>
+          ) : (
+            <List aria-label={tr('dev_panel.title')}>
+              {messages.map((mail) => (
+                <MailRow key={mail.id} mail={mail} onOpenLink={() => setOpen(false)} />
+              ))}
+            </List>
+          )}
+        </Box>
+      </Drawer>
+    </>
+  );
+}
+
+function MailRow({ mail, onOpenLink }: { readonly mail: MailItem; readonly onOpenLink: () => void }) {
+  const tr = useTr();
+  return (
+    <ListItem divider sx={{ display: 'block', px: 0 }} data-testid="dev-mail">
+      <Typography variant="caption" color="text.secondary">
+        {new Date(mail.sentAt).toLocaleString()} · {mail.to}
+      </Typography>
+      <Typography variant="subtitle2">{mail.subject}</Typography>
+      {mail.pin && (
+        <Typography>
+          {tr('dev_panel.label.pin')}: <strong data-testid="dev-mail-pin">{mail.pin}</strong>
+        </Typography>
+      )}
+      {mail.link && (
+        <Link href={mail.link} onClick={onOpenLink} sx={{ wordBreak: 'break-all' }} data-testid="dev-mail-link">
+          {tr('dev_panel.label.open_link')}
+        </Link>
+      )}
+    </ListItem>
+  );
+}

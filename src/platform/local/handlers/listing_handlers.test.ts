@@ -1,0 +1,160 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { callerOf, createTestBackend, type TestBackend } from './handler_test_support';
+
+let backend: TestBackend;
+const landlord = callerOf('landlord');
+const tenant = callerOf('tenant');
+const stranger = callerOf('stranger');
+
+const COMPLETE = {
+  addressFirstLine: 'Narva mnt 5', addressCity: 'Tallinn', addressCountry: 'EE', workflow: 'EE', currency: 'EUR',
+  propertyType: 'APARTMENT', floor: 2, floorsTotal: 5, numberOfRooms: 2, objectArea: 48, rentAmount: 800,
+  images: ['a.jpg', 'b.jpg', 'c.jpg'], petsAllowed: true,
+};
+
+async function newListing(fields: Record<string, unknown> = COMPLETE): Promise<string> {
+  return (await backend.call(landlord, 'postAdvertisement', { advertisement: fields, source: 'APP' })) as string;
+}
+
+async function publish(id: string, fields: Record<string, unknown> = {}): Promise<unknown> {
+  return backend.call(landlord, 'putAdvertisement', { id, source: 'APP', advertisement: { ...fields, status: 'ACTIVE' } });
+}
+
+async function listingOf(id: string, caller = landlord): Promise<Record<string, unknown>> {
+  return (await backend.call(caller, 'getAdvertisement', { id })) as Record<string, unknown>;
+}
+
+async function shortCodeOf(id: string): Promise<string> {
+  return String((await listingOf(id)).invitationShortCode);
+}
+
+beforeEach(async () => {
+  backend = createTestBackend();
+  await backend.addProfile(landlord, 'p-landlord', { email: 'landlord@example.com', firstName: 'Lauri', lastName: 'Lepp' });
+  await backend.addProfile(tenant, 'p-tenant', { phoneNumber: '55500002' });
+  await backend.addProfile(stranger, 'p-stranger');
+});
+
+describe('a landlord\'s listing', () => {
+  it('starts as a draft of its owner, with an invitation of its own, and is kept from others', async () => {
+    const id = await newListing();
+    const listing = await listingOf(id);
+    expect(listing).toMatchObject({ id, profileId: 'p-landlord', status: 'DRAFT', initialSource: 'APP', statusAllowed: ['DRAFT', 'ACTIVE'] });
+    const invitation = await backend.core.store.get(`invitations/${String(listing.invitationId)}`);
+    expect(invitation).toMatchObject({ advertisementId: id, shortCode: listing.invitationShortCode, candidates: [] });
+    await expect(listingOf(id, stranger)).rejects.toMatchObject({ code: 'permission-denied' });
+    await expect(backend.call(stranger, 'putAdvertisement', { id, delete: true, source: 'APP' })).rejects.toMatchObject({ code: 'permission-denied' });
+  });
+
+  it.each([
+    ['two photos', { images: ['a.jpg', 'b.jpg'] }],
+    ['no rent', { rentAmount: null }],
+    ['an apartment without its floors', { floorsTotal: null }],
+    ['an empty apartment number', { addressApartmentNumber: '' }],
+  ])('is not published with %s', async (_case, gap) => {
+    const id = await newListing({ ...COMPLETE, ...gap });
+    await expect(publish(id)).rejects.toMatchObject({ code: 'failed-precondition' });
+    expect((await listingOf(id)).status).toBe('DRAFT');
+  });
+
+  it('is published when complete, found by the search, and leaves it when deleted', async () => {
+    const id = await newListing();
+    await publish(id);
+    const search = async (filters: Record<string, unknown>) =>
+      ((await backend.call(tenant, 'getSearchApartments', { country: 'EE', ...filters })) as { foundApartments: unknown[] }).foundApartments.length;
+    expect(await search({ city: 'tallinn' })).toBe(1);
+    expect(await search({ city: 'Tartu' })).toBe(0);
+    expect(await search({ priceMin: 500, priceMax: 800, petsAllowed: true, propertyTypes: ['APARTMENT'] })).toBe(1);
+    expect(await search({ priceMax: 799 })).toBe(0);
+    expect(await search({ hasParking: true })).toBe(0);
+    expect(await search({ country: 'PL' })).toBe(0);
+    await backend.call(landlord, 'putAdvertisement', { id, delete: true, source: 'APP' });
+    expect(await search({})).toBe(0);
+  });
+
+  it('is copied as a new draft with its fees and an invitation of its own', async () => {
+    const id = await newListing();
+    await publish(id);
+    const feeId = await backend.call(landlord, 'postAdvertisementAdditionalFee', {
+      id, type: 'FIXED_UTILITIES', paymentInterval: 'MONTHLY', amount: 60, source: 'APP',
+    });
+    const copyId = (await backend.call(landlord, 'postAdvertisementCreateCopy', { id, source: 'APP_COPY' })) as string;
+    const [original, copy] = [await listingOf(id), await listingOf(copyId)];
+    expect(copy).toMatchObject({ status: 'DRAFT', initialSource: 'APP_COPY', addressFirstLine: 'Narva mnt 5' });
+    expect(copy.invitationShortCode).not.toBe(original.invitationShortCode);
+    expect(copy.additionalFees).toEqual([expect.objectContaining({ type: 'FIXED_UTILITIES', amount: 60 })]);
+    expect((copy.additionalFees as Array<{ id: string }>)[0].id).not.toBe(feeId);
+  });
+
+  it('starts an agreement that the backend numbers, after which it can only stay off the market', async () => {
+    const id = await newListing();
+    await publish(id);
+    const agreementId = (await backend.call(landlord, 'createAgreementFromAdvertisement', { id })) as string;
+    const agreement = await backend.core.store.get(`agreements/${agreementId}`);
+    expect(agreement).toMatchObject({ status: 'DRAFT', landlordProfileId: 'p-landlord', creatorProfileId: 'p-landlord', rentAmount: 800 });
+    expect(agreement?.agreementId).toMatch(/^EE-\d{6}$/);
+    expect((await listingOf(id)).agreements).toEqual([{ parentId: agreementId }]);
+
+    await backend.core.store.update(`agreements/${agreementId}`, { status: 'SIGNED' });
+    expect((await listingOf(id)).statusAllowed).toEqual(['NOT_ACTIVE']);
+    await backend.call(landlord, 'putAdvertisement', { id, source: 'APP', advertisement: { status: 'NOT_ACTIVE' } });
+    await expect(publish(id)).rejects.toMatchObject({ code: 'failed-precondition' });
+  });
+});
+
+describe('applying to a listing', () => {
+  let id: string;
+  let code: string;
+
+  beforeEach(async () => {
+    id = await newListing();
+    await publish(id);
+    code = await shortCodeOf(id);
+  });
+
+  const apply = (caller = tenant) => backend.call(caller, 'postCandidateToInvite', {
+    idCode: '', email: 'tenant@example.com', phone: '+37255500002', fullName: 'p-tenant Test', inviteShortCode: code, message: 'Hello',
+  });
+  const candidates = async () => (await backend.call(landlord, 'getCandidates', { advertisementId: id })) as Array<Record<string, unknown>>;
+  const property = async (caller = tenant) => (await backend.call(caller, 'getPropertyData', { shortCode: code })) as Record<string, unknown>;
+
+  it('makes the tenant a pending candidate, approved once the tenant profile is finished', async () => {
+    expect((await property()).isRequesterProfileActiveCandidate).toBe(false);
+    expect(await apply()).toBe('OK');
+    expect(await apply()).toBe('OK');
+    expect((await property()).isRequesterProfileActiveCandidate).toBe(true);
+    expect(await candidates()).toEqual([expect.objectContaining({ profileId: 'p-tenant', candidacyStatus: 'PENDING', intro: 'Hello' })]);
+
+    await backend.call(tenant, 'putTenantProfile', { scoringValue: 'PASSED' });
+    expect(await backend.call(tenant, 'getProfileInfoWeb')).toEqual({ scoreStatus: 'PENDING' });
+    await backend.call(tenant, 'putTenantProfile', { occupation: 'Engineer', isProfileFinal: true });
+    expect(await backend.call(tenant, 'getProfileInfoWeb')).toEqual({ scoreStatus: 'APPROVED' });
+    expect((await candidates())[0]).toMatchObject({ candidacyStatus: 'APPROVED', tenantProfile: { occupation: 'Engineer' } });
+  });
+
+  it('gives the owner\'s contact only to an approved candidate', async () => {
+    await apply();
+    const contact = (caller = tenant) => backend.call(caller, 'getContactInformation', { shortCode: code });
+    await expect(contact()).rejects.toMatchObject({ code: 'permission-denied' });
+    await backend.call(tenant, 'putTenantProfile', { isProfileFinal: true });
+    expect(await contact()).toEqual({ email: 'landlord@example.com', firstName: 'Lauri', lastName: 'Lepp' });
+    await expect(contact(stranger)).rejects.toMatchObject({ code: 'permission-denied' });
+  });
+
+  it('lets the landlord mark and remove a candidate, and the candidate withdraw', async () => {
+    await apply();
+    await backend.call(landlord, 'favouriteCandidate', { advertisementId: id, profileId: 'p-tenant' });
+    expect((await candidates())[0].favourite).toBe(true);
+    await expect(backend.call(stranger, 'deleteCandidate', { advertisementId: id, profileId: 'p-tenant' }))
+      .rejects.toMatchObject({ code: 'permission-denied' });
+    await backend.call(tenant, 'deleteCandidate', { advertisementId: id, profileId: 'p-tenant' });
+    expect(await candidates()).toEqual([]);
+    expect((await property()).isRequesterProfileActiveCandidate).toBe(false);
+  });
+
+  it('is refused for the owner and for a listing off the market', async () => {
+    await expect(apply(landlord)).rejects.toMatchObject({ code: 'failed-precondition' });
+    await backend.call(landlord, 'putAdvertisement', { id, source: 'APP', advertisement: { status: 'NOT_ACTIVE' } });
+    await expect(apply()).rejects.toMatchObject({ code: 'failed-precondition' });
+  });
+});

@@ -91,4 +91,24 @@ describe('notifications', () => {
       expect(notifications[0].data.created).toBeInstanceOf(Timestamp);
     }
   });
+
+  it('tells a listing\'s owner of a candidate, again after a withdrawn candidacy is renewed', async () => {
+    await core.store.set('__advertisements/ad1', { addressFirstLine: 'Mokotowska 5, Warszawa', status: 'ACTIVE' });
+    await core.store.set('invitations/inv1', {
+      agreementId: null, advertisementId: 'ad1', creatorProfileId: 'p-landlord', shortCode: 'ABCDEFGH', candidates: [],
+    });
+    const apply = async (deleted: Timestamp | null) => {
+      await core.store.update('invitations/inv1', { candidates: [{ profileId: 'p-tenant', deleted }] });
+      await core.whenIdle();
+    };
+    await apply(null);
+    await apply(Timestamp.now());
+    await apply(null);
+
+    const notifications = await core.store.query({ collection: 'profiles/p-landlord/profiles_notifications' });
+    expect(notifications).toHaveLength(2);
+    expect(notifications[0].data).toMatchObject({
+      type: 'NEW_CANDIDATE', advertisementId: 'ad1', agreementId: null, candidateId: 'p-tenant', address: 'Mokotowska 5, Warszawa',
+    });
+  });
 });

@@ -1,6 +1,7 @@
 // The backend's in-app notifications: one document per event in the owner's "profiles_notifications".
 import { Timestamp, type DocumentData } from '../../backend';
 import type { AdminStore, CoreModule, DocumentChange } from '../core_api';
+import { getListing } from '../handlers/listing_store';
 
 export type ProfileNotificationKind = 'NEW_CANDIDATE' | 'ACTIVE_TERMINATION' | 'ACTIVE_PL_EXTRAORDINARY_TERMINATION';
 
@@ -31,13 +32,15 @@ export function writeProfileNotification(
   });
 }
 
+/** Profiles with a live candidacy in the invitation; a withdrawn one keeps its entry with "deleted" set. */
 function candidateProfileIds(invitation: DocumentData | null): Set<string> {
   const list = invitation?.candidates;
   const ids = new Set<string>();
   if (!Array.isArray(list)) return ids;
   for (const item of list) {
-    const profileId = (item as DocumentData | null)?.profileId;
-    if (typeof profileId === 'string' && profileId !== '') ids.add(profileId);
+    const entry = item as DocumentData | null;
+    const profileId = entry?.profileId;
+    if (typeof profileId === 'string' && profileId !== '' && !(entry?.deleted instanceof Timestamp)) ids.add(profileId);
   }
   return ids;
 }
@@ -46,20 +49,27 @@ function textOf(value: unknown): string | null {
   return typeof value === 'string' && value !== '' ? value : null;
 }
 
-/** Who hears of a new candidate: the agreement's editors and the invitation's creator. */
-async function candidateAudience(store: AdminStore, invitation: DocumentData): Promise<{
-  owners: string[];
-  agreement: DocumentData | null;
-  agreementId: string | null;
-}> {
-  const agreementId = textOf(invitation.agreementId);
-  const agreement = agreementId === null ? null : await store.get(`agreements/${agreementId}`);
+interface CandidateSubject {
+  /** The agreement's editors and the invitation's creator. */
+  readonly owners: string[];
+  readonly agreementId?: string;
+  readonly advertisementId?: string;
+  readonly address?: string;
+}
+
+/** What a new candidate applied to: an agreement's invitation, or a listing's. */
+async function candidateSubject(store: AdminStore, invitation: DocumentData): Promise<CandidateSubject> {
+  const agreementId = textOf(invitation.agreementId) ?? undefined;
+  const advertisementId = textOf(invitation.advertisementId) ?? undefined;
+  const agreement = agreementId === undefined ? null : await store.get(`agreements/${agreementId}`);
+  const listing = advertisementId === undefined ? null : (await getListing(store, advertisementId))?.data ?? null;
   const owners = new Set<string>();
   for (const id of [agreement?.landlordProfileId, agreement?.creatorProfileId, invitation.creatorProfileId]) {
     const text = textOf(id);
     if (text !== null) owners.add(text);
   }
-  return { owners: [...owners], agreement, agreementId };
+  const address = textOf(agreement?.addressFirstLine) ?? textOf(listing?.addressFirstLine) ?? undefined;
+  return { owners: [...owners], agreementId, advertisementId, address };
 }
 
 export const profileNotificationsModule: CoreModule = (core) => {
@@ -68,16 +78,10 @@ export const profileNotificationsModule: CoreModule = (core) => {
     const before = candidateProfileIds(change.before);
     const added = [...candidateProfileIds(change.after)].filter((id) => !before.has(id));
     if (added.length === 0) return;
-    const { owners, agreement, agreementId } = await candidateAudience(store, change.after);
-    const address = textOf(agreement?.addressFirstLine) ?? undefined;
+    const { owners, ...about } = await candidateSubject(store, change.after);
     for (const owner of owners) {
       for (const candidateId of added) {
-        await writeProfileNotification(store, owner, {
-          type: 'NEW_CANDIDATE',
-          agreementId: agreementId ?? undefined,
-          candidateId,
-          address,
-        });
+        await writeProfileNotification(store, owner, { type: 'NEW_CANDIDATE', candidateId, ...about });
       }
     }
   });

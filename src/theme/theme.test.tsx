@@ -1,0 +1,49 @@
+import { Button, TextField } from '@mui/material';
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { ThemeProvider } from '@mui/material/styles';
+import type { ReactNode } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { AppTheme } from './theme';
+
+function themed(ui: ReactNode) {
+  return render(<ThemeProvider theme={AppTheme}>{ui}</ThemeProvider>);
+}
+
+describe('AppTheme', () => {
+  it('draws a disabled raised button pale orange with white text, and a press changes nothing', async () => {
+    const press = vi.fn();
+    themed(
+      <Button variant="contained" disabled onClick={press}>
+        Send
+      </Button>,
+    );
+    const button = screen.getByRole('button', { name: 'Send' });
+    expect(getComputedStyle(button).backgroundColor).toBe('rgb(255, 191, 165)');
+    expect(getComputedStyle(button).color).toBe('rgb(255, 255, 255)');
+    await userEvent.click(button, { pointerEventsCheck: 0 });
+    expect(press).not.toHaveBeenCalled();
+  });
+
+  it('draws an enabled raised button in the brand orange with rounded corners', () => {
+    themed(<Button variant="contained">Send</Button>);
+    const style = getComputedStyle(screen.getByRole('button', { name: 'Send' }));
+    expect(style.backgroundColor).toBe('rgb(253, 91, 1)');
+    expect(style.borderRadius).toBe('25px');
+  });
+
+  it('keeps the red border of an invalid text field while it is focused', async () => {
+    const { container } = themed(<TextField label="Rent" error />);
+    await userEvent.click(screen.getByRole('textbox', { name: 'Rent' }));
+    const outline = container.querySelector('.MuiOutlinedInput-notchedOutline') as HTMLElement;
+    expect(container.querySelector('.Mui-focused')).not.toBeNull();
+    expect(getComputedStyle(outline).borderColor).toBe('rgb(175, 27, 45)');
+  });
+
+  it('draws a valid focused text field in the focus colour', async () => {
+    const { container } = themed(<TextField label="Rent" />);
+    await userEvent.click(screen.getByRole('textbox', { name: 'Rent' }));
+    const outline = container.querySelector('.MuiOutlinedInput-notchedOutline') as HTMLElement;
+    expect(getComputedStyle(outline).borderColor).toBe('rgb(54, 63, 114)');
+  });
+});

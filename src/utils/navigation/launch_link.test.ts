@@ -1,0 +1,55 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { incomingAppLinks } from './app_links';
+import { openLaunchLink, takeLaunchLink } from './launch_link';
+import { Navigator } from './navigator';
+import { NavigationRoutes } from './route_table';
+
+afterEach(() => {
+  history.replaceState(null, '', '/');
+  vi.restoreAllMocks();
+});
+
+function routes(): NavigationRoutes {
+  return new NavigationRoutes({ isSignedIn: () => false, buildHome: () => 'home' });
+}
+
+describe('takeLaunchLink', () => {
+  it('takes a token link out of the address bar at once, keeping it only in memory', () => {
+    history.replaceState(null, '', '/token?token=SECRET&agreementList=1');
+    expect(takeLaunchLink()).toBe('/token?token=SECRET&agreementList=1');
+    expect(window.location.href).not.toContain('SECRET');
+    expect(window.location.pathname).toBe('/');
+  });
+
+  it('leaves other addresses as they are', () => {
+    history.replaceState(null, '', '/handover?agreementId=A');
+    expect(takeLaunchLink()).toBe('/handover?agreementId=A');
+    expect(window.location.search).toBe('?agreementId=A');
+  });
+});
+
+describe('openLaunchLink', () => {
+  it.each([
+    { link: '/', pages: 1 },
+    { link: '/?language=pl', pages: 1 },
+    { link: '/not/known', pages: 1 },
+    { link: '/documentsScreen', pages: 2 },
+    { link: '/emailLoginScreen', pages: 2 },
+    { link: '/token?token=T', pages: 2 },
+  ])('$link leaves $pages page(s)', ({ link, pages }) => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const navigator = new Navigator('home');
+    openLaunchLink(link, navigator, routes());
+    expect(navigator.routes).toHaveLength(pages);
+    if (pages === 2) expect(navigator.top.settings.name).toBe(link);
+  });
+
+  it('hands an agreement link to the app-link listeners instead of the routes', () => {
+    const navigator = new Navigator('home');
+    openLaunchLink('/dashboard/agreement/A1', navigator, routes());
+    const received: string[] = [];
+    incomingAppLinks.subscribe((link) => received.push(link)).unsubscribe();
+    expect(received).toEqual(['/dashboard/agreement/A1']);
+    expect(navigator.routes).toHaveLength(1);
+  });
+});

@@ -1,0 +1,108 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { setLocale, translationStore } from '../translations/translation_store';
+import { useTr } from '../translations/use_tr';
+import { showDialog } from '../ui_functions/dialogs';
+import { useNavigator } from './navigator_context';
+import { loadEnglishTexts, renderInAppFrame } from './test_app_frame';
+
+function CounterPage({ name }: { name: string }) {
+  const [count, setCount] = useState(0);
+  const tr = useTr();
+  const navigator = useNavigator();
+  return (
+    <section aria-label={name}>
+      <button onClick={() => setCount((n) => n + 1)}>
+        {name} count {count}
+      </button>
+      <p>{tr('test_nav.greeting')}</p>
+      <button onClick={() => void navigator.push(<CounterPage name={`${name}+`} />)}>open {name}+</button>
+    </section>
+  );
+}
+
+beforeAll(async () => {
+  await loadEnglishTexts();
+  await setLocale('et-EE');
+  translationStore.addResourceBundle('en-US', 'translation', { test_nav: { greeting: 'Hello' } }, true, true);
+  translationStore.addResourceBundle('et-EE', 'translation', { test_nav: { greeting: 'Tere' } }, true, true);
+  await setLocale('en-US');
+});
+
+afterEach(async () => {
+  await act(() => setLocale('en-US'));
+});
+
+describe('NavigatorHost', () => {
+  it('keeps the pages below the top mounted with their state, shown again after a pop', async () => {
+    const user = userEvent.setup();
+    const { navigator } = renderInAppFrame(<CounterPage name="home" />);
+    await user.click(screen.getByRole('button', { name: 'home count 0' }));
+    await user.click(screen.getByRole('button', { name: 'open home+' }));
+    expect(screen.queryByRole('region', { name: 'home' })).not.toBeInTheDocument();
+    expect(screen.getByRole('region', { name: 'home+' })).toBeVisible();
+    act(() => void navigator.pop());
+    expect(screen.getByRole('button', { name: 'home count 1' })).toBeVisible();
+  });
+
+  it('shows a dialog over the page, which stays visible, and closes it by its backdrop', async () => {
+    const { navigator, baseElement } = renderInAppFrame(<CounterPage name="home" />);
+    let result: Promise<unknown> = Promise.resolve();
+    act(() => {
+      result = showDialog(<p>in the dialog</p>);
+    });
+    expect(screen.getByRole('dialog')).toHaveTextContent('in the dialog');
+    expect(screen.getByText('home count 0', { selector: 'button', ignore: false })).toBeInTheDocument();
+    const backdrop = baseElement.querySelector('.MuiBackdrop-root') as HTMLElement;
+    await userEvent.click(backdrop);
+    await expect(result).resolves.toBeUndefined();
+    expect(navigator.routes).toHaveLength(1);
+  });
+
+  it('re-renders every page in a new language without losing its state', async () => {
+    const user = userEvent.setup();
+    const { navigator } = renderInAppFrame(<CounterPage name="home" />);
+    await user.click(screen.getByRole('button', { name: 'home count 0' }));
+    act(() => void navigator.push(<CounterPage name="second" />));
+    await act(() => setLocale('et-EE'));
+    expect(screen.getByRole('region', { name: 'second' })).toHaveTextContent('Tere');
+    act(() => void navigator.pop());
+    expect(screen.getByRole('region', { name: 'home' })).toHaveTextContent('Tere');
+    expect(screen.getByRole('button', { name: 'home count 1' })).toBeInTheDocument();
+  });
+});
+
+describe('browser history', () => {
+  it('gives every route a history entry; back closes the top dialog first, then pages', async () => {
+    const startLength = history.length;
+    const { navigator } = renderInAppFrame(<CounterPage name="home" />, { browserHistory: true });
+    act(() => {
+      void navigator.push(<CounterPage name="second" />);
+      void showDialog(<p>dialog</p>);
+    });
+    expect(history.length).toBe(startLength + 2);
+    act(() => history.back());
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    expect(screen.getByRole('region', { name: 'second' })).toBeVisible();
+    act(() => history.back());
+    await waitFor(() => expect(screen.getByRole('region', { name: 'home' })).toBeVisible());
+    expect(navigator.routes).toHaveLength(1);
+  });
+
+  it('moves the history back when the app pops by itself, so back then leaves nothing to pop twice', async () => {
+    const { navigator } = renderInAppFrame(<CounterPage name="home" />, { browserHistory: true });
+    act(() => {
+      void navigator.push(<CounterPage name="a" />);
+      void navigator.push(<CounterPage name="b" />);
+    });
+    const depthOf = () => (history.state as { depth: number }).depth;
+    expect(depthOf()).toBe(2);
+    act(() => navigator.popUntil((route) => route.settings.name === '/'));
+    await waitFor(() => expect(depthOf()).toBe(0));
+    act(() => void navigator.push(<CounterPage name="c" />));
+    expect(depthOf()).toBe(1);
+    expect(screen.getByRole('region', { name: 'c' })).toBeVisible();
+  });
+});

@@ -1,0 +1,108 @@
+import { isValidElement, type ReactNode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { currentLocale, setLocale } from '../translations/translation_store';
+import { localeOfLanguageQuery } from './route_language';
+import { NavigationRoutes } from './route_table';
+
+const HOME = <p>home page</p>;
+
+function makeRoutes(signedIn: boolean) {
+  return new NavigationRoutes({ isSignedIn: () => signedIn, buildHome: () => HOME });
+}
+
+/** The test id of a built page (placeholders carry it as a prop), or "home". */
+function pageId(page: ReactNode): string {
+  if (page === HOME) return 'home';
+  if (!isValidElement<{ testId?: string }>(page)) return 'none';
+  return page.props.testId ?? (page.type as { name: string }).name;
+}
+
+let log: MockInstance<typeof console.log>;
+
+beforeEach(() => {
+  log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(async () => {
+  log.mockRestore();
+  await setLocale('en-US');
+});
+
+describe('route guard', () => {
+  it.each([
+    { name: '/emailLoginScreen', signedIn: false, expected: 'email-login-screen' },
+    { name: '/emailLoginScreen', signedIn: true, expected: 'email-login-screen' },
+    { name: '/supportScreen', signedIn: false, expected: 'home' },
+    { name: '/supportScreen', signedIn: true, expected: 'support-screen' },
+    { name: 'handoverActFlowScreen', signedIn: true, expected: 'handover-act-flow-screen' },
+    { name: '/dashboard', signedIn: false, expected: 'home' },
+  ])('$name while signed in: $signedIn opens $expected', ({ name, signedIn, expected }) => {
+    const builder = makeRoutes(signedIn).router.lookup(name);
+    expect(builder && pageId(builder({ name }))).toBe(expected);
+  });
+
+  it('lists the public names first and knows nothing else', () => {
+    const router = makeRoutes(true).router;
+    expect(router.names).toEqual(['/emailLoginScreen', '/internal-browser', '/dashboard', '/feedbackScreen', 'handoverActFlowScreen', '/supportScreen']);
+    expect(router.lookup('/unknown')).toBeUndefined();
+  });
+
+  it('logs why a signed-out user is sent home', () => {
+    makeRoutes(false).router.lookup('/feedbackScreen');
+    expect(log.mock.calls.map((call) => call[0])).toEqual([
+      '===== USER WANT TO GET TO PRIVATE PAGE ====== ',
+      '===== USER IS NOT LOGGED IN, NOT ALLOW TO GO TO PRIVATE PAGE, REDIRECT TO LOGIN PAGE ====== ',
+    ]);
+  });
+});
+
+describe('route parser', () => {
+  it.each([
+    { name: '/documentsScreen', expected: 'DocumentsScreen' },
+    { name: '/documentsScreen?language=et', expected: 'DocumentsScreen' },
+    { name: '/DocumentsScreen', expected: 'home' },
+    { name: '/signInWithEmail?apiKey=k&oobCode=c', expected: 'waiting-email-screen' },
+    { name: '/SIGNINWITHEMAIL', expected: 'waiting-email-screen' },
+    { name: '/token?token=T&agreementList=1', expected: 'token-sign-in-screen' },
+    { name: '/TOKEN?token=T', expected: 'token-sign-in-screen' },
+    { name: '/token', expected: 'home' },
+    { name: '/handover?agreementId=A', expected: 'waiting-nav-screen' },
+    { name: '/handover', expected: 'home' },
+    { name: '/somewhere/else', expected: 'home' },
+  ])('$name opens $expected', ({ name, expected }) => {
+    const parsed = makeRoutes(false).parseStandardUri({ name });
+    expect(pageId(parsed.page)).toBe(expected);
+    expect(parsed.isHome).toBe(expected === 'home');
+  });
+
+  it.each([
+    { name: '/handover?agreementId=A&language=pl', locale: 'pl-PL' },
+    { name: '/handover?agreementId=A', locale: 'en-US' },
+    { name: '/documentsScreen?language=ET-ee', locale: 'et-EE' },
+    { name: '/unknown?language=ru', locale: 'ru-RU' },
+  ])('$name sets the language to $locale', async ({ name, locale }) => {
+    await setLocale('et-EE');
+    makeRoutes(false).parseStandardUri({ name });
+    await vi.waitFor(() => expect(currentLocale()).toBe(locale));
+  });
+
+  it.each([
+    ['et', 'et-EE'],
+    ['EE', 'et-EE'],
+    ['et-ee', 'et-EE'],
+    ['ru', 'ru-RU'],
+    ['en', 'en-US'],
+    ['pl', 'pl-PL'],
+    ['de', 'en-US'],
+    [null, 'en-US'],
+  ])('the language query %s gives %s', (value, locale) => {
+    expect(localeOfLanguageQuery(value)).toBe(locale);
+  });
+
+  it('resolves "/" and the names of the table before the parser', () => {
+    const routes = makeRoutes(true);
+    expect(pageId(routes.resolve({ name: '/' }))).toBe('home');
+    expect(pageId(routes.resolve({ name: '/internal-browser' }))).toBe('InternalBrowserScreen');
+    expect(pageId(routes.resolve({ name: '/token?token=T' }))).toBe('token-sign-in-screen');
+  });
+});

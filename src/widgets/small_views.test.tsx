@@ -1,0 +1,133 @@
+import { act, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { ProfileInfo } from '../models/profile_info';
+import { loadEnglishTexts, renderInAppFrame } from '../utils/navigation/test_app_frame';
+import { translationStore } from '../utils/translations/translation_store';
+import { snackbarQueue } from '../utils/ui_functions/snackbar_queue';
+import { AppAccordion } from './app_accordion';
+import { AppToggleSwitch, segmentMaxWidth } from './app_toggle_switch';
+import { CardExpansionTile } from './card_expansion_tile';
+import { ContactInfoShort } from './contact_info_short';
+import { LabeledText } from './labeled_text';
+import { MoreExpandable } from './more_expandable';
+import { TenantIntro } from './tenant_intro';
+
+beforeAll(loadEnglishTexts);
+
+function stubClipboard() {
+  const writeText = vi.fn().mockResolvedValue(undefined);
+  Object.defineProperty(navigator, 'clipboard', { value: { writeText }, configurable: true });
+  return writeText;
+}
+
+afterEach(() => act(() => snackbarQueue.clear()));
+
+describe('AppToggleSwitch', () => {
+  it.each([
+    { screen: 300, labels: 2, width: 300 / 2.2 },
+    { screen: 400, labels: 2, width: 160 },
+    { screen: 360, labels: 3, width: 360 / 3.3 },
+  ])('on a $screen px screen with $labels labels a segment is at most $width wide', ({ screen: width, labels, width: expected }) => {
+    expect(segmentMaxWidth(width, labels)).toBeCloseTo(expected);
+  });
+
+  it('reports every tap, also on the chosen segment', async () => {
+    const onToggle = vi.fn();
+    renderInAppFrame(<AppToggleSwitch initialIndex={0} labels={['Private', 'Business']} onToggle={onToggle} aria-label="Profile type" />);
+    await userEvent.click(screen.getByRole('radio', { name: 'Business' }));
+    await userEvent.click(screen.getByRole('radio', { name: 'Business' }));
+    expect(onToggle.mock.calls).toEqual([[1], [1]]);
+    expect(screen.getByRole('radio', { name: 'Business' })).toHaveAttribute('aria-checked', 'true');
+  });
+});
+
+describe('AppAccordion', () => {
+  it('slides the content in at every opening and hides it at once on closing', async () => {
+    renderInAppFrame(<AppAccordion title={<span>Meters</span>} content={<p>readings</p>} />);
+    const header = screen.getByRole('button', { name: 'Meters' });
+    await userEvent.click(header);
+    const firstAnimation = getComputedStyle(screen.getByText('readings').parentElement as HTMLElement).animation;
+    expect(firstAnimation).toContain('300ms');
+    await userEvent.click(header);
+    expect(screen.queryByText('readings')).not.toBeInTheDocument();
+    await userEvent.click(header);
+    expect(getComputedStyle(screen.getByText('readings').parentElement as HTMLElement).animation).toBe(firstAnimation);
+    expect(header).toHaveAttribute('aria-expanded', 'true');
+  });
+});
+
+describe('CardExpansionTile and MoreExpandable', () => {
+  it('tells its callback the new state and starts collapsed', async () => {
+    const changed = vi.fn();
+    renderInAppFrame(
+      <CardExpansionTile title={<span>Fees</span>} onExpansionChanged={changed}>
+        <p>fee list</p>
+      </CardExpansionTile>,
+    );
+    const header = screen.getByRole('button', { name: 'Fees' });
+    expect(header).toHaveAttribute('aria-expanded', 'false');
+    await userEvent.click(header);
+    await userEvent.click(header);
+    expect(changed.mock.calls).toEqual([[true], [false]]);
+  });
+
+  it('names its state: more actions when collapsed, fewer when expanded', async () => {
+    renderInAppFrame(
+      <MoreExpandable>
+        <button>Copy</button>
+      </MoreExpandable>,
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'More actions' }));
+    expect(screen.getByRole('button', { name: 'Fewer actions' })).toHaveAttribute('aria-expanded', 'true');
+    expect(screen.getByRole('button', { name: 'Copy' })).toBeVisible();
+  });
+});
+
+describe('ContactInfoShort', () => {
+  it('shows an empty phone line for a party without one, whose copy button copies the empty text', async () => {
+    const writeText = stubClipboard();
+    renderInAppFrame(<ContactInfoShort party={new ProfileInfo({ name: 'Mari Maasikas', email: 'mari@example.com' })} title="Landlord" />);
+    expect(screen.getByText('Mari Maasikas')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Copy phone number' }));
+    expect(writeText).toHaveBeenCalledWith('');
+    expect(await screen.findByText('Copied:')).toBeInTheDocument();
+    act(() => snackbarQueue.clear());
+    await userEvent.click(screen.getByRole('button', { name: 'Copy e-mail' }));
+    expect(writeText).toHaveBeenLastCalledWith('mari@example.com');
+    expect(await screen.findByText('Copied: mari@example.com')).toBeInTheDocument();
+  });
+});
+
+describe('TenantIntro', () => {
+  it('opens the tenant-profile page in a new tab', async () => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    renderInAppFrame(<TenantIntro />);
+    await userEvent.click(screen.getByRole('button', { name: 'Create a tenant profile' }));
+    expect(open).toHaveBeenCalledWith('https://tenancy.example/en/tenant-profile', '_blank', 'noopener,noreferrer');
+    open.mockRestore();
+  });
+
+  it('copies an address it cannot open and says so', async () => {
+    const writeText = stubClipboard();
+    const cta = 'agreements.cta.tenant_no_agreements';
+    const address = translationStore.getResource('en-US', 'translation', cta) as string;
+    translationStore.addResource('en-US', 'translation', cta, 'tenancy profile page');
+    try {
+      renderInAppFrame(<TenantIntro />);
+      await userEvent.click(screen.getByRole('button', { name: 'Create a tenant profile' }));
+      expect(writeText).toHaveBeenCalledWith('tenancy profile page');
+      expect(await screen.findByText('Link copied')).toBeInTheDocument();
+    } finally {
+      translationStore.addResource('en-US', 'translation', cta, address);
+    }
+  });
+});
+
+describe('LabeledText', () => {
+  it('shows the label over the value', () => {
+    renderInAppFrame(<LabeledText label="Rent" value="500 €" />);
+    const label = screen.getByText('Rent');
+    expect(label.compareDocumentPosition(screen.getByText('500 €')) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+  });
+});

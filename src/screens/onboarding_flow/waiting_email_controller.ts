@@ -1,0 +1,78 @@
+// Waiting for the e-mail sign-in link: the address it was sent to, and the sign-in with each link.
+import { ChangeNotifier } from '../../platform/notifier';
+import { reportError } from '../../service/crash_tracker/report_error';
+import { AppSharedPreferences, PreferenceKey } from '../../utils/app_shared_preferences';
+import type { AppRoute } from '../../utils/navigation/navigator';
+import { continueWithProfile, type SignInServices } from './sign_in_services';
+
+const NO_USER_FAILURE = 'Could not sign in with the link';
+
+function failureText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+export class WaitingEmailController extends ChangeNotifier {
+  email: string | undefined;
+  /** Set when a sign-in with a link failed; the view then shows its failed form (not this text). */
+  failure: string | undefined;
+  busy = false;
+  private started = false;
+
+  constructor(
+    givenEmail: string | undefined,
+    private readonly link: string | undefined,
+    private readonly route: AppRoute,
+    private readonly services: () => SignInServices,
+  ) {
+    super();
+    this.email = givenEmail;
+  }
+
+  /** Once per screen: without a given address, the one a link was last sent to, then the launch link. */
+  start(): void {
+    if (this.started) return;
+    this.started = true;
+    if (this.email !== undefined) return;
+    void AppSharedPreferences.instance.getStringValue(PreferenceKey.signUpEmail).then((stored) => {
+      this.email = stored ?? undefined;
+      this.notifyListeners();
+      if (this.link !== undefined) this.handleLink(this.link);
+    });
+  }
+
+  /** Links that are not sign-in links, and every link while the address is unknown, are ignored. */
+  handleLink(link: string): void {
+    if (!this.services().auth.isSignInWithEmailLink(link)) return;
+    if (!this.email) return;
+    this.busy = true;
+    this.notifyListeners();
+    void this.signInWithLink(this.email, link);
+  }
+
+  private async signInWithLink(email: string, link: string): Promise<void> {
+    let user;
+    try {
+      user = await this.services().auth.signInWithLink(email.trim(), link);
+    } catch (error) {
+      this.fail(failureText(error));
+      return;
+    }
+    if (!user) {
+      this.fail(NO_USER_FAILURE);
+      return;
+    }
+    try {
+      await continueWithProfile(user, this.services(), { route: this.route.settings });
+    } catch (error) {
+      // Signed in, but the profile could not be read or made: show the failure rather than wait for ever.
+      reportError(error, 'WaitingEmailScreen.signInWithLink');
+      this.fail(failureText(error));
+    }
+  }
+
+  private fail(text: string): void {
+    this.busy = false;
+    this.failure = text;
+    this.notifyListeners();
+  }
+}

@@ -1,0 +1,46 @@
+// Waits for the e-mail sign-in link and signs in with it; a new address gets its account and profile here.
+import { useEffect } from 'react';
+import { useWatch } from '../../platform/notifier';
+import { incomingAppLinks } from '../../utils/navigation/app_links';
+import { openMailApp as openDeviceMailApp, type MailAppOpener } from './mail_app_opener';
+import { useRouteScoped } from './route_scoped';
+import { useLatestSignInServices } from './use_sign_in_services';
+import { WaitingEmailController } from './waiting_email_controller';
+import { showMailAppPicker, showNoMailAppsDialog } from './waiting_email_dialogs';
+import { WaitingEmailView } from './waiting_email_view';
+import { WelcomeScreen } from './welcome_screen';
+
+export interface WaitingEmailScreenProps {
+  readonly email?: string;
+  /** The sign-in link the app was opened with; used only when no e-mail is given. */
+  readonly link?: string;
+  readonly openMailApp?: MailAppOpener;
+}
+
+export function WaitingEmailScreen({ email, link, openMailApp = openDeviceMailApp }: WaitingEmailScreenProps) {
+  const services = useLatestSignInServices();
+  const controller = useWatch(useRouteScoped('waitingEmail', (route) => new WaitingEmailController(email, link, route, services)));
+  useEffect(() => {
+    controller.start();
+    // Links handed to the running app; the screen stops listening once it is gone.
+    const subscription = incomingAppLinks.subscribe((arrived) => controller.handleLink(arrived));
+    return () => subscription.unsubscribe();
+  }, [controller]);
+
+  const openMail = async () => {
+    const result = await openMailApp();
+    if (result.didOpen) return;
+    if (result.mailApps.length === 0) await showNoMailAppsDialog();
+    else await showMailAppPicker(result.mailApps);
+  };
+
+  return (
+    <WaitingEmailView
+      email={controller.email}
+      busy={controller.busy}
+      failed={controller.failure !== undefined}
+      onOpenMailApp={() => void openMail()}
+      onBack={() => void services().navigator.pushReplacement(<WelcomeScreen />)}
+    />
+  );
+}

@@ -1,0 +1,66 @@
+// The first screen of a signed-out user: the service's motto, the language choice and the way in.
+import { Box, Stack, Typography } from '@mui/material';
+import { useEffect, useRef } from 'react';
+import { Analytics } from '../../service/analytics/analytics';
+import { useNavigator, usePageRoute } from '../../utils/navigation/navigator_context';
+import { useTr } from '../../utils/translations/use_tr';
+import { AppElevatedButton } from '../../widgets/app_elevated_button';
+import { SignInAppBar } from './sign_in_app_bar';
+import welcomeVectorUrl from '../../../assets/img/welcome_vector.svg';
+import welcomePictureUrl from '../../../assets/img/welcome_screen.png';
+
+const PICTURE_MAX_WIDTH_PX = 320;
+
+export function WelcomeScreen() {
+  const navigator = useNavigator();
+  const { route } = usePageRoute();
+  const reported = useRef(false);
+  useEffect(() => {
+    if (reported.current) return;
+    reported.current = true;
+    void Analytics.screenView('Splash Screen', { route: route.settings });
+  }, [route]);
+  return <WelcomeView onJoin={() => void navigator.pushReplacementNamed('/emailLoginScreen')} />;
+}
+
+export function WelcomeView({ onJoin }: { onJoin: () => void }) {
+  const tr = useTr();
+  return (
+    <Box data-testid="welcome-screen" sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
+      <SignInAppBar orange />
+      <Box
+        component="main"
+        sx={{
+          flex: 1,
+          overflowY: 'auto',
+          display: 'flex',
+          flexDirection: 'column',
+          background: 'linear-gradient(to bottom right, #FD5B01, #FFA573)',
+          px: 3,
+          pt: 3,
+          pb: 4,
+        }}
+      >
+        <Box sx={{ position: 'relative', alignSelf: 'center', width: '100%', maxWidth: PICTURE_MAX_WIDTH_PX }}>
+          <Box component="img" src={welcomeVectorUrl} alt="" sx={{ display: 'block', width: '100%' }} />
+          <Box component="img" src={welcomePictureUrl} alt="" sx={{ position: 'absolute', inset: 0, m: 'auto', width: '80%', height: '80%', objectFit: 'contain' }} />
+        </Box>
+        <Stack spacing={2} sx={{ mt: 3, flex: 1 }}>
+          <Typography variant="displaySmall" component="h1" sx={{ color: 'app.white' }}>
+            {tr('intro.welcome_screen.motto')}
+          </Typography>
+          <Typography variant="bodyLarge" sx={{ color: 'app.white' }}>
+            {tr('intro.welcome_screen.slogan')}
+          </Typography>
+        </Stack>
+        <Box sx={{ mt: 4 }}>
+          <AppElevatedButton onPress={onJoin} backgroundColor="#FFFFFF">
+            <Box component="span" sx={{ color: 'app.black' }}>
+              {tr('auth.label.join_text')}
+            </Box>
+          </AppElevatedButton>
+        </Box>
+      </Box>
+    </Box>
+  );
+}

@@ -106,6 +106,11 @@ export class Auth extends ChangeNotifier {
     console.log('Successfully sent email verification');
   }
 
+  /** Whether the link is an e-mail sign-in link of the sign-in service. */
+  isSignInWithEmailLink(link: string): boolean {
+    return this.auth.isSignInWithEmailLink(link);
+  }
+
   async signInWithLink(email: string, link: string): Promise<AuthUser | null> {
     return this.completeSignIn(await this.auth.signInWithEmailLink(email, link));
   }

@@ -1,25 +1,26 @@
+// Start-up: each step in order, then the app root; crash reporting starts while the app draws.
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { PlaceholderScreen } from './screens/placeholders/placeholder_screen';
-import { AppFrame } from './utils/navigation/app_frame';
-import { openLaunchLink, takeLaunchLink } from './utils/navigation/launch_link';
-import { Navigator } from './utils/navigation/navigator';
-import { NavigationRoutes } from './utils/navigation/route_table';
+import { MyApp } from './my_app';
+import { setAppBackend } from './platform/app_backend';
+import { startBackend } from './platform/start_backend';
+import { Analytics } from './service/analytics/analytics';
+import { EngagementService } from './service/analytics/engagement_service';
+import { CrashTracker } from './service/crash_tracker/crash_tracker';
+import { takeLaunchLink } from './utils/navigation/launch_link';
+import { getCustomerIOConfig } from './utils/release_config';
 import { initTranslations } from './utils/translations/translation_store';
 
 // Taken first: a sign-in token must leave the address bar before anything else runs.
 const launchLink = takeLaunchLink();
 await initTranslations();
+new Analytics().initMixpanel();
+await EngagementService.initialize(getCustomerIOConfig());
 
-const buildHome = () => <PlaceholderScreen trKey="app.placeholder.home" testId="main-page" />;
-// Nobody counts as signed in until the sign-in holder is wired here.
-const routes = new NavigationRoutes({ isSignedIn: () => false, buildHome });
-const navigator = new Navigator(buildHome());
-navigator.setNamedRouteResolver((settings) => routes.resolve(settings));
-openLaunchLink(launchLink, navigator, routes);
-
+const backendStart = startBackend().then(setAppBackend);
 createRoot(document.getElementById('root') as HTMLElement).render(
   <StrictMode>
-    <AppFrame navigator={navigator} />
+    <MyApp backendStart={backendStart} launchLink={launchLink} />
   </StrictMode>,
 );
+await CrashTracker.initTracker();

@@ -39,6 +39,9 @@ interface ImportMetaEnv {
   readonly VITE_MARKET_DOMAIN_EE?: string;
   readonly VITE_MARKET_DOMAIN_PL?: string;
   readonly VITE_APP_BUILD_NUMBER?: string;
+  // Store pages the update page opens.
+  readonly VITE_STORE_URL_IOS?: string;
+  readonly VITE_STORE_URL_ANDROID?: string;
 
   readonly VITE_APPLE_PRIVATE_RELAY_DOMAIN?: string;
 }

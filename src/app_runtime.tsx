@@ -1,0 +1,37 @@
+// What one app root owns once the backend is up: the sign-in holder, the navigator and the routes.
+import { Auth } from './providers/auth';
+import { MainPage } from './screens/main_page';
+import { openLaunchLink } from './utils/navigation/launch_link';
+import { Navigator, routeNamed } from './utils/navigation/navigator';
+import { NavigationRoutes } from './utils/navigation/route_table';
+import { showDialogWithYesNo } from './utils/ui_functions/dialogs';
+import { tr } from './utils/translation';
+
+export interface AppRuntime {
+  readonly auth: Auth;
+  readonly navigator: Navigator;
+  readonly routes: NavigationRoutes;
+  /** Signs out and leaves only the home page, which then shows the welcome screen. */
+  readonly signOut: () => Promise<void>;
+}
+
+export function createAppRuntime(launchLink: string): AppRuntime {
+  const auth = new Auth();
+  const buildHome = () => <MainPage />;
+  const routes = new NavigationRoutes({
+    isSignedIn: () => auth.simpleIsAuth(),
+    buildHome,
+    currentAddress: () => window.location.href,
+    confirmReplacingSession: async () =>
+      !auth.simpleIsAuth() ||
+      (await showDialogWithYesNo(tr('app.msg.text.replace_session'), tr('app.msg.title.replace_session'))) === true,
+  });
+  const navigator = new Navigator(buildHome());
+  navigator.setNamedRouteResolver((settings) => routes.resolve(settings));
+  openLaunchLink(launchLink, navigator, routes);
+  const signOut = async () => {
+    await auth.logout();
+    navigator.popUntil(routeNamed('/'));
+  };
+  return { auth, navigator, routes, signOut };
+}

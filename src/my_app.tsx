@@ -1,0 +1,72 @@
+// The app root: waits for the backend, then builds the holder tree and the application frame under it.
+import { Box, Typography } from '@mui/material';
+import { useEffect, useRef, useState } from 'react';
+import { appBackend } from './platform/app_backend';
+import { useWatch } from './platform/notifier';
+import { HolderTree } from './providers/holder_tree';
+import { DevPanel } from './screens/dev_panel/dev_panel';
+import { createAppRuntime, type AppRuntime } from './app_runtime';
+import { initDeepLinks } from './utils/navigation/app_links';
+import { AppFrame } from './utils/navigation/app_frame';
+
+export interface MyAppProps {
+  /** Resolves once the backend is started and set as the app's backend. */
+  readonly backendStart: Promise<unknown>;
+  readonly launchLink: string;
+}
+
+type Gate = { readonly kind: 'pending' } | { readonly kind: 'ready'; readonly runtime: AppRuntime } | { readonly kind: 'failed'; readonly message: string };
+
+export function MyApp({ backendStart, launchLink }: MyAppProps) {
+  const [gate, setGate] = useState<Gate>({ kind: 'pending' });
+  const runtime = useRef<AppRuntime | null>(null);
+
+  useEffect(() => {
+    let current = true;
+    backendStart.then(
+      () => {
+        runtime.current ??= createAppRuntime(launchLink);
+        if (current) setGate({ kind: 'ready', runtime: runtime.current });
+      },
+      (error: unknown) => current && setGate({ kind: 'failed', message: error instanceof Error ? error.message : String(error) }),
+    );
+    return () => {
+      current = false;
+    };
+  }, [backendStart, launchLink]);
+
+  // App links are followed once for the app, and no longer when it closes.
+  const navigator = gate.kind === 'ready' ? gate.runtime.navigator : null;
+  useEffect(() => {
+    if (!navigator) return;
+    const subscription = initDeepLinks(navigator);
+    return () => subscription.unsubscribe();
+  }, [navigator]);
+
+  if (gate.kind === 'pending') return null;
+  if (gate.kind === 'failed') return <StartFailure message={gate.message} />;
+  return <AppRoot runtime={gate.runtime} />;
+}
+
+function AppRoot({ runtime }: { readonly runtime: AppRuntime }) {
+  const auth = useWatch(runtime.auth);
+  const mailbox = appBackend().mailbox;
+  return (
+    <HolderTree auth={auth}>
+      {() => (
+        <>
+          <AppFrame navigator={runtime.navigator} />
+          {mailbox && <DevPanel mailbox={mailbox} signedIn={auth.simpleIsAuth()} onSignOut={() => void runtime.signOut()} />}
+        </>
+      )}
+    </HolderTree>
+  );
+}
+
+function StartFailure({ message }: { readonly message: string }) {
+  return (
+    <Box data-testid="start-failure" sx={{ minHeight: '100dvh', display: 'flex', alignItems: 'center', justifyContent: 'center', p: 2, textAlign: 'center' }}>
+      <Typography>{message}</Typography>
+    </Box>
+  );
+}

@@ -1,0 +1,82 @@
+import { act, render, screen } from '@testing-library/react';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { MyApp } from '../my_app';
+import { Timestamp } from '../platform/backend';
+import { startTestBackend, type TestBackend } from '../providers/local_test_backend';
+import { CrashTracker, localCrashSink } from '../service/crash_tracker/crash_tracker';
+import { reportError } from '../service/crash_tracker/report_error';
+import { initTranslations } from '../utils/translations/translation_store';
+
+const EMAIL = 'mari@example.com';
+
+const completeProfile = (userId: string) => ({
+  userId,
+  email: EMAIL,
+  firstName: 'Mari',
+  lastName: 'Maasikas',
+  phoneNumber: '5512345',
+  profileInitialType: 'LANDLORD',
+  agreedTCAndPrivacyPolicyOn: Timestamp.fromDate(new Date('2024-01-02T10:00:00Z')),
+  type: 'PERSONAL',
+});
+
+let test: TestBackend;
+
+async function renderApp(): Promise<void> {
+  render(<MyApp backendStart={Promise.resolve()} launchLink="/" />);
+}
+
+beforeAll(async () => {
+  await initTranslations('en-US');
+  await CrashTracker.initTracker();
+});
+
+beforeEach(async () => {
+  history.replaceState(null, '', '/');
+  test = await startTestBackend();
+});
+
+describe('MainPage', () => {
+  it('shows the welcome screen when nobody is signed in', async () => {
+    await renderApp();
+    expect(await screen.findByTestId('welcome-screen')).toBeInTheDocument();
+  });
+
+  it('blocks with the update page when the installed version is below the minimum', async () => {
+    test.stubCallable('minAppVersion', () => ({ versionRequired: '999.0.0' }), 'us-central1');
+    await renderApp();
+    expect(await screen.findByTestId('update-page')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'OK' })).toBeInTheDocument();
+  });
+
+  it('opens onboarding for a signed-in user without a stored profile', async () => {
+    await test.signIn(EMAIL);
+    await renderApp();
+    expect(await screen.findByTestId('onboarding-screen')).toBeInTheDocument();
+  });
+
+  it('opens the dashboard for a complete profile and names the user to crash reporting', async () => {
+    const user = await test.signIn(EMAIL);
+    const profileId = await test.core.store.add('profiles', completeProfile(user.uid));
+    await renderApp();
+    expect(await screen.findByTestId('dashboard-screen')).toBeInTheDocument();
+    reportError(new Error('after the dashboard opened'));
+    expect(localCrashSink.reports().at(-1)?.user).toEqual({ id: profileId, email: EMAIL });
+  });
+
+  it('returns to the welcome screen when the session ends', async () => {
+    const user = await test.signIn(EMAIL);
+    await test.core.store.add('profiles', completeProfile(user.uid));
+    await renderApp();
+    await screen.findByTestId('dashboard-screen');
+    await act(() => test.expireSessions(user.uid));
+    expect(await screen.findByTestId('welcome-screen')).toBeInTheDocument();
+    expect(screen.queryByTestId('dashboard-screen')).not.toBeInTheDocument();
+  });
+
+  it('shows only the error text when the backend fails to start', async () => {
+    render(<MyApp backendStart={Promise.reject(new Error('No backend here'))} launchLink="/" />);
+    expect(await screen.findByText('No backend here')).toBeInTheDocument();
+    expect(screen.queryByTestId('app-frame')).not.toBeInTheDocument();
+  });
+});

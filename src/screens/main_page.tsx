@@ -1,0 +1,69 @@
+// The home page: splash while it learns who is signed in, then the update page, welcome, onboarding or dashboard.
+import { Suspense, useEffect, useRef, useState } from 'react';
+import type { Profile } from '../models/profile';
+import type { Holders } from '../providers/holders';
+import { useHolders } from '../providers/holder_tree';
+import { CrashTracker } from '../service/crash_tracker/crash_tracker';
+import { SplashScreen } from '../theme/splash';
+import { useTr } from '../utils/translations/use_tr';
+import { DashboardScreen, OnboardingScreen, WelcomeScreen } from './first_screens';
+import { UpdatePage } from './update_page';
+
+export interface UserInfo {
+  readonly validVersion: boolean;
+  readonly profile: Profile | null;
+}
+
+type LoadState = { readonly kind: 'loading' } | { readonly kind: 'loaded'; readonly info: UserInfo } | { readonly kind: 'failed' };
+
+/** Who is signed in, whether this version may run, and the user's profile (the last one loaded when signed out). */
+export async function userInfoLoad(holders: Holders, loadedProfile: { current: Profile | null }): Promise<UserInfo> {
+  const user = await holders.auth.getUser();
+  const validVersion = await holders.auth.isValidVersion();
+  if (user) loadedProfile.current = await holders.profileProvider.myProfile;
+  return { validVersion, profile: loadedProfile.current };
+}
+
+export function setUserCrashTracking(profile: Profile): void {
+  CrashTracker.setUser(profile.id ?? 'null', profile.email ?? 'null');
+}
+
+export function MainPage() {
+  const holders = useHolders();
+  const loadedProfile = useRef<Profile | null>(null);
+  const [load, setLoad] = useState<{ readonly holders: Holders; readonly state: LoadState } | null>(null);
+
+  // A new load on every change of holders, that is on every notification of Auth.
+  useEffect(() => {
+    let current = true;
+    userInfoLoad(holders, loadedProfile).then(
+      (info) => current && setLoad({ holders, state: { kind: 'loaded', info } }),
+      () => current && setLoad({ holders, state: { kind: 'failed' } }),
+    );
+    return () => {
+      current = false;
+    };
+  }, [holders]);
+
+  return <MainPageView state={load?.holders === holders ? load.state : { kind: 'loading' }} />;
+}
+
+function MainPageView({ state }: { readonly state: LoadState }) {
+  const tr = useTr();
+  const splash = <SplashScreen text={tr('app.splash.checking.version')} />;
+  if (state.kind === 'loading') return splash;
+  if (state.kind === 'failed') return <WelcomeScreen />;
+  const { validVersion, profile } = state.info;
+  if (!validVersion) return <UpdatePage />;
+  if (!profile) return <WelcomeScreen />;
+  return (
+    <Suspense fallback={splash}>
+      {profile.profileNeedsCorrections ? <OnboardingScreen profile={profile} /> : <Dashboard profile={profile} />}
+    </Suspense>
+  );
+}
+
+function Dashboard({ profile }: { readonly profile: Profile }) {
+  useEffect(() => setUserCrashTracking(profile), [profile]);
+  return <DashboardScreen />;
+}

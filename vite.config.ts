@@ -13,7 +13,7 @@ export default defineConfig({
     manifest: true,
     rollupOptions: {
       // The browser tests' page for the local backend, built apart from the app.
-      input: { main: 'index.html', harness: 'e2e-harness.html' },
+      input: { main: 'index.html', harness: 'e2e-harness.html', navHarness: 'e2e-nav-harness.html' },
     },
   },
 });

@@ -9,7 +9,7 @@ import { useTr } from '../../utils/translations/use_tr';
 import { showSnackbar } from '../../utils/ui_functions/dialogs';
 import { EmailLoginView } from './email_login_view';
 import { LoginPINScreen } from './login_pin_screen';
-import { continueWithProfile, type SignInServices } from './sign_in_services';
+import { analyticsContextOf, continueWithProfile, type SignInServices } from './sign_in_services';
 import { useLatestSignInServices } from './use_sign_in_services';
 import { WaitingEmailScreen } from './waiting_email_screen';
 
@@ -44,13 +44,13 @@ export function EmailLoginScreen({ headline }: EmailLoginScreenProps) {
     mounted.current = true;
     if (!reported.current) {
       reported.current = true;
-      void Analytics.screenView('Sign Up Start Screen', { route: route.settings });
+      void Analytics.screenView('Sign Up Start Screen', analyticsContextOf(route));
     }
     return () => {
       mounted.current = false;
     };
   }, [route]);
-  const context = { route: route.settings };
+  const context = analyticsContextOf(route);
 
   const loginWithLink = async (address: string) => {
     try {

@@ -8,7 +8,7 @@ import { requestPinForLogin, requestTokenForLogin } from '../../utils/server_fun
 import { currentLocale } from '../../utils/translations/translation_store';
 import { languageCodeOf } from '../../utils/translations/supported_locales';
 import { isRouteShown } from './route_scoped';
-import { HOME_ROUTE, type SignInServices } from './sign_in_services';
+import { HOME_ROUTE, analyticsContextOf, type SignInServices } from './sign_in_services';
 
 /** Attempts left before the backend has told a count. */
 export const PIN_ENTRY_RETRIES_UNKNOWN = -1;
@@ -57,7 +57,7 @@ export class LoginPinController extends ChangeNotifier {
   }
 
   private get context(): AnalyticsContext {
-    return { route: this.route.settings };
+    return analyticsContextOf(this.route);
   }
 
   private get shown(): boolean {

@@ -8,7 +8,7 @@ import type { AppRoute } from '../../utils/navigation/navigator';
 import { useTr } from '../../utils/translations/use_tr';
 import { AppLoading } from '../../widgets/app_loading';
 import { useRouteScoped } from './route_scoped';
-import { AGREEMENTS_TAB_ARGUMENTS, HOME_ROUTE, continueWithProfile, type SignInServices } from './sign_in_services';
+import { AGREEMENTS_TAB_ARGUMENTS, HOME_ROUTE, analyticsContextOf, continueWithProfile, type SignInServices } from './sign_in_services';
 import { useLatestSignInServices } from './use_sign_in_services';
 import { WelcomeScreen } from './welcome_screen';
 
@@ -55,7 +55,7 @@ class TokenSignIn extends ChangeNotifier {
     }
     const user = await auth.signInWithToken(token);
     if (!user) throw new Error('The sign-in token gave no user');
-    await continueWithProfile(user, this.services(), { route: this.route.settings }, agreementList ? AGREEMENTS_TAB_ARGUMENTS : undefined);
+    await continueWithProfile(user, this.services(), analyticsContextOf(this.route), agreementList ? AGREEMENTS_TAB_ARGUMENTS : undefined);
   }
 }
 

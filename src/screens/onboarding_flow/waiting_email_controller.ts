@@ -3,7 +3,7 @@ import { ChangeNotifier } from '../../platform/notifier';
 import { reportError } from '../../service/crash_tracker/report_error';
 import { AppSharedPreferences, PreferenceKey } from '../../utils/app_shared_preferences';
 import type { AppRoute } from '../../utils/navigation/navigator';
-import { continueWithProfile, type SignInServices } from './sign_in_services';
+import { analyticsContextOf, continueWithProfile, type SignInServices } from './sign_in_services';
 
 const NO_USER_FAILURE = 'Could not sign in with the link';
 
@@ -62,7 +62,7 @@ export class WaitingEmailController extends ChangeNotifier {
       return;
     }
     try {
-      await continueWithProfile(user, this.services(), { route: this.route.settings });
+      await continueWithProfile(user, this.services(), analyticsContextOf(this.route));
     } catch (error) {
       // Signed in, but the profile could not be read or made: show the failure rather than wait for ever.
       reportError(error, 'WaitingEmailScreen.signInWithLink');

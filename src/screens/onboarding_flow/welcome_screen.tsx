@@ -6,6 +6,7 @@ import { useNavigator, usePageRoute } from '../../utils/navigation/navigator_con
 import { useTr } from '../../utils/translations/use_tr';
 import { AppElevatedButton } from '../../widgets/app_elevated_button';
 import { SignInAppBar } from './sign_in_app_bar';
+import { analyticsContextOf } from './sign_in_services';
 import welcomeVectorUrl from '../../../assets/img/welcome_vector.svg';
 import welcomePictureUrl from '../../../assets/img/welcome_screen.png';
 
@@ -18,7 +19,7 @@ export function WelcomeScreen() {
   useEffect(() => {
     if (reported.current) return;
     reported.current = true;
-    void Analytics.screenView('Splash Screen', { route: route.settings });
+    void Analytics.screenView('Splash Screen', analyticsContextOf(route));
   }, [route]);
   return <WelcomeView onJoin={() => void navigator.pushReplacementNamed('/emailLoginScreen')} />;
 }

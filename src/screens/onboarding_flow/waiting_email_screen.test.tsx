@@ -1,0 +1,116 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { setErrorSink } from '../../service/crash_tracker/report_error';
+import { AppSharedPreferences, PreferenceKey } from '../../utils/app_shared_preferences';
+import { deliverAppLink } from '../../utils/navigation/app_links';
+import { loadEnglishTexts } from '../../utils/navigation/test_app_frame';
+import { tr } from '../../utils/translation';
+import type { MailAppOpener } from './mail_app_opener';
+import { homeArguments, renderSignInScreen, type SignInWorld } from './sign_in_test_support';
+import { WaitingEmailScreen } from './waiting_email_screen';
+
+const EMAIL = 'new@example.com';
+
+beforeAll(loadEnglishTexts);
+beforeEach(() => {
+  localStorage.clear();
+  setErrorSink(() => undefined);
+});
+afterEach(() => vi.restoreAllMocks());
+
+/** Mails a sign-in link to the address, as the e-mail sign-in does, and gives it. */
+async function mailedLink(world: SignInWorld, email = EMAIL): Promise<string> {
+  await world.auth.signUpWithEmail(email);
+  return (await world.mailTo(email, 'link')).link as string;
+}
+
+describe('WaitingEmailScreen', () => {
+  it('signs a new address in with the link handed to the app and creates its profile', async () => {
+    const world = await renderSignInScreen(<WaitingEmailScreen email={EMAIL} />);
+    expect(screen.getByTestId('waiting-email-address')).toHaveTextContent(EMAIL);
+    const link = await mailedLink(world);
+    act(() => deliverAppLink(link));
+    await homeArguments(world);
+    const profiles = await world.test.core.store.query({ collection: 'profiles' });
+    expect(profiles.map((profile) => profile.data)).toEqual([expect.objectContaining({ email: EMAIL, userId: world.auth.userId })]);
+    await waitFor(() => expect(world.auth.profileId).toBe(profiles[0].id));
+  });
+
+  it('opened from a link, reads the address the link was sent to and signs in', async () => {
+    await AppSharedPreferences.instance.setStringValue(PreferenceKey.signUpEmail, EMAIL);
+    const world = await renderSignInScreen(<div />);
+    const link = await mailedLink(world);
+    act(() => void world.navigator.pushReplacement(<WaitingEmailScreen link={link} />));
+    await homeArguments(world);
+    expect(world.auth.simpleIsAuth()).toBe(true);
+  });
+
+  it('without a known address shows an empty one and ignores every link', async () => {
+    const world = await renderSignInScreen(<WaitingEmailScreen link="http://localhost:3000/signInWithEmail?mode=signIn&oobCode=x" />);
+    const link = await mailedLink(world);
+    act(() => deliverAppLink(link));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.getByTestId('waiting-email-address')).toHaveTextContent(/^$/);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(world.auth.simpleIsAuth()).toBe(false);
+  });
+
+  it('ignores a link that is not a sign-in link', async () => {
+    const world = await renderSignInScreen(<WaitingEmailScreen email={EMAIL} />);
+    const signIn = vi.spyOn(world.auth, 'signInWithLink');
+    act(() => deliverAppLink('http://localhost:3000/dashboard/agreement/abc'));
+    expect(signIn).not.toHaveBeenCalled();
+    expect(screen.getByText(tr('auth.waiting_email.check_email'))).toBeInTheDocument();
+  });
+
+  it('shows the failed form for a used link, and signs in with a later one', async () => {
+    const world = await renderSignInScreen(<WaitingEmailScreen email={EMAIL} />);
+    const link = await mailedLink(world);
+    const used = new URL(link);
+    used.searchParams.set('oobCode', 'used-up');
+    act(() => deliverAppLink(used.toString()));
+    expect(await screen.findByText(tr('auth.waiting_email.expired_title'))).toBeInTheDocument();
+    act(() => deliverAppLink(link));
+    await homeArguments(world);
+  });
+
+  it('shows the failed form when the profile cannot be made after the sign-in', async () => {
+    const world = await renderSignInScreen(<WaitingEmailScreen email={EMAIL} />);
+    vi.spyOn(world.auth, 'getUserProfileAndNotifyNewProfileId').mockRejectedValue(new Error('unavailable'));
+    act(() => void mailedLink(world).then(deliverAppLink));
+    expect(await screen.findByText(tr('auth.waiting_email.expired_title'))).toBeInTheDocument();
+  });
+
+  it('goes back to the welcome screen', async () => {
+    await renderSignInScreen(<WaitingEmailScreen email={EMAIL} />);
+    await userEvent.setup().click(screen.getByRole('button', { name: tr('auth.waiting_email.button.back') }));
+    expect(await screen.findByTestId('welcome-screen')).toBeInTheDocument();
+  });
+
+  it.each([
+    { result: { didOpen: false, mailApps: [] }, dialog: 'the no-mail-app alert' },
+    { result: { didOpen: false, mailApps: [{ name: 'Mail', open: vi.fn() }] }, dialog: 'Choose Mail App' },
+    { result: { didOpen: true, mailApps: [] }, dialog: null },
+  ])('opening the mail app shows $dialog', async ({ result, dialog }) => {
+    const openMailApp: MailAppOpener = async () => result;
+    await renderSignInScreen(<WaitingEmailScreen email={EMAIL} openMailApp={openMailApp} />);
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('button', { name: tr('auth.waiting_email.button.open_mail_app') }));
+    if (dialog === null) {
+      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+      expect(screen.queryByRole('dialog')).toBeNull();
+      return;
+    }
+    const shown = await screen.findByRole('dialog');
+    if (result.mailApps.length === 0) {
+      expect(within(shown).getByText(tr('auth.waiting_email.button.open_mail_app'))).toBeInTheDocument();
+      expect(within(shown).getByText(tr('auth.waiting_email.button.no_mail_app'))).toBeInTheDocument();
+      await user.click(within(shown).getByRole('button', { name: tr('auth.waiting_email.button.confirm') }));
+    } else {
+      expect(within(shown).getByText(dialog)).toBeInTheDocument();
+      await user.click(within(shown).getByRole('button', { name: 'Mail' }));
+      expect(result.mailApps[0].open).toHaveBeenCalled();
+    }
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  });
+});

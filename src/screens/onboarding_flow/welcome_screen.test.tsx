@@ -1,0 +1,34 @@
+import { act, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { loadEnglishTexts } from '../../utils/navigation/test_app_frame';
+import { tr } from '../../utils/translation';
+import { setLocale } from '../../utils/translations/translation_store';
+import { renderSignInScreen } from './sign_in_test_support';
+import { WelcomeScreen } from './welcome_screen';
+
+beforeAll(loadEnglishTexts);
+afterEach(async () => {
+  vi.restoreAllMocks();
+  await act(() => setLocale('en-US'));
+});
+
+describe('WelcomeScreen', () => {
+  it('reports one screen view and replaces itself with the e-mail sign-in', async () => {
+    const world = await renderSignInScreen(<WelcomeScreen />);
+    expect(world.events.filter((event) => event.name === '$screen').map((event) => event.properties?.appScreen)).toEqual(['Splash Screen']);
+    await userEvent.setup().click(screen.getByRole('button', { name: tr('auth.label.join_text') }));
+    expect(await screen.findByTestId('email-login-screen')).toBeInTheDocument();
+    expect(world.navigator.routes.map((route) => route.settings.name)).toEqual(['/emailLoginScreen']);
+  });
+
+  it('redraws its texts in the language picked in the app bar and stays', async () => {
+    await renderSignInScreen(<WelcomeScreen />);
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('combobox', { name: tr('generic.label.choose_language') }));
+    await user.click(within(await screen.findByRole('listbox')).getByRole('option', { name: 'Eesti keel' }));
+    expect(await screen.findByText(tr('intro.welcome_screen.motto'))).toBeInTheDocument();
+    expect(tr('intro.welcome_screen.motto')).not.toBe('Renting made simple and safe');
+    expect(screen.getByRole('button', { name: tr('auth.label.join_text') })).toBeInTheDocument();
+    expect(screen.getByTestId('welcome-screen')).toBeVisible();
+  });
+});

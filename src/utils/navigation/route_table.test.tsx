@@ -30,8 +30,8 @@ afterEach(async () => {
 
 describe('route guard', () => {
   it.each([
-    { name: '/emailLoginScreen', signedIn: false, expected: 'email-login-screen' },
-    { name: '/emailLoginScreen', signedIn: true, expected: 'email-login-screen' },
+    { name: '/emailLoginScreen', signedIn: false, expected: 'EmailLoginScreen' },
+    { name: '/emailLoginScreen', signedIn: true, expected: 'EmailLoginScreen' },
     { name: '/supportScreen', signedIn: false, expected: 'home' },
     { name: '/supportScreen', signedIn: true, expected: 'support-screen' },
     { name: 'handoverActFlowScreen', signedIn: true, expected: 'handover-act-flow-screen' },
@@ -61,10 +61,10 @@ describe('route parser', () => {
     { name: '/documentsScreen', expected: 'DocumentsScreen' },
     { name: '/documentsScreen?language=et', expected: 'DocumentsScreen' },
     { name: '/DocumentsScreen', expected: 'home' },
-    { name: '/signInWithEmail?apiKey=k&oobCode=c', expected: 'waiting-email-screen' },
-    { name: '/SIGNINWITHEMAIL', expected: 'waiting-email-screen' },
-    { name: '/token?token=T&agreementList=1', expected: 'token-sign-in-screen' },
-    { name: '/TOKEN?token=T', expected: 'token-sign-in-screen' },
+    { name: '/signInWithEmail?apiKey=k&oobCode=c', expected: 'WaitingEmailScreen' },
+    { name: '/SIGNINWITHEMAIL', expected: 'WaitingEmailScreen' },
+    { name: '/token?token=T&agreementList=1', expected: 'TokenSignInScreen' },
+    { name: '/TOKEN?token=T', expected: 'TokenSignInScreen' },
     { name: '/token', expected: 'home' },
     { name: '/handover?agreementId=A', expected: 'waiting-nav-screen' },
     { name: '/handover', expected: 'home' },
@@ -103,6 +103,6 @@ describe('route parser', () => {
     const routes = makeRoutes(true);
     expect(pageId(routes.resolve({ name: '/' }))).toBe('home');
     expect(pageId(routes.resolve({ name: '/internal-browser' }))).toBe('InternalBrowserScreen');
-    expect(pageId(routes.resolve({ name: '/token?token=T' }))).toBe('token-sign-in-screen');
+    expect(pageId(routes.resolve({ name: '/token?token=T' }))).toBe('TokenSignInScreen');
   });
 });

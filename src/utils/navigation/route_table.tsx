@@ -2,6 +2,9 @@
 import type { ReactNode } from 'react';
 import { DocumentsScreen } from '../../screens/documents_screen';
 import { InternalBrowserScreen } from '../../screens/internal_browser_screen';
+import { EmailLoginScreen } from '../../screens/onboarding_flow/email_login_screen';
+import { TokenSignInScreen } from '../../screens/onboarding_flow/token_sign_in_screen';
+import { WaitingEmailScreen } from '../../screens/onboarding_flow/waiting_email_screen';
 import { PlaceholderScreen } from '../../screens/placeholders/placeholder_screen';
 import type { RouteSettings } from './navigator';
 import { setLanguage } from './route_language';
@@ -23,7 +26,7 @@ export interface RouteEnvironment {
 }
 
 const publicRoutes: ReadonlyMap<string, PageBuilder> = new Map([
-  ['/emailLoginScreen', () => <PlaceholderScreen trKey="app.placeholder.email_login" testId="email-login-screen" />],
+  ['/emailLoginScreen', () => <EmailLoginScreen />],
 ]);
 
 const privateRoutes: ReadonlyMap<string, PageBuilder> = new Map<string, PageBuilder>([
@@ -100,14 +103,15 @@ export class NavigationRoutes {
     const lowerName = name.toLowerCase();
     if (name.startsWith('/documentsScreen')) return { page: <DocumentsScreen />, isHome: false };
     if (lowerName.startsWith('/signinwithemail')) {
-      // The waiting screen gets the link `this.environment.currentAddress?.() ?? window.location.href`.
-      return { page: <PlaceholderScreen trKey="app.placeholder.waiting_email" testId="waiting-email-screen" />, isHome: false };
+      return { page: <WaitingEmailScreen link={this.environment.currentAddress?.() ?? window.location.href} />, isHome: false };
     }
     const token = query.get('token');
     if (lowerName.startsWith('/token') && token !== null) {
-      // The sign-in screen gets `token`, the list flag `query.has('agreementList')` and
-      // `environment.confirmReplacingSession`; the token is never logged or shown.
-      return { page: <PlaceholderScreen trKey="app.placeholder.token_sign_in" testId="token-sign-in-screen" />, isHome: false };
+      // The token is never logged or shown.
+      const page = (
+        <TokenSignInScreen token={token} agreementList={query.has('agreementList')} confirmReplacingSession={this.environment.confirmReplacingSession} />
+      );
+      return { page, isHome: false };
     }
     const agreementId = query.get('agreementId');
     if (lowerName.startsWith('/handover') && agreementId !== null) {

@@ -3,9 +3,7 @@ import { lazy } from 'react';
 import type { Profile } from '../models/profile';
 import { PlaceholderScreen } from './placeholders/placeholder_screen';
 
-export function WelcomeScreen() {
-  return <PlaceholderScreen trKey="app.placeholder.welcome" testId="welcome-screen" />;
-}
+export { WelcomeScreen } from './onboarding_flow/welcome_screen';
 
 export interface OnboardingScreenProps {
   readonly profile: Profile;

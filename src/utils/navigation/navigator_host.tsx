@@ -62,7 +62,8 @@ const ModalSlot = memo(function ModalSlot({ route, navigator, isCurrent }: { rou
     );
   }
   return (
-    <Dialog open onClose={close}>
+    // A narrow margin leaves a phone screen room for the date picker's 320-pixel calendar.
+    <Dialog open onClose={close} slotProps={{ paper: { sx: { m: 2 } } }}>
       {body}
     </Dialog>
   );

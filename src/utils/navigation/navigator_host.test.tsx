@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { setLocale, translationStore } from '../translations/translation_store';
 import { useTr } from '../translations/use_tr';
-import { showDialog } from '../ui_functions/dialogs';
+import { showDialog, showLoading } from '../ui_functions/dialogs';
 import { useNavigator } from './navigator_context';
 import { loadEnglishTexts, renderInAppFrame } from './test_app_frame';
 
@@ -104,5 +104,30 @@ describe('browser history', () => {
     act(() => void navigator.push(<CounterPage name="c" />));
     expect(depthOf()).toBe(1);
     expect(screen.getByRole('region', { name: 'c' })).toBeVisible();
+  });
+
+  it('ignores the back button while the loading overlay is up', async () => {
+    const { navigator } = renderInAppFrame(<CounterPage name="home" />, { browserHistory: true });
+    act(() => void navigator.push(<CounterPage name="saving" />));
+    let finish!: () => void;
+    let work!: Promise<void>;
+    act(() => {
+      work = showLoading(() => new Promise<void>((resolve) => (finish = resolve)));
+    });
+    let traversals = 0;
+    const count = () => (traversals += 1);
+    window.addEventListener('popstate', count);
+    act(() => history.back());
+    // The back step, then the step forward again that undoes it.
+    await waitFor(() => expect(traversals).toBe(2));
+    window.removeEventListener('popstate', count);
+    expect((history.state as { depth: number }).depth).toBe(1);
+    expect(navigator.routes).toHaveLength(2);
+    await act(async () => {
+      finish();
+      await work;
+    });
+    act(() => history.back());
+    await waitFor(() => expect(navigator.routes).toHaveLength(1));
   });
 });

@@ -1,6 +1,6 @@
 // The blocking page shown when the installed version is below the backend's minimum.
 import { Box, Button, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle } from '@mui/material';
-import { openUrl } from '../platform/device/open_url';
+import { openExternalUrl } from '../utils/ui_functions/system_handoffs';
 import { buildSetting } from '../utils/release_config';
 import { useTr } from '../utils/translations/use_tr';
 
@@ -16,7 +16,7 @@ export function UpdatePage() {
   const openStore = () => {
     const address = storePageAddress();
     // A web page can't end itself: the page stays, so nothing can be reached behind it.
-    if (address) openUrl(address);
+    if (address) openExternalUrl(address);
   };
   return (
     <Box data-testid="update-page" sx={{ minHeight: '100dvh' }}>

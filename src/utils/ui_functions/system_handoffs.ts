@@ -1,4 +1,7 @@
-// Hand-offs to the browser: the clipboard, links opened outside the app, the share sheet.
+// Hand-offs to the system for the screens: the clipboard, links opened outside the app, the share sheet.
+import { copyToClipboard } from '../../platform/device/clipboard';
+import { openUrl } from '../../platform/device/open_url';
+import { share } from '../../platform/device/share';
 
 /** Only web and mail addresses leave the app; anything else (javascript:, data:) can't be opened. */
 export function canOpenUrl(address: string): boolean {
@@ -12,12 +15,12 @@ export function canOpenUrl(address: string): boolean {
 /** Opens the address in a new tab that can't reach back into the app. */
 export function openExternalUrl(address: string): void {
   if (!canOpenUrl(address)) throw new Error(`Could not launch ${address}`);
-  window.open(address, '_blank', 'noopener,noreferrer');
+  openUrl(address);
 }
 
 export async function copyTextToClipboard(text: string): Promise<void> {
   if (!navigator.clipboard) throw new Error('The clipboard is not available');
-  await navigator.clipboard.writeText(text);
+  await copyToClipboard(text);
 }
 
 export function canShare(): boolean {
@@ -26,10 +29,5 @@ export function canShare(): boolean {
 
 /** Hands the address to the system share sheet; a share the user cancels is not an error. */
 export async function shareUrl(address: string): Promise<void> {
-  try {
-    await navigator.share({ url: address });
-  } catch (error) {
-    if (error instanceof DOMException && error.name === 'AbortError') return;
-    throw error;
-  }
+  await share({ url: address });
 }

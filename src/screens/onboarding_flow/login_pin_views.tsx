@@ -58,7 +58,7 @@ export function PinEntryView({ email, retriesLeft, onPinEntered, onResend }: Pin
       )}
       <Typography variant="bodyMedium" sx={{ mt: 1 }}>
         {(retriesLeft > 0 || unknown) && tr('auth.label.pin.did_not_receive')}{' '}
-        <Link component="button" type="button" underline="none" onClick={onResend} sx={{ color: 'app.brand', typography: 'bodyMedium', verticalAlign: 'baseline' }}>
+        <Link component="button" type="button" underline="none" onClick={onResend} sx={{ color: 'app.brand', font: 'inherit', verticalAlign: 'baseline' }}>
           {tr('auth.button.pin.resend_it')}
         </Link>
       </Typography>

@@ -63,11 +63,13 @@ export function TokenSignInScreen(props: TokenSignInScreenProps) {
   const services = useLatestSignInServices();
   const signIn = useWatch(useRouteScoped('tokenSignIn', (route) => new TokenSignIn(props, route, services)));
   useEffect(() => signIn.start(), [signIn]);
-  return signIn.failed ? (
-    <TokenSignInFailedView onBack={() => void services().navigator.pushReplacement(<WelcomeScreen />)} />
-  ) : (
+  return (
     <Box data-testid="token-sign-in-screen" sx={{ minHeight: '100dvh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <AppLoading height={LOADING_HEIGHT_PX} />
+      {signIn.failed ? (
+        <TokenSignInFailedView onBack={() => void services().navigator.pushReplacement(<WelcomeScreen />)} />
+      ) : (
+        <AppLoading height={LOADING_HEIGHT_PX} />
+      )}
     </Box>
   );
 }
@@ -75,11 +77,7 @@ export function TokenSignInScreen(props: TokenSignInScreenProps) {
 export function TokenSignInFailedView({ onBack }: { onBack: () => void }) {
   const tr = useTr();
   return (
-    <Stack
-      data-testid="token-sign-in-failed"
-      spacing={2}
-      sx={{ minHeight: '100dvh', alignItems: 'center', justifyContent: 'center', textAlign: 'center', px: 3 }}
-    >
+    <Stack data-testid="token-sign-in-failed" spacing={2} sx={{ alignItems: 'center', textAlign: 'center', px: 3 }}>
       <ErrorOutlineIcon sx={{ fontSize: ICON_HEIGHT_PX, color: 'app.brand' }} />
       <Typography variant="headlineSmall" component="h1">
         {tr('auth.token_sign_in.failed_title')}

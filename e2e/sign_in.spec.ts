@@ -1,0 +1,151 @@
+import { expect, test, type Page } from '@playwright/test';
+import {
+  collectConsoleErrors,
+  expectNoSidewaysScroll,
+  followNewestLink,
+  newestPin,
+  recordAnalytics,
+  reportedEventNames,
+  reportedEvents,
+} from './sign_in_support';
+
+let consoleErrors: string[] = [];
+
+/** The screen of the top page: pages below it stay mounted, hidden. */
+function shown(page: Page, testId: string) {
+  return page.locator(`[data-testid="${testId}"]:visible`);
+}
+
+test.beforeEach(async ({ page }) => {
+  consoleErrors = collectConsoleErrors(page);
+  await recordAnalytics(page);
+});
+
+test.afterEach(() => {
+  expect(consoleErrors).toEqual([]);
+});
+
+async function startWithEmail(page: Page, email: string): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Get started' }).click();
+  await page.getByLabel('E-mail').fill(email);
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+}
+
+/** A new user's whole road: the sign-in link, the new profile and the onboarding. */
+async function signUpWithLink(page: Page, email: string): Promise<void> {
+  await startWithEmail(page, email);
+  await expect(page.getByTestId('waiting-email-address')).toHaveText(email);
+  await followNewestLink(page, email);
+  await expect(shown(page, 'onboarding-screen')).toBeVisible();
+}
+
+test('a new user signs up through the sign-in link and reaches the onboarding', async ({ page }) => {
+  const email = `new-${Date.now()}@example.com`;
+  await startWithEmail(page, email);
+  await expect(page.getByTestId('waiting-email-address')).toHaveText(email);
+  await expect(page.getByRole('heading', { name: 'Check your e-mail' })).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('signUpEmail'))).toBe(email);
+  expect(await reportedEventNames(page)).toEqual(['Signup: Start', 'Login: Link Sent To Email']);
+
+  await followNewestLink(page, email);
+  await expect(shown(page, 'onboarding-screen')).toBeVisible();
+  expect(await reportedEventNames(page)).toContain('Signup: Create Profile');
+});
+
+test('a returning user signs in with the mailed PIN after wrong ones', async ({ page }) => {
+  const email = `back-${Date.now()}@example.com`;
+  await signUpWithLink(page, email);
+  await page.getByRole('button', { name: 'Mailbox' }).click();
+  await page.getByRole('button', { name: 'Sign out' }).click();
+  await page.keyboard.press('Escape');
+  await expect(shown(page, 'welcome-screen')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Get started' }).click();
+  await page.getByLabel('E-mail').fill(email);
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  const pinField = page.getByLabel('PIN code');
+  await expect(pinField).toBeVisible();
+  await expect(page.getByText(email)).toBeVisible();
+  const pin = await newestPin(page, email);
+  const wrong = pin === '000000' ? '111111' : '000000';
+
+  for (const left of ['2', '1']) {
+    await pinField.click();
+    await page.keyboard.type(wrong);
+    await expect(page.getByRole('alert')).toHaveText(`The PIN is not correct. Attempts left: ${left}`);
+  }
+  await pinField.click();
+  await page.keyboard.type(wrong);
+  await expect(page.getByRole('alert')).toHaveText('This PIN can no longer be used. Please ask for a new one.');
+  await expect(pinField).toBeHidden();
+  await expectNoSidewaysScroll(page);
+
+  await page.getByRole('button', { name: 'Send it again' }).click();
+  await expect(pinField).toBeVisible();
+  await expect(page.getByRole('alert')).toBeHidden();
+  let newPin = pin;
+  await expect.poll(async () => (newPin = await newestPin(page, email))).not.toBe(pin);
+  await pinField.click();
+  await page.keyboard.type(newPin);
+  await expect(shown(page, 'onboarding-screen')).toBeVisible();
+
+  const attempts = (await reportedEvents(page))
+    .filter((event) => event.event === 'Login: Access Request With Pin')
+    .map((event) => [event.properties.tryCount, event.properties.success]);
+  expect(attempts).toEqual([
+    [1, false],
+    [2, false],
+    [3, false],
+    [1, true],
+  ]);
+});
+
+test('the waiting screen leads back to the welcome screen', async ({ page }) => {
+  await startWithEmail(page, `wait-${Date.now()}@example.com`);
+  await page.getByRole('button', { name: 'Back to the start' }).click();
+  await expect(shown(page, 'welcome-screen')).toBeVisible();
+});
+
+test('a refused sign-in token offers the way back', async ({ page }) => {
+  await page.goto('/token?token=forged&agreementList=1');
+  // A refused token goes to crash reporting, which logs it here as an error.
+  const expected = (text: string) => text.startsWith('TokenSignInScreen.signInWithToken');
+  await expect(page.getByRole('heading', { name: 'Could not sign you in' })).toBeVisible();
+  await page.getByRole('button', { name: 'Back to the start' }).click();
+  await expect(shown(page, 'welcome-screen')).toBeVisible();
+  expect(consoleErrors.filter(expected)).toHaveLength(1);
+  consoleErrors = consoleErrors.filter((text) => !expected(text));
+});
+
+// The Russian name begins with a Latin P, as the language picker writes it.
+for (const language of ['English', 'Eesti keel', 'Polski', 'P\u0443\u0441\u0441\u043a\u0438\u0439']) {
+  test(`the sign-in screens fit a phone in ${language}`, async ({ page }) => {
+    await page.goto('/');
+    await page.getByRole('combobox').click();
+    await page.getByRole('option', { name: language }).click();
+    const welcome = shown(page, 'welcome-screen');
+    await expect(welcome).toBeVisible();
+    await expectNoSidewaysScroll(page);
+    await welcome.getByRole('button').last().click();
+
+    const login = page.getByTestId('email-login-screen');
+    await expect(login).toBeVisible();
+    await expectNoSidewaysScroll(page);
+    await login.getByRole('textbox').fill(`fit-${Date.now()}@example.com`);
+    await login.getByRole('button').last().click();
+
+    await expect(page.getByTestId('waiting-email-screen')).toBeVisible();
+    await expectNoSidewaysScroll(page);
+  });
+}
+
+test('the sign-in screens fit a window 800 px wide', async ({ page }) => {
+  await page.setViewportSize({ width: 800, height: 900 });
+  await page.goto('/');
+  await expect(shown(page, 'welcome-screen')).toBeVisible();
+  await expectNoSidewaysScroll(page);
+  await page.getByRole('button', { name: 'Get started' }).click();
+  await expect(page.getByTestId('email-login-screen')).toBeVisible();
+  await expectNoSidewaysScroll(page);
+});

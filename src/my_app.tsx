@@ -1,13 +1,14 @@
 // The app root: waits for the backend, then builds the holder tree and the application frame under it.
 import { Box, Typography } from '@mui/material';
-import { useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { appBackend } from './platform/app_backend';
 import { useWatch } from './platform/notifier';
 import { HolderTree } from './providers/holder_tree';
-import { DevPanel } from './screens/dev_panel/dev_panel';
 import { createAppRuntime, type AppRuntime } from './app_runtime';
 import { initDeepLinks } from './utils/navigation/app_links';
 import { AppFrame } from './utils/navigation/app_frame';
+
+const DevPanel = lazy(async () => ({ default: (await import('./screens/dev_panel/dev_panel')).DevPanel }));
 
 export interface MyAppProps {
   /** Resolves once the backend is started and set as the app's backend. */
@@ -56,7 +57,11 @@ function AppRoot({ runtime }: { readonly runtime: AppRuntime }) {
       {() => (
         <>
           <AppFrame navigator={runtime.navigator} />
-          {mailbox && <DevPanel mailbox={mailbox} signedIn={auth.simpleIsAuth()} onSignOut={() => void runtime.signOut()} />}
+          {mailbox && (
+            <Suspense fallback={null}>
+              <DevPanel mailbox={mailbox} signedIn={auth.simpleIsAuth()} onSignOut={() => void runtime.signOut()} />
+            </Suspense>
+          )}
         </>
       )}
     </HolderTree>

@@ -1,11 +1,8 @@
-// The application frame: translations, theme, date-picker locale, the 800-pixel column and the navigator.
+// The application frame: translations, theme, the 800-pixel column and the navigator.
 import { Box, CssBaseline } from '@mui/material';
 import { ThemeProvider } from '@mui/material/styles';
-import { AdapterLuxon } from '@mui/x-date-pickers/AdapterLuxon';
-import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { useEffect, type PointerEvent } from 'react';
 import { AppTheme } from '../../theme/theme';
-import { pickerTexts } from '../translations/picker_texts';
 import { languageCodeOf } from '../translations/supported_locales';
 import { TranslationProvider } from '../translations/translation_provider';
 import { useLocale } from '../translations/use_tr';
@@ -40,17 +37,11 @@ export function AppFrame({ navigator, browserHistory = true }: AppFrameProps) {
     <TranslationProvider>
       <ThemeProvider theme={AppTheme}>
         <CssBaseline />
-        <LocalizationProvider
-          dateAdapter={AdapterLuxon}
-          adapterLocale={locale}
-          localeText={pickerTexts(locale)}
-        >
-          <Box data-testid="app-frame" onPointerDown={dropFocusOnEmptySpace} sx={{ maxWidth: FRAME_MAX_WIDTH_PX, mx: 'auto', minHeight: '100dvh' }}>
-            <NavigatorHost navigator={navigator} browserHistory={browserHistory} />
-            <LoadingOverlayHost />
-            <SnackbarHost />
-          </Box>
-        </LocalizationProvider>
+        <Box data-testid="app-frame" onPointerDown={dropFocusOnEmptySpace} sx={{ maxWidth: FRAME_MAX_WIDTH_PX, mx: 'auto', minHeight: '100dvh' }}>
+          <NavigatorHost navigator={navigator} browserHistory={browserHistory} />
+          <LoadingOverlayHost />
+          <SnackbarHost />
+        </Box>
       </ThemeProvider>
     </TranslationProvider>
   );

@@ -8,6 +8,7 @@ import { convertToDateWithoutTimeInUtc, getCurrentDateUTC, getFormattedDateValue
 import { useNavigator } from '../../utils/navigation/navigator_context';
 import { showDialog } from '../../utils/ui_functions/dialogs';
 import { useFormField } from './app_form';
+import { PickerLocalization } from './picker_localization';
 
 /** Checks the shown text and, at form validation, also the picked date (none until one is picked). */
 export type DateFieldValidator = (value: string | Date | undefined) => string | null | undefined;
@@ -38,17 +39,19 @@ function toPickerDay(date: Date): DateTime {
 function DatePickerDialog({ range }: { range: PickerRange }) {
   const navigator = useNavigator();
   return (
-    <Box sx={{ bgcolor: 'app.white' }}>
-      <StaticDatePicker
-        displayStaticWrapperAs="mobile"
-        defaultValue={toPickerDay(range.initialDate)}
-        minDate={toPickerDay(range.firstDate)}
-        maxDate={toPickerDay(range.lastDate)}
-        onAccept={(day) => navigator.pop(day ?? undefined)}
-        onClose={() => navigator.pop()}
-        slotProps={{ actionBar: { actions: ['cancel', 'accept'] } }}
-      />
-    </Box>
+    <PickerLocalization>
+      <Box sx={{ bgcolor: 'app.white' }}>
+        <StaticDatePicker
+          displayStaticWrapperAs="mobile"
+          defaultValue={toPickerDay(range.initialDate)}
+          minDate={toPickerDay(range.firstDate)}
+          maxDate={toPickerDay(range.lastDate)}
+          onAccept={(day) => navigator.pop(day ?? undefined)}
+          onClose={() => navigator.pop()}
+          slotProps={{ actionBar: { actions: ['cancel', 'accept'] } }}
+        />
+      </Box>
+    </PickerLocalization>
   );
 }
 

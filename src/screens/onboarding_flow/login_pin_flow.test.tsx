@@ -1,9 +1,10 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { TestBackend } from '../../providers/local_test_backend';
 import { setErrorSink } from '../../service/crash_tracker/report_error';
 import { loadEnglishTexts } from '../../utils/navigation/test_app_frame';
 import { tr } from '../../utils/translation';
+import { setLocale } from '../../utils/translations/translation_store';
 import { LoginPINScreen } from './login_pin_screen';
 import { homeArguments, renderSignInScreen, type SignInWorld, type SignInWorldOptions } from './sign_in_test_support';
 
@@ -11,7 +12,10 @@ const EMAIL = 'returning@example.com';
 
 beforeAll(loadEnglishTexts);
 beforeEach(() => setErrorSink(() => undefined));
-afterEach(() => vi.restoreAllMocks());
+afterEach(async () => {
+  vi.restoreAllMocks();
+  await act(() => setLocale('en-US'));
+});
 
 async function openPinScreen(options?: SignInWorldOptions): Promise<SignInWorld> {
   const world = await renderSignInScreen(<LoginPINScreen email={EMAIL} />, options);
@@ -84,6 +88,18 @@ describe('LoginPINScreen on the local backend', () => {
 });
 
 describe('LoginPINScreen replies', () => {
+  it('asks for the PIN in the app language and sends the typed PIN with the nonce', async () => {
+    await act(() => setLocale('et-EE'));
+    let requests: unknown[] = [];
+    await openPinScreen({ prepare: (test) => void (requests = stubLogin(test, { retriesLeft: 2 })) });
+    await typePin('654321');
+    await screen.findByRole('alert');
+    expect(requests).toEqual([
+      { request: { tokenAccess: { email: EMAIL, language: 'et' } } },
+      { request: { accessToken: { email: EMAIL, password: '654321', nonce: 'n1' } } },
+    ]);
+  });
+
   it('keeps the PIN view as it was for a reply with neither a token nor a count', async () => {
     const world = await openPinScreen({ prepare: (test) => void stubLogin(test, {}) });
     await typePin('123456');

@@ -21,7 +21,6 @@ export function createAppRuntime(launchLink: string): AppRuntime {
   const routes = new NavigationRoutes({
     isSignedIn: () => auth.simpleIsAuth(),
     buildHome,
-    currentAddress: () => window.location.href,
     confirmReplacingSession: async () =>
       !auth.simpleIsAuth() ||
       (await showDialogWithYesNo(tr('app.msg.text.replace_session'), tr('app.msg.title.replace_session'))) === true,

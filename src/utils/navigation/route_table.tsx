@@ -16,8 +16,6 @@ export interface RouteEnvironment {
   readonly isSignedIn: () => boolean;
   /** A new home page (`MainPage`); it shows the welcome screen to a signed-out user. */
   readonly buildHome: () => ReactNode;
-  /** The running app's full address, handed to the e-mail sign-in link screen. */
-  readonly currentAddress?: () => string;
   /**
    * Asked by the token sign-in before it replaces the session of another signed-in user; false keeps
    * that session. Needs the sign-in holder: until it is wired, nothing is asked.
@@ -103,7 +101,7 @@ export class NavigationRoutes {
     const lowerName = name.toLowerCase();
     if (name.startsWith('/documentsScreen')) return { page: <DocumentsScreen />, isHome: false };
     if (lowerName.startsWith('/signinwithemail')) {
-      return { page: <WaitingEmailScreen link={this.environment.currentAddress?.() ?? window.location.href} />, isHome: false };
+      return { page: <WaitingEmailScreen link={new URL(name, window.location.origin).href} />, isHome: false };
     }
     const token = query.get('token');
     if (lowerName.startsWith('/token') && token !== null) {

@@ -1,9 +1,6 @@
 // The entities of a handover act: rooms, meters, other items and the tenant's feedback.
-import { asJsonMap, readNumber, readText } from '../map_readers';
+import { asJsonMap, type JsonMap, readNumber, readText } from '../map_readers';
 import { type HandoverFile, readHandoverFiles } from './handover_file';
-
-/** Lets screens hold a room, a meter or an other item under one type. */
-export abstract class HandoverBaseModel {}
 
 interface EntityFields {
   id?: string | null;
@@ -13,7 +10,8 @@ interface EntityFields {
   files?: HandoverFile[] | null;
 }
 
-export class HandoverRoom extends HandoverBaseModel {
+/** Lets screens hold a room, a meter or an other item under one type; it carries what the three share. */
+export abstract class HandoverBaseModel {
   id: string | null;
   type: string | null;
   name: string | null;
@@ -21,7 +19,6 @@ export class HandoverRoom extends HandoverBaseModel {
   files: HandoverFile[] | null;
 
   constructor(fields: EntityFields = {}) {
-    super();
     this.id = fields.id ?? null;
     this.type = fields.type ?? null;
     this.name = fields.name ?? null;
@@ -29,15 +26,23 @@ export class HandoverRoom extends HandoverBaseModel {
     this.files = fields.files ?? null;
   }
 
-  static fromJson(value: unknown): HandoverRoom {
-    const map = asJsonMap(value, 'room');
-    return new HandoverRoom({
+  /** The kinds a screen offers for this entity, a fresh list each call. */
+  abstract getTypes(): string[];
+
+  protected static readFields(map: JsonMap): EntityFields {
+    return {
       id: readText(map, 'id'),
       type: readText(map, 'type'),
       name: readText(map, 'name'),
       description: readText(map, 'description'),
       files: readHandoverFiles(map),
-    });
+    };
+  }
+}
+
+export class HandoverRoom extends HandoverBaseModel {
+  static fromJson(value: unknown): HandoverRoom {
+    return new HandoverRoom(HandoverBaseModel.readFields(asJsonMap(value, 'room')));
   }
 
   getTypes(): string[] {
@@ -46,33 +51,16 @@ export class HandoverRoom extends HandoverBaseModel {
 }
 
 export class HandoverMeter extends HandoverBaseModel {
-  id: string | null;
-  type: string | null;
-  name: string | null;
   value: number | null;
-  description: string | null;
-  files: HandoverFile[] | null;
 
   constructor(fields: EntityFields & { value?: number | null } = {}) {
-    super();
-    this.id = fields.id ?? null;
-    this.type = fields.type ?? null;
-    this.name = fields.name ?? null;
+    super(fields);
     this.value = fields.value ?? null;
-    this.description = fields.description ?? null;
-    this.files = fields.files ?? null;
   }
 
   static fromJson(value: unknown): HandoverMeter {
     const map = asJsonMap(value, 'meter');
-    return new HandoverMeter({
-      id: readText(map, 'id'),
-      type: readText(map, 'type'),
-      name: readText(map, 'name'),
-      value: readNumber(map, 'value'),
-      description: readText(map, 'description'),
-      files: readHandoverFiles(map),
-    });
+    return new HandoverMeter({ ...HandoverBaseModel.readFields(map), value: readNumber(map, 'value') });
   }
 
   getTypes(): string[] {
@@ -81,30 +69,8 @@ export class HandoverMeter extends HandoverBaseModel {
 }
 
 export class HandoverOther extends HandoverBaseModel {
-  id: string | null;
-  type: string | null;
-  name: string | null;
-  description: string | null;
-  files: HandoverFile[] | null;
-
-  constructor(fields: EntityFields = {}) {
-    super();
-    this.id = fields.id ?? null;
-    this.type = fields.type ?? null;
-    this.name = fields.name ?? null;
-    this.description = fields.description ?? null;
-    this.files = fields.files ?? null;
-  }
-
   static fromJson(value: unknown): HandoverOther {
-    const map = asJsonMap(value, 'other');
-    return new HandoverOther({
-      id: readText(map, 'id'),
-      type: readText(map, 'type'),
-      name: readText(map, 'name'),
-      description: readText(map, 'description'),
-      files: readHandoverFiles(map),
-    });
+    return new HandoverOther(HandoverBaseModel.readFields(asJsonMap(value, 'other')));
   }
 
   getTypes(): string[] {

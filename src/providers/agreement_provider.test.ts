@@ -4,7 +4,7 @@ import { Agreement } from '../models/agreement';
 import { Timestamp, type DocumentData } from '../platform/backend';
 import { setErrorSink } from '../service/crash_tracker/report_error';
 import { AgreementProvider } from './agreement_provider';
-import { startTestBackend, type TestBackend } from './local_test_backend';
+import { startTestBackend, type TestBackend } from '../platform/test_backend';
 
 let test: TestBackend;
 let reported: unknown[];

@@ -5,7 +5,7 @@ import { setErrorSink } from '../service/crash_tracker/report_error';
 import { requestPinForLogin, requestTokenForLogin } from '../utils/server_functions';
 import { Profile } from '../models/profile';
 import { Auth } from './auth';
-import { startTestBackend, type TestBackend } from './local_test_backend';
+import { startTestBackend, type TestBackend } from '../platform/test_backend';
 import { ProfileProvider } from './profile_provider';
 import { PASSWORD_ALPHABET } from './random_password';
 

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Profile } from '../models/profile';
 import { BackendError, Timestamp, type AuthUser } from '../platform/backend';
 import { setErrorSink } from '../service/crash_tracker/report_error';
-import { startTestBackend, type TestBackend } from './local_test_backend';
+import { startTestBackend, type TestBackend } from '../platform/test_backend';
 import { ProfileProvider } from './profile_provider';
 
 let test: TestBackend;

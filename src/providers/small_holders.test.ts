@@ -6,7 +6,7 @@ import { AgreementProvider } from './agreement_provider';
 import { FeedbackProvider } from './feedback_provider';
 import { FileDocumentProvider } from './file_document_provider';
 import { InvitationProvider } from './invitation_provider';
-import { startTestBackend, type TestBackend } from './local_test_backend';
+import { startTestBackend, type TestBackend } from '../platform/test_backend';
 
 let test: TestBackend;
 

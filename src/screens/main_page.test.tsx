@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { MyApp } from '../my_app';
 import { Timestamp } from '../platform/backend';
-import { startTestBackend, type TestBackend } from '../providers/local_test_backend';
+import { startTestBackend, type TestBackend } from '../platform/test_backend';
 import { CrashTracker, localCrashSink } from '../service/crash_tracker/crash_tracker';
 import { reportError } from '../service/crash_tracker/report_error';
 import { initTranslations } from '../utils/translations/translation_store';

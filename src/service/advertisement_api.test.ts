@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BackendError } from '../platform/backend';
-import { startTestBackend, type TestBackend } from '../providers/local_test_backend';
+import { startTestBackend, type TestBackend } from '../platform/test_backend';
 import { Advertisement } from '../models/advertisement';
 import { AdvertisementApi } from './advertisement_api';
 

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AdministrativeRent } from '../models/administrative_rent';
 import { BackendError } from '../platform/backend';
-import { startTestBackend, type TestBackend } from '../providers/local_test_backend';
+import { startTestBackend, type TestBackend } from '../platform/test_backend';
 import { partiesRemoteValidator } from '../utils/validations/parties_validation';
 import { AgreementApi } from './agreement_api';
 import { setErrorSink } from './crash_tracker/report_error';

@@ -1,7 +1,7 @@
 import { firstValueFrom, take, toArray } from 'rxjs';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { DocumentData } from '../platform/backend';
-import { installTestBackend, type TestBackend } from '../platform/test_backend';
+import { startTestBackend, type TestBackend } from '../platform/test_backend';
 import type { FirebaseConverter } from '../models/firebase_converter';
 import { Api } from './api';
 
@@ -29,7 +29,9 @@ describe('Api', () => {
   let api: Api<Item>;
 
   beforeEach(async () => {
-    test = await installTestBackend();
+    // Only the local services: the gateway is tested apart from the access rules.
+    test = await startTestBackend({ modules: [] });
+    await test.signIn('test-user@example.com');
     api = new Api<Item>('recordlogs');
   });
 

@@ -5,7 +5,7 @@ import { FilterSortBy } from '../models/filter_sort_by';
 import { WebRequestProfile } from '../models/listing_contacts';
 import { Profile } from '../models/profile';
 import { BackendError } from '../platform/backend';
-import { startTestBackend, type TestBackend } from '../providers/local_test_backend';
+import { startTestBackend, type TestBackend } from '../platform/test_backend';
 import * as crashTracker from '../service/crash_tracker/report_error';
 import {
   callFindAddress, deleteCandidateFromAd, deleteProfile, getAdvertisements, getAgreementCandidates, getListings,

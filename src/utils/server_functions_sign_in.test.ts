@@ -2,7 +2,7 @@ import { firstValueFrom } from 'rxjs';
 import { beforeEach, expect, it } from 'vitest';
 import { Profile } from '../models/profile';
 import { ProfileProvider } from '../providers/profile_provider';
-import { startTestBackend, type TestBackend } from '../providers/local_test_backend';
+import { startTestBackend, type TestBackend } from '../platform/test_backend';
 import { ProfileApi } from '../service/profile_api';
 import { requestPinForLogin, requestTokenForLogin } from './server_functions';
 

@@ -3,7 +3,7 @@
 // act and a notification. Every call the app makes is recorded with its region, name and data.
 import { setAppBackend } from '../platform/app_backend';
 import { DocumentReference, Timestamp, type DocumentData, type FunctionRegion } from '../platform/backend';
-import { startTestBackend, type TestBackend } from '../providers/local_test_backend';
+import { startTestBackend, type TestBackend } from '../platform/test_backend';
 
 export interface RecordedCall {
   readonly region: FunctionRegion;

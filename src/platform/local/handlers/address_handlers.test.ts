@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { createTestBackend } from './handler_test_support';
+import { startTestBackend } from '../../test_backend';
 
-const backend = createTestBackend();
+const backend = await startTestBackend();
 
 async function find(request: Record<string, unknown>): Promise<Array<Record<string, unknown>>> {
   return ((await backend.call(null, 'findAddress', request)) as { results: Array<Record<string, unknown>> }).results;

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Timestamp, type DocumentData } from '../../backend';
-import { callerOf, createTestBackend, type TestBackend } from './handler_test_support';
+import { callerOf, startTestBackend, type TestBackend } from '../../test_backend';
 import { SIMULATED_SIGNING_MS } from './signing_simulation';
 
 let backend: TestBackend;
@@ -22,7 +22,7 @@ async function agreement(fields: DocumentData = {}): Promise<void> {
 }
 
 beforeEach(async () => {
-  backend = createTestBackend();
+  backend = await startTestBackend();
   await backend.addProfile(landlord, 'p-landlord', { phoneNumber: '55500001', personalIdCode: '38001085718' });
   await backend.addProfile(tenant, 'p-tenant', { phoneNumber: '55500002', personalIdCode: '49403136526' });
   await backend.addProfile(stranger, 'p-stranger');

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { callerOf, createTestBackend, type TestBackend } from './handler_test_support';
+import { callerOf, startTestBackend, type TestBackend } from '../../test_backend';
 
 let backend: TestBackend;
 const landlord = callerOf('landlord');
@@ -29,7 +29,7 @@ async function shortCodeOf(id: string): Promise<string> {
 }
 
 beforeEach(async () => {
-  backend = createTestBackend();
+  backend = await startTestBackend();
   await backend.addProfile(landlord, 'p-landlord', { email: 'landlord@example.com', firstName: 'Lauri', lastName: 'Lepp' });
   await backend.addProfile(tenant, 'p-tenant', { phoneNumber: '55500002' });
   await backend.addProfile(stranger, 'p-stranger');

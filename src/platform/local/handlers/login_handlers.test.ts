@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { findAccountByEmail } from '../auth/auth_accounts';
 import { redeemCustomToken } from '../auth/custom_tokens';
 import { listMail } from '../mailbox/mailbox_store';
-import { createTestBackend, type TestBackend } from './handler_test_support';
+import { startTestBackend, type TestBackend } from '../../test_backend';
 
 let backend: TestBackend;
 
@@ -21,8 +21,8 @@ function wrong(pin: string): string {
   return pin === '000000' ? '111111' : '000000';
 }
 
-beforeEach(() => {
-  backend = createTestBackend();
+beforeEach(async () => {
+  backend = await startTestBackend();
 });
 
 describe('PIN sign-in', () => {

@@ -1,14 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createAccount, findAccountByEmail } from '../auth/auth_accounts';
 import { listMail } from '../mailbox/mailbox_store';
-import { ANONYMOUS, callerOf, createTestBackend, type TestBackend } from './handler_test_support';
+import { ANONYMOUS, callerOf, startTestBackend, type TestBackend } from '../../test_backend';
 
 let backend: TestBackend;
 const mari = callerOf('mari');
 const searcher = callerOf('searcher');
 
 beforeEach(async () => {
-  backend = createTestBackend();
+  backend = await startTestBackend();
   await backend.addProfile(mari, 'p-mari', {
     firstName: 'Mari', lastName: 'Maasikas', email: 'mari@example.com', phoneCountryCode: '+372', phoneNumber: '5555 1234',
   });

@@ -5,6 +5,7 @@ import { Analytics } from '../../service/analytics/analytics';
 import { useNavigator, usePageRoute } from '../../utils/navigation/navigator_context';
 import { useTr } from '../../utils/translations/use_tr';
 import { AppElevatedButton } from '../../widgets/app_elevated_button';
+import { preloadEmailLogin } from './lazy_sign_in_screens';
 import { SignInAppBar } from './sign_in_app_bar';
 import { analyticsContextOf } from './sign_in_services';
 import welcomeVectorUrl from '../../../assets/img/welcome_vector.svg';
@@ -16,6 +17,8 @@ export function WelcomeScreen() {
   const navigator = useNavigator();
   const { route } = usePageRoute();
   const reported = useRef(false);
+  // Join is the only way on from here: its screen loads while the user reads this one.
+  useEffect(preloadEmailLogin, []);
   useEffect(() => {
     if (reported.current) return;
     reported.current = true;

@@ -1,6 +1,6 @@
 // Links that open an agreement or a listing's candidate in the running app.
 import { Observable, Subject, type Subscription } from 'rxjs';
-import { PlaceholderScreen } from '../../screens/placeholders/placeholder_screen';
+import { PlaceholderScreen } from '../../screens/placeholders/lazy_placeholder_screen';
 import type { Navigator } from './navigator';
 
 const AGREEMENT_LINK = /\/dashboard\/agreement\/[a-zA-Z0-9]+/;

@@ -1,11 +1,8 @@
 // Named routes: a table of public and private pages (the guard), and the parser for every other name.
 import type { ReactNode } from 'react';
-import { DocumentsScreen } from '../../screens/documents_screen';
-import { InternalBrowserScreen } from '../../screens/internal_browser_screen';
-import { EmailLoginScreen } from '../../screens/onboarding_flow/email_login_screen';
-import { TokenSignInScreen } from '../../screens/onboarding_flow/token_sign_in_screen';
-import { WaitingEmailScreen } from '../../screens/onboarding_flow/waiting_email_screen';
-import { PlaceholderScreen } from '../../screens/placeholders/placeholder_screen';
+import { DocumentsScreen, InternalBrowserScreen } from '../../screens/lazy_web_screens';
+import { EmailLoginScreen, TokenSignInScreen, WaitingEmailScreen } from '../../screens/onboarding_flow/lazy_sign_in_screens';
+import { PlaceholderScreen } from '../../screens/placeholders/lazy_placeholder_screen';
 import type { RouteSettings } from './navigator';
 import { setLanguage } from './route_language';
 

@@ -2,7 +2,7 @@
 import { Advertisement } from '../models/advertisement';
 import { Candidate } from '../models/candidate';
 import { bindCallable, type Callable } from '../utils/cloud_functions';
-import { errorText, replyField, replyList, replyText } from './callable_replies';
+import { errorText, replyField, replyList, replyText } from '../utils/callable_replies';
 
 const APP_SOURCE = 'APP';
 const COPY_SOURCE = 'APP_COPY';
@@ -80,7 +80,7 @@ export class AdvertisementApi {
 
   /** The copy's listing id. */
   async copyAdvertisement(advertisementId: string): Promise<string> {
-    return replyText(await this.postAdvertisementCreateCopy({ id: advertisementId, source: COPY_SOURCE }));
+    return replyText(await this.postAdvertisementCreateCopy({ id: advertisementId, source: COPY_SOURCE }), 'postAdvertisementCreateCopy');
   }
 
   async getAdvertisement(advertisementId: string): Promise<Advertisement> {
@@ -92,11 +92,11 @@ export class AdvertisementApi {
       id: advertisement.id ?? null,
       source: APP_SOURCE,
       advertisement: advertisement.toJson(),
-    }));
+    }), 'putAdvertisement');
   }
 
   async deleteAdvertisement(advertisementId: string): Promise<string> {
-    return replyText(await this.putAdvertisementCallable({ id: advertisementId, delete: true, source: APP_SOURCE }));
+    return replyText(await this.putAdvertisementCallable({ id: advertisementId, delete: true, source: APP_SOURCE }), 'putAdvertisement');
   }
 
   async getCandidates(advertisementId: string): Promise<Candidate[]> {
@@ -113,7 +113,7 @@ export class AdvertisementApi {
         paymentInterval: ADMINISTRATIVE_FEE_INTERVAL,
         amount,
         source: APP_SOURCE,
-      }));
+      }), 'postAdvertisementAdditionalFee');
     } catch (error) {
       console.log(error);
       return '';
@@ -123,7 +123,7 @@ export class AdvertisementApi {
   /** The reply, or the error's text when the call failed. */
   async updateAdvertisementAdditionalFee(advertisementId: string, amount: number, additionalFeeId: string): Promise<string> {
     try {
-      return replyText(await this.putAdvertisementAdditionalFee({ id: advertisementId, additionalFeeId, amount, source: APP_SOURCE }));
+      return replyText(await this.putAdvertisementAdditionalFee({ id: advertisementId, additionalFeeId, amount, source: APP_SOURCE }), 'putAdvertisementAdditionalFee');
     } catch (error) {
       return errorText(error);
     }
@@ -132,7 +132,7 @@ export class AdvertisementApi {
   /** The reply, or the error's text when the call failed. */
   async deleteAdvertisementAdditionalFee(advertisementId: string, additionalFeeId: string): Promise<string> {
     try {
-      return replyText(await this.deleteAdvertisementAdditionalFeeCallable({ id: advertisementId, additionalFeeId, source: APP_SOURCE }));
+      return replyText(await this.deleteAdvertisementAdditionalFeeCallable({ id: advertisementId, additionalFeeId, source: APP_SOURCE }), 'deleteAdvertisementAdditionalFee');
     } catch (error) {
       return errorText(error);
     }

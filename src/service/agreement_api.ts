@@ -9,7 +9,7 @@ import { bindCallable, type Callable } from '../utils/cloud_functions';
 import { validateAgreementParties } from '../utils/server_functions';
 import type { AgreementValidationCall } from '../utils/validations/parties_validation';
 import { Api } from './api';
-import { errorText, replyField, replyList, replyText } from './callable_replies';
+import { errorText, replyField, replyList, replyText } from '../utils/callable_replies';
 import { reportError } from './crash_tracker/report_error';
 
 const APP_SOURCE = 'APP';
@@ -86,7 +86,7 @@ export class AgreementApi extends Api<Agreement> {
 
   /** The new agreement's id. */
   async createAgreementFromAd(advertisementId: string): Promise<string> {
-    return replyText(await this.createAgreementFromAdvertisement({ id: advertisementId }));
+    return replyText(await this.createAgreementFromAdvertisement({ id: advertisementId }), 'createAgreementFromAdvertisement');
   }
 
   /** True when the backend found at least one problem; the problems go to crash reporting. */

@@ -3,7 +3,7 @@ import { Profile, PROFILE_TYPE_PERSONAL } from '../models/profile';
 import { TenantProfile } from '../models/tenant_profile';
 import { bindCallable, type Callable } from '../utils/cloud_functions';
 import { Api } from './api';
-import { replyField } from './callable_replies';
+import { replyField } from '../utils/callable_replies';
 import { reportError } from './crash_tracker/report_error';
 
 const DEFAULT_TENANT_PROFILE_LOCALE = 'en';

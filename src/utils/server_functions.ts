@@ -3,7 +3,8 @@ import { Address } from '../models/address';
 import type { AdditionalFee } from '../models/additional_fee';
 import { WorkflowCode } from '../models/enums/workflow_code';
 import { asJsonMap } from '../models/map_readers';
-import { replyList, replyMap, replyText, topLevelCallable } from './server_functions_support';
+import { replyList, replyMap, replyText } from './callable_replies';
+import { topLevelCallable } from './server_functions_support';
 
 export * from './server_functions_account';
 export * from './server_functions_candidates';

@@ -5,7 +5,8 @@ import { ProfileInfo } from '../models/profile_info';
 import { SearchableProfile } from '../models/listing_contacts';
 import { reportError } from '../service/crash_tracker/report_error';
 import { US_REGION, bindCallable } from './cloud_functions';
-import { replyList, replyMap, topLevelCallable } from './server_functions_support';
+import { replyList, replyMap } from './callable_replies';
+import { topLevelCallable } from './server_functions_support';
 
 const LOGIN_LANGUAGES = ['en', 'pl', 'et', 'ru'];
 const LOGIN_TOKEN_FAILURE = 'Failed to getTokenForLogin';

@@ -2,7 +2,8 @@
 import { Candidate } from '../models/candidate';
 import { ListingOwnerWebProfile, type WebRequestProfile } from '../models/listing_contacts';
 import { bindCallable } from './cloud_functions';
-import { replyList, topLevelCallable } from './server_functions_support';
+import { replyList } from './callable_replies';
+import { topLevelCallable } from './server_functions_support';
 
 /** The candidates of an agreement, or else of a listing; null without either id, and then nothing is called. */
 export async function getAgreementCandidates(

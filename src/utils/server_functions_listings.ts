@@ -6,7 +6,8 @@ import { listingComparisonOf, type FilterSortBy } from '../models/filter_sort_by
 import { Listing } from '../models/listing';
 import { PropertyData } from '../models/property_data';
 import { bindCallable } from './cloud_functions';
-import { APP_SOURCE, replyList, replyListAt, replyText, topLevelCallable } from './server_functions_support';
+import { replyList, replyListAt, replyText } from './callable_replies';
+import { APP_SOURCE, topLevelCallable } from './server_functions_support';
 
 const OWN_LISTING_STATUSES = ['ACTIVE', 'NOT_ACTIVE', 'DRAFT'];
 

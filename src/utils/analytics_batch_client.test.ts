@@ -92,6 +92,9 @@ describe('MixpanelAnalytics', () => {
       expect(post.url).toBe(`${BASE}/track/?verbose=1&ip=1`);
       expect(post.headers.get('content-type')).toBe('application/x-www-form-urlencoded');
       expect([...post.body.keys()]).toEqual(['data']);
+      // Base64 of the UTF-8 bytes of the JSON list: the first event's name is outside Latin-1.
+      const utf8 = String.fromCharCode(...new TextEncoder().encode(JSON.stringify(post.events)));
+      expect(atob(post.body.get('data') ?? '')).toBe(utf8);
     }
     expect(stored()).toEqual({ track: [], engage: [] });
   });

@@ -1,10 +1,10 @@
 // The listing gateway: every listing operation of one screen task is a callable.
 import { Advertisement } from '../models/advertisement';
 import { Candidate } from '../models/candidate';
-import { bindCallable, type Callable } from '../utils/cloud_functions';
 import { errorText, replyField, replyList, replyText } from '../utils/callable_replies';
+import { bindCallable } from '../utils/cloud_functions';
+import { APP_SOURCE } from '../utils/server_functions_support';
 
-const APP_SOURCE = 'APP';
 const COPY_SOURCE = 'APP_COPY';
 const ADMINISTRATIVE_FEE_TYPE = 'FIXED_UTILITIES';
 const ADMINISTRATIVE_FEE_INTERVAL = 'MONTHLY';
@@ -58,25 +58,14 @@ export function subscriptionRequestData(
 }
 
 export class AdvertisementApi {
-  private readonly postAdvertisementCreateCopy: Callable;
-  private readonly getAdvertisementCallable: Callable;
-  private readonly putAdvertisementCallable: Callable;
-  private readonly getCandidatesCallable: Callable;
-  private readonly postAdvertisementAdditionalFee: Callable;
-  private readonly deleteAdvertisementAdditionalFeeCallable: Callable;
-  private readonly putAdvertisementAdditionalFee: Callable;
-  private readonly postAdvertisementSubscriptionCallable: Callable;
-
-  constructor() {
-    this.postAdvertisementCreateCopy = bindCallable('postAdvertisementCreateCopy');
-    this.getAdvertisementCallable = bindCallable('getAdvertisement');
-    this.putAdvertisementCallable = bindCallable('putAdvertisement');
-    this.getCandidatesCallable = bindCallable('getCandidates');
-    this.postAdvertisementAdditionalFee = bindCallable('postAdvertisementAdditionalFee');
-    this.deleteAdvertisementAdditionalFeeCallable = bindCallable('deleteAdvertisementAdditionalFee');
-    this.putAdvertisementAdditionalFee = bindCallable('putAdvertisementAdditionalFee');
-    this.postAdvertisementSubscriptionCallable = bindCallable('postAdvertisementSubscription');
-  }
+  private readonly postAdvertisementCreateCopy = bindCallable('postAdvertisementCreateCopy');
+  private readonly getAdvertisementCallable = bindCallable('getAdvertisement');
+  private readonly putAdvertisementCallable = bindCallable('putAdvertisement');
+  private readonly getCandidatesCallable = bindCallable('getCandidates');
+  private readonly postAdvertisementAdditionalFee = bindCallable('postAdvertisementAdditionalFee');
+  private readonly deleteAdvertisementAdditionalFeeCallable = bindCallable('deleteAdvertisementAdditionalFee');
+  private readonly putAdvertisementAdditionalFee = bindCallable('putAdvertisementAdditionalFee');
+  private readonly postAdvertisementSubscriptionCallable = bindCallable('postAdvertisementSubscription');
 
   /** The copy's listing id. */
   async copyAdvertisement(advertisementId: string): Promise<string> {

@@ -1,18 +1,18 @@
 // The gateway to "agreements" and the agreement callables: validation, fees, annexes and terminations.
-import { Agreement } from '../models/agreement';
 import type { AdministrativeRent } from '../models/administrative_rent';
+import { Agreement } from '../models/agreement';
 import { Annex } from '../models/annex';
 import { asJsonMap } from '../models/map_readers';
 import { Termination } from '../models/termination';
 import { BackendError } from '../platform/backend';
-import { bindCallable, type Callable } from '../utils/cloud_functions';
+import { errorText, replyField, replyList, replyText } from '../utils/callable_replies';
+import { bindCallable } from '../utils/cloud_functions';
 import { validateAgreementParties } from '../utils/server_functions';
+import { APP_SOURCE } from '../utils/server_functions_support';
 import type { AgreementValidationCall } from '../utils/validations/parties_validation';
 import { Api } from './api';
-import { errorText, replyField, replyList, replyText } from '../utils/callable_replies';
 import { reportError } from './crash_tracker/report_error';
 
-const APP_SOURCE = 'APP';
 const GENERIC_ERROR = 'generic_error';
 const VALIDATION_LISTS = ['logic', 'parties', 'data'] as const;
 
@@ -56,27 +56,18 @@ function printTerminationFailure(error: unknown): void {
 }
 
 export class AgreementApi extends Api<Agreement> {
-  private readonly createAgreementFromAdvertisement: Callable;
-  private readonly deleteAgreementAdditionalFeeCallable: Callable;
-  private readonly postFeeAdministrative: Callable;
-  private readonly putFeeAdministrative: Callable;
-  private readonly getAgreementValidationCallable: Callable;
-  private readonly postAnnexCallable: Callable;
-  private readonly getAnnexCallable: Callable;
-  private readonly getTerminationCallable: Callable;
-  private readonly postTerminationCallable: Callable;
+  private readonly createAgreementFromAdvertisement = bindCallable('createAgreementFromAdvertisement');
+  private readonly deleteAgreementAdditionalFeeCallable = bindCallable('deleteAgreementAdditionalFee');
+  private readonly postFeeAdministrative = bindCallable('postFeeAdministrative');
+  private readonly putFeeAdministrative = bindCallable('putFeeAdministrative');
+  private readonly getAgreementValidationCallable = bindCallable('getAgreementValidation');
+  private readonly postAnnexCallable = bindCallable('postAnnex');
+  private readonly getAnnexCallable = bindCallable('getAnnex');
+  private readonly getTerminationCallable = bindCallable('getTermination');
+  private readonly postTerminationCallable = bindCallable('postTermination');
 
   constructor() {
     super('agreements');
-    this.createAgreementFromAdvertisement = bindCallable('createAgreementFromAdvertisement');
-    this.deleteAgreementAdditionalFeeCallable = bindCallable('deleteAgreementAdditionalFee');
-    this.postFeeAdministrative = bindCallable('postFeeAdministrative');
-    this.putFeeAdministrative = bindCallable('putFeeAdministrative');
-    this.getAgreementValidationCallable = bindCallable('getAgreementValidation');
-    this.postAnnexCallable = bindCallable('postAnnex');
-    this.getAnnexCallable = bindCallable('getAnnex');
-    this.getTerminationCallable = bindCallable('getTermination');
-    this.postTerminationCallable = bindCallable('postTermination');
   }
 
   async getAgreement(id: string | null | undefined): Promise<Agreement | null> {

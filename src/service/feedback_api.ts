@@ -1,6 +1,7 @@
 // The gateway to "feedback": feedback itself is sent through the "postFeedback" callable.
 import { Feedback } from '../models/feedback';
-import { bindCallable, type Callable } from '../utils/cloud_functions';
+import { bindCallable } from '../utils/cloud_functions';
+import { APP_SOURCE } from '../utils/server_functions_support';
 import { Api } from './api';
 
 const FEEDBACK_TYPE = 'FEEDBACK';
@@ -15,15 +16,14 @@ export interface FeedbackOptions {
 }
 
 export class FeedbackApi extends Api<Feedback> {
-  private readonly postFeedback: Callable;
+  private readonly postFeedback = bindCallable('postFeedback');
 
   constructor() {
     super('feedback');
-    this.postFeedback = bindCallable('postFeedback');
   }
 
   async postImproveFeedback(feedback: string, { textOnly = false, thumpsUp }: FeedbackOptions = {}): Promise<boolean> {
-    const requestData: Record<string, unknown> = { source: 'APP', platform: FEEDBACK_PLATFORM, feedback };
+    const requestData: Record<string, unknown> = { source: APP_SOURCE, platform: FEEDBACK_PLATFORM, feedback };
     if (thumpsUp !== undefined) requestData.feedbackThumbsUp = thumpsUp;
     await this.postFeedback({ request: { type: textOnly ? TEXT_ONLY_FEEDBACK_TYPE : FEEDBACK_TYPE }, requestData });
     return true;

@@ -1,9 +1,9 @@
 // The gateway to "profiles" and the profile callables: notifications, tenant profile, changes by the backend.
 import { Profile, PROFILE_TYPE_PERSONAL } from '../models/profile';
 import { TenantProfile } from '../models/tenant_profile';
-import { bindCallable, type Callable } from '../utils/cloud_functions';
-import { Api } from './api';
 import { replyField } from '../utils/callable_replies';
+import { bindCallable } from '../utils/cloud_functions';
+import { Api } from './api';
 import { reportError } from './crash_tracker/report_error';
 
 const DEFAULT_TENANT_PROFILE_LOCALE = 'en';
@@ -16,21 +16,15 @@ export interface ProfileEmailResult {
 }
 
 export class ProfileApi extends Api<Profile> {
-  private readonly putProfileNotifications: Callable;
-  private readonly getTenantProfile: Callable;
-  private readonly putTenantProfileCallable: Callable;
-  private readonly postTenantProfile: Callable;
-  private readonly putProfileCallable: Callable;
-  private readonly putProfileEmailCallable: Callable;
+  private readonly putProfileNotifications = bindCallable('putProfileNotifications');
+  private readonly getTenantProfile = bindCallable('getTenantProfile');
+  private readonly putTenantProfileCallable = bindCallable('putTenantProfile');
+  private readonly postTenantProfile = bindCallable('postTenantProfile');
+  private readonly putProfileCallable = bindCallable('putProfile');
+  private readonly putProfileEmailCallable = bindCallable('putProfileEmail');
 
   constructor() {
     super('profiles');
-    this.putProfileNotifications = bindCallable('putProfileNotifications');
-    this.getTenantProfile = bindCallable('getTenantProfile');
-    this.putTenantProfileCallable = bindCallable('putTenantProfile');
-    this.postTenantProfile = bindCallable('postTenantProfile');
-    this.putProfileCallable = bindCallable('putProfile');
-    this.putProfileEmailCallable = bindCallable('putProfileEmail');
   }
 
   /** The first profile of the account; several profiles of one account are not told apart. */

@@ -15,5 +15,5 @@ export function topLevelCallable(name: string, region: FunctionRegion = EUROPE_R
   return handle;
 }
 
-/** The application source every listing write carries. */
+/** The application source the callable writes carry. */
 export const APP_SOURCE = 'APP';

@@ -17,6 +17,13 @@ beforeEach(async () => {
 });
 
 describe('file documents', () => {
+  beforeEach(async () => {
+    // A file index belongs to an agreement: only its parties read and fill it.
+    await test.core.store.set('agreements/a1', {
+      status: 'DRAFT', agreementId: 'EE-000001', landlordProfileId: 'p-landlord', creatorProfileId: 'p-landlord',
+    });
+  });
+
   it('creates an empty agreement file index under the object\'s id, stamped by the server', async () => {
     const provider = new FileDocumentProvider();
     const created = await provider.getOrCreateFileDocument('a1');

@@ -1,0 +1,26 @@
+// Invitations list their candidates with contact details: only the people who invite read them, the
+// invitation's creator and the editors of its agreement. The backend alone writes them.
+import type { AccessRule, CoreModule, RuleRequest } from '../core_api';
+import { agreementEditorIds } from './agreement_rules';
+import { callerProfileIds, storedId } from './caller_profiles';
+
+async function invitesThrough(request: RuleRequest): Promise<boolean> {
+  const invitation = request.existing;
+  if (invitation === null) return false;
+  const mine = await callerProfileIds(request.store, request.caller.uid);
+  const creator = storedId(invitation.creatorProfileId);
+  if (creator !== null && mine.has(creator)) return true;
+  const agreementId = storedId(invitation.agreementId);
+  if (agreementId === null || agreementId.includes('/')) return false;
+  const agreement = await request.store.get(`agreements/${agreementId}`);
+  return agreement !== null && agreementEditorIds(agreement).some((id) => mine.has(id));
+}
+
+export const invitationAccessRule: AccessRule = (request: RuleRequest) => {
+  if (!request.caller.uid) return false;
+  return (request.operation === 'get' || request.operation === 'list') && invitesThrough(request);
+};
+
+export const invitationRulesModule: CoreModule = (core) => {
+  core.registerRule('invitations/{invitationId}', invitationAccessRule);
+};

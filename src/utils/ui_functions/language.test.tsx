@@ -5,7 +5,8 @@ import { Analytics } from '../../service/analytics/analytics';
 import { LanguageDropdown } from '../../widgets/form/language_dropdown';
 import { loadEnglishTexts, renderInAppFrame } from '../navigation/test_app_frame';
 import { currentLocale, setLocale } from '../translations/translation_store';
-import { selectLanguage, showLanguageDialog } from './language';
+import { selectLanguage } from './language';
+import { showLanguageDialog } from './language_dialog';
 
 let track: ReturnType<typeof vi.spyOn>;
 

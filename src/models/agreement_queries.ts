@@ -75,12 +75,7 @@ export function getPrettyAddress(agreement: Agreement): string {
 
 /** "first line, city, postal code, country"; an unset part is left out with its separator. */
 export function getLongAddress(agreement: Agreement): string {
-  let text = '';
-  if (agreement.addressFirstLine !== undefined) text += `${agreement.addressFirstLine},`;
-  if (agreement.addressCity !== undefined) text += ` ${agreement.addressCity},`;
-  if (agreement.addressIndex !== undefined) text += ` ${agreement.addressIndex},`;
-  if (agreement.addressCountry !== undefined) text += ` ${agreement.addressCountry}`;
-  return text;
+  return getAddress(agreement).toString();
 }
 
 export function getAddress(agreement: Agreement): Address {

@@ -37,6 +37,17 @@ beforeEach(async () => {
 });
 
 describe('MainPage', () => {
+  it('shows the splash until it knows whether this version may run, then the welcome screen', async () => {
+    let answer: (reply: unknown) => void = () => undefined;
+    test.stubCallable('minAppVersion', () => new Promise((resolve) => (answer = resolve)), 'us-central1');
+    await renderApp();
+    expect(await screen.findByTestId('splash-screen')).toBeInTheDocument();
+    expect(screen.queryByTestId('welcome-screen')).not.toBeInTheDocument();
+    act(() => answer({ versionRequired: '0.0.1' }));
+    expect(await screen.findByTestId('welcome-screen')).toBeInTheDocument();
+    expect(screen.queryByTestId('splash-screen')).not.toBeInTheDocument();
+  });
+
   it('shows the welcome screen when nobody is signed in', async () => {
     await renderApp();
     expect(await screen.findByTestId('welcome-screen')).toBeInTheDocument();

@@ -1,8 +1,11 @@
 import type { Agreement } from '../../models/agreement';
 
-/** "first line  - apartment, city, country"; a missing first line, city or country reads "null". */
+/**
+ * "first line  - apartment, city, country". A missing or empty part is left out with its separator:
+ * writing "null" would make the address filter find agreements by the word "null".
+ */
 export function getFullAddress(agreement: Agreement): string {
   const apartment = agreement.addressApartmentNumber ? ` - ${agreement.addressApartmentNumber}` : '';
-  const text = (value: string | undefined) => value ?? 'null';
-  return `${text(agreement.addressFirstLine)} ${apartment}, ${text(agreement.addressCity)}, ${text(agreement.addressCountry)}`;
+  const head = agreement.addressFirstLine ? `${agreement.addressFirstLine} ${apartment}` : apartment.trimStart();
+  return [head, agreement.addressCity, agreement.addressCountry].filter((part) => part !== undefined && part !== '').join(', ');
 }

@@ -17,8 +17,11 @@ describe('getFullAddress', () => {
   it.each([
     { fields: { addressFirstLine: 'Tamme 5', addressApartmentNumber: '12', addressCity: 'Tallinn', addressCountry: 'EE' }, expected: 'Tamme 5  - 12, Tallinn, EE' },
     { fields: { addressFirstLine: 'Tamme 5', addressApartmentNumber: '', addressCity: 'Tallinn', addressCountry: 'EE' }, expected: 'Tamme 5 , Tallinn, EE' },
-    { fields: {}, expected: 'null , null, null' },
-  ])('$expected', ({ fields, expected }) => {
+    { fields: { addressFirstLine: 'Tamme 5', addressCountry: 'EE' }, expected: 'Tamme 5 , EE' },
+    { fields: { addressApartmentNumber: '12', addressCity: 'Tallinn' }, expected: '- 12, Tallinn' },
+    { fields: { addressFirstLine: '', addressCity: '', addressCountry: 'EE' }, expected: 'EE' },
+    { fields: {}, expected: '' },
+  ])('"$expected", never "null" for a missing part', ({ fields, expected }) => {
     expect(getFullAddress(Object.assign(new Agreement(), fields))).toBe(expected);
   });
 });
@@ -32,6 +35,14 @@ describe('previewAgreementDocument', () => {
     vi.stubEnv('VITE_CLOUD_HTTP_URL_EUROPE', 'https://functions.example/');
     expect(agreementPreviewAddress(agreement('EE-2026-1'))).toBe('https://functions.example/getAgreementPreviewRequest/EE-2026-1/Documen');
     expect(agreementPreviewAddress(agreement())).toBeUndefined();
+  });
+
+  it.each([
+    ['a document id shorter than seven characters whole', 'abc', 'https://functions.example/getAgreementPreviewRequest/EE-2026-1/abc'],
+    ['no address without a document id', undefined, undefined],
+  ])('gives %s', (_case, id, expected) => {
+    vi.stubEnv('VITE_CLOUD_HTTP_URL_EUROPE', 'https://functions.example');
+    expect(agreementPreviewAddress(Object.assign(new Agreement(), { agreementId: 'EE-2026-1', id }))).toBe(expected);
   });
 
   it('opens the in-app browser with a share button that hands the address on', async () => {

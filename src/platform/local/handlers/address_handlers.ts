@@ -3,6 +3,7 @@
 import type { CallableHandler } from '../core_api';
 import { LOCAL_ADDRESSES, firstLine, fullAddressText, type FixtureAddress } from './address_fixture';
 import { EUROPE, callableModule, optionalBool, requestMap, textField, type JsonMap } from './callable_support';
+import { marketOf } from './stored_market';
 
 const MAX_RESULTS = 10;
 
@@ -58,7 +59,7 @@ function cityJson(address: FixtureAddress): JsonMap {
 }
 
 function marketAddresses(workflow: string): FixtureAddress[] {
-  const market = workflow.toUpperCase() === 'PL' ? 'PL' : 'EE';
+  const market = marketOf(workflow);
   return LOCAL_ADDRESSES.filter((address) => address.countryIsoCode === market);
 }
 

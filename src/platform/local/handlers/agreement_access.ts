@@ -4,6 +4,7 @@ import type { AdminStore, CallerContext } from '../core_api';
 import { agreementEditorIds, agreementPartyIds } from '../rules/agreement_rules';
 import { callerProfileIds } from '../rules/caller_profiles';
 import { notFound, permissionDenied, requireUid } from './callable_support';
+import { marketOf } from './stored_market';
 
 export interface AgreementAccess {
   readonly id: string;
@@ -52,5 +53,5 @@ export function agreementStatus(data: DocumentData): string {
 }
 
 export function isPolish(data: DocumentData): boolean {
-  return typeof data.workflow === 'string' && data.workflow.toUpperCase() === 'PL';
+  return marketOf(data.workflow) === 'PL';
 }

@@ -6,8 +6,8 @@ import type { CallableHandler } from '../core_api';
 import { requireAgreementParty } from './agreement_access';
 import { EUROPE, callableModule, mapField, requestMap, storedText, textField, type JsonMap } from './callable_support';
 import { checkParties } from './party_checks';
+import { marketZone } from './stored_market';
 
-const MARKET_ZONES: Readonly<Record<string, string>> = { PL: 'Europe/Warsaw', EE: 'Europe/Tallinn' };
 
 function dataProblems(agreement: DocumentData): string[] {
   const problems: string[] = [];
@@ -26,7 +26,7 @@ function logicProblems(agreement: DocumentData): string[] {
   const problems: string[] = [];
   const { startDate, endDate } = agreement;
   if (!(startDate instanceof Timestamp)) return problems;
-  const zone = MARKET_ZONES[storedText(agreement.workflow)?.toUpperCase() === 'PL' ? 'PL' : 'EE'];
+  const zone = marketZone(agreement.workflow);
   const today = DateTime.now().setZone(zone).startOf('day');
   const start = DateTime.fromMillis(startDate.toMillis(), { zone }).startOf('day');
   if (start < today && storedText(agreement.status) === 'DRAFT') problems.push('Start date is in the past.');

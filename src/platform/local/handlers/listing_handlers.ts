@@ -9,6 +9,7 @@ import {
   ADVERTISEMENTS, LISTING_STATUSES, checkStatusMove, createListingInvitation, listingChanges, listingJson,
   listingStatus, requireOwnListing, type ListingRow,
 } from './listing_store';
+import { marketOf } from './stored_market';
 
 function sourceOf(request: DocumentData): string {
   return storedText(request.source) ?? 'APP';
@@ -101,7 +102,7 @@ const AGREEMENT_LANGUAGES: Readonly<Record<string, string>> = { PL: 'pl-PL', EE:
 const createAgreementFromAdvertisement: CallableHandler = async ({ caller, data, store }) => {
   const { listing, owner } = await requireOwnListing(store, caller, textField(requestMap(data), 'id'));
   const source = listing.data;
-  const workflow = storedText(source.workflow)?.toUpperCase() === 'PL' ? 'PL' : 'EE';
+  const workflow = marketOf(source.workflow);
   const text = (key: string) => storedText(source[key]) ?? '';
   const now = Timestamp.now();
   const agreementId = store.newId();

@@ -11,18 +11,15 @@ import {
 } from './callable_support';
 import { candidateEntries, candidatesOf, isLiveEntry, listingInvitation } from './candidate_store';
 import { ADVERTISEMENTS, findListingByShortCode, getListing, listingStatus, type ListingRow } from './listing_store';
+import { marketOf } from './stored_market';
 
 const SIMILAR_LISTINGS = 5;
-
-function marketOf(data: DocumentData): 'PL' | 'EE' {
-  return storedText(data.workflow)?.toUpperCase() === 'PL' ? 'PL' : 'EE';
-}
 
 async function activeListings(store: AdminStore, country: string | null): Promise<ListingRow[]> {
   const rows = await store.query({ collection: ADVERTISEMENTS, where: [{ field: 'status', value: 'ACTIVE' }] });
   return rows
     .filter((row) => !(row.data.deleted instanceof Timestamp))
-    .filter((row) => country === null || marketOf(row.data) === country.toUpperCase())
+    .filter((row) => country === null || marketOf(row.data.workflow) === country.toUpperCase())
     .map((row) => ({ id: row.id, path: row.path, data: row.data }));
 }
 
@@ -106,7 +103,7 @@ const getSearchAdvertisementSimilar: CallableHandler = async ({ data, store }) =
   const rent = numberOf(listing.data, 'rentAmount') ?? 0;
   const city = storedText(listing.data.addressCity) ?? '';
   const distance = (row: ListingRow) => Math.abs((numberOf(row.data, 'rentAmount') ?? 0) - rent);
-  const similar = (await activeListings(store, marketOf(listing.data)))
+  const similar = (await activeListings(store, marketOf(listing.data.workflow)))
     .filter((row) => row.id !== listing.id && sameText(storedText(row.data.addressCity), city))
     .sort((a, b) => distance(a) - distance(b))
     .slice(0, SIMILAR_LISTINGS);
@@ -144,7 +141,7 @@ const getPropertyData: CallableHandler = async ({ caller, data, store }) => {
   const listingData = listing.data;
   const requester = caller.uid ? await findCallerProfile(store, caller) : null;
   const rent = numberOf(listingData, 'rentAmount');
-  const workflow = marketOf(listingData);
+  const workflow = marketOf(listingData.workflow);
   return {
     addressFirstLine: listingData.addressHouseNumberHidden === true
       ? storedText(listingData.addressStreet) : storedText(listingData.addressFirstLine),

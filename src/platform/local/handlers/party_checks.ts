@@ -5,6 +5,7 @@ import { DocumentReference, Timestamp, type DocumentData } from '../../backend';
 import type { AdminStore } from '../core_api';
 import { storedText } from './callable_support';
 import { scoreStatusOf } from './tenant_profile_store';
+import { marketOf } from './stored_market';
 
 export interface PartyProblem {
   readonly message: string;
@@ -110,7 +111,7 @@ export async function checkParties(store: AdminStore, agreement: DocumentData): 
     const [message, key] = PROBLEMS[name];
     problems.push({ message, key, profileId });
   };
-  const workflow = storedText(agreement.workflow)?.toUpperCase() === 'PL' ? 'PL' : 'EE';
+  const workflow = marketOf(agreement.workflow);
   const tenantId = storedText(agreement.tenantProfileId);
   const landlordId = storedText(agreement.landlordProfileId);
   if (tenantId === null) add('noTenant', null);

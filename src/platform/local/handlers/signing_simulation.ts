@@ -9,10 +9,6 @@ export function isSigningDone(document: DocumentData, now: number = Date.now()):
   return document.created instanceof Timestamp && now - document.created.toMillis() >= SIMULATED_SIGNING_MS;
 }
 
-export function marketZone(workflow: unknown): string {
-  return typeof workflow === 'string' && workflow.toUpperCase() === 'PL' ? 'Europe/Warsaw' : 'Europe/Tallinn';
-}
-
 /** The market's wall-clock time of an instant, as ISO-8601 text without an offset. */
 export function localizedIso(value: unknown, zone: string): string | null {
   if (!(value instanceof Timestamp)) return null;

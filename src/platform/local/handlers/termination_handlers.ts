@@ -9,7 +9,8 @@ import {
   EUROPE, callableModule, failedPrecondition, invalidArgument, isoText, mapField, optionalText, parseIsoTimestamp,
   requestMap, storedText, textField, type JsonMap,
 } from './callable_support';
-import { isSigningDone, localizedIso, marketZone } from './signing_simulation';
+import { isSigningDone, localizedIso } from './signing_simulation';
+import { marketOf, marketZone } from './stored_market';
 
 export const TERMINATIONS = '__terminations';
 
@@ -153,7 +154,7 @@ const postTermination: CallableHandler = async ({ caller, data, store }) => {
   const parties = signingParties(agreement.data);
   const termination: DocumentData = {
     agreementId: agreement.id,
-    workflow: isPolish(agreement.data) ? 'PL' : 'EE',
+    workflow: marketOf(agreement.data.workflow),
     type,
     status,
     description,

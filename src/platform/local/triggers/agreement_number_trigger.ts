@@ -2,13 +2,10 @@
 import type { DocumentData } from '../../backend';
 import type { AdminStore, CoreModule, DocumentChange } from '../core_api';
 import { lastSegment } from '../core/paths';
+import { marketOf } from '../handlers/stored_market';
 
 const COUNTER_PATH = '__counters/agreementNumbers';
 const NUMBER_DIGITS = 6;
-
-function marketPrefix(data: DocumentData): string {
-  return typeof data.workflow === 'string' && data.workflow.toUpperCase() === 'PL' ? 'PL' : 'EE';
-}
 
 function hasText(value: unknown): boolean {
   return typeof value === 'string' && value !== '';
@@ -35,7 +32,7 @@ export const agreementNumberModule: CoreModule = (core) => {
     const after = change.after;
     if (change.before !== null || after === null || hasText(after.agreementId)) return;
     const id = lastSegment(change.path);
-    const fields: DocumentData = { agreementId: await drawNumber(marketPrefix(after)) };
+    const fields: DocumentData = { agreementId: await drawNumber(marketOf(after.workflow)) };
     if (!hasText(after.invitationId)) {
       fields.invitationId = await store.add('invitations', {
         agreementId: id,

@@ -6,6 +6,7 @@ import { useWatch } from './platform/notifier';
 import { HolderTree } from './providers/holder_tree';
 import { createAppRuntime, type AppRuntime } from './app_runtime';
 import { initDeepLinks } from './utils/navigation/app_links';
+import { errorText } from './utils/error_text';
 import { AppFrame } from './utils/navigation/app_frame';
 
 const DevPanel = lazy(async () => ({ default: (await import('./screens/dev_panel/dev_panel')).DevPanel }));
@@ -29,7 +30,7 @@ export function MyApp({ backendStart, launchLink }: MyAppProps) {
         runtime.current ??= createAppRuntime(launchLink);
         if (current) setGate({ kind: 'ready', runtime: runtime.current });
       },
-      (error: unknown) => current && setGate({ kind: 'failed', message: error instanceof Error ? error.message : String(error) }),
+      (error: unknown) => current && setGate({ kind: 'failed', message: errorText(error) }),
     );
     return () => {
       current = false;

@@ -2,6 +2,7 @@
 import { DocumentReference, Timestamp, type DocumentData } from '../platform/backend';
 import { ChangeNotifier } from '../platform/notifier';
 import { convertTimestampToDate } from '../utils/date_helpers';
+import { errorText } from '../utils/error_text';
 import { toDouble } from '../utils/number_helpers';
 import { tr } from '../utils/translation';
 import { AdditionalFee } from './additional_fee';
@@ -157,7 +158,7 @@ export class Agreement extends ChangeNotifier implements FirebaseConverter {
       agreement.fromMap(map, id);
       return agreement;
     } catch (error) {
-      console.log(`Exception in parseFromMap: ${error instanceof Error ? error.message : String(error)}`);
+      console.log(`Exception in parseFromMap: ${errorText(error)}`);
       const idOnly = new Agreement({ id });
       idOnly.readFailed = true;
       return idOnly;

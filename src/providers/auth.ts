@@ -7,6 +7,7 @@ import { BackendError, type AuthService, type AuthUser } from '../platform/backe
 import { ChangeNotifier } from '../platform/notifier';
 import { reportError } from '../service/crash_tracker/report_error';
 import { ProfileApi } from '../service/profile_api';
+import { errorText } from '../utils/error_text';
 import { getRequiredByServerVersion } from '../utils/server_functions';
 import { tr } from '../utils/translation';
 import { generateRandomPassword } from './random_password';
@@ -15,10 +16,6 @@ import { isVersionAllowed } from './version_check';
 const VERSION_CHECK_TRUSTED_MS = 7200 * 1000;
 const SIGN_IN_LINK_PATH = '/signInWithEmail';
 const ACCOUNT_PICKER_CLOSED_CODES = new Set(['auth/popup-closed-by-user', 'auth/cancelled-popup-request']);
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** The sign-in service's failure as the platform exception the sign-in screens read the code of. */
 function platformException(error: unknown): BackendError {

@@ -1,8 +1,9 @@
 // The listing gateway: every listing operation of one screen task is a callable.
 import { Advertisement } from '../models/advertisement';
 import { Candidate } from '../models/candidate';
-import { errorText, replyField, replyList, replyText } from '../utils/callable_replies';
+import { replyField, replyList, replyText } from '../utils/callable_replies';
 import { bindCallable } from '../utils/cloud_functions';
+import { errorText } from '../utils/error_text';
 import { APP_SOURCE } from '../utils/server_functions_support';
 
 const COPY_SOURCE = 'APP_COPY';

@@ -26,7 +26,3 @@ export function replyList(reply: unknown, what: string): unknown[] {
 export function replyListAt(reply: unknown, callable: string, key: string): unknown[] {
   return replyList(replyMap(reply, callable)[key], `${callable} reply "${key}"`);
 }
-
-export function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}

@@ -2,7 +2,7 @@
 import { Profile, PROFILE_TYPE_PERSONAL } from '../models/profile';
 import { TenantProfile } from '../models/tenant_profile';
 import { replyField } from '../utils/callable_replies';
-import { bindCallable } from '../utils/cloud_functions';
+import { bindCallable, type Callable } from '../utils/cloud_functions';
 import { Api } from './api';
 import { reportError } from './crash_tracker/report_error';
 
@@ -13,6 +13,17 @@ const MARK_AS_INTERACTED = 'mark_as_interacted';
 export interface ProfileEmailResult {
   readonly success: boolean;
   readonly error?: string;
+}
+
+/** True once the call succeeded; a failure goes to crash reporting and gives false. */
+async function sendReportingFailure(callable: Callable, map: Readonly<Record<string, unknown>>, what: string): Promise<boolean> {
+  try {
+    await callable(map);
+    return true;
+  } catch (error) {
+    reportError(error, what);
+    return false;
+  }
 }
 
 export class ProfileApi extends Api<Profile> {
@@ -67,23 +78,11 @@ export class ProfileApi extends Api<Profile> {
   }
 
   async putTenantProfile(map: Readonly<Record<string, unknown>>): Promise<boolean> {
-    try {
-      await this.putTenantProfileCallable(map);
-      return true;
-    } catch (error) {
-      reportError(error, 'putTenantProfile');
-      return false;
-    }
+    return sendReportingFailure(this.putTenantProfileCallable, map, 'putTenantProfile');
   }
 
   async putProfile(map: Readonly<Record<string, unknown>>): Promise<boolean> {
-    try {
-      await this.putProfileCallable(map);
-      return true;
-    } catch (error) {
-      reportError(error, 'putProfile');
-      return false;
-    }
+    return sendReportingFailure(this.putProfileCallable, map, 'putProfile');
   }
 
   async putProfileEmail(email: string, { password }: { password?: string | null } = {}): Promise<ProfileEmailResult> {

@@ -40,6 +40,13 @@ async function signUpWithLink(page: Page, email: string): Promise<void> {
   await expect(shown(page, 'onboarding-screen')).toBeVisible();
 }
 
+async function signOutWithDevPanel(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Mailbox' }).click();
+  await page.getByRole('button', { name: 'Sign out' }).click();
+  await page.keyboard.press('Escape');
+  await expect(shown(page, 'welcome-screen')).toBeVisible();
+}
+
 test('a new user signs up through the sign-in link and reaches the onboarding', async ({ page }) => {
   const email = `new-${Date.now()}@example.com`;
   await startWithEmail(page, email);
@@ -56,10 +63,7 @@ test('a new user signs up through the sign-in link and reaches the onboarding', 
 test('a returning user signs in with the mailed PIN after wrong ones', async ({ page }) => {
   const email = `back-${Date.now()}@example.com`;
   await signUpWithLink(page, email);
-  await page.getByRole('button', { name: 'Mailbox' }).click();
-  await page.getByRole('button', { name: 'Sign out' }).click();
-  await page.keyboard.press('Escape');
-  await expect(shown(page, 'welcome-screen')).toBeVisible();
+  await signOutWithDevPanel(page);
 
   await page.getByRole('button', { name: 'Get started' }).click();
   await page.getByLabel('E-mail').fill(email);
@@ -118,25 +122,48 @@ test('a refused sign-in token offers the way back', async ({ page }) => {
   consoleErrors = consoleErrors.filter((text) => !expected(text));
 });
 
+/** Welcome, then its last button (join) to the e-mail sign-in, whatever the language. */
+async function continueWithEmail(page: Page, email: string): Promise<void> {
+  const welcome = shown(page, 'welcome-screen');
+  await expect(welcome).toBeVisible();
+  await expectNoSidewaysScroll(page);
+  await welcome.getByRole('button').last().click();
+  const login = page.getByTestId('email-login-screen');
+  await expect(login).toBeVisible();
+  await expectNoSidewaysScroll(page);
+  await login.getByRole('textbox').fill(email);
+  await login.getByRole('button').last().click();
+}
+
 // The Russian name begins with a Latin P, as the language picker writes it.
-for (const language of ['English', 'Eesti keel', 'Polski', 'P\u0443\u0441\u0441\u043a\u0438\u0439']) {
+const LANGUAGES = [['English', 'en'], ['Eesti keel', 'et'], ['Polski', 'pl'], ['P\u0443\u0441\u0441\u043a\u0438\u0439', 'ru']] as const;
+
+for (const [language, code] of LANGUAGES) {
   test(`the sign-in screens fit a phone in ${language}`, async ({ page }) => {
-    await page.goto('/');
+    const returning = `fit-back-${Date.now()}@example.com`;
+    await signUpWithLink(page, returning);
+    await signOutWithDevPanel(page);
     await page.getByRole('combobox').click();
     await page.getByRole('option', { name: language }).click();
-    const welcome = shown(page, 'welcome-screen');
-    await expect(welcome).toBeVisible();
-    await expectNoSidewaysScroll(page);
-    await welcome.getByRole('button').last().click();
 
-    const login = page.getByTestId('email-login-screen');
-    await expect(login).toBeVisible();
-    await expectNoSidewaysScroll(page);
-    await login.getByRole('textbox').fill(`fit-${Date.now()}@example.com`);
-    await login.getByRole('button').last().click();
-
+    await continueWithEmail(page, `fit-${Date.now()}@example.com`);
     await expect(page.getByTestId('waiting-email-screen')).toBeVisible();
     await expectNoSidewaysScroll(page);
+
+    // The chosen language stays with the app across a reload.
+    await page.goto('/');
+    await expect(page.locator('html')).toHaveAttribute('lang', code);
+    await continueWithEmail(page, returning);
+    await expect(shown(page, 'login-pin-screen')).toBeVisible();
+    await expectNoSidewaysScroll(page);
+
+    // A link names its language; without one it would switch the app to English.
+    await page.goto(`/token?token=forged&language=${code}`);
+    await expect(page.getByTestId('token-sign-in-failed')).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('lang', code);
+    await expectNoSidewaysScroll(page);
+    // The refused token goes to crash reporting, which logs it here as an error.
+    consoleErrors = consoleErrors.filter((text) => !text.startsWith('TokenSignInScreen.signInWithToken'));
   });
 }
 

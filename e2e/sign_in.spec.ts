@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import type { E2eHarness } from '../src/platform/local/e2e_harness';
 import {
   collectConsoleErrors,
   expectNoSidewaysScroll,
@@ -24,6 +25,19 @@ test.beforeEach(async ({ page }) => {
 test.afterEach(() => {
   expect(consoleErrors).toEqual([]);
 });
+
+/** The profile documents of an e-mail, read in a tab of the local backend's test harness. */
+async function storedProfilesOf(page: Page, email: string): Promise<unknown[]> {
+  const harness = await page.context().newPage();
+  await harness.goto('/e2e-harness.html');
+  await harness.waitForFunction(() => window.__tenancyHarness !== undefined);
+  const watchId = await harness.evaluate(([field, value]) => (window.__tenancyHarness as E2eHarness).watch('profiles', field, value), ['email', email] as const);
+  const latest = () => harness.evaluate((id) => (window.__tenancyHarness as E2eHarness).latest(id), watchId);
+  await expect.poll(latest).not.toBeNull();
+  const profiles = (await latest()) ?? [];
+  await harness.close();
+  return profiles;
+}
 
 async function startWithEmail(page: Page, email: string): Promise<void> {
   await page.goto('/');
@@ -58,6 +72,7 @@ test('a new user signs up through the sign-in link and reaches the onboarding', 
   await followNewestLink(page, email);
   await expect(shown(page, 'onboarding-screen')).toBeVisible();
   expect(await reportedEventNames(page)).toContain('Signup: Create Profile');
+  expect(await storedProfilesOf(page, email)).toHaveLength(1);
 });
 
 test('a returning user signs in with the mailed PIN after wrong ones', async ({ page }) => {

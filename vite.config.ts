@@ -4,14 +4,18 @@ import react from '@vitejs/plugin-react';
 
 const APP_ENTRY = fileURLToPath(new URL('./src/main.tsx', import.meta.url));
 
-/** Every module the app's entry imports statically, the entry itself aside. */
+/**
+ * Our modules the app's entry imports statically (the entry itself aside) and the packages they
+ * import. The walk stops at a package: its index re-exports every component, lazy screens' ones too;
+ * the bundler adds what the captured code really uses.
+ */
 function staticImportsOfEntry(getModuleInfo: (id: string) => { readonly importedIds: readonly string[] } | null): Set<string> {
   const reached = new Set<string>();
   const pending = [...(getModuleInfo(APP_ENTRY)?.importedIds ?? [])];
   for (let id = pending.pop(); id !== undefined; id = pending.pop()) {
     if (id === APP_ENTRY || reached.has(id)) continue;
     reached.add(id);
-    pending.push(...(getModuleInfo(id)?.importedIds ?? []));
+    if (!id.includes('/node_modules/')) pending.push(...(getModuleInfo(id)?.importedIds ?? []));
   }
   return reached;
 }

@@ -1,0 +1,26 @@
+import { screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { loadEnglishTexts, renderInAppFrame } from '../utils/navigation/test_app_frame';
+import { DocumentsScreen, InternalBrowserScreen } from './lazy_web_screens';
+import { PlaceholderScreen } from './placeholders/lazy_placeholder_screen';
+
+beforeAll(loadEnglishTexts);
+
+describe('screens loaded when first shown', () => {
+  it.each<{ name: string; page: ReactNode; testId: string }>([
+    { name: 'documents', page: <DocumentsScreen />, testId: 'documents-screen' },
+    { name: 'in-app browser', page: <InternalBrowserScreen address="https://example.com/page" />, testId: 'internal-browser-screen' },
+    { name: 'placeholder', page: <PlaceholderScreen trKey="app.placeholder.support" testId="support-screen" />, testId: 'support-screen' },
+  ])('the $name page shows the loading indicator, then the screen', async ({ page, testId }) => {
+    renderInAppFrame(page);
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+    expect(await screen.findByTestId(testId)).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar', { name: 'Loading' })).not.toBeInTheDocument();
+  });
+
+  it('hands the screen its props', async () => {
+    renderInAppFrame(<PlaceholderScreen trKey="app.placeholder.support" testId="support-screen" />);
+    expect(await screen.findByRole('heading', { name: 'Support' })).toBeInTheDocument();
+  });
+});

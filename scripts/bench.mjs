@@ -21,7 +21,8 @@ const { module } = await runnerImport(path.join(root, 'bench/store_bench.ts'), {
 for (const result of await module.runStoreBench()) report(result.name, result.milliseconds, result.targetMilliseconds, 'ms');
 
 console.log('\n=== first screen ===');
-const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
+// Loading the store bench through Vite set NODE_ENV to "development"; the size is the production build's.
+const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit', env: { ...process.env, NODE_ENV: 'production' } });
 if (build.status !== 0) process.exit(build.status ?? 1);
 const dist = path.join(root, 'dist');
 const manifest = JSON.parse(readFileSync(path.join(dist, '.vite', 'manifest.json'), 'utf8'));

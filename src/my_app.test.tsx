@@ -1,16 +1,20 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MyApp } from './my_app';
-import { startTestBackend } from './platform/test_backend';
-import { deliverAppLink } from './utils/navigation/app_links';
+import { startTestBackend, type TestBackend } from './platform/test_backend';
+import { returningAccountToken } from './screens/onboarding_flow/sign_in_test_support';
+import { deliverAppLink, incomingAppLinks } from './utils/navigation/app_links';
 import { initTranslations } from './utils/translations/translation_store';
 
 beforeAll(() => initTranslations('en-US'));
 
+let test: TestBackend;
+
 beforeEach(async () => {
   history.replaceState(null, '', '/');
-  await startTestBackend();
+  test = await startTestBackend();
 });
 
 afterEach(() => vi.restoreAllMocks());
@@ -33,5 +37,24 @@ describe('MyApp', () => {
     unmount();
     deliverAppLink('/dashboard/agreement/A2');
     expect(handled()).toBe(1);
+    // The link waits for the next listener instead.
+    const received: string[] = [];
+    incomingAppLinks.subscribe((link) => received.push(link)).unsubscribe();
+    expect(received).toEqual(['/dashboard/agreement/A2']);
+  });
+
+  it.each([
+    { answer: 'cancel', signedIn: 'other@example.com' },
+    { answer: 'yes', signedIn: 'link@example.com' },
+  ])('asks a signed-in user before a sign-in link replaces the session; answering $answer leaves $signedIn', async ({ answer, signedIn }) => {
+    const token = await returningAccountToken(test, 'link@example.com');
+    await test.signIn('other@example.com');
+    render(<MyApp backendStart={Promise.resolve()} launchLink={`/token?token=${token}`} />);
+    const dialog = await screen.findByRole('dialog', { name: 'Switch account?' });
+    const [cancel, yes] = within(dialog).getAllByRole('button');
+    expect(cancel).toHaveTextContent('CANCEL');
+    await userEvent.click(answer === 'cancel' ? cancel : yes);
+    await waitFor(() => expect(test.backend.auth.currentUser()?.email).toBe(signedIn));
+    await waitFor(() => expect(screen.queryByTestId('token-sign-in-screen')).not.toBeInTheDocument());
   });
 });

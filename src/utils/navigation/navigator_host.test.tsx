@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { setLocale, translationStore } from '../translations/translation_store';
 import { useTr } from '../translations/use_tr';
@@ -59,6 +59,15 @@ describe('NavigatorHost', () => {
     await userEvent.click(backdrop);
     await expect(result).resolves.toBeUndefined();
     expect(navigator.routes).toHaveLength(1);
+  });
+
+  it('lets a page open a dialog as soon as it mounts', async () => {
+    function AskingPage() {
+      useEffect(() => void showDialog(<p>asked on arrival</p>), []);
+      return <p>asking page</p>;
+    }
+    renderInAppFrame(<AskingPage />);
+    expect(await screen.findByRole('dialog')).toHaveTextContent('asked on arrival');
   });
 
   it('re-renders every page in a new language without losing its state', async () => {

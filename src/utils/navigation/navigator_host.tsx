@@ -1,6 +1,6 @@
 // Renders a navigator's stack: every page stays mounted, only the top page is shown; modals on top.
 import { Box, Dialog, Drawer } from '@mui/material';
-import { cloneElement, isValidElement, memo, useEffect, useMemo, type ReactNode } from 'react';
+import { cloneElement, isValidElement, memo, useEffect, useLayoutEffect, useMemo, type ReactNode } from 'react';
 import { useWatch } from '../../platform/notifier';
 import { useLocale } from '../translations/use_tr';
 import { loadingOverlay } from '../ui_functions/loading_overlay';
@@ -77,13 +77,14 @@ export interface NavigatorHostProps {
 
 export function NavigatorHost({ navigator, browserHistory = true }: NavigatorHostProps) {
   useWatch(navigator);
-  useEffect(() => {
+  // A layout effect runs before every page's own effects, so a page may open a dialog as it mounts.
+  useLayoutEffect(() => {
     setActiveNavigator(navigator);
+    return () => setActiveNavigator(null);
+  }, [navigator]);
+  useEffect(() => {
     const sync = browserHistory ? new BrowserHistorySync(navigator, { isBackBlocked: () => loadingOverlay.isActive }) : undefined;
-    return () => {
-      sync?.dispose();
-      setActiveNavigator(null);
-    };
+    return () => sync?.dispose();
   }, [navigator, browserHistory]);
 
   const routes = navigator.routes;

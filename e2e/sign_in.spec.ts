@@ -158,8 +158,7 @@ for (const [language, code] of LANGUAGES) {
     const returning = `fit-back-${Date.now()}@example.com`;
     await signUpWithLink(page, returning);
     await signOutWithDevPanel(page);
-    await page.getByRole('combobox').click();
-    await page.getByRole('option', { name: language }).click();
+    await page.getByRole('combobox').selectOption({ label: language });
 
     await continueWithEmail(page, `fit-${Date.now()}@example.com`);
     await expect(page.getByTestId('waiting-email-screen')).toBeVisible();

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MyApp } from '../my_app';
 import { Timestamp } from '../platform/backend';
 import { startTestBackend, type TestBackend } from '../platform/test_backend';
@@ -38,12 +38,13 @@ beforeEach(async () => {
 
 describe('MainPage', () => {
   it('shows the splash until it knows whether this version may run, then the welcome screen', async () => {
-    let answer: (reply: unknown) => void = () => undefined;
-    test.stubCallable('minAppVersion', () => new Promise((resolve) => (answer = resolve)), 'us-central1');
+    const pending: Array<(reply: unknown) => void> = [];
+    const requests = test.stubCallable('minAppVersion', () => new Promise((resolve) => pending.push(resolve)), 'us-central1');
     await renderApp();
     expect(await screen.findByTestId('splash-screen')).toBeInTheDocument();
+    await vi.waitFor(() => expect(requests.length).toBeGreaterThan(0));
     expect(screen.queryByTestId('welcome-screen')).not.toBeInTheDocument();
-    act(() => answer({ versionRequired: '0.0.1' }));
+    act(() => pending.forEach((answer) => answer({ versionRequired: '0.0.1' })));
     expect(await screen.findByTestId('welcome-screen')).toBeInTheDocument();
     expect(screen.queryByTestId('splash-screen')).not.toBeInTheDocument();
   });

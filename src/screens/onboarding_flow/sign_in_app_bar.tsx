@@ -22,7 +22,7 @@ export function SignInAppBar({ orange = false }: SignInAppBarProps) {
           alt={tr('auth.label.app_logo')}
           sx={{ height: LOGO_HEIGHT_PX, width: 'auto', filter: orange ? 'brightness(0) invert(1)' : undefined }}
         />
-        <Box sx={{ bgcolor: 'app.white', borderRadius: 1, '& .MuiSelect-select': { py: 1 } }}>
+        <Box sx={{ bgcolor: 'app.white', borderRadius: 1 }}>
           <LanguageDropdown />
         </Box>
       </Toolbar>

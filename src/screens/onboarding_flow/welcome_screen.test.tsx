@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { loadEnglishTexts } from '../../utils/navigation/test_app_frame';
 import { tr } from '../../utils/translation';
@@ -24,8 +24,7 @@ describe('WelcomeScreen', () => {
   it('redraws its texts in the language picked in the app bar and stays', async () => {
     await renderSignInScreen(<WelcomeScreen />);
     const user = userEvent.setup();
-    await user.click(screen.getByRole('combobox', { name: tr('generic.label.choose_language') }));
-    await user.click(within(await screen.findByRole('listbox')).getByRole('option', { name: 'Eesti keel' }));
+    await user.selectOptions(screen.getByRole('combobox', { name: tr('generic.label.choose_language') }), 'Eesti keel');
     expect(await screen.findByText(tr('intro.welcome_screen.motto'))).toBeInTheDocument();
     expect(tr('intro.welcome_screen.motto')).not.toBe('Renting made simple and safe');
     expect(screen.getByRole('button', { name: tr('auth.label.join_text') })).toBeInTheDocument();

@@ -60,11 +60,10 @@ describe('LanguageDropdown', () => {
   ])('choosing Polski from $from', async ({ from, event }) => {
     await act(() => setLocale(from));
     renderInAppFrame(<LanguageDropdown />);
-    await userEvent.click(screen.getByRole('combobox', { name: from === 'en-US' ? 'Choose language' : 'Wybierz język' }));
-    await userEvent.click(screen.getByRole('option', { name: 'Polski' }));
+    await userEvent.selectOptions(screen.getByRole('combobox', { name: from === 'en-US' ? 'Choose language' : 'Wybierz język' }), 'Polski');
     await vi.waitFor(() => expect(currentLocale()).toBe('pl-PL'));
     if (event) expect(track).toHaveBeenCalledWith('Change Language', 'App Basic', { route: { name: '/' } }, { properties: event });
     else expect(track).not.toHaveBeenCalled();
-    expect(screen.getByRole('combobox')).toHaveTextContent('Polski');
+    expect(screen.getByRole('combobox')).toHaveDisplayValue('Polski');
   });
 });

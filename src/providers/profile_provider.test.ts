@@ -71,6 +71,11 @@ describe('profiles entered for others', () => {
 });
 
 describe('notifications', () => {
+  // Notifications are their owner's to read: p1 is the signed-in user's profile.
+  beforeEach(async () => {
+    await test.core.store.set('profiles/p1', { userId: user.uid, type: 'PERSONAL' });
+  });
+
   async function notify(profileId: string, id: string, data: Record<string, unknown>): Promise<void> {
     await test.core.store.set(`profiles/${profileId}/profiles_notifications/${id}`, { ownerProfileId: profileId, ...data });
   }

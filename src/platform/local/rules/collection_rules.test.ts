@@ -258,3 +258,59 @@ describe('file indexes', () => {
     expect(await allowed(tab(landlord).get('files/none'))).toBe(false);
   });
 });
+
+describe('sub-collections of profiles and agreements', () => {
+  /** A notification as the backend writes it for a new candidate. */
+  const notification = {
+    ownerProfileId: 'p-landlord', type: 'NEW_CANDIDATE', created: at('2024-05-02T10:00:00Z'), interacted: false,
+    data: { agreementId: 'a1', address: 'Tartu mnt 1-5, Tallinn' },
+  };
+  /** A Polish administrative fee as the fee callable stores it. */
+  const administrativeFee = { paymentAmount: 120, payerRole: 'TENANT', created: at('2024-05-02T10:00:00Z') };
+  const handover = 'agreements/a1/agreement_handovers/h1';
+
+  beforeEach(async () => {
+    await core.store.set('profiles/p-landlord/profiles_notifications/n1', notification);
+    await core.store.set('agreements/a1/agreements_administrative_fees/f1', administrativeFee);
+    await core.store.set(handover, { status: 'DRAFT', createSource: 'APP', lastUpdateSource: 'APP' });
+    await core.store.set(`${handover}/handover_rooms/r1`, { type: 'KITCHEN', name: null, description: '' });
+  });
+
+  it.each([
+    ['the owner', landlord, true],
+    ['another party of the same agreement', tenant, false],
+    ['a stranger', stranger, false],
+  ])('a notification is read by %s: %s', async (_who, caller, expected) => {
+    const db = tab(caller);
+    expect(await allowed(db.get('profiles/p-landlord/profiles_notifications/n1'))).toBe(expected);
+    expect(await allowed(db.query({ collection: 'profiles/p-landlord/profiles_notifications' }))).toBe(expected);
+  });
+
+  it('leaves notifications and administrative fees to the backend to write', async () => {
+    expect(await allowed(tab(landlord).update('profiles/p-landlord/profiles_notifications/n1', { interacted: true }))).toBe(false);
+    expect(await allowed(tab(landlord).set('agreements/a1/agreements_administrative_fees/f2', administrativeFee))).toBe(false);
+  });
+
+  it.each([
+    ['the landlord', landlord, true],
+    ['the tenant', tenant, true],
+    ['a co-tenant', coTenant, true],
+    ['the creating broker', broker, true],
+    ['a candidate', applicant, false],
+    ['a stranger', stranger, false],
+  ])('administrative fees and the handover act are read by %s: %s', async (_who, caller, expected) => {
+    const db = tab(caller);
+    expect(await allowed(db.query({ collection: 'agreements/a1/agreements_administrative_fees' }))).toBe(expected);
+    expect(await allowed(db.get(handover))).toBe(expected);
+    expect(await allowed(db.query({ collection: `${handover}/handover_rooms` }))).toBe(expected);
+  });
+
+  it('lets the parties, and only them, write the handover act, its entities and their photos', async () => {
+    const photo = `${handover}/handover_rooms/r1/handover_room_files/ph1`;
+    expect(await allowed(tab(tenant).set(photo, { url: 'data:image/png;base64,AA==' }))).toBe(true);
+    expect(await allowed(tab(landlord).update(`${handover}/handover_rooms/r1`, { description: 'Fresh paint' }))).toBe(true);
+    expect(await allowed(tab(stranger).set(`${handover}/handover_meters/m1`, { type: 'GAS', value: 1 }))).toBe(false);
+    expect(await allowed(tab(stranger).delete(photo))).toBe(false);
+    expect(await allowed(tab(landlord).set('agreements/none/agreement_handovers/h1', { status: 'DRAFT' }))).toBe(false);
+  });
+});

@@ -5,6 +5,7 @@ import { agreementRulesModule } from './agreement_rules';
 import { backendRecordRulesModule } from './backend_record_rules';
 import { invitationRulesModule } from './invitation_rules';
 import { profileRulesModule } from './profile_rules';
+import { subCollectionRulesModule } from './sub_collection_rules';
 
 export const ruleModules: readonly CoreModule[] = [
   agreementRulesModule,
@@ -12,4 +13,5 @@ export const ruleModules: readonly CoreModule[] = [
   invitationRulesModule,
   agreementObjectRulesModule,
   backendRecordRulesModule,
+  subCollectionRulesModule,
 ];

@@ -1,0 +1,37 @@
+// The sub-collections under a profile or an agreement: a profile's notifications are its owner's to
+// read; an agreement's administrative fees and handover act belong to the agreement's parties.
+import type { AccessRule, CoreModule, RuleRequest } from '../core_api';
+import { agreementPartyIds } from './agreement_rules';
+import { callerProfileIds } from './caller_profiles';
+
+const isRead = (request: RuleRequest) => request.operation === 'get' || request.operation === 'list';
+
+/** Notifications are written by the backend; marking one as read goes through a callable. */
+export const notificationAccessRule: AccessRule = async (request) => {
+  if (!request.caller.uid || !isRead(request)) return false;
+  return (await callerProfileIds(request.store, request.caller.uid)).has(request.params.profileId ?? '');
+};
+
+async function isPartyOfAgreement(request: RuleRequest): Promise<boolean> {
+  if (!request.caller.uid) return false;
+  const agreement = await request.store.get(`agreements/${request.params.agreementId ?? ''}`);
+  if (agreement === null) return false;
+  const mine = await callerProfileIds(request.store, request.caller.uid);
+  return agreementPartyIds(agreement).some((id) => mine.has(id));
+}
+
+/** Fees are set through the fee callables; the parties only read them. */
+export const administrativeFeeAccessRule: AccessRule = async (request) => isRead(request) && isPartyOfAgreement(request);
+
+/** The handover act, its entities and their photos are read and written by the agreement's parties. */
+export const handoverAccessRule: AccessRule = (request) => isPartyOfAgreement(request);
+
+const HANDOVER = 'agreements/{agreementId}/agreement_handovers/{handoverId}';
+
+export const subCollectionRulesModule: CoreModule = (core) => {
+  core.registerRule('profiles/{profileId}/profiles_notifications/{notificationId}', notificationAccessRule);
+  core.registerRule('agreements/{agreementId}/agreements_administrative_fees/{feeId}', administrativeFeeAccessRule);
+  core.registerRule(HANDOVER, handoverAccessRule);
+  core.registerRule(`${HANDOVER}/{entities}/{entityId}`, handoverAccessRule);
+  core.registerRule(`${HANDOVER}/{entities}/{entityId}/{files}/{fileId}`, handoverAccessRule);
+};

@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { TestBackend } from '../../providers/local_test_backend';
+import type { TestBackend } from '../../platform/test_backend';
 import { setErrorSink } from '../../service/crash_tracker/report_error';
 import { loadEnglishTexts } from '../../utils/navigation/test_app_frame';
 import { tr } from '../../utils/translation';

@@ -7,7 +7,7 @@ import type { ReactNode } from 'react';
 import type { MailItem } from '../../platform/backend';
 import { Auth } from '../../providers/auth';
 import { HolderTree } from '../../providers/holder_tree';
-import { startTestBackend, type TestBackend } from '../../providers/local_test_backend';
+import { startTestBackend, type TestBackend } from '../../platform/test_backend';
 import { Analytics } from '../../service/analytics/analytics';
 import { AppFrame } from '../../utils/navigation/app_frame';
 import { Navigator } from '../../utils/navigation/navigator';

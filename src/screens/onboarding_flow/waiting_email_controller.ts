@@ -2,14 +2,11 @@
 import { ChangeNotifier } from '../../platform/notifier';
 import { reportError } from '../../service/crash_tracker/report_error';
 import { AppSharedPreferences, PreferenceKey } from '../../utils/app_shared_preferences';
+import { errorText } from '../../utils/error_text';
 import type { AppRoute } from '../../utils/navigation/navigator';
 import { analyticsContextOf, continueWithProfile, type SignInServices } from './sign_in_services';
 
 const NO_USER_FAILURE = 'Could not sign in with the link';
-
-function failureText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 export class WaitingEmailController extends ChangeNotifier {
   email: string | undefined;
@@ -54,7 +51,7 @@ export class WaitingEmailController extends ChangeNotifier {
     try {
       user = await this.services().auth.signInWithLink(email.trim(), link);
     } catch (error) {
-      this.fail(failureText(error));
+      this.fail(errorText(error));
       return;
     }
     if (!user) {
@@ -66,7 +63,7 @@ export class WaitingEmailController extends ChangeNotifier {
     } catch (error) {
       // Signed in, but the profile could not be read or made: show the failure rather than wait for ever.
       reportError(error, 'WaitingEmailScreen.signInWithLink');
-      this.fail(failureText(error));
+      this.fail(errorText(error));
     }
   }
 

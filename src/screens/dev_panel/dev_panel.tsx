@@ -31,10 +31,10 @@ export function DevPanel({ mailbox, signedIn, onSignOut }: DevPanelProps) {
         color="secondary"
         aria-label={tr('dev_panel.button.mailbox')}
         onClick={() => setOpen(true)}
-        sx={{ position: 'fixed', left: 12, bottom: 12, zIndex: (theme) => theme.zIndex.snackbar + 1, opacity: 0.7 }}
+        sx={{ position: 'fixed', left: 4, bottom: 4, width: 32, height: 32, minHeight: 32, zIndex: (theme) => theme.zIndex.snackbar + 1, opacity: 0.7 }}
       >
         <Badge badgeContent={messages.length} color="primary" max={99}>
-          <MailOutlineIcon />
+          <MailOutlineIcon fontSize="small" />
         </Badge>
       </Fab>
       <Drawer anchor="bottom" open={open} onClose={() => setOpen(false)}>

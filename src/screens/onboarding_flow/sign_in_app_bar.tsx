@@ -3,6 +3,7 @@ import { AppBar, Box, Toolbar } from '@mui/material';
 import { useTr } from '../../utils/translations/use_tr';
 import { LanguageDropdown } from '../../widgets/form/language_dropdown';
 import logoUrl from '../../../assets/icon/app-logo-svg.svg';
+import whiteLogoUrl from '../../../assets/icon/app-logo-white.svg';
 
 const LOGO_HEIGHT_PX = 36;
 
@@ -18,9 +19,9 @@ export function SignInAppBar({ orange = false }: SignInAppBarProps) {
       <Toolbar sx={{ justifyContent: 'space-between', gap: 1 }}>
         <Box
           component="img"
-          src={logoUrl}
+          src={orange ? whiteLogoUrl : logoUrl}
           alt={tr('auth.label.app_logo')}
-          sx={{ height: LOGO_HEIGHT_PX, width: 'auto', filter: orange ? 'brightness(0) invert(1)' : undefined }}
+          sx={{ height: LOGO_HEIGHT_PX, width: 'auto' }}
         />
         <Box sx={{ bgcolor: 'app.white', borderRadius: 1 }}>
           <LanguageDropdown />

@@ -4,6 +4,7 @@ import { ChangeNotifier } from '../platform/notifier';
 import { AGREEMENT_ACTORS, AgreementActor } from './enums/agreement_actor';
 import { WorkflowCode, workflowCodeFromText } from './enums/workflow_code';
 import { readBool, readList, readText, readTextList, readTimestamp, readTimestampDate, type JsonMap } from './map_readers';
+import type { FieldsOf } from './fields_of';
 import type { FirebaseConverter } from './firebase_converter';
 
 export const ProfileSource = { APP: 'APP', APP_BY_OTHER: 'APP_BY_OTHER' } as const;
@@ -17,49 +18,13 @@ export const PROFILE_VERSION = '1.2';
 
 const ROLES_WITHOUT_CORRECTIONS: readonly AgreementActor[] = [AgreementActor.LANDLORD, AgreementActor.BROKER, AgreementActor.TENANT];
 
-export interface ProfileFields {
-  id?: string;
-  userId?: string;
-  creatorProfileId?: string;
-  firstLogin?: boolean;
-  firstName?: string;
-  lastName?: string;
-  personalIdCode?: string;
-  personalIdCodeCountryCode?: string;
-  birthday?: Date;
-  profileInitialType?: string;
-  workflow?: WorkflowCode;
-  profileSource?: string;
-  agreedTCAndPrivacyPolicyOn?: Date;
-  termsAndConditionsVersion?: string;
-  privacyPolicyVersion?: string;
-  profileVersion?: string;
-  phoneNumber?: string;
-  phoneCountryCode?: string;
-  email?: string;
-  language?: string;
-  addressFirstline?: string;
-  addressCity?: string;
-  addressCountry?: string;
-  addressPostalCode?: string;
-  type?: string;
-  companyName?: string;
-  companyNumber?: string;
-  companyTaxNumber?: string;
-  phoneCountryCodeIso?: string;
-  stripeCustomerId?: string;
-  stripeSubscriptionId?: string;
-  tags?: unknown[];
-  pushTokens?: string[];
-  lastAccessedOS?: string;
-  lastAccessedVersion?: string;
-}
+export type ProfileFields = FieldsOf<Profile, ChangeNotifier>;
 
 function withoutBlanks(text: string | undefined): string | null {
   return text === undefined ? null : text.replaceAll(' ', '');
 }
 
-export class Profile extends ChangeNotifier implements ProfileFields, FirebaseConverter {
+export class Profile extends ChangeNotifier implements FirebaseConverter {
   id?: string;
   userId?: string;
   creatorProfileId?: string;

@@ -2,41 +2,14 @@
 import type { Address } from './address';
 import type { JsonMap } from './map_readers';
 import { addressOf, longAddress } from './listing_address';
+import type { FieldsOf } from './fields_of';
 
 const APP_SOURCE = 'APP';
 const DEFAULT_FEE_PAYER = 'TENANT';
 
-export interface CreateAdvertisementFields {
-  advertisementFirebaseKey?: string;
-  floor?: number;
-  floorsTotal?: number;
-  objectArea?: number;
-  numberOfRooms?: number;
-  hasParking?: boolean;
-  hasStorage?: boolean;
-  description?: string;
-  rentAmount?: number;
-  petsAllowed?: boolean;
-  images?: string[];
-  propertyType?: string;
-  initialSource?: string;
-  lastUpdatedSource?: string;
-  workflow?: string;
-  currency?: string;
-  addressFirstLine?: string;
-  addressStreet?: string;
-  addressCity?: string;
-  addressCountry?: string;
-  addressIndex?: string;
-  addressHouseNumber?: string;
-  addressApartmentNumber?: string;
-  insuranceInvoiceTo?: string;
-  addressHouseNumberHidden?: boolean;
-  administrativeRentAmount?: number;
-  administrativeRentFeeId?: string;
-}
+export type CreateAdvertisementFields = FieldsOf<CreateAdvertisement>;
 
-export class CreateAdvertisement implements CreateAdvertisementFields {
+export class CreateAdvertisement {
   /** Id of the listing once the wizard has saved it. */
   advertisementFirebaseKey?: string;
   floor?: number;

@@ -1,34 +1,9 @@
 // A tenant's description of themself for landlords, with the background-check result.
 import { WorkflowCode } from './enums/workflow_code';
 import { asJsonMap, readBool, readInt, readNumber, readText, type JsonMap } from './map_readers';
+import type { FieldsOf } from './fields_of';
 
-export interface TenantProfileFields {
-  firstName?: string;
-  lastName?: string;
-  occupation?: string;
-  organization?: string;
-  location?: string;
-  image?: string;
-  description?: string;
-  id?: string;
-  alternateMoveInTime?: string;
-  petType?: string;
-  locale?: string;
-  workflow?: string;
-  shareableProfileImage?: string;
-  scoringValue?: string;
-  educationLevel?: string;
-  salaryCurrency?: string;
-  phoneNumber?: string;
-  personalIdCodeCountryCode?: string;
-  idCode?: string;
-  salaryMin?: number;
-  salaryMax?: number;
-  hasAPet?: boolean;
-  isProfileFinal?: boolean;
-  parkingSpotNeeded?: boolean;
-  coTenantsAmount?: number;
-}
+export type TenantProfileFields = FieldsOf<TenantProfile>;
 
 const TEXT_KEYS = [
   'firstName', 'lastName', 'occupation', 'organization', 'location', 'image', 'description', 'id',
@@ -36,7 +11,7 @@ const TEXT_KEYS = [
   'educationLevel', 'salaryCurrency', 'phoneNumber', 'personalIdCodeCountryCode', 'idCode',
 ] as const;
 
-export class TenantProfile implements TenantProfileFields {
+export class TenantProfile {
   firstName?: string;
   lastName?: string;
   occupation?: string;

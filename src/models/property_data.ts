@@ -3,33 +3,11 @@ import { WorkflowCode, workflowCodeFromText } from './enums/workflow_code';
 import { asJsonMap, readBool, readNumber, readText, readTextList, type JsonMap } from './map_readers';
 import { toDisplayImageAddresses } from './media_display';
 import { readWholeNumber } from './whole_number_reader';
+import type { FieldsOf } from './fields_of';
 
-export interface PropertyDataFields {
-  addressFirstLine?: string;
-  addressCity?: string;
-  addressCountry?: string;
-  addressIndex?: string;
-  objectArea?: number;
-  numberOfRooms?: number;
-  invitationId?: string;
-  rentAmount?: number;
-  currency?: string;
-  images?: string[];
-  hasParking?: boolean;
-  hasStorage?: boolean;
-  insuranceAmount?: number;
-  petsAllowed?: boolean;
-  active?: boolean;
-  floor?: number;
-  floorsTotal?: number;
-  workflow?: WorkflowCode;
-  description?: string;
-  advertisementDocId?: string;
-  isRequesterProfileActiveCandidate?: boolean;
-  insuranceInvoiceTo?: string;
-}
+export type PropertyDataFields = FieldsOf<PropertyData>;
 
-export class PropertyData implements PropertyDataFields {
+export class PropertyData {
   addressFirstLine?: string;
   addressCity?: string;
   addressCountry?: string;

@@ -1,28 +1,8 @@
 // One termination of an agreement as the termination callable returns it.
 import { asJsonMap, readInt, readIsoDate, readList, readMap, readText, type JsonMap } from './map_readers';
+import type { FieldsOf } from './fields_of';
 
-export interface TerminationFields {
-  created?: Date;
-  expirationDate?: Date;
-  creator?: JsonMap;
-  token?: string;
-  requiredSignees?: JsonMap[];
-  signees?: JsonMap[];
-  type?: string;
-  description?: string;
-  status?: string;
-  terminationFileUrl?: string;
-  terminationFileSignedUrl?: string;
-  updated?: Date;
-  tokenProvider?: string;
-  endDate?: Date;
-  previousEndDate?: Date;
-  endDateLocalized?: Date;
-  previousEndDateLocalized?: Date;
-  terminationIdBaseIncrement?: number;
-  schemaVersion?: string;
-  expirationDateLocalized?: Date;
-}
+export type TerminationFields = FieldsOf<Termination>;
 
 /** A list of party maps; every item must be a map (a null item fails the read). */
 function readPartyList(map: JsonMap, key: string): JsonMap[] | undefined {

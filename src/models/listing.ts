@@ -1,27 +1,9 @@
 // One hit of the tenant's listing search, with the sort orders of the search.
 import { asJsonMap, readBool, readInt, readIsoDate, readList, readNumber, readText, type JsonMap } from './map_readers';
 import { toDisplayImageAddresses } from './media_display';
+import type { FieldsOf } from './fields_of';
 
-export interface ListingFields {
-  image?: string;
-  address?: string;
-  city?: string;
-  link?: string;
-  currency?: string;
-  invitationCode?: string;
-  propertyType?: string;
-  hasParking?: boolean;
-  petsAllowed?: boolean;
-  hasStorage?: boolean;
-  objectArea?: number;
-  price?: number;
-  rooms?: number;
-  floor?: number;
-  floorsTotal?: number;
-  images?: (string | null)[];
-  updated?: Date;
-  insuranceInvoiceTo?: string;
-}
+export type ListingFields = FieldsOf<Listing>;
 
 type Comparison = (a: Listing, b: Listing) => number;
 
@@ -40,7 +22,7 @@ function byOptional(value: (listing: Listing) => number | undefined, descending:
 
 const updatedTime = (listing: Listing) => listing.updated?.getTime();
 
-export class Listing implements ListingFields {
+export class Listing {
   image?: string;
   address?: string;
   city?: string;

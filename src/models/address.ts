@@ -1,13 +1,8 @@
 // A postal address as the address callable returns it, with the apartments known in the building.
 import { readMapList, readText, type JsonMap } from './map_readers';
+import type { FieldsOf } from './fields_of';
 
-export interface ApartmentFields {
-  id?: string;
-  apartmentNumber?: string;
-  addressApartmentExternalId?: string;
-  objectArea?: string;
-  numberOfRooms?: string;
-}
+export type ApartmentFields = FieldsOf<Apartment>;
 
 export class Apartment {
   id?: string;
@@ -42,19 +37,7 @@ export class Apartment {
   }
 }
 
-export interface AddressFields {
-  fullAddress?: string;
-  addressApartments?: Apartment[];
-  addressFirstLine?: string;
-  addressCity?: string;
-  addressCountry?: string;
-  addressBuildingExternalId?: string;
-  addressCountryIsoCode?: string;
-  addressIndex?: string;
-  buildingType?: string;
-  addressHouseNumber?: string;
-  addressStreet?: string;
-}
+export type AddressFields = FieldsOf<Address>;
 
 export class Address {
   fullAddress?: string;

@@ -3,23 +3,11 @@ import type { Timestamp } from '../platform/backend';
 import { ChangeNotifier } from '../platform/notifier';
 import { asJsonMap, readBool, readList, readText, readTimestamp, type JsonMap } from './map_readers';
 import type { FirebaseConverter } from './firebase_converter';
+import type { FieldsOf } from './fields_of';
 
-export interface CandidateInfoFields {
-  profileId?: string;
-  firstName?: string;
-  lastName?: string;
-  inviteAcceptedSource?: string;
-  hasPets?: boolean;
-  intro?: string;
-  landlordNotes?: unknown;
-  phone?: string;
-  email?: string;
-  timestamp?: Timestamp;
-  deleted?: Timestamp;
-  favourite?: boolean;
-}
+export type CandidateInfoFields = FieldsOf<CandidateInfo>;
 
-export class CandidateInfo implements CandidateInfoFields {
+export class CandidateInfo {
   profileId?: string;
   firstName?: string;
   lastName?: string;
@@ -79,16 +67,9 @@ export class CandidateInfo implements CandidateInfoFields {
   }
 }
 
-export interface InvitationFields {
-  id?: string;
-  agreementId?: string;
-  creatorProfileId?: string;
-  shortCode?: string;
-  invitationUrl?: string;
-  candidates?: CandidateInfo[];
-}
+export type InvitationFields = FieldsOf<Invitation, ChangeNotifier>;
 
-export class Invitation extends ChangeNotifier implements InvitationFields, FirebaseConverter {
+export class Invitation extends ChangeNotifier implements FirebaseConverter {
   id?: string;
   agreementId?: string;
   creatorProfileId?: string;

@@ -8,23 +8,12 @@ import {
 import type { WorkflowCode } from './enums/workflow_code';
 import { readNumber, readText, type JsonMap } from './map_readers';
 import { readWholeNumber } from './whole_number_reader';
+import type { FieldsOf } from './fields_of';
 
 /** Stored for a line without a weight, which sorts it after the weighted ones once read back. */
 const DEFAULT_ORDER_WEIGHT = 900;
 
-export interface AgreementServiceFields {
-  code?: string;
-  name?: string;
-  contractOwner?: AgreementActor;
-  whoIsPaying?: AgreementActor;
-  paymentRecipient?: AgreementActor;
-  defaultFlows?: WorkflowCode[];
-  excludedFlows?: WorkflowCode[];
-  orderWeight?: number;
-  paymentAmount?: number;
-  paymentDetails?: string;
-  paymentMethod?: ServicePaymentMethod;
-}
+export type AgreementServiceFields = FieldsOf<AgreementService>;
 
 function readRole(map: JsonMap, key: string): AgreementActor | undefined {
   return getAgreementActor(readText(map, key));

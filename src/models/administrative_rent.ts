@@ -3,16 +3,9 @@ import type { DocumentData } from '../platform/backend';
 import { reportError } from '../service/crash_tracker/report_error';
 import type { FirebaseConverter } from './firebase_converter';
 import { readBool, readNumber, readText, type JsonMap } from './map_readers';
+import type { FieldsOf } from './fields_of';
 
-export interface AdministrativeRentFields {
-  paymentDetermination?: string;
-  paymentIncludedInRent?: boolean;
-  paymentAmount?: number;
-  paymentFrequency?: string;
-  payerRole?: string;
-  paymentRecipient?: string;
-  administrativeFeeId?: string;
-}
+export type AdministrativeRentFields = FieldsOf<AdministrativeRent>;
 
 export class AdministrativeRent implements FirebaseConverter {
   /** "DYNAMIC" or "FIXED". */

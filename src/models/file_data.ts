@@ -2,16 +2,9 @@
 import { FieldValue } from '../platform/backend';
 import { getCurrentDateUTC } from '../utils/date_helpers';
 import { readText, readTimestampDate, type JsonMap } from './map_readers';
+import type { FieldsOf } from './fields_of';
 
-export interface FileDataFields {
-  createdProfileId?: string;
-  name?: string;
-  url?: string;
-  type?: string;
-  created?: Date;
-  description?: string;
-  subParentId?: string;
-}
+export type FileDataFields = FieldsOf<FileData>;
 
 export class FileData {
   createdProfileId?: string;

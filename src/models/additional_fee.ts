@@ -5,14 +5,9 @@ import { AGREEMENT_ACTORS, AgreementActor } from './enums/agreement_actor';
 import { decodeExactOptional } from './enums/enum_codec';
 import { PAYMENT_INTERVALS, type PaymentInterval } from './enums/payment_interval';
 import { readNumber, readText, type JsonMap } from './map_readers';
+import type { FieldsOf } from './fields_of';
 
-export interface AdditionalFeeFields {
-  id?: string;
-  type?: AdditionalFeeType;
-  amount?: number;
-  paymentInterval?: PaymentInterval;
-  payerRole?: AgreementActor;
-}
+export type AdditionalFeeFields = FieldsOf<AdditionalFee>;
 
 export class AdditionalFee {
   id?: string;

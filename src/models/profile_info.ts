@@ -1,13 +1,8 @@
 // The short summary of a party: embedded in agreements and returned by the profile-info callable.
 import { readText, type JsonMap } from './map_readers';
+import type { FieldsOf } from './fields_of';
 
-export interface ProfileInfoFields {
-  name?: string;
-  creatorProfileId?: string;
-  phoneNumber?: string;
-  email?: string;
-  type?: string;
-}
+export type ProfileInfoFields = FieldsOf<ProfileInfo>;
 
 export class ProfileInfo {
   name?: string;

@@ -4,6 +4,7 @@ import { memberByNameIgnoringCase } from './enums/enum_codec';
 import { readText, type JsonMap } from './map_readers';
 import { TimestampConverter } from './timestamp_converter';
 import type { FirebaseConverter } from './firebase_converter';
+import type { FieldsOf } from './fields_of';
 
 export const ProfileNotificationType = {
   NEW_CANDIDATE: 'NEW_CANDIDATE',
@@ -14,18 +15,7 @@ export type ProfileNotificationType = (typeof ProfileNotificationType)[keyof typ
 
 export const PROFILE_NOTIFICATION_TYPES: readonly ProfileNotificationType[] = Object.values(ProfileNotificationType);
 
-export interface ProfileNotificationFields {
-  address?: string;
-  advertisementId?: string;
-  agreementId?: string;
-  candidateId?: string;
-  created?: Date;
-  id?: string;
-  markedAsInteracted?: Date;
-  markedAsSeen?: Date;
-  ownerProfileId?: string;
-  type?: ProfileNotificationType;
-}
+export type ProfileNotificationFields = FieldsOf<ProfileNotification>;
 
 function readTimestampTime(map: JsonMap, key: string): Date | undefined {
   const value = map[key];

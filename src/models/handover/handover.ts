@@ -3,6 +3,7 @@ import { tr } from '../../utils/translation';
 import { asJsonMap, readIsoDate, readMap, readMapList, readText } from '../map_readers';
 import { HandoverFeedback, HandoverMeter, HandoverOther, HandoverRoom } from './handover_entities';
 import { InfoRating } from './info_rating';
+import type { FieldsOf } from '../fields_of';
 
 /** Status texts of the handover document; the app creates "DRAFT", the callable moves it on. */
 export const HandoverStatus = {
@@ -13,17 +14,7 @@ export const HandoverStatus = {
 } as const;
 export type HandoverStatus = (typeof HandoverStatus)[keyof typeof HandoverStatus];
 
-export interface HandoverFields {
-  id?: string | null;
-  status?: string | null;
-  cleaning?: InfoRating;
-  condition?: InfoRating;
-  updated?: Date | null;
-  rooms?: HandoverRoom[] | null;
-  meters?: HandoverMeter[] | null;
-  others?: HandoverOther[] | null;
-  feedback?: HandoverFeedback | null;
-}
+export type HandoverFields = FieldsOf<Handover>;
 
 const OTHER_KIND = 'other';
 

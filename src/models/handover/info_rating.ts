@@ -1,11 +1,8 @@
 // One rating of a handover act: the flat's condition or its cleanliness.
 import { type JsonMap, readText } from '../map_readers';
+import type { FieldsOf } from '../fields_of';
 
-export interface InfoRatingFields {
-  status?: string | null;
-  comment?: string | null;
-  pureStr?: string | null;
-}
+export type InfoRatingFields = FieldsOf<InfoRating>;
 
 export class InfoRating {
   /** A rating level: "BAD", "MEDIOCRE", "GOOD", "GREAT" or "EXCELLENT". */

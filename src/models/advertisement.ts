@@ -9,6 +9,7 @@ import {
 } from './map_readers';
 import { toDisplayImageAddresses } from './media_display';
 import { TimestampConverter } from './timestamp_converter';
+import type { FieldsOf } from './fields_of';
 
 /** The display state of a listing. */
 export const AdvertisementStatus = { draft: 'draft', active: 'active', deactivated: 'deactivated' } as const;
@@ -23,48 +24,9 @@ export function advertisementStatusOf(status: string | null | undefined): Advert
 const PROPERTY_TYPES = ['APARTMENT', 'HOUSE', 'ROOM'];
 const MIN_PHOTOS_TO_ACTIVATE = 3;
 
-export interface AdvertisementFields {
-  invitationId: string;
-  addressFirstLine: string;
-  id?: string;
-  profileId?: string;
-  status?: string;
-  lastUpdatedSource?: string;
-  initialSource?: string;
-  addressStreet?: string;
-  addressHouseNumber?: string;
-  addressApartmentNumber?: string;
-  addressCity?: string;
-  addressCountry?: string;
-  addressIndex?: string;
-  currency?: string;
-  invitationUrl?: string;
-  description?: string;
-  propertyType?: string;
-  invitationShortCode?: string;
-  source?: string;
-  workflow?: string;
-  insuranceInvoiceTo?: string;
-  agreements?: string[];
-  created: Date;
-  deleted?: Date;
-  updated?: Date;
-  statusAllowed?: string[];
-  rentAmount?: number;
-  floor?: number;
-  floorsTotal?: number;
-  numberOfRooms?: number;
-  objectArea?: number;
-  petsAllowed?: boolean;
-  hasParking?: boolean;
-  hasStorage?: boolean;
-  hasBalcony?: boolean;
-  images?: string[];
-  additionalFees?: (AdditionalFee | null)[];
-  addressHouseNumberHidden?: boolean;
-}
+export type AdvertisementFields = FieldsOf<Advertisement> & Pick<Advertisement, 'invitationId' | 'addressFirstLine' | 'created'>;
 
-export class Advertisement implements AdvertisementFields {
+export class Advertisement {
   invitationId: string;
   /** Street and house number as one line. */
   addressFirstLine: string;

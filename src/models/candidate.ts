@@ -3,6 +3,7 @@ import { tr } from '../utils/translation';
 import { candidacyStatusToStored, decodeCandidacyStatus, Status } from './enums/candidacy_status';
 import { asJsonMap, readBool, readIsoDate, readText, type JsonMap } from './map_readers';
 import { TenantProfile } from './tenant_profile';
+import type { FieldsOf } from './fields_of';
 
 /** A glyph of the Font Awesome Light set by code point, with its own colour (ARGB). */
 export interface CandidateIcon {
@@ -30,20 +31,7 @@ function model(codePoint: number, iconColor: number, label: string, description:
   return { icon: { codePoint, size: ICON_SIZE, color: iconColor }, label, description, color };
 }
 
-export interface CandidateFields {
-  lastName?: string;
-  firstName?: string;
-  phone?: string;
-  profileId?: string;
-  intro?: string;
-  inviteAcceptedSource?: string;
-  email?: string;
-  hasPets?: boolean;
-  favourite?: boolean;
-  candidacyStatus: Status;
-  tenantProfile?: TenantProfile;
-  created?: Date;
-}
+export type CandidateFields = FieldsOf<Candidate> & Pick<Candidate, 'candidacyStatus'>;
 
 export class Candidate {
   lastName?: string;

@@ -1,6 +1,7 @@
 // An extension of a Polish agreement, as the annex callable returns it.
 import { FileDetails } from './file_details';
 import { asJsonMap, parseIsoDate, readMap, readText, type JsonMap } from './map_readers';
+import type { FieldsOf } from './fields_of';
 
 function requiredText(map: JsonMap, key: string): string {
   const text = readText(map, key);
@@ -8,13 +9,7 @@ function requiredText(map: JsonMap, key: string): string {
   return text;
 }
 
-export interface AnnexFields {
-  endDate: Date;
-  created: Date;
-  id: string;
-  updated: Date;
-  status: string;
-}
+export type AnnexFields = Required<FieldsOf<Annex>>;
 
 export class Annex {
   /** The new end of the agreement. */

@@ -1,6 +1,6 @@
 // The user's own record, one document of "profiles" per person.
 import { Timestamp } from '../platform/backend';
-import { ChangeNotifier } from '../platform/notifier';
+import { ChangeNotifier } from '../providers/notifier';
 import { AGREEMENT_ACTORS, AgreementActor } from './enums/agreement_actor';
 import { WorkflowCode, workflowCodeFromText } from './enums/workflow_code';
 import { readBool, readList, readText, readTextList, readTimestamp, readTimestampDate, type JsonMap } from './map_readers';

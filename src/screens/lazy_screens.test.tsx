@@ -2,16 +2,16 @@ import { act, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { loadEnglishTexts, renderWithProviders } from '../test/render_with_providers';
-import { DocumentsScreen, InternalBrowserScreen } from './lazy_web_screens';
-import { PlaceholderScreen } from './placeholders/lazy_placeholder_screen';
+import { LazyDocumentsScreen, LazyInternalBrowserScreen } from './lazy_web_screens';
+import { LazyPlaceholderScreen } from './placeholders/lazy_placeholder_screen';
 
 beforeAll(loadEnglishTexts);
 
 describe('screens loaded when first shown', () => {
   it.each<{ name: string; page: ReactNode; testId: string }>([
-    { name: 'documents', page: <DocumentsScreen />, testId: 'documents-screen' },
-    { name: 'in-app browser', page: <InternalBrowserScreen address="https://example.com/page" />, testId: 'internal-browser-screen' },
-    { name: 'placeholder', page: <PlaceholderScreen trKey="app.placeholder.support" testId="support-screen" />, testId: 'support-screen' },
+    { name: 'documents', page: <LazyDocumentsScreen />, testId: 'documents-screen' },
+    { name: 'in-app browser', page: <LazyInternalBrowserScreen address="https://example.com/page" />, testId: 'internal-browser-screen' },
+    { name: 'placeholder', page: <LazyPlaceholderScreen trKey="app.placeholder.support" testId="support-screen" />, testId: 'support-screen' },
   ])('the $name page shows the loading indicator, then the screen', async ({ page, testId }) => {
     const { navigator } = await renderWithProviders(<p>home</p>);
     act(() => void navigator.push(page));
@@ -21,7 +21,7 @@ describe('screens loaded when first shown', () => {
   });
 
   it('hands the screen its props', async () => {
-    await renderWithProviders(<PlaceholderScreen trKey="app.placeholder.support" testId="support-screen" />);
+    await renderWithProviders(<LazyPlaceholderScreen trKey="app.placeholder.support" testId="support-screen" />);
     expect(await screen.findByRole('heading', { name: 'Support' })).toBeInTheDocument();
   });
 });

@@ -32,7 +32,7 @@ export function WelcomeView({ onJoin }: { onJoin: () => void }) {
           overflowY: 'auto',
           display: 'flex',
           flexDirection: 'column',
-          background: 'linear-gradient(to bottom right, #FD5B01, #FFA573)',
+          background: ({ palette }) => `linear-gradient(to bottom right, ${palette.app.brand}, ${palette.app.brandGradientEnd})`,
           px: 3,
           pt: 3,
           pb: 4,
@@ -51,7 +51,7 @@ export function WelcomeView({ onJoin }: { onJoin: () => void }) {
           </Typography>
         </Stack>
         <Box sx={{ mt: 4 }}>
-          <AppElevatedButton onPress={onJoin} backgroundColor="#FFFFFF">
+          <AppElevatedButton onPress={onJoin} backgroundColor="app.white">
             <Box component="span" sx={{ color: 'app.black' }}>
               {tr('auth.label.join_text')}
             </Box>

@@ -1,6 +1,6 @@
 // Account callables: the minimum version, the PIN sign-in, party summaries, the people search, the
 // background-check status and the deletion of the account.
-import { readText, type JsonMap } from '../models/map_readers';
+import { isJsonMap, readText, type JsonMap } from '../models/map_readers';
 import { ProfileInfo } from '../models/profile_info';
 import { SearchableProfile } from '../models/listing_contacts';
 import { reportError } from '../service/crash_tracker/report_error';
@@ -20,10 +20,8 @@ export async function getRequiredByServerVersion(): Promise<string> {
 
 /** The reply's "data" when its "success" is true (null when it carries none); any other reply fails. */
 function loginTokenData(reply: unknown): JsonMap | null {
-  if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) throw new Error(LOGIN_TOKEN_FAILURE);
-  const { success, data } = reply as JsonMap;
-  if (success !== true) throw new Error(LOGIN_TOKEN_FAILURE);
-  return typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as JsonMap) : null;
+  if (!isJsonMap(reply) || reply.success !== true) throw new Error(LOGIN_TOKEN_FAILURE);
+  return isJsonMap(reply.data) ? reply.data : null;
 }
 
 /** Mails a PIN to the address; the data holds the nonce the PIN goes back with. */
@@ -57,8 +55,8 @@ export async function getProfileInfo(profileId: string | null | undefined): Prom
 /** People whose e-mail or phone is exactly the text; a reply without "result" finds nobody. */
 export async function getProfileIdByEmailOrPhone(searchString: string): Promise<SearchableProfile[]> {
   const reply = await callFunction('findUserProfileByEmailOrPhoneV2', { searchString });
-  if (typeof reply !== 'object' || reply === null || !('result' in reply)) return [];
-  return replyList((reply as JsonMap).result, 'findUserProfileByEmailOrPhoneV2 reply "result"')
+  if (!isJsonMap(reply) || !('result' in reply)) return [];
+  return replyList(reply.result, 'findUserProfileByEmailOrPhoneV2 reply "result"')
     .map((item) => SearchableProfile.fromJson(item));
 }
 

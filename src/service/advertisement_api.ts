@@ -1,10 +1,10 @@
 // The listing gateway: every listing operation of one screen task is a callable.
+import { APP_SOURCE } from '../models/app_source';
 import { Advertisement } from '../models/advertisement';
 import { Candidate } from '../models/candidate';
 import { replyField, replyList, replyText } from '../utils/callable_replies';
 import { callFunction } from '../utils/cloud_functions';
 import { errorText } from '../utils/error_text';
-import { APP_SOURCE } from '../utils/server_functions_support';
 
 const COPY_SOURCE = 'APP_COPY';
 const ADMINISTRATIVE_FEE_TYPE = 'FIXED_UTILITIES';

@@ -1,4 +1,5 @@
 // The gateway to "agreements" and the agreement callables: validation, fees, annexes and terminations.
+import { APP_SOURCE } from '../models/app_source';
 import type { AdministrativeRent } from '../models/administrative_rent';
 import { Agreement } from '../models/agreement';
 import { Annex } from '../models/annex';
@@ -9,7 +10,6 @@ import { replyField, replyList, replyText } from '../utils/callable_replies';
 import { callFunction } from '../utils/cloud_functions';
 import { errorText } from '../utils/error_text';
 import { validateAgreementParties } from '../utils/server_functions';
-import { APP_SOURCE } from '../utils/server_functions_support';
 import type { AgreementValidationCall } from '../utils/validations/parties_validation';
 import { Api } from './api';
 import { reportError } from './crash_tracker/report_error';

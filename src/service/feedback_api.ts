@@ -1,7 +1,7 @@
 // The gateway to "feedback": feedback itself is sent through the "postFeedback" callable.
+import { APP_SOURCE } from '../models/app_source';
 import { Feedback } from '../models/feedback';
 import { callFunction } from '../utils/cloud_functions';
-import { APP_SOURCE } from '../utils/server_functions_support';
 import { Api } from './api';
 
 const FEEDBACK_TYPE = 'FEEDBACK';

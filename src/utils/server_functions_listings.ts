@@ -1,4 +1,5 @@
 // Listing callables: the landlord's own listings and the tenant's search.
+import { APP_SOURCE } from '../models/app_source';
 import { AdSearchAvailableGeoRegion } from '../models/ad_search_available_geo_region';
 import { Advertisement } from '../models/advertisement';
 import type { CreateAdvertisement } from '../models/create_advertisement';
@@ -7,7 +8,6 @@ import { Listing } from '../models/listing';
 import { PropertyData } from '../models/property_data';
 import { callFunction } from './cloud_functions';
 import { replyList, replyListAt, replyText } from './callable_replies';
-import { APP_SOURCE } from './server_functions_support';
 
 const OWN_LISTING_STATUSES = ['ACTIVE', 'NOT_ACTIVE', 'DRAFT'];
 

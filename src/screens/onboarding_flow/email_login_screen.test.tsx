@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { firstValueFrom } from 'rxjs';
 import { setErrorSink } from '../../service/crash_tracker/report_error';
 import { AppSharedPreferences, PreferenceKey } from '../../utils/app_shared_preferences';
 import { tr } from '../../utils/translation';
@@ -56,6 +57,30 @@ describe('EmailLoginScreen', () => {
     ]);
     expect((await newestMailTo(world.test, 'new@example.com', 'link')).link).toContain('mode=signIn');
     expect(world.auth.simpleIsAuth()).toBe(false);
+  });
+
+  it('submits a valid address on Enter, and an invalid one not', async () => {
+    const world = await renderWithProviders(<EmailLoginScreen />);
+    const user = userEvent.setup();
+    await user.type(emailField(), 'new@example{Enter}');
+    expect(screen.getByTestId('email-login-screen')).toBeVisible();
+    await user.type(emailField(), '.com{Enter}');
+    expect(await screen.findByTestId('waiting-email-address')).toHaveTextContent('new@example.com');
+    expect(world.eventNames()).toEqual(['Signup: Start', 'Login: Link Sent To Email']);
+  });
+
+  it('sends one mail for three clicks in one instant', async () => {
+    const world = await renderWithProviders(<EmailLoginScreen />);
+    const signUp = vi.spyOn(world.auth, 'signUpWithEmail');
+    await userEvent.setup().type(emailField(), 'new@example.com');
+    act(() => {
+      for (let click = 0; click < 3; click += 1) continueButton().click();
+    });
+    await screen.findByTestId('waiting-email-address');
+    const mailbox = world.test.backend.mailbox;
+    const mails = await firstValueFrom(mailbox!.messages());
+    expect(signUp).toHaveBeenCalledTimes(1);
+    expect(mails.filter((mail) => mail.to === 'new@example.com')).toHaveLength(1);
   });
 
   it('takes an address with an account to the PIN sign-in', async () => {

@@ -38,6 +38,9 @@ export function WaitingEmailScreen({ email, link, openMailApp = openDeviceMailAp
       email={state.email}
       busy={state.busy}
       failed={state.failure !== undefined}
+      askEmail={
+        state.linkAwaitingEmail === undefined ? undefined : { refused: state.typedEmailRefused, onSubmit: (typed) => controller.emailTyped(typed) }
+      }
       onOpenMailApp={() => void openMail()}
       onBack={() => void services().navigator.pushReplacement(<WelcomeScreen />)}
     />

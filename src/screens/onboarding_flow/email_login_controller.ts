@@ -52,7 +52,7 @@ export class EmailLoginController extends StateController<EmailLoginState> {
     const address = this.address;
     try {
       if (await this.services().auth.existAuthForEmail(address)) {
-        void this.services().navigator.pushReplacement(this.pages.pin(address));
+        void this.services().navigator.push(this.pages.pin(address));
         return;
       }
       await this.sendLoginLink(address);
@@ -99,7 +99,7 @@ export class EmailLoginController extends StateController<EmailLoginState> {
     await AppSharedPreferences.instance.setStringValue(PreferenceKey.signUpEmail, email);
     await auth.signUpWithEmail(email);
     void Analytics.trackEvent('Login: Link Sent To Email', 'Login', this.context);
-    void navigator.pushReplacement(this.pages.waitingEmail(email));
+    void navigator.push(this.pages.waitingEmail(email));
   }
 
   private showFailure(error: unknown, context: string): void {

@@ -92,6 +92,10 @@ describe('EmailLoginScreen', () => {
     expect(await screen.findByText(tr('auth.title.pin.insert_pin'))).toBeInTheDocument();
     expect(screen.getByText('known@example.com')).toBeInTheDocument();
     expect((await newestMailTo(world.test, 'known@example.com', 'pin')).pin).toMatch(/^\d{6}$/);
+    // The PIN is a step on top of the e-mail screen, so Back returns to the address as it was typed.
+    act(() => void world.navigator.pop());
+    expect(screen.getByTestId('email-login-screen')).toBeVisible();
+    expect(emailField()).toHaveValue('known@example.com');
   });
 
   it('sends the link on a long press even for an address with an account', async () => {

@@ -6,6 +6,7 @@ import { useTr } from '../../utils/translations/use_tr';
 import { AppLoading } from '../../widgets/app_loading';
 import { TokenSignInController, type TokenSignInRequest } from './token_sign_in_controller';
 import { useLatestSignInServices } from './use_sign_in_services';
+import { backToStart } from './sign_in_services';
 import { WelcomeScreen } from './welcome_screen';
 
 const LOADING_HEIGHT_PX = 128;
@@ -19,7 +20,7 @@ export function TokenSignInScreen(props: TokenSignInScreenProps) {
   return (
     <Box data-testid="token-sign-in-screen" sx={{ minHeight: '100dvh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       {state.failed ? (
-        <TokenSignInFailedView onBack={() => void services().navigator.pushReplacement(<WelcomeScreen />)} />
+        <TokenSignInFailedView onBack={() => backToStart(services().navigator, <WelcomeScreen />)} />
       ) : (
         <AppLoading height={LOADING_HEIGHT_PX} />
       )}

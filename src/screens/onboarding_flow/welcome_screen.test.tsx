@@ -17,7 +17,7 @@ describe('WelcomeScreen', () => {
     expect(world.events.filter((event) => event.name === '$screen').map((event) => event.properties?.appScreen)).toEqual(['Splash Screen']);
     await userEvent.setup().click(screen.getByRole('button', { name: tr('auth.label.join_text') }));
     expect(await screen.findByTestId('email-login-screen')).toBeInTheDocument();
-    expect(world.navigator.routes.map((route) => route.settings.name)).toEqual(['/emailLoginScreen']);
+    expect(world.navigator.routes.map((route) => route.settings.name)).toEqual(['/', '/emailLoginScreen']);
   });
 
   it('redraws its texts in the language picked in the app bar and stays', async () => {

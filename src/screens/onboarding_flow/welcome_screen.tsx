@@ -17,7 +17,7 @@ export function WelcomeScreen() {
   // Join is the only way on from here: its screen loads while the user reads this one.
   useEffect(preloadEmailLogin, []);
   useScreenView('Splash Screen');
-  return <WelcomeView onJoin={() => void navigator.pushReplacementNamed('/emailLoginScreen')} />;
+  return <WelcomeView onJoin={() => void navigator.pushNamed('/emailLoginScreen')} />;
 }
 
 export function WelcomeView({ onJoin }: { onJoin: () => void }) {

@@ -33,7 +33,7 @@ export function DevPanel({ mailbox, signedIn, onSignOut }: DevPanelProps) {
     // Below the app's frame, in the page's flow: it never covers a screen's own buttons nor a modal's dimming.
     <ThemeProvider theme={AppTheme}>
       <Box component="aside" sx={{ display: 'flex', justifyContent: 'center', py: 1 }}>
-        <Button size="small" variant="outlined" startIcon={<MailOutlineIcon fontSize="small" />} aria-label={tr('dev_panel.button.mailbox')} onClick={() => setOpen(true)}>
+        <Button size="small" variant="outlined" startIcon={<MailOutlineIcon fontSize="small" />} aria-label={tr('dev_panel.button.mailbox')} data-testid="dev-mailbox-button" onClick={() => setOpen(true)}>
           <Badge badgeContent={messages.length} color="primary" max={99} sx={{ '& .MuiBadge-badge': { position: 'static', transform: 'none' } }}>
             {tr('dev_panel.button.mailbox')}
           </Badge>

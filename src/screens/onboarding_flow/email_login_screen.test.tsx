@@ -50,6 +50,7 @@ describe('EmailLoginScreen', () => {
     expect(continueButton()).toBeEnabled();
     await userEvent.setup().click(continueButton());
     expect(await screen.findByTestId('waiting-email-address')).toHaveTextContent('new@example.com');
+    expect(screen.getByRole('heading', { name: tr('auth.waiting_email.check_email') })).toHaveFocus();
     expect(await AppSharedPreferences.instance.getStringValue(PreferenceKey.signUpEmail)).toBe('new@example.com');
     expect(world.events.filter((event) => event.name !== '$screen').map(({ name, processName }) => ({ name, processName }))).toEqual([
       { name: 'Signup: Start', processName: 'App Start' },

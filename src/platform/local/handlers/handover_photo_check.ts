@@ -15,10 +15,11 @@ export interface EntityTarget {
 
 const ENTITY_TYPES: readonly string[] = ['ROOM', 'METER', 'OTHER', 'FEEDBACK'];
 const ID_PATTERN = /^[A-Za-z0-9_-]+$/;
-const BASE64_PATTERN = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
+const BASE64_PATTERN = /^[A-Za-z0-9+/]*={0,2}$/;
+const MAX_PHOTO_BASE64_LENGTH = Math.ceil(MAX_HANDOVER_PHOTO_BYTES / 3) * 4;
 
 export function strictBase64(text: string, what: string): Uint8Array {
-  if (!BASE64_PATTERN.test(text)) throw invalidArgument(`"${what}" is not Base64.`);
+  if (text.length % 4 !== 0 || !BASE64_PATTERN.test(text)) throw invalidArgument(`"${what}" is not Base64.`);
   return fromBase64(text);
 }
 
@@ -68,6 +69,7 @@ export function checkedPhoto(file: JsonMap): { bytes: Uint8Array; contentType: s
   const declared = file.contentType ?? file.mimeType;
   if (declared !== undefined && declared !== null && declared !== byExtension) throw invalidArgument('The photo\'s type does not match its extension.');
   if (typeof file.asBase64 !== 'string') throw invalidArgument('"asBase64" must be a text.');
+  if (file.asBase64.length > MAX_PHOTO_BASE64_LENGTH) throw invalidArgument('The photo is too large.');
   const bytes = strictBase64(file.asBase64, 'asBase64');
   if (bytes.length === 0 || bytes.length > MAX_HANDOVER_PHOTO_BYTES) throw invalidArgument('The photo is empty or too large.');
   if (imageTypeOfBytes(bytes) !== byExtension) throw invalidArgument('The photo\'s content is not the image its extension names.');

@@ -3,6 +3,7 @@
 // needs one; nothing is cached but the handover id.
 import { concatMap, defer, from, map, switchMap, throwError, type Observable } from 'rxjs';
 import type { Agreement } from '../models/agreement';
+import { APP_SOURCE } from '../models/app_source';
 import type { Handover } from '../models/handover/handover';
 import { HandoverFeedback, HandoverMeter, HandoverOther, HandoverRoom } from '../models/handover/handover_entities';
 import type { HandoverFile } from '../models/handover/handover_file';
@@ -94,7 +95,7 @@ export class HandoverProvider {
     const id = await this.requireHandoverId();
     await callFunction('putHandover', {
       request: { type: 'HANDOVER', agreementId: this.agreementId, id },
-      requestData: { source: 'APP', status },
+      requestData: { source: APP_SOURCE, status },
     });
   }
 

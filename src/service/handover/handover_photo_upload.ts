@@ -3,7 +3,7 @@
 import { callFunction } from '../../utils/cloud_functions';
 import { bytesToBase64, textToBase64 } from '../../utils/base64';
 import { uploadTypeOf } from './handover_collections';
-import { APP_SOURCE } from './handover_stamps';
+import { APP_SOURCE } from '../../models/app_source';
 
 /** A picked photo: its bytes and file name extension; pickers may add "mimeType" and "size", which stay here. */
 export interface HandoverPhoto {

@@ -1,10 +1,10 @@
 // What every write of the handover tree carries: where it came from, when, and who made it.
 import { getRoleInAgreement } from '../../models/agreement_queries';
 import type { Agreement } from '../../models/agreement';
+import { APP_SOURCE } from '../../models/app_source';
 import type { Profile } from '../../models/profile';
 import { Timestamp, type DocumentData } from '../../platform/backend';
 
-export const APP_SOURCE = 'APP';
 const BUSINESS_TYPE = 'BUSINESS';
 
 /** "updated" is the device clock, never the server's. */

@@ -124,9 +124,9 @@ const postHandoverImage: CallableHandler = async ({ caller, data, store }) => {
   const call = requestMap(data);
   const target = decodeEntityId(textField(mapField(call, 'request'), 'entityId'));
   const payload = mapField(call, 'requestData');
-  const { bytes, contentType } = checkedPhoto(mapField(payload, 'file'));
   const collections = ENTITY_COLLECTIONS[target.type];
   const agreement = await requireAgreementParty(store, caller, target.agreementId);
+  const { bytes, contentType } = checkedPhoto(mapField(payload, 'file'));
   const handover = await firstHandover(store, agreement.path);
   // Every segment of the path is built here from checked ids, never taken from the request.
   const entityPath = handover && `${handover.path}/${collections.collection}/${target.id}`;

@@ -3,7 +3,8 @@ import { tr } from '../utils/translation';
 import { AdditionalFee } from './additional_fee';
 import type { Address } from './address';
 import { CreatedMapConverter } from './created_map_converter';
-import { addressOf, longAddress } from './listing_address';
+import { addressOf, assignListingAddress, longAddress } from './listing_address';
+import { listingFieldsJson } from './listing_fields_json';
 import {
   asJsonMap, readBool, readInt, readIsoDate, readList, readNumber, readText, readTextList, required, type JsonMap,
 } from './map_readers';
@@ -128,41 +129,19 @@ export class Advertisement {
     return {
       invitationId: this.invitationId,
       addressFirstLine: this.addressFirstLine,
-      id: this.id ?? null,
-      profileId: this.profileId ?? null,
-      status: this.status ?? null,
-      lastUpdatedSource: this.lastUpdatedSource ?? null,
-      initialSource: this.initialSource ?? null,
-      addressStreet: this.addressStreet ?? null,
-      addressHouseNumber: this.addressHouseNumber ?? null,
-      addressApartmentNumber: this.addressApartmentNumber ?? null,
-      addressCity: this.addressCity ?? null,
-      addressCountry: this.addressCountry ?? null,
-      addressIndex: this.addressIndex ?? null,
-      currency: this.currency ?? null,
-      invitationUrl: this.invitationUrl ?? null,
-      description: this.description ?? null,
-      propertyType: this.propertyType ?? null,
-      invitationShortCode: this.invitationShortCode ?? null,
-      source: this.source ?? null,
-      workflow: this.workflow ?? null,
-      insuranceInvoiceTo: this.insuranceInvoiceTo ?? null,
+      ...listingFieldsJson(this, [
+        'id', 'profileId', 'status', 'lastUpdatedSource', 'initialSource', 'addressStreet', 'addressHouseNumber',
+        'addressApartmentNumber', 'addressCity', 'addressCountry', 'addressIndex', 'currency', 'invitationUrl', 'description',
+        'propertyType', 'invitationShortCode', 'source', 'workflow', 'insuranceInvoiceTo',
+      ]),
       agreements: CreatedMapConverter.toJson(this.agreements),
       created: this.created.toISOString(),
       deleted: this.deleted?.toISOString() ?? null,
       updated: TimestampConverter.toJson(this.updated),
-      statusAllowed: this.statusAllowed ?? null,
-      rentAmount: this.rentAmount ?? null,
-      floor: this.floor ?? null,
-      floorsTotal: this.floorsTotal ?? null,
-      numberOfRooms: this.numberOfRooms ?? null,
-      objectArea: this.objectArea ?? null,
-      petsAllowed: this.petsAllowed ?? null,
-      hasParking: this.hasParking ?? null,
-      hasStorage: this.hasStorage ?? null,
-      hasBalcony: this.hasBalcony ?? null,
-      images: this.images ?? null,
-      addressHouseNumberHidden: this.addressHouseNumberHidden ?? null,
+      ...listingFieldsJson(this, [
+        'statusAllowed', 'rentAmount', 'floor', 'floorsTotal', 'numberOfRooms', 'objectArea', 'petsAllowed', 'hasParking',
+        'hasStorage', 'hasBalcony', 'images', 'addressHouseNumberHidden',
+      ]),
     };
   }
 
@@ -201,12 +180,7 @@ export class Advertisement {
   }
 
   setAddress(address?: Address | null): void {
-    this.addressFirstLine = address?.addressFirstLine ?? '';
-    this.addressCity = address?.addressCity;
-    this.addressIndex = address?.addressIndex;
-    this.addressCountry = address?.addressCountryIsoCode;
-    this.addressHouseNumber = address?.addressHouseNumber;
-    this.addressStreet = address?.addressStreet;
+    assignListingAddress(this, address, address?.addressCountryIsoCode);
   }
 
   getImageStrings(): string[] {

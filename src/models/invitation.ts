@@ -67,7 +67,7 @@ export class CandidateInfo {
   }
 }
 
-export type InvitationFields = FieldsOf<Invitation, ChangeNotifier>;
+export type InvitationFields = FieldsOf<Invitation>;
 
 export class Invitation extends ChangeNotifier implements FirebaseConverter {
   id?: string;

@@ -75,8 +75,42 @@ export class Advertisement {
   constructor(fields: AdvertisementFields) {
     this.invitationId = fields.invitationId;
     this.addressFirstLine = fields.addressFirstLine;
+    this.id = fields.id;
+    this.profileId = fields.profileId;
+    this.status = fields.status;
+    this.lastUpdatedSource = fields.lastUpdatedSource;
+    this.initialSource = fields.initialSource;
+    this.addressStreet = fields.addressStreet;
+    this.addressHouseNumber = fields.addressHouseNumber;
+    this.addressApartmentNumber = fields.addressApartmentNumber;
+    this.addressCity = fields.addressCity;
+    this.addressCountry = fields.addressCountry;
+    this.addressIndex = fields.addressIndex;
+    this.currency = fields.currency;
+    this.invitationUrl = fields.invitationUrl;
+    this.description = fields.description;
+    this.propertyType = fields.propertyType;
+    this.invitationShortCode = fields.invitationShortCode;
+    this.source = fields.source;
+    this.workflow = fields.workflow;
+    this.insuranceInvoiceTo = fields.insuranceInvoiceTo;
+    this.agreements = fields.agreements;
     this.created = fields.created;
-    Object.assign(this, fields);
+    this.deleted = fields.deleted;
+    this.updated = fields.updated;
+    this.statusAllowed = fields.statusAllowed;
+    this.rentAmount = fields.rentAmount;
+    this.floor = fields.floor;
+    this.floorsTotal = fields.floorsTotal;
+    this.numberOfRooms = fields.numberOfRooms;
+    this.objectArea = fields.objectArea;
+    this.petsAllowed = fields.petsAllowed;
+    this.hasParking = fields.hasParking;
+    this.hasStorage = fields.hasStorage;
+    this.hasBalcony = fields.hasBalcony;
+    this.images = fields.images;
+    this.additionalFees = fields.additionalFees;
+    this.addressHouseNumberHidden = fields.addressHouseNumberHidden;
   }
 
   static fromJson(value: unknown): Advertisement {

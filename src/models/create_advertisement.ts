@@ -44,7 +44,33 @@ export class CreateAdvertisement {
   administrativeRentFeeId?: string;
 
   constructor(fields: CreateAdvertisementFields = {}) {
-    Object.assign(this, fields);
+    this.advertisementFirebaseKey = fields.advertisementFirebaseKey;
+    this.floor = fields.floor;
+    this.floorsTotal = fields.floorsTotal;
+    this.objectArea = fields.objectArea;
+    this.numberOfRooms = fields.numberOfRooms;
+    this.hasParking = fields.hasParking;
+    this.hasStorage = fields.hasStorage;
+    this.description = fields.description;
+    this.rentAmount = fields.rentAmount;
+    this.petsAllowed = fields.petsAllowed;
+    this.images = fields.images;
+    this.propertyType = fields.propertyType;
+    this.initialSource = fields.initialSource;
+    this.lastUpdatedSource = fields.lastUpdatedSource;
+    this.workflow = fields.workflow;
+    this.currency = fields.currency;
+    this.addressFirstLine = fields.addressFirstLine;
+    this.addressStreet = fields.addressStreet;
+    this.addressCity = fields.addressCity;
+    this.addressCountry = fields.addressCountry;
+    this.addressIndex = fields.addressIndex;
+    this.addressHouseNumber = fields.addressHouseNumber;
+    this.addressApartmentNumber = fields.addressApartmentNumber;
+    this.insuranceInvoiceTo = fields.insuranceInvoiceTo;
+    this.addressHouseNumberHidden = fields.addressHouseNumberHidden;
+    this.administrativeRentAmount = fields.administrativeRentAmount;
+    this.administrativeRentFeeId = fields.administrativeRentFeeId;
   }
 
   /** The request body of the create and update callables; the wizard's own state stays out. */

@@ -44,7 +44,24 @@ export class Listing {
   insuranceInvoiceTo?: string;
 
   constructor(fields: ListingFields = {}) {
-    Object.assign(this, fields);
+    this.image = fields.image;
+    this.address = fields.address;
+    this.city = fields.city;
+    this.link = fields.link;
+    this.currency = fields.currency;
+    this.invitationCode = fields.invitationCode;
+    this.propertyType = fields.propertyType;
+    this.hasParking = fields.hasParking;
+    this.petsAllowed = fields.petsAllowed;
+    this.hasStorage = fields.hasStorage;
+    this.objectArea = fields.objectArea;
+    this.price = fields.price;
+    this.rooms = fields.rooms;
+    this.floor = fields.floor;
+    this.floorsTotal = fields.floorsTotal;
+    this.images = fields.images;
+    this.updated = fields.updated;
+    this.insuranceInvoiceTo = fields.insuranceInvoiceTo;
   }
 
   /** Listings without a price first, then the dearest. */

@@ -2,7 +2,7 @@
 import { readMapList, readText, type JsonMap } from './map_readers';
 import type { FieldsOf } from './fields_of';
 
-export type ApartmentFields = FieldsOf<Apartment>;
+type ApartmentFields = FieldsOf<Apartment>;
 
 export class Apartment {
   id?: string;
@@ -41,7 +41,7 @@ export class Apartment {
   }
 }
 
-export type AddressFields = FieldsOf<Address>;
+type AddressFields = FieldsOf<Address>;
 
 export class Address {
   fullAddress?: string;

@@ -25,7 +25,7 @@ export function advertisementStatusOf(status: string | null | undefined): Advert
 const PROPERTY_TYPES = ['APARTMENT', 'HOUSE', 'ROOM'];
 const MIN_PHOTOS_TO_ACTIVATE = 3;
 
-export type AdvertisementFields = FieldsOf<Advertisement> & Pick<Advertisement, 'invitationId' | 'addressFirstLine' | 'created'>;
+type AdvertisementFields = FieldsOf<Advertisement> & Pick<Advertisement, 'invitationId' | 'addressFirstLine' | 'created'>;
 
 export class Advertisement {
   invitationId: string;

@@ -8,7 +8,7 @@ import type { FieldsOf } from './fields_of';
 
 const DEFAULT_FEE_PAYER = 'TENANT';
 
-export type CreateAdvertisementFields = FieldsOf<CreateAdvertisement>;
+type CreateAdvertisementFields = FieldsOf<CreateAdvertisement>;
 
 export class CreateAdvertisement {
   /** Id of the listing once the wizard has saved it. */

@@ -5,7 +5,7 @@ import { asJsonMap, readBool, readList, readText, readTimestamp, type JsonMap } 
 import type { FirebaseConverter } from './firebase_converter';
 import type { FieldsOf } from './fields_of';
 
-export type CandidateInfoFields = FieldsOf<CandidateInfo>;
+type CandidateInfoFields = FieldsOf<CandidateInfo>;
 
 export class CandidateInfo {
   profileId?: string;
@@ -78,7 +78,7 @@ export class CandidateInfo {
   }
 }
 
-export type InvitationFields = FieldsOf<Invitation>;
+type InvitationFields = FieldsOf<Invitation>;
 
 export class Invitation extends ChangeNotifier implements FirebaseConverter {
   id?: string;

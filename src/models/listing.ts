@@ -3,7 +3,7 @@ import { asJsonMap, readBool, readInt, readIsoDate, readList, readNumber, readTe
 import { toDisplayImageAddresses } from './media_display';
 import type { FieldsOf } from './fields_of';
 
-export type ListingFields = FieldsOf<Listing>;
+type ListingFields = FieldsOf<Listing>;
 
 type Comparison = (a: Listing, b: Listing) => number;
 

@@ -19,7 +19,7 @@ export const PROFILE_VERSION = '1.2';
 
 const ROLES_WITHOUT_CORRECTIONS: readonly AgreementActor[] = [AgreementActor.LANDLORD, AgreementActor.BROKER, AgreementActor.TENANT];
 
-export type ProfileFields = FieldsOf<Profile>;
+type ProfileFields = FieldsOf<Profile>;
 
 function withoutBlanks(text: string | undefined): string | null {
   return text === undefined ? null : text.replaceAll(' ', '');

@@ -5,7 +5,7 @@ import { toDisplayImageAddresses } from './media_display';
 import { readWholeNumber } from './whole_number_reader';
 import type { FieldsOf } from './fields_of';
 
-export type PropertyDataFields = FieldsOf<PropertyData>;
+type PropertyDataFields = FieldsOf<PropertyData>;
 
 export class PropertyData {
   addressFirstLine?: string;

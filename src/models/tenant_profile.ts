@@ -3,7 +3,7 @@ import { WorkflowCode } from './enums/workflow_code';
 import { asJsonMap, readBool, readInt, readNumber, readText, type JsonMap } from './map_readers';
 import type { FieldsOf } from './fields_of';
 
-export type TenantProfileFields = FieldsOf<TenantProfile>;
+type TenantProfileFields = FieldsOf<TenantProfile>;
 
 const TEXT_KEYS = [
   'firstName', 'lastName', 'occupation', 'organization', 'location', 'image', 'description', 'id',

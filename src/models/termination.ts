@@ -2,7 +2,7 @@
 import { asJsonMap, readInt, readIsoDate, readList, readMap, readText, type JsonMap } from './map_readers';
 import type { FieldsOf } from './fields_of';
 
-export type TerminationFields = FieldsOf<Termination>;
+type TerminationFields = FieldsOf<Termination>;
 
 /** A list of party maps; every item must be a map (a null item fails the read). */
 function readPartyList(map: JsonMap, key: string): JsonMap[] | undefined {

@@ -1,5 +1,5 @@
 import { describe, expectTypeOf, it } from 'vitest';
-import { ChangeNotifier } from '../platform/notifier';
+import { ChangeNotifier } from '../providers/notifier';
 import type { FieldsOf } from './fields_of';
 
 class Sample extends ChangeNotifier {

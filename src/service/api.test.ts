@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { DocumentData } from '../platform/backend';
 import { startTestBackend, type TestBackend } from '../platform/test_backend';
 import type { FirebaseConverter } from '../models/firebase_converter';
+import { openPathsForTests } from '../platform/local/services/test_support';
 import { Api } from './api';
 
 class Item implements FirebaseConverter {
@@ -30,7 +31,7 @@ describe('Api', () => {
 
   beforeEach(async () => {
     // Only the local services: the gateway is tested apart from the access rules.
-    test = await startTestBackend({ modules: [] });
+    test = await startTestBackend({ modules: [openPathsForTests] });
     await test.signIn('test-user@example.com');
     api = new Api<Item>('recordlogs');
   });

@@ -46,16 +46,16 @@ export interface RuleRequest {
   readonly path: string;
   /** Path parameters of the matched pattern ("agreements/{agreementId}" gives {agreementId}). */
   readonly params: Readonly<Record<string, string>>;
-  /** The stored document (reads, updates, deletes); for list, each candidate document in turn. */
+  /** The stored document (reads, updates, deletes); null for list, which is judged by its query alone. */
   readonly existing: DocumentData | null;
   /** The document as it would be after the write (create, update). */
   readonly incoming: DocumentData | null;
-  /** For list: the query's equality conditions, so a rule can demand a filter. */
+  /** For list: the query, whose equality conditions must confine it to readable documents. */
   readonly query?: QuerySpec;
   readonly store: AdminStore;
 }
 
-/** True allows. A rule that is not registered for a path allows any signed-in caller. */
+/** True allows. A path that no registered rule matches is closed to clients. */
 export type AccessRule = (request: RuleRequest) => boolean | Promise<boolean>;
 
 /** A named piece of the core that tabs reach over the port (auth, storage, media, mailbox, …). */

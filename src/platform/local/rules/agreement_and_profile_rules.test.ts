@@ -17,10 +17,14 @@ function clientWrite(caller: CallerContext, kind: 'update' | 'set', path: string
   return core.commit([{ kind, path, data }], { client: caller });
 }
 
-function canRead(caller: CallerContext, path: string, operation: 'get' | 'list' = 'get'): Promise<boolean> {
+function canRead(caller: CallerContext, path: string): Promise<boolean> {
   return Promise.resolve(core.rules.decide({
-    caller, operation, path, existing: core.tree.get(path)?.data ?? null, incoming: null, store: core.store,
+    caller, operation: 'get', path, existing: core.tree.get(path)?.data ?? null, incoming: null, store: core.store,
   }));
+}
+
+function canQuery(caller: CallerContext, collection: string, field: string, value: unknown): Promise<boolean> {
+  return Promise.resolve(core.rules.decideList(caller, { collection, where: [{ field, value }] }, core.store));
 }
 
 beforeEach(async () => {
@@ -49,7 +53,17 @@ describe('agreement access', () => {
     ['stranger', stranger, false],
   ])('the %s may read: %s', async (_who, caller, allowed) => {
     expect(await canRead(caller, 'agreements/a1')).toBe(allowed);
-    expect(await canRead(caller, 'agreements/a1', 'list')).toBe(allowed);
+  });
+
+  it.each([
+    ['the landlord by its landlord id', landlord, 'landlordProfileId', 'p-landlord', true],
+    ['the tenant by its tenant id', tenant, 'tenantProfileId', 'p-tenant', true],
+    ['the creator by its creator id', broker, 'creatorProfileId', 'p-broker', true],
+    ['a stranger by another\'s landlord id', stranger, 'landlordProfileId', 'p-landlord', false],
+    ['a stranger by its own id in a field that is no party', stranger, 'lastEditorProfileId', 'p-stranger', false],
+    ['the landlord by the agreement number', landlord, 'agreementId', 'EE-000001', false],
+  ])('lists agreements for %s: %s', async (_who, caller, field, value, allowed) => {
+    expect(await canQuery(caller, 'agreements', field, value)).toBe(allowed);
   });
 
   it('lets a signed-in caller learn that an id has no agreement', async () => {
@@ -97,6 +111,14 @@ describe('agreement access', () => {
 });
 
 describe('profile access', () => {
+  it.each([
+    ['by the caller\'s own account', tenant, 'userId', tenant.uid, true],
+    ['by another account', tenant, 'userId', landlord.uid, false],
+    ['by a contact detail', tenant, 'email', 'landlord@example.com', false],
+  ])('lists profiles %s: %s', async (_how, caller, field, value, allowed) => {
+    expect(await canQuery(caller, 'profiles', field, value)).toBe(allowed);
+  });
+
   beforeEach(async () => {
     await core.store.set('profiles/p-entered', { userId: null, creatorProfileId: 'p-broker', firstName: 'Entered' });
   });

@@ -2,6 +2,7 @@
 import { DocumentReference, type DocumentData } from '../../backend';
 import type { AccessRule, CoreModule, RuleRequest } from '../core_api';
 import { callerProfileIds, storedId } from './caller_profiles';
+import { queriedIds } from './query_conditions';
 
 const DEFAULT_STATUS = 'DRAFT';
 
@@ -30,6 +31,9 @@ function coTenantIds(data: DocumentData): string[] {
   return list.filter((item): item is DocumentReference => item instanceof DocumentReference).map((ref) => ref.id);
 }
 
+/** The party fields a query may confine itself to: the app lists a profile's agreements by each of them. */
+const QUERYABLE_PARTY_FIELDS = ['landlordProfileId', 'tenantProfileId', 'creatorProfileId'];
+
 /** Landlord, tenant, creator and co-tenants. */
 export function agreementPartyIds(data: DocumentData): string[] {
   const ids = [data.landlordProfileId, data.tenantProfileId, data.creatorProfileId].map(storedId);
@@ -53,8 +57,9 @@ export const agreementAccessRule: AccessRule = async (request: RuleRequest) => {
   const mine = await callerProfileIds(request.store, request.caller.uid);
   switch (request.operation) {
     case 'get':
-    case 'list':
       return existing !== null && anyOf(agreementPartyIds(existing), mine);
+    case 'list':
+      return anyOf(queriedIds(request, QUERYABLE_PARTY_FIELDS), mine);
     case 'create': {
       const creator = storedId(incoming?.creatorProfileId);
       return creator !== null && mine.has(creator) && statusOf(incoming) === DEFAULT_STATUS;

@@ -128,12 +128,15 @@ describe('invitations', () => {
     expect(await allowed(firstValueFrom(db.watchDocument(`invitations/${id}`)))).toBe(expected);
   });
 
-  it('refuses a search for invitations to anybody who may not read every one it finds', async () => {
+  it('allows a search for invitations only by one of the caller\'s profiles as their creator', async () => {
     const byCode = { collection: 'invitations', where: [{ field: 'shortCode', value: SHORT_CODE }] };
     expect(await allowed(tab(stranger).query(byCode))).toBe(false);
     expect(await allowed(tab(tenant).query({ collection: 'invitations', where: [{ field: 'agreementId', value: 'a1' }] }))).toBe(false);
     expect(await allowed(tab(stranger).query({ collection: 'invitations' }))).toBe(false);
-    expect((await tab(broker).query(byCode)).docs.map((doc) => doc.id)).toEqual(['inv-a1']);
+    expect(await allowed(tab(broker).query(byCode))).toBe(false);
+    const byCreator = { collection: 'invitations', where: [{ field: 'creatorProfileId', value: 'p-broker' }] };
+    expect((await tab(broker).query(byCreator)).docs.map((doc) => doc.id)).toEqual(['inv-a1']);
+    expect(await allowed(tab(stranger).query(byCreator))).toBe(false);
   });
 
   it('leaves every write to the backend, even the creator\'s', async () => {

@@ -1,9 +1,8 @@
 import { firstValueFrom, take, toArray } from 'rxjs';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { DocumentData } from '../platform/backend';
-import { startTestBackend, type TestBackend } from '../platform/test_backend';
+import { openPathsForTests, startTestBackend, type TestBackend } from '../platform/test_backend';
 import type { FirebaseConverter } from '../models/firebase_converter';
-import { openPathsForTests } from '../platform/local/services/test_support';
 import { Api } from './api';
 
 class Item implements FirebaseConverter {
@@ -30,7 +29,7 @@ describe('Api', () => {
   let api: Api<Item>;
 
   beforeEach(async () => {
-    // Only the local services: the gateway is tested apart from the access rules.
+    // The gateway is tested apart from the access rules: every path is open.
     test = await startTestBackend({ modules: [openPathsForTests] });
     await test.signIn('test-user@example.com');
     api = new Api<Item>('recordlogs');

@@ -3,6 +3,8 @@ import { DocumentReference, type DocumentData } from '../../backend';
 import type { CallerContext } from '../core_api';
 import { Core } from '../core/local_core_impl';
 import { memoryPersistence } from '../core/persistence';
+import { WorkflowCode } from '../../../models/enums/workflow_code';
+import { storedPlatformFee } from '../../../models/platform_fee';
 import { ruleModules } from './rule_modules';
 
 const landlord: CallerContext = { uid: 'u-landlord', email: 'landlord@example.com' };
@@ -107,6 +109,50 @@ describe('agreement access', () => {
       .rejects.toMatchObject({ code: 'permission-denied' });
     await expect(clientWrite(landlord, 'set', 'agreements/signed', { creatorProfileId: 'p-landlord', status: 'ACTIVE' }))
       .rejects.toMatchObject({ code: 'permission-denied' });
+  });
+});
+
+describe('agreement fields', () => {
+  const fee = (rent: number) => storedPlatformFee(WorkflowCode.EE, rent);
+  const denied = { code: 'permission-denied' };
+
+  it.each([
+    ['the rent with the fee the backend computes', { rentAmount: 800, insuranceAmount: fee(800) }, true],
+    ['the parties', { tenantProfileId: 'p-stranger', landlordProfileId: 'p-broker' }, true],
+    ['the rent with a fee of its own', { rentAmount: 800, insuranceAmount: 0.01 }, false],
+    ['the agreement number', { agreementId: 'EE-999999' }, false],
+    ['the signers\' updates', { dokobitUpdates: ['{}'] }, false],
+    ['the signed files', { agreementFiles: [{ storagePath: 'x' }] }, false],
+    ['the creator', { creatorProfileId: 'p-landlord' }, false],
+    ['the embedded tenant summary', { tenantProfile: { firstName: 'Forged' } }, false],
+    ['the status to a name that is no status', { status: 'SIGNED_BY_ME' }, false],
+  ])('lets an editor of a draft change %s: %s', async (_what, change, allowed) => {
+    const write = clientWrite(landlord, 'update', 'agreements/a1', change);
+    if (allowed) await expect(write).resolves.toBeUndefined();
+    else await expect(write).rejects.toMatchObject(denied);
+  });
+
+  it('lets an editor change only the editing stamps of an agreement that left DRAFT, and never delete it', async () => {
+    await core.store.update('agreements/a1', { status: 'ACTIVE', rentAmount: 500 });
+    const stamps = { lastEditorProfileId: 'p-landlord', lastUpdated: new Date(), lastUpdateSource: 'APP', rentAmount: 500 };
+    await expect(clientWrite(landlord, 'update', 'agreements/a1', stamps)).resolves.toBeUndefined();
+    for (const change of [{ rentAmount: 1 }, { tenantProfileId: 'p-stranger' }, { coTenantProfiles: [] }, { deleted: new Date() }]) {
+      await expect(clientWrite(landlord, 'update', 'agreements/a1', change)).rejects.toMatchObject(denied);
+    }
+    await expect(core.commit([{ kind: 'delete', path: 'agreements/a1' }], { client: landlord })).rejects.toMatchObject(denied);
+    expect(await core.store.get('agreements/a1')).toMatchObject({ status: 'ACTIVE', rentAmount: 500, tenantProfileId: 'p-tenant' });
+  });
+
+  it('lets an editor delete a draft', async () => {
+    await core.commit([{ kind: 'delete', path: 'agreements/a1' }], { client: landlord });
+    expect(await core.store.get('agreements/a1')).toBeNull();
+  });
+
+  it('refuses a new draft that brings the backend\'s fields along', async () => {
+    const draft = { creatorProfileId: 'p-landlord', status: 'DRAFT', rentAmount: 600 };
+    await clientWrite(landlord, 'set', 'agreements/fresh', { ...draft, insuranceAmount: fee(600) });
+    await expect(clientWrite(landlord, 'set', 'agreements/numbered', { ...draft, agreementId: 'EE-000009' })).rejects.toMatchObject(denied);
+    await expect(clientWrite(landlord, 'set', 'agreements/cheap', { ...draft, insuranceAmount: 1 })).rejects.toMatchObject(denied);
   });
 });
 

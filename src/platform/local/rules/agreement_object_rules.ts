@@ -33,9 +33,10 @@ export const recordLogAccessRule: AccessRule = async (request: RuleRequest) => {
       return author !== null && mine.has(author) && isAgreementParty(request, storedId(incoming?.parentId), mine);
     }
     case 'update':
-      // A log stays with its agreement: moving it would hand it to other parties.
+      // A log stays with its agreement and its author: moving it would hand it to other parties.
       return existing !== null && incoming !== null
         && storedId(existing.parentId) === storedId(incoming.parentId)
+        && (storedId(existing.creatorProfileId) === null || storedId(existing.creatorProfileId) === storedId(incoming.creatorProfileId))
         && isAgreementParty(request, storedId(existing.parentId), mine);
     case 'delete':
       return false;

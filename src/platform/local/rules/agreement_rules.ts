@@ -1,6 +1,7 @@
 // Who may read and write an agreement document: its parties read it, its editors change it.
 import { DocumentReference, type DocumentData } from '../../backend';
 import type { AccessRule, CoreModule, RuleRequest } from '../core_api';
+import { isClientChangeAllowed, isClientCreatable } from './agreement_fields';
 import { callerProfileIds, storedId } from './caller_profiles';
 import { queriedIds } from './query_conditions';
 
@@ -62,12 +63,15 @@ export const agreementAccessRule: AccessRule = async (request: RuleRequest) => {
       return anyOf(queriedIds(request, QUERYABLE_PARTY_FIELDS), mine);
     case 'create': {
       const creator = storedId(incoming?.creatorProfileId);
-      return creator !== null && mine.has(creator) && statusOf(incoming) === DEFAULT_STATUS;
+      return creator !== null && incoming !== null && mine.has(creator) && statusOf(incoming) === DEFAULT_STATUS && isClientCreatable(incoming);
     }
     case 'update':
-      return existing !== null && anyOf(agreementEditorIds(existing), mine) && isStatusMoveAllowed(existing, incoming);
+      return existing !== null && incoming !== null && anyOf(agreementEditorIds(existing), mine)
+        && isStatusMoveAllowed(existing, incoming)
+        && isClientChangeAllowed(existing, incoming, statusOf(existing) === DEFAULT_STATUS);
     case 'delete':
-      return existing !== null && anyOf(agreementEditorIds(existing), mine);
+      // Only a draft goes: an agreement that left DRAFT is a record of what the parties signed.
+      return existing !== null && statusOf(existing) === DEFAULT_STATUS && anyOf(agreementEditorIds(existing), mine);
   }
 };
 

@@ -228,6 +228,7 @@ describe('record logs', () => {
     await tab(tenant).update('recordlogs/log-in', { status: 'ACCEPTED' });
     expect((await core.store.get('recordlogs/log-in'))?.status).toBe('ACCEPTED');
     expect(await allowed(tab(landlord).update('recordlogs/log-in', { parentId: 'a2' }))).toBe(false);
+    expect(await allowed(tab(tenant).update('recordlogs/log-in', { creatorProfileId: 'p-tenant' }))).toBe(false);
     expect(await allowed(tab(stranger).update('recordlogs/log-in', { status: 'DECLINED' }))).toBe(false);
     expect(await allowed(tab(landlord).delete('recordlogs/log-in'))).toBe(false);
     expect(await core.store.get('recordlogs/log-in')).toMatchObject({ parentId: 'a1', status: 'ACCEPTED' });
@@ -315,5 +316,12 @@ describe('sub-collections of profiles and agreements', () => {
     expect(await allowed(tab(stranger).set(`${handover}/handover_meters/m1`, { type: 'GAS', value: 1 }))).toBe(false);
     expect(await allowed(tab(stranger).delete(photo))).toBe(false);
     expect(await allowed(tab(landlord).set('agreements/none/agreement_handovers/h1', { status: 'DRAFT' }))).toBe(false);
+  });
+
+  it('leaves the handover act\'s status to "putHandover", while its other fields stay the parties\' to write', async () => {
+    expect(await allowed(tab(landlord).update(handover, { lastUpdateSource: 'WEB' }))).toBe(true);
+    expect(await allowed(tab(landlord).update(handover, { status: 'COMPLETE' }))).toBe(false);
+    expect(await allowed(tab(tenant).set(handover, { status: 'SIGNED', createSource: 'APP' }))).toBe(false);
+    expect((await core.store.get(handover))?.status).toBe('DRAFT');
   });
 });

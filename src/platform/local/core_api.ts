@@ -9,6 +9,14 @@ export interface CallerContext {
   readonly email: string | null;
 }
 
+/** The backend's read-modify-write: every read comes first; the writes apply together or not at all. */
+export interface AdminTransaction {
+  get(path: string): Promise<DocumentData | null>;
+  set(path: string, data: DocumentData, options?: { merge?: boolean }): void;
+  update(path: string, data: DocumentData): void;
+  delete(path: string): void;
+}
+
 /** The store as the backend itself sees it: no access rules. Writes still fire triggers and listeners. */
 export interface AdminStore {
   get(path: string): Promise<DocumentData | null>;
@@ -17,6 +25,8 @@ export interface AdminStore {
   set(path: string, data: DocumentData, options?: { merge?: boolean }): Promise<void>;
   update(path: string, data: DocumentData): Promise<void>;
   delete(path: string): Promise<void>;
+  /** Runs the work again while a document it read changes before its writes commit. */
+  runTransaction<T>(work: (transaction: AdminTransaction) => Promise<T>): Promise<T>;
   newId(): string;
 }
 

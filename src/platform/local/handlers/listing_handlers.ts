@@ -138,8 +138,11 @@ const createAgreementFromAdvertisement: CallableHandler = async ({ caller, data,
     lastUpdated: now,
     lastUpdateSource: 'BACKEND',
   });
-  const linked = Array.isArray(source.agreementIds) ? source.agreementIds : [];
-  await store.update(listing.path, { agreementIds: [...linked, agreementId], updated: now });
+  await store.runTransaction(async (transaction) => {
+    const current = await transaction.get(listing.path);
+    const linked = Array.isArray(current?.agreementIds) ? current.agreementIds : [];
+    transaction.update(listing.path, { agreementIds: [...linked, agreementId], updated: now });
+  });
   return agreementId;
 };
 

@@ -5,7 +5,7 @@ import type { AdminStore, CallerContext } from '../core_api';
 import { invitationLink } from '../triggers/invitation_code_trigger';
 import { randomId } from '../services/secure_random';
 import {
-  failedPrecondition, invalidArgument, isoText, notFound, permissionDenied, requireCallerProfile, storedText,
+  checkedDocumentId, failedPrecondition, invalidArgument, isoText, notFound, permissionDenied, requireCallerProfile, storedText,
   timestampJson, type JsonMap, type ProfileRow,
 } from './callable_support';
 
@@ -154,7 +154,7 @@ export async function listingJson(store: AdminStore, row: ListingRow): Promise<J
 }
 
 export async function getListing(store: AdminStore, id: string): Promise<ListingRow | null> {
-  const path = `${ADVERTISEMENTS}/${id}`;
+  const path = `${ADVERTISEMENTS}/${checkedDocumentId(id, 'id')}`;
   const data = await store.get(path);
   return isLive(data) ? { id, path, data } : null;
 }

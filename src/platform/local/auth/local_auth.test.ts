@@ -119,6 +119,19 @@ describe('e-mail and password', () => {
     expect(await other.auth.fetchSignInMethodsForEmail('nobody@example.com')).toEqual([]);
   });
 
+  it('answers "auth/too-many-requests" after five wrong passwords, even to the right one, until the window has passed', async () => {
+    const { openTab } = await setup();
+    await openTab().auth.createUserWithEmailAndPassword('kati@example.com', 'secret-password');
+    const tab = openTab();
+    const codes = [];
+    for (let attempt = 0; attempt < 6; attempt += 1) codes.push(await codeOf(tab.auth.signInWithEmailAndPassword('kati@example.com', `guess-${attempt}`)));
+    expect(codes).toEqual([...Array<string>(5).fill('auth/invalid-credential'), 'auth/too-many-requests']);
+    expect(await codeOf(tab.auth.signInWithEmailAndPassword('Kati@Example.com', 'secret-password'))).toBe('auth/too-many-requests');
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(Date.now() + 16 * 60 * 1000);
+    expect((await tab.auth.signInWithEmailAndPassword('kati@example.com', 'secret-password')).email).toBe('kati@example.com');
+  });
+
   it.each([
     ['an e-mail that has an account', 'taken@example.com', 'long-enough', 'auth/email-already-in-use'],
     ['a short password', 'new@example.com', '12345', 'auth/weak-password'],

@@ -87,14 +87,18 @@ export function createAuthService(store: AdminStore): CoreService {
       async signInWithPassword(_caller, ...args): Promise<SignInResult> {
         const email = normalizeEmail(stringArg(args, 0, 'email'));
         const password = stringArg(args, 1, 'password');
-        // While locked, even the right password is refused: guessing on gains nothing.
-        if (await isLimited(store, PASSWORD_FAILURES, email)) throw tooManyRequests();
-        const account = await findAccountByEmail(store, email);
-        if (!account?.password || !(await verifyPassword(password, account.password))) {
-          await recordAttempt(store, PASSWORD_FAILURES, email);
-          throw invalidCredential();
-        }
-        await clearAttempts(store, PASSWORD_FAILURES, email);
+        // One attempt of an address at a time, so guesses sent together are all counted.
+        const account = await withKeyLock(`${PASSWORD_FAILURES.collection}:${email}`, async () => {
+          // While locked, even the right password is refused: guessing on gains nothing.
+          if (await isLimited(store, PASSWORD_FAILURES, email)) throw tooManyRequests();
+          const found = await findAccountByEmail(store, email);
+          if (!found?.password || !(await verifyPassword(password, found.password))) {
+            await recordAttempt(store, PASSWORD_FAILURES, email);
+            throw invalidCredential();
+          }
+          await clearAttempts(store, PASSWORD_FAILURES, email);
+          return found;
+        });
         return startSession(account);
       },
 

@@ -132,6 +132,14 @@ describe('e-mail and password', () => {
     expect((await tab.auth.signInWithEmailAndPassword('kati@example.com', 'secret-password')).email).toBe('kati@example.com');
   });
 
+  it('counts every one of many wrong passwords sent at once', async () => {
+    const { openTab } = await setup();
+    await openTab().auth.createUserWithEmailAndPassword('kati@example.com', 'secret-password');
+    const guesses = Array.from({ length: 8 }, (_, attempt) => codeOf(openTab().auth.signInWithEmailAndPassword('kati@example.com', `guess-${attempt}`)));
+    expect((await Promise.all(guesses)).filter((code) => code === 'auth/too-many-requests')).toHaveLength(3);
+    expect(await codeOf(openTab().auth.signInWithEmailAndPassword('kati@example.com', 'secret-password'))).toBe('auth/too-many-requests');
+  });
+
   it.each([
     ['an e-mail that has an account', 'taken@example.com', 'long-enough', 'auth/email-already-in-use'],
     ['a short password', 'new@example.com', '12345', 'auth/weak-password'],

@@ -323,5 +323,7 @@ describe('sub-collections of profiles and agreements', () => {
     expect(await allowed(tab(landlord).update(handover, { status: 'COMPLETE' }))).toBe(false);
     expect(await allowed(tab(tenant).set(handover, { status: 'SIGNED', createSource: 'APP' }))).toBe(false);
     expect((await core.store.get(handover))?.status).toBe('DRAFT');
+    expect(await allowed(tab(tenant).set('agreements/a1/agreement_handovers/h2', { status: 'COMPLETE' }))).toBe(false);
+    expect(await allowed(tab(tenant).set('agreements/a1/agreement_handovers/h3', { status: 'DRAFT' }))).toBe(true);
   });
 });

@@ -27,11 +27,17 @@ export const administrativeFeeAccessRule: AccessRule = async (request) => isRead
 /** The handover act's entities and their photos are read and written by the agreement's parties. */
 export const handoverAccessRule: AccessRule = (request) => isPartyOfAgreement(request);
 
-/** The act itself likewise, but its "status" moves only through "putHandover", which checks each role's move. */
+const INITIAL_HANDOVER_STATUSES: readonly unknown[] = [null, 'DRAFT'];
+
+/**
+ * The act itself likewise, but its "status" moves only through "putHandover", which checks each role's
+ * move: a client starts an act as a draft and never changes its status.
+ */
 export const handoverActAccessRule: AccessRule = (request) => {
-  const { existing, incoming } = request;
-  const statusChanged = request.operation === 'update' && !deepEqual(existing?.status ?? null, incoming?.status ?? null);
-  return !statusChanged && isPartyOfAgreement(request);
+  const { existing, incoming, operation } = request;
+  if (operation === 'create' && !INITIAL_HANDOVER_STATUSES.includes(incoming?.status ?? null)) return false;
+  if (operation === 'update' && !deepEqual(existing?.status ?? null, incoming?.status ?? null)) return false;
+  return isPartyOfAgreement(request);
 };
 
 const HANDOVER = 'agreements/{agreementId}/agreement_handovers/{handoverId}';

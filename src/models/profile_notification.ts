@@ -15,7 +15,7 @@ export type ProfileNotificationType = (typeof ProfileNotificationType)[keyof typ
 
 export const PROFILE_NOTIFICATION_TYPES: readonly ProfileNotificationType[] = Object.values(ProfileNotificationType);
 
-export type ProfileNotificationFields = FieldsOf<ProfileNotification>;
+type ProfileNotificationFields = FieldsOf<ProfileNotification>;
 
 /** A time as the document stores it, to the microsecond its reader keeps. */
 function storedTime(time: Date | undefined): Timestamp | null {

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Agreement } from './agreement';
 import { Invitation } from './invitation';
 import { PropertyData } from './property_data';
-import { Record } from './record';
+import { RecordEntry } from './record_entry';
 
 function nested(depth: number): unknown {
   let value: unknown = { email: 'anu.aas@example.com' };
@@ -32,7 +32,7 @@ function printed(): string[] {
 describe('readers of broken documents', () => {
   it.each([
     ['an invitation whose candidate is broken', () => Invitation.parseCandidateInfo([{ phone: '+372 5551 2345', email: 'anu.aas@example.com', intro: DEEP }])],
-    ['record-log entries of the wrong kind', () => Record.parseRecordsInfo({ HOT_WATER: { recordText: '+372 5551 2345', creatorProfileId: DEEP } })],
+    ['record-log entries of the wrong kind', () => RecordEntry.parseRecordsInfo({ HOT_WATER: { recordText: '+372 5551 2345', creatorProfileId: DEEP } })],
     ['an agreement with a rent of another kind', () => Agreement.parseFromMap({ rentAmount: DEEP, tenantProfile: { email: 'anu.aas@example.com' } }, 'a1')],
     ['an agreement with a contact for its rent', () => Agreement.parseFromMap({ rentAmount: 'anu.aas@example.com, +372 5551 2345' }, 'a1')],
   ])('survive %s and print no data', (_what, read) => {

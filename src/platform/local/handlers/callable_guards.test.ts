@@ -37,6 +37,14 @@ describe('callables called at once', () => {
     expect((stored?.additionalFees as Array<{ id: string }>).map((entry) => entry.id).sort()).toEqual([...ids].sort());
   });
 
+  it('keeps both of two tenant-profile changes sent at once', async () => {
+    await Promise.all([
+      backend.call(tenants[0], 'putTenantProfile', { occupation: 'Nurse' }),
+      backend.call(tenants[0], 'putTenantProfile', { salaryMin: 1500 }),
+    ]);
+    expect(await backend.core.store.get('__tenant_profiles/p-tenant0')).toMatchObject({ occupation: 'Nurse', salaryMin: 1500 });
+  });
+
   it('removes fees deleted at once without bringing any back', async () => {
     const fee = { agreementId: 'a1', type: 'BROKER_FEE', amount: 10, paymentInterval: 'ONE_TIME' };
     const ids = await Promise.all(Array.from({ length: 4 }, () => backend.call(landlord, 'postAgreementAdditionalFee', fee)));

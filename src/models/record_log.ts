@@ -1,6 +1,6 @@
 // The record-log form of the initial and final handover acts, and the records a new log starts with.
 import { FieldValue } from '../platform/backend';
-import { ChangeNotifier } from '../platform/notifier';
+import { ChangeNotifier } from '../providers/notifier';
 import { readMap, readText, readTimestampDate, type JsonMap } from './map_readers';
 import { CLEANING_RECORD_TYPE, PROBLEM_RECORD_TYPE, Record, RecordTypeEnum } from './record';
 import type { FirebaseConverter } from './firebase_converter';

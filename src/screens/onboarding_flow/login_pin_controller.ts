@@ -1,7 +1,7 @@
 // The PIN sign-in's state: the PIN request, the attempts the backend allows, and the exchange of
 // the typed PIN for a sign-in token.
 import type { JsonMap } from '../../models/map_readers';
-import { ChangeNotifier } from '../../platform/notifier';
+import { ChangeNotifier } from '../../providers/notifier';
 import { Analytics, type AnalyticsContext } from '../../service/analytics/analytics';
 import type { AppRoute } from '../../utils/navigation/navigator';
 import { requestPinForLogin, requestTokenForLogin } from '../../utils/server_functions';

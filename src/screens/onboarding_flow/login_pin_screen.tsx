@@ -1,7 +1,7 @@
 // PIN sign-in for an address that has an account: a PIN is mailed, typed and exchanged for a sign-in.
 import { Box, Button } from '@mui/material';
 import { useEffect } from 'react';
-import { useWatch } from '../../platform/notifier';
+import { useWatch } from '../../providers/notifier';
 import { useTr } from '../../utils/translations/use_tr';
 import { AppLoading } from '../../widgets/app_loading';
 import { PinEntryView, PinGeneralErrorView } from './login_pin_views';

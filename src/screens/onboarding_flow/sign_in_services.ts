@@ -1,7 +1,7 @@
 // What the sign-in screens use of the holders and the navigator, and the steps they share after a sign-in.
 import type { Auth } from '../../providers/auth';
 import type { ProfileProvider } from '../../providers/profile_provider';
-import type { AuthUser } from '../../platform/backend';
+import type { AuthUser } from '../../providers/backend_types';
 import { Profile } from '../../models/profile';
 import { Analytics, type AnalyticsContext } from '../../service/analytics/analytics';
 import type { AppRoute, Navigator } from '../../utils/navigation/navigator';

@@ -1,6 +1,7 @@
 // Test support: a sign-in screen as the home page of a real app frame below the holder tree, on
 // the embedded backend, with the analytics events it reports.
 import { act, render, screen, waitFor } from '@testing-library/react';
+import { expect, vi } from 'vitest';
 import { firstValueFrom } from 'rxjs';
 import { filter } from 'rxjs/operators';
 import type { ReactNode } from 'react';

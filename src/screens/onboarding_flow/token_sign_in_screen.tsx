@@ -2,7 +2,7 @@
 import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlineOutlined';
 import { Box, Button, Stack, Typography } from '@mui/material';
 import { useEffect } from 'react';
-import { ChangeNotifier, useWatch } from '../../platform/notifier';
+import { ChangeNotifier, useWatch } from '../../providers/notifier';
 import { reportError } from '../../service/crash_tracker/report_error';
 import type { AppRoute } from '../../utils/navigation/navigator';
 import { useTr } from '../../utils/translations/use_tr';

@@ -1,5 +1,5 @@
 // Waiting for the e-mail sign-in link: the address it was sent to, and the sign-in with each link.
-import { ChangeNotifier } from '../../platform/notifier';
+import { ChangeNotifier } from '../../providers/notifier';
 import { reportError } from '../../service/crash_tracker/report_error';
 import { AppSharedPreferences, PreferenceKey } from '../../utils/app_shared_preferences';
 import { errorText } from '../../utils/error_text';

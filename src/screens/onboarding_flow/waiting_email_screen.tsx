@@ -1,6 +1,6 @@
 // Waits for the e-mail sign-in link and signs in with it; a new address gets its account and profile here.
 import { useEffect } from 'react';
-import { useWatch } from '../../platform/notifier';
+import { useWatch } from '../../providers/notifier';
 import { incomingAppLinks } from '../../utils/navigation/app_links';
 import { openMailApp as openDeviceMailApp, type MailAppOpener } from './mail_app_opener';
 import { useRouteScoped } from './route_scoped';

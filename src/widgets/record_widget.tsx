@@ -1,0 +1,35 @@
+// The one entry form of the record-log handover acts: the record type picks the form, which edits the
+// record in place and, on save, closes the route with it.
+import { useState } from 'react';
+import { Record, RecordTypeEnum } from '../models/record';
+import type { RecordLog } from '../models/record_log';
+import { RecordCommentForm } from './record_comment_form';
+import { RecordMeterForm } from './record_meter_form';
+import { RecordRatingForm } from './record_rating_form';
+import { RecordRoomForm } from './record_room_form';
+
+export interface RecordWidgetProps {
+  /** None edits a new record of the type. */
+  readonly record?: Record | null;
+  readonly type: RecordTypeEnum;
+  readonly editable: boolean;
+  /** The log the record belongs to; only photos need it. */
+  readonly parentRecordLog?: RecordLog | null;
+  readonly textHint?: string | null;
+  readonly withImages?: boolean | null;
+}
+
+export function RecordWidget({ record: given, type, editable, textHint }: RecordWidgetProps) {
+  const [record] = useState(() => given ?? new Record({ type }));
+  switch (type) {
+    case RecordTypeEnum.ROOM:
+      return <RecordRoomForm record={record} editable={editable} textHint={textHint} />;
+    case RecordTypeEnum.COMMENT:
+      return <RecordCommentForm record={record} editable={editable} textHint={textHint} />;
+    case RecordTypeEnum.APARTMENT_STATE:
+    case RecordTypeEnum.APARTMENT_CLEANLINESS:
+      return <RecordRatingForm record={record} editable={editable} type={type} />;
+    default:
+      return <RecordMeterForm record={record} editable={editable} textHint={textHint} />;
+  }
+}

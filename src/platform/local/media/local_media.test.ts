@@ -6,9 +6,11 @@ import { MEDIA } from './media_service';
 
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 7, 7]);
 
-async function media() {
+async function media(uid: string | null = 'user-1') {
   const core = await startTestCore();
-  return { core, media: new LocalMedia(core.connect()) };
+  const conn = core.connect();
+  conn.setCaller({ uid, email: null });
+  return { core, media: new LocalMedia(conn) };
 }
 
 describe('local media upload', () => {
@@ -22,6 +24,10 @@ describe('local media upload', () => {
     expect(fromBase64(payload)).toEqual(PNG);
     const [stored] = await core.store.query({ collection: MEDIA });
     expect(stored.data).toMatchObject({ publicId: result.publicId, contentType: 'image/png', bytes: PNG });
+  });
+
+  it('refuses a caller who is not signed in', async () => {
+    await expect((await media(null)).media.uploadImage(new Blob([PNG], { type: 'image/png' }))).rejects.toMatchObject({ code: 'unauthenticated' });
   });
 
   it.each([

@@ -3,6 +3,8 @@
 import { useState } from 'react';
 import { Record, RecordTypeEnum } from '../models/record';
 import type { RecordLog } from '../models/record_log';
+import { CameraButtonWithImageCountWidget } from './camera_button_with_image_count_widget';
+import { MAX_RECORD_PHOTOS } from './images_list_widget';
 import { RecordCommentForm } from './record_comment_form';
 import { RecordMeterForm } from './record_meter_form';
 import { RecordRatingForm } from './record_rating_form';
@@ -19,13 +21,19 @@ export interface RecordWidgetProps {
   readonly withImages?: boolean | null;
 }
 
-export function RecordWidget({ record: given, type, editable, textHint }: RecordWidgetProps) {
+export function RecordWidget({ record: given, type, editable, parentRecordLog, textHint, withImages }: RecordWidgetProps) {
   const [record] = useState(() => given ?? new Record({ type }));
+  // The remark's photos are kept in the file index of the log's agreement.
+  const photoButton = () => {
+    const documentId = parentRecordLog?.parentId;
+    if (!documentId) return undefined;
+    return <CameraButtonWithImageCountWidget documentId={documentId} subParentId={record.id} maxImages={MAX_RECORD_PHOTOS} parentType="AGREEMENT" editable={editable} />;
+  };
   switch (type) {
     case RecordTypeEnum.ROOM:
       return <RecordRoomForm record={record} editable={editable} textHint={textHint} />;
     case RecordTypeEnum.COMMENT:
-      return <RecordCommentForm record={record} editable={editable} textHint={textHint} />;
+      return <RecordCommentForm record={record} editable={editable} textHint={textHint} photoButton={withImages ? photoButton() : undefined} />;
     case RecordTypeEnum.APARTMENT_STATE:
     case RecordTypeEnum.APARTMENT_CLEANLINESS:
       return <RecordRatingForm record={record} editable={editable} type={type} />;

@@ -1,11 +1,12 @@
 // The full-screen gallery of a file document's photos, one zoomable page each.
 import CloseIcon from '@mui/icons-material/Close';
 import { Box, IconButton, Stack } from '@mui/material';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import type { FileData } from '../../models/file_data';
 import { useNavigator } from '../../utils/navigation/navigator_context';
 import { useTr } from '../../utils/translations/use_tr';
 import { EasyImageView } from './easy_image_view';
+import { FullScreenPhotoFrame } from './full_screen_photo_frame';
 import { SwipePages } from './swipe_pages';
 
 /** A page opens fitted inside the view; it zooms out to this share of that. */
@@ -29,14 +30,13 @@ export interface GalleryPhotoViewWrapperProps {
 export function GalleryPhotoViewWrapper({ galleryItems, initialIndex }: GalleryPhotoViewWrapperProps) {
   const tr = useTr();
   const navigator = useNavigator();
-  const closeButton = useRef<HTMLButtonElement>(null);
   const [pagingEnabled, setPagingEnabled] = useState(true);
   const [maxScales, setMaxScales] = useState<Record<number, number>>({});
-  useEffect(() => closeButton.current?.focus(), []);
   const closeImageView = () => navigator.pop();
   const count = galleryItems.length;
   return (
-    <Box data-testid="gallery_photo_view" sx={{ bgcolor: 'app.black', height: '100dvh', width: '100%', position: 'relative' }}>
+    <FullScreenPhotoFrame label={tr('image_viewer.label.gallery')} testId="gallery_photo_view">
+      <Box sx={{ bgcolor: 'app.black', height: '100dvh', width: '100%', position: 'relative' }}>
       <SwipePages
         pageCount={count}
         initialIndex={initialIndex}
@@ -59,10 +59,11 @@ export function GalleryPhotoViewWrapper({ galleryItems, initialIndex }: GalleryP
         )}
       />
       <Stack direction="row" sx={{ position: 'absolute', top: 20, left: 0, right: 0, justifyContent: 'flex-end' }}>
-        <IconButton ref={closeButton} aria-label={tr('generic.button.label.close')} onClick={closeImageView} sx={{ color: 'app.white' }}>
+        <IconButton autoFocus aria-label={tr('generic.button.label.close')} onClick={closeImageView} sx={{ color: 'app.white' }}>
           <CloseIcon />
         </IconButton>
       </Stack>
-    </Box>
+      </Box>
+    </FullScreenPhotoFrame>
   );
 }

@@ -46,7 +46,7 @@ describe('image viewer', () => {
     act(() => void showImageViewerPager(new MultiImageProvider(photos(3))).then(() => (closed = true)));
     expect(await screen.findByRole('dialog', { name: 'Photo viewer' })).toBeVisible();
     expect(shownPhoto()).toHaveAccessibleName('Photo 1 of 3');
-    expect(screen.getByRole('button', { name: 'Close' })).toHaveFocus();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Close' })).toHaveFocus());
 
     await user.click(screen.getByRole('button', { name: 'Next photo' }));
     await user.click(screen.getByRole('button', { name: 'Next photo' }));

@@ -49,7 +49,7 @@ describe('AddressSearch', () => {
       askedAt.push(Date.now());
       return { results: [PIKK, NO_INDEX], data };
     });
-    await user.type(field, 'Pikk', { delay: 100 });
+    await user.type(field, 'Pikk');
     const typedAt = Date.now();
     expect(requests).toHaveLength(0);
     await wait(SEARCH_DELAY_MS);

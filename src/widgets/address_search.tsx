@@ -150,7 +150,7 @@ export function AddressSearch({ onSelected, workflow, text: initialText, source 
             results.map((address, index) => (
               <ListItem key={index} disablePadding>
                 <ListItemButton dense onClick={() => choose(address)}>
-                  <ListItemIcon sx={{ minWidth: 32, color: 'rgba(0, 0, 0, 0.53)' }}>
+                  <ListItemIcon sx={{ minWidth: 32, color: 'app.icon' }}>
                     {address.addressApartments && address.addressApartments.length > 0 ? <ApartmentOutlinedIcon sx={{ fontSize: 18 }} /> : <HomeOutlinedIcon sx={{ fontSize: 18 }} />}
                   </ListItemIcon>
                   <ListItemText primary={addressLine(address)} />

@@ -1,13 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startTestBackend, type TestBackend } from '../platform/test_backend';
 import { downloadFile, getFileUrl, safeFileName } from './firebase_storage_api';
+import { AGREEMENT_ID, startHandoverWorld, type HandoverWorld } from './handover/handover_test_world';
 
-let test: TestBackend;
+let world: HandoverWorld;
 const downloads: Array<{ name: string; href: string }> = [];
 
 beforeEach(async () => {
-  test = await startTestBackend();
-  await test.signIn('landlord@example.com');
+  world = await startHandoverWorld();
   downloads.length = 0;
   vi.stubGlobal('URL', Object.assign(URL, { createObjectURL: () => 'blob:local/1', revokeObjectURL: () => undefined }));
   vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
@@ -36,14 +35,14 @@ describe('safeFileName', () => {
 
 describe('documents in file storage', () => {
   it('saves contract.pdf under its own name and gives the name', async () => {
-    await test.backend.storage.upload('agreements/a1/contract.pdf', new Uint8Array([1]), 'application/pdf');
-    expect(await downloadFile('agreements/a1/contract.pdf')).toBe('contract.pdf');
+    await world.test.backend.storage.upload(`agreements/${AGREEMENT_ID}/contract.pdf`, new Uint8Array([1]), 'application/pdf');
+    expect(await downloadFile(`/agreements/${AGREEMENT_ID}/contract.pdf`)).toBe('contract.pdf');
     expect(downloads).toEqual([{ name: 'contract.pdf', href: 'blob:local/1' }]);
   });
 
   it('gives nothing for a file that is not there', async () => {
-    expect(await downloadFile('agreements/a1/missing.pdf')).toBeNull();
-    expect(await getFileUrl('agreements/a1/missing.pdf')).toBeNull();
+    expect(await downloadFile(`agreements/${AGREEMENT_ID}/missing.pdf`)).toBeNull();
+    expect(await getFileUrl(`agreements/${AGREEMENT_ID}/missing.pdf`)).toBeNull();
     expect(downloads).toEqual([]);
   });
 });

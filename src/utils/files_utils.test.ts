@@ -1,6 +1,6 @@
 import { firstValueFrom } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BackendError } from '../platform/backend';
+import { BackendError, type Transaction } from '../platform/backend';
 import { AGREEMENT_ID, startHandoverWorld, type HandoverWorld } from '../service/handover/handover_test_world';
 import { getImageCountStream, loadImage, uploadFiles, type FileUploadTarget, type UploadProgress } from './files_utils';
 
@@ -84,9 +84,15 @@ describe('uploadFiles', () => {
 
   it('fails, removing its pictures, when the index cannot be read', async () => {
     const log = vi.mocked(console.log);
-    await expect(uploadFiles([picture(1)], { ...target, parentId: 'not-mine' })).rejects.toMatchObject({ code: 'permission-denied' });
-    expect(log).toHaveBeenCalledWith('Permission denied reading file not-mine');
-    expect(await world.test.core.store.query({ collection: '__files' })).toEqual([]);
+    const storage = world.test.backend.storage;
+    const uploads = vi.spyOn(storage, 'upload');
+    const unreadable = { get: () => Promise.reject(new BackendError('permission-denied', 'denied')) } as unknown as Transaction;
+    vi.spyOn(world.test.backend.db, 'runTransaction').mockImplementation((work) => work(unreadable));
+    await expect(uploadFiles([picture(1)], target)).rejects.toMatchObject({ code: 'permission-denied' });
+    expect(log).toHaveBeenCalledWith(`Permission denied reading file ${AGREEMENT_ID}`);
+    const [path] = uploads.mock.calls[0];
+    await expect(storage.getBytes(path)).rejects.toMatchObject({ code: 'storage/object-not-found' });
+    expect(await index()).toBeNull();
   });
 
   it('needs a signed-in user', async () => {

@@ -2,7 +2,7 @@
 import type { FileDocument } from '../../models/file_document';
 import type { Profile } from '../../models/profile';
 import type { RecordLog } from '../../models/record_log';
-import { PlaceholderScreen } from '../placeholders/lazy_placeholder_screen';
+import { LazyPlaceholderScreen } from '../placeholders/lazy_placeholder_screen';
 
 export interface PreviewScreenProps {
   readonly recordLog: RecordLog;
@@ -12,5 +12,5 @@ export interface PreviewScreenProps {
 }
 
 export function PreviewScreen(_props: PreviewScreenProps) {
-  return <PlaceholderScreen trKey="app.placeholder.final_handover_preview" testId="final-handover-preview-screen" />;
+  return <LazyPlaceholderScreen trKey="app.placeholder.final_handover_preview" testId="final-handover-preview-screen" />;
 }

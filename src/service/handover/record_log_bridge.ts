@@ -1,7 +1,7 @@
 // The older form of the move-in act (a "HANDOVER" record log) beside the handover document, and the
 // move-out log that always is a record log.
 import type { Handover } from '../../models/handover/handover';
-import { RecordTypeEnum } from '../../models/record';
+import { RecordTypeEnum } from '../../models/record_entry';
 import { getDefaultHandover, RecordLog, RecordLogType, type MyProfileSource } from '../../models/record_log';
 import type { FileDocumentProvider } from '../../providers/file_document_provider';
 import type { RecordLogProvider } from '../../providers/record_log_provider';

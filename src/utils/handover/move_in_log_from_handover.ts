@@ -5,7 +5,7 @@ import { FileData } from '../../models/file_data';
 import type { FileDocument } from '../../models/file_document';
 import type { Handover } from '../../models/handover/handover';
 import type { HandoverBaseModel } from '../../models/handover/handover_entities';
-import { generateRecordId, Record, RecordTypeEnum } from '../../models/record';
+import { generateRecordId, RecordEntry, RecordTypeEnum } from '../../models/record_entry';
 import { RecordLog } from '../../models/record_log';
 import { getCurrentDateUTC } from '../date_helpers';
 
@@ -22,14 +22,14 @@ function titleOf(entity: HandoverBaseModel): string | null {
   return entity.type?.toLowerCase() === OTHER_KIND ? entity.name : entity.type;
 }
 
-function entityRecord(entity: HandoverBaseModel, type: string, title: string | null): Record {
-  return new Record({ id: entity.id ?? '', type, recordTitle: title, recordText: entity.description });
+function entityRecord(entity: HandoverBaseModel, type: string, title: string | null): RecordEntry {
+  return new RecordEntry({ id: entity.id ?? '', type, recordTitle: title, recordText: entity.description });
 }
 
 export function createOldRecordLogFromNewHandover(handover: Handover, fileDocument: FileDocument): RecordLogFileDocumentResult {
   const log = new RecordLog();
-  const records = new Map<string, Record>();
-  records.set(RecordTypeEnum.APARTMENT_CLEANLINESS, new Record({
+  const records = new Map<string, RecordEntry>();
+  records.set(RecordTypeEnum.APARTMENT_CLEANLINESS, new RecordEntry({
     id: generateRecordId(),
     type: RecordTypeEnum.APARTMENT_CLEANLINESS,
     recordTitle: RecordTypeEnum.APARTMENT_CLEANLINESS,

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { Timestamp } from '../../backend';
 import { callerOf, startTestBackend, type TestBackend } from '../../test_backend';
 import { toBase64 } from '../services/bytes';
+import { MAX_HANDOVER_PHOTO_BYTES } from './handover_photo_check';
 
 const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 1, 2]);
 const PDF = new TextEncoder().encode('%PDF-1.7 not a photo');
@@ -63,11 +64,16 @@ describe('postHandoverImage', () => {
     expect(await storedPhotos()).toBe(0);
   });
 
-  it('refuses a photo over the size cap', async () => {
-    const large = new Uint8Array(15 * 1024 * 1024 + 1);
+  it('takes a photo at the size cap and refuses one over it', async () => {
+    const atCap = new Uint8Array(MAX_HANDOVER_PHOTO_BYTES);
+    atCap.set(JPEG);
+    await upload(entityId({ agreementId: 'a1', id: 'r1', type: 'ROOM' }), atCap);
+    expect(await storedPhotos()).toBe(1);
+
+    const large = new Uint8Array(MAX_HANDOVER_PHOTO_BYTES + 1);
     large.set(JPEG);
     await expect(upload(entityId({ agreementId: 'a1', id: 'r1', type: 'ROOM' }), large)).rejects.toMatchObject({ code: 'invalid-argument' });
-    expect(await storedPhotos()).toBe(0);
+    expect(await storedPhotos()).toBe(1);
   });
 });
 

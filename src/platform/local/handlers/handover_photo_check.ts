@@ -3,7 +3,11 @@
 import { fromBase64 } from '../services/bytes';
 import { invalidArgument, isMap, type JsonMap } from './callable_support';
 
-export const MAX_HANDOVER_PHOTO_BYTES = 15 * 1024 * 1024;
+/**
+ * The photo is kept inside its document as a data: address, Base64 and all, which must stay within
+ * the database's 1 MiB document limit. Pickers scale photos to 1920 × 1080 first, which fits.
+ */
+export const MAX_HANDOVER_PHOTO_BYTES = 750 * 1024;
 
 export type HandoverEntityType = 'ROOM' | 'METER' | 'OTHER' | 'FEEDBACK';
 

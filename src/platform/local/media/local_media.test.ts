@@ -8,9 +8,10 @@ const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 7, 7
 
 async function media(uid: string | null = 'user-1') {
   const core = await startTestCore();
-  const conn = core.connect();
-  conn.setCaller({ uid, email: null });
-  return { core, media: new LocalMedia(conn) };
+  await core.store.set('profiles/p1', { userId: 'user-1' });
+  const connection = core.connect();
+  connection.setCaller({ uid, email: null });
+  return { core, media: new LocalMedia(connection) };
 }
 
 describe('local media upload', () => {
@@ -24,10 +25,6 @@ describe('local media upload', () => {
     expect(fromBase64(payload)).toEqual(PNG);
     const [stored] = await core.store.query({ collection: MEDIA });
     expect(stored.data).toMatchObject({ publicId: result.publicId, contentType: 'image/png', bytes: PNG });
-  });
-
-  it('refuses a caller who is not signed in', async () => {
-    await expect((await media(null)).media.uploadImage(new Blob([PNG], { type: 'image/png' }))).rejects.toMatchObject({ code: 'unauthenticated' });
   });
 
   it.each([

@@ -4,16 +4,12 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { Address } from '../models/address';
 import { WorkflowCode } from '../models/enums/workflow_code';
 import { BackendError } from '../platform/backend';
-import { startTestBackend, type TestBackend } from '../platform/test_backend';
-import { Analytics } from '../service/analytics/analytics';
-import { loadEnglishTexts, renderInAppFrame } from '../utils/navigation/test_app_frame';
+import { loadEnglishTexts, renderWithProviders } from '../test/render_with_providers';
 import { AddressSearch, SEARCH_DELAY_MS } from './address_search';
 
 beforeAll(loadEnglishTexts);
 
-let test: TestBackend;
-beforeEach(async () => {
-  test = await startTestBackend();
+beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
 });
@@ -31,13 +27,16 @@ const found = (firstLine: string, city: string | null, index: string | null, apa
 const PIKK = found('Pikk 12', 'Tallinn', '10133', [{ apartmentNumber: '1' }]);
 const NO_INDEX = found('Lai 3', 'Tallinn', null);
 
-function renderField(reply: (data: unknown) => unknown = () => ({ results: [PIKK, NO_INDEX] })) {
-  const requests = test.stubCallable('findAddress', reply);
+async function renderField(reply: (data: unknown) => unknown = () => ({ results: [PIKK, NO_INDEX] })) {
+  let requests: unknown[] = [];
   const selected: Array<Address | undefined> = [];
-  renderInAppFrame(<AddressSearch onSelected={(address) => selected.push(address)} workflow={WorkflowCode.EE} source="APP_AGREEMENT_EDIT" />);
+  const { eventNames, events } = await renderWithProviders(
+    <AddressSearch onSelected={(address) => selected.push(address)} workflow={WorkflowCode.EE} source="APP_AGREEMENT_EDIT" />,
+    { prepare: (test) => void (requests = test.stubCallable('findAddress', reply)) },
+  );
   const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
   const field = screen.getByRole('textbox', { name: 'Search for the address' });
-  return { requests, selected, user, field };
+  return { requests, selected, user, field, eventNames, events };
 }
 
 const wait = (ms: number) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
@@ -45,7 +44,7 @@ const wait = (ms: number) => act(async () => void (await vi.advanceTimersByTimeA
 describe('AddressSearch', () => {
   it('four quickly typed characters make one lookup, one second after the last keystroke', async () => {
     const askedAt: number[] = [];
-    const { requests, user, field } = renderField((data) => {
+    const { requests, user, field } = await renderField((data) => {
       askedAt.push(Date.now());
       return { results: [PIKK, NO_INDEX], data };
     });
@@ -62,7 +61,7 @@ describe('AddressSearch', () => {
     ['two characters start no lookup and no busy mark', 'Pi', 0],
     ['three blanks start one with an empty text', '   ', 1],
   ])('%s', async (_case, typed, lookups) => {
-    const { requests, user, field } = renderField();
+    const { requests, user, field } = await renderField();
     await user.type(field, typed);
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
     await wait(SEARCH_DELAY_MS);
@@ -71,7 +70,7 @@ describe('AddressSearch', () => {
   });
 
   it('a lookup that finds nothing says so until the field is cleared', async () => {
-    const { user, field } = renderField(() => ({ results: [] }));
+    const { user, field } = await renderField(() => ({ results: [] }));
     await user.type(field, 'Nowhere');
     await wait(SEARCH_DELAY_MS);
     expect(await screen.findByText('No addresses found')).toBeInTheDocument();
@@ -80,7 +79,7 @@ describe('AddressSearch', () => {
   });
 
   it('an address without a postal code is refused; a full one goes to the owner; typing after drops it', async () => {
-    const { selected, user, field } = renderField();
+    const { selected, user, field } = await renderField();
     await user.type(field, 'Tallinn');
     await wait(SEARCH_DELAY_MS);
     await user.click(await screen.findByRole('button', { name: 'Lai 3, Tallinn' }));
@@ -103,7 +102,7 @@ describe('AddressSearch', () => {
   });
 
   it('a pasted Cyrillic letter empties the field', async () => {
-    const { user, field } = renderField();
+    const { user, field } = await renderField();
     await user.type(field, 'Narva');
     await user.click(field);
     await user.paste(' улица');
@@ -115,7 +114,7 @@ describe('AddressSearch', () => {
   it('drops the answer of a lookup that a newer one has replaced', async () => {
     let releaseFirst: (value: unknown) => void = () => undefined;
     const answers = [new Promise((resolve) => (releaseFirst = resolve)), Promise.resolve({ results: [PIKK] })];
-    const { requests, user, field } = renderField(() => answers.shift());
+    const { requests, user, field } = await renderField(() => answers.shift());
     await user.type(field, 'Lai');
     await wait(SEARCH_DELAY_MS);
     await user.type(field, ' Pikk');
@@ -129,7 +128,7 @@ describe('AddressSearch', () => {
   });
 
   it('a failed lookup ends the busy mark and shows a message', async () => {
-    const { user, field } = renderField(() => {
+    const { user, field } = await renderField(() => {
       throw new BackendError('unavailable', 'down');
     });
     await user.type(field, 'Pikk');
@@ -139,22 +138,22 @@ describe('AddressSearch', () => {
   });
 
   it.each([
-    ['off', { resultsCount: 2, source: 'APP_AGREEMENT_EDIT' }],
-    ['on', { resultsCount: 2, source: 'APP_AGREEMENT_EDIT', searchInput: 'Pikk', result: [expect.objectContaining({ addressFirstLine: 'Pikk 12' }), expect.anything()] }],
-  ])('with the address details setting %s the events carry %o', async (setting, properties) => {
-    if (setting === 'on') vi.stubEnv('VITE_ANALYTICS_ADDRESS_DETAILS', 'on');
-    const track = vi.spyOn(Analytics, 'trackEvent').mockResolvedValue();
-    const { user, field } = renderField();
+    ['off', false],
+    ['on', true],
+  ])('with the address details setting %s, typed and found addresses are sent: %s', async (_setting, detailed) => {
+    if (detailed) vi.stubEnv('VITE_ANALYTICS_ADDRESS_DETAILS', 'on');
+    const { user, field, eventNames, events } = await renderField();
     await user.type(field, 'Pikk');
     await wait(SEARCH_DELAY_MS);
     await user.click(await screen.findByRole('button', { name: 'Pikk 12, Tallinn 10133' }));
-    const events = track.mock.calls.map(([name, , , options]) => ({ name, workflow: options?.workflow, properties: options?.properties }));
-    expect(events).toEqual([
-      { name: 'Address Search', workflow: 'EE', properties },
-      {
-        name: 'Address Search: Select', workflow: 'EE',
-        properties: setting === 'on' ? { ...properties, selectedAddress: expect.objectContaining({ addressIndex: '10133' }) } : properties,
-      },
-    ]);
+    await waitFor(() => expect(eventNames()).toEqual(['Address Search', 'Address Search: Select']));
+    const [search, select] = events.filter((event) => event.name !== '$screen').map((event) => event.properties);
+    for (const properties of [search, select]) expect(properties).toMatchObject({ resultsCount: 2, source: 'APP_AGREEMENT_EDIT', market: 'ee' });
+    if (detailed) {
+      expect(search).toMatchObject({ searchInput: 'Pikk', result: [expect.objectContaining({ addressFirstLine: 'Pikk 12' }), expect.anything()] });
+      expect(select).toMatchObject({ searchInput: 'Pikk', selectedAddress: expect.objectContaining({ addressIndex: '10133' }) });
+    } else {
+      for (const properties of [search, select]) for (const key of ['searchInput', 'result', 'selectedAddress']) expect(properties).not.toHaveProperty(key);
+    }
   });
 });

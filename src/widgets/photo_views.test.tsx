@@ -1,10 +1,11 @@
 import '../test/layout_observers';
 import { act, screen, waitFor, within } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pickImages } from '../platform/device/image_picker';
-import { AGREEMENT_ID, startHandoverWorld, type HandoverWorld } from '../service/handover/handover_test_world';
-import { loadEnglishTexts, renderInAppFrame } from '../utils/navigation/test_app_frame';
+import type { TestBackend } from '../platform/test_backend';
+import { loadEnglishTexts, renderWithProviders } from '../test/render_with_providers';
 import { CameraButtonWithImageCountWidget } from './camera_button_with_image_count_widget';
 import { FileUploadWidget } from './file_upload_widget';
 
@@ -12,9 +13,34 @@ vi.mock('../platform/device/image_picker', () => ({ pickImages: vi.fn() }));
 
 beforeAll(loadEnglishTexts);
 
-let world: HandoverWorld;
-beforeEach(async () => {
-  world = await startHandoverWorld();
+const AGREEMENT_ID = 'agr1';
+const LANDLORD_PROFILE_ID = 'p-landlord';
+
+/** The landlord signed in, with the agreement whose file index holds the photos. */
+async function landlordWithAgreement(test: TestBackend): Promise<void> {
+  const user = await test.signIn('landlord@example.com');
+  await test.addProfile({ uid: user.uid, email: user.email }, LANDLORD_PROFILE_ID, { firstName: 'Lea', lastName: 'Lind' });
+  await test.core.store.set(`agreements/${AGREEMENT_ID}`, { landlordProfileId: LANDLORD_PROFILE_ID, creatorProfileId: LANDLORD_PROFILE_ID, status: 'ACTIVE', workflow: 'EE' });
+  await test.settle();
+}
+
+let backend: TestBackend;
+/** Files stored before the view is shown. */
+let storedAtStart: unknown[] | null;
+
+async function render(view: ReactNode) {
+  const { test } = await renderWithProviders(view, {
+    prepare: async (test) => {
+      await landlordWithAgreement(test);
+      backend = test;
+      if (storedAtStart) await storePhotos(storedAtStart);
+    },
+  });
+  return test;
+}
+
+beforeEach(() => {
+  storedAtStart = null;
   let next = 0;
   vi.stubGlobal('URL', Object.assign(URL, { createObjectURL: () => `blob:local/${(next += 1)}`, revokeObjectURL: () => undefined }));
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -28,11 +54,11 @@ const RECORD = 'r1';
 const photo = (index: number, subParentId = RECORD) => ({
   name: `p${index}`, url: `https://photos.test/${subParentId}/${index}.jpg`, type: 'IMAGE_APARTMENT_OVERVIEW', subParentId, description: '',
 });
-const storePhotos = (files: unknown[]) => world.test.core.store.set(`files/${AGREEMENT_ID}`, { id: AGREEMENT_ID, parentId: AGREEMENT_ID, type: 'AGREEMENT', files });
+const storePhotos = (files: unknown[]) => backend.core.store.set(`files/${AGREEMENT_ID}`, { id: AGREEMENT_ID, parentId: AGREEMENT_ID, type: 'AGREEMENT', files });
 const ofRecord = (count: number) => Array.from({ length: count }, (_, index) => photo(index));
 
 function renderButton(editable: boolean) {
-  return renderInAppFrame(<CameraButtonWithImageCountWidget documentId={AGREEMENT_ID} subParentId={RECORD} parentType="AGREEMENT" editable={editable} />);
+  return render(<CameraButtonWithImageCountWidget documentId={AGREEMENT_ID} subParentId={RECORD} parentType="AGREEMENT" editable={editable} />);
 }
 
 // The button stays behind the upload page, which hides it from assistive technology.
@@ -47,9 +73,13 @@ async function openUploadPage(editable: boolean) {
 }
 
 describe('CameraButtonWithImageCountWidget', () => {
-  it('shows " +" before the first count arrives, even read-only', () => {
-    renderButton(false);
-    expect(countButton()?.textContent).toBe(' +');
+  it('shows " +" before the first count arrives, even read-only', async () => {
+    let shownFirst: string | null | undefined;
+    const seen = new MutationObserver(() => (shownFirst ??= countButton()?.textContent));
+    seen.observe(document.body, { childList: true, subtree: true, characterData: true });
+    await renderButton(false);
+    seen.disconnect();
+    expect(shownFirst).toBe(' +');
   });
 
   it.each([
@@ -59,14 +89,14 @@ describe('CameraButtonWithImageCountWidget', () => {
     { case: 'three photos, read-only', editable: false, files: ofRecord(3), shown: ' 3' },
     { case: 'three photos, editable', editable: true, files: ofRecord(3), shown: ' 3' },
   ])('$case: $shown', async ({ editable, files, shown }) => {
-    if (files) await storePhotos(files);
-    renderButton(editable);
-    await act(() => world.test.settle());
+    storedAtStart = files;
+    await renderButton(editable);
+    await act(() => backend.settle());
     await waitFor(() => (shown === null ? expect(countButton()).toBeNull() : expect(countButton()?.textContent).toBe(shown)));
   });
 
   it('follows the count live', async () => {
-    renderButton(true);
+    await renderButton(true);
     await waitFor(() => expect(countButton()?.textContent).toBe(' +'));
     await act(() => storePhotos(ofRecord(2)));
     await waitFor(() => expect(countButton()?.textContent).toBe(' 2'));
@@ -83,8 +113,8 @@ describe('the upload page', () => {
   });
 
   it('read-only without photos shows the error text', async () => {
-    await storePhotos([photo(1, 'r2')]);
-    renderInAppFrame(<FileUploadWidget documentId={AGREEMENT_ID} parentType="AGREEMENT" subParentId={RECORD} fileType="IMAGE_APARTMENT_OVERVIEW" editable={false} />);
+    storedAtStart = [photo(1, 'r2')];
+    await render(<FileUploadWidget documentId={AGREEMENT_ID} parentType="AGREEMENT" subParentId={RECORD} fileType="IMAGE_APARTMENT_OVERVIEW" editable={false} />);
     expect(await screen.findByText(/Oops!/)).toHaveTextContent('Something went wrong');
     expect(screen.queryByRole('button', { name: 'Take a picture' })).not.toBeInTheDocument();
   });
@@ -93,14 +123,14 @@ describe('the upload page', () => {
     [19, true],
     [20, false],
   ])('with %i photos the add button shows: %s', async (count, shown) => {
-    await storePhotos([...ofRecord(count), photo(99, 'r2')]);
+    storedAtStart = [...ofRecord(count), photo(99, 'r2')];
     const { dialog } = await openUploadPage(true);
     await waitFor(() => expect(within(dialog).getAllByRole('button', { name: 'Open the picture' })).toHaveLength(count));
     expect(within(dialog).queryAllByRole('button', { name: 'Add pictures' })).toHaveLength(shown ? 1 : 0);
   });
 
   it('a tapped photo opens alone in the gallery; Done closes the page', async () => {
-    await storePhotos([...ofRecord(2), photo(5, 'r2')]);
+    storedAtStart = [...ofRecord(2), photo(5, 'r2')];
     const { user, dialog } = await openUploadPage(true);
     const cells = await within(dialog).findAllByRole('button', { name: 'Open the picture' });
     expect(cells.map((cell) => cell.querySelector('img')?.getAttribute('src'))).toEqual([
@@ -125,11 +155,11 @@ describe('the upload page', () => {
   });
 
   it('a failed upload says so and lists what the index holds', async () => {
-    await storePhotos(ofRecord(1));
+    storedAtStart = ofRecord(1);
     vi.mocked(pickImages).mockResolvedValue([new File([new Uint8Array([1])], 'c.jpg', { type: 'image/jpeg' })]);
-    vi.spyOn(world.test.backend.storage, 'upload').mockRejectedValue(new Error('refused'));
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { user, dialog } = await openUploadPage(true);
+    vi.spyOn(backend.backend.storage, 'upload').mockRejectedValue(new Error('refused'));
     await user.click(await within(dialog).findByRole('button', { name: 'Add pictures' }));
     await user.click(await screen.findByRole('menuitem', { name: 'Take a picture' }));
     expect(await within(dialog).findByText(/could not be uploaded/)).toBeInTheDocument();

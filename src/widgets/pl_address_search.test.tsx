@@ -3,18 +3,14 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Address } from '../models/address';
 import { BackendError } from '../platform/backend';
-import { startTestBackend, type TestBackend } from '../platform/test_backend';
-import { Analytics } from '../service/analytics/analytics';
-import { loadEnglishTexts, renderInAppFrame } from '../utils/navigation/test_app_frame';
+import { loadEnglishTexts, renderWithProviders } from '../test/render_with_providers';
 import { AppForm, FormController } from './form/app_form';
 import { CITY_SEARCH_DELAY_MS } from './pl_manual_address_fields';
 import { PLAddressSearch } from './pl_address_search';
 
 beforeAll(loadEnglishTexts);
 
-let test: TestBackend;
-beforeEach(async () => {
-  test = await startTestBackend();
+beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
 });
@@ -48,17 +44,18 @@ function backendAnswers({ places = { 'place-1': MOKOTOWSKA } as Record<string, u
   };
 }
 
-function renderField({ address, answers = backendAnswers() }: { address?: Address; answers?: (data: unknown) => unknown } = {}) {
-  const requests = test.stubCallable('findAddress', answers) as FindAddressRequest[];
+async function renderField({ address, answers = backendAnswers() }: { address?: Address; answers?: (data: unknown) => unknown } = {}) {
+  let requests: FindAddressRequest[] = [];
   const selected: Array<Address | undefined> = [];
   const form = new FormController();
-  renderInAppFrame(
+  const { events } = await renderWithProviders(
     <AppForm controller={form}>
       <PLAddressSearch onSelected={(chosen) => selected.push(chosen)} address={address} source="APP_LISTING_CREATE" />
     </AppForm>,
+    { prepare: (test) => void (requests = test.stubCallable('findAddress', answers) as FindAddressRequest[]) },
   );
   const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
-  return { requests, selected, form, user, search: screen.getByRole('textbox', { name: 'Search for the address' }) };
+  return { requests, selected, form, user, events, search: screen.getByRole('textbox', { name: 'Search for the address' }) };
 }
 
 const manualButton = () => screen.queryByRole('button', { name: 'Enter the address by hand' });
@@ -66,14 +63,14 @@ const wait = (ms: number) => act(async () => void (await vi.advanceTimersByTimeA
 
 describe('PLAddressSearch', () => {
   it('asks for predictions once per typed character', async () => {
-    const { requests, user, search } = renderField();
+    const { requests, user, search } = await renderField();
     await user.type(search, 'Mok');
     await waitFor(() => expect(requests.map((request) => request.address)).toEqual(['M', 'Mo', 'Mok']));
     expect(await screen.findByRole('button', { name: 'Mokotowska 7, Warszawa' })).toBeInTheDocument();
   });
 
   it('a chosen prediction becomes the full address, with the manual fields', async () => {
-    const { selected, user, search } = renderField();
+    const { selected, user, search } = await renderField();
     await user.type(search, 'Mok');
     await user.click(await screen.findByRole('button', { name: 'Mokotowska 5, Warszawa' }));
     await waitFor(() => expect(selected).toHaveLength(1));
@@ -86,7 +83,7 @@ describe('PLAddressSearch', () => {
   });
 
   it('a prediction the backend cannot resolve gives the owner nothing and offers manual entry again', async () => {
-    const { selected, user, search } = renderField();
+    const { selected, user, search } = await renderField();
     await user.type(search, 'Mok');
     await user.click(await screen.findByRole('button', { name: 'Mokotowska 7, Warszawa' }));
     await waitFor(() => expect(selected).toEqual([undefined]));
@@ -95,7 +92,7 @@ describe('PLAddressSearch', () => {
   });
 
   it('a failed single-place lookup is shown and selects nothing', async () => {
-    const { selected, user, search } = renderField({ answers: backendAnswers({ places: { 'place-1': new BackendError('unavailable', 'down') } }) });
+    const { selected, user, search } = await renderField({ answers: backendAnswers({ places: { 'place-1': new BackendError('unavailable', 'down') } }) });
     await user.type(search, 'Mok');
     await user.click(await screen.findByRole('button', { name: 'Mokotowska 5, Warszawa' }));
     expect(await screen.findByText('The address search failed. Please try again.')).toBeInTheDocument();
@@ -106,7 +103,7 @@ describe('PLAddressSearch', () => {
 
   it('manual entry edits the given address object itself', async () => {
     const given = new Address({ addressCity: 'Gdańsk', addressStreet: 'Długa', addressHouseNumber: '1', addressIndex: '80-001' });
-    const { selected, user, search } = renderField({ address: given });
+    const { selected, user, search } = await renderField({ address: given });
     expect(search).toHaveValue(given.toString());
     await user.click(manualButton() as HTMLElement);
     await user.type(screen.getByRole('textbox', { name: 'House number' }), '2');
@@ -116,7 +113,7 @@ describe('PLAddressSearch', () => {
   });
 
   it('manual entry without an address starts empty, shows the missing texts at once, and a house number comes first', async () => {
-    const { selected, user } = renderField();
+    const { selected, user } = await renderField();
     await user.click(manualButton() as HTMLElement);
     for (const text of ['Enter the street', 'Enter the postal code', 'Enter the house number']) expect(screen.getByText(text)).toBeInTheDocument();
     await user.type(screen.getByRole('textbox', { name: 'House number' }), '5');
@@ -125,8 +122,7 @@ describe('PLAddressSearch', () => {
   });
 
   it('a city typed but not chosen fails the owner form; the city lookup asks for cities only and reports it', async () => {
-    const track = vi.spyOn(Analytics, 'trackEvent').mockResolvedValue();
-    const { requests, selected, form, user } = renderField();
+    const { requests, selected, form, user, events } = await renderField();
     await user.click(manualButton() as HTMLElement);
     const city = screen.getByRole('textbox', { name: 'City' });
     await user.type(city, 'Kra');
@@ -139,7 +135,9 @@ describe('PLAddressSearch', () => {
     await waitFor(() => expect(requests.filter((request) => request.onlyCities)).toEqual([expect.objectContaining({ address: 'Kra', onlyCities: true, workflow: 'PL' })]));
     const cityRows = await screen.findAllByRole('button', { name: 'Kraków' });
     expect(cityRows).toHaveLength(1);
-    expect(track).toHaveBeenCalledWith('City Search', expect.anything(), null, { workflow: 'PL', properties: { resultsCount: 2, source: 'APP' } });
+    const citySearch = events.find((event) => event.name === 'City Search')?.properties;
+    expect(citySearch).toMatchObject({ resultsCount: 2, source: 'APP', market: 'pl' });
+    expect(citySearch).not.toHaveProperty('searchInput');
 
     await user.click(cityRows[0]);
     expect(selected.at(-1)?.addressCity).toBe('Kraków');
@@ -149,7 +147,7 @@ describe('PLAddressSearch', () => {
   });
 
   it('a pasted Cyrillic letter empties the search field', async () => {
-    const { user, search } = renderField();
+    const { user, search } = await renderField();
     await user.click(search);
     await user.paste('Мокотовская');
     expect(search).toHaveValue('');

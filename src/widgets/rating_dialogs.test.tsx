@@ -1,14 +1,9 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { BackendError } from '../platform/backend';
-import { startTestBackend, type TestBackend } from '../platform/test_backend';
-import { Auth } from '../providers/auth';
-import { HolderTree } from '../providers/holder_tree';
-import { AppFrame } from '../utils/navigation/app_frame';
-import { Navigator } from '../utils/navigation/navigator';
-import { loadEnglishTexts } from '../utils/navigation/test_app_frame';
+import { loadEnglishTexts, renderWithProviders } from '../test/render_with_providers';
 import { showRoundedCornersModalBottomSheet } from '../utils/ui_functions/dialogs';
 import { NegativeRatingDialog } from './negative_rating_dialog';
 import { RateUsDialog } from './rate_us_dialog';
@@ -17,12 +12,11 @@ beforeAll(loadEnglishTexts);
 
 /** Opens a sheet over an empty page below the holder tree, signed in unless told. */
 async function openSheet(sheet: ReactNode, { signedIn = true, feedback }: { signedIn?: boolean; feedback?: (data: unknown) => unknown } = {}) {
-  const test: TestBackend = await startTestBackend();
-  if (signedIn) await test.signIn('rater@example.com');
-  const requests = test.stubCallable('postFeedback', feedback ?? (() => ({ success: true })));
-  const auth = new Auth();
-  const navigator = new Navigator(<div data-testid="home" />);
-  render(<HolderTree auth={auth}>{() => <AppFrame navigator={navigator} browserHistory={false} />}</HolderTree>);
+  let requests: unknown[] = [];
+  await renderWithProviders(<div data-testid="home" />, {
+    signedInAs: signedIn ? 'rater@example.com' : undefined,
+    prepare: (test) => void (requests = test.stubCallable('postFeedback', feedback ?? (() => ({ success: true })))),
+  });
   act(() => void showRoundedCornersModalBottomSheet(sheet));
   return { requests };
 }

@@ -1,7 +1,7 @@
 // The meter entry: its kind and its reading.
 import { TextField } from '@mui/material';
 import { useState } from 'react';
-import type { Record } from '../models/record';
+import type { RecordEntry } from '../models/record_entry';
 import { useNavigator } from '../utils/navigation/navigator_context';
 import { useTr } from '../utils/translations/use_tr';
 import { editRecord } from './record_edits';
@@ -11,7 +11,7 @@ import { RecordFormFrame, saveOnEnter } from './record_form_frame';
 import { RecordKindDropdown } from './record_kind_dropdown';
 
 export interface RecordFormProps {
-  readonly record: Record;
+  readonly record: RecordEntry;
   readonly editable: boolean;
   readonly textHint?: string | null;
 }

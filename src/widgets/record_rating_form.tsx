@@ -2,7 +2,7 @@
 import CheckIcon from '@mui/icons-material/Check';
 import { Box, ButtonBase, Radio, Stack, TextField, Typography } from '@mui/material';
 import { useState } from 'react';
-import { Record, RecordTypeEnum } from '../models/record';
+import { RecordEntry, RecordTypeEnum } from '../models/record_entry';
 import { useTr } from '../utils/translations/use_tr';
 import { editRecord } from './record_edits';
 import { choiceLabel, CLEANLINESS_LEVELS, CONDITION_LEVELS } from './record_choice_lists';
@@ -24,7 +24,7 @@ export function RecordRatingForm({ record: given, editable, type }: RecordFormPr
   const editInfo = async () => {
     if (!editable) return;
     const saved = await showRecordWidgetDialog({ record, type: RecordTypeEnum.COMMENT, editable: true });
-    if (saved instanceof Record) {
+    if (saved instanceof RecordEntry) {
       setRecord(saved);
       setInfo(saved.recordText ?? '');
     }

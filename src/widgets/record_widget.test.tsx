@@ -1,8 +1,8 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { Record, RecordTypeEnum } from '../models/record';
-import { loadEnglishTexts, renderInAppFrame } from '../utils/navigation/test_app_frame';
+import { RecordEntry, RecordTypeEnum } from '../models/record_entry';
+import { loadEnglishTexts, renderWithProviders } from '../test/render_with_providers';
 import { filterMeterReading } from './meter_reading_input';
 import { RecordWidget, type RecordWidgetProps } from './record_widget';
 import { showRecordWidgetDialog } from './record_widget_dialog';
@@ -11,8 +11,8 @@ beforeAll(loadEnglishTexts);
 
 /** Opens the form in its dialog; `result` settles with what the dialog gives back. */
 async function openForm(props: RecordWidgetProps) {
-  renderInAppFrame(<div />);
-  let result: Promise<Record | undefined> = Promise.resolve(undefined);
+  await renderWithProviders(<div />);
+  let result: Promise<RecordEntry | undefined> = Promise.resolve(undefined);
   act(() => void (result = showRecordWidgetDialog(props)));
   const dialog = await screen.findByRole('dialog');
   return { dialog, result: () => result };
@@ -53,14 +53,14 @@ describe('RecordWidget', () => {
     const reading = screen.getByRole('textbox', { name: 'Reading' });
     await user.type(reading, '12,5{Enter}');
     const saved = await result();
-    expect(saved).toBeInstanceOf(Record);
+    expect(saved).toBeInstanceOf(RecordEntry);
     expect(saved).toMatchObject({ type: 'METER', recordTitle: 'GAS', recordText: '12.5' });
     expect(saved?.id).toMatch(/^\d{16}$/);
   });
 
   it('keeps the meter form open while no kind is chosen, and saves an empty reading', async () => {
     const user = userEvent.setup();
-    const record = new Record({ type: 'METER' });
+    const record = new RecordEntry({ type: 'METER' });
     const { result } = await openForm({ record, type: RecordTypeEnum.METER, editable: true });
     await user.click(screen.getByRole('button', { name: 'Save' }));
     expect(screen.getByRole('combobox', { name: 'Meter type' })).toHaveAttribute('aria-invalid', 'true');
@@ -77,7 +77,7 @@ describe('RecordWidget', () => {
   });
 
   it('read-only, it disables every input and shows no save button', async () => {
-    await openForm({ record: new Record({ type: 'METER', recordTitle: 'GAS', recordText: '3' }), type: RecordTypeEnum.METER, editable: false });
+    await openForm({ record: new RecordEntry({ type: 'METER', recordTitle: 'GAS', recordText: '3' }), type: RecordTypeEnum.METER, editable: false });
     expect(screen.getByRole('combobox', { name: 'Meter type' })).toHaveTextContent('Gas');
     expect(screen.getByRole('combobox', { name: 'Meter type' })).toHaveAttribute('aria-disabled', 'true');
     expect(screen.getByRole('textbox')).toBeDisabled();
@@ -87,7 +87,7 @@ describe('RecordWidget', () => {
   describe('room form', () => {
     it('stops the description at 300 characters and saves the chosen kind', async () => {
       const user = userEvent.setup();
-      const record = new Record({ type: 'ROOM' });
+      const record = new RecordEntry({ type: 'ROOM' });
       const { result } = await openForm({ record, type: RecordTypeEnum.ROOM, editable: true });
       await choose('Room type', 'Kitchen');
       const description = screen.getByRole('textbox', { name: 'Room description' });
@@ -101,7 +101,7 @@ describe('RecordWidget', () => {
 
     it('on a record without a type, the save button is enabled and does nothing', async () => {
       const user = userEvent.setup();
-      await openForm({ record: new Record({ recordTitle: 'WC' }), type: RecordTypeEnum.ROOM, editable: true });
+      await openForm({ record: new RecordEntry({ recordTitle: 'WC' }), type: RecordTypeEnum.ROOM, editable: true });
       const save = screen.getByRole('button', { name: 'Save' });
       expect(save).toBeEnabled();
       await user.click(save);
@@ -111,14 +111,14 @@ describe('RecordWidget', () => {
 
   describe('remark form', () => {
     it('a record titled DEFECT shows the dropdown with DEFECT chosen', async () => {
-      await openForm({ record: new Record({ type: 'COMMENT', recordTitle: 'DEFECT' }), type: RecordTypeEnum.COMMENT, editable: true });
+      await openForm({ record: new RecordEntry({ type: 'COMMENT', recordTitle: 'DEFECT' }), type: RecordTypeEnum.COMMENT, editable: true });
       expect(screen.getByRole('combobox', { name: 'Remark type' })).toHaveTextContent('Defect');
       expect(screen.getByRole('textbox', { name: 'Remark' })).toHaveFocus();
     });
 
     it('a record titled APARTMENT_STATE shows no dropdown and keeps its title', async () => {
       const user = userEvent.setup();
-      const record = new Record({ type: 'APARTMENT_STATE', recordTitle: 'APARTMENT_STATE' });
+      const record = new RecordEntry({ type: 'APARTMENT_STATE', recordTitle: 'APARTMENT_STATE' });
       const { result } = await openForm({ record, type: RecordTypeEnum.COMMENT, editable: true });
       expect(screen.queryByRole('combobox')).not.toBeInTheDocument();
       await user.type(screen.getByRole('textbox', { name: 'Remark' }), 'Fresh paint');
@@ -128,8 +128,8 @@ describe('RecordWidget', () => {
   });
 
   describe('rating form', () => {
-    it('read-only, it shows five rows without radios and a check on the chosen level', () => {
-      renderInAppFrame(<RecordWidget record={new Record({ type: 'APARTMENT_STATE', comment: 'GREAT' })} type={RecordTypeEnum.APARTMENT_STATE} editable={false} />);
+    it('read-only, it shows five rows without radios and a check on the chosen level', async () => {
+      await renderWithProviders(<RecordWidget record={new RecordEntry({ type: 'APARTMENT_STATE', comment: 'GREAT' })} type={RecordTypeEnum.APARTMENT_STATE} editable={false} />);
       const rows = within(screen.getByRole('list', { name: 'Condition of the home' })).getAllByRole('listitem');
       expect(rows.map((row) => row.textContent)).toEqual(['Bad', 'Mediocre', 'Good', 'Great', 'Excellent']);
       expect(screen.queryByRole('radio')).not.toBeInTheDocument();
@@ -138,8 +138,8 @@ describe('RecordWidget', () => {
 
     it('editable, a tap on a row rates at once and the information is edited in the remark dialog', async () => {
       const user = userEvent.setup();
-      const record = new Record({ type: 'APARTMENT_CLEANLINESS', recordTitle: 'APARTMENT_CLEANLINESS' });
-      renderInAppFrame(<RecordWidget record={record} type={RecordTypeEnum.APARTMENT_CLEANLINESS} editable />);
+      const record = new RecordEntry({ type: 'APARTMENT_CLEANLINESS', recordTitle: 'APARTMENT_CLEANLINESS' });
+      await renderWithProviders(<RecordWidget record={record} type={RecordTypeEnum.APARTMENT_CLEANLINESS} editable />);
       await user.click(screen.getByText('Spotless'));
       expect(record.comment).toBe('EXCELLENT');
       expect(screen.getByRole('radio', { name: 'Spotless' })).toBeChecked();

@@ -1,7 +1,7 @@
 // The one entry form of the record-log handover acts: the record type picks the form, which edits the
 // record in place and, on save, closes the route with it.
 import { useState } from 'react';
-import { Record, RecordTypeEnum } from '../models/record';
+import { RecordEntry, RecordTypeEnum } from '../models/record_entry';
 import type { RecordLog } from '../models/record_log';
 import { CameraButtonWithImageCountWidget } from './camera_button_with_image_count_widget';
 import { MAX_RECORD_PHOTOS } from './images_list_widget';
@@ -12,7 +12,7 @@ import { RecordRoomForm } from './record_room_form';
 
 export interface RecordWidgetProps {
   /** None edits a new record of the type. */
-  readonly record?: Record | null;
+  readonly record?: RecordEntry | null;
   readonly type: RecordTypeEnum;
   readonly editable: boolean;
   /** The log the record belongs to; only photos need it. */
@@ -22,7 +22,7 @@ export interface RecordWidgetProps {
 }
 
 export function RecordWidget({ record: given, type, editable, parentRecordLog, textHint, withImages }: RecordWidgetProps) {
-  const [record] = useState(() => given ?? new Record({ type }));
+  const [record] = useState(() => given ?? new RecordEntry({ type }));
   // The remark's photos are kept in the file index of the log's agreement.
   const photoButton = () => {
     const documentId = parentRecordLog?.parentId;

@@ -1,6 +1,6 @@
 // A record form in a dialog; it resolves with the saved record, or none when dismissed.
 import { DialogContent } from '@mui/material';
-import type { Record } from '../models/record';
+import type { RecordEntry } from '../models/record_entry';
 import { showDialog } from '../utils/ui_functions/dialogs';
 import { RecordWidget, type RecordWidgetProps } from './record_widget';
 
@@ -12,6 +12,6 @@ export function RecordWidgetDialog(props: RecordWidgetProps) {
   );
 }
 
-export function showRecordWidgetDialog(props: RecordWidgetProps): Promise<Record | undefined> {
-  return showDialog<Record>(<RecordWidgetDialog {...props} />);
+export function showRecordWidgetDialog(props: RecordWidgetProps): Promise<RecordEntry | undefined> {
+  return showDialog<RecordEntry>(<RecordWidgetDialog {...props} />);
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { loadEnglishTexts, renderInAppFrame } from '../../utils/navigation/test_app_frame';
+import { loadEnglishTexts, renderWithProviders } from '../../test/render_with_providers';
 import { DraggableGridItem } from './draggable_grid_item';
 import { DraggableGridViewBuilder } from './draggable_grid_view_builder';
 import { PlaceHolderWidget } from './placeholder_widget';
@@ -22,12 +22,12 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-function renderGrid() {
+async function renderGrid() {
   const completions: Array<{ order: string[]; from: number; to: number }> = [];
   const started = vi.fn();
   const photo = (name: string) => new DraggableGridItem({ isDraggable: true, child: <span>{name}</span> });
   const items = [...['A', 'B', 'C', 'D'].map(photo), new DraggableGridItem({ isDraggable: false, child: <button type="button">Add a photo</button> })];
-  renderInAppFrame(
+  await renderWithProviders(
     <DraggableGridViewBuilder
       listOfWidgets={items}
       isOnlyLongPress={false}
@@ -52,7 +52,7 @@ async function press(target: HTMLElement, code: string) {
 
 describe('DraggableGridViewBuilder', () => {
   it('reorders with the keyboard: B moved right and down lands at index 3', async () => {
-    const { completions, started } = renderGrid();
+    const { completions, started } = await renderGrid();
     expect(shownOrder()).toBe('ABCDAdd a photo');
     const b = cell(2);
     b.focus();
@@ -69,7 +69,7 @@ describe('DraggableGridViewBuilder', () => {
   });
 
   it('moves D to the front with the keyboard', async () => {
-    const { completions } = renderGrid();
+    const { completions } = await renderGrid();
     const d = cell(4);
     d.focus();
     await press(d, 'Space');
@@ -80,7 +80,7 @@ describe('DraggableGridViewBuilder', () => {
   });
 
   it('Escape gives the drag up and brings the order back', async () => {
-    const { completions } = renderGrid();
+    const { completions } = await renderGrid();
     const a = cell(1);
     a.focus();
     await press(a, 'Space');
@@ -92,7 +92,7 @@ describe('DraggableGridViewBuilder', () => {
   });
 
   it('the add tile is neither draggable nor a drop place', async () => {
-    const { completions } = renderGrid();
+    const { completions } = await renderGrid();
     expect(screen.getAllByRole('button', { name: /^Photo/ })).toHaveLength(4);
     expect(screen.getByRole('button', { name: 'Add a photo' }).closest('[aria-roledescription]')).toBeNull();
     const c = cell(3);

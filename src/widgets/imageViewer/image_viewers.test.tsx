@@ -3,7 +3,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { FileData } from '../../models/file_data';
-import { loadEnglishTexts, renderInAppFrame } from '../../utils/navigation/test_app_frame';
+import { loadEnglishTexts, renderWithProviders } from '../../test/render_with_providers';
 import { ArgumentError, MultiImageProvider } from './easy_image_provider';
 import { GalleryPhotoViewWrapper, coverToContainRatio } from './gallery_photo_view_wrapper';
 import { showImageViewerPager } from './show_image_viewer_pager';
@@ -41,7 +41,7 @@ describe('MultiImageProvider', () => {
 describe('image viewer', () => {
   it('opens on the first image, pages to the third, and stops paging while zoomed in', async () => {
     const user = userEvent.setup();
-    renderInAppFrame(<div data-testid="owner" />);
+    await renderWithProviders(<div data-testid="owner" />);
     let closed = false;
     act(() => void showImageViewerPager(new MultiImageProvider(photos(3))).then(() => (closed = true)));
     expect(await screen.findByRole('dialog', { name: 'Photo viewer' })).toBeVisible();
@@ -68,7 +68,7 @@ describe('image viewer', () => {
   });
 
   it('closes by the back gesture', async () => {
-    const { navigator } = renderInAppFrame(<div data-testid="owner" />);
+    const { navigator } = await renderWithProviders(<div data-testid="owner" />);
     act(() => void showImageViewerPager(new MultiImageProvider(photos(1))));
     await screen.findByRole('dialog', { name: 'Photo viewer' });
     expect(screen.queryByRole('button', { name: 'Next photo' })).not.toBeInTheDocument();
@@ -81,7 +81,7 @@ describe('GalleryPhotoViewWrapper', () => {
   it('opened at index 2 of five shows the third photo and closes with its button', async () => {
     const user = userEvent.setup();
     const entries = photos(5).map((url) => new FileData({ url }));
-    const { navigator } = renderInAppFrame(<div data-testid="owner" />);
+    const { navigator } = await renderWithProviders(<div data-testid="owner" />);
     act(() => void navigator.push(<GalleryPhotoViewWrapper galleryItems={entries} initialIndex={2} />));
     await screen.findByTestId('gallery_photo_view');
     const third = shownPhoto();
@@ -92,7 +92,7 @@ describe('GalleryPhotoViewWrapper', () => {
   });
 
   it('a single entry has one page and no paging buttons', async () => {
-    const { navigator } = renderInAppFrame(<div />);
+    const { navigator } = await renderWithProviders(<div />);
     act(() => void navigator.push(<GalleryPhotoViewWrapper galleryItems={[new FileData({ url: 'https://photos.test/a.jpg' })]} initialIndex={0} />));
     await screen.findByTestId('gallery_photo_view');
     expect(screen.getAllByRole('group')).toHaveLength(1);

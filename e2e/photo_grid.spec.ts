@@ -34,6 +34,21 @@ test('a photo released outside the grid lands at the last hovered cell', async (
   await expect(page.getByTestId('grid-report')).toHaveText('B C A D + from 0 to 2');
 });
 
+test('a long-press drag released outside the grid lands at the last hovered cell too', async ({ page }) => {
+  await page.goto('/e2e-grid-harness.html?longPress');
+  const first = await page.getByRole('button', { name: 'Photo 1' }).boundingBox();
+  const third = await page.getByRole('button', { name: 'Photo 3' }).boundingBox();
+  if (!first || !third) throw new Error('the grid cells are not laid out');
+  await page.mouse.move(first.x + 20, first.y + 20);
+  await page.mouse.down();
+  await page.waitForTimeout(700);
+  await page.mouse.move(third.x + third.width / 2, third.y + third.height / 2, { steps: 12 });
+  await page.mouse.move(third.x + third.width / 2, 700, { steps: 12 });
+  await page.mouse.up();
+  await expect(page.getByTestId('grid-report')).toHaveText('B C A D + from 0 to 2');
+  await expect(page.getByRole('button', { name: /^Photo/ })).toHaveCount(4);
+});
+
 test('a long-press grid starts no drag on a short press, and drags after a long one', async ({ page }) => {
   await page.goto('/e2e-grid-harness.html?longPress');
   await dragWithMouse(page, 'Photo 1', 'Photo 2');

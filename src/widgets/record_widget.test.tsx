@@ -1,13 +1,15 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { RecordEntry, RecordTypeEnum } from '../models/record_entry';
+import { RecordLog } from '../models/record_log';
 import { loadEnglishTexts, renderWithProviders } from '../test/render_with_providers';
 import { filterMeterReading } from './meter_reading_input';
 import { RecordWidget, type RecordWidgetProps } from './record_widget';
 import { showRecordWidgetDialog } from './record_widget_dialog';
 
 beforeAll(loadEnglishTexts);
+afterEach(() => vi.restoreAllMocks());
 
 /** Opens the form in its dialog; `result` settles with what the dialog gives back. */
 async function openForm(props: RecordWidgetProps) {
@@ -114,6 +116,17 @@ describe('RecordWidget', () => {
       await openForm({ record: new RecordEntry({ type: 'COMMENT', recordTitle: 'DEFECT' }), type: RecordTypeEnum.COMMENT, editable: true });
       expect(screen.getByRole('combobox', { name: 'Remark type' })).toHaveTextContent('Defect');
       expect(screen.getByRole('textbox', { name: 'Remark' })).toHaveFocus();
+    });
+
+    it.each([
+      [true, 1],
+      [false, 0],
+    ])('with photos %s, the remark shows %i photo buttons for the log\'s agreement', async (withImages, buttons) => {
+      // Nobody is signed in: the count is refused and stays unknown, which still shows the button.
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const parentRecordLog = new RecordLog({ parentId: 'agr1' });
+      await openForm({ record: new RecordEntry({ type: 'COMMENT', recordTitle: 'KEYS' }), type: RecordTypeEnum.COMMENT, editable: true, parentRecordLog, withImages });
+      expect(screen.queryAllByRole('button', { name: /^Pictures:/ })).toHaveLength(buttons);
     });
 
     it('a record titled APARTMENT_STATE shows no dropdown and keeps its title', async () => {

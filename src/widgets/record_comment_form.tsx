@@ -12,13 +12,14 @@ import type { RecordFormProps } from './record_meter_form';
 export interface RecordCommentFormProps extends RecordFormProps {
   /** The record's photo button, when the remark takes photos. */
   readonly photoButton?: ReactNode;
+  readonly maxTextLength?: number;
 }
 
 function isRemarkCategory(title: string | null): boolean {
   return title === null || REMARK_CATEGORIES.members.includes(title.toUpperCase());
 }
 
-export function RecordCommentForm({ record, editable, photoButton }: RecordCommentFormProps) {
+export function RecordCommentForm({ record, editable, photoButton, maxTextLength }: RecordCommentFormProps) {
   const tr = useTr();
   const navigator = useNavigator();
   const [withCategory] = useState(() => isRemarkCategory(record.recordTitle));
@@ -56,9 +57,9 @@ export function RecordCommentForm({ record, editable, photoButton }: RecordComme
         value={text}
         disabled={!editable}
         autoFocus={titledAtStart}
-        onChange={(event) => setText(event.target.value)}
+        onChange={(event) => setText(event.target.value.slice(0, maxTextLength))}
         onKeyDown={saveOnEnter(save)}
-        slotProps={{ htmlInput: { enterKeyHint: 'done' } }}
+        slotProps={{ htmlInput: { enterKeyHint: 'done', maxLength: maxTextLength } }}
         sx={{ mb: 2 }}
       />
       {photoButton}

@@ -23,7 +23,7 @@ export function RecordRatingForm({ record: given, editable, type }: RecordFormPr
   };
   const editInfo = async () => {
     if (!editable) return;
-    const saved = await showRecordWidgetDialog({ record, type: RecordTypeEnum.COMMENT, editable: true });
+    const saved = await showRecordWidgetDialog({ record, type: RecordTypeEnum.COMMENT, editable: true, maxTextLength: RATING_INFO_MAX_LENGTH });
     if (saved instanceof RecordEntry) {
       setRecord(saved);
       setInfo(saved.recordText ?? '');

@@ -162,7 +162,12 @@ describe('RecordWidget', () => {
       await user.click(info);
       const dialog = await screen.findByRole('dialog');
       expect(within(dialog).queryByRole('combobox')).not.toBeInTheDocument();
-      await user.type(within(dialog).getByRole('textbox', { name: 'Remark' }), 'Windows washed');
+      const remark = within(dialog).getByRole('textbox', { name: 'Remark' });
+      await user.click(remark);
+      await user.paste('y'.repeat(601));
+      expect(remark).toHaveValue('y'.repeat(600));
+      await user.clear(remark);
+      await user.type(remark, 'Windows washed');
       await user.click(within(dialog).getByRole('button', { name: 'Save' }));
       await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
       expect(screen.getByRole('textbox', { name: 'Additional information' })).toHaveValue('Windows washed');

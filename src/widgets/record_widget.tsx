@@ -19,9 +19,11 @@ export interface RecordWidgetProps {
   readonly parentRecordLog?: RecordLog | null;
   readonly textHint?: string | null;
   readonly withImages?: boolean | null;
+  /** A limit for the remark's text; the rating form's additional information takes at most 600 characters. */
+  readonly maxTextLength?: number;
 }
 
-export function RecordWidget({ record: given, type, editable, parentRecordLog, textHint, withImages }: RecordWidgetProps) {
+export function RecordWidget({ record: given, type, editable, parentRecordLog, textHint, withImages, maxTextLength }: RecordWidgetProps) {
   const [record] = useState(() => given ?? new RecordEntry({ type }));
   // The remark's photos are kept in the file index of the log's agreement.
   const photoButton = () => {
@@ -33,7 +35,15 @@ export function RecordWidget({ record: given, type, editable, parentRecordLog, t
     case RecordTypeEnum.ROOM:
       return <RecordRoomForm record={record} editable={editable} textHint={textHint} />;
     case RecordTypeEnum.COMMENT:
-      return <RecordCommentForm record={record} editable={editable} textHint={textHint} photoButton={withImages ? photoButton() : undefined} />;
+      return (
+        <RecordCommentForm
+          record={record}
+          editable={editable}
+          textHint={textHint}
+          maxTextLength={maxTextLength}
+          photoButton={withImages ? photoButton() : undefined}
+        />
+      );
     case RecordTypeEnum.APARTMENT_STATE:
     case RecordTypeEnum.APARTMENT_CLEANLINESS:
       return <RecordRatingForm record={record} editable={editable} type={type} />;

@@ -1,12 +1,15 @@
-// The local backend's development panel: the mailbox (sign-in links and PINs) and a sign-out.
+// The local backend's development panel: the mailbox (sign-in links and PINs), a push message to
+// this tab and a sign-out.
 import MailOutlineIcon from '@mui/icons-material/MailOutlined';
 import { Badge, Box, Button, Drawer, Fab, Link, List, ListItem, Stack, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
-import type { MailItem, Mailbox } from '../../providers/backend_types';
+import type { MailItem, Mailbox, PushInjector } from '../../providers/backend_types';
 import { useTr } from '../../utils/translations/use_tr';
+import { PushInjectorForm } from './push_injector_form';
 
 export interface DevPanelProps {
   readonly mailbox: Mailbox;
+  readonly pushInjector?: PushInjector;
   readonly signedIn: boolean;
   readonly onSignOut: () => void;
 }
@@ -20,7 +23,7 @@ function useMail(mailbox: Mailbox): readonly MailItem[] {
   return messages;
 }
 
-export function DevPanel({ mailbox, signedIn, onSignOut }: DevPanelProps) {
+export function DevPanel({ mailbox, pushInjector, signedIn, onSignOut }: DevPanelProps) {
   const tr = useTr();
   const messages = useMail(mailbox);
   const [open, setOpen] = useState(false);
@@ -52,6 +55,7 @@ export function DevPanel({ mailbox, signedIn, onSignOut }: DevPanelProps) {
               </Button>
             </Stack>
           </Stack>
+          {pushInjector && <PushInjectorForm injector={pushInjector} onSent={() => setOpen(false)} />}
           {messages.length === 0 ? (
             <Typography sx={{ py: 2 }}>{tr('dev_panel.empty')}</Typography>
           ) : (

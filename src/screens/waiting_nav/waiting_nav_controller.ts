@@ -9,7 +9,10 @@ import type { Auth } from '../../providers/auth';
 import { StateController } from '../../providers/state_controller';
 import { reportError } from '../../service/crash_tracker/report_error';
 import type { Navigator } from '../../utils/navigation/navigator';
-import type { HandoverFacts } from './handover_facts';
+import type { HandoverProvider } from '../../service/handover_provider';
+
+/** What the screen asks of the move-in act before it opens a signed agreement. */
+export type HandoverFacts = Pick<HandoverProvider, 'hasOldHandover' | 'getFeedbackAndApprovedDateTime'>;
 
 export const HOME_ROUTE = '/';
 

@@ -4,6 +4,7 @@ import { useEffect, useMemo } from 'react';
 import { useHolder } from '../../providers/holder_tree';
 import { AdvertisementApi } from '../../service/advertisement_api';
 import { AgreementApi } from '../../service/agreement_api';
+import { HandoverProvider } from '../../service/handover_provider';
 import { ProfileApi } from '../../service/profile_api';
 import { useNavigator } from '../../utils/navigation/navigator_context';
 import { useRouteScoped } from '../../utils/navigation/route_scoped';
@@ -18,7 +19,6 @@ import {
   agreementInSigningScreenPage,
   propertyListingScreenPage,
 } from '../placeholders/other_flow_pages';
-import { recordLogHandoverFacts } from './handover_facts';
 import { WaitingNavController, type WaitingNavPages, type WaitingNavRequest, type WaitingNavServices } from './waiting_nav_controller';
 
 const LOADING_HEIGHT_PX = 128;
@@ -35,6 +35,8 @@ const pages: WaitingNavPages = {
 function useLatestServices(): () => WaitingNavServices {
   const auth = useHolder('auth');
   const profileProvider = useHolder('profileProvider');
+  const recordLogProvider = useHolder('recordLogProvider');
+  const fileDocumentProvider = useHolder('fileDocumentProvider');
   const navigator = useNavigator();
   const services = useMemo<WaitingNavServices>(
     () => ({
@@ -44,12 +46,12 @@ function useLatestServices(): () => WaitingNavServices {
       getProfileByUserId: (userId) => new ProfileApi().getProfileByUserId(userId),
       getAgreement: (id) => new AgreementApi().getAgreement(id),
       getAdvertisement: (id) => new AdvertisementApi().getAdvertisement(id),
-      handoverFacts: recordLogHandoverFacts,
+      handoverFacts: (agreement, profile) => new HandoverProvider(agreement, profile, { recordLogProvider, fileDocumentProvider, profileProvider }),
       navigator,
       pages,
       notAllowed: () => void showSnackbar(tr('waiting_nav.not_a_party')),
     }),
-    [auth, profileProvider, navigator],
+    [auth, profileProvider, recordLogProvider, fileDocumentProvider, navigator],
   );
   const latest = useRouteScoped('waitingNavServices', () => new LatestServices(services));
   useEffect(() => latest.update(services), [latest, services]);

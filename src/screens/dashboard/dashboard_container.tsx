@@ -34,17 +34,19 @@ export function DashboardContainer({ agreements, profile }: DashboardContainerPr
   const [tab, setTab] = useState(() => tabOfRouteArguments(route.settings.arguments) ?? HOME_TAB);
   const [tenantView, setTenantView] = useState(false);
   const [filterController] = useState(() => new FilterController());
-  const started = useRef(false);
   const firstAgreements = useRef(agreements);
 
+  // Once per container: a development re-mount clears the first timer before it fires.
   useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+    const leaving = new AbortController();
     const timer = setTimeout(() => {
-      void updateProfile(profile, firstAgreements.current, { profileProvider, context: analyticsContextOf(route) });
+      void updateProfile(profile, firstAgreements.current, { profileProvider, context: analyticsContextOf(route), signal: leaving.signal });
       void readIsTenantView().then(setTenantView);
     }, 0);
-    return () => clearTimeout(timer);
+    return () => {
+      clearTimeout(timer);
+      leaving.abort();
+    };
   }, [profile, profileProvider, route]);
 
   const onRoleChanged = async () => {

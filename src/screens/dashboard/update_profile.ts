@@ -15,11 +15,12 @@ export const ACCESS_PLATFORM = 'web';
 export interface UpdateProfileDependencies {
   readonly profileProvider: Pick<ProfileProvider, 'updateProfileFields' | 'addPushToken'>;
   readonly context: AnalyticsContext | null;
-  readonly registerPushToken?: typeof registerToken;
+  /** Abandons the push-token registration when the dashboard goes away before it ran. */
+  readonly signal?: AbortSignal;
 }
 
 export async function updateProfile(profile: Profile, agreements: readonly Agreement[], dependencies: UpdateProfileDependencies): Promise<void> {
-  const { profileProvider, context, registerPushToken = registerToken } = dependencies;
+  const { profileProvider, context, signal } = dependencies;
   void Analytics.setUserIdentity(profile);
   const changes: Record<string, unknown> = {};
   if (profile.firstLogin === true) {
@@ -38,5 +39,5 @@ export async function updateProfile(profile: Profile, agreements: readonly Agree
   if (profile.id !== undefined && Object.keys(changes).length > 0) {
     profileProvider.updateProfileFields(profile.id, changes).catch((error: unknown) => reportError(error, 'Dashboard.updateProfile'));
   }
-  await registerPushToken(profile, profileProvider, context).catch((error: unknown) => reportError(error, 'Dashboard.registerToken'));
+  await registerToken(profile, profileProvider, context, { signal }).catch((error: unknown) => reportError(error, 'Dashboard.registerToken'));
 }

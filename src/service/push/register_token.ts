@@ -10,7 +10,9 @@ import { nextUserGesture } from './user_gesture';
 export interface RegisterTokenOptions {
   readonly messaging?: Messaging;
   /** Resolves when the permission may be asked; the user's next gesture unless told. */
-  readonly permissionMoment?: () => Promise<void>;
+  readonly permissionMoment?: (signal?: AbortSignal) => Promise<void>;
+  /** Abandons a registration still waiting, when its screen goes away. */
+  readonly signal?: AbortSignal;
 }
 
 /**
@@ -22,12 +24,13 @@ export async function registerToken(
   profile: Profile,
   profileProvider: Pick<ProfileProvider, 'addPushToken'>,
   context: AnalyticsContext | null,
-  { messaging = appBackend().messaging, permissionMoment = nextUserGesture }: RegisterTokenOptions = {},
+  { messaging = appBackend().messaging, permissionMoment = nextUserGesture, signal }: RegisterTokenOptions = {},
 ): Promise<void> {
-  await permissionMoment();
+  await permissionMoment(signal);
+  if (signal?.aborted) return;
   await messaging.requestPermission();
   const token = await messaging.getToken();
-  if (!token || profile.id === undefined) return;
+  if (!token || profile.id === undefined || signal?.aborted) return;
   if (profile.pushTokens?.includes(token)) return;
   void Analytics.trackEvent('Signup: Push token added', 'Signup', context);
   profile.pushTokens = [...(profile.pushTokens ?? []), token];

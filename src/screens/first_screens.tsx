@@ -15,7 +15,4 @@ export const OnboardingScreen = lazy(async () => {
   return { default: (_props: OnboardingScreenProps) => <PlaceholderScreen trKey="app.placeholder.onboarding" testId="onboarding-screen" /> };
 });
 
-export const DashboardScreen = lazy(async () => {
-  const PlaceholderScreen = await loadPlaceholder();
-  return { default: () => <PlaceholderScreen trKey="app.placeholder.dashboard" testId="dashboard-screen" /> };
-});
+export const DashboardScreen = lazy(async () => ({ default: (await import('./dashboard/dashboard_screen')).DashboardScreen }));

@@ -2,7 +2,9 @@
 import type { ReactNode } from 'react';
 import { LazyDocumentsScreen, LazyInternalBrowserScreen } from '../../screens/lazy_web_screens';
 import { LazyEmailLoginScreen, LazyTokenSignInScreen, LazyWaitingEmailScreen } from '../../screens/onboarding_flow/lazy_sign_in_screens';
+import { LazyDashboardScreen, LazyFeedbackScreen, LazySupportPage } from '../../screens/lazy_shell_screens';
 import { LazyPlaceholderScreen } from '../../screens/placeholders/lazy_placeholder_screen';
+import { LazyWaitingNavScreen } from '../../screens/waiting_nav/lazy_waiting_nav_screen';
 import type { RouteSettings } from './navigator';
 import { setLanguage } from './route_language';
 
@@ -26,10 +28,10 @@ const publicRoutes: ReadonlyMap<string, PageBuilder> = new Map([
 
 const privateRoutes: ReadonlyMap<string, PageBuilder> = new Map<string, PageBuilder>([
   ['/internal-browser', () => <LazyInternalBrowserScreen />],
-  ['/dashboard', () => <LazyPlaceholderScreen trKey="app.placeholder.dashboard" testId="dashboard-screen" />],
-  ['/feedbackScreen', () => <LazyPlaceholderScreen trKey="app.placeholder.feedback" testId="feedback-screen" />],
+  ['/dashboard', () => <LazyDashboardScreen />],
+  ['/feedbackScreen', () => <LazyFeedbackScreen />],
   ['handoverActFlowScreen', () => <LazyPlaceholderScreen trKey="app.placeholder.handover_act" testId="handover-act-flow-screen" />],
-  ['/supportScreen', () => <LazyPlaceholderScreen trKey="app.placeholder.support" testId="support-screen" />],
+  ['/supportScreen', () => <LazySupportPage />],
 ]);
 
 /** The guarded route map: public pages for everyone, private pages only for a signed-in user. */
@@ -110,8 +112,8 @@ export class NavigationRoutes {
     }
     const agreementId = query.get('agreementId');
     if (lowerName.startsWith('/handover') && agreementId !== null) {
-      // The waiting-navigation screen gets `agreementId` and `token` (possibly none).
-      return { page: <LazyPlaceholderScreen trKey="app.placeholder.waiting_navigation" testId="waiting-nav-screen" />, isHome: false };
+      // The token is never logged or shown.
+      return { page: <LazyWaitingNavScreen token={token ?? undefined} agreementId={agreementId} />, isHome: false };
     }
     return home();
   }

@@ -1,7 +1,7 @@
 // What the local backend's core offers to its services: callable handlers, triggers, rules and
 // the privileged store they work on. The core runs once per browser (SharedWorker) or in-process.
 import type { Observable } from 'rxjs';
-import type { DocumentData, FunctionRegion, QuerySpec } from '../backend';
+import type { DocumentData, FunctionRegion, QuerySpec, Transaction } from '../backend';
 
 /** Who is calling: the signed-in user of the calling tab, or nobody. */
 export interface CallerContext {
@@ -17,6 +17,8 @@ export interface AdminStore {
   set(path: string, data: DocumentData, options?: { merge?: boolean }): Promise<void>;
   update(path: string, data: DocumentData): Promise<void>;
   delete(path: string): Promise<void>;
+  /** Reads and writes as one: retried with backoff while another write changes what it read, then "aborted". */
+  runTransaction<T>(work: (transaction: Transaction) => Promise<T>): Promise<T>;
   newId(): string;
 }
 

@@ -2,15 +2,15 @@
 import type { CoreConnection, CoreModule, LocalCore } from './core_api';
 import { documentsService, DOCUMENTS_SERVICE, functionsService, FUNCTIONS_SERVICE } from './core/documents_service';
 import { Core } from './core/local_core_impl';
-import { indexedDbPersistence, memoryPersistence } from './core/persistence';
+import { indexedDbPersistence, memoryPersistence, type DocumentPersistence } from './core/persistence';
 import { CoreHost } from './transport/core_host';
 import { connectInProcess } from './transport/in_process_connection';
 
 export const DEFAULT_DB_NAME = 'tenancy-backend';
 
 export interface LocalCoreOptions {
-  /** "indexeddb" (the default) keeps the data across reloads; "memory" forgets it. */
-  readonly persistence?: 'indexeddb' | 'memory';
+  /** "indexeddb" (the default) keeps the data across reloads; "memory" forgets it; tests may bring their own. */
+  readonly persistence?: 'indexeddb' | 'memory' | DocumentPersistence;
   readonly dbName?: string;
   /** Callables, triggers, rules and services, installed in this order once the data is loaded. */
   readonly modules?: readonly CoreModule[];
@@ -31,7 +31,7 @@ export interface RunningLocalCore extends LocalCore {
 }
 
 export async function createLocalCore(options: LocalCoreOptions = {}): Promise<RunningLocalCore> {
-  const persistence = options.persistence === 'memory' ? memoryPersistence() : indexedDbPersistence(options.dbName ?? DEFAULT_DB_NAME);
+  const persistence = typeof options.persistence === 'object' ? options.persistence : options.persistence === 'memory' ? memoryPersistence() : indexedDbPersistence(options.dbName ?? DEFAULT_DB_NAME);
   const core = new Core(persistence, { clock: options.clock });
   await core.load();
   core.registerService(DOCUMENTS_SERVICE, documentsService(core));

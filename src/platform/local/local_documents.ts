@@ -14,13 +14,12 @@ import {
 import type { CoreConnection } from './core_api';
 import type { Write } from './core/apply_write';
 import { DOCUMENTS_SERVICE, type DataOnWire, type DocumentReply, type QueryDocument } from './core/documents_service';
-import type { Precondition } from './core/local_core_impl';
+import type { Precondition } from './core/preconditions';
 import { newDocumentId } from './core/new_id';
 import { checkCollectionPath, lastSegment } from './core/paths';
+import { retryOnContention } from './core/transaction_retry';
+import { WriteList } from './core/write_list';
 import { ReceivedEncoded } from './transport/wire_codec';
-
-/** Tries of a transaction whose reads were changed by another write before it committed. */
-export const MAX_TRANSACTION_ATTEMPTS = 5;
 
 class LocalSnapshot implements DocumentSnapshot {
   readonly id: string;
@@ -48,22 +47,6 @@ function documentSnapshot(path: string, reply: DocumentReply): DocumentSnapshot 
 
 function querySnapshot(docs: readonly QueryDocument[]): QuerySnapshot {
   return { docs: docs.map((doc) => new LocalSnapshot(doc.path, doc.data)) };
-}
-
-class WriteList {
-  readonly writes: Write[] = [];
-
-  set(path: string, data: DocumentData, options?: SetOptions): void {
-    this.writes.push({ kind: 'set', path, data, merge: options?.merge === true });
-  }
-
-  update(path: string, data: DocumentData): void {
-    this.writes.push({ kind: 'update', path, data });
-  }
-
-  delete(path: string): void {
-    this.writes.push({ kind: 'delete', path });
-  }
 }
 
 class LocalTransaction implements Transaction {
@@ -139,20 +122,13 @@ export function createLocalDocuments(connection: CoreConnection): DocumentDataba
       };
       return batch;
     },
-    async runTransaction<T>(work: (transaction: Transaction) => Promise<T>): Promise<T> {
-      let contention: unknown = null;
-      for (let attempt = 0; attempt < MAX_TRANSACTION_ATTEMPTS; attempt += 1) {
+    runTransaction<T>(work: (transaction: Transaction) => Promise<T>): Promise<T> {
+      return retryOnContention(async () => {
         const transaction = new LocalTransaction(connection);
         const result = await work(transaction);
-        try {
-          await transaction.commit();
-          return result;
-        } catch (error) {
-          if (!(error instanceof BackendError) || error.code !== 'aborted') throw error;
-          contention = error;
-        }
-      }
-      throw contention;
+        await transaction.commit();
+        return result;
+      });
     },
     newId: newDocumentId,
   } satisfies DocumentDatabase;

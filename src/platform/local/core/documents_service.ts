@@ -8,7 +8,8 @@ import type { Write } from './apply_write';
 import type { StoredDocument } from './document_tree';
 import { SendEncoded, type ReceivedEncoded } from '../transport/wire_codec';
 import { DocumentListener, QueryListener } from './listeners';
-import type { Core, Precondition } from './local_core_impl';
+import type { Core } from './local_core_impl';
+import type { Precondition } from './preconditions';
 import { checkDocumentPath } from './paths';
 
 export const DOCUMENTS_SERVICE = 'documents';

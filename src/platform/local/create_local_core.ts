@@ -3,7 +3,8 @@ import type { CoreConnection, CoreModule, LocalCore } from './core_api';
 import { documentsService, DOCUMENTS_SERVICE, functionsService, FUNCTIONS_SERVICE } from './core/documents_service';
 import { Core } from './core/local_core_impl';
 import { indexedDbPersistence, memoryPersistence, type DocumentPersistence } from './core/persistence';
-import { CoreHost } from './transport/core_host';
+import { CoreHost, type HostSession } from './transport/core_host';
+import type { ServerMessage } from './transport/messages';
 import { connectInProcess } from './transport/in_process_connection';
 
 export const DEFAULT_DB_NAME = 'tenancy-backend';
@@ -25,6 +26,8 @@ export interface RunningLocalCore extends LocalCore {
   connect(): CoreConnection & { close(): void };
   /** Serves a tab over a MessagePort (the SharedWorker's connect event). */
   accept(port: MessagePort): void;
+  /** Serves a tab whose messages arrive some other way: the session takes them, `send` answers. */
+  serve(send: (message: ServerMessage) => void): HostSession;
   /** Resolves once no commit, save or trigger is left running. */
   whenIdle(): Promise<void>;
   close(): void;
@@ -48,6 +51,7 @@ export async function createLocalCore(options: LocalCoreOptions = {}): Promise<R
     accept: (port) => {
       host.accept(port);
     },
+    serve: (send) => host.open(send),
     whenIdle: () => core.whenIdle(),
     close: () => core.close(),
   };

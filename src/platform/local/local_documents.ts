@@ -59,7 +59,7 @@ class LocalTransaction implements Transaction {
     if (this.list.writes.length) {
       throw new BackendError('invalid-argument', 'Firestore transactions require all reads to be executed before all writes.');
     }
-    const reply = (await this.connection.call(DOCUMENTS_SERVICE, 'get', [path])) as DocumentReply;
+    const reply = await this.connection.call(DOCUMENTS_SERVICE, 'get', [path]);
     if (!this.reads.has(path)) this.reads.set(path, reply.version);
     return documentSnapshot(path, reply);
   }
@@ -92,16 +92,16 @@ export function createLocalDocuments(connection: CoreConnection): DocumentDataba
 
   const database = {
     async get(path: string): Promise<DocumentSnapshot> {
-      return documentSnapshot(path, (await connection.call(DOCUMENTS_SERVICE, 'get', [path])) as DocumentReply);
+      return documentSnapshot(path, await connection.call(DOCUMENTS_SERVICE, 'get', [path]));
     },
     async query(spec: QuerySpec): Promise<QuerySnapshot> {
-      return querySnapshot((await connection.call(DOCUMENTS_SERVICE, 'query', [spec])) as QueryDocument[]);
+      return querySnapshot(await connection.call(DOCUMENTS_SERVICE, 'query', [spec]));
     },
     watchDocument(path: string): Observable<DocumentSnapshot> {
-      return connection.stream(DOCUMENTS_SERVICE, 'watchDocument', [path]).pipe(map((reply) => documentSnapshot(path, reply as DocumentReply)));
+      return connection.stream(DOCUMENTS_SERVICE, 'watchDocument', [path]).pipe(map((reply) => documentSnapshot(path, reply)));
     },
     watchQuery(spec: QuerySpec): Observable<QuerySnapshot> {
-      return connection.stream(DOCUMENTS_SERVICE, 'watchQuery', [spec]).pipe(map((docs) => querySnapshot(docs as QueryDocument[])));
+      return connection.stream(DOCUMENTS_SERVICE, 'watchQuery', [spec]).pipe(map((docs) => querySnapshot(docs)));
     },
     async add(collection: string, data: DocumentData): Promise<string> {
       checkCollectionPath(collection);

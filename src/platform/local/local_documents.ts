@@ -1,7 +1,6 @@
 // The tab's DocumentDatabase: every operation is a message to the core, which applies the rules.
 import { map, type Observable } from 'rxjs';
 import {
-  BackendError,
   type DocumentData,
   type DocumentDatabase,
   type DocumentSnapshot,
@@ -14,10 +13,9 @@ import {
 import type { CoreConnection } from './core_api';
 import type { Write } from './core/apply_write';
 import { DOCUMENTS_SERVICE, type DataOnWire, type DocumentReply, type QueryDocument } from './core/documents_service';
-import type { Precondition } from './core/preconditions';
 import { newDocumentId } from './core/new_id';
 import { checkCollectionPath, lastSegment } from './core/paths';
-import { retryOnContention } from './core/transaction_retry';
+import { runBufferedTransaction } from './core/buffered_transaction';
 import { WriteList } from './core/write_list';
 import { ReceivedEncoded } from './transport/wire_codec';
 
@@ -47,42 +45,6 @@ function documentSnapshot(path: string, reply: DocumentReply): DocumentSnapshot 
 
 function querySnapshot(docs: readonly QueryDocument[]): QuerySnapshot {
   return { docs: docs.map((doc) => new LocalSnapshot(doc.path, doc.data)) };
-}
-
-class LocalTransaction implements Transaction {
-  private readonly list = new WriteList();
-  private readonly reads = new Map<string, number>();
-
-  constructor(private readonly connection: CoreConnection) {}
-
-  async get(path: string): Promise<DocumentSnapshot> {
-    if (this.list.writes.length) {
-      throw new BackendError('invalid-argument', 'Firestore transactions require all reads to be executed before all writes.');
-    }
-    const reply = await this.connection.call(DOCUMENTS_SERVICE, 'get', [path]);
-    if (!this.reads.has(path)) this.reads.set(path, reply.version);
-    return documentSnapshot(path, reply);
-  }
-
-  set(path: string, data: DocumentData, options?: SetOptions): Transaction {
-    this.list.set(path, data, options);
-    return this;
-  }
-
-  update(path: string, data: DocumentData): Transaction {
-    this.list.update(path, data);
-    return this;
-  }
-
-  delete(path: string): Transaction {
-    this.list.delete(path);
-    return this;
-  }
-
-  async commit(): Promise<void> {
-    const preconditions: Precondition[] = [...this.reads].map(([path, version]) => ({ path, version }));
-    await this.connection.call(DOCUMENTS_SERVICE, 'commit', [this.list.writes, preconditions]);
-  }
 }
 
 export function createLocalDocuments(connection: CoreConnection): DocumentDatabase {
@@ -123,12 +85,18 @@ export function createLocalDocuments(connection: CoreConnection): DocumentDataba
       return batch;
     },
     runTransaction<T>(work: (transaction: Transaction) => Promise<T>): Promise<T> {
-      return retryOnContention(async () => {
-        const transaction = new LocalTransaction(connection);
-        const result = await work(transaction);
-        await transaction.commit();
-        return result;
-      });
+      return runBufferedTransaction(
+        {
+          read: async (path) => {
+            const reply = await connection.call(DOCUMENTS_SERVICE, 'get', [path]);
+            return { snapshot: documentSnapshot(path, reply), version: reply.version };
+          },
+          commit: async (writes, preconditions) => {
+            await connection.call(DOCUMENTS_SERVICE, 'commit', [writes, preconditions]);
+          },
+        },
+        work,
+      );
     },
     newId: newDocumentId,
   } satisfies DocumentDatabase;

@@ -12,8 +12,8 @@ import type {
   LocalCore,
   TriggerHandler,
 } from '../core_api';
-import { AdminTransaction } from './admin_transaction';
 import { applyWrite, type Write } from './apply_write';
+import { runBufferedTransaction } from './buffered_transaction';
 import { RuleBook, permissionDenied, refuseReserved } from './access';
 import { DocumentTree, type StoredDocument } from './document_tree';
 import { cloneValue, deepEqual, normalizeValue, type StoredMap } from './field_values';
@@ -21,10 +21,9 @@ import { checkDocumentLimits } from './limits';
 import { ListenerRegistry } from './listeners';
 import { parseFieldPath } from './names';
 import { newDocumentId } from './new_id';
-import { checkCollectionPath, checkDocumentPath, compilePattern, matchPattern, type PathPattern } from './paths';
+import { checkCollectionPath, checkDocumentPath, compilePattern, lastSegment, matchPattern, type PathPattern } from './paths';
 import type { DocumentPersistence } from './persistence';
 import type { Precondition } from './preconditions';
-import { retryOnContention } from './transaction_retry';
 
 /** Who writes: a tab's caller (rules apply, reserved paths refused) or the backend itself. */
 export type Writer = { readonly client: CallerContext } | { readonly admin: true };
@@ -231,15 +230,18 @@ export class Core implements LocalCore {
       update: (path, data) => this.commit([{ kind: 'update', path, data }], admin),
       delete: (path) => this.commit([{ kind: 'delete', path }], admin),
       runTransaction: (work) =>
-        retryOnContention(async () => {
-          const transaction = new AdminTransaction({
-            read: (path) => this.tree.get(path),
+        runBufferedTransaction(
+          {
+            read: async (path) => {
+              checkDocumentPath(path);
+              const doc = this.tree.get(path);
+              const snapshot = { id: lastSegment(path), path, exists: doc !== undefined, data: () => (doc ? cloneValue(doc.data) : undefined) };
+              return { snapshot, version: doc?.version ?? 0 };
+            },
             commit: (writes, preconditions) => this.commit(writes, admin, preconditions),
-          });
-          const result = await work(transaction);
-          await transaction.commit();
-          return result;
-        }),
+          },
+          work,
+        ),
       newId: newDocumentId,
     };
   }

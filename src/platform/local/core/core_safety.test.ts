@@ -8,6 +8,13 @@ import { memoryPersistence, type DocumentPersistence } from './persistence';
 
 const ANN: CallerContext = { uid: 'ann', email: 'ann@example.com' };
 
+/** A core whose test collections are open to any signed-in caller, as a rule says. */
+async function openCore(persistence: 'memory' | DocumentPersistence = 'memory'): Promise<RunningLocalCore> {
+  const core = await createLocalCore({ persistence });
+  for (const collection of ['things', 'counters']) core.registerRule(`${collection}/{id}`, ({ caller }) => caller.uid !== null);
+  return core;
+}
+
 function tab(core: RunningLocalCore): DocumentDatabase {
   const connection = core.connect();
   connection.setCaller(ANN);
@@ -35,7 +42,7 @@ describe('names that reach a prototype', () => {
     ['a query on "__proto__"', (db: DocumentDatabase) => db.query({ collection: 'things', where: [{ field: '__proto__.polluted', value: true }] })],
     ['an order by "constructor"', (db: DocumentDatabase) => db.query({ collection: 'things', orderBy: { field: 'constructor' } })],
   ])('refuses %s with "invalid-argument" and changes nothing', async (_name, operation) => {
-    const core = await createLocalCore({ persistence: 'memory' });
+    const core = await openCore();
     await core.store.set('things/a', { map: {} });
     const db = tab(core);
     expect((await failure(operation(db))).code).toBe('invalid-argument');
@@ -48,7 +55,7 @@ describe('names that reach a prototype', () => {
   });
 
   it('never answers a query on a name that every map has through its prototype', async () => {
-    const core = await createLocalCore({ persistence: 'memory' });
+    const core = await openCore();
     await core.store.set('things/a', { v: 1 });
     const db = tab(core);
     const hidden = await db.query({ collection: 'things', where: [{ field: 'toString', value: null }] });
@@ -71,7 +78,7 @@ function flakyPersistence(failing: Set<string>): DocumentPersistence {
 describe('durability', () => {
   it('rolls a write back when its save fails: no reader or listener of any tab sees it, and its caller gets the error', async () => {
     const failing = new Set(['things/a']);
-    const core = await createLocalCore({ persistence: flakyPersistence(failing) });
+    const core = await openCore(flakyPersistence(failing));
     failing.delete('things/a');
     await core.store.set('things/a', { v: 1 });
     failing.add('things/a');
@@ -96,7 +103,7 @@ describe('durability', () => {
 
   it('lands another caller\'s write sent at the same time as one that can\'t be saved', async () => {
     const failing = new Set(['things/bad']);
-    const core = await createLocalCore({ persistence: flakyPersistence(failing) });
+    const core = await openCore(flakyPersistence(failing));
     const [first, second] = [tab(core), tab(core)];
     const [bad, good] = await Promise.allSettled([first.set('things/bad', { v: 1 }), second.set('things/good', { v: 2 })]);
     expect(bad.status).toBe('rejected');
@@ -114,7 +121,7 @@ describe('transactions under contention', () => {
     });
 
   it('lands fifty concurrent increments from tabs and from the backend\'s own code', async () => {
-    const core = await createLocalCore({ persistence: 'memory' });
+    const core = await openCore();
     await core.store.set('counters/c', { n: 0 });
     const tabs = [tab(core), tab(core)];
     await Promise.all(Array.from({ length: 50 }, (_, i) => increment(i % 3 === 2 ? core.store : tabs[i % 3])));
@@ -122,7 +129,7 @@ describe('transactions under contention', () => {
   });
 
   it('gives the backend\'s own transaction up with "aborted" after five tries, writing nothing', async () => {
-    const core = await createLocalCore({ persistence: 'memory' });
+    const core = await openCore();
     await core.store.set('counters/c', { n: 0 });
     let tries = 0;
     const error = await failure(

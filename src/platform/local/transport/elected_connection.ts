@@ -57,9 +57,9 @@ export function connectToElectedCore(startCore: () => Promise<RunningLocalCore>)
     leader = id;
     route = to;
     for (const callId of abandoned) receive({ t: 'error', id: callId, error: encodeValue(new BackendError('unavailable', LEADER_LOST)) });
-    // The new core knows nothing of this tab: its caller and streams go again, then what waited.
+    // The new core knows nothing of this tab: its caller and open streams go again, then the calls that waited.
     connection.receive({ t: 'resync' });
-    for (const message of queued.splice(0)) send(message);
+    for (const message of queued.splice(0)) if (message.t === 'call') send(message);
   };
 
   // Set once this tab leads: its core and a session for each tab it serves.

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BackendError, type DocumentData, type DocumentDatabase } from '../../backend';
 import { recordStream } from '../../contract/stream_recorder';
 import type { CallerContext } from '../core_api';
@@ -76,6 +76,14 @@ function flakyPersistence(failing: Set<string>): DocumentPersistence {
 }
 
 describe('durability', () => {
+  beforeEach(() => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
   it('rolls a write back when its save fails: no reader or listener of any tab sees it, and its caller gets the error', async () => {
     const failing = new Set(['things/a']);
     const core = await openCore(flakyPersistence(failing));

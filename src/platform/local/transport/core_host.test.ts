@@ -29,6 +29,10 @@ describe('the core host', () => {
     ['a cyclic write', [[cyclicWrite]]],
     ['a write sharing a part with another', [[{ kind: 'set', path: 'things/a', data: sharedData }, { kind: 'set', path: 'things/b', data: sharedData }]]],
     ['arguments that are not a list', { not: 'a list' }],
+    ['a write of an unknown kind', [[{ kind: 'merge', path: 'things/a', data: { v: 1 } }]]],
+    ['a write whose path is not a text', [[{ kind: 'set', path: ['things', 'a'], data: { v: 1 } }]]],
+    ['a write whose data is a list', [[{ kind: 'set', path: 'things/a', data: [1] }]]],
+    ['reads of a transaction that are not a list', [[{ kind: 'set', path: 'things/a', data: { v: 1 } }], 'things/a']],
   ])('answers %s with "invalid-argument", and goes on serving', async (_name, args) => {
     const { core, answer } = await rawTab();
     const [reply] = await answer({ t: 'call', id: 1, service: 'documents', method: 'commit', args: args as unknown[] });
@@ -41,10 +45,17 @@ describe('the core host', () => {
     expect(await core.store.get('things/c')).toEqual({ v: 2 });
   });
 
-  it('fails a stream opened with malformed arguments, not the core', async () => {
+  it.each([
+    ['an unknown tag', 'watchDocument', [{ $t: 'nope' }]],
+    ['a path that is not a text', 'watchDocument', [42]],
+    ['conditions that are not a list', 'watchQuery', [{ collection: 'things', where: 'v == 1' }]],
+    ['an order of another direction', 'watchQuery', [{ collection: 'things', orderBy: { field: 'v', direction: 'up' } }]],
+  ])('fails a stream opened with %s, not the core', async (_name, method, args) => {
     const { answer } = await rawTab();
-    const [reply] = await answer({ t: 'sub', id: 3, service: 'documents', method: 'watchDocument', args: [{ $t: 'nope' }] });
+    const [reply] = await answer({ t: 'sub', id: 3, service: 'documents', method, args });
     expect(reply).toMatchObject({ t: 'fail', id: 3 });
-    expect(decodeValue((reply as { error: unknown }).error)).toBeInstanceOf(BackendError);
+    const error = decodeValue((reply as { error: unknown }).error);
+    expect(error).toBeInstanceOf(BackendError);
+    expect(error).toMatchObject({ code: 'invalid-argument' });
   });
 });

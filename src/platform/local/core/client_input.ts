@@ -1,6 +1,6 @@
-// The shapes of what a tab sends the documents service: checked before the core acts on them, as a
+// The shapes of what a tab sends the documents and functions services: checked before the core acts on them, as a
 // tab is outside the core and may send anything.
-import { BackendError, type QuerySpec, type WhereEquals } from '../../backend';
+import { BackendError, type FunctionRegion, type QuerySpec, type WhereEquals } from '../../backend';
 import type { Write } from './apply_write';
 import type { Precondition } from './preconditions';
 import { isPlainMap, type StoredMap } from './stored_map';
@@ -75,4 +75,17 @@ export function readQuerySpec(value: unknown): QuerySpec {
     ...(orderBy ? { orderBy } : {}),
     ...(typeof spec.limit === 'number' ? { limit: spec.limit } : {}),
   };
+}
+
+function isRegion(value: unknown): value is FunctionRegion {
+  return value === 'europe-west1' || value === 'us-central1';
+}
+
+export function readRegion(value: unknown): FunctionRegion {
+  if (!isRegion(value)) throw malformed('an unknown region');
+  return value;
+}
+
+export function readFunctionName(value: unknown): string {
+  return text(value, 'the name of a function');
 }

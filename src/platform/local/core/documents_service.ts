@@ -1,10 +1,10 @@
 // The client-facing document API of the core, as tabs reach it: every read and write on behalf of the
 // tab's caller, checked against the rules; the backend's own "__" paths are refused.
 import { Observable } from 'rxjs';
-import type { FunctionRegion, QuerySpec } from '../../backend';
+import type { QuerySpec } from '../../backend';
 import type { CallerContext, CoreService } from '../core_api';
 import { allAllowed, permissionDenied, refuseReserved, type Decision } from './access';
-import { readPath, readPreconditions, readQuerySpec, readWrites } from './client_input';
+import { readFunctionName, readPath, readPreconditions, readQuerySpec, readRegion, readWrites } from './client_input';
 import type { StoredDocument } from './document_tree';
 import { SendEncoded, type ReceivedEncoded } from '../transport/wire_codec';
 import { DocumentListener, QueryListener } from './listeners';
@@ -123,7 +123,7 @@ export function documentsService(core: Core): CoreService {
 export function functionsService(core: Core): CoreService {
   return {
     calls: {
-      call: (caller, region, name, data) => core.callFunction(caller, region as FunctionRegion, String(name), data),
+      call: async (caller, region, name, data) => core.callFunction(caller, readRegion(region), readFunctionName(name), data),
     },
   };
 }

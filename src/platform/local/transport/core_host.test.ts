@@ -46,6 +46,15 @@ describe('the core host', () => {
   });
 
   it.each([
+    ['a region of its own', ['moon-central1', 'echo', {}]],
+    ['a name that is not a text', ['europe-west1', ['echo'], {}]],
+  ])('refuses a callable with %s', async (_name, args) => {
+    const { answer } = await rawTab();
+    const [reply] = await answer({ t: 'call', id: 4, service: 'functions', method: 'call', args });
+    expect(decodeValue((reply as { error: unknown }).error)).toMatchObject({ code: 'invalid-argument' });
+  });
+
+  it.each([
     ['an unknown tag', 'watchDocument', [{ $t: 'nope' }]],
     ['a path that is not a text', 'watchDocument', [42]],
     ['conditions that are not a list', 'watchQuery', [{ collection: 'things', where: 'v == 1' }]],

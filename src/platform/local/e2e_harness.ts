@@ -11,6 +11,8 @@ export interface E2eHarness {
   tryWrite(kind: 'set' | 'update', path: string, json: string): Promise<string | null>;
   get(path: string): Promise<DocumentData | null>;
   query(collection: string, field: string, value: string): Promise<Array<{ id: string; data: DocumentData }>>;
+  /** Reads and writes from now on as this account, as its own tab would: the rules judge them as its. */
+  actAs(uid: string): void;
   /** Starts a live equality query; `latest` gives its last delivered result. */
   watch(collection: string, field: string, value: string): number;
   latest(watchId: number): Array<{ id: string; data: DocumentData }> | null;
@@ -41,6 +43,7 @@ window.__tenancyHarness = {
       return error instanceof BackendError ? error.code : String(error);
     }
   },
+  actAs: (uid) => connection.setCaller({ uid, email: null }),
   get: async (path) => (await db.get(path)).data() ?? null,
   query: async (collection, field, value) =>
     (await db.query({ collection, where: [{ field, value }] })).docs.map((doc) => ({ id: doc.id, data: doc.data() ?? {} })),

@@ -122,34 +122,23 @@ describe('durability', () => {
 });
 
 describe('transactions under contention', () => {
-  const increment = (db: Pick<DocumentDatabase, 'runTransaction'>) =>
+  const incrementFromTab = (db: DocumentDatabase) =>
     db.runTransaction(async (transaction) => {
       const n = (await transaction.get('counters/c')).data()?.n as number;
       transaction.update('counters/c', { n: n + 1 });
     });
 
-  it('lands fifty concurrent increments from tabs and from the backend\'s own code', async () => {
+  const incrementInCore = (core: RunningLocalCore) =>
+    core.store.runTransaction(async (transaction) => {
+      const n = (await transaction.get('counters/c'))?.n as number;
+      transaction.update('counters/c', { n: n + 1 });
+    });
+
+  it('lands fifty concurrent increments from two tabs and from the backend\'s own code', async () => {
     const core = await openCore();
     await core.store.set('counters/c', { n: 0 });
     const tabs = [tab(core), tab(core)];
-    await Promise.all(Array.from({ length: 50 }, (_, i) => increment(i % 3 === 2 ? core.store : tabs[i % 3])));
+    await Promise.all(Array.from({ length: 50 }, (_, i) => (i % 3 === 2 ? incrementInCore(core) : incrementFromTab(tabs[i % 3]))));
     expect(await core.store.get('counters/c')).toEqual({ n: 50 });
-  });
-
-  it('gives the backend\'s own transaction up with "aborted" after five tries, writing nothing', async () => {
-    const core = await openCore();
-    await core.store.set('counters/c', { n: 0 });
-    let tries = 0;
-    const error = await failure(
-      core.store.runTransaction(async (transaction) => {
-        tries += 1;
-        const n = (await transaction.get('counters/c')).data()?.n as number;
-        await core.store.update('counters/c', { n: n + 100 });
-        transaction.update('counters/c', { n: n + 1 });
-      }),
-    );
-    expect(error.code).toBe('aborted');
-    expect(tries).toBe(5);
-    expect(await core.store.get('counters/c')).toEqual({ n: 500 });
   });
 });

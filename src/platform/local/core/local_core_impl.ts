@@ -12,8 +12,8 @@ import type {
   LocalCore,
   TriggerHandler,
 } from '../core_api';
+import { runAdminTransaction } from './admin_transaction';
 import { applyWrite, type Write } from './apply_write';
-import { runBufferedTransaction } from './buffered_transaction';
 import { RuleBook, permissionDenied, refuseReserved } from './access';
 import { DocumentTree, type StoredDocument } from './document_tree';
 import { cloneValue, deepEqual, normalizeValue, type StoredMap } from './field_values';
@@ -21,7 +21,7 @@ import { checkDocumentLimits } from './limits';
 import { ListenerRegistry } from './listeners';
 import { parseFieldPath } from './names';
 import { newDocumentId } from './new_id';
-import { checkCollectionPath, checkDocumentPath, compilePattern, lastSegment, matchPattern, type PathPattern } from './paths';
+import { checkCollectionPath, checkDocumentPath, compilePattern, matchPattern, type PathPattern } from './paths';
 import type { DocumentPersistence } from './persistence';
 import type { Precondition } from './preconditions';
 
@@ -229,19 +229,7 @@ export class Core implements LocalCore {
       set: (path, data, options) => this.commit([{ kind: 'set', path, data, merge: options?.merge }], admin),
       update: (path, data) => this.commit([{ kind: 'update', path, data }], admin),
       delete: (path) => this.commit([{ kind: 'delete', path }], admin),
-      runTransaction: (work) =>
-        runBufferedTransaction(
-          {
-            read: async (path) => {
-              checkDocumentPath(path);
-              const doc = this.tree.get(path);
-              const snapshot = { id: lastSegment(path), path, exists: doc !== undefined, data: () => (doc ? cloneValue(doc.data) : undefined) };
-              return { snapshot, version: doc?.version ?? 0 };
-            },
-            commit: (writes, preconditions) => this.commit(writes, admin, preconditions),
-          },
-          work,
-        ),
+      runTransaction: (work) => runAdminTransaction(this, work),
       newId: newDocumentId,
     };
   }

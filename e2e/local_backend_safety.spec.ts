@@ -27,25 +27,29 @@ const backendOf = (page: Page) => {
   };
 };
 
+// The harness's account may write its own profiles and list them by its id, as the rules allow.
+const OWNER = 'e2e-harness';
+const profile = (firstName: string, lastName: string) => ({ userId: OWNER, firstName, lastName });
+
 test('a write with a prototype field path is refused, and every tab keeps writing and querying', async ({ context }) => {
   const [attacker, other] = [backendOf(await openHarness(context)), backendOf(await openHarness(context))];
   const group = `p${Date.now()}`;
-  await other.set(`e2e_items/${group}-a`, { group, n: 1 });
+  await other.set(`profiles/${group}-a`, profile(group, 'a'));
 
-  expect(await attacker.tryWrite('update', `e2e_items/${group}-a`, '{"__proto__.polluted": true}')).toBe('invalid-argument');
-  expect(await attacker.tryWrite('set', `e2e_items/${group}-b`, '{"__proto__": {"polluted": true}}')).toBe('invalid-argument');
-  expect(await attacker.tryWrite('set', `e2e_items/${group}-c`, '{"constructor": {"prototype": {"polluted": true}}}')).toBe('invalid-argument');
+  expect(await attacker.tryWrite('update', `profiles/${group}-a`, '{"__proto__.polluted": true}')).toBe('invalid-argument');
+  expect(await attacker.tryWrite('set', `profiles/${group}-b`, `{"userId": "${OWNER}", "__proto__": {"polluted": true}}`)).toBe('invalid-argument');
+  expect(await attacker.tryWrite('set', `profiles/${group}-c`, `{"userId": "${OWNER}", "constructor": {"prototype": {"polluted": true}}}`)).toBe('invalid-argument');
 
-  const watchId = await other.watch('e2e_items', 'group', group);
-  await other.set(`e2e_items/${group}-d`, { group, n: 2 });
-  await attacker.update(`e2e_items/${group}-a`, { n: 3 });
+  const watchId = await other.watch('profiles', 'userId', OWNER);
+  await other.set(`profiles/${group}-d`, profile(group, 'd'));
+  await attacker.update(`profiles/${group}-a`, { lastName: 'changed' });
   const expected = [
-    { id: `${group}-a`, data: { group, n: 3 } },
-    { id: `${group}-d`, data: { group, n: 2 } },
+    { id: `${group}-a`, data: profile(group, 'changed') },
+    { id: `${group}-d`, data: profile(group, 'd') },
   ];
   await expect.poll(() => other.latest(watchId)).toEqual(expected);
-  expect(await other.query('e2e_items', 'group', group)).toEqual(expected);
-  expect(await attacker.query('e2e_items', 'group', group)).toEqual(expected);
+  expect(await other.query('profiles', 'userId', OWNER)).toEqual(expected);
+  expect(await attacker.query('profiles', 'userId', OWNER)).toEqual(expected);
   expect(await other.prototypeIsClean()).toBe(true);
   expect(await attacker.prototypeIsClean()).toBe(true);
 });
@@ -59,24 +63,24 @@ test.describe('without SharedWorker', () => {
     const [firstPage, secondPage] = [await openHarness(context), await openHarness(context)];
     const [first, second] = [backendOf(firstPage), backendOf(secondPage)];
     expect([await first.transport(), await second.transport()]).toEqual(['elected-tab', 'elected-tab']);
-    const path = `e2e_items/both${Date.now()}`;
-    await first.set(path, { a: 0, b: 0 });
+    const path = `profiles/both${Date.now()}`;
+    await first.set(path, profile('a0', 'b0'));
     for (let round = 1; round <= 5; round += 1) {
-      await Promise.all([first.update(path, { a: round }), second.update(path, { b: round })]);
+      await Promise.all([first.update(path, { firstName: `a${round}` }), second.update(path, { lastName: `b${round}` })]);
     }
     for (const page of [firstPage, secondPage]) {
       await page.reload();
       await page.waitForFunction(() => window.__tenancyHarness !== undefined);
     }
-    expect(await first.get(path)).toEqual({ a: 5, b: 5 });
-    expect(await second.get(path)).toEqual({ a: 5, b: 5 });
+    expect(await first.get(path)).toEqual(profile('a5', 'b5'));
+    expect(await second.get(path)).toEqual(profile('a5', 'b5'));
 
     // Whichever tab leads, closing it leaves the others served.
     await firstPage.close();
-    await second.update(path, { a: 6 });
+    await second.update(path, { firstName: 'a6' });
     const third = backendOf(await openHarness(context));
-    await third.update(path, { b: 7 });
+    await third.update(path, { lastName: 'b7' });
     await secondPage.close();
-    expect(await third.get(path)).toEqual({ a: 6, b: 7 });
+    expect(await third.get(path)).toEqual(profile('a6', 'b7'));
   });
 });

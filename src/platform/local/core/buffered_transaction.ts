@@ -4,7 +4,7 @@
 import { BackendError, type DocumentData, type DocumentSnapshot, type SetOptions, type Transaction } from '../../backend';
 import type { Write } from './apply_write';
 import type { Precondition } from './preconditions';
-import { retryOnContention } from './transaction_retry';
+import { retryOnContention, TAB_RETRY } from './transaction_retry';
 import { WriteList } from './write_list';
 
 export interface TransactionRead {
@@ -59,5 +59,5 @@ export function runBufferedTransaction<T>(store: TransactionStore, work: (transa
     const result = await work(transaction);
     await transaction.commit();
     return result;
-  });
+  }, TAB_RETRY);
 }

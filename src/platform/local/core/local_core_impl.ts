@@ -21,7 +21,7 @@ import { checkDocumentLimits } from './limits';
 import { ListenerRegistry } from './listeners';
 import { parseFieldPath } from './names';
 import { newDocumentId } from './new_id';
-import { checkCollectionPath, checkDocumentPath, compilePattern, matchPattern, type PathPattern } from './paths';
+import { checkCollectionPath, checkDocumentPath, compilePattern, isReservedPath, matchPattern, type PathPattern } from './paths';
 import type { DocumentPersistence } from './persistence';
 import type { Precondition } from './preconditions';
 
@@ -126,7 +126,8 @@ export class Core implements LocalCore {
       const current = after.has(write.path) ? (after.get(write.path) ?? null) : (this.tree.get(write.path)?.data ?? null);
       after.set(write.path, applyWrite(current, write, commitTime));
     }
-    for (const [path, data] of after) if (data) checkDocumentLimits(path, data);
+    // The hosted limits bind client documents; the backend's own file and media bytes have caps of their own.
+    for (const [path, data] of after) if (data && !isReservedPath(path)) checkDocumentLimits(path, data);
     if ('client' in writer) await this.checkWrites(writer.client, after);
     // Nothing may have changed while the rules were asked: commits run one at a time.
     const version = this.sequence + 1;

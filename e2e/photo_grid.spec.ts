@@ -59,16 +59,24 @@ test('a long-press grid starts no drag on a short press, and drags after a long 
 
 test('the keyboard moves a photo: Space picks it up, arrows move it, Space drops it', async ({ page }) => {
   await page.goto('/e2e-grid-harness.html');
+  // Each step waits for the grid's spoken announcement, so no key overtakes the one before.
+  const announced = (text: string) => expect(page.getByRole('status')).toHaveText(text);
   await page.getByRole('button', { name: 'Photo 1' }).focus();
   await page.keyboard.press('Space');
+  await announced('Picked up the photo at position 1.');
   await page.keyboard.press('ArrowRight');
+  await announced('The photo is over position 2.');
   await page.keyboard.press('ArrowRight');
+  await announced('The photo is over position 3.');
   await page.keyboard.press('Space');
   await expect(page.getByTestId('grid-report')).toHaveText('B C A D + from 0 to 2');
   await page.getByRole('button', { name: 'Photo 3' }).focus();
   await page.keyboard.press('Space');
+  await announced('Picked up the photo at position 3.');
   await page.keyboard.press('ArrowLeft');
+  await announced('The photo is over position 2.');
   await page.keyboard.press('Escape');
+  await announced('Moving was cancelled; the photo is back at position 3.');
   await expect(page.getByTestId('grid-report')).toHaveText('B C A D + from 0 to 2');
   await expect(page.getByRole('button', { name: /^Photo/ })).toHaveCount(4);
 });

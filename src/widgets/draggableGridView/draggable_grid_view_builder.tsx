@@ -98,7 +98,8 @@ export function DraggableGridViewBuilder({
         screenReaderInstructions: { draggable: tr('draggable_grid.info.instructions') },
         announcements: {
           onDragStart: ({ active }) => tr('draggable_grid.info.picked_up', { position: position(active.data) }),
-          onDragOver: ({ over }) => (over ? tr('draggable_grid.info.moved_over', { position: position(over.data) }) : undefined),
+          // Until the photo has left its cell, the pick-up stays the last thing said.
+          onDragOver: ({ over }) => (over && state.removed ? tr('draggable_grid.info.moved_over', { position: position(over.data) }) : undefined),
           onDragEnd: ({ over }) => tr('draggable_grid.info.dropped', { position: over ? position(over.data) : state.orgList.length }),
           onDragCancel: ({ active }) => tr('draggable_grid.info.cancelled', { position: position(active.data) }),
         },

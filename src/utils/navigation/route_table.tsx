@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { DocumentsScreen, InternalBrowserScreen } from '../../screens/lazy_web_screens';
 import { EmailLoginScreen, TokenSignInScreen, WaitingEmailScreen } from '../../screens/onboarding_flow/lazy_sign_in_screens';
 import { PlaceholderScreen } from '../../screens/placeholders/lazy_placeholder_screen';
+import { ProfileRouteScreen } from '../../screens/profile_flow/lazy_profile_screens';
 import type { RouteSettings } from './navigator';
 import { setLanguage } from './route_language';
 
@@ -27,6 +28,7 @@ const publicRoutes: ReadonlyMap<string, PageBuilder> = new Map([
 const privateRoutes: ReadonlyMap<string, PageBuilder> = new Map<string, PageBuilder>([
   ['/internal-browser', () => <InternalBrowserScreen />],
   ['/dashboard', () => <PlaceholderScreen trKey="app.placeholder.dashboard" testId="dashboard-screen" />],
+  ['/profileScreen', () => <ProfileRouteScreen />],
   ['/feedbackScreen', () => <PlaceholderScreen trKey="app.placeholder.feedback" testId="feedback-screen" />],
   ['handoverActFlowScreen', () => <PlaceholderScreen trKey="app.placeholder.handover_act" testId="handover-act-flow-screen" />],
   ['/supportScreen', () => <PlaceholderScreen trKey="app.placeholder.support" testId="support-screen" />],

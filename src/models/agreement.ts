@@ -9,6 +9,7 @@ import { AdditionalFee } from './additional_fee';
 import type { Address } from './address';
 import { AdvertisementInvite } from './advertisement_invite';
 import { AgreementFileRecord } from './agreement_file_record';
+import { APP_SOURCE } from './app_source';
 import * as queries from './agreement_queries';
 import { AgreementService, sortServices } from './agreement_service';
 import { DokobitUpdate } from './dokobit_update';
@@ -309,7 +310,7 @@ export class Agreement extends ChangeNotifier implements FirebaseConverter {
       coTenantProfiles: this.coTenantProfiles ?? null,
       insuranceInvoiceTo: this.insuranceInvoiceTo ?? AgreementActor.TENANT,
       lastUpdated: Timestamp.now(),
-      lastUpdateSource: 'APP',
+      lastUpdateSource: APP_SOURCE,
       servicesAndUtilities: this.servicesAndUtilities ? this.getServicePropMap() : null,
       terminationDate: this.terminationDate ?? null,
       type: this.type ?? null,

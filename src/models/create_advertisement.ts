@@ -1,10 +1,10 @@
 // The listing the wizard fills page by page and sends to create or update a listing.
 import type { Address } from './address';
+import { APP_SOURCE } from './app_source';
 import type { JsonMap } from './map_readers';
 import { addressOf, longAddress } from './listing_address';
 import type { FieldsOf } from './fields_of';
 
-const APP_SOURCE = 'APP';
 const DEFAULT_FEE_PAYER = 'TENANT';
 
 export type CreateAdvertisementFields = FieldsOf<CreateAdvertisement>;

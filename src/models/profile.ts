@@ -1,13 +1,14 @@
 // The user's own record, one document of "profiles" per person.
 import { Timestamp } from '../platform/backend';
 import { ChangeNotifier } from '../providers/notifier';
+import { APP_SOURCE } from './app_source';
 import { AGREEMENT_ACTORS, AgreementActor } from './enums/agreement_actor';
 import { WorkflowCode, workflowCodeFromText } from './enums/workflow_code';
 import { readBool, readList, readText, readTextList, readTimestamp, readTimestampDate, type JsonMap } from './map_readers';
 import type { FieldsOf } from './fields_of';
 import type { FirebaseConverter } from './firebase_converter';
 
-export const ProfileSource = { APP: 'APP', APP_BY_OTHER: 'APP_BY_OTHER' } as const;
+export const ProfileSource = { APP: APP_SOURCE, APP_BY_OTHER: 'APP_BY_OTHER' } as const;
 export type ProfileSource = (typeof ProfileSource)[keyof typeof ProfileSource];
 
 export const PROFILE_TYPE_PERSONAL = 'PERSONAL';
@@ -153,7 +154,7 @@ export class Profile extends ChangeNotifier implements FirebaseConverter {
       stripeCustomerId: this.stripeCustomerId ?? null,
       stripeSubscriptionId: this.stripeSubscriptionId ?? null,
       lastUpdated: Timestamp.now(),
-      lastUpdateSource: 'APP',
+      lastUpdateSource: APP_SOURCE,
       language: this.language ?? null,
       pushTokens: this.pushTokens ?? null,
       lastAccessedOS: this.lastAccessedOS ?? null,

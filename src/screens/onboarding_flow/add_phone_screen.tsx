@@ -14,7 +14,7 @@ import { AppForm, FormController } from '../../widgets/form/app_form';
 import { submitOnEnter } from '../../widgets/form/submit_on_enter';
 import { PhoneNumberField } from '../../widgets/phone_number_field';
 import type { ProfileStepController } from './profile_step_controller';
-import { analyticsContextOf } from './sign_in_services';
+import { analyticsContextOf } from '../../service/analytics/route_analytics_context';
 import { storeOnboardingProfile } from './store_onboarding_profile';
 
 const ESTONIAN_PREFIX = '+372';

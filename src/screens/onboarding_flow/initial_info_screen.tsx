@@ -19,10 +19,10 @@ import { AppElevatedButton } from '../../widgets/app_elevated_button';
 import { AppForm, FormController } from '../../widgets/form/app_form';
 import { AppTextFormField } from '../../widgets/form/app_text_form_field';
 import { submitOnEnter } from '../../widgets/form/submit_on_enter';
-import { EmailLoginScreen } from './lazy_sign_in_screens';
+import { LazyEmailLoginScreen } from './lazy_sign_in_screens';
 import { EMAIL_LOGIN_ROUTE } from './onboarding_screen';
 import type { ProfileStepController } from './profile_step_controller';
-import { analyticsContextOf } from './sign_in_services';
+import { analyticsContextOf } from '../../service/analytics/route_analytics_context';
 import { storeOnboardingProfile, storeOnboardingProfileWithRetries } from './store_onboarding_profile';
 import { TermsCheckboxFormField } from './terms_checkbox_form_field';
 
@@ -75,7 +75,7 @@ export function InitialInfoScreen({ profile, controller }: InitialInfoScreenProp
     } catch (error) {
       const code = authErrorCode(error);
       if (code === 'email-already-in-use') setEmailError(tr('auth.error.email_in_use'));
-      else if (code === 'requires-recent-login') void navigator.pushReplacement(<EmailLoginScreen headline={tr('auth.error.need_to_reauthenticate')} />);
+      else if (code === 'requires-recent-login') void navigator.pushReplacement(<LazyEmailLoginScreen headline={tr('auth.error.need_to_reauthenticate')} />);
       else void showSnackbar(tr('auth.error.try_again'), 'error');
       return;
     }

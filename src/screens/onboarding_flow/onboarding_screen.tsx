@@ -12,7 +12,7 @@ import { AddPhoneScreen } from './add_phone_screen';
 import { InitialInfoScreen } from './initial_info_screen';
 import { OnboardingStep, ProfileStepController } from './profile_step_controller';
 import { RoleChoiceScreen } from './role_choice_screen';
-import { analyticsContextOf } from './sign_in_services';
+import { analyticsContextOf } from '../../service/analytics/route_analytics_context';
 
 const LOADING_HEIGHT_PX = 128;
 export const EMAIL_LOGIN_ROUTE = '/emailLoginScreen';

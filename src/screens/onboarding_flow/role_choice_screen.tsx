@@ -13,7 +13,7 @@ import { useTr } from '../../utils/translations/use_tr';
 import { showSnackbar } from '../../utils/ui_functions/dialogs';
 import { AppElevatedButton } from '../../widgets/app_elevated_button';
 import type { ProfileStepController } from './profile_step_controller';
-import { analyticsContextOf } from './sign_in_services';
+import { analyticsContextOf } from '../../service/analytics/route_analytics_context';
 import { storeOnboardingProfile } from './store_onboarding_profile';
 import { TextWithCheckmark } from './text_with_checkmark';
 

@@ -13,7 +13,7 @@ import { filterName } from '../../utils/validations/name_filter';
 import { countryFlag, MARKET_COUNTRIES, showCountryPickerSheet } from '../../widgets/country_picker_sheet';
 import { AppTextFormField } from '../../widgets/form/app_text_form_field';
 import { PhoneNumberField } from '../../widgets/phone_number_field';
-import { ChangeEmailScreen } from './lazy_profile_screens';
+import { LazyChangeEmailScreen } from './lazy_profile_screens';
 
 const MIN_NAME_LENGTH = 2;
 
@@ -93,7 +93,7 @@ export function BasicProfileFormWidget({ profile, showChangeEmailLink }: BasicPr
         onSaved={(text) => editProfile(profile, { email: text.trim() })}
         endAdornment={
           showChangeEmailLink ? (
-            <Button size="small" variant="text" sx={{ flexShrink: 0 }} onClick={() => void navigator.push(<ChangeEmailScreen email={profile.email ?? ''} />)}>
+            <Button size="small" variant="text" sx={{ flexShrink: 0 }} onClick={() => void navigator.push(<LazyChangeEmailScreen email={profile.email ?? ''} />)}>
               {t('profile.change_email.change')}
             </Button>
           ) : undefined

@@ -1,5 +1,5 @@
 // The change of e-mail in three steps: the new address, the PIN mailed to it, and the wait for the answer.
-import { ChangeNotifier } from '../../providers/notifier';
+import { StateController } from '../../providers/state_controller';
 import type { ProfileEmailResult } from '../../service/profile_api';
 
 export const ChangeEmailStep = { enterAddress: 101, waitForPin: 102, checkPin: 103 } as const;
@@ -31,6 +31,8 @@ export interface ChangeEmailEffects {
   reauthenticate(): void;
   /** The address changed: the user signs in again with it. */
   signOut(): void;
+  /** The screen is still on the navigation stack: a late answer after it was left is dropped. */
+  isShown(): boolean;
 }
 
 function resultOf(answer: ProfileEmailResult): ChangeEmailResult {
@@ -38,36 +40,37 @@ function resultOf(answer: ProfileEmailResult): ChangeEmailResult {
   return !answer.error || answer.error === GENERIC_ERROR ? ChangeEmailResult.refused : ChangeEmailResult.refusedWithCode;
 }
 
-export class ChangeEmailController extends ChangeNotifier {
-  private current: ChangeEmailState = { step: ChangeEmailStep.enterAddress, result: ChangeEmailResult.pending, newEmail: '', countdownDone: false };
+const INITIAL_STATE: ChangeEmailState = { step: ChangeEmailStep.enterAddress, result: ChangeEmailResult.pending, newEmail: '', countdownDone: false };
+
+export class ChangeEmailController extends StateController<ChangeEmailState> {
   private acted = false;
 
   constructor(private readonly effects: ChangeEmailEffects) {
-    super();
+    super(INITIAL_STATE);
   }
 
-  get state(): ChangeEmailState {
-    return this.current;
+  protected onStart(): void {
+    // Nothing is asked of the backend before the user gives the new address.
   }
 
   /** Back is refused only while the countdown runs. */
   get canGoBack(): boolean {
-    return this.current.step !== ChangeEmailStep.checkPin || this.current.countdownDone;
+    return this.state.step !== ChangeEmailStep.checkPin || this.state.countdownDone;
   }
 
   get showsProgress(): boolean {
-    return this.current.step === ChangeEmailStep.checkPin && this.current.result === ChangeEmailResult.pending;
+    return this.state.step === ChangeEmailStep.checkPin && this.state.result === ChangeEmailResult.pending;
   }
 
   setPin(pin: string): void {
-    this.update({ pin });
+    this.setState({ pin });
   }
 
   async sendConfirmationEmail(newEmail: string): Promise<void> {
-    this.update({ newEmail });
+    this.setState({ newEmail });
     const answer = await this.effects.withLoading(() => this.effects.putProfileEmail(newEmail));
     if (answer.success) {
-      this.update({ step: ChangeEmailStep.waitForPin });
+      this.setState({ step: ChangeEmailStep.waitForPin });
       return;
     }
     if (answer.error !== undefined && REAUTHENTICATE_CODES.includes(answer.error)) this.effects.reauthenticate();
@@ -77,33 +80,33 @@ export class ChangeEmailController extends ChangeNotifier {
 
   /** Mails the PIN again; the answer is not looked at. */
   async resend(): Promise<void> {
-    await this.effects.withLoading(() => this.effects.putProfileEmail(this.current.newEmail));
+    await this.effects.withLoading(() => this.effects.putProfileEmail(this.state.newEmail));
   }
 
   /** Continue on the PIN step: sends the last completed PIN, or does nothing before one. */
   async sendPin(): Promise<void> {
-    const pin = this.current.pin;
-    if (this.current.step !== ChangeEmailStep.waitForPin || pin === undefined) return;
-    this.update({ step: ChangeEmailStep.checkPin, result: ChangeEmailResult.pending });
+    const pin = this.state.pin;
+    if (this.state.step !== ChangeEmailStep.waitForPin || pin === undefined) return;
+    this.setState({ step: ChangeEmailStep.checkPin, result: ChangeEmailResult.pending });
     let timer: ReturnType<typeof setTimeout> | undefined;
     const timeout = new Promise<ProfileEmailResult>((resolve) => {
       timer = setTimeout(() => resolve({ success: false, error: GENERIC_ERROR }), ANSWER_TIMEOUT_MS);
     });
-    const answer = await Promise.race([this.effects.putProfileEmail(this.current.newEmail, { password: pin }), timeout]);
+    const answer = await Promise.race([this.effects.putProfileEmail(this.state.newEmail, { password: pin }), timeout]);
     clearTimeout(timer);
-    this.update({ result: resultOf(answer) });
+    this.setState({ result: resultOf(answer) });
     // An answer that comes after the countdown is acted on when it comes.
-    if (this.current.countdownDone) this.actOnResult();
+    if (this.state.countdownDone) this.actOnResult();
   }
 
   onCountdownDone(): void {
-    this.update({ countdownDone: true });
+    this.setState({ countdownDone: true });
     this.actOnResult();
   }
 
   private actOnResult(): void {
-    if (this.acted || this.isDisposed) return;
-    const { result } = this.current;
+    if (this.acted || !this.effects.isShown()) return;
+    const { result } = this.state;
     if (result === ChangeEmailResult.pending) return;
     this.acted = true;
     if (result === ChangeEmailResult.refused) this.effects.showGenericError();
@@ -111,9 +114,4 @@ export class ChangeEmailController extends ChangeNotifier {
     else this.effects.signOut();
   }
 
-  private update(change: Partial<ChangeEmailState>): void {
-    if (this.isDisposed) return;
-    this.current = { ...this.current, ...change };
-    this.notifyListeners();
-  }
 }

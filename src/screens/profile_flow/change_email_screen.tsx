@@ -1,19 +1,20 @@
 // The change of the account's e-mail: new address, PIN, then a 15-second wait before acting on the answer.
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { AppBar, Box, CircularProgress, IconButton, Toolbar } from '@mui/material';
-import { useEffect, useRef, useState, type FormEvent } from 'react';
+import { useRef, useState, type FormEvent } from 'react';
 import { useHolder } from '../../providers/holder_tree';
-import { useWatch } from '../../providers/notifier';
 import { ProfileApi } from '../../service/profile_api';
 import { removeAll } from '../../utils/navigation/navigator';
 import { useNavigator } from '../../utils/navigation/navigator_context';
+import { isRouteShown } from '../../utils/navigation/route_scoped';
+import { useRouteController } from '../../utils/navigation/use_route_controller';
 import { tr } from '../../utils/translation';
 import { useTr } from '../../utils/translations/use_tr';
 import { showLoading, showRoundedCornersModalBottomSheet } from '../../utils/ui_functions/dialogs';
 import { AppElevatedButton } from '../../widgets/app_elevated_button';
 import { AppForm, FormController } from '../../widgets/form/app_form';
 import { submitOnEnter } from '../../widgets/form/submit_on_enter';
-import { EmailLoginScreen } from '../onboarding_flow/lazy_sign_in_screens';
+import { LazyEmailLoginScreen } from '../onboarding_flow/lazy_sign_in_screens';
 import { HOME_ROUTE } from '../onboarding_flow/sign_in_services';
 import { ChangeEmailController, ChangeEmailStep } from './change_email_controller';
 import { ContactCSDialog, GenericError } from './change_email_sheets';
@@ -32,7 +33,7 @@ export function ChangeEmailScreen({ email }: ChangeEmailScreenProps) {
   const navigator = useNavigator();
   const auth = useHolder('auth');
   const [form] = useState(() => new FormController());
-  const [controller] = useState(() => {
+  const controller = useRouteController('changeEmail', (route) => {
     const profileApi = new ProfileApi();
     const restart = () => void navigator.pushNamedAndRemoveUntil(HOME_ROUTE, removeAll);
     return new ChangeEmailController({
@@ -40,12 +41,11 @@ export function ChangeEmailScreen({ email }: ChangeEmailScreenProps) {
       withLoading: showLoading,
       showGenericError: () => void showRoundedCornersModalBottomSheet(<GenericError onClose={restart} />),
       showContactSupport: () => void showRoundedCornersModalBottomSheet(<ContactCSDialog />),
-      reauthenticate: () => void navigator.pushReplacement(<EmailLoginScreen headline={tr('auth.error.need_to_reauthenticate')} />),
+      reauthenticate: () => void navigator.pushReplacement(<LazyEmailLoginScreen headline={tr('auth.error.need_to_reauthenticate')} />),
       signOut: () => void auth.logout().finally(restart),
+      isShown: () => isRouteShown(navigator, route),
     });
   });
-  useEffect(() => () => controller.dispose(), [controller]);
-  useWatch(controller);
   const { state } = controller;
   const newEmail = useRef('');
 

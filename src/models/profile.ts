@@ -19,7 +19,7 @@ export const PROFILE_VERSION = '1.2';
 
 const ROLES_WITHOUT_CORRECTIONS: readonly AgreementActor[] = [AgreementActor.LANDLORD, AgreementActor.BROKER, AgreementActor.TENANT];
 
-export type ProfileFields = FieldsOf<Profile, ChangeNotifier>;
+type ProfileFields = FieldsOf<Profile>;
 
 function withoutBlanks(text: string | undefined): string | null {
   return text === undefined ? null : text.replaceAll(' ', '');
@@ -67,7 +67,41 @@ export class Profile extends ChangeNotifier implements FirebaseConverter {
 
   constructor(fields: ProfileFields = {}) {
     super();
-    Object.assign(this, fields);
+    this.id = fields.id;
+    this.userId = fields.userId;
+    this.creatorProfileId = fields.creatorProfileId;
+    this.firstLogin = fields.firstLogin;
+    this.firstName = fields.firstName;
+    this.lastName = fields.lastName;
+    this.personalIdCode = fields.personalIdCode;
+    this.personalIdCodeCountryCode = fields.personalIdCodeCountryCode;
+    this.birthday = fields.birthday;
+    this.profileInitialType = fields.profileInitialType;
+    this.workflow = fields.workflow;
+    this.profileSource = fields.profileSource;
+    this.agreedTCAndPrivacyPolicyOn = fields.agreedTCAndPrivacyPolicyOn;
+    this.termsAndConditionsVersion = fields.termsAndConditionsVersion;
+    this.privacyPolicyVersion = fields.privacyPolicyVersion;
+    this.profileVersion = fields.profileVersion;
+    this.phoneNumber = fields.phoneNumber;
+    this.phoneCountryCode = fields.phoneCountryCode;
+    this.email = fields.email;
+    this.language = fields.language;
+    this.addressFirstline = fields.addressFirstline;
+    this.addressCity = fields.addressCity;
+    this.addressCountry = fields.addressCountry;
+    this.addressPostalCode = fields.addressPostalCode;
+    this.type = fields.type;
+    this.companyName = fields.companyName;
+    this.companyNumber = fields.companyNumber;
+    this.companyTaxNumber = fields.companyTaxNumber;
+    this.phoneCountryCodeIso = fields.phoneCountryCodeIso;
+    this.stripeCustomerId = fields.stripeCustomerId;
+    this.stripeSubscriptionId = fields.stripeSubscriptionId;
+    this.tags = fields.tags;
+    this.pushTokens = fields.pushTokens;
+    this.lastAccessedOS = fields.lastAccessedOS;
+    this.lastAccessedVersion = fields.lastAccessedVersion;
   }
 
   static parseFromMap(map: JsonMap, id: string): Profile {

@@ -12,12 +12,16 @@ afterEach(async () => {
 });
 
 describe('WelcomeScreen', () => {
-  it('reports one screen view and replaces itself with the e-mail sign-in', async () => {
+  it('reports one screen view and opens the e-mail sign-in once over itself, even for a double click', async () => {
     const world = await renderWithProviders(<WelcomeScreen />);
     expect(world.events.filter((event) => event.name === '$screen').map((event) => event.properties?.appScreen)).toEqual(['Splash Screen']);
-    await userEvent.setup().click(screen.getByRole('button', { name: tr('auth.label.join_text') }));
+    const join = screen.getByRole('button', { name: tr('auth.label.join_text') });
+    act(() => {
+      join.click();
+      join.click();
+    });
     expect(await screen.findByTestId('email-login-screen')).toBeInTheDocument();
-    expect(world.navigator.routes.map((route) => route.settings.name)).toEqual(['/emailLoginScreen']);
+    expect(world.navigator.routes.map((route) => route.settings.name)).toEqual(['/', '/emailLoginScreen']);
   });
 
   it('redraws its texts in the language picked in the app bar and stays', async () => {

@@ -27,12 +27,27 @@ test.afterEach(() => {
   expect(consoleErrors).toEqual([]);
 });
 
-/** The profile documents of an e-mail, read in a tab of the local backend's test harness. */
-async function storedProfilesOf(page: Page, email: string): Promise<unknown[]> {
+/** The signed-in account of the page's tab, from the session it keeps. */
+async function signedInUid(page: Page): Promise<string> {
+  const uid = await page.evaluate(() => {
+    const kept = sessionStorage.getItem('tenancy.auth.session') ?? localStorage.getItem('tenancy.auth.session');
+    return (JSON.parse(kept ?? 'null') as { user?: { uid?: string } } | null)?.user?.uid ?? null;
+  });
+  expect(uid).not.toBeNull();
+  return uid ?? '';
+}
+
+/** The profile documents of the page's account, read as that account in a tab of the local backend's test harness. */
+async function storedProfilesOf(page: Page): Promise<unknown[]> {
+  const uid = await signedInUid(page);
   const harness = await page.context().newPage();
   await harness.goto('/e2e-harness.html');
   await harness.waitForFunction(() => window.__tenancyHarness !== undefined);
-  const watchId = await harness.evaluate(([field, value]) => (window.__tenancyHarness as E2eHarness).watch('profiles', field, value), ['email', email] as const);
+  const watchId = await harness.evaluate((account) => {
+    const handle = window.__tenancyHarness as E2eHarness;
+    handle.actAs(account);
+    return handle.watch('profiles', 'userId', account);
+  }, uid);
   const latest = () => harness.evaluate((id) => (window.__tenancyHarness as E2eHarness).latest(id), watchId);
   await expect.poll(latest).not.toBeNull();
   const profiles = (await latest()) ?? [];
@@ -73,7 +88,7 @@ test('a new user signs up through the sign-in link and reaches the onboarding', 
   await followNewestLink(page, email);
   await expect(shown(page, 'onboarding-screen')).toBeVisible();
   expect(await reportedEventNames(page)).toContain('Signup: Create Profile');
-  expect(await storedProfilesOf(page, email)).toHaveLength(1);
+  expect(await storedProfilesOf(page)).toHaveLength(1);
 });
 
 test('a returning user signs in with the mailed PIN after wrong ones', async ({ page }) => {

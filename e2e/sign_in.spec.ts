@@ -263,7 +263,7 @@ test("X's link still signs in after a link for Y was asked for", async ({ page }
   await page.getByLabel('E-mail').fill(first);
   await page.keyboard.press('Enter');
   await expect(shown(page, 'onboarding-screen')).toBeVisible();
-  expect(await storedProfilesOf(page, first)).toHaveLength(1);
+  expect(await storedProfilesOf(page)).toHaveLength(1);
 });
 
 test('a link opened after the pending e-mail is gone asks for it, then signs in', async ({ page }) => {

@@ -4,7 +4,7 @@ import { AgreementActor } from '../../models/enums/agreement_actor';
 import { Analytics, type AnalyticsContext } from '../../service/analytics/analytics';
 import type { Navigator } from '../../utils/navigation/navigator';
 import { OnboardingScreen } from './onboarding_screen';
-import { HOME_ROUTE } from './sign_in_services';
+import { goHome } from './sign_in_services';
 
 export const OnboardingStep = { basicInfo: 0, phone: 2, role: 4, done: 5 } as const;
 export type OnboardingStep = (typeof OnboardingStep)[keyof typeof OnboardingStep];
@@ -24,7 +24,7 @@ export class ProfileStepController {
   whereDoWeGoNow(navigator: Navigator, profile: Profile, context?: AnalyticsContext): void {
     if (this.getStep(profile) === OnboardingStep.done) {
       void Analytics.trackEvent('Signup: Completed', 'Signup', context);
-      void navigator.pushReplacementNamed(HOME_ROUTE);
+      goHome(navigator);
       return;
     }
     void navigator.pushReplacement(<OnboardingScreen profile={profile} />);

@@ -4,7 +4,6 @@ import { AppBar, Box, CircularProgress, IconButton, Toolbar } from '@mui/materia
 import { useRef, useState, type FormEvent } from 'react';
 import { useHolder } from '../../providers/holder_tree';
 import { ProfileApi } from '../../service/profile_api';
-import { removeAll } from '../../utils/navigation/navigator';
 import { useNavigator } from '../../utils/navigation/navigator_context';
 import { isRouteShown } from '../../utils/navigation/route_scoped';
 import { useRouteController } from '../../utils/navigation/use_route_controller';
@@ -15,7 +14,7 @@ import { AppElevatedButton } from '../../widgets/app_elevated_button';
 import { AppForm, FormController } from '../../widgets/form/app_form';
 import { submitOnEnter } from '../../widgets/form/submit_on_enter';
 import { LazyEmailLoginScreen } from '../onboarding_flow/lazy_sign_in_screens';
-import { HOME_ROUTE } from '../onboarding_flow/sign_in_services';
+import { goHome } from '../onboarding_flow/sign_in_services';
 import { ChangeEmailController, ChangeEmailStep } from './change_email_controller';
 import { ContactCSDialog, GenericError } from './change_email_sheets';
 import { ChangeEmailWidget, CheckingPinScreen, WaitingForPinScreen } from './change_email_steps';
@@ -35,7 +34,7 @@ export function ChangeEmailScreen({ email }: ChangeEmailScreenProps) {
   const [form] = useState(() => new FormController());
   const controller = useRouteController('changeEmail', (route) => {
     const profileApi = new ProfileApi();
-    const restart = () => void navigator.pushNamedAndRemoveUntil(HOME_ROUTE, removeAll);
+    const restart = () => goHome(navigator);
     return new ChangeEmailController({
       putProfileEmail: (address, options) => profileApi.putProfileEmail(address, options),
       withLoading: showLoading,

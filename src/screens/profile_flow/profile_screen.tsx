@@ -7,14 +7,13 @@ import { useReducer, useState, type FormEvent } from 'react';
 import type { Profile } from '../../models/profile';
 import { useHolder } from '../../providers/holder_tree';
 import { AppSharedPreferences } from '../../utils/app_shared_preferences';
-import { removeAll } from '../../utils/navigation/navigator';
 import { useNavigator } from '../../utils/navigation/navigator_context';
 import { useTr } from '../../utils/translations/use_tr';
 import { showDialog, showSnackbar } from '../../utils/ui_functions/dialogs';
 import { AppElevatedButton } from '../../widgets/app_elevated_button';
 import { AppForm, FormController } from '../../widgets/form/app_form';
 import { submitOnEnter } from '../../widgets/form/submit_on_enter';
-import { HOME_ROUTE } from '../onboarding_flow/sign_in_services';
+import { goHome } from '../onboarding_flow/sign_in_services';
 import { DeleteAccountDialog } from './delete_account_dialog';
 import { ProfileForm } from './profile_form';
 import { ProfilePreferencesCard } from './profile_preferences_card';
@@ -66,7 +65,7 @@ export function ProfileScreen({ profile }: ProfileScreenProps) {
     }
     await AppSharedPreferences.instance.clearUserValues();
     await auth.logout();
-    void navigator.pushNamedAndRemoveUntil(HOME_ROUTE, removeAll);
+    goHome(navigator);
   };
 
   return (

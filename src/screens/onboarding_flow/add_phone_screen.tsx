@@ -16,6 +16,7 @@ import { PhoneNumberField } from '../../widgets/phone_number_field';
 import type { ProfileStepController } from './profile_step_controller';
 import { analyticsContextOf } from '../../service/analytics/route_analytics_context';
 import { storeOnboardingProfile } from './store_onboarding_profile';
+import { ScreenHeading } from '../../widgets/screen_heading';
 
 const ESTONIAN_PREFIX = '+372';
 
@@ -62,9 +63,7 @@ export function AddPhoneScreen({ profile, controller }: AddPhoneScreenProps) {
     <Box component="form" noValidate onSubmit={(event: FormEvent) => void submit(event)} onKeyDown={(event) => submitOnEnter(event, () => void submit())} sx={{ flex: 1, display: 'flex', flexDirection: 'column', px: 3, py: 3 }}>
       <AppForm controller={form}>
         <Stack spacing={2} sx={{ flex: 1 }}>
-          <Typography variant="headlineSmall" component="h1">
-            {tr('auth.label.phone')}
-          </Typography>
+          <ScreenHeading>{tr('auth.label.phone')}</ScreenHeading>
           <Typography variant="bodyMedium">{tr('auth.phone.explanation')}</Typography>
           <PhoneNumberField profile={profile} />
         </Stack>

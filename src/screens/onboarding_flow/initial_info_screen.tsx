@@ -25,6 +25,7 @@ import type { ProfileStepController } from './profile_step_controller';
 import { analyticsContextOf } from '../../service/analytics/route_analytics_context';
 import { storeOnboardingProfile, storeOnboardingProfileWithRetries } from './store_onboarding_profile';
 import { TermsCheckboxFormField } from './terms_checkbox_form_field';
+import { ScreenHeading } from '../../widgets/screen_heading';
 
 export const ACCEPTED_DOCUMENTS_VERSION = '1.0';
 
@@ -106,9 +107,8 @@ export function InitialInfoScreen({ profile, controller }: InitialInfoScreenProp
     <Box component="form" noValidate onSubmit={(event: FormEvent) => void submit(event)} onKeyDown={(event) => submitOnEnter(event, () => void submit())} sx={{ flex: 1, display: 'flex', flexDirection: 'column', px: 3, py: 3 }}>
       <AppForm controller={form}>
         <Stack spacing={2} sx={{ flex: 1 }}>
-          <Typography variant="headlineSmall" component="h1">
-            {tr('auth.label.start_revolution')}
-          </Typography>
+          {/* The first name takes the focus: the step starts with it. */}
+          <ScreenHeading takeFocus={false}>{tr('auth.label.start_revolution')}</ScreenHeading>
           <Typography variant="bodyMedium">{tr('profile.label.caption.email')}</Typography>
           <AppTextFormField
             label={tr('profile.label.first_name')}

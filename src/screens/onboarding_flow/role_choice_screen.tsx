@@ -16,6 +16,7 @@ import type { ProfileStepController } from './profile_step_controller';
 import { analyticsContextOf } from '../../service/analytics/route_analytics_context';
 import { storeOnboardingProfile } from './store_onboarding_profile';
 import { TextWithCheckmark } from './text_with_checkmark';
+import { ScreenHeading } from '../../widgets/screen_heading';
 
 type ChosenRole = typeof AgreementActor.LANDLORD | typeof AgreementActor.TENANT;
 
@@ -60,9 +61,9 @@ export function RoleChoiceScreen({ profile, controller }: RoleChoiceScreenProps)
   return (
     <Box sx={{ flex: 1, bgcolor: 'app.accordionContent', px: 2, py: 3 }}>
       <Stack spacing={2} sx={{ maxWidth: 800, mx: 'auto' }}>
-        <Typography variant="headlineSmall" component="h1" sx={{ textAlign: 'center' }}>
-          {tr('auth.title.role_choice')}
-        </Typography>
+        <Box sx={{ textAlign: 'center' }}>
+          <ScreenHeading>{tr('auth.title.role_choice')}</ScreenHeading>
+        </Box>
         <RoleCard
           title={tr('auth.title.landlord.as_landlord')}
           reasons={[tr('auth.title.landlord.reason_1'), tr('auth.title.landlord.reason_2'), tr('auth.title.landlord.reason_3')]}

@@ -6,6 +6,7 @@ import { AppTextFormField } from '../../widgets/form/app_text_form_field';
 import { PinEntryColumn } from '../../widgets/pin_entry_column';
 import { CountdownWidget } from './countdown_widget';
 import problemPictureUrl from '../../../assets/img/mobbo_problem.png';
+import { ScreenHeading } from '../../widgets/screen_heading';
 
 const PIN_LENGTH = 6;
 const PICTURE_HEIGHT_PX = 200;
@@ -26,9 +27,9 @@ export function ChangeEmailWidget({ currentEmail, onNewEmail }: ChangeEmailWidge
   const tr = useTr();
   return (
     <Stack spacing={3}>
-      <Typography variant="headlineSmall" component="h1" sx={{ textAlign: 'center' }}>
-        {tr('profile.change_email.change_email')}
-      </Typography>
+      <Box sx={{ textAlign: 'center' }}>
+        <ScreenHeading takeFocus={false}>{tr('profile.change_email.change_email')}</ScreenHeading>
+      </Box>
       <TextField fullWidth disabled label={tr('profile.change_email.current_email')} value={currentEmail} slotProps={{ inputLabel: { shrink: true } }} />
       <AppTextFormField
         label={tr('profile.change_email.new_email')}
@@ -61,9 +62,7 @@ export function WaitingForPinScreen({ newEmail, onPin, onResend }: WaitingForPin
   const tr = useTr();
   return (
     <Stack spacing={3} sx={{ alignItems: 'center' }}>
-      <Typography variant="headlineSmall" component="h1">
-        {tr('profile.change_email.confirm_pin')}
-      </Typography>
+      <ScreenHeading>{tr('profile.change_email.confirm_pin')}</ScreenHeading>
       <Typography variant="bodyLarge" sx={{ textAlign: 'center' }}>
         {tr('profile.change_email.sent_email', { email: newEmail })}
       </Typography>
@@ -84,9 +83,9 @@ export function CheckingPinScreen({ onCountdownDone }: { readonly onCountdownDon
   return (
     <Stack spacing={3} sx={{ alignItems: 'center' }}>
       <Box component="img" src={problemPictureUrl} alt="" sx={{ height: PICTURE_HEIGHT_PX }} />
-      <Typography variant="bodyLarge" component="h1" sx={{ fontWeight: 600, textAlign: 'center' }}>
-        {tr('profile.change_email.currently_processing')}
-      </Typography>
+      <Box sx={{ textAlign: 'center' }}>
+        <ScreenHeading>{tr('profile.change_email.currently_processing')}</ScreenHeading>
+      </Box>
       <CountdownWidget onDone={onCountdownDone} />
     </Stack>
   );

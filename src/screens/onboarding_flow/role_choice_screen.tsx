@@ -60,7 +60,7 @@ export function RoleChoiceScreen({ profile, controller }: RoleChoiceScreenProps)
 
   return (
     <Box sx={{ flex: 1, bgcolor: 'app.accordionContent', px: 2, py: 3 }}>
-      <Stack spacing={2} sx={{ maxWidth: 800, mx: 'auto' }}>
+      <Stack spacing={2}>
         <Box sx={{ textAlign: 'center' }}>
           <ScreenHeading>{tr('auth.title.role_choice')}</ScreenHeading>
         </Box>

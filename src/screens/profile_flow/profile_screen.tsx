@@ -88,7 +88,7 @@ export function ProfileScreen({ profile }: ProfileScreenProps) {
         ) : (
           <Box component="form" noValidate onSubmit={(event: FormEvent) => { event.preventDefault(); void saveForm(); }} onKeyDown={(event) => submitOnEnter(event, () => void saveForm())}>
             <AppForm controller={form}>
-              <Stack spacing={2} sx={{ maxWidth: 800, mx: 'auto' }}>
+              <Stack spacing={2}>
                 <ProfileForm profile={profile} onTypeChange={profileTypeChange} showChangeEmailLink />
                 <ProfilePreferencesCard profile={profile} onChanged={rebuild} />
                 <AppElevatedButton onPress={() => void deleteAccount()} style={{ bgcolor: 'app.white', color: 'app.black', '&:hover': { bgcolor: 'app.white' } }}>

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { tr } from '../../utils/translation';
 import { setLocale } from '../../utils/translations/translation_store';
@@ -28,8 +28,9 @@ describe('WelcomeScreen', () => {
     await renderWithProviders(<WelcomeScreen />);
     const user = userEvent.setup();
     await user.selectOptions(screen.getByRole('combobox', { name: tr('generic.label.choose_language') }), 'Eesti keel');
+    // The Estonian texts load after the pick; only then is there an Estonian motto to look for.
+    await waitFor(() => expect(tr('intro.welcome_screen.motto')).not.toBe('Renting made simple and safe'));
     expect(await screen.findByText(tr('intro.welcome_screen.motto'))).toBeInTheDocument();
-    expect(tr('intro.welcome_screen.motto')).not.toBe('Renting made simple and safe');
     expect(screen.getByRole('button', { name: tr('auth.label.join_text') })).toBeInTheDocument();
     expect(screen.getByTestId('welcome-screen')).toBeVisible();
   });

@@ -98,7 +98,9 @@ test('the profile screen saves a change and reports a wrong field', async ({ pag
   await expect(page.getByText('Your profile has been saved')).toBeVisible();
   await expect(profile.getByLabel('Estonian personal ID code')).toBeDisabled();
 
+  await page.setViewportSize({ width: 800, height: 900 });
   await page.reload();
   await page.goto('/profileScreen');
   await expect(shown(page, 'profile-screen').getByLabel('First name')).toHaveValue('Maria');
+  await expectNoSidewaysScroll(page);
 });

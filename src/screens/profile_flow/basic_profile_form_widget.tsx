@@ -1,7 +1,7 @@
 // Names, e-mail, phone and the personal ID code with its country, edited in place in the profile.
 import { editProfile } from '../../models/profile_edits';
 import { Button, ButtonBase, Stack } from '@mui/material';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import type { Profile } from '../../models/profile';
 import { useNavigator } from '../../utils/navigation/navigator_context';
 import { getDocumentTitleFromCountry } from '../../utils/text_helpers';
@@ -49,14 +49,15 @@ export function BasicProfileFormWidget({ profile, showChangeEmailLink }: BasicPr
   // A stored code is final: neither it nor its country changes here.
   const [idLocked] = useState(() => !!profile.personalIdCode);
   const [idValid, setIdValid] = useState(() => passesIdCheck(profile.personalIdCodeCountryCode, profile.personalIdCode ?? ''));
-  const [, setIdCountry] = useState(profile.personalIdCodeCountryCode);
+  const typedIdCode = useRef(profile.personalIdCode ?? '');
 
   const pickIdCountry = async () => {
     const picked = await showCountryPickerSheet();
     if (!picked) return;
     editProfile(profile, { personalIdCodeCountryCode: picked.iso });
     setIdFlag(picked.flag);
-    setIdCountry(picked.iso);
+    // The colour follows the new country's check at once.
+    setIdValid(passesIdCheck(picked.iso, typedIdCode.current));
   };
 
   return (
@@ -109,7 +110,10 @@ export function BasicProfileFormWidget({ profile, showChangeEmailLink }: BasicPr
         enterKeyHint="done"
         validateWhileTyping
         validator={(value) => idCodeValidator(value ?? '', profile.personalIdCodeCountryCode) ?? null}
-        onChanged={(text) => setIdValid(passesIdCheck(profile.personalIdCodeCountryCode, text))}
+        onChanged={(text) => {
+          typedIdCode.current = text;
+          setIdValid(passesIdCheck(profile.personalIdCodeCountryCode, text));
+        }}
         onSaved={(text) => editProfile(profile, { personalIdCode: text.trim() })}
         startAdornment={
           <ButtonBase

@@ -85,6 +85,7 @@ describe('ProfileScreen form', () => {
     await user.type(field('intro.validation.document-title.PL'), '9');
     expect(screen.queryByText(tr('profile.validation.id_wrong_format'))).toBeNull();
     expect(field('intro.validation.document-title.PL')).toHaveValue(PESEL);
+    expect(field('intro.validation.document-title.PL')).toHaveStyle({ color: 'rgb(82, 183, 136)' });
   });
 
   it.each([

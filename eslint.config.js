@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
+import { importBoundaries } from './scripts/import_boundaries.mjs';
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'playwright-report', 'test-results'] },
@@ -16,20 +17,7 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
-  {
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            { group: ['**/platform/local', '**/platform/local/*', '**/platform/firebase', '**/platform/firebase/*'], message: 'Only src/platform knows which backend runs; import platform/backend.' },
-          ],
-        },
-      ],
-    },
-  },
+  ...importBoundaries,
   {
     files: ['scripts/**/*.mjs'],
     extends: [js.configs.recommended],

@@ -4,7 +4,7 @@ import { StrictMode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MyApp } from './my_app';
 import { startTestBackend, type TestBackend } from './platform/test_backend';
-import { returningAccountToken } from './screens/onboarding_flow/sign_in_test_support';
+import { returningAccountToken } from './test/sign_in_mail';
 import { deliverAppLink, incomingAppLinks } from './utils/navigation/app_links';
 import { initTranslations } from './utils/translations/translation_store';
 

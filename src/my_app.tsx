@@ -2,7 +2,7 @@
 import { Box, Typography } from '@mui/material';
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { appBackend } from './platform/app_backend';
-import { useWatch } from './platform/notifier';
+import { useWatch } from './providers/notifier';
 import { HolderTree } from './providers/holder_tree';
 import { createAppRuntime, type AppRuntime } from './app_runtime';
 import { initDeepLinks } from './utils/navigation/app_links';

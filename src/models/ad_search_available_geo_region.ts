@@ -1,6 +1,7 @@
 // A city that the listing search offers, with its districts.
 import { asJsonMap, readBool, readText, readTextList, required } from './map_readers';
 import { readWholeNumber } from './whole_number_reader';
+import type { FieldsOf } from './fields_of';
 
 export class AdSearchAvailableGeoRegion {
   /** Listings in the city. */
@@ -10,7 +11,7 @@ export class AdSearchAvailableGeoRegion {
   /** Whether districts are offered for the city. */
   showDistricts: boolean;
 
-  constructor(fields: { adsCount: number; city: string; districts: string[]; showDistricts: boolean }) {
+  constructor(fields: Required<FieldsOf<AdSearchAvailableGeoRegion>>) {
     this.adsCount = fields.adsCount;
     this.city = fields.city;
     this.districts = fields.districts;

@@ -7,7 +7,7 @@ import { PAYMENT_INTERVALS, type PaymentInterval } from './enums/payment_interva
 import { readNumber, readText, type JsonMap } from './map_readers';
 import type { FieldsOf } from './fields_of';
 
-export type AdditionalFeeFields = FieldsOf<AdditionalFee>;
+type AdditionalFeeFields = FieldsOf<AdditionalFee>;
 
 export class AdditionalFee {
   id?: string;

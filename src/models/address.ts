@@ -2,7 +2,7 @@
 import { readMapList, readText, type JsonMap } from './map_readers';
 import type { FieldsOf } from './fields_of';
 
-export type ApartmentFields = FieldsOf<Apartment>;
+type ApartmentFields = FieldsOf<Apartment>;
 
 export class Apartment {
   id?: string;
@@ -13,7 +13,11 @@ export class Apartment {
   numberOfRooms?: string;
 
   constructor(fields: ApartmentFields = {}) {
-    Object.assign(this, fields);
+    this.id = fields.id;
+    this.apartmentNumber = fields.apartmentNumber;
+    this.addressApartmentExternalId = fields.addressApartmentExternalId;
+    this.objectArea = fields.objectArea;
+    this.numberOfRooms = fields.numberOfRooms;
   }
 
   static fromMap(map: JsonMap): Apartment {
@@ -37,7 +41,7 @@ export class Apartment {
   }
 }
 
-export type AddressFields = FieldsOf<Address>;
+type AddressFields = FieldsOf<Address>;
 
 export class Address {
   fullAddress?: string;
@@ -55,7 +59,17 @@ export class Address {
   addressStreet?: string;
 
   constructor(fields: AddressFields = {}) {
-    Object.assign(this, fields);
+    this.fullAddress = fields.fullAddress;
+    this.addressApartments = fields.addressApartments;
+    this.addressFirstLine = fields.addressFirstLine;
+    this.addressCity = fields.addressCity;
+    this.addressCountry = fields.addressCountry;
+    this.addressBuildingExternalId = fields.addressBuildingExternalId;
+    this.addressCountryIsoCode = fields.addressCountryIsoCode;
+    this.addressIndex = fields.addressIndex;
+    this.buildingType = fields.buildingType;
+    this.addressHouseNumber = fields.addressHouseNumber;
+    this.addressStreet = fields.addressStreet;
   }
 
   /** "addressApartments" must be a list; a value of another kind than its field raises. */

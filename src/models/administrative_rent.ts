@@ -5,7 +5,7 @@ import type { FirebaseConverter } from './firebase_converter';
 import { readBool, readNumber, readText, type JsonMap } from './map_readers';
 import type { FieldsOf } from './fields_of';
 
-export type AdministrativeRentFields = FieldsOf<AdministrativeRent>;
+type AdministrativeRentFields = FieldsOf<AdministrativeRent>;
 
 export class AdministrativeRent implements FirebaseConverter {
   /** "DYNAMIC" or "FIXED". */

@@ -3,7 +3,8 @@ import { tr } from '../utils/translation';
 import { AdditionalFee } from './additional_fee';
 import type { Address } from './address';
 import { CreatedMapConverter } from './created_map_converter';
-import { addressOf, longAddress } from './listing_address';
+import { addressOf, assignListingAddress, longAddress } from './listing_address';
+import { listingFieldsJson } from './listing_fields_json';
 import {
   asJsonMap, readBool, readInt, readIsoDate, readList, readNumber, readText, readTextList, required, type JsonMap,
 } from './map_readers';
@@ -24,7 +25,7 @@ export function advertisementStatusOf(status: string | null | undefined): Advert
 const PROPERTY_TYPES = ['APARTMENT', 'HOUSE', 'ROOM'];
 const MIN_PHOTOS_TO_ACTIVATE = 3;
 
-export type AdvertisementFields = FieldsOf<Advertisement> & Pick<Advertisement, 'invitationId' | 'addressFirstLine' | 'created'>;
+type AdvertisementFields = FieldsOf<Advertisement> & Pick<Advertisement, 'invitationId' | 'addressFirstLine' | 'created'>;
 
 export class Advertisement {
   invitationId: string;
@@ -74,8 +75,42 @@ export class Advertisement {
   constructor(fields: AdvertisementFields) {
     this.invitationId = fields.invitationId;
     this.addressFirstLine = fields.addressFirstLine;
+    this.id = fields.id;
+    this.profileId = fields.profileId;
+    this.status = fields.status;
+    this.lastUpdatedSource = fields.lastUpdatedSource;
+    this.initialSource = fields.initialSource;
+    this.addressStreet = fields.addressStreet;
+    this.addressHouseNumber = fields.addressHouseNumber;
+    this.addressApartmentNumber = fields.addressApartmentNumber;
+    this.addressCity = fields.addressCity;
+    this.addressCountry = fields.addressCountry;
+    this.addressIndex = fields.addressIndex;
+    this.currency = fields.currency;
+    this.invitationUrl = fields.invitationUrl;
+    this.description = fields.description;
+    this.propertyType = fields.propertyType;
+    this.invitationShortCode = fields.invitationShortCode;
+    this.source = fields.source;
+    this.workflow = fields.workflow;
+    this.insuranceInvoiceTo = fields.insuranceInvoiceTo;
+    this.agreements = fields.agreements;
     this.created = fields.created;
-    Object.assign(this, fields);
+    this.deleted = fields.deleted;
+    this.updated = fields.updated;
+    this.statusAllowed = fields.statusAllowed;
+    this.rentAmount = fields.rentAmount;
+    this.floor = fields.floor;
+    this.floorsTotal = fields.floorsTotal;
+    this.numberOfRooms = fields.numberOfRooms;
+    this.objectArea = fields.objectArea;
+    this.petsAllowed = fields.petsAllowed;
+    this.hasParking = fields.hasParking;
+    this.hasStorage = fields.hasStorage;
+    this.hasBalcony = fields.hasBalcony;
+    this.images = fields.images;
+    this.additionalFees = fields.additionalFees;
+    this.addressHouseNumberHidden = fields.addressHouseNumberHidden;
   }
 
   static fromJson(value: unknown): Advertisement {
@@ -128,41 +163,19 @@ export class Advertisement {
     return {
       invitationId: this.invitationId,
       addressFirstLine: this.addressFirstLine,
-      id: this.id ?? null,
-      profileId: this.profileId ?? null,
-      status: this.status ?? null,
-      lastUpdatedSource: this.lastUpdatedSource ?? null,
-      initialSource: this.initialSource ?? null,
-      addressStreet: this.addressStreet ?? null,
-      addressHouseNumber: this.addressHouseNumber ?? null,
-      addressApartmentNumber: this.addressApartmentNumber ?? null,
-      addressCity: this.addressCity ?? null,
-      addressCountry: this.addressCountry ?? null,
-      addressIndex: this.addressIndex ?? null,
-      currency: this.currency ?? null,
-      invitationUrl: this.invitationUrl ?? null,
-      description: this.description ?? null,
-      propertyType: this.propertyType ?? null,
-      invitationShortCode: this.invitationShortCode ?? null,
-      source: this.source ?? null,
-      workflow: this.workflow ?? null,
-      insuranceInvoiceTo: this.insuranceInvoiceTo ?? null,
+      ...listingFieldsJson(this, [
+        'id', 'profileId', 'status', 'lastUpdatedSource', 'initialSource', 'addressStreet', 'addressHouseNumber',
+        'addressApartmentNumber', 'addressCity', 'addressCountry', 'addressIndex', 'currency', 'invitationUrl', 'description',
+        'propertyType', 'invitationShortCode', 'source', 'workflow', 'insuranceInvoiceTo',
+      ]),
       agreements: CreatedMapConverter.toJson(this.agreements),
       created: this.created.toISOString(),
       deleted: this.deleted?.toISOString() ?? null,
       updated: TimestampConverter.toJson(this.updated),
-      statusAllowed: this.statusAllowed ?? null,
-      rentAmount: this.rentAmount ?? null,
-      floor: this.floor ?? null,
-      floorsTotal: this.floorsTotal ?? null,
-      numberOfRooms: this.numberOfRooms ?? null,
-      objectArea: this.objectArea ?? null,
-      petsAllowed: this.petsAllowed ?? null,
-      hasParking: this.hasParking ?? null,
-      hasStorage: this.hasStorage ?? null,
-      hasBalcony: this.hasBalcony ?? null,
-      images: this.images ?? null,
-      addressHouseNumberHidden: this.addressHouseNumberHidden ?? null,
+      ...listingFieldsJson(this, [
+        'statusAllowed', 'rentAmount', 'floor', 'floorsTotal', 'numberOfRooms', 'objectArea', 'petsAllowed', 'hasParking',
+        'hasStorage', 'hasBalcony', 'images', 'addressHouseNumberHidden',
+      ]),
     };
   }
 
@@ -201,12 +214,7 @@ export class Advertisement {
   }
 
   setAddress(address?: Address | null): void {
-    this.addressFirstLine = address?.addressFirstLine ?? '';
-    this.addressCity = address?.addressCity;
-    this.addressIndex = address?.addressIndex;
-    this.addressCountry = address?.addressCountryIsoCode;
-    this.addressHouseNumber = address?.addressHouseNumber;
-    this.addressStreet = address?.addressStreet;
+    assignListingAddress(this, address, address?.addressCountryIsoCode);
   }
 
   getImageStrings(): string[] {

@@ -1,6 +1,6 @@
 // The rental agreement: one document in "agreements", edited in place by the drafting screens.
 import { DocumentReference, Timestamp, type DocumentData } from '../platform/backend';
-import { ChangeNotifier } from '../platform/notifier';
+import { ChangeNotifier } from '../providers/notifier';
 import { convertTimestampToDate } from '../utils/date_helpers';
 import { errorText } from '../utils/error_text';
 import { toDouble } from '../utils/number_helpers';
@@ -9,6 +9,7 @@ import { AdditionalFee } from './additional_fee';
 import type { Address } from './address';
 import { AdvertisementInvite } from './advertisement_invite';
 import { AgreementFileRecord } from './agreement_file_record';
+import { APP_SOURCE } from './app_source';
 import * as queries from './agreement_queries';
 import { AgreementService, sortServices } from './agreement_service';
 import { DokobitUpdate } from './dokobit_update';
@@ -18,6 +19,7 @@ import { AgreementType } from './enums/agreement_type';
 import { agreementTypeDBFromText, type AgreementTypeDB } from './enums/agreement_type_db';
 import type { AdditionalFeeType } from './enums/additional_fee_type';
 import { WorkflowCode, workflowCodeFromText } from './enums/workflow_code';
+import type { FieldsOf } from './fields_of';
 import type { FirebaseConverter } from './firebase_converter';
 import { isJsonMap, readBool, readList, readMap, readMapList, readText, readTimestamp, type JsonMap } from './map_readers';
 import { calculatePlatformFee } from './platform_fee';
@@ -26,21 +28,8 @@ import type { SigningInfo } from './signing_info';
 import type { Termination } from './termination';
 import { readWholeNumber } from './whole_number_reader';
 
-/** The values a new agreement may be built with; every other field starts unset. */
-export interface AgreementFields {
-  addressCountry?: string;
-  coTenantProfiles?: DocumentReference[];
-  contractType?: string;
-  currency?: string;
-  id?: string;
-  insuranceInvoiceTo?: AgreementActor;
-  insurancePaymentDay?: number;
-  language?: string;
-  paymentDay?: number;
-  status?: string;
-  type?: AgreementTypeDB;
-  workflow?: WorkflowCode;
-}
+/** The labels follow the language and are always built afresh, never given. */
+type AgreementFields = Omit<FieldsOf<Agreement>, 'statusLabels'>;
 
 function buildStatusLabels(): Record<AgreementStatus, string> {
   const labels = {} as Record<AgreementStatus, string>;
@@ -105,7 +94,7 @@ export class Agreement extends ChangeNotifier implements FirebaseConverter {
   specialNotes?: string;
   /** The stored text of an `AgreementStatus` member. */
   status?: string;
-  petsAllowed = false;
+  petsAllowed: boolean;
   petsComment?: string;
   coTenantProfiles?: DocumentReference[];
   insuranceInvoiceTo?: AgreementActor;
@@ -125,18 +114,56 @@ export class Agreement extends ChangeNotifier implements FirebaseConverter {
   constructor(fields: AgreementFields = {}) {
     super();
     this.statusLabels = buildStatusLabels();
-    this.addressCountry = fields.addressCountry;
-    this.coTenantProfiles = fields.coTenantProfiles;
-    this.contractType = fields.contractType;
-    this.currency = fields.currency;
     this.id = fields.id;
-    this.insuranceInvoiceTo = fields.insuranceInvoiceTo;
-    this.insurancePaymentDay = fields.insurancePaymentDay;
+    this.agreementId = fields.agreementId;
+    this.addressFirstLine = fields.addressFirstLine;
+    this.addressApartmentNumber = fields.addressApartmentNumber;
+    this.addressCity = fields.addressCity;
+    this.addressCountry = fields.addressCountry;
+    this.addressIndex = fields.addressIndex;
+    this.addressStreet = fields.addressStreet;
+    this.addressHouseNumber = fields.addressHouseNumber;
+    this.addressBuildingExternalId = fields.addressBuildingExternalId;
+    this.objectArea = fields.objectArea;
+    this.numberOfRooms = fields.numberOfRooms;
     this.language = fields.language;
+    this.invitationId = fields.invitationId;
+    this.creatorProfileId = fields.creatorProfileId;
+    this.lastEditorProfileId = fields.lastEditorProfileId;
+    this.landlordProfileId = fields.landlordProfileId;
+    this.tenantProfileId = fields.tenantProfileId;
+    this.startDate = fields.startDate;
+    this.endDate = fields.endDate;
+    this.handoverDate = fields.handoverDate;
+    this.contractType = fields.contractType;
+    this.rentAmount = fields.rentAmount;
+    this.insuranceAmount = fields.insuranceAmount;
+    this.currency = fields.currency;
+    this.created = fields.created;
+    this.deleted = fields.deleted;
+    this.bankAccountNumber = fields.bankAccountNumber;
+    this.bankAccountOwnerName = fields.bankAccountOwnerName;
     this.paymentDay = fields.paymentDay;
+    this.insurancePaymentDay = fields.insurancePaymentDay;
+    this.hasParking = fields.hasParking;
+    this.hasStorage = fields.hasStorage;
+    this.servicesAndUtilities = fields.servicesAndUtilities;
+    this.specialNotes = fields.specialNotes;
     this.status = fields.status;
-    this.type = fields.type;
+    this.petsAllowed = fields.petsAllowed ?? false;
+    this.petsComment = fields.petsComment;
+    this.coTenantProfiles = fields.coTenantProfiles;
+    this.insuranceInvoiceTo = fields.insuranceInvoiceTo;
+    this.lastUpdated = fields.lastUpdated;
+    this.agreementFiles = fields.agreementFiles;
+    this.dokobitUpdates = fields.dokobitUpdates;
     this.workflow = fields.workflow;
+    this.terminationDate = fields.terminationDate;
+    this.additionalFees = fields.additionalFees;
+    this.invitations = fields.invitations;
+    this.type = fields.type;
+    this.tenantProfile = fields.tenantProfile;
+    this.landlordProfile = fields.landlordProfile;
   }
 
   /**
@@ -309,7 +336,7 @@ export class Agreement extends ChangeNotifier implements FirebaseConverter {
       coTenantProfiles: this.coTenantProfiles ?? null,
       insuranceInvoiceTo: this.insuranceInvoiceTo ?? AgreementActor.TENANT,
       lastUpdated: Timestamp.now(),
-      lastUpdateSource: 'APP',
+      lastUpdateSource: APP_SOURCE,
       servicesAndUtilities: this.servicesAndUtilities ? this.getServicePropMap() : null,
       terminationDate: this.terminationDate ?? null,
       type: this.type ?? null,

@@ -13,7 +13,7 @@ import type { FieldsOf } from './fields_of';
 /** Stored for a line without a weight, which sorts it after the weighted ones once read back. */
 const DEFAULT_ORDER_WEIGHT = 900;
 
-export type AgreementServiceFields = FieldsOf<AgreementService>;
+type AgreementServiceFields = FieldsOf<AgreementService>;
 
 function readRole(map: JsonMap, key: string): AgreementActor | undefined {
   return getAgreementActor(readText(map, key));

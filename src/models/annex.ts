@@ -9,7 +9,7 @@ function requiredText(map: JsonMap, key: string): string {
   return text;
 }
 
-export type AnnexFields = Required<FieldsOf<Annex>>;
+type AnnexFields = Required<FieldsOf<Annex>>;
 
 export class Annex {
   /** The new end of the agreement. */

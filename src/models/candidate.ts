@@ -31,7 +31,7 @@ function model(codePoint: number, iconColor: number, label: string, description:
   return { icon: { codePoint, size: ICON_SIZE, color: iconColor }, label, description, color };
 }
 
-export type CandidateFields = FieldsOf<Candidate> & Pick<Candidate, 'candidacyStatus'>;
+type CandidateFields = FieldsOf<Candidate> & Pick<Candidate, 'candidacyStatus'>;
 
 export class Candidate {
   lastName?: string;

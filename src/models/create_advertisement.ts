@@ -1,13 +1,14 @@
 // The listing the wizard fills page by page and sends to create or update a listing.
 import type { Address } from './address';
+import { APP_SOURCE } from './app_source';
 import type { JsonMap } from './map_readers';
-import { addressOf, longAddress } from './listing_address';
+import { addressOf, assignListingAddress, longAddress } from './listing_address';
+import { listingFieldsJson } from './listing_fields_json';
 import type { FieldsOf } from './fields_of';
 
-const APP_SOURCE = 'APP';
 const DEFAULT_FEE_PAYER = 'TENANT';
 
-export type CreateAdvertisementFields = FieldsOf<CreateAdvertisement>;
+type CreateAdvertisementFields = FieldsOf<CreateAdvertisement>;
 
 export class CreateAdvertisement {
   /** Id of the listing once the wizard has saved it. */
@@ -43,35 +44,48 @@ export class CreateAdvertisement {
   administrativeRentFeeId?: string;
 
   constructor(fields: CreateAdvertisementFields = {}) {
-    Object.assign(this, fields);
+    this.advertisementFirebaseKey = fields.advertisementFirebaseKey;
+    this.floor = fields.floor;
+    this.floorsTotal = fields.floorsTotal;
+    this.objectArea = fields.objectArea;
+    this.numberOfRooms = fields.numberOfRooms;
+    this.hasParking = fields.hasParking;
+    this.hasStorage = fields.hasStorage;
+    this.description = fields.description;
+    this.rentAmount = fields.rentAmount;
+    this.petsAllowed = fields.petsAllowed;
+    this.images = fields.images;
+    this.propertyType = fields.propertyType;
+    this.initialSource = fields.initialSource;
+    this.lastUpdatedSource = fields.lastUpdatedSource;
+    this.workflow = fields.workflow;
+    this.currency = fields.currency;
+    this.addressFirstLine = fields.addressFirstLine;
+    this.addressStreet = fields.addressStreet;
+    this.addressCity = fields.addressCity;
+    this.addressCountry = fields.addressCountry;
+    this.addressIndex = fields.addressIndex;
+    this.addressHouseNumber = fields.addressHouseNumber;
+    this.addressApartmentNumber = fields.addressApartmentNumber;
+    this.insuranceInvoiceTo = fields.insuranceInvoiceTo;
+    this.addressHouseNumberHidden = fields.addressHouseNumberHidden;
+    this.administrativeRentAmount = fields.administrativeRentAmount;
+    this.administrativeRentFeeId = fields.administrativeRentFeeId;
   }
 
   /** The request body of the create and update callables; the wizard's own state stays out. */
   toJson(): JsonMap {
     return {
-      floor: this.floor ?? null,
-      floorsTotal: this.floorsTotal ?? null,
-      objectArea: this.objectArea ?? null,
-      numberOfRooms: this.numberOfRooms ?? null,
-      hasParking: this.hasParking ?? null,
-      hasStorage: this.hasStorage ?? null,
-      description: this.description ?? null,
-      rentAmount: this.rentAmount ?? null,
-      petsAllowed: this.petsAllowed ?? null,
-      images: this.images ?? null,
-      propertyType: this.propertyType ?? null,
+      ...listingFieldsJson(this, [
+        'floor', 'floorsTotal', 'objectArea', 'numberOfRooms', 'hasParking', 'hasStorage', 'description', 'rentAmount',
+        'petsAllowed', 'images', 'propertyType',
+      ]),
       initialSource: APP_SOURCE,
       lastUpdatedSource: APP_SOURCE,
-      workflow: this.workflow ?? null,
-      currency: this.currency ?? null,
-      addressFirstLine: this.addressFirstLine ?? null,
-      addressStreet: this.addressStreet ?? null,
-      addressCity: this.addressCity ?? null,
-      addressCountry: this.addressCountry ?? null,
-      addressIndex: this.addressIndex ?? null,
-      addressHouseNumber: this.addressHouseNumber ?? null,
-      addressApartmentNumber: this.addressApartmentNumber ?? null,
-      addressHouseNumberHidden: this.addressHouseNumberHidden ?? null,
+      ...listingFieldsJson(this, [
+        'workflow', 'currency', 'addressFirstLine', 'addressStreet', 'addressCity', 'addressCountry', 'addressIndex',
+        'addressHouseNumber', 'addressApartmentNumber', 'addressHouseNumberHidden',
+      ]),
       insuranceInvoiceTo: this.insuranceInvoiceTo ?? DEFAULT_FEE_PAYER,
     };
   }
@@ -89,11 +103,6 @@ export class CreateAdvertisement {
   }
 
   setAddress(address?: Address | null): void {
-    this.addressFirstLine = address?.addressFirstLine ?? '';
-    this.addressCity = address?.addressCity;
-    this.addressIndex = address?.addressIndex;
-    this.addressCountry = address?.addressCountry ?? address?.addressCountryIsoCode;
-    this.addressHouseNumber = address?.addressHouseNumber;
-    this.addressStreet = address?.addressStreet;
+    assignListingAddress(this, address, address?.addressCountry ?? address?.addressCountryIsoCode);
   }
 }

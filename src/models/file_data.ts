@@ -4,7 +4,7 @@ import { getCurrentDateUTC } from '../utils/date_helpers';
 import { readText, readTimestampDate, type JsonMap } from './map_readers';
 import type { FieldsOf } from './fields_of';
 
-export type FileDataFields = FieldsOf<FileData>;
+type FileDataFields = FieldsOf<FileData>;
 
 export class FileData {
   createdProfileId?: string;

@@ -1,21 +1,14 @@
 // The index of an object's stored files: collection "files", document id = the object's id.
 import { FieldValue, type DocumentData } from '../platform/backend';
-import { ChangeNotifier } from '../platform/notifier';
+import { ChangeNotifier } from '../providers/notifier';
 import { HandoverFileType } from './enums/handover_file_type';
 import { FileTypeEnum } from './enums/file_type_enum';
 import { FileData } from './file_data';
+import type { FieldsOf } from './fields_of';
 import type { FirebaseConverter } from './firebase_converter';
 import { readMapList, readText, readTimestampDate, type JsonMap } from './map_readers';
 
-export interface FileDocumentFields {
-  id?: string;
-  parentId?: string;
-  type?: string;
-  files?: FileData[];
-  fMeterFiles?: FileData[];
-  fRoomFiles?: FileData[];
-  fExtraFiles?: FileData[];
-}
+type FileDocumentFields = FieldsOf<FileDocument>;
 
 function readFiles(map: JsonMap, key: string): FileData[] | undefined {
   return readMapList(map, key)?.map((item) => FileData.fromJson(item));
@@ -41,6 +34,7 @@ export class FileDocument extends ChangeNotifier implements FirebaseConverter {
     super();
     this.id = fields.id ?? '';
     this.parentId = fields.parentId;
+    this.created = fields.created;
     this.type = fields.type;
     // Always a list, so a document made in code can be written whole.
     this.files = fields.files ?? [];
@@ -53,7 +47,7 @@ export class FileDocument extends ChangeNotifier implements FirebaseConverter {
   static fromJson(map: JsonMap): FileDocument {
     const files = readFiles(map, 'files');
     if (files === undefined) throw new TypeError('"files" is required');
-    const document = new FileDocument({
+    return new FileDocument({
       // Older documents name the object "agreementId".
       parentId: readText(map, 'agreementId') ?? readText(map, 'objectId'),
       files,
@@ -62,9 +56,8 @@ export class FileDocument extends ChangeNotifier implements FirebaseConverter {
       fExtraFiles: readFiles(map, 'fExtraFiles'),
       type: readText(map, 'type'),
       id: readText(map, 'id') ?? '',
+      created: readTimestampDate(map, 'created'),
     });
-    document.created = readTimestampDate(map, 'created');
-    return document;
   }
 
   static parseFromMap(map: DocumentData, id: string): FileDocument {

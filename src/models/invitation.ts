@@ -1,11 +1,11 @@
 // An agreement's tenant invitation, one document of "invitations", with the candidates who answered it.
 import type { Timestamp } from '../platform/backend';
-import { ChangeNotifier } from '../platform/notifier';
+import { ChangeNotifier } from '../providers/notifier';
 import { asJsonMap, readBool, readList, readText, readTimestamp, type JsonMap } from './map_readers';
 import type { FirebaseConverter } from './firebase_converter';
 import type { FieldsOf } from './fields_of';
 
-export type CandidateInfoFields = FieldsOf<CandidateInfo>;
+type CandidateInfoFields = FieldsOf<CandidateInfo>;
 
 export class CandidateInfo {
   profileId?: string;
@@ -23,7 +23,18 @@ export class CandidateInfo {
   favourite?: boolean;
 
   constructor(fields: CandidateInfoFields = {}) {
-    Object.assign(this, fields);
+    this.profileId = fields.profileId;
+    this.firstName = fields.firstName;
+    this.lastName = fields.lastName;
+    this.inviteAcceptedSource = fields.inviteAcceptedSource;
+    this.hasPets = fields.hasPets;
+    this.intro = fields.intro;
+    this.landlordNotes = fields.landlordNotes;
+    this.phone = fields.phone;
+    this.email = fields.email;
+    this.timestamp = fields.timestamp;
+    this.deleted = fields.deleted;
+    this.favourite = fields.favourite;
   }
 
   static fromMap(value: unknown): CandidateInfo {
@@ -67,7 +78,7 @@ export class CandidateInfo {
   }
 }
 
-export type InvitationFields = FieldsOf<Invitation, ChangeNotifier>;
+type InvitationFields = FieldsOf<Invitation>;
 
 export class Invitation extends ChangeNotifier implements FirebaseConverter {
   id?: string;
@@ -79,7 +90,12 @@ export class Invitation extends ChangeNotifier implements FirebaseConverter {
 
   constructor(fields: InvitationFields = {}) {
     super();
-    Object.assign(this, fields);
+    this.id = fields.id;
+    this.agreementId = fields.agreementId;
+    this.creatorProfileId = fields.creatorProfileId;
+    this.shortCode = fields.shortCode;
+    this.invitationUrl = fields.invitationUrl;
+    this.candidates = fields.candidates;
   }
 
   static parseFromMap(map: JsonMap, id: string): Invitation {

@@ -3,7 +3,7 @@ import { asJsonMap, readBool, readInt, readIsoDate, readList, readNumber, readTe
 import { toDisplayImageAddresses } from './media_display';
 import type { FieldsOf } from './fields_of';
 
-export type ListingFields = FieldsOf<Listing>;
+type ListingFields = FieldsOf<Listing>;
 
 type Comparison = (a: Listing, b: Listing) => number;
 
@@ -44,7 +44,24 @@ export class Listing {
   insuranceInvoiceTo?: string;
 
   constructor(fields: ListingFields = {}) {
-    Object.assign(this, fields);
+    this.image = fields.image;
+    this.address = fields.address;
+    this.city = fields.city;
+    this.link = fields.link;
+    this.currency = fields.currency;
+    this.invitationCode = fields.invitationCode;
+    this.propertyType = fields.propertyType;
+    this.hasParking = fields.hasParking;
+    this.petsAllowed = fields.petsAllowed;
+    this.hasStorage = fields.hasStorage;
+    this.objectArea = fields.objectArea;
+    this.price = fields.price;
+    this.rooms = fields.rooms;
+    this.floor = fields.floor;
+    this.floorsTotal = fields.floorsTotal;
+    this.images = fields.images;
+    this.updated = fields.updated;
+    this.insuranceInvoiceTo = fields.insuranceInvoiceTo;
   }
 
   /** Listings without a price first, then the dearest. */

@@ -2,13 +2,14 @@
 // and a hit of the user search by e-mail or phone.
 import { asJsonMap, readText, required, type JsonMap } from './map_readers';
 import type { Profile } from './profile';
+import type { FieldsOf } from './fields_of';
 
 export class ListingOwnerWebProfile {
   email?: string;
   firstName?: string;
   lastName?: string;
 
-  constructor(fields: { email?: string; firstName?: string; lastName?: string } = {}) {
+  constructor(fields: FieldsOf<ListingOwnerWebProfile> = {}) {
     this.email = fields.email;
     this.firstName = fields.firstName;
     this.lastName = fields.lastName;
@@ -65,7 +66,7 @@ export class SearchableProfile {
   fullName: string;
   id: string;
 
-  constructor(fields: { fullName: string; id: string }) {
+  constructor(fields: Required<FieldsOf<SearchableProfile>>) {
     this.fullName = fields.fullName;
     this.id = fields.id;
   }

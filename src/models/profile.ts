@@ -1,13 +1,14 @@
 // The user's own record, one document of "profiles" per person.
 import { Timestamp } from '../platform/backend';
-import { ChangeNotifier } from '../platform/notifier';
+import { ChangeNotifier } from '../providers/notifier';
+import { APP_SOURCE } from './app_source';
 import { AGREEMENT_ACTORS, AgreementActor } from './enums/agreement_actor';
 import { WorkflowCode, workflowCodeFromText } from './enums/workflow_code';
 import { readBool, readList, readText, readTextList, readTimestamp, readTimestampDate, type JsonMap } from './map_readers';
 import type { FieldsOf } from './fields_of';
 import type { FirebaseConverter } from './firebase_converter';
 
-export const ProfileSource = { APP: 'APP', APP_BY_OTHER: 'APP_BY_OTHER' } as const;
+export const ProfileSource = { APP: APP_SOURCE, APP_BY_OTHER: 'APP_BY_OTHER' } as const;
 export type ProfileSource = (typeof ProfileSource)[keyof typeof ProfileSource];
 
 export const PROFILE_TYPE_PERSONAL = 'PERSONAL';
@@ -18,7 +19,7 @@ export const PROFILE_VERSION = '1.2';
 
 const ROLES_WITHOUT_CORRECTIONS: readonly AgreementActor[] = [AgreementActor.LANDLORD, AgreementActor.BROKER, AgreementActor.TENANT];
 
-export type ProfileFields = FieldsOf<Profile, ChangeNotifier>;
+type ProfileFields = FieldsOf<Profile>;
 
 function withoutBlanks(text: string | undefined): string | null {
   return text === undefined ? null : text.replaceAll(' ', '');
@@ -66,7 +67,41 @@ export class Profile extends ChangeNotifier implements FirebaseConverter {
 
   constructor(fields: ProfileFields = {}) {
     super();
-    Object.assign(this, fields);
+    this.id = fields.id;
+    this.userId = fields.userId;
+    this.creatorProfileId = fields.creatorProfileId;
+    this.firstLogin = fields.firstLogin;
+    this.firstName = fields.firstName;
+    this.lastName = fields.lastName;
+    this.personalIdCode = fields.personalIdCode;
+    this.personalIdCodeCountryCode = fields.personalIdCodeCountryCode;
+    this.birthday = fields.birthday;
+    this.profileInitialType = fields.profileInitialType;
+    this.workflow = fields.workflow;
+    this.profileSource = fields.profileSource;
+    this.agreedTCAndPrivacyPolicyOn = fields.agreedTCAndPrivacyPolicyOn;
+    this.termsAndConditionsVersion = fields.termsAndConditionsVersion;
+    this.privacyPolicyVersion = fields.privacyPolicyVersion;
+    this.profileVersion = fields.profileVersion;
+    this.phoneNumber = fields.phoneNumber;
+    this.phoneCountryCode = fields.phoneCountryCode;
+    this.email = fields.email;
+    this.language = fields.language;
+    this.addressFirstline = fields.addressFirstline;
+    this.addressCity = fields.addressCity;
+    this.addressCountry = fields.addressCountry;
+    this.addressPostalCode = fields.addressPostalCode;
+    this.type = fields.type;
+    this.companyName = fields.companyName;
+    this.companyNumber = fields.companyNumber;
+    this.companyTaxNumber = fields.companyTaxNumber;
+    this.phoneCountryCodeIso = fields.phoneCountryCodeIso;
+    this.stripeCustomerId = fields.stripeCustomerId;
+    this.stripeSubscriptionId = fields.stripeSubscriptionId;
+    this.tags = fields.tags;
+    this.pushTokens = fields.pushTokens;
+    this.lastAccessedOS = fields.lastAccessedOS;
+    this.lastAccessedVersion = fields.lastAccessedVersion;
   }
 
   static parseFromMap(map: JsonMap, id: string): Profile {
@@ -153,7 +188,7 @@ export class Profile extends ChangeNotifier implements FirebaseConverter {
       stripeCustomerId: this.stripeCustomerId ?? null,
       stripeSubscriptionId: this.stripeSubscriptionId ?? null,
       lastUpdated: Timestamp.now(),
-      lastUpdateSource: 'APP',
+      lastUpdateSource: APP_SOURCE,
       language: this.language ?? null,
       pushTokens: this.pushTokens ?? null,
       lastAccessedOS: this.lastAccessedOS ?? null,

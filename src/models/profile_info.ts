@@ -2,7 +2,7 @@
 import { readText, type JsonMap } from './map_readers';
 import type { FieldsOf } from './fields_of';
 
-export type ProfileInfoFields = FieldsOf<ProfileInfo>;
+type ProfileInfoFields = FieldsOf<ProfileInfo>;
 
 export class ProfileInfo {
   name?: string;

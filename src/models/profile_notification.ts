@@ -15,7 +15,7 @@ export type ProfileNotificationType = (typeof ProfileNotificationType)[keyof typ
 
 export const PROFILE_NOTIFICATION_TYPES: readonly ProfileNotificationType[] = Object.values(ProfileNotificationType);
 
-export type ProfileNotificationFields = FieldsOf<ProfileNotification>;
+type ProfileNotificationFields = FieldsOf<ProfileNotification>;
 
 function readTimestampTime(map: JsonMap, key: string): Date | undefined {
   const value = map[key];

@@ -5,7 +5,7 @@ import { toDisplayImageAddresses } from './media_display';
 import { readWholeNumber } from './whole_number_reader';
 import type { FieldsOf } from './fields_of';
 
-export type PropertyDataFields = FieldsOf<PropertyData>;
+type PropertyDataFields = FieldsOf<PropertyData>;
 
 export class PropertyData {
   addressFirstLine?: string;
@@ -35,7 +35,28 @@ export class PropertyData {
   insuranceInvoiceTo?: string;
 
   constructor(fields: PropertyDataFields = {}) {
-    Object.assign(this, fields);
+    this.addressFirstLine = fields.addressFirstLine;
+    this.addressCity = fields.addressCity;
+    this.addressCountry = fields.addressCountry;
+    this.addressIndex = fields.addressIndex;
+    this.objectArea = fields.objectArea;
+    this.numberOfRooms = fields.numberOfRooms;
+    this.invitationId = fields.invitationId;
+    this.rentAmount = fields.rentAmount;
+    this.currency = fields.currency;
+    this.images = fields.images;
+    this.hasParking = fields.hasParking;
+    this.hasStorage = fields.hasStorage;
+    this.insuranceAmount = fields.insuranceAmount;
+    this.petsAllowed = fields.petsAllowed;
+    this.active = fields.active;
+    this.floor = fields.floor;
+    this.floorsTotal = fields.floorsTotal;
+    this.workflow = fields.workflow;
+    this.description = fields.description;
+    this.advertisementDocId = fields.advertisementDocId;
+    this.isRequesterProfileActiveCandidate = fields.isRequesterProfileActiveCandidate;
+    this.insuranceInvoiceTo = fields.insuranceInvoiceTo;
   }
 
   static fromJson(value: unknown): PropertyData {

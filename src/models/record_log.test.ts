@@ -1,5 +1,5 @@
 import { FieldValue, Timestamp } from '../platform/backend';
-import { generateRecordId, Record as LogRecord } from './record';
+import { generateRecordId, RecordEntry } from './record_entry';
 import {
   getDefaultFinalHandoverRecords, getDefaultHandover, getDefaultHandoverRecords, RecordLog,
 } from './record_log';
@@ -24,11 +24,11 @@ describe('record ids', () => {
   });
 
   it('gives the same id to a copy and compares records by id', () => {
-    const record = new LogRecord({ type: 'ROOM' });
+    const record = new RecordEntry({ type: 'ROOM' });
     expect(record.id).toMatch(/^\d{16}$/);
     expect(record.copy()).not.toBe(record);
     expect(record.copy().equals(record)).toBe(true);
-    expect(new LogRecord({ id: 'a' }).equals(new LogRecord({ id: 'b' }))).toBe(false);
+    expect(new RecordEntry({ id: 'a' }).equals(new RecordEntry({ id: 'b' }))).toBe(false);
   });
 });
 

@@ -1,8 +1,9 @@
 // The record-log form of the initial and final handover acts, and the records a new log starts with.
 import { FieldValue } from '../platform/backend';
-import { ChangeNotifier } from '../platform/notifier';
+import { ChangeNotifier } from '../providers/notifier';
 import { readMap, readText, readTimestampDate, type JsonMap } from './map_readers';
-import { CLEANING_RECORD_TYPE, PROBLEM_RECORD_TYPE, Record, RecordTypeEnum } from './record';
+import { CLEANING_RECORD_TYPE, PROBLEM_RECORD_TYPE, RecordEntry, RecordTypeEnum } from './record_entry';
+import type { FieldsOf } from './fields_of';
 import type { FirebaseConverter } from './firebase_converter';
 
 export const RecordLogType = { HANDOVER: 'HANDOVER', FINAL_HANDOVER: 'FINAL_HANDOVER' } as const;
@@ -11,33 +12,31 @@ export type RecordLogType = (typeof RecordLogType)[keyof typeof RecordLogType];
 export const RecordLogStatus = { DRAFT: 'DRAFT', COMPLETE: 'COMPLETE' } as const;
 export type RecordLogStatus = (typeof RecordLogStatus)[keyof typeof RecordLogStatus];
 
-export interface RecordLogFields {
-  id?: string;
-  creatorProfileId?: string | null;
-  parentId?: string | null;
-  status?: string | null;
-  type?: string | null;
-}
+type RecordLogFields = FieldsOf<RecordLog>;
 
 export class RecordLog extends ChangeNotifier implements FirebaseConverter {
   id?: string;
-  parentId: string | null = null;
-  parentType: string | null = null;
-  creatorProfileId: string | null = null;
-  logTitle: string | null = null;
+  parentId: string | null;
+  parentType: string | null;
+  creatorProfileId: string | null;
+  logTitle: string | null;
   /** "DRAFT", "COMPLETE", and for a final act also "ACCEPTED" or "DECLINED". */
-  status: string | null = null;
-  type: string | null = null;
-  created: Date | null = null;
-  records: Map<string, Record> | null = null;
+  status: string | null;
+  type: string | null;
+  created: Date | null;
+  records: Map<string, RecordEntry> | null;
 
   constructor(fields: RecordLogFields = {}) {
     super();
     this.id = fields.id;
-    this.creatorProfileId = fields.creatorProfileId ?? null;
     this.parentId = fields.parentId ?? null;
+    this.parentType = fields.parentType ?? null;
+    this.creatorProfileId = fields.creatorProfileId ?? null;
+    this.logTitle = fields.logTitle ?? null;
     this.status = fields.status ?? null;
     this.type = fields.type ?? null;
+    this.created = fields.created ?? null;
+    this.records = fields.records ?? null;
   }
 
   static parseFromMap(map: JsonMap, id: string): RecordLog {
@@ -56,7 +55,7 @@ export class RecordLog extends ChangeNotifier implements FirebaseConverter {
     this.type = readText(map, 'type') ?? null;
     this.created = readTimestampDate(map, 'created') ?? null;
     const records = readMap(map, 'records');
-    this.records = records ? Record.parseRecordsInfo(records) : null;
+    this.records = records ? RecordEntry.parseRecordsInfo(records) : null;
   }
 
   toJson(): JsonMap {
@@ -77,33 +76,33 @@ export class RecordLog extends ChangeNotifier implements FirebaseConverter {
     };
   }
 
-  private recordsOfType(type: string): Record[] {
+  private recordsOfType(type: string): RecordEntry[] {
     return [...(this.records?.values() ?? [])].filter((record) => record.type === type);
   }
 
-  getMeters(): Record[] {
+  getMeters(): RecordEntry[] {
     return this.recordsOfType(RecordTypeEnum.METER);
   }
 
-  getRooms(): Record[] {
+  getRooms(): RecordEntry[] {
     return this.recordsOfType(RecordTypeEnum.ROOM);
   }
 
-  getComments(): Record[] {
+  getComments(): RecordEntry[] {
     return this.recordsOfType(RecordTypeEnum.COMMENT);
   }
 
   /** Only final acts have one; fails otherwise. */
-  getProblemRecord(): Record {
+  getProblemRecord(): RecordEntry {
     return this.singleRecord(PROBLEM_RECORD_TYPE);
   }
 
   /** Only final acts have one; fails otherwise. */
-  getCleaningRecord(): Record {
+  getCleaningRecord(): RecordEntry {
     return this.singleRecord(CLEANING_RECORD_TYPE);
   }
 
-  private singleRecord(type: string): Record {
+  private singleRecord(type: string): RecordEntry {
     const record = this.recordsOfType(type)[0];
     if (!record) throw new Error(`Record log ${this.id ?? ''} has no ${type} record`);
     return record;
@@ -134,11 +133,11 @@ const DEFAULT_METERS = ['HOT_WATER', 'COLD_WATER', 'ELECTRICITY_DAY'] as const;
 const DEFAULT_ROOMS = ['KITCHEN', 'LIVING_ROOM', 'BEDROOM', 'BATHROOM'] as const;
 const DEFAULT_RATING_LEVEL = 'GOOD';
 
-export function getDefaultHandoverRecords(creatorProfileId: string): Map<string, Record> {
-  const records = new Map<string, Record>();
+export function getDefaultHandoverRecords(creatorProfileId: string): Map<string, RecordEntry> {
+  const records = new Map<string, RecordEntry>();
   const add = (key: string, type: string, comment?: string) => {
     // Every default record is keyed and identified by its title, so that a rewrite keeps one entry each.
-    records.set(key, new Record({ id: key, type, recordTitle: key, comment, creatorProfileId }));
+    records.set(key, new RecordEntry({ id: key, type, recordTitle: key, comment, creatorProfileId }));
   };
   for (const meter of DEFAULT_METERS) add(meter, RecordTypeEnum.METER);
   for (const room of DEFAULT_ROOMS) add(room, RecordTypeEnum.ROOM);
@@ -147,10 +146,10 @@ export function getDefaultHandoverRecords(creatorProfileId: string): Map<string,
   return records;
 }
 
-export function getDefaultFinalHandoverRecords(creatorProfileId: string, initialLog: RecordLog | null): Map<string, Record> {
-  const records = new Map<string, Record>();
+export function getDefaultFinalHandoverRecords(creatorProfileId: string, initialLog: RecordLog | null): Map<string, RecordEntry> {
+  const records = new Map<string, RecordEntry>();
   for (const type of [PROBLEM_RECORD_TYPE, CLEANING_RECORD_TYPE]) {
-    records.set(type, new Record({ id: type, type, recordTitle: type, creatorProfileId, active: false }));
+    records.set(type, new RecordEntry({ id: type, type, recordTitle: type, creatorProfileId, active: false }));
   }
   for (const meter of initialLog?.getMeters() ?? []) {
     const copy = meter.copy();

@@ -2,12 +2,13 @@
 // the client keeps only its id.
 import type { DocumentData } from '../platform/backend';
 import type { FirebaseConverter } from './firebase_converter';
+import type { FieldsOf } from './fields_of';
 
 export class ScoringStatus implements FirebaseConverter {
   id?: string;
 
-  constructor({ id }: { id?: string } = {}) {
-    this.id = id;
+  constructor(fields: FieldsOf<ScoringStatus> = {}) {
+    this.id = fields.id;
   }
 
   static parseFromMap(_map: DocumentData, id: string): ScoringStatus {

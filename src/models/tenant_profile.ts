@@ -3,7 +3,7 @@ import { WorkflowCode } from './enums/workflow_code';
 import { asJsonMap, readBool, readInt, readNumber, readText, type JsonMap } from './map_readers';
 import type { FieldsOf } from './fields_of';
 
-export type TenantProfileFields = FieldsOf<TenantProfile>;
+type TenantProfileFields = FieldsOf<TenantProfile>;
 
 const TEXT_KEYS = [
   'firstName', 'lastName', 'occupation', 'organization', 'location', 'image', 'description', 'id',
@@ -39,7 +39,31 @@ export class TenantProfile {
   coTenantsAmount?: number;
 
   constructor(fields: TenantProfileFields = {}) {
-    Object.assign(this, fields);
+    this.firstName = fields.firstName;
+    this.lastName = fields.lastName;
+    this.occupation = fields.occupation;
+    this.organization = fields.organization;
+    this.location = fields.location;
+    this.image = fields.image;
+    this.description = fields.description;
+    this.id = fields.id;
+    this.alternateMoveInTime = fields.alternateMoveInTime;
+    this.petType = fields.petType;
+    this.locale = fields.locale;
+    this.workflow = fields.workflow;
+    this.shareableProfileImage = fields.shareableProfileImage;
+    this.scoringValue = fields.scoringValue;
+    this.educationLevel = fields.educationLevel;
+    this.salaryCurrency = fields.salaryCurrency;
+    this.phoneNumber = fields.phoneNumber;
+    this.personalIdCodeCountryCode = fields.personalIdCodeCountryCode;
+    this.idCode = fields.idCode;
+    this.salaryMin = fields.salaryMin;
+    this.salaryMax = fields.salaryMax;
+    this.hasAPet = fields.hasAPet;
+    this.isProfileFinal = fields.isProfileFinal;
+    this.parkingSpotNeeded = fields.parkingSpotNeeded;
+    this.coTenantsAmount = fields.coTenantsAmount;
   }
 
   static fromJson(value: unknown): TenantProfile {

@@ -2,7 +2,7 @@
 import { asJsonMap, readInt, readIsoDate, readList, readMap, readText, type JsonMap } from './map_readers';
 import type { FieldsOf } from './fields_of';
 
-export type TerminationFields = FieldsOf<Termination>;
+type TerminationFields = FieldsOf<Termination>;
 
 /** A list of party maps; every item must be a map (a null item fails the read). */
 function readPartyList(map: JsonMap, key: string): JsonMap[] | undefined {
@@ -39,7 +39,26 @@ export class Termination {
   expirationDateLocalized?: Date;
 
   constructor(fields: TerminationFields = {}) {
-    Object.assign(this, fields);
+    this.created = fields.created;
+    this.expirationDate = fields.expirationDate;
+    this.creator = fields.creator;
+    this.token = fields.token;
+    this.requiredSignees = fields.requiredSignees;
+    this.signees = fields.signees;
+    this.type = fields.type;
+    this.description = fields.description;
+    this.status = fields.status;
+    this.terminationFileUrl = fields.terminationFileUrl;
+    this.terminationFileSignedUrl = fields.terminationFileSignedUrl;
+    this.updated = fields.updated;
+    this.tokenProvider = fields.tokenProvider;
+    this.endDate = fields.endDate;
+    this.previousEndDate = fields.previousEndDate;
+    this.endDateLocalized = fields.endDateLocalized;
+    this.previousEndDateLocalized = fields.previousEndDateLocalized;
+    this.terminationIdBaseIncrement = fields.terminationIdBaseIncrement;
+    this.schemaVersion = fields.schemaVersion;
+    this.expirationDateLocalized = fields.expirationDateLocalized;
   }
 
   /** Raises on a malformed value: a date that is not ISO-8601, a party that is not a map, a text of another kind. */

@@ -4,7 +4,7 @@ import { firstValueFrom } from 'rxjs';
 import { version as INSTALLED_VERSION } from '../../package.json';
 import { appBackend } from '../platform/app_backend';
 import { BackendError, type AuthService, type AuthUser } from '../platform/backend';
-import { ChangeNotifier } from '../platform/notifier';
+import { ChangeNotifier } from './notifier';
 import { reportError } from '../service/crash_tracker/report_error';
 import { ProfileApi } from '../service/profile_api';
 import { errorText } from '../utils/error_text';

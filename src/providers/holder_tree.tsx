@@ -1,6 +1,6 @@
 // The one tree of state holders above all screens: `Auth` first, the other seven rebuilt from it.
 import { createContext, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
-import { useWatch } from '../platform/notifier';
+import { useWatch } from './notifier';
 import type { Auth } from './auth';
 import { buildHolders, disposeHolders, holderIdentity, type Holders } from './holders';
 

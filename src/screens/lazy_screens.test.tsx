@@ -1,26 +1,27 @@
-import { screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { loadEnglishTexts, renderInAppFrame } from '../utils/navigation/test_app_frame';
-import { DocumentsScreen, InternalBrowserScreen } from './lazy_web_screens';
-import { PlaceholderScreen } from './placeholders/lazy_placeholder_screen';
+import { loadEnglishTexts, renderWithProviders } from '../test/render_with_providers';
+import { LazyDocumentsScreen, LazyInternalBrowserScreen } from './lazy_web_screens';
+import { LazyPlaceholderScreen } from './placeholders/lazy_placeholder_screen';
 
 beforeAll(loadEnglishTexts);
 
 describe('screens loaded when first shown', () => {
   it.each<{ name: string; page: ReactNode; testId: string }>([
-    { name: 'documents', page: <DocumentsScreen />, testId: 'documents-screen' },
-    { name: 'in-app browser', page: <InternalBrowserScreen address="https://example.com/page" />, testId: 'internal-browser-screen' },
-    { name: 'placeholder', page: <PlaceholderScreen trKey="app.placeholder.support" testId="support-screen" />, testId: 'support-screen' },
+    { name: 'documents', page: <LazyDocumentsScreen />, testId: 'documents-screen' },
+    { name: 'in-app browser', page: <LazyInternalBrowserScreen address="https://example.com/page" />, testId: 'internal-browser-screen' },
+    { name: 'placeholder', page: <LazyPlaceholderScreen trKey="app.placeholder.support" testId="support-screen" />, testId: 'support-screen' },
   ])('the $name page shows the loading indicator, then the screen', async ({ page, testId }) => {
-    renderInAppFrame(page);
+    const { navigator } = await renderWithProviders(<p>home</p>);
+    act(() => void navigator.push(page));
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
     expect(await screen.findByTestId(testId)).toBeInTheDocument();
     expect(screen.queryByRole('progressbar', { name: 'Loading' })).not.toBeInTheDocument();
   });
 
   it('hands the screen its props', async () => {
-    renderInAppFrame(<PlaceholderScreen trKey="app.placeholder.support" testId="support-screen" />);
+    await renderWithProviders(<LazyPlaceholderScreen trKey="app.placeholder.support" testId="support-screen" />);
     expect(await screen.findByRole('heading', { name: 'Support' })).toBeInTheDocument();
   });
 });

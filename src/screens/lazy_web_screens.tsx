@@ -1,23 +1,5 @@
 // The documents page and the in-app browser, loaded when first shown.
-import { lazy } from 'react';
-import { LazyPageBoundary } from '../widgets/lazy_page';
-import type { InternalBrowserScreenProps } from './internal_browser_screen';
+import { lazyPage } from '../widgets/lazy_page';
 
-const LoadedDocumentsScreen = lazy(async () => ({ default: (await import('./documents_screen')).DocumentsScreen }));
-const LoadedInternalBrowserScreen = lazy(async () => ({ default: (await import('./internal_browser_screen')).InternalBrowserScreen }));
-
-export function DocumentsScreen() {
-  return (
-    <LazyPageBoundary>
-      <LoadedDocumentsScreen />
-    </LazyPageBoundary>
-  );
-}
-
-export function InternalBrowserScreen(props: InternalBrowserScreenProps) {
-  return (
-    <LazyPageBoundary>
-      <LoadedInternalBrowserScreen {...props} />
-    </LazyPageBoundary>
-  );
-}
+export const LazyDocumentsScreen = lazyPage(async () => (await import('./documents_screen')).DocumentsScreen);
+export const LazyInternalBrowserScreen = lazyPage(async () => (await import('./internal_browser_screen')).InternalBrowserScreen);

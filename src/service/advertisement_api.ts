@@ -1,10 +1,10 @@
 // The listing gateway: every listing operation of one screen task is a callable.
+import { APP_SOURCE } from '../models/app_source';
 import { Advertisement } from '../models/advertisement';
 import { Candidate } from '../models/candidate';
 import { replyField, replyList, replyText } from '../utils/callable_replies';
-import { bindCallable } from '../utils/cloud_functions';
+import { callFunction } from '../utils/cloud_functions';
 import { errorText } from '../utils/error_text';
-import { APP_SOURCE } from '../utils/server_functions_support';
 
 const COPY_SOURCE = 'APP_COPY';
 const ADMINISTRATIVE_FEE_TYPE = 'FIXED_UTILITIES';
@@ -59,26 +59,18 @@ export function subscriptionRequestData(
 }
 
 export class AdvertisementApi {
-  private readonly postAdvertisementCreateCopy = bindCallable('postAdvertisementCreateCopy');
-  private readonly getAdvertisementCallable = bindCallable('getAdvertisement');
-  private readonly putAdvertisementCallable = bindCallable('putAdvertisement');
-  private readonly getCandidatesCallable = bindCallable('getCandidates');
-  private readonly postAdvertisementAdditionalFee = bindCallable('postAdvertisementAdditionalFee');
-  private readonly deleteAdvertisementAdditionalFeeCallable = bindCallable('deleteAdvertisementAdditionalFee');
-  private readonly putAdvertisementAdditionalFee = bindCallable('putAdvertisementAdditionalFee');
-  private readonly postAdvertisementSubscriptionCallable = bindCallable('postAdvertisementSubscription');
 
   /** The copy's listing id. */
   async copyAdvertisement(advertisementId: string): Promise<string> {
-    return replyText(await this.postAdvertisementCreateCopy({ id: advertisementId, source: COPY_SOURCE }), 'postAdvertisementCreateCopy');
+    return replyText(await callFunction('postAdvertisementCreateCopy', { id: advertisementId, source: COPY_SOURCE }), 'postAdvertisementCreateCopy');
   }
 
   async getAdvertisement(advertisementId: string): Promise<Advertisement> {
-    return Advertisement.fromJson(await this.getAdvertisementCallable({ id: advertisementId }));
+    return Advertisement.fromJson(await callFunction('getAdvertisement', { id: advertisementId }));
   }
 
   async putAdvertisement(advertisement: Advertisement): Promise<string> {
-    return replyText(await this.putAdvertisementCallable({
+    return replyText(await callFunction('putAdvertisement', {
       id: advertisement.id ?? null,
       source: APP_SOURCE,
       advertisement: advertisement.toJson(),
@@ -86,18 +78,18 @@ export class AdvertisementApi {
   }
 
   async deleteAdvertisement(advertisementId: string): Promise<string> {
-    return replyText(await this.putAdvertisementCallable({ id: advertisementId, delete: true, source: APP_SOURCE }), 'putAdvertisement');
+    return replyText(await callFunction('putAdvertisement', { id: advertisementId, delete: true, source: APP_SOURCE }), 'putAdvertisement');
   }
 
   async getCandidates(advertisementId: string): Promise<Candidate[]> {
-    const reply = await this.getCandidatesCallable({ advertisementId });
+    const reply = await callFunction('getCandidates', { advertisementId });
     return replyList(reply, 'getCandidates').map((item) => Candidate.fromJson(item));
   }
 
   /** The new fee's id, or "" when the call failed (the error is printed). */
   async addAdvertisementAdditionalFee(advertisementId: string, amount: number): Promise<string> {
     try {
-      return replyText(await this.postAdvertisementAdditionalFee({
+      return replyText(await callFunction('postAdvertisementAdditionalFee', {
         id: advertisementId,
         type: ADMINISTRATIVE_FEE_TYPE,
         paymentInterval: ADMINISTRATIVE_FEE_INTERVAL,
@@ -113,7 +105,7 @@ export class AdvertisementApi {
   /** The reply, or the error's text when the call failed. */
   async updateAdvertisementAdditionalFee(advertisementId: string, amount: number, additionalFeeId: string): Promise<string> {
     try {
-      return replyText(await this.putAdvertisementAdditionalFee({ id: advertisementId, additionalFeeId, amount, source: APP_SOURCE }), 'putAdvertisementAdditionalFee');
+      return replyText(await callFunction('putAdvertisementAdditionalFee', { id: advertisementId, additionalFeeId, amount, source: APP_SOURCE }), 'putAdvertisementAdditionalFee');
     } catch (error) {
       return errorText(error);
     }
@@ -122,7 +114,7 @@ export class AdvertisementApi {
   /** The reply, or the error's text when the call failed. */
   async deleteAdvertisementAdditionalFee(advertisementId: string, additionalFeeId: string): Promise<string> {
     try {
-      return replyText(await this.deleteAdvertisementAdditionalFeeCallable({ id: advertisementId, additionalFeeId, source: APP_SOURCE }), 'deleteAdvertisementAdditionalFee');
+      return replyText(await callFunction('deleteAdvertisementAdditionalFee', { id: advertisementId, additionalFeeId, source: APP_SOURCE }), 'deleteAdvertisementAdditionalFee');
     } catch (error) {
       return errorText(error);
     }
@@ -135,7 +127,7 @@ export class AdvertisementApi {
     filter: AdvertisementSubscriptionFilter,
   ): Promise<boolean> {
     try {
-      const reply = await this.postAdvertisementSubscriptionCallable({
+      const reply = await callFunction('postAdvertisementSubscription', {
         requestData: subscriptionRequestData(country, email, locale, filter),
       });
       return replyField(reply, 'success') === true;

@@ -1,4 +1,5 @@
 // The gateway to "agreements" and the agreement callables: validation, fees, annexes and terminations.
+import { APP_SOURCE } from '../models/app_source';
 import type { AdministrativeRent } from '../models/administrative_rent';
 import { Agreement } from '../models/agreement';
 import { Annex } from '../models/annex';
@@ -6,10 +7,9 @@ import { asJsonMap } from '../models/map_readers';
 import { Termination } from '../models/termination';
 import { BackendError } from '../platform/backend';
 import { replyField, replyList, replyText } from '../utils/callable_replies';
-import { bindCallable } from '../utils/cloud_functions';
+import { callFunction } from '../utils/cloud_functions';
 import { errorText } from '../utils/error_text';
 import { validateAgreementParties } from '../utils/server_functions';
-import { APP_SOURCE } from '../utils/server_functions_support';
 import type { AgreementValidationCall } from '../utils/validations/parties_validation';
 import { Api } from './api';
 import { reportError } from './crash_tracker/report_error';
@@ -57,15 +57,6 @@ function printTerminationFailure(error: unknown): void {
 }
 
 export class AgreementApi extends Api<Agreement> {
-  private readonly createAgreementFromAdvertisement = bindCallable('createAgreementFromAdvertisement');
-  private readonly deleteAgreementAdditionalFeeCallable = bindCallable('deleteAgreementAdditionalFee');
-  private readonly postFeeAdministrative = bindCallable('postFeeAdministrative');
-  private readonly putFeeAdministrative = bindCallable('putFeeAdministrative');
-  private readonly getAgreementValidationCallable = bindCallable('getAgreementValidation');
-  private readonly postAnnexCallable = bindCallable('postAnnex');
-  private readonly getAnnexCallable = bindCallable('getAnnex');
-  private readonly getTerminationCallable = bindCallable('getTermination');
-  private readonly postTerminationCallable = bindCallable('postTermination');
 
   constructor() {
     super('agreements');
@@ -78,7 +69,7 @@ export class AgreementApi extends Api<Agreement> {
 
   /** The new agreement's id. */
   async createAgreementFromAd(advertisementId: string): Promise<string> {
-    return replyText(await this.createAgreementFromAdvertisement({ id: advertisementId }), 'createAgreementFromAdvertisement');
+    return replyText(await callFunction('createAgreementFromAdvertisement', { id: advertisementId }), 'createAgreementFromAdvertisement');
   }
 
   /** True when the backend found at least one problem; the problems go to crash reporting. */
@@ -100,19 +91,19 @@ export class AgreementApi extends Api<Agreement> {
   readonly validateParties: AgreementValidationCall = (agreementId) => validateAgreementParties(agreementId);
 
   async deleteAgreementAdditionalFee(additionalFeeId: string, agreementId: string): Promise<boolean> {
-    await this.deleteAgreementAdditionalFeeCallable({ agreementId, additionalFeeId });
+    await callFunction('deleteAgreementAdditionalFee', { agreementId, additionalFeeId });
     return true;
   }
 
   async postAdministrativeRent(rent: AdministrativeRent, agreementId: string): Promise<boolean> {
-    await this.postFeeAdministrative({
+    await callFunction('postFeeAdministrative', {
       request: { source: APP_SOURCE, agreement: { id: agreementId, administrativeFee: rent.toJson() } },
     });
     return true;
   }
 
   async updateAdministrativeRent(rent: AdministrativeRent, agreementId: string): Promise<boolean> {
-    await this.putFeeAdministrative({
+    await callFunction('putFeeAdministrative', {
       request: {
         source: APP_SOURCE,
         agreement: { id: agreementId, toUpdate: { administrativeFeeId: rent.administrativeFeeId ?? null, administrativeFee: rent.toJson() } },
@@ -122,7 +113,7 @@ export class AgreementApi extends Api<Agreement> {
   }
 
   async deleteAdministrativeRent(rent: AdministrativeRent, agreementId: string): Promise<boolean> {
-    await this.putFeeAdministrative({
+    await callFunction('putFeeAdministrative', {
       request: { source: APP_SOURCE, agreement: { id: agreementId, toDelete: { administrativeFeeId: rent.administrativeFeeId ?? null } } },
     });
     return true;
@@ -131,7 +122,7 @@ export class AgreementApi extends Api<Agreement> {
   /** A failure without a message of its own reads as "generic_error", never as a completed annex. */
   async postAnnex(agreementId: string, endDate: Date): Promise<AnnexResult> {
     try {
-      const reply = await this.postAnnexCallable({
+      const reply = await callFunction('postAnnex', {
         request: { source: APP_SOURCE, agreementId, changes: { endDate: endDate.toISOString() } },
       });
       const success = replyField(reply, 'success');
@@ -146,7 +137,7 @@ export class AgreementApi extends Api<Agreement> {
 
   async getAnnex(agreementId: string): Promise<Annex[] | null> {
     try {
-      const reply = await this.getAnnexCallable({ request: { source: APP_SOURCE, agreementId } });
+      const reply = await callFunction('getAnnex', { request: { source: APP_SOURCE, agreementId } });
       return replyList(replyField(reply, 'data'), 'getAnnex.data').map((item) => Annex.fromJson(asJsonMap(item, 'annex')));
     } catch (error) {
       reportError(error, 'getAnnex');
@@ -156,7 +147,7 @@ export class AgreementApi extends Api<Agreement> {
 
   /** A failing call passes to the caller; an unreadable reply gives both entries null. */
   async getTermination(agreementId: string): Promise<AgreementTerminations> {
-    const reply = await this.getTerminationCallable({ request: { get: ['ACTIVE', 'PENDING'], agreementId } });
+    const reply = await callFunction('getTermination', { request: { get: ['ACTIVE', 'PENDING'], agreementId } });
     try {
       const data = replyField(reply, 'data');
       const read = (key: string): Termination | null => {
@@ -177,7 +168,7 @@ export class AgreementApi extends Api<Agreement> {
     if (endDate !== undefined && endDate !== null) requestData.endDate = endDate.toISOString();
     if (description !== undefined && description !== null) requestData.description = description;
     try {
-      const reply = await this.postTerminationCallable({ request: { type, agreementId }, requestData });
+      const reply = await callFunction('postTermination', { request: { type, agreementId }, requestData });
       if (replyField(reply, 'success') !== true) throw new Error(`The termination was not made: ${JSON.stringify(reply)}`);
       const termination = Termination.fromJson(asJsonMap(replyField(reply, 'data'), 'postTermination.data'));
       console.log(`Termination request successful: ${JSON.stringify(replyField(reply, 'data'))}`);
@@ -189,6 +180,6 @@ export class AgreementApi extends Api<Agreement> {
   }
 
   private requestValidation(agreementId: string): Promise<unknown> {
-    return this.getAgreementValidationCallable({ request: { source: APP_SOURCE, id: agreementId } });
+    return callFunction('getAgreementValidation', { request: { source: APP_SOURCE, id: agreementId } });
   }
 }

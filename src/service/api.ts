@@ -9,7 +9,7 @@ import {
   type QuerySnapshot,
   type WhereEquals,
 } from '../platform/backend';
-import { ChangeNotifier } from '../platform/notifier';
+import { ChangeNotifier } from '../providers/notifier';
 import type { FirebaseConverter, FirebaseConverterReader } from '../models/firebase_converter';
 import { reportError } from './crash_tracker/report_error';
 

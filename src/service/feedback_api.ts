@@ -1,7 +1,7 @@
 // The gateway to "feedback": feedback itself is sent through the "postFeedback" callable.
+import { APP_SOURCE } from '../models/app_source';
 import { Feedback } from '../models/feedback';
-import { bindCallable } from '../utils/cloud_functions';
-import { APP_SOURCE } from '../utils/server_functions_support';
+import { callFunction } from '../utils/cloud_functions';
 import { Api } from './api';
 
 const FEEDBACK_TYPE = 'FEEDBACK';
@@ -16,7 +16,6 @@ export interface FeedbackOptions {
 }
 
 export class FeedbackApi extends Api<Feedback> {
-  private readonly postFeedback = bindCallable('postFeedback');
 
   constructor() {
     super('feedback');
@@ -25,7 +24,7 @@ export class FeedbackApi extends Api<Feedback> {
   async postImproveFeedback(feedback: string, { textOnly = false, thumpsUp }: FeedbackOptions = {}): Promise<boolean> {
     const requestData: Record<string, unknown> = { source: APP_SOURCE, platform: FEEDBACK_PLATFORM, feedback };
     if (thumpsUp !== undefined) requestData.feedbackThumbsUp = thumpsUp;
-    await this.postFeedback({ request: { type: textOnly ? TEXT_ONLY_FEEDBACK_TYPE : FEEDBACK_TYPE }, requestData });
+    await callFunction('postFeedback', { request: { type: textOnly ? TEXT_ONLY_FEEDBACK_TYPE : FEEDBACK_TYPE }, requestData });
     return true;
   }
 }

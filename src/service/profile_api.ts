@@ -2,7 +2,7 @@
 import { Profile, PROFILE_TYPE_PERSONAL } from '../models/profile';
 import { TenantProfile } from '../models/tenant_profile';
 import { replyField } from '../utils/callable_replies';
-import { bindCallable, type Callable } from '../utils/cloud_functions';
+import { callFunction, type CallableName } from '../utils/cloud_functions';
 import { Api } from './api';
 import { reportError } from './crash_tracker/report_error';
 
@@ -16,23 +16,17 @@ export interface ProfileEmailResult {
 }
 
 /** True once the call succeeded; a failure goes to crash reporting and gives false. */
-async function sendReportingFailure(callable: Callable, map: Readonly<Record<string, unknown>>, what: string): Promise<boolean> {
+async function sendReportingFailure(name: CallableName, map: Readonly<Record<string, unknown>>): Promise<boolean> {
   try {
-    await callable(map);
+    await callFunction(name, map);
     return true;
   } catch (error) {
-    reportError(error, what);
+    reportError(error, name);
     return false;
   }
 }
 
 export class ProfileApi extends Api<Profile> {
-  private readonly putProfileNotifications = bindCallable('putProfileNotifications');
-  private readonly getTenantProfile = bindCallable('getTenantProfile');
-  private readonly putTenantProfileCallable = bindCallable('putTenantProfile');
-  private readonly postTenantProfile = bindCallable('postTenantProfile');
-  private readonly putProfileCallable = bindCallable('putProfile');
-  private readonly putProfileEmailCallable = bindCallable('putProfileEmail');
 
   constructor() {
     super('profiles');
@@ -51,7 +45,7 @@ export class ProfileApi extends Api<Profile> {
 
   async markNotificationsAsInteracted(ids: readonly string[]): Promise<boolean> {
     try {
-      const reply = await this.putProfileNotifications({
+      const reply = await callFunction('putProfileNotifications', {
         request: { actions: ids.map((id) => ({ id, action: MARK_AS_INTERACTED })) },
       });
       return replyField(reply, 'success') === true;
@@ -62,11 +56,11 @@ export class ProfileApi extends Api<Profile> {
 
   /** Creates the tenant profile the first time; a failing lookup call passes to the caller. */
   async getOrCreateTenantProfile({ locale }: { locale?: string | null } = {}): Promise<TenantProfile | null> {
-    const reply = await this.getTenantProfile();
+    const reply = await callFunction('getTenantProfile');
     try {
       const base = replyField(reply, 'tenantProfileCreateBase');
       if (base !== undefined && base !== null) {
-        await this.postTenantProfile({ locale: locale ?? DEFAULT_TENANT_PROFILE_LOCALE });
+        await callFunction('postTenantProfile', { locale: locale ?? DEFAULT_TENANT_PROFILE_LOCALE });
         return TenantProfile.fromJson(base);
       }
       const existing = replyField(reply, 'tenantProfile');
@@ -78,18 +72,18 @@ export class ProfileApi extends Api<Profile> {
   }
 
   async putTenantProfile(map: Readonly<Record<string, unknown>>): Promise<boolean> {
-    return sendReportingFailure(this.putTenantProfileCallable, map, 'putTenantProfile');
+    return sendReportingFailure('putTenantProfile', map);
   }
 
   async putProfile(map: Readonly<Record<string, unknown>>): Promise<boolean> {
-    return sendReportingFailure(this.putProfileCallable, map, 'putProfile');
+    return sendReportingFailure('putProfile', map);
   }
 
   async putProfileEmail(email: string, { password }: { password?: string | null } = {}): Promise<ProfileEmailResult> {
     const authentication: Record<string, unknown> = { email };
     if (password !== undefined && password !== null) authentication.password = password;
     try {
-      const reply = await this.putProfileEmailCallable({ requestData: { authentication } });
+      const reply = await callFunction('putProfileEmail', { requestData: { authentication } });
       if (replyField(reply, 'success') === true) return { success: true };
       const code = replyField(replyField(reply, 'error'), 'code');
       return { success: false, error: typeof code === 'string' && code !== '' ? code : GENERIC_ERROR };

@@ -32,6 +32,12 @@ export const appPalette = {
   actionFill: '#FAFBFD',
   warmCard: '#FCF9F7',
   mutedText: 'rgba(0, 0, 0, 0.6)',
+  /** The light end of the welcome screen's brand gradient. */
+  brandGradientEnd: '#FFA573',
+  pinBoxFill: '#F5F5F5',
+  /** 0x2F000000: the line of a PIN box that is not the current one. */
+  pinBoxLine: 'rgba(0, 0, 0, 0.184)',
+  pinDigit: '#212121',
   white: '#FFFFFF',
   black: '#000000',
 } as const;

@@ -1,19 +1,13 @@
 import { Button, TextField } from '@mui/material';
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { ThemeProvider } from '@mui/material/styles';
-import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { AppTheme } from './theme';
-
-function themed(ui: ReactNode) {
-  return render(<ThemeProvider theme={AppTheme}>{ui}</ThemeProvider>);
-}
+import { renderWithProviders } from '../test/render_with_providers';
 
 describe('AppTheme', () => {
   it('draws a disabled raised button pale orange with white text, and a press changes nothing', async () => {
     const press = vi.fn();
-    themed(
+    await renderWithProviders(
       <Button variant="contained" disabled onClick={press}>
         Send
       </Button>,
@@ -25,15 +19,15 @@ describe('AppTheme', () => {
     expect(press).not.toHaveBeenCalled();
   });
 
-  it('draws an enabled raised button in the brand orange with rounded corners', () => {
-    themed(<Button variant="contained">Send</Button>);
+  it('draws an enabled raised button in the brand orange with rounded corners', async () => {
+    await renderWithProviders(<Button variant="contained">Send</Button>);
     const style = getComputedStyle(screen.getByRole('button', { name: 'Send' }));
     expect(style.backgroundColor).toBe('rgb(253, 91, 1)');
     expect(style.borderRadius).toBe('25px');
   });
 
   it('keeps the red border of an invalid text field while it is focused', async () => {
-    const { container } = themed(<TextField label="Rent" error />);
+    const { container } = await renderWithProviders(<TextField label="Rent" error />);
     await userEvent.click(screen.getByRole('textbox', { name: 'Rent' }));
     const outline = container.querySelector('.MuiOutlinedInput-notchedOutline') as HTMLElement;
     expect(container.querySelector('.Mui-focused')).not.toBeNull();
@@ -41,7 +35,7 @@ describe('AppTheme', () => {
   });
 
   it('draws a valid focused text field in the focus colour', async () => {
-    const { container } = themed(<TextField label="Rent" />);
+    const { container } = await renderWithProviders(<TextField label="Rent" />);
     await userEvent.click(screen.getByRole('textbox', { name: 'Rent' }));
     const outline = container.querySelector('.MuiOutlinedInput-notchedOutline') as HTMLElement;
     expect(getComputedStyle(outline).borderColor).toBe('rgb(54, 63, 114)');

@@ -1,5 +1,5 @@
 // Readers of callable replies whose shape the gateways and the top-level operations rely on.
-import { asJsonMap, type JsonMap } from '../models/map_readers';
+import { asJsonMap, isJsonMap, type JsonMap } from '../models/map_readers';
 
 export function replyMap(reply: unknown, callable: string): JsonMap {
   return asJsonMap(reply, `${callable} reply`);
@@ -13,7 +13,7 @@ export function replyText(reply: unknown, callable: string): string {
 
 /** A reply map's field, or undefined when the reply is no map. */
 export function replyField(reply: unknown, key: string): unknown {
-  return typeof reply === 'object' && reply !== null && !Array.isArray(reply) ? (reply as Record<string, unknown>)[key] : undefined;
+  return isJsonMap(reply) ? reply[key] : undefined;
 }
 
 /** A reply that must be a list. */

@@ -2,8 +2,8 @@
 import { appBackend } from '../platform/app_backend';
 import type { FunctionRegion } from '../platform/backend';
 
-export const EUROPE_REGION: FunctionRegion = 'europe-west1';
-export const US_REGION: FunctionRegion = 'us-central1';
+const EUROPE_REGION: FunctionRegion = 'europe-west1';
+const US_REGION: FunctionRegion = 'us-central1';
 
 /** Every callable the app calls, with the region that serves it. */
 const CALLABLE_REGIONS = {
@@ -65,8 +65,3 @@ export function callFunction(name: CallableName, data?: unknown): Promise<unknow
   return appBackend().functions.call(callableRegion(name), name, data);
 }
 
-/** Kept until every caller uses `callFunction`. */
-export type Callable = (data?: unknown) => Promise<unknown>;
-export function bindCallable(name: string, region: FunctionRegion = EUROPE_REGION): Callable {
-  return (data) => appBackend().functions.call(region, name, data);
-}

@@ -1,17 +1,17 @@
-// The app's top-level callable operations. Gateways bind the rest of the callables themselves.
+// The app's top-level callable operations; the gateways make the other calls themselves.
 import { Address } from '../models/address';
 import type { AdditionalFee } from '../models/additional_fee';
 import { WorkflowCode } from '../models/enums/workflow_code';
 import { asJsonMap } from '../models/map_readers';
 import { replyList, replyMap, replyText } from './callable_replies';
-import { topLevelCallable } from './server_functions_support';
+import { callFunction } from './cloud_functions';
 
 export * from './server_functions_account';
 export * from './server_functions_candidates';
 export * from './server_functions_listings';
 
 export async function postAgreementAdditionalFee(fee: AdditionalFee, agreementId: string): Promise<string> {
-  const reply = await topLevelCallable('postAgreementAdditionalFee')({
+  const reply = await callFunction('postAgreementAdditionalFee', {
     agreementId,
     type: fee.type ?? null,
     paymentInterval: fee.paymentInterval ?? null,
@@ -23,7 +23,7 @@ export async function postAgreementAdditionalFee(fee: AdditionalFee, agreementId
 
 /** The backend's failed party checks: translation keys, each with a list. */
 export async function validateAgreementParties(agreementId: string): Promise<Record<string, unknown[]>> {
-  const reply = replyMap(await topLevelCallable('validateAgreementParties')({ agreementId }), 'validateAgreementParties');
+  const reply = replyMap(await callFunction('validateAgreementParties', { agreementId }), 'validateAgreementParties');
   const copy: Record<string, unknown[]> = {};
   for (const [key, value] of Object.entries(reply)) copy[key] = [...replyList(value, `validateAgreementParties reply "${key}"`)];
   return copy;
@@ -35,7 +35,7 @@ export async function callFindAddress(
   workflow: WorkflowCode,
   { onlyCities = false }: { onlyCities?: boolean } = {},
 ): Promise<Address[]> {
-  const reply = replyMap(await topLevelCallable('findAddress')({
+  const reply = replyMap(await callFunction('findAddress', {
     address: text,
     workflow,
     ifGoogleUseAutocomplete: workflow === WorkflowCode.PL,

@@ -1,9 +1,8 @@
 // Candidate callables: listing and agreement applicants, the landlord's marks, and applying.
 import { Candidate } from '../models/candidate';
 import { ListingOwnerWebProfile, type WebRequestProfile } from '../models/listing_contacts';
-import { bindCallable } from './cloud_functions';
+import { callFunction } from './cloud_functions';
 import { replyList } from './callable_replies';
-import { topLevelCallable } from './server_functions_support';
 
 /** The candidates of an agreement, or else of a listing; null without either id, and then nothing is called. */
 export async function getAgreementCandidates(
@@ -11,7 +10,7 @@ export async function getAgreementCandidates(
 ): Promise<Candidate[] | null> {
   if (agreementId == null && advertisementId == null) return null;
   const request = agreementId != null ? { agreementId } : { advertisementId };
-  const reply = await topLevelCallable('getCandidates')(request);
+  const reply = await callFunction('getCandidates', request);
   return replyList(reply, 'getCandidates reply').map((item) => Candidate.fromJson(item));
 }
 
@@ -24,11 +23,11 @@ export async function favouriteCandidate(
   id: string,
   { isAgreement = true }: { isAgreement?: boolean } = {},
 ): Promise<void> {
-  await topLevelCallable('favouriteCandidate')(candidateTarget(profileId, id, isAgreement));
+  await callFunction('favouriteCandidate', candidateTarget(profileId, id, isAgreement));
 }
 
 export async function deleteCandidate(profileId: string, isAgreement: boolean, id: string): Promise<void> {
-  await topLevelCallable('deleteCandidate')(candidateTarget(profileId, id, isAgreement));
+  await callFunction('deleteCandidate', candidateTarget(profileId, id, isAgreement));
 }
 
 /** Withdraws or removes a listing's candidate; false without both ids or when the call fails. */
@@ -38,7 +37,7 @@ export async function deleteCandidateFromAd(
 ): Promise<boolean> {
   if (advertisementId == null || profileId == null) return false;
   try {
-    await bindCallable('deleteCandidate')({ advertisementId, profileId });
+    await callFunction('deleteCandidate', { advertisementId, profileId });
     return true;
   } catch {
     return false;
@@ -47,13 +46,13 @@ export async function deleteCandidateFromAd(
 
 /** Applies to the listing of the request's short code; true only when the backend answers "OK". */
 export async function postCandidateToInvite(request: WebRequestProfile): Promise<boolean> {
-  return (await topLevelCallable('postCandidateToInvite')(request.toMap())) === 'OK';
+  return (await callFunction('postCandidateToInvite', request.toMap())) === 'OK';
 }
 
 /** The listing owner's contact; an empty record when it can't be had. */
 export async function getOwnerInformation(shortCode: string): Promise<ListingOwnerWebProfile> {
   try {
-    return ListingOwnerWebProfile.fromJson(await bindCallable('getContactInformation')({ shortCode }));
+    return ListingOwnerWebProfile.fromJson(await callFunction('getContactInformation', { shortCode }));
   } catch {
     return new ListingOwnerWebProfile();
   }

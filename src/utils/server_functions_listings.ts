@@ -1,18 +1,18 @@
 // Listing callables: the landlord's own listings and the tenant's search.
+import { APP_SOURCE } from '../models/app_source';
 import { AdSearchAvailableGeoRegion } from '../models/ad_search_available_geo_region';
 import { Advertisement } from '../models/advertisement';
 import type { CreateAdvertisement } from '../models/create_advertisement';
 import { listingComparisonOf, type FilterSortBy } from '../models/filter_sort_by';
 import { Listing } from '../models/listing';
 import { PropertyData } from '../models/property_data';
-import { bindCallable } from './cloud_functions';
+import { callFunction } from './cloud_functions';
 import { replyList, replyListAt, replyText } from './callable_replies';
-import { APP_SOURCE, topLevelCallable } from './server_functions_support';
 
 const OWN_LISTING_STATUSES = ['ACTIVE', 'NOT_ACTIVE', 'DRAFT'];
 
 export async function putAdvertisement(advertisement: Advertisement): Promise<string> {
-  const reply = await topLevelCallable('putAdvertisement')({
+  const reply = await callFunction('putAdvertisement', {
     id: advertisement.id ?? null,
     source: APP_SOURCE,
     advertisement: advertisement.toJson(),
@@ -27,7 +27,7 @@ export async function updateAdvertisement(
   { activate = false }: { activate?: boolean } = {},
 ): Promise<string> {
   const { workflow: _workflow, ...map } = advertisement.toJson();
-  const reply = await topLevelCallable('putAdvertisement')({
+  const reply = await callFunction('putAdvertisement', {
     id: listingId,
     advertisement: activate ? { ...map, status: 'ACTIVE' } : map,
     source: APP_SOURCE,
@@ -37,7 +37,7 @@ export async function updateAdvertisement(
 
 /** Creates the listing; the reply is its id. */
 export async function postAdvertisement(advertisement: CreateAdvertisement): Promise<string> {
-  const reply = await topLevelCallable('postAdvertisement')({ advertisement: advertisement.toJson(), source: APP_SOURCE });
+  const reply = await callFunction('postAdvertisement', { advertisement: advertisement.toJson(), source: APP_SOURCE });
   return replyText(reply, 'postAdvertisement');
 }
 
@@ -56,7 +56,7 @@ export function compareByUpdatedDescending(a: Advertisement, b: Advertisement): 
 
 /** The signed-in user's own listings. */
 export async function getAdvertisements(): Promise<Advertisement[]> {
-  const reply = await topLevelCallable('getAdvertisement')({ status: OWN_LISTING_STATUSES });
+  const reply = await callFunction('getAdvertisement', { status: OWN_LISTING_STATUSES });
   return replyList(reply, 'getAdvertisement reply').map((item) => Advertisement.fromJson(item)).sort(compareByUpdatedDescending);
 }
 
@@ -81,7 +81,7 @@ export interface ListingSearchFilters {
 
 /** The tenant's listing search; the request always carries the same fifteen keys. */
 export async function getListings(country: string, filters: ListingSearchFilters = {}): Promise<Listing[]> {
-  const reply = await topLevelCallable('getSearchApartments')({
+  const reply = await callFunction('getSearchApartments', {
     city: filters.city ?? '',
     country,
     districts: filters.districts ?? [],
@@ -103,16 +103,16 @@ export async function getListings(country: string, filters: ListingSearchFilters
 }
 
 export async function searchSimilarProperties(listingId: string): Promise<Listing[]> {
-  const reply = await topLevelCallable('getSearchAdvertisementSimilar')({ advertisementId: listingId });
+  const reply = await callFunction('getSearchAdvertisementSimilar', { advertisementId: listingId });
   return replyListAt(reply, 'getSearchAdvertisementSimilar', 'foundApartments').map((item) => Listing.fromJson(item));
 }
 
 /** The public data of a listing, by the short code of its invitation. */
 export async function getPropertyData(shortCode: string): Promise<PropertyData> {
-  return PropertyData.fromJson(await topLevelCallable('getPropertyData')({ shortCode }));
+  return PropertyData.fromJson(await callFunction('getPropertyData', { shortCode }));
 }
 
 export async function getAdSearchAvailableRegions(country: string): Promise<AdSearchAvailableGeoRegion[]> {
-  const reply = await bindCallable('getAdSearchAvailableGeoRegions')({ country });
+  const reply = await callFunction('getAdSearchAvailableGeoRegions', { country });
   return replyList(reply, 'getAdSearchAvailableGeoRegions reply').map((item) => AdSearchAvailableGeoRegion.fromJson(item));
 }

@@ -7,7 +7,7 @@ import { WorkflowCode } from '../models/enums/workflow_code';
 import { WebRequestProfile } from '../models/listing_contacts';
 import { Profile } from '../models/profile';
 import type { FunctionRegion } from '../platform/backend';
-import { bindCallable } from './cloud_functions';
+import { callFunction, callableRegion, type CallableName } from './cloud_functions';
 import {
   callFindAddress, deleteCandidate, deleteCandidateFromAd, deleteProfile, favouriteCandidate, getAdSearchAvailableRegions,
   getAdvertisements, getAgreementCandidates, getListings, getMyScoringStatus, getOwnerInformation, getProfileIdByEmailOrPhone,
@@ -21,7 +21,7 @@ const EU: FunctionRegion = 'europe-west1';
 const US: FunctionRegion = 'us-central1';
 
 interface Row {
-  readonly callable: string;
+  readonly callable: CallableName;
   readonly region: FunctionRegion;
   readonly data: unknown;
   readonly run: () => Promise<unknown>;
@@ -32,7 +32,7 @@ interface Row {
 }
 
 /** A gateway's callable, sent with the request of the wire table. */
-const gateway = (name: string, data: unknown) => () => bindCallable(name)(data);
+const gateway = (name: CallableName, data: unknown) => () => callFunction(name, data);
 
 const isText = (result: unknown) => expect(typeof result).toBe('string');
 const isNothing = (result: unknown) => expect(result ?? null).toBeNull();
@@ -300,6 +300,7 @@ describe('every callable the app calls', () => {
     });
 
     it(`goes to ${row.region} with its request, and the local handler answers what the reader needs`, async () => {
+      expect(callableRegion(row.callable)).toBe(row.region);
       const result = await row.run();
       expect(world.calls).toEqual([{ region: row.region, name: row.callable, data: row.data }]);
       row.check(result);

@@ -2,7 +2,7 @@
 import { alpha, Box, Button, ButtonBase, Typography } from '@mui/material';
 import type { Ref } from 'react';
 import { ButtonMode, roundedButtonWidthLimits, type WidthLimits } from './button_mode';
-import { useScreenWidth } from './use_screen_width';
+import { useWindowSize } from './use_window_size';
 
 export interface AppRoundedButtonProps {
   readonly text: string;
@@ -24,7 +24,7 @@ const FILLED_TEXT_MARGIN_PX = 16;
 const OTHER_TEXT_MARGIN_PX = 12;
 
 export function AppRoundedButton({ text, onPress, color, mode, focusRef, testId }: AppRoundedButtonProps) {
-  const screenWidth = useScreenWidth();
+  const { width: screenWidth } = useWindowSize();
   if (mode === ButtonMode.BARETEXT) {
     return (
       <ButtonBase disableRipple onClick={onPress ?? undefined} data-testid={testId} sx={{ py: 1, display: 'inline-flex' }}>

@@ -1,7 +1,7 @@
 // A segmented switch; the chosen segment is filled.
 import { alpha, Box, ButtonBase, Typography } from '@mui/material';
 import { Fragment, useState } from 'react';
-import { useScreenWidth } from './use_screen_width';
+import { useWindowSize } from './use_window_size';
 
 const SEGMENT_MAX_WIDTH_PX = 160;
 const SPACING_FACTOR = 1.1;
@@ -22,7 +22,7 @@ export interface AppToggleSwitchProps {
 
 export function AppToggleSwitch({ initialIndex, labels, onToggle, 'aria-label': ariaLabel }: AppToggleSwitchProps) {
   const [current, setCurrent] = useState(initialIndex);
-  const maxWidth = segmentMaxWidth(useScreenWidth(), labels.length);
+  const maxWidth = segmentMaxWidth(useWindowSize().width, labels.length);
   const handleOnTap = (index: number) => {
     setCurrent(index);
     onToggle(index);

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { loadEnglishTexts, renderInAppFrame } from '../utils/navigation/test_app_frame';
+import { loadEnglishTexts, renderWithProviders } from '../test/render_with_providers';
 import { AppElevatedButton } from './app_elevated_button';
 import { AppRoundedButton } from './app_rounded_button';
 import { ButtonMode } from './button_mode';
@@ -13,9 +13,9 @@ afterEach(() => {
   window.innerWidth = initialWidth;
 });
 
-function renderAtWidth(width: number, mode: ButtonMode | undefined) {
+async function renderAtWidth(width: number, mode: ButtonMode | undefined) {
   window.innerWidth = width;
-  renderInAppFrame(<AppRoundedButton text="Go" mode={mode} onPress={() => undefined} testId="box" />);
+  await renderWithProviders(<AppRoundedButton text="Go" mode={mode} onPress={() => undefined} testId="box" />);
   const style = getComputedStyle(screen.getByTestId('box'));
   return { min: style.minWidth, max: style.maxWidth };
 }
@@ -36,28 +36,28 @@ describe('AppRoundedButton width', () => {
     { width: 1000, mode: ButtonMode.OUTLINED, min: 300, max: 400 },
     { width: 1000, mode: ButtonMode.OUTLINED_VANILLA, min: 300, max: 400 },
     { width: 1000, mode: ButtonMode.TEXT, min: 30, max: 400 },
-  ])('at $width px, mode $mode stays within $min and $max', ({ width, mode, min, max }) => {
-    expect(renderAtWidth(width, mode)).toEqual({ min: px(min), max: px(max) });
+  ])('at $width px, mode $mode stays within $min and $max', async ({ width, mode, min, max }) => {
+    expect(await renderAtWidth(width, mode)).toEqual({ min: px(min), max: px(max) });
   });
 
-  it('puts no limits on a bare text button', () => {
+  it('puts no limits on a bare text button', async () => {
     window.innerWidth = 1000;
-    renderInAppFrame(<AppRoundedButton text="Go" mode={ButtonMode.BARETEXT} onPress={() => undefined} testId="bare" />);
+    await renderWithProviders(<AppRoundedButton text="Go" mode={ButtonMode.BARETEXT} onPress={() => undefined} testId="bare" />);
     expect(getComputedStyle(screen.getByTestId('bare')).maxWidth).toBe('none');
   });
 });
 
 describe('AppRoundedButton look', () => {
-  it('shows a filled button without a callback disabled: pale orange with white text', () => {
-    renderInAppFrame(<AppRoundedButton text="Send" onPress={null} color="#000000" />);
+  it('shows a filled button without a callback disabled: pale orange with white text', async () => {
+    await renderWithProviders(<AppRoundedButton text="Send" onPress={null} color="#000000" />);
     const button = screen.getByRole('button', { name: 'Send' });
     expect(button).toBeDisabled();
     expect(getComputedStyle(button).backgroundColor).toBe('rgb(255, 191, 165)');
     expect(getComputedStyle(button).color).toBe('rgb(255, 255, 255)');
   });
 
-  it('draws an outlined button in its colour, faded when disabled', () => {
-    renderInAppFrame(<AppRoundedButton text="Share" mode={ButtonMode.OUTLINED} color="#CA4800" onPress={null} />);
+  it('draws an outlined button in its colour, faded when disabled', async () => {
+    await renderWithProviders(<AppRoundedButton text="Share" mode={ButtonMode.OUTLINED} color="#CA4800" onPress={null} />);
     const style = getComputedStyle(screen.getByRole('button', { name: 'Share' }));
     expect(style.color).toBe('rgba(202, 72, 0, 0.38)');
   });
@@ -66,7 +66,7 @@ describe('AppRoundedButton look', () => {
     { onPress: vi.fn(), calls: 1 },
     { onPress: null, calls: 0 },
   ])('shows a bare text button alike with and without a callback, orange without a colour', async ({ onPress, calls }) => {
-    renderInAppFrame(<AppRoundedButton text="Skip" mode={ButtonMode.BARETEXT} onPress={onPress} />);
+    await renderWithProviders(<AppRoundedButton text="Skip" mode={ButtonMode.BARETEXT} onPress={onPress} />);
     const button = screen.getByRole('button', { name: 'Skip' });
     expect(button).toBeEnabled();
     expect(getComputedStyle(screen.getByText('Skip')).color).toBe('rgb(253, 91, 1)');
@@ -78,7 +78,7 @@ describe('AppRoundedButton look', () => {
 describe('AppElevatedButton', () => {
   it('is disabled without a callback and calls its callback otherwise', async () => {
     const press = vi.fn();
-    renderInAppFrame(
+    await renderWithProviders(
       <>
         <AppElevatedButton onPress={null}>Off</AppElevatedButton>
         <AppElevatedButton onPress={press}>On</AppElevatedButton>
@@ -89,8 +89,8 @@ describe('AppElevatedButton', () => {
     expect(press).toHaveBeenCalledOnce();
   });
 
-  it('fills with its own colour when it has no style', () => {
-    renderInAppFrame(<AppElevatedButton onPress={() => undefined} backgroundColor="#FFFFFF">White</AppElevatedButton>);
+  it('fills with its own colour when it has no style', async () => {
+    await renderWithProviders(<AppElevatedButton onPress={() => undefined} backgroundColor="#FFFFFF">White</AppElevatedButton>);
     expect(getComputedStyle(screen.getByRole('button', { name: 'White' })).backgroundColor).toBe('rgb(255, 255, 255)');
   });
 });

@@ -3,7 +3,7 @@ import ExpandLessIcon from '@mui/icons-material/ExpandLess';
 import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
 import { Accordion, AccordionDetails, AccordionSummary, Box, Card } from '@mui/material';
 import { useState, useSyncExternalStore, type ReactNode } from 'react';
-import { ChangeNotifier } from '../platform/notifier';
+import { ChangeNotifier } from '../providers/notifier';
 
 /** Opens and closes a `CardExpansionTile` from outside. */
 export class ExpansionTileController extends ChangeNotifier {

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { loadEnglishTexts, renderInAppFrame } from '../utils/navigation/test_app_frame';
+import { loadEnglishTexts, renderWithProviders } from '../test/render_with_providers';
 import { AgreementCard } from './agreement_card';
 import { EmptyFiltersColumn } from './empty_filters_column';
 import { ReadOnlyField } from './read_only_field';
@@ -12,8 +12,8 @@ describe('AgreementCard', () => {
   it.each([
     { elevation: 0, shadow: 'none' },
     { elevation: 1, shadow: '0px 0.5px 1px rgba(16, 24, 40, 0.25)' },
-  ])('with elevation $elevation has the shadow $shadow and rounded corners', ({ elevation, shadow }) => {
-    renderInAppFrame(
+  ])('with elevation $elevation has the shadow $shadow and rounded corners', async ({ elevation, shadow }) => {
+    await renderWithProviders(
       <AgreementCard padding={16} elevation={elevation} backgroundColor="#FCF9F7">
         <p>section</p>
       </AgreementCard>,
@@ -30,7 +30,7 @@ describe('EmptyFiltersColumn', () => {
   it('calls only the callback of the pressed button', async () => {
     const onReset = vi.fn();
     const onOpenFilter = vi.fn();
-    renderInAppFrame(<EmptyFiltersColumn onReset={onReset} onOpenFilter={onOpenFilter} />);
+    await renderWithProviders(<EmptyFiltersColumn onReset={onReset} onOpenFilter={onOpenFilter} />);
     expect(screen.getByText('Nothing found')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Reset filter' }));
     expect(onReset).toHaveBeenCalledOnce();
@@ -42,10 +42,10 @@ describe('EmptyFiltersColumn', () => {
 });
 
 describe('ReadOnlyField', () => {
-  it.each(['DRAFT', ''])('copies %j on a double tap and never takes typing', (text) => {
+  it.each(['DRAFT', ''])('copies %j on a double tap and never takes typing', async (text) => {
     const writeText = vi.fn().mockResolvedValue(undefined);
     Object.defineProperty(navigator, 'clipboard', { value: { writeText }, configurable: true });
-    renderInAppFrame(<ReadOnlyField text={text} label="Status" />);
+    await renderWithProviders(<ReadOnlyField text={text} label="Status" />);
     const field = screen.getByRole('textbox', { name: 'Status' });
     expect(field).toBeDisabled();
     expect(field).toHaveValue(text);

@@ -1,6 +1,6 @@
 // A page whose code loads when it is first shown; the loading indicator fills the page meanwhile.
 import { Box } from '@mui/material';
-import { Suspense, type ReactNode } from 'react';
+import { Suspense, lazy, type ComponentType } from 'react';
 import { AppLoading } from './app_loading';
 
 const LOADING_HEIGHT_PX = 128;
@@ -13,6 +13,17 @@ export function PageLoading() {
   );
 }
 
-export function LazyPageBoundary({ children }: { readonly children: ReactNode }) {
-  return <Suspense fallback={<PageLoading />}>{children}</Suspense>;
+/**
+ * The page `load` gives, loaded on its first showing. Give the result a name of its own (`LazyXScreen`),
+ * so that the real screen and its loader are never mistaken for each other.
+ */
+export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  const Loaded = lazy(async () => ({ default: await load() }));
+  return function LazyPage(props: P) {
+    return (
+      <Suspense fallback={<PageLoading />}>
+        <Loaded {...props} />
+      </Suspense>
+    );
+  };
 }

@@ -1,8 +1,7 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Profile } from '../models/profile';
-import { AppFrame } from '../utils/navigation/app_frame';
-import { Navigator } from '../utils/navigation/navigator';
+import { renderWithProviders } from '../test/render_with_providers';
 import { setLocale, tr } from '../utils/translations/translation_store';
 import type { AppLocale } from '../utils/translations/supported_locales';
 import { AppForm, FormController } from './form/app_form';
@@ -11,19 +10,10 @@ import { PhoneNumberField } from './phone_number_field';
 async function renderField(profile: Profile, locale: AppLocale = 'en-US') {
   await act(() => setLocale(locale));
   const form = new FormController();
-  render(
-    <AppFrame
-      browserHistory={false}
-      navigator={
-        new Navigator(
-          (
-            <AppForm controller={form}>
-              <PhoneNumberField profile={profile} />
-            </AppForm>
-          ),
-        )
-      }
-    />,
+  await renderWithProviders(
+    <AppForm controller={form}>
+      <PhoneNumberField profile={profile} />
+    </AppForm>,
   );
   return { form, input: screen.getByLabelText(tr('profile.label.phone')) };
 }

@@ -1,15 +1,10 @@
-import { ThemeProvider } from '@mui/material/styles';
-import { act, createEvent, fireEvent, render, screen } from '@testing-library/react';
+import { act, createEvent, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { AppTheme } from '../theme/theme';
+import { renderWithProviders } from '../test/render_with_providers';
 import { PinEntryColumn } from './pin_entry_column';
 
-function renderPin(onCompleted = vi.fn()) {
-  render(
-    <ThemeProvider theme={AppTheme}>
-      <PinEntryColumn digitCount={6} onCompleted={onCompleted} />
-    </ThemeProvider>,
-  );
+async function renderPin(onCompleted = vi.fn()) {
+  await renderWithProviders(<PinEntryColumn digitCount={6} onCompleted={onCompleted} />);
   return { onCompleted, input: screen.getByLabelText('widget.pin_entry.label') as HTMLInputElement };
 }
 
@@ -23,8 +18,8 @@ function paste(input: HTMLInputElement, text: string) {
 }
 
 describe('PinEntryColumn', () => {
-  it('starts empty with the first box marked as current', () => {
-    renderPin();
+  it('starts empty with the first box marked as current', async () => {
+    await renderPin();
     expect(boxes()).toHaveLength(6);
     expect(boxes().map((box) => box.textContent)).toEqual(['', '', '', '', '', '']);
     expect(boxes()[0]).toHaveAttribute('data-current', 'true');
@@ -32,7 +27,7 @@ describe('PinEntryColumn', () => {
 
   it('shows typed digits, marks the next empty box and reports each completion', async () => {
     const user = userEvent.setup();
-    const { onCompleted, input } = renderPin();
+    const { onCompleted, input } = await renderPin();
     await user.click(input);
     await user.keyboard('12345');
     expect(boxes().map((box) => box.textContent)).toEqual(['1', '2', '3', '4', '5', '']);
@@ -59,8 +54,8 @@ describe('PinEntryColumn', () => {
     ['seven digits', '6543210', ''],
     ['six digits with a space', '654 321', ''],
     ['letters', 'abcdef', ''],
-  ])('takes a pasted code only when it is exactly the digits: %s', (_, clipboard, shown) => {
-    const { onCompleted, input } = renderPin();
+  ])('takes a pasted code only when it is exactly the digits: %s', async (_, clipboard, shown) => {
+    const { onCompleted, input } = await renderPin();
     paste(input, clipboard);
     expect(boxes().map((box) => box.textContent).join('')).toBe(shown);
     expect(onCompleted).toHaveBeenCalledTimes(shown ? 1 : 0);
@@ -70,12 +65,12 @@ describe('PinEntryColumn', () => {
   it.each([
     [599, '36px', '2px'],
     [600, '48px', '8px'],
-  ])('on a screen %i wide the boxes are %s wide with %s on each side', (width, boxWidth, side) => {
+  ])('on a screen %i wide the boxes are %s wide with %s on each side', async (width, boxWidth, side) => {
     act(() => {
       window.innerWidth = width;
       window.dispatchEvent(new Event('resize'));
     });
-    renderPin();
+    await renderPin();
     const style = getComputedStyle(boxes()[0]);
     expect(style.width).toBe(boxWidth);
     expect(style.marginLeft).toBe(side);

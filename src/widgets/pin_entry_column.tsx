@@ -2,15 +2,12 @@
 import { Box } from '@mui/material';
 import { useRef, useState, type ChangeEvent, type ClipboardEvent } from 'react';
 import { useTr } from '../utils/translations/use_tr';
-import { useScreenWidth } from './use_screen_width';
+import { useWindowSize } from './use_window_size';
 
 const NARROW_SCREEN_PX = 600;
 const BOX_HEIGHT_PX = 40;
 const NARROW_BOX = { widthPx: 36, sideSpacePx: 2 } as const;
 const WIDE_BOX = { widthPx: 48, sideSpacePx: 8 } as const;
-const BOX_FILL = '#F5F5F5';
-const BOX_LINE = 'rgba(0, 0, 0, 0.184)';
-const DIGIT_COLOUR = '#212121';
 const DIGITS_ONLY = /^\d+$/;
 
 export interface PinEntryColumnProps {
@@ -21,7 +18,7 @@ export interface PinEntryColumnProps {
 
 export function PinEntryColumn({ digitCount, onCompleted }: PinEntryColumnProps) {
   const tr = useTr();
-  const screenWidth = useScreenWidth();
+  const { width: screenWidth } = useWindowSize();
   const inputRef = useRef<HTMLInputElement>(null);
   const [text, setText] = useState('');
 
@@ -84,14 +81,14 @@ export function PinEntryColumn({ digitCount, onCompleted }: PinEntryColumnProps)
               width: box.widthPx,
               height: BOX_HEIGHT_PX,
               mx: `${box.sideSpacePx}px`,
-              bgcolor: BOX_FILL,
+              bgcolor: 'app.pinBoxFill',
               borderRadius: '8px',
               border: '0.5px solid',
-              borderColor: index === firstEmpty ? 'app.brand' : BOX_LINE,
+              borderColor: index === firstEmpty ? 'app.brand' : 'app.pinBoxLine',
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
-              color: DIGIT_COLOUR,
+              color: 'app.pinDigit',
               fontSize: 24,
               fontWeight: 700,
             }}

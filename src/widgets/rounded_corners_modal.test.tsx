@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { loadEnglishTexts, renderInAppFrame } from '../utils/navigation/test_app_frame';
+import { loadEnglishTexts, renderWithProviders } from '../test/render_with_providers';
 import { showRoundedCornersModalBottomSheet } from '../utils/ui_functions/dialogs';
 import { RoundedCornersModal } from './rounded_corners_modal';
 
@@ -9,7 +9,7 @@ beforeAll(loadEnglishTexts);
 
 describe('RoundedCornersModal', () => {
   it('closes the sheet that holds it, without a result', async () => {
-    renderInAppFrame(<p>page</p>);
+    await renderWithProviders(<p>page</p>);
     let result!: Promise<unknown>;
     act(() => {
       result = showRoundedCornersModalBottomSheet(
@@ -25,8 +25,8 @@ describe('RoundedCornersModal', () => {
     expect(screen.queryByText('sheet text')).not.toBeInTheDocument();
   });
 
-  it('scrolls its content inside the frame while the close button stays outside the scroll', () => {
-    renderInAppFrame(
+  it('scrolls its content inside the frame while the close button stays outside the scroll', async () => {
+    await renderWithProviders(
       <RoundedCornersModal height={300} padding={0}>
         <p>content</p>
       </RoundedCornersModal>,

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ProfileInfo } from '../models/profile_info';
-import { loadEnglishTexts, renderInAppFrame } from '../utils/navigation/test_app_frame';
+import { loadEnglishTexts, renderWithProviders } from '../test/render_with_providers';
 import { translationStore } from '../utils/translations/translation_store';
 import { snackbarQueue } from '../utils/ui_functions/snackbar_queue';
 import { AppAccordion } from './app_accordion';
@@ -34,7 +34,7 @@ describe('AppToggleSwitch', () => {
 
   it('reports every tap, also on the chosen segment', async () => {
     const onToggle = vi.fn();
-    renderInAppFrame(<AppToggleSwitch initialIndex={0} labels={['Private', 'Business']} onToggle={onToggle} aria-label="Profile type" />);
+    await renderWithProviders(<AppToggleSwitch initialIndex={0} labels={['Private', 'Business']} onToggle={onToggle} aria-label="Profile type" />);
     await userEvent.click(screen.getByRole('radio', { name: 'Business' }));
     await userEvent.click(screen.getByRole('radio', { name: 'Business' }));
     expect(onToggle.mock.calls).toEqual([[1], [1]]);
@@ -44,7 +44,7 @@ describe('AppToggleSwitch', () => {
 
 describe('AppAccordion', () => {
   it('slides the content in at every opening and hides it at once on closing', async () => {
-    renderInAppFrame(<AppAccordion title={<span>Meters</span>} content={<p>readings</p>} />);
+    await renderWithProviders(<AppAccordion title={<span>Meters</span>} content={<p>readings</p>} />);
     const header = screen.getByRole('button', { name: 'Meters' });
     await userEvent.click(header);
     const firstAnimation = getComputedStyle(screen.getByText('readings').parentElement as HTMLElement).animation;
@@ -60,7 +60,7 @@ describe('AppAccordion', () => {
 describe('CardExpansionTile and MoreExpandable', () => {
   it('tells its callback the new state and starts collapsed', async () => {
     const changed = vi.fn();
-    renderInAppFrame(
+    await renderWithProviders(
       <CardExpansionTile title={<span>Fees</span>} onExpansionChanged={changed}>
         <p>fee list</p>
       </CardExpansionTile>,
@@ -73,7 +73,7 @@ describe('CardExpansionTile and MoreExpandable', () => {
   });
 
   it('names its state: more actions when collapsed, fewer when expanded', async () => {
-    renderInAppFrame(
+    await renderWithProviders(
       <MoreExpandable>
         <button>Copy</button>
       </MoreExpandable>,
@@ -87,7 +87,7 @@ describe('CardExpansionTile and MoreExpandable', () => {
 describe('ContactInfoShort', () => {
   it('shows an empty phone line for a party without one, whose copy button copies the empty text', async () => {
     const writeText = stubClipboard();
-    renderInAppFrame(<ContactInfoShort party={new ProfileInfo({ name: 'Mari Maasikas', email: 'mari@example.com' })} title="Landlord" />);
+    await renderWithProviders(<ContactInfoShort party={new ProfileInfo({ name: 'Mari Maasikas', email: 'mari@example.com' })} title="Landlord" />);
     expect(screen.getByText('Mari Maasikas')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Copy phone number' }));
     expect(writeText).toHaveBeenCalledWith('');
@@ -102,7 +102,7 @@ describe('ContactInfoShort', () => {
 describe('TenantIntro', () => {
   it('opens the tenant-profile page in a new tab', async () => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
-    renderInAppFrame(<TenantIntro />);
+    await renderWithProviders(<TenantIntro />);
     await userEvent.click(screen.getByRole('button', { name: 'Create a tenant profile' }));
     expect(open).toHaveBeenCalledWith('https://tenancy.example/en/tenant-profile', '_blank', 'noopener,noreferrer');
     open.mockRestore();
@@ -114,7 +114,7 @@ describe('TenantIntro', () => {
     const address = translationStore.getResource('en-US', 'translation', cta) as string;
     translationStore.addResource('en-US', 'translation', cta, 'tenancy profile page');
     try {
-      renderInAppFrame(<TenantIntro />);
+      await renderWithProviders(<TenantIntro />);
       await userEvent.click(screen.getByRole('button', { name: 'Create a tenant profile' }));
       expect(writeText).toHaveBeenCalledWith('tenancy profile page');
       expect(await screen.findByText('Link copied')).toBeInTheDocument();
@@ -125,8 +125,8 @@ describe('TenantIntro', () => {
 });
 
 describe('LabeledText', () => {
-  it('shows the label over the value', () => {
-    renderInAppFrame(<LabeledText label="Rent" value="500 €" />);
+  it('shows the label over the value', async () => {
+    await renderWithProviders(<LabeledText label="Rent" value="500 €" />);
     const label = screen.getByText('Rent');
     expect(label.compareDocumentPosition(screen.getByText('500 €')) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
   });

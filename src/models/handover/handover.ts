@@ -14,7 +14,7 @@ export const HandoverStatus = {
 } as const;
 export type HandoverStatus = (typeof HandoverStatus)[keyof typeof HandoverStatus];
 
-export type HandoverFields = FieldsOf<Handover>;
+type HandoverFields = FieldsOf<Handover>;
 
 const OTHER_KIND = 'other';
 

@@ -1,14 +1,9 @@
 // The entities of a handover act: rooms, meters, other items and the tenant's feedback.
 import { asJsonMap, type JsonMap, readNumber, readText } from '../map_readers';
 import { type HandoverFile, readHandoverFiles } from './handover_file';
+import type { FieldsOf } from '../fields_of';
 
-interface EntityFields {
-  id?: string | null;
-  type?: string | null;
-  name?: string | null;
-  description?: string | null;
-  files?: HandoverFile[] | null;
-}
+type EntityFields = FieldsOf<HandoverBaseModel>;
 
 /** Lets screens hold a room, a meter or an other item under one type; it carries what the three share. */
 export abstract class HandoverBaseModel {
@@ -53,7 +48,7 @@ export class HandoverRoom extends HandoverBaseModel {
 export class HandoverMeter extends HandoverBaseModel {
   value: number | null;
 
-  constructor(fields: EntityFields & { value?: number | null } = {}) {
+  constructor(fields: FieldsOf<HandoverMeter> = {}) {
     super(fields);
     this.value = fields.value ?? null;
   }
@@ -87,7 +82,7 @@ export class HandoverFeedback {
   description: string | null;
   files: HandoverFile[] | null;
 
-  constructor(fields: { id?: string | null; description?: string | null; files?: HandoverFile[] | null } = {}) {
+  constructor(fields: FieldsOf<HandoverFeedback> = {}) {
     this.id = fields.id ?? null;
     this.description = fields.description ?? null;
     this.files = fields.files ?? null;

@@ -1,12 +1,13 @@
 // One photo of a handover entity as the handover reply lists it.
 import { asJsonMap, readMapList, readText, type JsonMap } from '../map_readers';
+import type { FieldsOf } from '../fields_of';
 
 export class HandoverFile {
   id: string | null;
   fileUrl: string | null;
   description: string | null;
 
-  constructor(fields: { id?: string | null; fileUrl?: string | null; description?: string | null } = {}) {
+  constructor(fields: FieldsOf<HandoverFile> = {}) {
     this.id = fields.id ?? null;
     this.fileUrl = fields.fileUrl ?? null;
     this.description = fields.description ?? null;

@@ -2,7 +2,7 @@
 import { type JsonMap, readText } from '../map_readers';
 import type { FieldsOf } from '../fields_of';
 
-export type InfoRatingFields = FieldsOf<InfoRating>;
+type InfoRatingFields = FieldsOf<InfoRating>;
 
 export class InfoRating {
   /** A rating level: "BAD", "MEDIOCRE", "GOOD", "GREAT" or "EXCELLENT". */

@@ -2,7 +2,7 @@
 import MailOutlineIcon from '@mui/icons-material/MailOutlined';
 import { Badge, Box, Button, Drawer, Fab, Link, List, ListItem, Stack, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
-import type { MailItem, Mailbox } from '../../platform/backend';
+import type { MailItem, Mailbox } from '../../providers/backend_types';
 import { useTr } from '../../utils/translations/use_tr';
 
 export interface DevPanelProps {

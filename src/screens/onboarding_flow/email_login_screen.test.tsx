@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { setErrorSink } from '../../service/crash_tracker/report_error';
 import { AppSharedPreferences, PreferenceKey } from '../../utils/app_shared_preferences';
-import { loadEnglishTexts } from '../../utils/navigation/test_app_frame';
 import { tr } from '../../utils/translation';
 import { EmailLoginScreen } from './email_login_screen';
-import { homeArguments, renderSignInScreen, returningAccountToken } from './sign_in_test_support';
+import { homeArguments, loadEnglishTexts, renderWithProviders } from '../../test/render_with_providers';
+import { newestMailTo, returningAccountToken } from '../../test/sign_in_mail';
 import { LONG_PRESS_MS } from './use_long_press';
 
 beforeAll(loadEnglishTexts);
@@ -32,45 +32,45 @@ function longPress(element: HTMLElement) {
 
 describe('EmailLoginScreen', () => {
   it('shows the headline it is given, else the sign-in text', async () => {
-    await renderSignInScreen(<EmailLoginScreen headline="Please sign in again" />);
+    await renderWithProviders(<EmailLoginScreen headline="Please sign in again" />);
     expect(screen.getByRole('heading', { name: 'Please sign in again' })).toBeInTheDocument();
     expect(screen.queryByText(tr('auth.label.sign_in_text'))).toBeNull();
   });
 
   it.each(['', 'mari', 'mari@', 'mari@example'])('keeps Continue disabled for "%s"', async (typed) => {
-    await renderSignInScreen(<EmailLoginScreen />);
+    await renderWithProviders(<EmailLoginScreen />);
     if (typed) await userEvent.setup().type(emailField(), typed);
     expect(continueButton()).toBeDisabled();
   });
 
   it('sends a new address, trimmed, a sign-in link and waits for it, signing nobody in', async () => {
-    const world = await renderSignInScreen(<EmailLoginScreen />);
+    const world = await renderWithProviders(<EmailLoginScreen />);
     await userEvent.setup().type(emailField(), '  new@example.com ');
     expect(continueButton()).toBeEnabled();
     await userEvent.setup().click(continueButton());
     expect(await screen.findByTestId('waiting-email-address')).toHaveTextContent('new@example.com');
     expect(await AppSharedPreferences.instance.getStringValue(PreferenceKey.signUpEmail)).toBe('new@example.com');
-    expect(world.events.filter((event) => event.name !== '$screen')).toEqual([
-      { name: 'Signup: Start', processName: 'App Start', properties: undefined },
-      { name: 'Login: Link Sent To Email', processName: 'Login', properties: undefined },
+    expect(world.events.filter((event) => event.name !== '$screen').map(({ name, processName }) => ({ name, processName }))).toEqual([
+      { name: 'Signup: Start', processName: 'App Start' },
+      { name: 'Login: Link Sent To Email', processName: 'Login' },
     ]);
-    expect((await world.mailTo('new@example.com', 'link')).link).toContain('mode=signIn');
+    expect((await newestMailTo(world.test, 'new@example.com', 'link')).link).toContain('mode=signIn');
     expect(world.auth.simpleIsAuth()).toBe(false);
   });
 
   it('takes an address with an account to the PIN sign-in', async () => {
-    const world = await renderSignInScreen(<EmailLoginScreen />, {
+    const world = await renderWithProviders(<EmailLoginScreen />, {
       prepare: (test) => returningAccountToken(test, 'known@example.com'),
     });
     await userEvent.setup().type(emailField(), 'known@example.com');
     await userEvent.setup().click(continueButton());
     expect(await screen.findByText(tr('auth.title.pin.insert_pin'))).toBeInTheDocument();
     expect(screen.getByText('known@example.com')).toBeInTheDocument();
-    expect((await world.mailTo('known@example.com', 'pin')).pin).toMatch(/^\d{6}$/);
+    expect((await newestMailTo(world.test, 'known@example.com', 'pin')).pin).toMatch(/^\d{6}$/);
   });
 
   it('sends the link on a long press even for an address with an account', async () => {
-    const world = await renderSignInScreen(<EmailLoginScreen />, {
+    const world = await renderWithProviders(<EmailLoginScreen />, {
       prepare: (test) => returningAccountToken(test, 'known@example.com'),
     });
     await userEvent.setup().type(emailField(), 'known@example.com');
@@ -80,7 +80,7 @@ describe('EmailLoginScreen', () => {
   });
 
   it('clears the busy button and says so when the link cannot be sent', async () => {
-    const world = await renderSignInScreen(<EmailLoginScreen />);
+    const world = await renderWithProviders(<EmailLoginScreen />);
     vi.spyOn(world.auth, 'signUpWithEmail').mockRejectedValue(new Error('mail is down'));
     await userEvent.setup().type(emailField(), 'new@example.com');
     await userEvent.setup().click(continueButton());
@@ -91,7 +91,7 @@ describe('EmailLoginScreen', () => {
   });
 
   it('creates the profile of a new account from the account chooser and gives the tree its id', async () => {
-    const world = await renderSignInScreen(<EmailLoginScreen />);
+    const world = await renderWithProviders(<EmailLoginScreen />);
     const user = userEvent.setup();
     await user.click(screen.getByRole('button', { name: tr('auth.label.continue_google') }));
     const chooser = await screen.findByRole('dialog', { name: 'Choose an account' });
@@ -106,7 +106,7 @@ describe('EmailLoginScreen', () => {
   });
 
   it('goes straight to the first-screen choice for an account that has a profile', async () => {
-    const world = await renderSignInScreen(<EmailLoginScreen />, {
+    const world = await renderWithProviders(<EmailLoginScreen />, {
       prepare: async (test) => {
         const account = await test.signIn('chooser@example.com');
         await test.core.store.set('profiles/p1', { userId: account.uid, email: 'chooser@example.com', type: 'PERSONAL' });

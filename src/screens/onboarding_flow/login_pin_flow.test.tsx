@@ -2,11 +2,11 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { TestBackend } from '../../platform/test_backend';
 import { setErrorSink } from '../../service/crash_tracker/report_error';
-import { loadEnglishTexts } from '../../utils/navigation/test_app_frame';
 import { tr } from '../../utils/translation';
 import { setLocale } from '../../utils/translations/translation_store';
 import { LoginPINScreen } from './login_pin_screen';
-import { homeArguments, renderSignInScreen, type SignInWorld, type SignInWorldOptions } from './sign_in_test_support';
+import { homeArguments, loadEnglishTexts, renderWithProviders, type ProvidersRender, type RenderWithProvidersOptions } from '../../test/render_with_providers';
+import { newestMailTo } from '../../test/sign_in_mail';
 
 const EMAIL = 'returning@example.com';
 
@@ -17,8 +17,8 @@ afterEach(async () => {
   await act(() => setLocale('en-US'));
 });
 
-async function openPinScreen(options?: SignInWorldOptions): Promise<SignInWorld> {
-  const world = await renderSignInScreen(<LoginPINScreen email={EMAIL} />, options);
+async function openPinScreen(options?: RenderWithProvidersOptions): Promise<ProvidersRender> {
+  const world = await renderWithProviders(<LoginPINScreen email={EMAIL} />, options);
   await screen.findByLabelText(tr('widget.pin_entry.label'));
   return world;
 }
@@ -34,8 +34,9 @@ function stubLogin(test: TestBackend, accessToken: Record<string, unknown>) {
   );
 }
 
-function accessEvents(world: SignInWorld) {
-  return world.events.filter((event) => event.name === 'Login: Access Request With Pin').map((event) => event.properties);
+function accessEvents(world: ProvidersRender) {
+  return world.events.filter((event) => event.name === 'Login: Access Request With Pin')
+    .map(({ properties: { tryCount, success } }) => ({ tryCount, success }));
 }
 
 describe('LoginPINScreen on the local backend', () => {
@@ -46,7 +47,7 @@ describe('LoginPINScreen on the local backend', () => {
     expect(world.auth.userId).toBeUndefined();
     expect(world.eventNames().slice(0, 2)).toEqual(['Signup: Start', 'Login: Pin Sent To Email']);
     expect(screen.getByText(EMAIL)).toBeInTheDocument();
-    const mail = await world.mailTo(EMAIL, 'pin');
+    const mail = await newestMailTo(world.test, EMAIL, 'pin');
     await typePin(mail.pin as string);
     expect(await homeArguments(world)).toBeUndefined();
     expect(world.auth.simpleIsAuth()).toBe(true);
@@ -56,7 +57,7 @@ describe('LoginPINScreen on the local backend', () => {
 
   it('counts wrong PINs down to the expired message, and a new PIN starts again', async () => {
     const world = await openPinScreen();
-    const first = await world.mailTo(EMAIL, 'pin');
+    const first = await newestMailTo(world.test, EMAIL, 'pin');
     const wrong = first.pin === '000000' ? '111111' : '000000';
 
     await typePin(wrong);
@@ -77,7 +78,7 @@ describe('LoginPINScreen on the local backend', () => {
     await screen.findByLabelText(tr('widget.pin_entry.label'));
     expect(screen.queryByRole('alert')).toBeNull();
     const second = await waitFor(async () => {
-      const mail = await world.mailTo(EMAIL, 'pin');
+      const mail = await newestMailTo(world.test, EMAIL, 'pin');
       expect(mail.id).not.toBe(first.id);
       return mail;
     });
@@ -110,7 +111,7 @@ describe('LoginPINScreen replies', () => {
   });
 
   it('shows the general error, without a sent event, when the PIN request fails', async () => {
-    const world = await renderSignInScreen(<LoginPINScreen email={EMAIL} />, {
+    const world = await renderWithProviders(<LoginPINScreen email={EMAIL} />, {
       prepare: (test) => void test.stubCallable('getTokenForLogin', () => ({ success: false })),
     });
     expect(await screen.findByText(tr('auth.label.pin.it_is_not_you_but_us'))).toBeInTheDocument();

@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react';
-import { loadEnglishTexts, renderInAppFrame } from '../../utils/navigation/test_app_frame';
+import { loadEnglishTexts, renderWithProviders } from '../../test/render_with_providers';
 import { tr } from '../../utils/translation';
 import { LoginPinView } from './login_pin_screen';
 import type { LoginPinState } from './login_pin_controller';
@@ -18,9 +18,9 @@ function pinState(change: Partial<LoginPinState> = {}): LoginPinState {
   };
 }
 
-function renderView(state: LoginPinState) {
+async function renderView(state: LoginPinState) {
   const handlers = { onPinEntered: vi.fn(), onResend: vi.fn(), onBack: vi.fn() };
-  renderInAppFrame(<LoginPinView email={EMAIL} state={state} {...handlers} />);
+  await renderWithProviders(<LoginPinView email={EMAIL} state={state} {...handlers} />);
   return handlers;
 }
 
@@ -39,8 +39,8 @@ describe('LoginPinView by attempts left', () => {
     { retriesLeft: 2, sentTo: true, pad: true, message: 'incorrect', didNotReceive: true },
     { retriesLeft: 1, sentTo: true, pad: true, message: 'incorrect', didNotReceive: true },
     { retriesLeft: 0, sentTo: false, pad: false, message: 'expired', didNotReceive: false },
-  ])('$retriesLeft left', ({ retriesLeft, sentTo, pad, message, didNotReceive }) => {
-    renderView(pinState({ pinEntryRetriesLeft: retriesLeft }));
+  ])('$retriesLeft left', async ({ retriesLeft, sentTo, pad, message, didNotReceive }) => {
+    await renderView(pinState({ pinEntryRetriesLeft: retriesLeft }));
     expect(screen.queryByText(tr('auth.label.pin.enter_pin')) !== null).toBe(sentTo);
     expect(screen.queryByText(EMAIL) !== null).toBe(sentTo);
     expect(screen.queryByLabelText(tr('widget.pin_entry.label')) !== null).toBe(pad);
@@ -53,7 +53,7 @@ describe('LoginPinView by attempts left', () => {
   });
 
   it('hands the typed PIN, the resend link and the back button to their callbacks', async () => {
-    const { onPinEntered, onResend, onBack } = renderView(pinState());
+    const { onPinEntered, onResend, onBack } = await renderView(pinState());
     const { default: userEvent } = await import('@testing-library/user-event');
     const user = userEvent.setup();
     await user.type(screen.getByLabelText(tr('widget.pin_entry.label')), '123456');
@@ -69,8 +69,8 @@ describe('LoginPinView while a request runs', () => {
   it.each([
     { requestPinForLoginInProgress: true },
     { requestTokenForLoginInProgress: true },
-  ])('%o shows only the loading logo', (change) => {
-    renderView(pinState(change));
+  ])('%o shows only the loading logo', async (change) => {
+    await renderView(pinState(change));
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     expect(screen.queryByLabelText(tr('widget.pin_entry.label'))).toBeNull();
     expect(screen.queryByRole('button', { name: tr('auth.waiting_email.button.back') })).toBeNull();
@@ -84,9 +84,9 @@ describe('LoginPinView general error', () => {
     [640, false],
     [679, false],
     [680, true],
-  ])('on a screen %i high the picture is shown: %s', (height, picture) => {
+  ])('on a screen %i high the picture is shown: %s', async (height, picture) => {
     setScreenHeight(height);
-    const { onResend } = renderView(pinState({ generalError: true }));
+    const { onResend } = await renderView(pinState({ generalError: true }));
     const error = screen.getByTestId('pin-general-error');
     expect(error.querySelector('img') !== null).toBe(picture);
     expect(screen.getByText(tr('auth.label.pin.it_is_not_you_but_us'))).toBeInTheDocument();

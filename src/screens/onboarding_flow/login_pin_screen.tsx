@@ -1,13 +1,11 @@
 // PIN sign-in for an address that has an account: a PIN is mailed, typed and exchanged for a sign-in.
 import { Box, Button } from '@mui/material';
-import { useEffect } from 'react';
-import { useWatch } from '../../platform/notifier';
+import { useRouteController } from '../../utils/navigation/use_route_controller';
 import { useTr } from '../../utils/translations/use_tr';
 import { AppLoading } from '../../widgets/app_loading';
 import { PinEntryView, PinGeneralErrorView } from './login_pin_views';
 import { SignInAppBar } from './sign_in_app_bar';
 import { LoginPinController, type LoginPinState } from './login_pin_controller';
-import { useRouteScoped } from './route_scoped';
 import { useLatestSignInServices } from './use_sign_in_services';
 import { WelcomeScreen } from './welcome_screen';
 
@@ -20,8 +18,7 @@ export interface LoginPINScreenProps {
 
 export function LoginPINScreen({ email }: LoginPINScreenProps) {
   const services = useLatestSignInServices();
-  const controller = useWatch(useRouteScoped('loginPin', (route) => new LoginPinController(email, route, services)));
-  useEffect(() => controller.start(), [controller]);
+  const controller = useRouteController('loginPin', (route) => new LoginPinController(email, route, services));
   return (
     <LoginPinView
       email={email}

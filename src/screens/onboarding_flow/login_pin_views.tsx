@@ -4,9 +4,8 @@ import { useTr } from '../../utils/translations/use_tr';
 import { AppRoundedButton } from '../../widgets/app_rounded_button';
 import { ButtonMode } from '../../widgets/button_mode';
 import { PinEntryColumn } from '../../widgets/pin_entry_column';
-import { useScreenWidth } from '../../widgets/use_screen_width';
+import { useWindowSize } from '../../widgets/use_window_size';
 import { PIN_ENTRY_RETRIES_UNKNOWN } from './login_pin_controller';
-import { useScreenHeight } from './use_screen_height';
 import robotSadUrl from '../../../assets/img/robot-sad.png';
 
 export const PIN_DIGITS = 6;
@@ -68,8 +67,8 @@ export function PinEntryView({ email, retriesLeft, onPinEntered, onResend }: Pin
 
 export function PinGeneralErrorView({ onResend }: { onResend: () => void }) {
   const tr = useTr();
-  const screenWidth = useScreenWidth();
-  const compact = useScreenHeight() < COMPACT_BELOW_HEIGHT_PX;
+  const { width: screenWidth, height: screenHeight } = useWindowSize();
+  const compact = screenHeight < COMPACT_BELOW_HEIGHT_PX;
   const spacing = compact ? 7.5 : 30;
   const gap = { mt: `${spacing}px` };
   return (

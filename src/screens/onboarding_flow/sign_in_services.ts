@@ -1,10 +1,10 @@
 // What the sign-in screens use of the holders and the navigator, and the steps they share after a sign-in.
 import type { Auth } from '../../providers/auth';
 import type { ProfileProvider } from '../../providers/profile_provider';
-import type { AuthUser } from '../../platform/backend';
+import type { AuthUser } from '../../providers/backend_types';
 import { Profile } from '../../models/profile';
 import { Analytics, type AnalyticsContext } from '../../service/analytics/analytics';
-import type { AppRoute, Navigator } from '../../utils/navigation/navigator';
+import type { Navigator } from '../../utils/navigation/navigator';
 import { currentLocale } from '../../utils/translations/translation_store';
 import { languageCodeOf } from '../../utils/translations/supported_locales';
 
@@ -15,12 +15,6 @@ export interface SignInServices {
 }
 
 export const HOME_ROUTE = '/';
-
-/** Where an event happened: the route's name without its query, which may carry sign-in codes and tokens. */
-export function analyticsContextOf(route: AppRoute): AnalyticsContext {
-  const name = route.settings.name;
-  return { route: { name: name === undefined ? undefined : name.split('?')[0] } };
-}
 
 /** The dashboard's agreements tab, for the first-screen choice. */
 export const AGREEMENTS_TAB_ARGUMENTS = { tab: 0 } as const;

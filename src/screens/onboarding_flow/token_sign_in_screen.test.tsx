@@ -1,10 +1,10 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { setErrorSink } from '../../service/crash_tracker/report_error';
-import { loadEnglishTexts } from '../../utils/navigation/test_app_frame';
 import { tr } from '../../utils/translation';
 import { setLocale } from '../../utils/translations/translation_store';
-import { homeArguments, renderSignInScreen, returningAccountToken } from './sign_in_test_support';
+import { homeArguments, loadEnglishTexts, renderWithProviders } from '../../test/render_with_providers';
+import { returningAccountToken } from '../../test/sign_in_mail';
 import { TokenSignInScreen } from './token_sign_in_screen';
 
 const EMAIL = 'token@example.com';
@@ -22,7 +22,7 @@ describe('TokenSignInScreen', () => {
     { agreementList: false, expected: undefined },
   ])('with the list flag $agreementList ends on the first-screen choice with $expected', async ({ agreementList, expected }) => {
     let token = '';
-    const world = await renderSignInScreen(<div />, {
+    const world = await renderWithProviders(<div />, {
       prepare: async (test) => {
         token = await returningAccountToken(test, EMAIL);
         const account = await test.signIn(EMAIL);
@@ -37,7 +37,7 @@ describe('TokenSignInScreen', () => {
 
   it('creates the profile of a user who has none', async () => {
     let token = '';
-    const world = await renderSignInScreen(<div />, { prepare: async (test) => (token = await returningAccountToken(test, EMAIL)) });
+    const world = await renderWithProviders(<div />, { prepare: async (test) => (token = await returningAccountToken(test, EMAIL)) });
     act(() => void world.navigator.pushReplacement(<TokenSignInScreen token={token} agreementList />));
     await homeArguments(world);
     expect(await world.test.core.store.query({ collection: 'profiles' })).toHaveLength(1);
@@ -45,7 +45,7 @@ describe('TokenSignInScreen', () => {
 
   it('signs in once however often it is built', async () => {
     let token = '';
-    const world = await renderSignInScreen(<div />, { prepare: async (test) => (token = await returningAccountToken(test, EMAIL)) });
+    const world = await renderWithProviders(<div />, { prepare: async (test) => (token = await returningAccountToken(test, EMAIL)) });
     const signIn = vi.spyOn(world.auth, 'signInWithToken').mockReturnValue(new Promise(() => undefined));
     act(() => void world.navigator.pushReplacement(<TokenSignInScreen token={token} />));
     await act(() => setLocale('et-EE'));
@@ -55,7 +55,7 @@ describe('TokenSignInScreen', () => {
   });
 
   it('offers the way back to the welcome screen when the token is refused', async () => {
-    await renderSignInScreen(<TokenSignInScreen token="forged" />);
+    await renderWithProviders(<TokenSignInScreen token="forged" />);
     expect(await screen.findByText(tr('auth.token_sign_in.failed_title'))).toBeInTheDocument();
     await userEvent.setup().click(screen.getByRole('button', { name: tr('auth.waiting_email.button.back') }));
     expect(await screen.findByTestId('welcome-screen')).toBeInTheDocument();
@@ -64,7 +64,7 @@ describe('TokenSignInScreen', () => {
   it('keeps the session of a signed-in user who declines its replacement', async () => {
     let token = '';
     let previous = '';
-    const world = await renderSignInScreen(<div />, {
+    const world = await renderWithProviders(<div />, {
       prepare: async (test) => {
         token = await returningAccountToken(test, EMAIL);
         previous = (await test.signIn('other@example.com')).uid;

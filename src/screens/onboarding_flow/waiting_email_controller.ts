@@ -1,38 +1,36 @@
 // Waiting for the e-mail sign-in link: the address it was sent to, and the sign-in with each link.
-import { ChangeNotifier } from '../../platform/notifier';
+import { StateController } from '../../providers/state_controller';
+import { analyticsContextOf } from '../../service/analytics/route_analytics_context';
 import { reportError } from '../../service/crash_tracker/report_error';
 import { AppSharedPreferences, PreferenceKey } from '../../utils/app_shared_preferences';
 import { errorText } from '../../utils/error_text';
 import type { AppRoute } from '../../utils/navigation/navigator';
-import { analyticsContextOf, continueWithProfile, type SignInServices } from './sign_in_services';
+import { continueWithProfile, type SignInServices } from './sign_in_services';
 
 const NO_USER_FAILURE = 'Could not sign in with the link';
 
-export class WaitingEmailController extends ChangeNotifier {
-  email: string | undefined;
+export interface WaitingEmailState {
+  readonly email: string | undefined;
   /** Set when a sign-in with a link failed; the view then shows its failed form (not this text). */
-  failure: string | undefined;
-  busy = false;
-  private started = false;
+  readonly failure: string | undefined;
+  readonly busy: boolean;
+}
 
+export class WaitingEmailController extends StateController<WaitingEmailState> {
   constructor(
     givenEmail: string | undefined,
     private readonly link: string | undefined,
     private readonly route: AppRoute,
     private readonly services: () => SignInServices,
   ) {
-    super();
-    this.email = givenEmail;
+    super({ email: givenEmail, failure: undefined, busy: false });
   }
 
-  /** Once per screen: without a given address, the one a link was last sent to, then the launch link. */
-  start(): void {
-    if (this.started) return;
-    this.started = true;
-    if (this.email !== undefined) return;
+  /** Without a given address, the one a link was last sent to, then the launch link. */
+  protected onStart(): void {
+    if (this.state.email !== undefined) return;
     void AppSharedPreferences.instance.getStringValue(PreferenceKey.signUpEmail).then((stored) => {
-      this.email = stored ?? undefined;
-      this.notifyListeners();
+      this.setState({ email: stored ?? undefined });
       if (this.link !== undefined) this.handleLink(this.link);
     });
   }
@@ -40,10 +38,10 @@ export class WaitingEmailController extends ChangeNotifier {
   /** Links that are not sign-in links, and every link while the address is unknown, are ignored. */
   handleLink(link: string): void {
     if (!this.services().auth.isSignInWithEmailLink(link)) return;
-    if (!this.email) return;
-    this.busy = true;
-    this.notifyListeners();
-    void this.signInWithLink(this.email, link);
+    const { email } = this.state;
+    if (!email) return;
+    this.setState({ busy: true });
+    void this.signInWithLink(email, link);
   }
 
   private async signInWithLink(email: string, link: string): Promise<void> {
@@ -68,8 +66,6 @@ export class WaitingEmailController extends ChangeNotifier {
   }
 
   private fail(text: string): void {
-    this.busy = false;
-    this.failure = text;
-    this.notifyListeners();
+    this.setState({ busy: false, failure: text });
   }
 }

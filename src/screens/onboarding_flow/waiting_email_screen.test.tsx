@@ -3,10 +3,10 @@ import userEvent from '@testing-library/user-event';
 import { setErrorSink } from '../../service/crash_tracker/report_error';
 import { AppSharedPreferences, PreferenceKey } from '../../utils/app_shared_preferences';
 import { deliverAppLink } from '../../utils/navigation/app_links';
-import { loadEnglishTexts } from '../../utils/navigation/test_app_frame';
 import { tr } from '../../utils/translation';
 import type { MailAppOpener } from './mail_app_opener';
-import { homeArguments, renderSignInScreen, type SignInWorld } from './sign_in_test_support';
+import { homeArguments, loadEnglishTexts, renderWithProviders, type ProvidersRender } from '../../test/render_with_providers';
+import { newestMailTo } from '../../test/sign_in_mail';
 import { WaitingEmailScreen } from './waiting_email_screen';
 
 const EMAIL = 'new@example.com';
@@ -19,14 +19,14 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 /** Mails a sign-in link to the address, as the e-mail sign-in does, and gives it. */
-async function mailedLink(world: SignInWorld, email = EMAIL): Promise<string> {
+async function mailedLink(world: ProvidersRender, email = EMAIL): Promise<string> {
   await world.auth.signUpWithEmail(email);
-  return (await world.mailTo(email, 'link')).link as string;
+  return (await newestMailTo(world.test, email, 'link')).link as string;
 }
 
 describe('WaitingEmailScreen', () => {
   it('signs a new address in with the link handed to the app and creates its profile', async () => {
-    const world = await renderSignInScreen(<WaitingEmailScreen email={EMAIL} />);
+    const world = await renderWithProviders(<WaitingEmailScreen email={EMAIL} />);
     expect(screen.getByTestId('waiting-email-address')).toHaveTextContent(EMAIL);
     const link = await mailedLink(world);
     act(() => deliverAppLink(link));
@@ -38,7 +38,7 @@ describe('WaitingEmailScreen', () => {
 
   it('opened from a link, reads the address the link was sent to and signs in', async () => {
     await AppSharedPreferences.instance.setStringValue(PreferenceKey.signUpEmail, EMAIL);
-    const world = await renderSignInScreen(<div />);
+    const world = await renderWithProviders(<div />);
     const link = await mailedLink(world);
     act(() => void world.navigator.pushReplacement(<WaitingEmailScreen link={link} />));
     await homeArguments(world);
@@ -46,7 +46,7 @@ describe('WaitingEmailScreen', () => {
   });
 
   it('without a known address shows an empty one and ignores every link', async () => {
-    const world = await renderSignInScreen(<WaitingEmailScreen link="http://localhost:3000/signInWithEmail?mode=signIn&oobCode=x" />);
+    const world = await renderWithProviders(<WaitingEmailScreen link="http://localhost:3000/signInWithEmail?mode=signIn&oobCode=x" />);
     const link = await mailedLink(world);
     act(() => deliverAppLink(link));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
@@ -56,7 +56,7 @@ describe('WaitingEmailScreen', () => {
   });
 
   it('ignores a link that is not a sign-in link', async () => {
-    const world = await renderSignInScreen(<WaitingEmailScreen email={EMAIL} />);
+    const world = await renderWithProviders(<WaitingEmailScreen email={EMAIL} />);
     const signIn = vi.spyOn(world.auth, 'signInWithLink');
     act(() => deliverAppLink('http://localhost:3000/dashboard/agreement/abc'));
     expect(signIn).not.toHaveBeenCalled();
@@ -64,7 +64,7 @@ describe('WaitingEmailScreen', () => {
   });
 
   it('shows the failed form for a used link, and signs in with a later one', async () => {
-    const world = await renderSignInScreen(<WaitingEmailScreen email={EMAIL} />);
+    const world = await renderWithProviders(<WaitingEmailScreen email={EMAIL} />);
     const link = await mailedLink(world);
     const used = new URL(link);
     used.searchParams.set('oobCode', 'used-up');
@@ -75,14 +75,14 @@ describe('WaitingEmailScreen', () => {
   });
 
   it('shows the failed form when the profile cannot be made after the sign-in', async () => {
-    const world = await renderSignInScreen(<WaitingEmailScreen email={EMAIL} />);
+    const world = await renderWithProviders(<WaitingEmailScreen email={EMAIL} />);
     vi.spyOn(world.auth, 'getUserProfileAndNotifyNewProfileId').mockRejectedValue(new Error('unavailable'));
     act(() => void mailedLink(world).then(deliverAppLink));
     expect(await screen.findByText(tr('auth.waiting_email.expired_title'))).toBeInTheDocument();
   });
 
   it('goes back to the welcome screen', async () => {
-    await renderSignInScreen(<WaitingEmailScreen email={EMAIL} />);
+    await renderWithProviders(<WaitingEmailScreen email={EMAIL} />);
     await userEvent.setup().click(screen.getByRole('button', { name: tr('auth.waiting_email.button.back') }));
     expect(await screen.findByTestId('welcome-screen')).toBeInTheDocument();
   });
@@ -93,7 +93,7 @@ describe('WaitingEmailScreen', () => {
     { result: { didOpen: true, mailApps: [] }, dialog: null },
   ])('opening the mail app shows $dialog', async ({ result, dialog }) => {
     const openMailApp: MailAppOpener = async () => result;
-    await renderSignInScreen(<WaitingEmailScreen email={EMAIL} openMailApp={openMailApp} />);
+    await renderWithProviders(<WaitingEmailScreen email={EMAIL} openMailApp={openMailApp} />);
     const user = userEvent.setup();
     await user.click(screen.getByRole('button', { name: tr('auth.waiting_email.button.open_mail_app') }));
     if (dialog === null) {

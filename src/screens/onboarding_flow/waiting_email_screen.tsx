@@ -1,9 +1,8 @@
 // Waits for the e-mail sign-in link and signs in with it; a new address gets its account and profile here.
 import { useEffect } from 'react';
-import { useWatch } from '../../platform/notifier';
 import { incomingAppLinks } from '../../utils/navigation/app_links';
+import { useRouteController } from '../../utils/navigation/use_route_controller';
 import { openMailApp as openDeviceMailApp, type MailAppOpener } from './mail_app_opener';
-import { useRouteScoped } from './route_scoped';
 import { useLatestSignInServices } from './use_sign_in_services';
 import { WaitingEmailController } from './waiting_email_controller';
 import { showMailAppPicker, showNoMailAppsDialog } from './waiting_email_dialogs';
@@ -19,9 +18,9 @@ export interface WaitingEmailScreenProps {
 
 export function WaitingEmailScreen({ email, link, openMailApp = openDeviceMailApp }: WaitingEmailScreenProps) {
   const services = useLatestSignInServices();
-  const controller = useWatch(useRouteScoped('waitingEmail', (route) => new WaitingEmailController(email, link, route, services)));
+  const controller = useRouteController('waitingEmail', (route) => new WaitingEmailController(email, link, route, services));
+  const { state } = controller;
   useEffect(() => {
-    controller.start();
     // Links handed to the running app; the screen stops listening once it is gone.
     const subscription = incomingAppLinks.subscribe((arrived) => controller.handleLink(arrived));
     return () => subscription.unsubscribe();
@@ -36,9 +35,9 @@ export function WaitingEmailScreen({ email, link, openMailApp = openDeviceMailAp
 
   return (
     <WaitingEmailView
-      email={controller.email}
-      busy={controller.busy}
-      failed={controller.failure !== undefined}
+      email={state.email}
+      busy={state.busy}
+      failed={state.failure !== undefined}
       onOpenMailApp={() => void openMail()}
       onBack={() => void services().navigator.pushReplacement(<WelcomeScreen />)}
     />

@@ -1,9 +1,8 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { loadEnglishTexts } from '../../utils/navigation/test_app_frame';
 import { tr } from '../../utils/translation';
 import { setLocale } from '../../utils/translations/translation_store';
-import { renderSignInScreen } from './sign_in_test_support';
+import { loadEnglishTexts, renderWithProviders } from '../../test/render_with_providers';
 import { WelcomeScreen } from './welcome_screen';
 
 beforeAll(loadEnglishTexts);
@@ -14,7 +13,7 @@ afterEach(async () => {
 
 describe('WelcomeScreen', () => {
   it('reports one screen view and replaces itself with the e-mail sign-in', async () => {
-    const world = await renderSignInScreen(<WelcomeScreen />);
+    const world = await renderWithProviders(<WelcomeScreen />);
     expect(world.events.filter((event) => event.name === '$screen').map((event) => event.properties?.appScreen)).toEqual(['Splash Screen']);
     await userEvent.setup().click(screen.getByRole('button', { name: tr('auth.label.join_text') }));
     expect(await screen.findByTestId('email-login-screen')).toBeInTheDocument();
@@ -22,7 +21,7 @@ describe('WelcomeScreen', () => {
   });
 
   it('redraws its texts in the language picked in the app bar and stays', async () => {
-    await renderSignInScreen(<WelcomeScreen />);
+    await renderWithProviders(<WelcomeScreen />);
     const user = userEvent.setup();
     await user.selectOptions(screen.getByRole('combobox', { name: tr('generic.label.choose_language') }), 'Eesti keel');
     expect(await screen.findByText(tr('intro.welcome_screen.motto'))).toBeInTheDocument();

@@ -1,13 +1,12 @@
 // The first screen of a signed-out user: the service's motto, the language choice and the way in.
 import { Box, Stack, Typography } from '@mui/material';
-import { useEffect, useRef } from 'react';
-import { Analytics } from '../../service/analytics/analytics';
-import { useNavigator, usePageRoute } from '../../utils/navigation/navigator_context';
+import { useEffect } from 'react';
+import { useScreenView } from '../../service/analytics/use_screen_view';
+import { useNavigator } from '../../utils/navigation/navigator_context';
 import { useTr } from '../../utils/translations/use_tr';
 import { AppElevatedButton } from '../../widgets/app_elevated_button';
 import { preloadEmailLogin } from './lazy_sign_in_screens';
 import { SignInAppBar } from './sign_in_app_bar';
-import { analyticsContextOf } from './sign_in_services';
 import welcomeVectorUrl from '../../../assets/img/welcome_vector.svg';
 import welcomePictureUrl from '../../../assets/img/welcome_screen.png';
 
@@ -15,15 +14,9 @@ const PICTURE_MAX_WIDTH_PX = 320;
 
 export function WelcomeScreen() {
   const navigator = useNavigator();
-  const { route } = usePageRoute();
-  const reported = useRef(false);
   // Join is the only way on from here: its screen loads while the user reads this one.
   useEffect(preloadEmailLogin, []);
-  useEffect(() => {
-    if (reported.current) return;
-    reported.current = true;
-    void Analytics.screenView('Splash Screen', analyticsContextOf(route));
-  }, [route]);
+  useScreenView('Splash Screen');
   return <WelcomeView onJoin={() => void navigator.pushReplacementNamed('/emailLoginScreen')} />;
 }
 
@@ -39,7 +32,7 @@ export function WelcomeView({ onJoin }: { onJoin: () => void }) {
           overflowY: 'auto',
           display: 'flex',
           flexDirection: 'column',
-          background: 'linear-gradient(to bottom right, #FD5B01, #FFA573)',
+          background: ({ palette }) => `linear-gradient(to bottom right, ${palette.app.brand}, ${palette.app.brandGradientEnd})`,
           px: 3,
           pt: 3,
           pb: 4,
@@ -58,7 +51,7 @@ export function WelcomeView({ onJoin }: { onJoin: () => void }) {
           </Typography>
         </Stack>
         <Box sx={{ mt: 4 }}>
-          <AppElevatedButton onPress={onJoin} backgroundColor="#FFFFFF">
+          <AppElevatedButton onPress={onJoin} backgroundColor="app.white">
             <Box component="span" sx={{ color: 'app.black' }}>
               {tr('auth.label.join_text')}
             </Box>

@@ -1,14 +1,4 @@
 // The stand-in of a flow not built yet, loaded when first shown.
-import { lazy } from 'react';
-import { LazyPageBoundary } from '../../widgets/lazy_page';
-import type { PlaceholderScreenProps } from './placeholder_screen';
+import { lazyPage } from '../../widgets/lazy_page';
 
-const LoadedPlaceholderScreen = lazy(async () => ({ default: (await import('./placeholder_screen')).PlaceholderScreen }));
-
-export function PlaceholderScreen(props: PlaceholderScreenProps) {
-  return (
-    <LazyPageBoundary>
-      <LoadedPlaceholderScreen {...props} />
-    </LazyPageBoundary>
-  );
-}
+export const LazyPlaceholderScreen = lazyPage(async () => (await import('./placeholder_screen')).PlaceholderScreen);

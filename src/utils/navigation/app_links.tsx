@@ -1,6 +1,6 @@
 // Links that open an agreement or a listing's candidate in the running app.
 import { Observable, Subject, type Subscription } from 'rxjs';
-import { PlaceholderScreen } from '../../screens/placeholders/lazy_placeholder_screen';
+import { LazyPlaceholderScreen } from '../../screens/placeholders/lazy_placeholder_screen';
 import type { Navigator } from './navigator';
 
 const AGREEMENT_LINK = /\/dashboard\/agreement\/[a-zA-Z0-9]+/;
@@ -82,7 +82,7 @@ export function initDeepLinks(navigator: Navigator): Subscription {
       const target = parseAppLink(link);
       if (!target) return;
       // The waiting-navigation screen gets the target's agreement id, or its listing and candidate ids.
-      void navigator.pushReplacement(<PlaceholderScreen trKey="app.placeholder.waiting_navigation" testId="waiting-nav-screen" />);
+      void navigator.pushReplacement(<LazyPlaceholderScreen trKey="app.placeholder.waiting_navigation" testId="waiting-nav-screen" />);
     },
     error: (error: unknown) => console.log(`Failed to handle link: ${String(error)}`),
   });

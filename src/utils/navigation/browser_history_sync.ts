@@ -1,5 +1,6 @@
 // Keeps one browser-history entry per route, so the browser's back button pops the top route.
 // Entries carry {session, depth}; a back traversal to depth d leaves d + 1 routes.
+import { isJsonMap } from '../../models/map_readers';
 import type { Navigator } from './navigator';
 
 interface NavHistoryState {
@@ -8,7 +9,7 @@ interface NavHistoryState {
 }
 
 function isNavState(value: unknown): value is NavHistoryState {
-  return typeof value === 'object' && value !== null && 'tenancyNavSession' in value && 'depth' in value;
+  return isJsonMap(value) && 'tenancyNavSession' in value && 'depth' in value;
 }
 
 export interface HistorySyncOptions {

@@ -6,7 +6,7 @@ import { setLocale, translationStore } from '../translations/translation_store';
 import { useTr } from '../translations/use_tr';
 import { showDialog, showLoading } from '../ui_functions/dialogs';
 import { useNavigator } from './navigator_context';
-import { loadEnglishTexts, renderInAppFrame } from './test_app_frame';
+import { loadEnglishTexts, renderWithProviders } from '../../test/render_with_providers';
 
 function CounterPage({ name }: { name: string }) {
   const [count, setCount] = useState(0);
@@ -38,7 +38,7 @@ afterEach(async () => {
 describe('NavigatorHost', () => {
   it('keeps the pages below the top mounted with their state, shown again after a pop', async () => {
     const user = userEvent.setup();
-    const { navigator } = renderInAppFrame(<CounterPage name="home" />);
+    const { navigator } = await renderWithProviders(<CounterPage name="home" />);
     await user.click(screen.getByRole('button', { name: 'home count 0' }));
     await user.click(screen.getByRole('button', { name: 'open home+' }));
     expect(screen.queryByRole('region', { name: 'home' })).not.toBeInTheDocument();
@@ -48,7 +48,7 @@ describe('NavigatorHost', () => {
   });
 
   it('shows a dialog over the page, which stays visible, and closes it by its backdrop', async () => {
-    const { navigator, baseElement } = renderInAppFrame(<CounterPage name="home" />);
+    const { navigator, baseElement } = await renderWithProviders(<CounterPage name="home" />);
     let result: Promise<unknown> = Promise.resolve();
     act(() => {
       result = showDialog(<p>in the dialog</p>);
@@ -66,13 +66,13 @@ describe('NavigatorHost', () => {
       useEffect(() => void showDialog(<p>asked on arrival</p>), []);
       return <p>asking page</p>;
     }
-    renderInAppFrame(<AskingPage />);
+    await renderWithProviders(<AskingPage />);
     expect(await screen.findByRole('dialog')).toHaveTextContent('asked on arrival');
   });
 
   it('re-renders every page in a new language without losing its state', async () => {
     const user = userEvent.setup();
-    const { navigator } = renderInAppFrame(<CounterPage name="home" />);
+    const { navigator } = await renderWithProviders(<CounterPage name="home" />);
     await user.click(screen.getByRole('button', { name: 'home count 0' }));
     act(() => void navigator.push(<CounterPage name="second" />));
     await act(() => setLocale('et-EE'));
@@ -86,7 +86,7 @@ describe('NavigatorHost', () => {
 describe('browser history', () => {
   it('gives every route a history entry; back closes the top dialog first, then pages', async () => {
     const startLength = history.length;
-    const { navigator } = renderInAppFrame(<CounterPage name="home" />, { browserHistory: true });
+    const { navigator } = await renderWithProviders(<CounterPage name="home" />, { browserHistory: true });
     act(() => {
       void navigator.push(<CounterPage name="second" />);
       void showDialog(<p>dialog</p>);
@@ -101,7 +101,7 @@ describe('browser history', () => {
   });
 
   it('moves the history back when the app pops by itself, so back then leaves nothing to pop twice', async () => {
-    const { navigator } = renderInAppFrame(<CounterPage name="home" />, { browserHistory: true });
+    const { navigator } = await renderWithProviders(<CounterPage name="home" />, { browserHistory: true });
     act(() => {
       void navigator.push(<CounterPage name="a" />);
       void navigator.push(<CounterPage name="b" />);
@@ -116,7 +116,7 @@ describe('browser history', () => {
   });
 
   it('ignores the back button while the loading overlay is up', async () => {
-    const { navigator } = renderInAppFrame(<CounterPage name="home" />, { browserHistory: true });
+    const { navigator } = await renderWithProviders(<CounterPage name="home" />, { browserHistory: true });
     act(() => void navigator.push(<CounterPage name="saving" />));
     let finish!: () => void;
     let work!: Promise<void>;

@@ -1,7 +1,7 @@
 // Renders a navigator's stack: every page stays mounted, only the top page is shown; modals on top.
 import { Box, Dialog, Drawer } from '@mui/material';
 import { cloneElement, isValidElement, memo, useEffect, useLayoutEffect, useMemo, type ReactNode } from 'react';
-import { useWatch } from '../../platform/notifier';
+import { useWatch } from '../../providers/notifier';
 import { useLocale } from '../translations/use_tr';
 import { loadingOverlay } from '../ui_functions/loading_overlay';
 import { BrowserHistorySync } from './browser_history_sync';

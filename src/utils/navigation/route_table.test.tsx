@@ -3,6 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { currentLocale, setLocale } from '../translations/translation_store';
 import { localeOfLanguageQuery } from './route_language';
 import { NavigationRoutes } from './route_table';
+import { LazyDocumentsScreen, LazyInternalBrowserScreen } from '../../screens/lazy_web_screens';
+import { LazyEmailLoginScreen, LazyTokenSignInScreen, LazyWaitingEmailScreen } from '../../screens/onboarding_flow/lazy_sign_in_screens';
 
 const HOME = <p>home page</p>;
 
@@ -10,11 +12,19 @@ function makeRoutes(signedIn: boolean) {
   return new NavigationRoutes({ isSignedIn: () => signedIn, buildHome: () => HOME });
 }
 
-/** The test id of a built page (placeholders carry it as a prop), or "home". */
+const lazyPages = new Map<unknown, string>([
+  [LazyDocumentsScreen, 'DocumentsScreen'],
+  [LazyEmailLoginScreen, 'EmailLoginScreen'],
+  [LazyInternalBrowserScreen, 'InternalBrowserScreen'],
+  [LazyTokenSignInScreen, 'TokenSignInScreen'],
+  [LazyWaitingEmailScreen, 'WaitingEmailScreen'],
+]);
+
+/** The test id of a built page (placeholders carry it as a prop), the screen it loads, or "home". */
 function pageId(page: ReactNode): string {
   if (page === HOME) return 'home';
   if (!isValidElement<{ testId?: string }>(page)) return 'none';
-  return page.props.testId ?? (page.type as { name: string }).name;
+  return page.props.testId ?? lazyPages.get(page.type) ?? 'unknown';
 }
 
 let log: MockInstance<typeof console.log>;

@@ -1,8 +1,8 @@
 // Named routes: a table of public and private pages (the guard), and the parser for every other name.
 import type { ReactNode } from 'react';
-import { DocumentsScreen, InternalBrowserScreen } from '../../screens/lazy_web_screens';
-import { EmailLoginScreen, TokenSignInScreen, WaitingEmailScreen } from '../../screens/onboarding_flow/lazy_sign_in_screens';
-import { PlaceholderScreen } from '../../screens/placeholders/lazy_placeholder_screen';
+import { LazyDocumentsScreen, LazyInternalBrowserScreen } from '../../screens/lazy_web_screens';
+import { LazyEmailLoginScreen, LazyTokenSignInScreen, LazyWaitingEmailScreen } from '../../screens/onboarding_flow/lazy_sign_in_screens';
+import { LazyPlaceholderScreen } from '../../screens/placeholders/lazy_placeholder_screen';
 import type { RouteSettings } from './navigator';
 import { setLanguage } from './route_language';
 
@@ -21,15 +21,15 @@ export interface RouteEnvironment {
 }
 
 const publicRoutes: ReadonlyMap<string, PageBuilder> = new Map([
-  ['/emailLoginScreen', () => <EmailLoginScreen />],
+  ['/emailLoginScreen', () => <LazyEmailLoginScreen />],
 ]);
 
 const privateRoutes: ReadonlyMap<string, PageBuilder> = new Map<string, PageBuilder>([
-  ['/internal-browser', () => <InternalBrowserScreen />],
-  ['/dashboard', () => <PlaceholderScreen trKey="app.placeholder.dashboard" testId="dashboard-screen" />],
-  ['/feedbackScreen', () => <PlaceholderScreen trKey="app.placeholder.feedback" testId="feedback-screen" />],
-  ['handoverActFlowScreen', () => <PlaceholderScreen trKey="app.placeholder.handover_act" testId="handover-act-flow-screen" />],
-  ['/supportScreen', () => <PlaceholderScreen trKey="app.placeholder.support" testId="support-screen" />],
+  ['/internal-browser', () => <LazyInternalBrowserScreen />],
+  ['/dashboard', () => <LazyPlaceholderScreen trKey="app.placeholder.dashboard" testId="dashboard-screen" />],
+  ['/feedbackScreen', () => <LazyPlaceholderScreen trKey="app.placeholder.feedback" testId="feedback-screen" />],
+  ['handoverActFlowScreen', () => <LazyPlaceholderScreen trKey="app.placeholder.handover_act" testId="handover-act-flow-screen" />],
+  ['/supportScreen', () => <LazyPlaceholderScreen trKey="app.placeholder.support" testId="support-screen" />],
 ]);
 
 /** The guarded route map: public pages for everyone, private pages only for a signed-in user. */
@@ -96,22 +96,22 @@ export class NavigationRoutes {
     }
     void setLanguage(query.get('language'));
     const lowerName = name.toLowerCase();
-    if (name.startsWith('/documentsScreen')) return { page: <DocumentsScreen />, isHome: false };
+    if (name.startsWith('/documentsScreen')) return { page: <LazyDocumentsScreen />, isHome: false };
     if (lowerName.startsWith('/signinwithemail')) {
-      return { page: <WaitingEmailScreen link={new URL(name, window.location.origin).href} />, isHome: false };
+      return { page: <LazyWaitingEmailScreen link={new URL(name, window.location.origin).href} />, isHome: false };
     }
     const token = query.get('token');
     if (lowerName.startsWith('/token') && token !== null) {
       // The token is never logged or shown.
       const page = (
-        <TokenSignInScreen token={token} agreementList={query.has('agreementList')} confirmReplacingSession={this.environment.confirmReplacingSession} />
+        <LazyTokenSignInScreen token={token} agreementList={query.has('agreementList')} confirmReplacingSession={this.environment.confirmReplacingSession} />
       );
       return { page, isHome: false };
     }
     const agreementId = query.get('agreementId');
     if (lowerName.startsWith('/handover') && agreementId !== null) {
       // The waiting-navigation screen gets `agreementId` and `token` (possibly none).
-      return { page: <PlaceholderScreen trKey="app.placeholder.waiting_navigation" testId="waiting-nav-screen" />, isHome: false };
+      return { page: <LazyPlaceholderScreen trKey="app.placeholder.waiting_navigation" testId="waiting-nav-screen" />, isHome: false };
     }
     return home();
   }

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Agreement } from '../../models/agreement';
-import { loadEnglishTexts, renderInAppFrame } from '../navigation/test_app_frame';
+import { loadEnglishTexts, renderWithProviders } from '../../test/render_with_providers';
 import { getFullAddress } from './agreement_address';
 import { agreementPreviewAddress, previewAgreementDocument } from './agreement_preview';
 
@@ -49,7 +49,7 @@ describe('previewAgreementDocument', () => {
     vi.stubEnv('VITE_CLOUD_HTTP_URL_EUROPE', 'https://functions.example');
     const share = vi.fn().mockResolvedValue(undefined);
     Object.defineProperty(navigator, 'share', { value: share, configurable: true });
-    const { navigator: pages } = renderInAppFrame(<p>agreement</p>);
+    const { navigator: pages } = await renderWithProviders(<p>agreement</p>);
     await act(() => previewAgreementDocument(agreement('EE-2026-1')));
     expect(pages.routes).toHaveLength(2);
     await userEvent.click(screen.getByRole('button', { name: 'Share draft' }));
@@ -58,7 +58,7 @@ describe('previewAgreementDocument', () => {
 
   it('does nothing without an agreement number', async () => {
     vi.stubEnv('VITE_CLOUD_HTTP_URL_EUROPE', 'https://functions.example');
-    const { navigator: pages } = renderInAppFrame(<p>agreement</p>);
+    const { navigator: pages } = await renderWithProviders(<p>agreement</p>);
     await act(() => previewAgreementDocument(agreement()));
     expect(pages.routes).toHaveLength(1);
   });

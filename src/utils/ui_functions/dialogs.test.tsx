@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { loadEnglishTexts, renderInAppFrame } from '../navigation/test_app_frame';
+import { loadEnglishTexts, renderWithProviders } from '../../test/render_with_providers';
 import { copyToClipboardWithScaffoldMessage } from './clipboard';
 import { showDialogWithYesNo, showLoading, showRoundedCornersModalBottomSheet, showSnackbar } from './dialogs';
 import { loadingOverlay } from './loading_overlay';
@@ -23,7 +23,7 @@ describe('showDialogWithYesNo', () => {
     { button: 'CANCEL', expected: false },
     { button: 'DELETE', expected: true },
   ])('$button gives $expected', async ({ button, expected }) => {
-    renderInAppFrame(<p>page</p>);
+    await renderWithProviders(<p>page</p>);
     const result = openYesNo();
     const dialog = screen.getByRole('dialog', { name: 'Remove' });
     expect(dialog).toHaveTextContent('Remove the room?');
@@ -33,7 +33,7 @@ describe('showDialogWithYesNo', () => {
   });
 
   it('shows a given yes text unchanged, and gives none when dismissed', async () => {
-    renderInAppFrame(<p>page</p>);
+    await renderWithProviders(<p>page</p>);
     const result = openYesNo('Yes, end it');
     expect(screen.getByRole('button', { name: 'Yes, end it' })).toBeInTheDocument();
     await userEvent.keyboard('{Escape}');
@@ -43,7 +43,7 @@ describe('showDialogWithYesNo', () => {
 
 describe('showRoundedCornersModalBottomSheet', () => {
   it('resolves with the value the sheet gives', async () => {
-    const { navigator } = renderInAppFrame(<p>page</p>);
+    const { navigator } = await renderWithProviders(<p>page</p>);
     let result!: Promise<string | undefined>;
     act(() => {
       result = showRoundedCornersModalBottomSheet<string>(<p>sheet content</p>);
@@ -56,7 +56,7 @@ describe('showRoundedCornersModalBottomSheet', () => {
 
 describe('showLoading', () => {
   it('keeps one overlay up while overlapping work runs and takes it down after a failure', async () => {
-    renderInAppFrame(<p>page</p>);
+    await renderWithProviders(<p>page</p>);
     let finishFirst!: () => void;
     let failSecond!: (error: Error) => void;
     let first!: Promise<void>;
@@ -86,7 +86,7 @@ describe('showLoading', () => {
 
 describe('snack bars', () => {
   it('shows them one after another, each resolving when it closes', async () => {
-    renderInAppFrame(<p>page</p>);
+    await renderWithProviders(<p>page</p>);
     let first!: Promise<void>;
     act(() => {
       first = showSnackbar('first');
@@ -100,7 +100,7 @@ describe('snack bars', () => {
   });
 
   it('copies a text, confirms it, and clears all snack bars once the confirmation closes', async () => {
-    renderInAppFrame(<p>page</p>);
+    await renderWithProviders(<p>page</p>);
     const writeText = vi.fn().mockResolvedValue(undefined);
     Object.defineProperty(navigator, 'clipboard', { value: { writeText }, configurable: true });
     let queued!: Promise<void>;
@@ -138,7 +138,7 @@ describe('navigateAndDisplaySubFlow', () => {
     { popped: true, expected: undefined },
     { popped: undefined, expected: undefined },
   ])('hands $expected to the callback when the page gives $popped', async ({ popped, expected }) => {
-    const { navigator } = renderInAppFrame(<p>page</p>);
+    const { navigator } = await renderWithProviders(<p>page</p>);
     const onResult = vi.fn();
     let flow!: Promise<void>;
     act(() => {

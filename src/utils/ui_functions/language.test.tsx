@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Analytics } from '../../service/analytics/analytics';
 import { LanguageDropdown } from '../../widgets/form/language_dropdown';
-import { loadEnglishTexts, renderInAppFrame } from '../navigation/test_app_frame';
+import { loadEnglishTexts, renderWithProviders } from '../../test/render_with_providers';
 import { currentLocale, setLocale } from '../translations/translation_store';
 import { selectLanguage } from './language';
 import { showLanguageDialog } from './language_dialog';
@@ -38,7 +38,7 @@ describe('selectLanguage', () => {
 
 describe('showLanguageDialog', () => {
   it('lists the four languages in their own names and closes after a choice, in the new language', async () => {
-    renderInAppFrame(<p>page</p>);
+    await renderWithProviders(<p>page</p>);
     let closed!: Promise<void>;
     act(() => {
       closed = showLanguageDialog();
@@ -59,7 +59,7 @@ describe('LanguageDropdown', () => {
     { from: 'pl-PL' as const, event: undefined },
   ])('choosing Polski from $from', async ({ from, event }) => {
     await act(() => setLocale(from));
-    renderInAppFrame(<LanguageDropdown />);
+    await renderWithProviders(<LanguageDropdown />);
     await userEvent.selectOptions(screen.getByRole('combobox', { name: from === 'en-US' ? 'Choose language' : 'Wybierz język' }), 'Polski');
     await vi.waitFor(() => expect(currentLocale()).toBe('pl-PL'));
     if (event) expect(track).toHaveBeenCalledWith('Change Language', 'App Basic', { route: { name: '/' } }, { properties: event });

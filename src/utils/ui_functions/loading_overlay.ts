@@ -1,5 +1,5 @@
 // The blocking loading overlay: up while at least one piece of work runs.
-import { ChangeNotifier } from '../../platform/notifier';
+import { ChangeNotifier } from '../../providers/notifier';
 
 class LoadingOverlay extends ChangeNotifier {
   private running = 0;

@@ -1,6 +1,6 @@
 // The loading overlay and the snack bars of the app frame.
 import { CircularProgress, Dialog, Snackbar } from '@mui/material';
-import { useWatch } from '../../platform/notifier';
+import { useWatch } from '../../providers/notifier';
 import { useTr } from '../translations/use_tr';
 import { loadingOverlay } from './loading_overlay';
 import { snackbarQueue } from './snackbar_queue';

@@ -1,5 +1,5 @@
 // Snack bars shown one after another at the bottom of the app frame.
-import { ChangeNotifier } from '../../platform/notifier';
+import { ChangeNotifier } from '../../providers/notifier';
 
 export interface SnackbarItem {
   readonly id: number;

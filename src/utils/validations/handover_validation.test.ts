@@ -1,5 +1,5 @@
 import { BehaviorSubject, of } from 'rxjs';
-import { Record as LogRecord } from '../../models/record';
+import { RecordEntry } from '../../models/record_entry';
 import { RecordLog } from '../../models/record_log';
 import { getDefaultHandoverRecords } from '../../models/record_log';
 import { type HandoverValidationContext, handoverValidation } from './handover_validation';
@@ -18,7 +18,7 @@ function contextWith(overrides: Partial<HandoverValidationContext> = {}): Handov
   };
 }
 
-function logWith(records: LogRecord[]): RecordLog {
+function logWith(records: RecordEntry[]): RecordLog {
   const log = new RecordLog({ parentId: 'a1', type: 'HANDOVER' });
   log.records = new Map(records.map((record) => [record.id, record]));
   return log;
@@ -60,11 +60,11 @@ describe('handoverValidation', () => {
   it('clears a record once it has a text or one photo, matching titles ignoring case', async () => {
     const counts: Record<string, number> = { m2: 1 };
     const log = logWith([
-      new LogRecord({ id: 'm1', type: 'METER', recordTitle: 'gas' }),
-      new LogRecord({ id: 'm2', type: 'METER', recordTitle: 'GAS' }),
-      new LogRecord({ id: 'r1', type: 'ROOM', recordTitle: 'Wc', recordText: 'tiles cracked' }),
-      new LogRecord({ id: 'r2', type: 'ROOM', recordTitle: 'wc' }),
-      new LogRecord({ id: 'c1', type: 'COMMENT', recordTitle: 'KEYS' }),
+      new RecordEntry({ id: 'm1', type: 'METER', recordTitle: 'gas' }),
+      new RecordEntry({ id: 'm2', type: 'METER', recordTitle: 'GAS' }),
+      new RecordEntry({ id: 'r1', type: 'ROOM', recordTitle: 'Wc', recordText: 'tiles cracked' }),
+      new RecordEntry({ id: 'r2', type: 'ROOM', recordTitle: 'wc' }),
+      new RecordEntry({ id: 'c1', type: 'COMMENT', recordTitle: 'KEYS' }),
     ]);
     const result = await handoverValidation(log, contextWith({ imageCount: (_parent, record) => of(counts[record] ?? null) }));
     expect([...result.keys()]).toEqual(['m1', 'r2']);
@@ -72,7 +72,7 @@ describe('handoverValidation', () => {
   });
 
   it('adds the party message after the records, without the dates message', async () => {
-    const log = logWith([new LogRecord({ id: 'm1', recordTitle: 'HOT_WATER' })]);
+    const log = logWith([new RecordEntry({ id: 'm1', recordTitle: 'HOT_WATER' })]);
     const result = await handoverValidation(log, contextWith({
       readAgreement: () => Promise.resolve({ ...DATED, startDate: undefined }),
       imageCount: () => new BehaviorSubject<number | null>(0),

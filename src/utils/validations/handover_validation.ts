@@ -2,7 +2,7 @@
 import { firstValueFrom, type Observable } from 'rxjs';
 import { MeasurementTranslation, MetersEnum, RoomTypeEnum, RoomTypeTranslation } from '../../models/handover_kinds';
 import { memberByNameIgnoringCase } from '../../models/enums/enum_codec';
-import type { Record } from '../../models/record';
+import type { RecordEntry } from '../../models/record_entry';
 import type { RecordLog } from '../../models/record_log';
 import { tr } from '../translation';
 import {
@@ -18,7 +18,7 @@ export interface HandoverValidationContext {
   validateParties: AgreementValidationCall;
 }
 
-async function hasPhotos(context: HandoverValidationContext, agreementId: string, record: Record): Promise<boolean> {
+async function hasPhotos(context: HandoverValidationContext, agreementId: string, record: RecordEntry): Promise<boolean> {
   const count = await firstValueFrom(context.imageCount(agreementId, record.id), { defaultValue: null });
   return (count ?? 0) >= 1;
 }

@@ -2,7 +2,7 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { loadEnglishTexts, renderInAppFrame } from '../../utils/navigation/test_app_frame';
+import { loadEnglishTexts, renderWithProviders } from '../../test/render_with_providers';
 import { AppForm, FormController } from './app_form';
 import { CheckboxFormField } from './checkbox_form_field';
 import { DatePickerTextField, pickerRange } from './date_picker_text_field';
@@ -17,7 +17,7 @@ describe('CheckboxFormField', () => {
     const form = new FormController();
     const saved = vi.fn();
     const changed = vi.fn();
-    renderInAppFrame(
+    await renderWithProviders(
       <AppForm controller={form}>
         <CheckboxFormField value onChanged={changed} onSaved={saved} title={<span>I accept the terms</span>} />
       </AppForm>,
@@ -54,7 +54,7 @@ describe('DatePickerTextField', () => {
 
   it('opens on today whatever it shows, and a picked day becomes that day at 00:00 UTC', async () => {
     const changed = vi.fn();
-    renderInAppFrame(<DatePickerTextField date={utc(2030, 3, 1)} labelText="Start date" onChanged={changed} />);
+    await renderWithProviders(<DatePickerTextField date={utc(2030, 3, 1)} labelText="Start date" onChanged={changed} />);
     const field = screen.getByRole('textbox', { name: 'Start date' });
     expect(field).toHaveValue('01.03.2030');
     await userEvent.click(field);
@@ -69,17 +69,17 @@ describe('DatePickerTextField', () => {
 
   it('changes nothing when the picker is cancelled', async () => {
     const changed = vi.fn();
-    renderInAppFrame(<DatePickerTextField date={null} labelText="End date" onChanged={changed} />);
+    await renderWithProviders(<DatePickerTextField date={null} labelText="End date" onChanged={changed} />);
     await userEvent.click(screen.getByRole('textbox', { name: 'End date' }));
     await userEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Cancel' }));
     expect(changed).not.toHaveBeenCalled();
     expect(screen.getByRole('textbox', { name: 'End date' })).toHaveValue('');
   });
 
-  it('shows the message on the shown text always; the form also checks the picked date', () => {
+  it('shows the message on the shown text always; the form also checks the picked date', async () => {
     const form = new FormController();
     const validator = vi.fn((value: string | Date | undefined) => (value === undefined ? 'Pick a date' : null));
-    renderInAppFrame(
+    await renderWithProviders(
       <AppForm controller={form}>
         <DatePickerTextField date={utc(2030, 3, 1)} labelText="Start date" onChanged={() => undefined} validator={validator} />
       </AppForm>,
@@ -116,7 +116,7 @@ describe('DropdownMenuFormField', () => {
 
   it('keeps the choice over a rebuild with the same initial value and shows a new initial value', async () => {
     const onSelected = vi.fn();
-    renderInAppFrame(<Owner onSelected={onSelected} />);
+    await renderWithProviders(<Owner onSelected={onSelected} />);
     const field = screen.getByRole('combobox', { name: 'Interval' });
     expect(field).toHaveTextContent('Monthly');
     await userEvent.click(field);

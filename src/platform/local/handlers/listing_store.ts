@@ -2,8 +2,7 @@
 // built here, in the forms the listing callables answer with.
 import { Timestamp, type DocumentData } from '../../backend';
 import type { AdminStore, CallerContext } from '../core_api';
-import { invitationLink } from '../triggers/invitation_code_trigger';
-import { randomId } from '../services/secure_random';
+import { invitationLink, unusedShortCode } from '../triggers/invitation_code_trigger';
 import {
   failedPrecondition, invalidArgument, isoText, notFound, permissionDenied, requireCallerProfile, storedText,
   timestampJson, type JsonMap, type ProfileRow,
@@ -179,13 +178,9 @@ export async function requireOwnListing(store: AdminStore, caller: CallerContext
   return { listing, owner };
 }
 
-const SHORT_CODE_LENGTH = 8;
-
 /** The listing's invitation, through which tenants apply: its short code and link are the listing's public page. */
 export async function createListingInvitation(store: AdminStore, listingId: string, ownerId: string): Promise<DocumentData> {
-  let shortCode: string;
-  do shortCode = randomId(SHORT_CODE_LENGTH);
-  while ((await store.query({ collection: 'invitations', where: [{ field: 'shortCode', value: shortCode }] })).length > 0);
+  const shortCode = await unusedShortCode(store);
   const invitationUrl = invitationLink(shortCode);
   const invitationId = await store.add('invitations', {
     agreementId: null,

@@ -10,7 +10,8 @@ function webBase(): string {
   return globalThis.location?.origin ?? FALLBACK_WEB_BASE;
 }
 
-async function unusedShortCode(store: AdminStore): Promise<string> {
+/** A fresh short code that no invitation holds yet. */
+export async function unusedShortCode(store: AdminStore): Promise<string> {
   for (;;) {
     const code = randomId(SHORT_CODE_LENGTH);
     const taken = await store.query({ collection: 'invitations', where: [{ field: 'shortCode', value: code }] });

@@ -1,5 +1,6 @@
 // One entry of a record log: a meter, room, remark, rating, approval or denial.
 import { FieldValue } from '../platform/backend';
+import type { FieldsOf } from './fields_of';
 import { isJsonMap, readBool, readText, readTimestampDate, type JsonMap } from './map_readers';
 
 export const RecordTypeEnum = {
@@ -30,21 +31,9 @@ export function generateRecordId(now: number = Date.now(), random: () => number 
   return `${now}${String(suffix).padStart(3, '0')}`;
 }
 
-export interface RecordFields {
-  active?: boolean | null;
-  comment?: string | null;
-  created?: Date | null;
-  creatorFirstName?: string | null;
-  creatorLastName?: string | null;
-  creatorProfileId?: string | null;
-  fileId?: string | null;
-  id?: string | null;
-  recordText?: string | null;
-  recordTitle?: string | null;
-  type?: string | null;
-}
+type RecordEntryFields = FieldsOf<RecordEntry>;
 
-export class Record {
+export class RecordEntry {
   creatorProfileId: string | null;
   creatorFirstName: string | null;
   creatorLastName: string | null;
@@ -57,7 +46,7 @@ export class Record {
   id: string;
   active: boolean | null;
 
-  constructor(fields: RecordFields = {}) {
+  constructor(fields: RecordEntryFields = {}) {
     this.creatorProfileId = fields.creatorProfileId ?? null;
     this.creatorFirstName = fields.creatorFirstName ?? null;
     this.creatorLastName = fields.creatorLastName ?? null;
@@ -72,11 +61,11 @@ export class Record {
   }
 
   /** Reads a stored "records" map; one unreadable entry empties the whole result. */
-  static parseRecordsInfo(map: JsonMap): Map<string, Record> {
-    const records = new Map<string, Record>();
+  static parseRecordsInfo(map: JsonMap): Map<string, RecordEntry> {
+    const records = new Map<string, RecordEntry>();
     try {
       for (const [key, stored] of Object.entries(map)) {
-        records.set(key, Record.fromStored(key, stored));
+        records.set(key, RecordEntry.fromStored(key, stored));
       }
     } catch (error) {
       console.log(`Error loading in record: ${JSON.stringify(map)} ${String(error)}`);
@@ -85,10 +74,10 @@ export class Record {
     return records;
   }
 
-  private static fromStored(key: string, stored: unknown): Record {
+  private static fromStored(key: string, stored: unknown): RecordEntry {
     if (!isJsonMap(stored)) throw new TypeError(`record "${key}": expected map`);
     const creator = stored.creatorProfileId;
-    return new Record({
+    return new RecordEntry({
       // The map key is the id: a stored "id" may still hold the id generated before the first write.
       id: key,
       creatorProfileId: creator === undefined || creator === null ? null : String(creator),
@@ -120,13 +109,13 @@ export class Record {
     };
   }
 
-  copy(): Record {
-    return new Record({ ...this });
+  copy(): RecordEntry {
+    return new RecordEntry({ ...this });
   }
 
   /** Records are the same entry when their ids are equal. */
   equals(other: unknown): boolean {
-    return other instanceof Record && other.id === this.id;
+    return other instanceof RecordEntry && other.id === this.id;
   }
 
   getMeterTypes(): string[] {

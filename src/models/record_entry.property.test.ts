@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { generateRecordId } from './record';
+import { generateRecordId } from './record_entry';
 
 describe('generated record ids', () => {
   it('never read the same for different moments or draws', () => {

@@ -1,7 +1,7 @@
 // State that belongs to a page route rather than to the view showing it: a view re-mounted below a
 // rebuilt holder tree finds its route's state (and its running requests) where it left them.
-import type { AppRoute, Navigator } from '../../utils/navigation/navigator';
-import { usePageRoute } from '../../utils/navigation/navigator_context';
+import type { AppRoute, Navigator } from './navigator';
+import { usePageRoute } from './navigator_context';
 
 const byRoute = new WeakMap<AppRoute, Map<string, unknown>>();
 

@@ -3,6 +3,7 @@ import { setAppBackend } from './app_backend';
 import type { AuthUser, Backend, DocumentData, FunctionRegion } from './backend';
 import type { CallableHandler, CallerContext, CoreModule } from './local/core_api';
 import { createLocalCore, type RunningLocalCore } from './local/create_local_core';
+import { LAST_BROWSER_SESSION_KEY } from './local/auth/tab_session';
 import { assembleLocalBackend } from './local/local_backend';
 import { createLocalFunctions } from './local/local_functions';
 import { coreModules } from './local/modules';
@@ -43,6 +44,7 @@ export interface TestBackend {
 
 export async function startTestBackend(options: TestBackendOptions = {}): Promise<TestBackend> {
   sessionStorage.clear();
+  localStorage.removeItem(LAST_BROWSER_SESSION_KEY);
   const core = await createLocalCore({ persistence: 'memory', modules: [installLocalServices, ...(options.modules ?? coreModules)] });
   const backend = assembleLocalBackend(core.connect());
   setAppBackend(backend);

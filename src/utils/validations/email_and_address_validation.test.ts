@@ -17,6 +17,8 @@ describe('e-mail', () => {
     ['mari example@example.ee', false],
     ['', false],
     [undefined, false],
+    [`${'m'.repeat(64)}@${'d'.repeat(63)}.${'e'.repeat(63)}.${'f'.repeat(58)}.ee`, true],
+    [`${'m'.repeat(64)}@${'d'.repeat(63)}.${'e'.repeat(63)}.${'f'.repeat(59)}.ee`, false],
   ])('%s → %s', (text, valid) => {
     expect(checkEmailIsValid(text)).toBe(valid);
     expect(emailFieldValidator(text)).toBe(valid ? undefined : 'auth.validation.invalid_email');

@@ -156,6 +156,26 @@ describe('tab sessions', () => {
     expect(second.auth.currentUser()).toEqual(tenant);
   });
 
+  it('starts a new tab as the last user signed in in the browser, until that user signs out', async () => {
+    const core = await startTestCore();
+    const browser = new MemoryStorage();
+    const openBrowserTab = () => new LocalAuth(connectTab(core), { storage: new MemoryStorage(), browserStorage: browser });
+    const first = openBrowserTab();
+    await first.signInWithCustomToken(await mintCustomToken(core.store, 'landlord'));
+    const second = openBrowserTab();
+    expect(second.currentUser()?.uid).toBe('landlord');
+
+    await second.signInWithCustomToken(await mintCustomToken(core.store, 'tenant'));
+    await first.verifySession();
+    expect(first.currentUser()?.uid).toBe('landlord');
+    expect(openBrowserTab().currentUser()?.uid).toBe('tenant');
+
+    await first.signOut();
+    expect(openBrowserTab().currentUser()?.uid).toBe('tenant');
+    await second.signOut();
+    expect(openBrowserTab().currentUser()).toBeNull();
+  });
+
   it('signs the tab out when its session expires', async () => {
     const { store, openTab } = await setup();
     vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'] });

@@ -17,7 +17,10 @@ const ACTION_QUERY_KEYS = ['mode', 'oobCode', 'lang'];
 export type AccountChooser = (accounts: readonly AuthUser[]) => Promise<string | null>;
 
 export interface LocalAuthOptions {
+  /** The tab's own storage (sessionStorage unless told). */
   readonly storage?: Storage;
+  /** The browser's storage shared by its tabs, where the last session signed in is kept. */
+  readonly browserStorage?: Storage;
   readonly chooseAccount?: AccountChooser;
 }
 
@@ -37,6 +40,8 @@ export class LocalAuth implements AuthService {
   private readonly chooseAccount: AccountChooser;
   private readonly state: BehaviorSubject<AuthUser | null>;
   private session: TabSession | null;
+  /** The session was taken over from another tab, which may still use it. */
+  private sessionShared = false;
   private languageCode: string | null = null;
   private expiryTimer: ReturnType<typeof setTimeout> | undefined;
   /** Settles once the start-up work (a mailed action in the address, the session check) is done. */
@@ -44,11 +49,16 @@ export class LocalAuth implements AuthService {
 
   constructor(conn: CoreConnection, options: LocalAuthOptions = {}) {
     this.conn = conn;
-    this.sessions = new TabSessionStore(options.storage ?? sessionStorage);
+    this.sessions = new TabSessionStore(options.storage ?? sessionStorage, options.browserStorage);
     this.chooseAccount = options.chooseAccount ?? pickAccount;
-    const kept = this.sessions.read();
+    const own = this.sessions.read();
+    const kept = own ?? this.sessions.readLastInBrowser();
     this.session = kept && kept.expiresAt > Date.now() ? kept : null;
     if (kept && !this.session) this.sessions.clear();
+    if (this.session && !own) {
+      this.sessions.writeOwn(this.session);
+      this.sessionShared = true;
+    }
     this.state = new BehaviorSubject<AuthUser | null>(this.session?.user ?? null);
     this.conn.setCaller({ uid: this.session?.user.uid ?? null, email: this.session?.user.email ?? null });
     if (this.session) this.armExpiry(this.session);
@@ -73,7 +83,7 @@ export class LocalAuth implements AuthService {
     if (!session) return;
     try {
       const user = (await this.conn.call('auth', 'checkSession', [session.id])) as AuthUser;
-      if (this.session === session) this.keep({ ...session, user });
+      if (this.session === session) this.keep({ ...session, user }, false);
     } catch (error) {
       if (!isSessionEnded(error)) reportError(error, 'Checking the sign-in session');
       else if (this.session === session) this.endLocally();
@@ -161,14 +171,19 @@ export class LocalAuth implements AuthService {
   private adopt(reply: unknown): AuthUser {
     const { user, session } = reply as SignInResult;
     const previous = this.session;
+    const previousShared = this.sessionShared;
+    this.sessionShared = false;
     this.keep({ id: session.id, expiresAt: session.expiresAt, user });
-    if (previous && previous.id !== session.id) void this.endSessionInCore(previous.id);
+    // A session taken over from another tab stays that tab's when this one signs in as someone else.
+    if (previous && previous.id !== session.id && !previousShared) void this.endSessionInCore(previous.id);
     return user;
   }
 
-  private keep(session: TabSession): void {
+  /** `signedInHere`: the tab has just signed in, so the browser's next tab starts as this user. */
+  private keep(session: TabSession, signedInHere = true): void {
     this.session = session;
-    this.sessions.write(session);
+    if (signedInHere) this.sessions.write(session);
+    else this.sessions.writeOwn(session);
     this.armExpiry(session);
     this.publish(session.user);
   }

@@ -1,7 +1,10 @@
 // The tab's own session, kept in sessionStorage: each tab signs in on its own, and a reload keeps it.
+// The browser also keeps the last session signed in in any of its tabs, so a new tab (or the browser
+// started again) begins as that user; a tab that signs in as someone else still keeps its own.
 import type { AuthUser } from '../../backend';
 
 const SESSION_KEY = 'tenancy.auth.session';
+export const LAST_BROWSER_SESSION_KEY = 'tenancy.auth.lastSession';
 
 export interface TabSession {
   readonly id: string;
@@ -20,32 +23,54 @@ function readUser(value: unknown): AuthUser | null {
   };
 }
 
+function readSession(storage: Storage, key: string): TabSession | null {
+  try {
+    const parsed: unknown = JSON.parse(storage.getItem(key) ?? 'null');
+    if (typeof parsed !== 'object' || parsed === null) return null;
+    const { id, expiresAt, user } = parsed as Record<string, unknown>;
+    const readableUser = readUser(user);
+    if (typeof id !== 'string' || typeof expiresAt !== 'number' || !readableUser) return null;
+    return { id, expiresAt, user: readableUser };
+  } catch {
+    return null;
+  }
+}
+
 export class TabSessionStore {
-  private readonly storage: Storage;
+  constructor(
+    private readonly storage: Storage,
+    /** Shared by the browser's tabs; without it a tab knows only its own session. */
+    private readonly browserStorage?: Storage,
+  ) {}
 
-  constructor(storage: Storage) {
-    this.storage = storage;
-  }
-
-  /** The kept session; anything unreadable counts as none. */
+  /** The tab's own session; anything unreadable counts as none. */
   read(): TabSession | null {
-    try {
-      const parsed: unknown = JSON.parse(this.storage.getItem(SESSION_KEY) ?? 'null');
-      if (typeof parsed !== 'object' || parsed === null) return null;
-      const { id, expiresAt, user } = parsed as Record<string, unknown>;
-      const readableUser = readUser(user);
-      if (typeof id !== 'string' || typeof expiresAt !== 'number' || !readableUser) return null;
-      return { id, expiresAt, user: readableUser };
-    } catch {
-      return null;
-    }
+    return readSession(this.storage, SESSION_KEY);
   }
 
-  write(session: TabSession): void {
+  /** The last session signed in in any of the browser's tabs, for a tab that has none of its own. */
+  readLastInBrowser(): TabSession | null {
+    return this.browserStorage ? readSession(this.browserStorage, LAST_BROWSER_SESSION_KEY) : null;
+  }
+
+  /** Keeps the session as the tab's own, leaving the browser's last one as it is. */
+  writeOwn(session: TabSession): void {
     this.storage.setItem(SESSION_KEY, JSON.stringify(session));
   }
 
+  /** A session signed in in this tab becomes the browser's last one too. */
+  write(session: TabSession): void {
+    const text = JSON.stringify(session);
+    this.storage.setItem(SESSION_KEY, text);
+    this.browserStorage?.setItem(LAST_BROWSER_SESSION_KEY, text);
+  }
+
+  /** Ends the tab's session; the browser forgets it too unless another tab has signed in since. */
   clear(): void {
+    const own = readSession(this.storage, SESSION_KEY);
     this.storage.removeItem(SESSION_KEY);
+    if (!this.browserStorage) return;
+    const last = readSession(this.browserStorage, LAST_BROWSER_SESSION_KEY);
+    if (last === null || last.id === own?.id) this.browserStorage.removeItem(LAST_BROWSER_SESSION_KEY);
   }
 }

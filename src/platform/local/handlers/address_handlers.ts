@@ -45,6 +45,8 @@ export function addressJson(address: FixtureAddress): JsonMap {
     addressStreet: address.street,
     addressHouseNumber: address.houseNumber,
     buildingType: address.buildingType,
+    // The places service's id, which an autocomplete prediction carries.
+    ...(address.placeId === null ? {} : { placeId: address.placeId }),
   };
 }
 

@@ -185,7 +185,7 @@ describe('the handover act', () => {
   it('keeps an uploaded photo with its entity, where the live queries find it', async () => {
     await backend.core.store.set('agreements/a1/agreement_handovers/h1/handover_meters/m1', { type: 'GAS', value: 12, created: Timestamp.now() });
     const entityId = btoa(JSON.stringify({ agreementId: 'a1', id: 'm1', type: 'METER' }));
-    const png = btoa(String.fromCharCode(0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a));
+    const png = btoa(String.fromCharCode(0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a));
     await backend.call(landlord, 'postHandoverImage', { request: { entityId }, requestData: { source: 'APP', file: { asBase64: png, extension: 'png' } } });
     const files = await backend.core.store.query({ collection: 'agreements/a1/agreement_handovers/h1/handover_meters/m1/handover_meter_files' });
     expect(files.map((file) => file.data.fileUrl)).toEqual([`data:image/png;base64,${png}`]);

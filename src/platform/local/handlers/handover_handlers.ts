@@ -2,10 +2,10 @@
 // to its rooms, meters, other items and feedback.
 import { Timestamp, type DocumentData } from '../../backend';
 import type { AdminStore, CallableHandler } from '../core_api';
-import { sniffImageType } from '../media/image_type';
 import { agreementEditorIds } from '../rules/agreement_rules';
-import { fromBase64 } from '../services/bytes';
+import { toBase64 } from '../services/bytes';
 import { requireAgreementParty, type AgreementAccess } from './agreement_access';
+import { checkedPhoto, decodeEntityId, type HandoverEntityType } from './handover_photo_check';
 import {
   EUROPE, callableModule, failedPrecondition, invalidArgument, isMap, isoText, mapField, notFound, permissionDenied,
   requestMap, storedText, textField, type JsonMap,
@@ -14,7 +14,7 @@ import {
 const HANDOVERS = 'agreement_handovers';
 
 /** Entity collections by the upload type of their photos, with their photo collections. */
-const ENTITY_COLLECTIONS: Readonly<Record<string, { collection: string; files: string }>> = {
+const ENTITY_COLLECTIONS: Readonly<Record<HandoverEntityType, { collection: string; files: string }>> = {
   ROOM: { collection: 'handover_rooms', files: 'handover_room_files' },
   METER: { collection: 'handover_meters', files: 'handover_meter_files' },
   OTHER: { collection: 'handover_others', files: 'handover_other_files' },
@@ -27,8 +27,6 @@ const STATUS_MOVES: ReadonlyArray<{ from: string; to: string; by: 'editor' | 'te
   { from: 'READY_TO_SEND', to: 'COMPLETED', by: 'editor' },
   { from: 'COMPLETED', to: 'FINISHED', by: 'tenant' },
 ];
-
-const MAX_PHOTO_BYTES = 15 * 1024 * 1024;
 
 async function orderedRows(store: AdminStore, collection: string): Promise<Array<{ id: string; path: string; data: DocumentData }>> {
   return store.query({ collection, orderBy: { field: 'created', direction: 'asc' } });
@@ -44,7 +42,7 @@ async function filesJson(store: AdminStore, collection: string): Promise<JsonMap
   }));
 }
 
-async function entitiesJson(store: AdminStore, handoverPath: string, type: string): Promise<JsonMap[]> {
+async function entitiesJson(store: AdminStore, handoverPath: string, type: HandoverEntityType): Promise<JsonMap[]> {
   const { collection, files } = ENTITY_COLLECTIONS[type];
   const entities: JsonMap[] = [];
   for (const row of await orderedRows(store, `${handoverPath}/${collection}`)) {
@@ -121,54 +119,22 @@ const putHandover: CallableHandler = async ({ caller, data, store }) => {
   return null;
 };
 
-interface EntityTarget {
-  readonly agreementId: string;
-  readonly id: string;
-  readonly type: string;
-}
-
-function decodeEntityId(entityId: string): EntityTarget {
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(new TextDecoder().decode(fromBase64(entityId)));
-  } catch {
-    throw invalidArgument('"entityId" is not an encoded entity.');
-  }
-  if (!isMap(parsed)) throw invalidArgument('"entityId" is not an encoded entity.');
-  return { agreementId: textField(parsed, 'agreementId'), id: textField(parsed, 'id'), type: textField(parsed, 'type') };
-}
-
-const EXTENSION_TYPES: Readonly<Record<string, string>> = {
-  jpg: 'image/jpeg', jpeg: 'image/jpeg', png: 'image/png', gif: 'image/gif', webp: 'image/webp', heic: 'image/heic',
-};
-
 /** Stores the photo with the entity it names; the app's live queries of the entity's photos pick it up. */
 const postHandoverImage: CallableHandler = async ({ caller, data, store }) => {
   const call = requestMap(data);
   const target = decodeEntityId(textField(mapField(call, 'request'), 'entityId'));
   const payload = mapField(call, 'requestData');
-  const file = mapField(payload, 'file');
   const collections = ENTITY_COLLECTIONS[target.type];
-  if (!collections) throw invalidArgument(`Photos cannot be added to "${target.type}".`);
   const agreement = await requireAgreementParty(store, caller, target.agreementId);
+  const { bytes, contentType } = checkedPhoto(mapField(payload, 'file'));
   const handover = await firstHandover(store, agreement.path);
+  // Every segment of the path is built here from checked ids, never taken from the request.
   const entityPath = handover && `${handover.path}/${collections.collection}/${target.id}`;
   if (entityPath === null || (await store.get(entityPath)) === null) throw notFound('There is no such handover entity.');
-  const base64 = textField(file, 'asBase64');
-  let bytes: Uint8Array;
-  try {
-    bytes = fromBase64(base64);
-  } catch {
-    throw invalidArgument('"asBase64" is not Base64.');
-  }
-  if (bytes.length === 0 || bytes.length > MAX_PHOTO_BYTES) throw invalidArgument('The photo is empty or too large.');
-  const extension = (storedText(file.extension) ?? '').toLowerCase();
-  const contentType = sniffImageType(bytes) ?? EXTENSION_TYPES[extension];
-  if (!contentType) throw invalidArgument('Only images can be added.');
   const now = Timestamp.now();
   const source = storedText(payload.source) ?? 'APP';
   await store.add(`${entityPath}/${collections.files}`, {
-    fileUrl: `data:${contentType};base64,${base64}`,
+    fileUrl: `data:${contentType};base64,${toBase64(bytes)}`,
     description: '',
     created: now,
     updated: now,

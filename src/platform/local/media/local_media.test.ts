@@ -6,9 +6,12 @@ import { MEDIA } from './media_service';
 
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 7, 7]);
 
-async function media() {
+async function media(uid: string | null = 'user-1') {
   const core = await startTestCore();
-  return { core, media: new LocalMedia(core.connect()) };
+  await core.store.set('profiles/p1', { userId: 'user-1' });
+  const connection = core.connect();
+  connection.setCaller({ uid, email: null });
+  return { core, media: new LocalMedia(connection) };
 }
 
 describe('local media upload', () => {

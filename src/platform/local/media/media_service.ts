@@ -18,7 +18,8 @@ const FOLDER_PATTERN = /^[A-Za-z0-9_-]+(\/[A-Za-z0-9_-]+)*$/;
 export function createMediaService(store: AdminStore): CoreService {
   return {
     calls: {
-      async upload(_caller, ...args): Promise<MediaUploadResult> {
+      async upload(caller, ...args): Promise<MediaUploadResult> {
+        if (!caller.uid) throw new BackendError('unauthenticated', 'Sign in to upload images.');
         const bytes = bytesArg(args, 0, 'bytes');
         const declared = optionalStringArg(args, 1, 'contentType');
         const contentType = declared || sniffImageType(bytes);

@@ -11,7 +11,7 @@ export { LocalAuth } from '../auth/local_auth';
 
 /** Also offers `verifySession()`, for a call elsewhere that the core answered with "unauthenticated". */
 export function createLocalAuth(conn: CoreConnection): LocalAuth {
-  return new LocalAuth(conn) satisfies AuthService;
+  return new LocalAuth(conn, { browserStorage: localStorage }) satisfies AuthService;
 }
 
 export function createLocalStorage(conn: CoreConnection): FileStorage {

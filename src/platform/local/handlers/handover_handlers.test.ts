@@ -1,0 +1,88 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { Timestamp } from '../../backend';
+import { callerOf, startTestBackend, type TestBackend } from '../../test_backend';
+import { toBase64 } from '../services/bytes';
+import { MAX_HANDOVER_PHOTO_BYTES } from './handover_photo_check';
+
+const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 1, 2]);
+const PDF = new TextEncoder().encode('%PDF-1.7 not a photo');
+const HANDOVER = 'agreements/a1/agreement_handovers/h1';
+const ROOM_FILES = `${HANDOVER}/handover_rooms/r1/handover_room_files`;
+
+const landlord = callerOf('landlord');
+const stranger = callerOf('stranger');
+let test: TestBackend;
+
+beforeEach(async () => {
+  test = await startTestBackend();
+  await test.addProfile(landlord, 'p-landlord');
+  await test.addProfile(stranger, 'p-stranger');
+  await test.core.store.set('agreements/a1', { landlordProfileId: 'p-landlord', creatorProfileId: 'p-landlord', tenantProfileId: 'p-tenant' });
+  await test.core.store.set('agreements/a2', { landlordProfileId: 'p-stranger', creatorProfileId: 'p-stranger' });
+  await test.core.store.set(HANDOVER, { status: 'DRAFT', created: Timestamp.now() });
+  await test.core.store.set(`${HANDOVER}/handover_rooms/r1`, { type: 'KITCHEN', created: Timestamp.now() });
+  await test.core.store.set('agreements/a2/agreement_handovers/h2/handover_rooms/r1', { type: 'KITCHEN' });
+});
+
+const entityId = (fields: Record<string, unknown>) => btoa(JSON.stringify(fields));
+
+function upload(id: string, bytes: Uint8Array = JPEG, extension = 'jpg', caller = landlord) {
+  return test.call(caller, 'postHandoverImage', {
+    request: { entityId: id },
+    requestData: { source: 'APP', file: { asBase64: toBase64(bytes), extension } },
+  });
+}
+
+async function storedPhotos(): Promise<number> {
+  return (await test.core.store.query({ collection: ROOM_FILES })).length;
+}
+
+describe('postHandoverImage', () => {
+  it('stores the photo under the entity it names', async () => {
+    await upload(entityId({ agreementId: 'a1', id: 'r1', type: 'ROOM' }));
+    const [photo] = await test.core.store.query({ collection: ROOM_FILES });
+    expect(photo.data).toMatchObject({ fileUrl: `data:image/jpeg;base64,${toBase64(JPEG)}`, createSource: 'APP', description: '' });
+  });
+
+  it.each([
+    ['another agreement', entityId({ agreementId: 'a2', id: 'r1', type: 'ROOM' }), JPEG, 'jpg', 'permission-denied'],
+    ['a path in the entity id', entityId({ agreementId: 'a1', id: 'r1/handover_room_files/x', type: 'ROOM' }), JPEG, 'jpg', 'invalid-argument'],
+    ['a path in the agreement id', entityId({ agreementId: 'a1/../a2', id: 'r1', type: 'ROOM' }), JPEG, 'jpg', 'invalid-argument'],
+    ['an unknown kind', entityId({ agreementId: 'a1', id: 'r1', type: 'UNKNOWN' }), JPEG, 'jpg', 'invalid-argument'],
+    ['an entity that does not exist', entityId({ agreementId: 'a1', id: 'r9', type: 'ROOM' }), JPEG, 'jpg', 'not-found'],
+    ['a PDF renamed .jpg', entityId({ agreementId: 'a1', id: 'r1', type: 'ROOM' }), PDF, 'jpg', 'invalid-argument'],
+    ['a JPEG named .png', entityId({ agreementId: 'a1', id: 'r1', type: 'ROOM' }), JPEG, 'png', 'invalid-argument'],
+    ['a GIF extension', entityId({ agreementId: 'a1', id: 'r1', type: 'ROOM' }), JPEG, 'gif', 'invalid-argument'],
+    ['an id that is not Base64', '{"agreementId":"a1"}', JPEG, 'jpg', 'invalid-argument'],
+  ])('refuses %s and stores nothing', async (_case, id, bytes, extension, code) => {
+    await expect(upload(id, bytes, extension)).rejects.toMatchObject({ code });
+    expect(await storedPhotos()).toBe(0);
+  });
+
+  it('refuses a caller who is no party of the agreement', async () => {
+    await expect(upload(entityId({ agreementId: 'a1', id: 'r1', type: 'ROOM' }), JPEG, 'jpg', stranger)).rejects.toMatchObject({ code: 'permission-denied' });
+    expect(await storedPhotos()).toBe(0);
+  });
+
+  it('takes a photo at the size cap and refuses one over it', async () => {
+    const atCap = new Uint8Array(MAX_HANDOVER_PHOTO_BYTES);
+    atCap.set(JPEG);
+    await upload(entityId({ agreementId: 'a1', id: 'r1', type: 'ROOM' }), atCap);
+    expect(await storedPhotos()).toBe(1);
+
+    const large = new Uint8Array(MAX_HANDOVER_PHOTO_BYTES + 1);
+    large.set(JPEG);
+    await expect(upload(entityId({ agreementId: 'a1', id: 'r1', type: 'ROOM' }), large)).rejects.toMatchObject({ code: 'invalid-argument' });
+    expect(await storedPhotos()).toBe(1);
+  });
+});
+
+describe('putHandover', () => {
+  it('moves the act along its statuses for the editor', async () => {
+    await test.call(landlord, 'putHandover', {
+      request: { type: 'HANDOVER', agreementId: 'a1', id: 'h1' },
+      requestData: { source: 'APP', status: 'READY_TO_SEND' },
+    });
+    expect((await test.core.store.get(HANDOVER))?.status).toBe('READY_TO_SEND');
+  });
+});

@@ -1,0 +1,9 @@
+// The three values the final act's screens are built with, always in this order.
+import type { FileDocument } from '../../models/file_document';
+import type { RecordLog } from '../../models/record_log';
+
+export interface FinalHandoverValues {
+  readonly moveInLog: RecordLog;
+  readonly moveOutLog: RecordLog;
+  readonly fileDocument: FileDocument;
+}

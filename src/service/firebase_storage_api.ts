@@ -1,0 +1,42 @@
+// Documents of an agreement in file storage: their download address, or a copy saved on the device.
+import { appBackend } from '../platform/app_backend';
+import { BackendError } from '../platform/backend';
+import { downloadFile as saveToDevice } from '../platform/device/file_viewer';
+
+const FALLBACK_FILE_NAME = 'download';
+const CONTENT_TYPES: Readonly<Record<string, string>> = { pdf: 'application/pdf', jpg: 'image/jpeg', jpeg: 'image/jpeg', png: 'image/png' };
+
+/** The download address, or null on any failure. */
+export async function getFileUrl(path: string): Promise<string | null> {
+  try {
+    return await appBackend().storage.getDownloadURL(path);
+  } catch {
+    return null;
+  }
+}
+
+/** The path's last segment as a file name that names one file and nothing else. */
+export function safeFileName(path: string): string {
+  const last = path.split('/').pop() ?? '';
+  // eslint-disable-next-line no-control-regex
+  const cleaned = last.replace(/[\u0000-\u001f\u007f]/g, '').replace(/[\\:]/g, '_').trim();
+  return cleaned === '' || cleaned === '.' || cleaned === '..' ? FALLBACK_FILE_NAME : cleaned;
+}
+
+function contentTypeOf(fileName: string): string {
+  return CONTENT_TYPES[fileName.split('.').pop()?.toLowerCase() ?? ''] ?? 'application/octet-stream';
+}
+
+/** Saves the stored file in the browser's downloads; its file name, or null on a storage error. */
+export async function downloadFile(path: string): Promise<string | null> {
+  const fileName = safeFileName(path);
+  let bytes: Uint8Array;
+  try {
+    bytes = await appBackend().storage.getBytes(path);
+  } catch (error) {
+    if (error instanceof BackendError) return null;
+    throw error;
+  }
+  saveToDevice(bytes, fileName, contentTypeOf(fileName));
+  return fileName;
+}

@@ -1,0 +1,49 @@
+// Address predictions for the PL address search. The places service is reached through the backend's
+// "findAddress", so no places key ships with the app.
+import { readText } from '../models/map_readers';
+import { replyMap } from '../utils/callable_replies';
+import { callFunction } from '../utils/cloud_functions';
+import { asJsonMap, readMapList } from '../models/map_readers';
+import { reportError } from './crash_tracker/report_error';
+
+export class PlaceSuggestion {
+  readonly placeId: string;
+  readonly fullText: string;
+
+  constructor(placeId: string, fullText: string) {
+    this.placeId = placeId;
+    this.fullText = fullText;
+  }
+}
+
+const PL_WORKFLOW = 'PL';
+
+async function requestSuggestions(query: string): Promise<PlaceSuggestion[]> {
+  if (query === '') throw new Error('An empty query has no predictions.');
+  const reply = replyMap(await callFunction('findAddress', {
+    address: query,
+    workflow: PL_WORKFLOW,
+    ifGoogleUseAutocomplete: true,
+    onlyCities: false,
+  }), 'findAddress');
+  return (readMapList(asJsonMap(reply, 'findAddress reply'), 'results') ?? []).map((entry, index) => {
+    const placeId = readText(entry, 'placeId');
+    if (placeId === undefined) throw new TypeError(`findAddress results[${index}]: "placeId" is required`);
+    return new PlaceSuggestion(placeId, readText(entry, 'fullAddress') ?? '');
+  });
+}
+
+export class PlacesApiProvider {
+  // Requests are answered one at a time in the order made, so the list ends with the latest text's answer.
+  private pending: Promise<unknown> = Promise.resolve();
+
+  /** Reports a failure (an empty query included, which is never sent) and passes it on. */
+  fetchSuggestions(query: string): Promise<PlaceSuggestion[]> {
+    const answer = this.pending.then(() => requestSuggestions(query)).catch((error: unknown) => {
+      reportError(error instanceof Error ? error.message : String(error), 'Place predictions failed');
+      throw error;
+    });
+    this.pending = answer.catch(() => undefined);
+    return answer;
+  }
+}

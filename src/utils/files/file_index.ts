@@ -1,0 +1,36 @@
+// The file index of an object, files/{objectId}: made when missing and appended to atomically.
+import type { FileData } from '../../models/file_data';
+import { FileDocument } from '../../models/file_document';
+import { appBackend } from '../../platform/app_backend';
+import { BackendError, FieldValue } from '../../platform/backend';
+
+const FILES = 'files';
+
+export function fileIndexPath(objectId: string): string {
+  if (objectId === '' || objectId.includes('/')) throw new Error(`Invalid object id: "${objectId}"`);
+  return `${FILES}/${objectId}`;
+}
+
+/**
+ * Appends the entries to the object's index in one transaction, creating the index when it has none,
+ * so a second writer's entries are never lost. A failed read fails the call: writing a fresh index
+ * then would drop the entries already listed.
+ */
+export async function addInformationToCollection(objectId: string, entries: readonly FileData[], parentType: string): Promise<void> {
+  const path = fileIndexPath(objectId);
+  await appBackend().db.runTransaction(async (transaction) => {
+    let existing;
+    try {
+      existing = await transaction.get(path);
+    } catch (error) {
+      if (error instanceof BackendError && error.code.includes('permission-denied')) console.log(`Permission denied reading file ${objectId}`);
+      throw error;
+    }
+    if (existing.exists) {
+      transaction.update(path, { files: FieldValue.arrayUnion(...entries.map((entry) => entry.toJson())) });
+      return;
+    }
+    const created = new FileDocument({ id: objectId, parentId: objectId, type: parentType, files: [...entries] });
+    transaction.set(path, created.toJson());
+  });
+}

@@ -1,0 +1,110 @@
+// Pictures of an object: picked on the device, uploaded to file storage, listed in the object's file
+// index, and counted live for the photo views.
+import { map, type Observable } from 'rxjs';
+import { FileData } from '../models/file_data';
+import { readMapList } from '../models/map_readers';
+import { appBackend } from '../platform/app_backend';
+import { pickImages } from '../platform/device/image_picker';
+import type { ImageLimits } from '../platform/device/scale_image';
+import { getCurrentDateUTC } from './date_helpers';
+import { addInformationToCollection, fileIndexPath } from './files/file_index';
+import { nextUploadMillis, uploadPath } from './files/storage_names';
+import { fulfilledOrThrow, uploadAllInOrder, type UploadProgressListener } from './files/upload_progress';
+
+export { addInformationToCollection } from './files/file_index';
+export type { UploadProgress, UploadProgressListener } from './files/upload_progress';
+
+export const PICTURE_LIMITS: ImageLimits = { maxWidth: 1920, maxHeight: 1080, quality: 85 };
+
+export interface FileUploadTarget {
+  readonly parentId: string;
+  /** The `FileDocument` type text; "AGREEMENT" stores under /agreements/. */
+  readonly parentType: string;
+  /** The type of each new entry ("IMAGE_APARTMENT_OVERVIEW"). */
+  readonly fileType: string;
+  /** The part of the object the pictures belong to (a handover record). */
+  readonly subParentId?: string;
+  readonly onProgress?: UploadProgressListener;
+}
+
+function signedInUserId(): string {
+  const user = appBackend().auth.currentUser();
+  if (!user) throw new Error('Sign in to upload files.');
+  return user.uid;
+}
+
+/** The picked pictures, or none; a failed pick is logged and gives what was read. */
+async function pickPictures(singlePhoto: boolean): Promise<Blob[]> {
+  try {
+    return await pickImages({ source: singlePhoto ? 'camera' : 'gallery', multiple: !singlePhoto, limits: PICTURE_LIMITS });
+  } catch (error) {
+    console.log(`Oopss...${String(error)}`);
+    return [];
+  }
+}
+
+/** Picks and stores pictures; no result when nothing was picked (a closed camera included). */
+export async function addMultipleFiles(singlePhoto: boolean, target: FileUploadTarget): Promise<FileData[] | undefined> {
+  signedInUserId();
+  const pictures = await pickPictures(singlePhoto);
+  if (pictures.length === 0) return undefined;
+  return uploadFiles(pictures, target);
+}
+
+/**
+ * Uploads the pictures at once and lists them in one index write, in input order. When any upload or
+ * the index write fails, the pictures already stored are removed again and the failure is passed on.
+ */
+export async function uploadFiles(pictures: readonly Blob[], target: FileUploadTarget): Promise<FileData[]> {
+  const userId = signedInUserId();
+  const storage = appBackend().storage;
+  const named = pictures.map((picture) => ({ picture, name: String(nextUploadMillis()) }));
+  const results = await uploadAllInOrder(named, async ({ picture, name }) => {
+    const path = uploadPath(target.parentType, target.parentId, Number(name));
+    await storage.upload(path, picture, picture.type || undefined);
+    return { path, url: await storage.getDownloadURL(path) };
+  }, target.onProgress);
+  const stored = results.flatMap((result) => (result.status === 'fulfilled' ? [result.value.path] : []));
+  const removeStored = () => Promise.allSettled(stored.map((path) => storage.delete(path)));
+  try {
+    const uploaded = fulfilledOrThrow(results);
+    const entries = uploaded.map(({ url }, index) => {
+      const entry = new FileData({
+        createdProfileId: userId,
+        name: named[index].name,
+        url,
+        type: target.fileType,
+        created: getCurrentDateUTC(),
+        subParentId: target.subParentId,
+      });
+      console.log(`${named[index].name} added`);
+      return entry;
+    });
+    await addInformationToCollection(target.parentId, entries, target.parentType);
+    return entries;
+  } catch (error) {
+    await removeStored();
+    throw error;
+  }
+}
+
+/** The object's entries of one file type in stored order, or none when it has no index. */
+export async function loadImage(documentId: string, fileType: string): Promise<FileData[] | undefined> {
+  const snapshot = await appBackend().db.get(fileIndexPath(documentId));
+  const data = snapshot.data();
+  if (!snapshot.exists || data === undefined) return undefined;
+  return (readMapList(data, 'files') ?? []).map((item) => FileData.fromJson(item)).filter((file) => file.type === fileType);
+}
+
+/** -1 without an index; with a sub-parent, its pictures (0 without a files list); else all (-1 without a list). */
+export function getImageCountStream(documentId: string, subParentId?: string): Observable<number> {
+  return appBackend().db.watchDocument(fileIndexPath(documentId)).pipe(
+    map((snapshot) => {
+      const data = snapshot.data();
+      if (!snapshot.exists || data === undefined) return -1;
+      const files = Array.isArray(data.files) ? (data.files as unknown[]) : null;
+      if (subParentId === undefined) return files === null ? -1 : files.length;
+      return (files ?? []).filter((file) => typeof file === 'object' && file !== null && (file as { subParentId?: unknown }).subParentId === subParentId).length;
+    }),
+  );
+}

@@ -6,9 +6,8 @@ import { appBackend } from '../platform/app_backend';
 import { BackendError, type AuthService, type AuthUser } from '../platform/backend';
 import { ChangeNotifier } from './notifier';
 import { reportError } from '../service/crash_tracker/report_error';
-import { ProfileApi } from '../service/profile_api';
 import { errorText } from '../utils/error_text';
-import { getRequiredByServerVersion } from '../utils/server_functions';
+import { getRequiredByServerVersion } from '../utils/server_functions_version';
 import { tr } from '../utils/translation';
 import { generateRandomPassword } from './random_password';
 import { isVersionAllowed } from './version_check';
@@ -73,6 +72,8 @@ export class Auth extends ChangeNotifier {
   async getUserProfileAndNotifyNewProfileId(user: AuthUser | null): Promise<void> {
     if (!user) return;
     this.userId = user.uid;
+    // The profile gateway brings the records, which a signed-out first screen doesn't load.
+    const { ProfileApi } = await import('../service/profile_api');
     const profile = await new ProfileApi().getProfileByUserId(user.uid);
     // A sign-out while the lookup ran wins over its late answer.
     if (profile?.id === undefined || this.userId !== user.uid) return;

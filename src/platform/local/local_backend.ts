@@ -4,11 +4,9 @@ import type { CoreConnection } from './core_api';
 import type { LocalCoreOptions } from './create_local_core';
 import { createLocalDocuments } from './local_documents';
 import { createLocalFunctions } from './local_functions';
+import { startBackendWorker } from './backend_worker';
 import { createLocalAuth, createLocalMailbox, createLocalMedia, createLocalMessaging, createLocalStorage } from './services';
-import { startBackendCore } from './start_backend_core';
 import { connectOverPort } from './transport/port_connection';
-
-export const SHARED_WORKER_NAME = 'tenancy-backend';
 
 /** The Backend of one tab over its connection to the core. */
 export function assembleLocalBackend(connection: CoreConnection): Backend {
@@ -25,7 +23,8 @@ export function assembleLocalBackend(connection: CoreConnection): Backend {
 }
 
 export function connectToSharedWorker(): CoreConnection {
-  const worker = new SharedWorker(new URL('./core_worker.ts', import.meta.url), { type: 'module', name: SHARED_WORKER_NAME });
+  const worker = startBackendWorker();
+  if (!worker) throw new Error('This browser has no SharedWorker.');
   return connectOverPort(worker.port);
 }
 
@@ -35,6 +34,8 @@ export function connectToSharedWorker(): CoreConnection {
  */
 export async function createLocalBackend(options: Omit<LocalCoreOptions, 'modules'> = {}): Promise<Backend> {
   if (typeof SharedWorker !== 'undefined') return assembleLocalBackend(connectToSharedWorker());
+  // Only here does the page load the core itself, with its storage engine and every handler.
+  const { startBackendCore } = await import('./start_backend_core');
   const core = await startBackendCore(options);
   return assembleLocalBackend(core.connect());
 }

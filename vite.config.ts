@@ -41,19 +41,34 @@ const findStartUpModules: Plugin = {
   },
 };
 
-export default defineConfig({
-  plugins: [react(), findStartUpModules],
+/** The browser tests' build: the app as in production, and beside it their harness pages. */
+const E2E_MODE = 'e2e';
+const E2E_OUT_DIR = 'node_modules/.e2e-build';
+const HARNESS_PAGES = { harness: 'e2e-harness.html', navHarness: 'e2e-nav-harness.html' };
+
+/** Fails a build other than the browser tests' that would ship a harness page. */
+function refuseHarnessPages(mode: string): Plugin {
+  return {
+    name: 'refuse-harness-pages',
+    writeBundle(_options, bundle) {
+      if (mode === E2E_MODE) return;
+      const harness = Object.keys(bundle).filter((file) => Object.values(HARNESS_PAGES).includes(file));
+      if (harness.length > 0) this.error(`The production build must not hold the browser tests' pages: ${harness.join(', ')}`);
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => ({
+  plugins: [react(), findStartUpModules, refuseHarnessPages(mode)],
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },
   worker: { format: 'es' },
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 1500,
-    // The manifest lets the benchmark sum what the first screen loads.
-    manifest: true,
+    ...(mode === E2E_MODE ? { outDir: E2E_OUT_DIR } : {}),
     rollupOptions: {
-      // The browser tests' page for the local backend, built apart from the app.
-      input: { main: 'index.html', harness: 'e2e-harness.html', navHarness: 'e2e-nav-harness.html' },
+      input: mode === E2E_MODE ? { main: 'index.html', ...HARNESS_PAGES } : { main: 'index.html' },
       output: {
         codeSplitting: {
           groups: [
@@ -76,4 +91,4 @@ export default defineConfig({
       },
     },
   },
-});
+}));

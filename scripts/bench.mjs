@@ -1,10 +1,13 @@
 // npm run bench: the local store's speed and the app's start-up against a baseline page, each beside its target.
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
-import { runnerImport } from 'vite';
-import { ensureChromium, root } from './ensure_deps.mjs';
-import { CPU_SLOWDOWN, LONG_TASK_MS, runFirstScreenBench, VIEWPORT } from './bench/first_screen_bench.mjs';
-import { serveBuild } from './bench/static_server.mjs';
+import { ensureChromium, ensurePackages, root } from './ensure_deps.mjs';
+
+// A fresh clone has no packages yet: what needs them is imported once they are installed.
+ensurePackages();
+const { runnerImport } = await import('vite');
+const { CPU_SLOWDOWN, LONG_TASK_MS, runFirstScreenBench, VIEWPORT } = await import('./bench/first_screen_bench.mjs');
+const { serveBuild } = await import('./bench/static_server.mjs');
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 15);
 const FIRST_SCREEN_RATIO_TARGET = 1.3;

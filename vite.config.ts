@@ -3,6 +3,7 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
 const APP_ENTRY = fileURLToPath(new URL('./src/main.tsx', import.meta.url));
+const START_UP = fileURLToPath(new URL('./src/start_up.ts', import.meta.url));
 const APP_CODE = fileURLToPath(new URL('./src/run_app.tsx', import.meta.url));
 
 type ModuleInfoOf = (id: string) => { readonly importedIds: readonly string[] } | null;
@@ -24,7 +25,9 @@ function staticImportsOf(from: string, getModuleInfo: ModuleInfoOf): Set<string>
 }
 
 interface StartUpModules {
-  /** What the start-up steps need: it loads first, and starts the backend. */
+  /** What the entry needs to start the backend: it loads first. */
+  readonly boot: Set<string>;
+  /** What the start-up steps need. */
   readonly start: Set<string>;
   /** The views of the first screen, loaded beside the start-up steps. */
   readonly firstScreen: Set<string>;
@@ -37,7 +40,11 @@ const findStartUpModules: Plugin = {
   name: 'find-start-up-modules',
   buildEnd() {
     const getModuleInfo = (id: string) => this.getModuleInfo(id);
-    startUpModules = { start: staticImportsOf(APP_ENTRY, getModuleInfo), firstScreen: new Set([APP_CODE, ...staticImportsOf(APP_CODE, getModuleInfo)]) };
+    startUpModules = {
+      boot: staticImportsOf(APP_ENTRY, getModuleInfo),
+      start: new Set([START_UP, ...staticImportsOf(START_UP, getModuleInfo)]),
+      firstScreen: new Set([APP_CODE, ...staticImportsOf(APP_CODE, getModuleInfo)]),
+    };
   },
 };
 
@@ -73,10 +80,15 @@ export default defineConfig(({ mode }) => ({
         codeSplitting: {
           groups: [
             {
-              // What the first screen loads goes in two chunks: the start-up steps' and the views'.
-              // Left to itself the bundler cuts them into a common chunk per set of lazy screens sharing
-              // a module: more requests, worse compression. The entry stays apart: its top-level await
-              // must not hold up the imports of the views or of lazy screens.
+              // What the first screen loads goes in three chunks: the backend's start, the start-up
+              // steps' and the views'. Left to itself the bundler cuts them into a common chunk per set
+              // of lazy screens sharing a module: more requests, worse compression. The entry stays
+              // apart: its top-level await must not hold up the imports of the views or of lazy screens.
+              name: 'boot',
+              test: (id) => startUpModules?.boot.has(id) ?? false,
+              priority: 3,
+            },
+            {
               name: 'start',
               test: (id) => startUpModules?.start.has(id) ?? false,
               priority: 2,

@@ -1,9 +1,10 @@
 // The core's "auth" service: the hosted sign-in service's operations over the shared accounts.
-import { BackendError, type AuthUser } from '../../backend';
+import { BackendError, Timestamp, type AuthUser } from '../../backend';
 import type { AdminStore, CoreService } from '../core_api';
 import { withKeyLock } from '../services/key_lock';
 import { optionalStringArg, stringArg } from '../services/service_args';
 import { issueActionCode, redeemActionCode } from './action_codes';
+import { PASSWORD_FAILURES, clearAttempts, isLimited, recordAttempt } from './attempt_limits';
 import { buildActionLink, isWebAddress } from './action_links';
 import {
   createAccount,
@@ -21,7 +22,7 @@ import {
 } from './auth_accounts';
 import { mailEmailChange, mailSignInLink } from './auth_mail';
 import type { SignInResult } from './auth_protocol';
-import { createSession, endSession, sessionAccount } from './auth_sessions';
+import { createSession, endSession, requireRecentSession, sessionAccount } from './auth_sessions';
 import { redeemCustomToken } from './custom_tokens';
 import { hashPassword, verifyPassword } from './password_hash';
 
@@ -29,6 +30,10 @@ const MIN_PASSWORD_LENGTH = 6;
 
 function invalidCredential(): BackendError {
   return new BackendError('auth/invalid-credential', 'The e-mail address or the password is wrong.');
+}
+
+function tooManyRequests(): BackendError {
+  return new BackendError('auth/too-many-requests', 'Access to this account has been temporarily disabled due to many failed sign-in attempts.');
 }
 
 function requireWebAddress(address: string): void {
@@ -80,9 +85,20 @@ export function createAuthService(store: AdminStore): CoreService {
       },
 
       async signInWithPassword(_caller, ...args): Promise<SignInResult> {
-        const account = await findAccountByEmail(store, stringArg(args, 0, 'email'));
+        const email = normalizeEmail(stringArg(args, 0, 'email'));
         const password = stringArg(args, 1, 'password');
-        if (!account?.password || !(await verifyPassword(password, account.password))) throw invalidCredential();
+        // One attempt of an address at a time, so guesses sent together are all counted.
+        const account = await withKeyLock(`${PASSWORD_FAILURES.collection}:${email}`, async () => {
+          // While locked, even the right password is refused: guessing on gains nothing.
+          if (await isLimited(store, PASSWORD_FAILURES, email)) throw tooManyRequests();
+          const found = await findAccountByEmail(store, email);
+          if (!found?.password || !(await verifyPassword(password, found.password))) {
+            await recordAttempt(store, PASSWORD_FAILURES, email);
+            throw invalidCredential();
+          }
+          await clearAttempts(store, PASSWORD_FAILURES, email);
+          return found;
+        });
         return startSession(account);
       },
 
@@ -121,7 +137,10 @@ export function createAuthService(store: AdminStore): CoreService {
       },
 
       async verifyBeforeUpdateEmail(_caller, ...args) {
-        const account = await sessionAccount(store, stringArg(args, 0, 'sessionId'));
+        const sessionId = stringArg(args, 0, 'sessionId');
+        const account = await sessionAccount(store, sessionId);
+        // As the hosted service does: a change of the address needs a recent sign-in.
+        await requireRecentSession(store, sessionId);
         const newEmail = normalizeEmail(stringArg(args, 1, 'newEmail'));
         const languageCode = optionalStringArg(args, 2, 'languageCode');
         const actionBase = stringArg(args, 3, 'actionBase');
@@ -138,7 +157,11 @@ export function createAuthService(store: AdminStore): CoreService {
       async applyActionCode(_caller, ...args): Promise<AuthUser> {
         const grant = await redeemActionCode(store, stringArg(args, 0, 'oobCode'), 'verifyAndChangeEmail');
         if (!grant.uid) throw new BackendError('auth/invalid-action-code', 'The action code names no account.');
-        return updateAccountEmail(store, grant.uid, grant.email);
+        const user = await updateAccountEmail(store, grant.uid, grant.email);
+        // The proved address becomes the profile's too, so the account and its profile never part.
+        const profiles = await store.query({ collection: 'profiles', where: [{ field: 'userId', value: grant.uid }] });
+        for (const profile of profiles) await store.update(profile.path, { email: grant.email, lastUpdated: Timestamp.now() });
+        return user;
       },
 
       async signOut(_caller, ...args) {

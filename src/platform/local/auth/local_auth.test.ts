@@ -4,7 +4,7 @@ import type { AuthUser } from '../../backend';
 import { LocalMailbox } from '../mailbox/local_mailbox';
 import { connectTab, MemoryStorage, startTestCore } from '../services/test_support';
 import { AUTH_USERS, ensureAccountForEmail } from './auth_accounts';
-import { revokeSessions, SESSION_LIFETIME_MS } from './auth_sessions';
+import { AUTH_SESSIONS, RECENT_SIGN_IN_MS, revokeSessions, SESSION_LIFETIME_MS } from './auth_sessions';
 import { mintCustomToken } from './custom_tokens';
 import { LocalAuth, type AccountChooser } from './local_auth';
 
@@ -117,6 +117,27 @@ describe('e-mail and password', () => {
     expect(await codeOf(other.auth.signInWithEmailAndPassword('nobody@example.com', 'secret-password'))).toBe('auth/invalid-credential');
     expect(await other.auth.fetchSignInMethodsForEmail('kati@example.com')).toEqual(['password']);
     expect(await other.auth.fetchSignInMethodsForEmail('nobody@example.com')).toEqual([]);
+  });
+
+  it('answers "auth/too-many-requests" after five wrong passwords, even to the right one, until the window has passed', async () => {
+    const { openTab } = await setup();
+    await openTab().auth.createUserWithEmailAndPassword('kati@example.com', 'secret-password');
+    const tab = openTab();
+    const codes = [];
+    for (let attempt = 0; attempt < 6; attempt += 1) codes.push(await codeOf(tab.auth.signInWithEmailAndPassword('kati@example.com', `guess-${attempt}`)));
+    expect(codes).toEqual([...Array<string>(5).fill('auth/invalid-credential'), 'auth/too-many-requests']);
+    expect(await codeOf(tab.auth.signInWithEmailAndPassword('Kati@Example.com', 'secret-password'))).toBe('auth/too-many-requests');
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(Date.now() + 16 * 60 * 1000);
+    expect((await tab.auth.signInWithEmailAndPassword('kati@example.com', 'secret-password')).email).toBe('kati@example.com');
+  });
+
+  it('counts every one of many wrong passwords sent at once', async () => {
+    const { openTab } = await setup();
+    await openTab().auth.createUserWithEmailAndPassword('kati@example.com', 'secret-password');
+    const guesses = Array.from({ length: 8 }, (_, attempt) => codeOf(openTab().auth.signInWithEmailAndPassword('kati@example.com', `guess-${attempt}`)));
+    expect((await Promise.all(guesses)).filter((code) => code === 'auth/too-many-requests')).toHaveLength(3);
+    expect(await codeOf(openTab().auth.signInWithEmailAndPassword('kati@example.com', 'secret-password'))).toBe('auth/too-many-requests');
   });
 
   it.each([
@@ -251,6 +272,30 @@ describe('change of e-mail', () => {
     expect(await codeOf(tab.auth.verifyBeforeUpdateEmail('x@example.com'))).toBe('auth/no-current-user');
     await tab.auth.signInWithCustomToken(await mintCustomToken(store, 'user-1'));
     expect(await codeOf(tab.auth.verifyBeforeUpdateEmail('taken@example.com'))).toBe('auth/email-already-in-use');
+  });
+
+  it('needs a sign-in of the last five minutes', async () => {
+    const { store, openTab } = await setup();
+    const tab = openTab();
+    await tab.auth.signInWithCustomToken(await mintCustomToken(store, 'user-1'));
+    for (const session of await store.query({ collection: AUTH_SESSIONS })) {
+      await store.update(session.path, { created: Date.now() - RECENT_SIGN_IN_MS - 1000 });
+    }
+    expect(await codeOf(tab.auth.verifyBeforeUpdateEmail('new@example.com'))).toBe('auth/requires-recent-login');
+  });
+
+  it('gives the proved address to the account\'s profile as well', async () => {
+    const { store, openTab, latestMail } = await setup();
+    const tab = openTab();
+    const { uid } = await ensureAccountForEmail(store, 'relay@privaterelay.appleid.com');
+    await store.set('profiles/p-1', { userId: uid, email: 'relay@privaterelay.appleid.com' });
+    await tab.auth.signInWithCustomToken(await mintCustomToken(store, uid));
+    await tab.auth.verifyBeforeUpdateEmail('real@example.com');
+    expect((await store.get('profiles/p-1'))?.email).toBe('relay@privaterelay.appleid.com');
+    const link = new URL((await latestMail()).link ?? '');
+    history.pushState(null, '', `${link.pathname}${link.search}`);
+    await openTab().auth.started;
+    expect((await store.get('profiles/p-1'))?.email).toBe('real@example.com');
   });
 });
 

@@ -5,7 +5,7 @@ import { AUTH_USERS } from '../auth/auth_accounts';
 import type { AdminStore, CallableHandler, CoreModule } from '../core_api';
 import { revokeSessions } from '../services/core_helpers';
 import {
-  EUROPE, US, callableModule, fullName, fullPhone, invalidArgument, isMap, mapField, permissionDenied,
+  EUROPE, US, callableModule, fullName, fullPhone, idField, invalidArgument, isMap, mapField, permissionDenied,
   requestMap, requireCallerProfile, requireUid, storedText, textField,
 } from './callable_support';
 import { SCORING_STATUS, TENANT_PROFILES } from './tenant_profile_store';
@@ -68,6 +68,9 @@ const putProfile: CallableHandler = async ({ caller, data, store }) => {
   for (const key of EDITABLE_PROFILE_KEYS) {
     if (key in changes) update[key] = editableValue(key, changes[key]);
   }
+  // A personal ID code is given once; a stored one is never replaced.
+  const storedIdCode = storedText(profile.data.personalIdCode);
+  if ('personalIdCode' in update && storedIdCode && update.personalIdCode !== storedIdCode) throw permissionDenied();
   if (Object.keys(update).length > 0) {
     await store.update(`profiles/${profile.id}`, { ...update, lastUpdated: Timestamp.now() });
   }
@@ -83,11 +86,13 @@ const putProfileNotifications: CallableHandler = async ({ caller, data, store })
   const now = Timestamp.now();
   for (const action of actions) {
     if (!isMap(action) || action.action !== MARK_AS_INTERACTED) throw invalidArgument('Unknown notification action.');
-    const path = `profiles/${profile.id}/profiles_notifications/${textField(action, 'id')}`;
-    const notification = await store.get(path);
-    if (notification !== null && !(notification.markedAsInteracted instanceof Timestamp)) {
-      await store.update(path, { markedAsInteracted: now });
-    }
+    const path = `profiles/${profile.id}/profiles_notifications/${idField(action, 'id')}`;
+    await store.runTransaction(async (transaction) => {
+      const notification = await transaction.get(path);
+      if (notification !== null && !(notification.markedAsInteracted instanceof Timestamp)) {
+        transaction.update(path, { markedAsInteracted: now });
+      }
+    });
   }
   return { success: true };
 };

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './axe_check';
 
 async function dragWithMouse(page: Page, fromName: string, toName: string, { holdMs = 0 } = {}) {
   const from = await page.getByRole('button', { name: fromName }).boundingBox();
@@ -15,6 +16,7 @@ async function dragWithMouse(page: Page, fromName: string, toName: string, { hol
 test('a photo dragged with the mouse onto the fourth cell lands there', async ({ page }) => {
   await page.goto('/e2e-grid-harness.html');
   await expect(page.getByTestId('grid-harness')).toBeVisible();
+  await expectAccessible(page, 'photo grid');
   await dragWithMouse(page, 'Photo 2', 'Photo 4');
   await expect(page.getByTestId('grid-report')).toHaveText('A C D B + from 1 to 3');
   await dragWithMouse(page, 'Photo 4', 'Photo 1');
@@ -51,6 +53,7 @@ test('a long-press drag released outside the grid lands at the last hovered cell
 
 test('a long-press grid starts no drag on a short press, and drags after a long one', async ({ page }) => {
   await page.goto('/e2e-grid-harness.html?longPress');
+  await expectAccessible(page, 'long-press photo grid');
   await dragWithMouse(page, 'Photo 1', 'Photo 2');
   await expect(page.getByTestId('grid-report')).toHaveText('none');
   await dragWithMouse(page, 'Photo 1', 'Photo 2', { holdMs: 700 });
@@ -59,16 +62,25 @@ test('a long-press grid starts no drag on a short press, and drags after a long 
 
 test('the keyboard moves a photo: Space picks it up, arrows move it, Space drops it', async ({ page }) => {
   await page.goto('/e2e-grid-harness.html');
+  // Each step waits for the grid's spoken announcement, so no key overtakes the one before.
+  const announced = (text: string) => expect(page.getByRole('status')).toHaveText(text);
   await page.getByRole('button', { name: 'Photo 1' }).focus();
   await page.keyboard.press('Space');
+  await announced('Picked up the photo at position 1.');
   await page.keyboard.press('ArrowRight');
+  await announced('The photo is over position 2.');
+  await expectAccessible(page, 'photo grid during a keyboard drag');
   await page.keyboard.press('ArrowRight');
+  await announced('The photo is over position 3.');
   await page.keyboard.press('Space');
   await expect(page.getByTestId('grid-report')).toHaveText('B C A D + from 0 to 2');
   await page.getByRole('button', { name: 'Photo 3' }).focus();
   await page.keyboard.press('Space');
+  await announced('Picked up the photo at position 3.');
   await page.keyboard.press('ArrowLeft');
+  await announced('The photo is over position 2.');
   await page.keyboard.press('Escape');
+  await announced('Moving was cancelled; the photo is back at position 3.');
   await expect(page.getByTestId('grid-report')).toHaveText('B C A D + from 0 to 2');
   await expect(page.getByRole('button', { name: /^Photo/ })).toHaveCount(4);
 });

@@ -3,12 +3,11 @@ import type { Subscription } from 'rxjs';
 import { firstValueFrom } from 'rxjs';
 import { version as INSTALLED_VERSION } from '../../package.json';
 import { appBackend } from '../platform/app_backend';
-import { BackendError, type AuthService, type AuthUser } from '../platform/backend';
+import { BackendError, type AuthService, type AuthUser, type BackendErrorCode } from '../platform/backend';
 import { ChangeNotifier } from './notifier';
 import { reportError } from '../service/crash_tracker/report_error';
-import { ProfileApi } from '../service/profile_api';
 import { errorText } from '../utils/error_text';
-import { getRequiredByServerVersion } from '../utils/server_functions';
+import { getRequiredByServerVersion } from '../utils/server_functions_version';
 import { tr } from '../utils/translation';
 import { currentLocale } from '../utils/translations/translation_store';
 import { languageCodeOf } from '../utils/translations/supported_locales';
@@ -27,7 +26,8 @@ export class LinkEmailMismatchError extends Error {}
 /** The sign-in service's failure as the platform exception the sign-in screens read the code of. */
 function platformException(error: unknown): BackendError {
   const text = errorText(error);
-  return new BackendError(text, text, error instanceof BackendError ? error.details : undefined);
+  // The screens read the failure's text as its code, whatever service it came from.
+  return new BackendError(text as BackendErrorCode, text, error instanceof BackendError ? error.details : undefined);
 }
 
 export class Auth extends ChangeNotifier {
@@ -80,6 +80,8 @@ export class Auth extends ChangeNotifier {
   async getUserProfileAndNotifyNewProfileId(user: AuthUser | null): Promise<void> {
     if (!user) return;
     this.userId = user.uid;
+    // The profile gateway brings the records, which a signed-out first screen doesn't load.
+    const { ProfileApi } = await import('../service/profile_api');
     const profile = await new ProfileApi().getProfileByUserId(user.uid);
     // A sign-out while the lookup ran wins over its late answer.
     if (profile?.id === undefined || this.userId !== user.uid) return;

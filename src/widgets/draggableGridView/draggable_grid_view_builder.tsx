@@ -1,6 +1,6 @@
 // A grid whose photos the user reorders by dragging them with a mouse, a finger or the keyboard.
 import {
-  DndContext, DragOverlay, pointerWithin, rectIntersection, type CollisionDetection, type DragOverEvent, type DragStartEvent,
+  DndContext, DragOverlay, pointerWithin, rectIntersection, type CollisionDetection, type DragEndEvent, type DragOverEvent, type DragStartEvent,
 } from '@dnd-kit/core';
 import { Box } from '@mui/material';
 import { useMemo, useReducer, type ReactNode } from 'react';
@@ -67,7 +67,7 @@ export function DraggableGridViewBuilder({
     const to = indexOf(over?.data);
     if (from !== undefined && to !== undefined) hover(from, to);
   };
-  const onDragEnd = ({ over }: DragOverEvent) => {
+  const onDragEnd = ({ over }: DragEndEvent) => {
     state.onDragEnded();
     const to = indexOf(over?.data);
     // Released outside every cell, the photo lands where the placeholder last stood.
@@ -98,7 +98,8 @@ export function DraggableGridViewBuilder({
         screenReaderInstructions: { draggable: tr('draggable_grid.info.instructions') },
         announcements: {
           onDragStart: ({ active }) => tr('draggable_grid.info.picked_up', { position: position(active.data) }),
-          onDragOver: ({ over }) => (over ? tr('draggable_grid.info.moved_over', { position: position(over.data) }) : undefined),
+          // Until the photo has left its cell, the pick-up stays the last thing said.
+          onDragOver: ({ over }) => (over && state.removed ? tr('draggable_grid.info.moved_over', { position: position(over.data) }) : undefined),
           onDragEnd: ({ over }) => tr('draggable_grid.info.dropped', { position: over ? position(over.data) : state.orgList.length }),
           onDragCancel: ({ active }) => tr('draggable_grid.info.cancelled', { position: position(active.data) }),
         },

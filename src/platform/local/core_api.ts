@@ -9,6 +9,14 @@ export interface CallerContext {
   readonly email: string | null;
 }
 
+/** The backend's read-modify-write: every read comes first; the writes apply together or not at all. */
+export interface AdminTransaction {
+  get(path: string): Promise<DocumentData | null>;
+  set(path: string, data: DocumentData, options?: { merge?: boolean }): void;
+  update(path: string, data: DocumentData): void;
+  delete(path: string): void;
+}
+
 /** The store as the backend itself sees it: no access rules. Writes still fire triggers and listeners. */
 export interface AdminStore {
   get(path: string): Promise<DocumentData | null>;
@@ -17,6 +25,8 @@ export interface AdminStore {
   set(path: string, data: DocumentData, options?: { merge?: boolean }): Promise<void>;
   update(path: string, data: DocumentData): Promise<void>;
   delete(path: string): Promise<void>;
+  /** Runs the work again while a document it read changes before its writes commit. */
+  runTransaction<T>(work: (transaction: AdminTransaction) => Promise<T>): Promise<T>;
   newId(): string;
 }
 
@@ -46,16 +56,16 @@ export interface RuleRequest {
   readonly path: string;
   /** Path parameters of the matched pattern ("agreements/{agreementId}" gives {agreementId}). */
   readonly params: Readonly<Record<string, string>>;
-  /** The stored document (reads, updates, deletes); for list, each candidate document in turn. */
+  /** The stored document (reads, updates, deletes); null for list, which is judged by its query alone. */
   readonly existing: DocumentData | null;
   /** The document as it would be after the write (create, update). */
   readonly incoming: DocumentData | null;
-  /** For list: the query's equality conditions, so a rule can demand a filter. */
+  /** For list: the query, whose equality conditions must confine it to readable documents. */
   readonly query?: QuerySpec;
   readonly store: AdminStore;
 }
 
-/** True allows. A rule that is not registered for a path allows any signed-in caller. */
+/** True allows. A path that no registered rule matches is closed to clients. */
 export type AccessRule = (request: RuleRequest) => boolean | Promise<boolean>;
 
 /** A named piece of the core that tabs reach over the port (auth, storage, media, mailbox, …). */

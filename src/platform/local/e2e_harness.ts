@@ -7,6 +7,8 @@ export interface E2eHarness {
   readonly transport: 'shared-worker';
   set(path: string, data: DocumentData): Promise<void>;
   get(path: string): Promise<DocumentData | null>;
+  /** Reads and writes from now on as this account, as its own tab would: the rules judge them as its. */
+  actAs(uid: string): void;
   /** Starts a live equality query; `latest` gives its last delivered result. */
   watch(collection: string, field: string, value: string): number;
   latest(watchId: number): Array<{ id: string; data: DocumentData }> | null;
@@ -27,6 +29,7 @@ let watches = 0;
 window.__tenancyHarness = {
   transport: 'shared-worker',
   set: (path, data) => db.set(path, data),
+  actAs: (uid) => connection.setCaller({ uid, email: null }),
   get: async (path) => (await db.get(path)).data() ?? null,
   watch(collection, field, value) {
     const id = (watches += 1);

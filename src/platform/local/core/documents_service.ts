@@ -3,7 +3,7 @@
 import { Observable } from 'rxjs';
 import { BackendError, type FunctionRegion, type QuerySpec } from '../../backend';
 import type { CallerContext, CoreService } from '../core_api';
-import { allAllowed, permissionDenied, refuseReserved, type Decision } from './access';
+import { permissionDenied, refuseReserved, type Decision } from './access';
 import type { Write } from './apply_write';
 import type { StoredDocument } from './document_tree';
 import { SendEncoded, type ReceivedEncoded } from '../transport/wire_codec';
@@ -46,14 +46,7 @@ export function documentsService(core: Core): CoreService {
   const canGet = (caller: CallerContext, path: string, doc: StoredDocument | undefined): Decision =>
     core.rules.decide({ caller, operation: 'get', path, existing: doc?.data ?? null, incoming: null, store: core.store });
 
-  const canList = (caller: CallerContext, spec: QuerySpec, docs: readonly StoredDocument[]): Decision => {
-    if (!caller.uid) return false;
-    return allAllowed(
-      docs.map((doc) =>
-        core.rules.decide({ caller, operation: 'list', path: doc.path, existing: doc.data, incoming: null, query: spec, store: core.store }),
-      ),
-    );
-  };
+  const canList = (caller: CallerContext, spec: QuerySpec): Decision => core.rules.decideList(caller, spec, core.store);
 
   const checkedPath = (path: unknown): string => {
     if (typeof path !== 'string') throw new BackendError('invalid-argument', 'A document path must be a string.');
@@ -79,7 +72,7 @@ export function documentsService(core: Core): CoreService {
       query: async (caller, spec) => {
         const query = checkedQuery(spec);
         const docs = core.tree.query(query);
-        await required(canList(caller, query, docs));
+        await required(canList(caller, query));
         return queryReply(docs);
       },
       commit: async (caller, writes, preconditions) => {
@@ -108,7 +101,7 @@ export function documentsService(core: Core): CoreService {
           const listener = new QueryListener(
             core.tree,
             query,
-            (docs) => canList(caller, query, docs),
+            () => canList(caller, query),
             (docs) => subscriber.next(queryReply(docs)),
             () => subscriber.error(permissionDenied()),
           );

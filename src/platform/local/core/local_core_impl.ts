@@ -12,6 +12,7 @@ import type {
   LocalCore,
   TriggerHandler,
 } from '../core_api';
+import { runAdminTransaction } from './admin_transaction';
 import { applyWrite, type Write } from './apply_write';
 import { RuleBook, permissionDenied, refuseReserved } from './access';
 import { DocumentTree, type StoredDocument } from './document_tree';
@@ -259,6 +260,7 @@ export class Core implements LocalCore {
       set: (path, data, options) => this.commit([{ kind: 'set', path, data, merge: options?.merge }], admin),
       update: (path, data) => this.commit([{ kind: 'update', path, data }], admin),
       delete: (path) => this.commit([{ kind: 'delete', path }], admin),
+      runTransaction: (work) => runAdminTransaction(this, work),
       newId: newDocumentId,
     };
   }

@@ -29,7 +29,7 @@ export function AppBottomAppBar({ onTabChange, currentTab, onMore, homeButton }:
   return (
     // Sticky, not fixed: it rests at the window's bottom edge but never covers what follows the dashboard.
     <AppBar component="nav" position="sticky" aria-label={tr('dashboard.navbar.label')} sx={{ top: 'auto', bottom: 0, bgcolor: 'app.white' }}>
-      <Box sx={{ position: 'absolute', left: '50%', top: 0, transform: 'translate(-50%, -50%)' }}>{homeButton}</Box>
+      <Box sx={{ position: 'absolute', left: '50%', top: 0, zIndex: 1, transform: 'translate(-50%, -50%)' }}>{homeButton}</Box>
       <Toolbar sx={{ height: BOTTOM_BAR_HEIGHT_PX, justifyContent: 'space-evenly', px: 0 }}>
         <BottomIcon
           label={tr('dashboard.navbar.activity_hub')}

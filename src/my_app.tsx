@@ -7,7 +7,8 @@ import { HolderTree } from './providers/holder_tree';
 import { createAppRuntime, type AppRuntime } from './app_runtime';
 import { FirebaseMessage } from './service/push/firebase_message';
 import { initDeepLinks } from './utils/navigation/app_links';
-import { propertyListingScreenPage, rateUsSheet } from './screens/placeholders/other_flow_pages';
+import { propertyListingScreenPage } from './screens/placeholders/other_flow_pages';
+import { RateUsDialog } from './widgets/rate_us_dialog';
 import { showSnackbar } from './utils/ui_functions/dialogs';
 import { errorText } from './utils/error_text';
 import { AppFrame } from './utils/navigation/app_frame';
@@ -57,7 +58,7 @@ export function MyApp({ backendStart, launchLink }: MyAppProps) {
       navigator,
       isSignedIn: () => auth.simpleIsAuth(),
       listingPage: (advertisementId) => propertyListingScreenPage(advertisementId, 0),
-      rateUsSheet,
+      rateUsSheet: () => <RateUsDialog />,
       showInApp: (text) => void showSnackbar(text),
     });
     return () => push.dispose();

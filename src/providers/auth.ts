@@ -3,7 +3,7 @@ import type { Subscription } from 'rxjs';
 import { firstValueFrom } from 'rxjs';
 import { version as INSTALLED_VERSION } from '../../package.json';
 import { appBackend } from '../platform/app_backend';
-import { BackendError, type AuthService, type AuthUser } from '../platform/backend';
+import { BackendError, type AuthService, type AuthUser, type BackendErrorCode } from '../platform/backend';
 import { ChangeNotifier } from './notifier';
 import { reportError } from '../service/crash_tracker/report_error';
 import { ProfileApi } from '../service/profile_api';
@@ -27,7 +27,8 @@ export class LinkEmailMismatchError extends Error {}
 /** The sign-in service's failure as the platform exception the sign-in screens read the code of. */
 function platformException(error: unknown): BackendError {
   const text = errorText(error);
-  return new BackendError(text, text, error instanceof BackendError ? error.details : undefined);
+  // The screens read the failure's text as its code, whatever service it came from.
+  return new BackendError(text as BackendErrorCode, text, error instanceof BackendError ? error.details : undefined);
 }
 
 export class Auth extends ChangeNotifier {

@@ -2,6 +2,7 @@
 // the privileged store they work on. The core runs once per browser (SharedWorker) or in-process.
 import type { Observable } from 'rxjs';
 import type { DocumentData, FunctionRegion, QuerySpec } from '../backend';
+import type { ArgsOf, CoreCalls, CoreStreams, ReplyOf } from './core_protocol';
 
 /** Who is calling: the signed-in user of the calling tab, or nobody. */
 export interface CallerContext {
@@ -89,8 +90,16 @@ export type CoreModule = (core: LocalCore) => void;
 
 /** A tab's link to the core: calls and streams of the core's services, on behalf of the tab's user. */
 export interface CoreConnection {
-  call(service: string, method: string, args: readonly unknown[]): Promise<unknown>;
-  stream(service: string, method: string, args: readonly unknown[]): Observable<unknown>;
+  call<S extends keyof CoreCalls, M extends keyof CoreCalls[S] & string>(
+    service: S,
+    method: M,
+    args: ArgsOf<CoreCalls[S][M]>,
+  ): Promise<ReplyOf<CoreCalls[S][M]>>;
+  stream<S extends keyof CoreStreams, M extends keyof CoreStreams[S] & string>(
+    service: S,
+    method: M,
+    args: ArgsOf<CoreStreams[S][M]>,
+  ): Observable<ReplyOf<CoreStreams[S][M]>>;
   /** The caller that every later call and stream of this tab carries. */
   setCaller(caller: CallerContext): void;
 }

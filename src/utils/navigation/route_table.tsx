@@ -4,6 +4,7 @@ import { LazyDocumentsScreen, LazyInternalBrowserScreen } from '../../screens/la
 import { LazyEmailLoginScreen, LazyTokenSignInScreen, LazyWaitingEmailScreen } from '../../screens/onboarding_flow/lazy_sign_in_screens';
 import { LazyDashboardScreen, LazyFeedbackScreen, LazySupportPage } from '../../screens/lazy_shell_screens';
 import { LazyPlaceholderScreen } from '../../screens/placeholders/lazy_placeholder_screen';
+import { LazyProfileRouteScreen } from '../../screens/profile_flow/lazy_profile_screens';
 import { LazyWaitingNavScreen } from '../../screens/waiting_nav/lazy_waiting_nav_screen';
 import type { RouteSettings } from './navigator';
 import { setLanguage } from './route_language';
@@ -29,6 +30,7 @@ const publicRoutes: ReadonlyMap<string, PageBuilder> = new Map([
 const privateRoutes: ReadonlyMap<string, PageBuilder> = new Map<string, PageBuilder>([
   ['/internal-browser', () => <LazyInternalBrowserScreen />],
   ['/dashboard', () => <LazyDashboardScreen />],
+  ['/profileScreen', () => <LazyProfileRouteScreen />],
   ['/feedbackScreen', () => <LazyFeedbackScreen />],
   ['handoverActFlowScreen', () => <LazyPlaceholderScreen trKey="app.placeholder.handover_act" testId="handover-act-flow-screen" />],
   ['/supportScreen', () => <LazySupportPage />],

@@ -6,7 +6,11 @@ export interface SnackbarItem {
   readonly text: string;
   /** Floats above the bottom edge instead of spanning it. */
   readonly floating: boolean;
+  /** A coloured background for an outcome: red for a refusal, green for a success. */
+  readonly tone?: SnackbarTone;
 }
+
+export type SnackbarTone = 'error' | 'success';
 
 interface QueuedSnackbar extends SnackbarItem {
   readonly closed: () => void;
@@ -22,9 +26,9 @@ class SnackbarQueue extends ChangeNotifier {
   }
 
   /** Queues a snack bar; resolves once it has closed. */
-  show(text: string, floating = false): Promise<void> {
+  show(text: string, floating = false, tone?: SnackbarTone): Promise<void> {
     return new Promise((resolve) => {
-      this.items.push({ id: nextSnackbarId++, text, floating, closed: resolve });
+      this.items.push({ id: nextSnackbarId++, text, floating, tone, closed: resolve });
       this.notifyListeners();
     });
   }

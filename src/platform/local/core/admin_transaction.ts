@@ -5,13 +5,10 @@ import type { AdminTransaction } from '../core_api';
 import type { Write } from './apply_write';
 import type { DocumentTree } from './document_tree';
 import { cloneValue } from './field_values';
-import type { Precondition, Writer } from './local_core_impl';
+import type { Writer } from './local_core_impl';
+import type { Precondition } from './preconditions';
 import { checkDocumentPath } from './paths';
-
-/** Enough for any burst of callers on one document in this single-threaded core. */
-const MAX_ATTEMPTS = 25;
-const FIRST_BACKOFF_MS = 1;
-const MAX_BACKOFF_MS = 50;
+import { CORE_RETRY, retryOnContention } from './transaction_retry';
 
 export interface TransactionHost {
   readonly tree: DocumentTree;
@@ -19,11 +16,6 @@ export interface TransactionHost {
 }
 
 const ADMIN: Writer = { admin: true };
-
-function pause(attempt: number): Promise<void> {
-  const ms = Math.min(MAX_BACKOFF_MS, FIRST_BACKOFF_MS * 2 ** attempt) * Math.random();
-  return new Promise((resolve) => setTimeout(resolve, ms));
-}
 
 async function attempt<T>(host: TransactionHost, work: (transaction: AdminTransaction) => Promise<T>): Promise<T> {
   const reads = new Map<string, number>();
@@ -52,14 +44,6 @@ async function attempt<T>(host: TransactionHost, work: (transaction: AdminTransa
   return result;
 }
 
-export async function runAdminTransaction<T>(host: TransactionHost, work: (transaction: AdminTransaction) => Promise<T>): Promise<T> {
-  for (let tries = 0; ; tries += 1) {
-    try {
-      return await attempt(host, work);
-    } catch (error) {
-      const retry = error instanceof BackendError && error.code === 'aborted' && tries + 1 < MAX_ATTEMPTS;
-      if (!retry) throw error;
-      await pause(tries);
-    }
-  }
+export function runAdminTransaction<T>(host: TransactionHost, work: (transaction: AdminTransaction) => Promise<T>): Promise<T> {
+  return retryOnContention(() => attempt(host, work), CORE_RETRY);
 }

@@ -1,14 +1,14 @@
 // The client-facing document API of the core, as tabs reach it: every read and write on behalf of the
 // tab's caller, checked against the rules; the backend's own "__" paths are refused.
 import { Observable } from 'rxjs';
-import { BackendError, type FunctionRegion, type QuerySpec } from '../../backend';
+import type { QuerySpec } from '../../backend';
 import type { CallerContext, CoreService } from '../core_api';
 import { permissionDenied, refuseReserved, type Decision } from './access';
-import type { Write } from './apply_write';
+import { readFunctionName, readPath, readPreconditions, readQuerySpec, readRegion, readWrites } from './client_input';
 import type { StoredDocument } from './document_tree';
 import { SendEncoded, type ReceivedEncoded } from '../transport/wire_codec';
 import { DocumentListener, QueryListener } from './listeners';
-import type { Core, Precondition } from './local_core_impl';
+import type { Core } from './local_core_impl';
 import { checkDocumentPath } from './paths';
 
 export const DOCUMENTS_SERVICE = 'documents';
@@ -48,15 +48,15 @@ export function documentsService(core: Core): CoreService {
 
   const canList = (caller: CallerContext, spec: QuerySpec): Decision => core.rules.decideList(caller, spec, core.store);
 
-  const checkedPath = (path: unknown): string => {
-    if (typeof path !== 'string') throw new BackendError('invalid-argument', 'A document path must be a string.');
+  const checkedPath = (value: unknown): string => {
+    const path = readPath(value);
     checkDocumentPath(path);
     refuseReserved(path);
     return path;
   };
 
   const checkedQuery = (spec: unknown): QuerySpec => {
-    const query = core.normalizeQuery(spec as QuerySpec);
+    const query = core.normalizeQuery(readQuerySpec(spec));
     refuseReserved(query.collection);
     return query;
   };
@@ -76,7 +76,7 @@ export function documentsService(core: Core): CoreService {
         return queryReply(docs);
       },
       commit: async (caller, writes, preconditions) => {
-        await core.commit(writes as Write[], { client: caller }, (preconditions as Precondition[] | undefined) ?? []);
+        await core.commit(readWrites(writes), { client: caller }, readPreconditions(preconditions));
         return null;
       },
     },
@@ -116,7 +116,7 @@ export function documentsService(core: Core): CoreService {
 export function functionsService(core: Core): CoreService {
   return {
     calls: {
-      call: (caller, region, name, data) => core.callFunction(caller, region as FunctionRegion, String(name), data),
+      call: async (caller, region, name, data) => core.callFunction(caller, readRegion(region), readFunctionName(name), data),
     },
   };
 }

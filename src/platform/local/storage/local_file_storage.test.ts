@@ -105,6 +105,13 @@ describe('local file storage', () => {
     expect(await codeOf(storage.delete(path))).toBe(expected);
   });
 
+  it('keeps a file larger than a database document may be', async () => {
+    const storage = await signedInStorage();
+    const photo = new Uint8Array(3 * 1024 * 1024).fill(7);
+    await storage.upload('agreements/a1/photo', photo);
+    expect((await storage.getBytes('agreements/a1/photo')).length).toBe(photo.length);
+  });
+
   it('refuses a file over the size cap', async () => {
     const storage = await signedInStorage();
     expect(await codeOf(storage.upload('agreements/a1/big', new Uint8Array(MAX_UPLOAD_BYTES + 1)))).toBe('storage/invalid-argument');

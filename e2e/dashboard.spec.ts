@@ -1,5 +1,4 @@
 import { expect, test, type Page } from '@playwright/test';
-import type { E2eHarness } from '../src/platform/local/e2e_harness';
 import { expectAccessible } from './axe_check';
 import { collectConsoleErrors, expectNoSidewaysScroll, followNewestLink, recordAnalytics, reportedEventNames } from './sign_in_support';
 
@@ -19,44 +18,7 @@ test.afterEach(() => {
   expect(consoleErrors).toEqual([]);
 });
 
-async function signedInUid(page: Page): Promise<string> {
-  const uid = await page.evaluate(() => {
-    const kept = sessionStorage.getItem('tenancy.auth.session') ?? localStorage.getItem('tenancy.auth.session');
-    return (JSON.parse(kept ?? 'null') as { user?: { uid?: string } } | null)?.user?.uid ?? null;
-  });
-  expect(uid).not.toBeNull();
-  return uid ?? '';
-}
-
-/** Fills in the onboarding's answers on the stored profile, as the account itself would. */
-async function completeProfile(page: Page): Promise<void> {
-  const uid = await signedInUid(page);
-  const harness = await page.context().newPage();
-  await harness.goto('/e2e-harness.html');
-  await harness.waitForFunction(() => window.__tenancyHarness !== undefined);
-  const watchId = await harness.evaluate((account) => {
-    const handle = window.__tenancyHarness as E2eHarness;
-    handle.actAs(account);
-    return handle.watch('profiles', 'userId', account);
-  }, uid);
-  await expect.poll(() => harness.evaluate((id) => (window.__tenancyHarness as E2eHarness).latest(id)?.length ?? 0, watchId)).toBe(1);
-  await harness.evaluate(async (id) => {
-    const handle = window.__tenancyHarness as E2eHarness;
-    const [profile] = handle.latest(id) ?? [];
-    await handle.set(`profiles/${profile.id}`, {
-      ...profile.data,
-      firstName: 'Mari',
-      lastName: 'Maasikas',
-      phoneNumber: '5551234',
-      phoneCountryCode: '+372',
-      profileInitialType: 'LANDLORD',
-      workflow: 'EE',
-      agreedTCAndPrivacyPolicyOn: new Date(),
-    });
-  }, watchId);
-  await harness.close();
-}
-
+/** A new user's road to the dashboard: the sign-in link and the onboarding as a landlord. */
 async function signUpWithCompleteProfile(page: Page, email: string): Promise<void> {
   await page.goto('/');
   await page.getByRole('button', { name: 'Get started' }).click();
@@ -64,9 +26,15 @@ async function signUpWithCompleteProfile(page: Page, email: string): Promise<voi
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
   await expect(page.getByTestId('waiting-email-address')).toHaveText(email);
   await followNewestLink(page, email);
-  await expect(shown(page, 'onboarding-screen')).toBeVisible();
-  await completeProfile(page);
-  await page.goto('/');
+  const onboarding = shown(page, 'onboarding-screen');
+  await onboarding.getByLabel('First name').fill('Mari');
+  await onboarding.getByLabel('Last name').fill('Maasikas');
+  await onboarding.getByRole('checkbox', { name: 'I accept the terms and conditions and the privacy policy' }).check();
+  await onboarding.getByRole('button', { name: 'Continue' }).click();
+  await shown(page, 'onboarding-screen').getByLabel('Phone number').fill('5551234');
+  await shown(page, 'onboarding-screen').getByRole('button', { name: 'Continue' }).click();
+  await shown(page, 'onboarding-screen').getByRole('button', { name: 'Continue as a landlord' }).click();
+  await expect(shown(page, 'dashboard-screen')).toBeVisible();
 }
 
 function bottomBar(page: Page) {
@@ -75,7 +43,9 @@ function bottomBar(page: Page) {
 
 test('a signed-up user reaches the dashboard, switches tabs, switches role and signs out', async ({ page }) => {
   await signUpWithCompleteProfile(page, `dash-${Date.now()}@example.com`);
+  // A new landlord sees the first-visit layout.
   await expect(shown(page, 'home-page-landlord')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Welcome to your rental platform' })).toBeVisible();
   await expect(page.getByTestId('home-greeting')).toContainText('Mari');
   await expectAccessible(page, 'landlord home');
   await expectNoSidewaysScroll(page);

@@ -50,6 +50,12 @@ test('a signed-up user reaches the dashboard, switches tabs, switches role and s
   await expectAccessible(page, 'landlord home');
   await expectNoSidewaysScroll(page);
 
+  await page.getByRole('button', { name: /Everything about our service/ }).click();
+  await expect(page.getByTestId('expandable-list-dialog')).toBeVisible();
+  await expectAccessible(page, 'service information sheet');
+  await page.getByTestId('expandable-list-dialog').getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByTestId('expandable-list-dialog')).toHaveCount(0);
+
   await bottomBar(page).getByRole('button', { name: 'Support' }).click();
   await expect(shown(page, 'support-screen')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Support', level: 1 })).toBeVisible();
@@ -103,4 +109,26 @@ test('the support tab opens the feedback form, which thanks and closes itself', 
   await page.getByRole('button', { name: 'Send' }).click();
   await expect(page.getByText('Thank you for your feedback!')).toBeVisible();
   await expect(shown(page, 'support-screen')).toBeVisible({ timeout: 5000 });
+});
+
+test('a push message from the development panel opens the rate-us sheet and a listing', async ({ page }) => {
+  await signUpWithCompleteProfile(page, `push-${Date.now()}@example.com`);
+  await page.setViewportSize({ width: 800, height: 740 });
+  await expectNoSidewaysScroll(page);
+
+  await page.getByRole('button', { name: 'Mailbox' }).click();
+  await page.getByRole('button', { name: 'Send push' }).click();
+  await expect(page.getByTestId('rate_us_dialog').first()).toBeVisible();
+  await expectAccessible(page, 'rate-us sheet');
+  await page.keyboard.press('Escape');
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('rate_us_dialog')).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Mailbox' }).click();
+  await page.getByRole('combobox', { name: 'Screen' }).click();
+  await page.getByRole('option', { name: 'ADVERTISEMENT_CANDIDATES' }).click();
+  await page.getByLabel('Listing id').fill('L1');
+  await page.getByRole('button', { name: 'Send push' }).click();
+  await expect(shown(page, 'property-listing-screen')).toBeVisible();
+  expect(await reportedEventNames(page)).toEqual(expect.arrayContaining(['Push notification: received', 'Push notification: click']));
 });

@@ -10,6 +10,7 @@ import { initDeepLinks } from './utils/navigation/app_links';
 import { propertyListingScreenPage } from './screens/placeholders/other_flow_pages';
 import { RateUsDialog } from './widgets/rate_us_dialog';
 import { showSnackbar } from './utils/ui_functions/dialogs';
+import { tr } from './utils/translation';
 import { errorText } from './utils/error_text';
 import { AppFrame } from './utils/navigation/app_frame';
 
@@ -59,6 +60,7 @@ export function MyApp({ backendStart, launchLink }: MyAppProps) {
       isSignedIn: () => auth.simpleIsAuth(),
       listingPage: (advertisementId) => propertyListingScreenPage(advertisementId, 0),
       rateUsSheet: () => <RateUsDialog />,
+      rateUsLabel: () => tr('feedback.dialog.how_is_experience.title'),
       showInApp: (text) => void showSnackbar(text),
     });
     return () => push.dispose();

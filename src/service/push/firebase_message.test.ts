@@ -22,6 +22,7 @@ async function startPush({ signedIn = true } = {}): Promise<World> {
     isSignedIn: () => signedIn,
     listingPage: (advertisementId: string) => `listing ${advertisementId}`,
     rateUsSheet: () => 'rate us',
+    rateUsLabel: () => 'Rate us',
     showInApp: vi.fn(),
   };
   const push = new FirebaseMessage();
@@ -75,7 +76,7 @@ describe('FirebaseMessage', () => {
     const world = await startPush();
     await world.deliver({ title: 'How are we doing?', body: 'Tell us', data: { screen: 'FEEDBACK' } }, false);
     expect(world.routes.showInApp).toHaveBeenCalledWith('How are we doing?\nTell us');
-    expect(world.navigator.top).toMatchObject({ kind: 'sheet', content: 'rate us' });
+    expect(world.navigator.top).toMatchObject({ kind: 'sheet', content: 'rate us', modal: { label: 'Rate us' } });
     expect(world.events.map((event) => event.name)).toEqual(['Push notification: click']);
   });
 

@@ -33,6 +33,15 @@ export function DashboardContainer({ agreements, profile }: DashboardContainerPr
   const [tab, setTab] = useState(() => tabOfRouteArguments(route.settings.arguments) ?? HOME_TAB);
   const [tenantView, setTenantView] = useState(false);
   const [filterController] = useState(() => new FilterController());
+  const body = useRef<HTMLElement>(null);
+  const shownTab = useRef(tab);
+
+  // A screen reader and the keyboard go on in the tab just opened.
+  useEffect(() => {
+    if (shownTab.current === tab) return;
+    shownTab.current = tab;
+    body.current?.focus();
+  }, [tab]);
   const firstAgreements = useRef(agreements);
 
   // Once per container: a development re-mount clears the first timer before it fires.
@@ -62,7 +71,7 @@ export function DashboardContainer({ agreements, profile }: DashboardContainerPr
   return (
     <Box data-testid="dashboard-screen" sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
       <DashboardAppBar tab={tab} tenantView={tenantView} filterController={filterController} />
-      <Box component="main" sx={{ flex: 1 }}>
+      <Box component="main" ref={body} tabIndex={-1} sx={{ flex: 1, outline: 'none' }}>
         <TabBody tab={tab} tenantView={tenantView} agreements={shownAgreements} profile={profile} onTabChange={setTab} filterController={filterController} />
       </Box>
       <AppBottomAppBar onTabChange={setTab} currentTab={tab} onMore={openMoreMenu} homeButton={<HomeButton current={tab === HOME_TAB} onPress={() => setTab(HOME_TAB)} />} />

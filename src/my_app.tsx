@@ -9,8 +9,10 @@ import { createAppRuntime, type AppRuntime } from './app_runtime';
 import { firstScreenPainted } from './screens/first_screen_painted';
 import { FirebaseMessage } from './service/push/firebase_message';
 import { initDeepLinks } from './utils/navigation/app_links';
-import { propertyListingScreenPage, rateUsSheet } from './screens/placeholders/other_flow_pages';
+import { propertyListingScreenPage } from './screens/placeholders/other_flow_pages';
+import { RateUsDialog } from './widgets/rate_us_dialog';
 import { showSnackbar } from './utils/ui_functions/dialogs';
+import { tr } from './utils/translation';
 import { errorText } from './utils/error_text';
 import { AppFrame } from './utils/navigation/app_frame';
 
@@ -59,7 +61,8 @@ export function MyApp({ backendStart, launchLink }: MyAppProps) {
       navigator,
       isSignedIn: () => auth.simpleIsAuth(),
       listingPage: (advertisementId) => propertyListingScreenPage(advertisementId, 0),
-      rateUsSheet,
+      rateUsSheet: () => <RateUsDialog />,
+      rateUsLabel: () => tr('feedback.dialog.how_is_experience.title'),
       showInApp: (text) => void showSnackbar(text),
     });
     return () => push.dispose();

@@ -45,6 +45,8 @@ export const appPalette = {
   /** The light warm diagonal gradient behind the home pages. */
   homeGradientStart: '#FFF6F0',
   homeGradientEnd: '#FFFFFF',
+  /** The greeting's waving hand. */
+  wave: '#F4B400',
   white: '#FFFFFF',
   black: '#000000',
   /** The check badge of a page that passes its checks. */

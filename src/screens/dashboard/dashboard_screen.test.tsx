@@ -72,6 +72,7 @@ describe('DashboardScreen', () => {
     expect(await screen.findByTestId('support-screen')).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: tr('dashboard.appbar.support') })).toBeInTheDocument();
     expect(bottomEntry('dashboard.navbar.support')).toHaveAttribute('aria-current', 'page');
+    expect(screen.getByRole('main')).toHaveFocus();
     await user.click(bottomEntry('dashboard.navbar.agreement'));
     expect(screen.getByTestId('agreements-list-widget')).toBeInTheDocument();
     await user.click(bottomEntry('dashboard.navbar.activity_hub'));

@@ -38,22 +38,22 @@ async function harnessAs(page: Page) {
   return { harness, uid };
 }
 
-/** Until the onboarding lands, the landlord's profile gets what it would ask for straight into its document. */
-async function completeLandlordProfile(page: Page): Promise<void> {
-  const { harness, uid } = await harnessAs(page);
-  const watchId = await harness.evaluate((account) => (window.__tenancyHarness as E2eHarness).watch('profiles', 'userId', account), uid);
-  const latest = () => harness.evaluate((id) => (window.__tenancyHarness as E2eHarness).latest(id), watchId);
-  await expect.poll(async () => (await latest())?.length ?? 0).toBe(1);
-  const [profile] = (await latest()) ?? [];
-  // Read and written inside the harness, so the stored times stay times.
-  await harness.evaluate(async (path) => {
-    const handle = window.__tenancyHarness as E2eHarness;
-    await handle.set(path, {
-      ...(await handle.get(path)), firstName: 'Lea', lastName: 'Lind', agreedTCAndPrivacyPolicyOn: new Date(), profileInitialType: 'LANDLORD',
-      phoneNumber: '5551234', phoneCountryCode: '+372', workflow: 'EE',
-    });
-  }, `profiles/${profile?.id ?? ''}`);
-  await harness.close();
+/** The onboarding's three steps, as a landlord. */
+async function onboardAsLandlord(page: Page): Promise<void> {
+  const onboarding = shown(page, 'onboarding-screen');
+  await expect(onboarding.getByRole('heading', { name: 'Tell us about yourself' })).toBeVisible();
+  await expectAccessible(page, 'basic information step');
+  await onboarding.getByLabel('First name').fill('Lea');
+  await onboarding.getByLabel('Last name').fill('Lind');
+  await onboarding.getByRole('checkbox', { name: 'I accept the terms and conditions and the privacy policy' }).check();
+  await onboarding.getByRole('button', { name: 'Continue' }).click();
+  await expect(onboarding.getByRole('heading', { name: 'Your phone number' })).toBeVisible();
+  await expectAccessible(page, 'phone step');
+  await onboarding.getByLabel('Phone number').fill('5551234');
+  await onboarding.getByRole('button', { name: 'Continue' }).click();
+  await expect(onboarding.getByRole('heading', { name: 'How will you use the app?' })).toBeVisible();
+  await expectAccessible(page, 'role step');
+  await onboarding.getByRole('button', { name: 'Continue as a landlord' }).click();
 }
 
 async function storedAgreement(page: Page, id: string) {
@@ -66,15 +66,19 @@ async function storedAgreement(page: Page, id: string) {
 test('a landlord creates an EE agreement from the home page, edits its property and finds the edits kept after a reload', async ({ page }) => {
   const email = `landlord-${Date.now()}@example.com`;
   await page.goto('/');
+  await expect(shown(page, 'welcome-screen')).toBeVisible();
+  await expectAccessible(page, 'welcome screen');
   await page.getByRole('button', { name: 'Get started' }).click();
+  await expectAccessible(page, 'e-mail screen');
   await page.getByLabel('E-mail').fill(email);
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
   await expect(page.getByTestId('waiting-email-address')).toHaveText(email);
+  await expectAccessible(page, 'waiting for the link');
   await followNewestLink(page, email);
-  await expect(shown(page, 'onboarding-screen')).toBeVisible();
-  await completeLandlordProfile(page);
-  await page.reload();
+  await onboardAsLandlord(page);
 
+  await expect(shown(page, 'dashboard-screen')).toBeVisible();
+  await expectAccessible(page, 'home page');
   await page.getByRole('button', { name: 'Create an agreement' }).click();
   const form = shown(page, 'agreement-object-edit-screen');
   await expect(form).toBeVisible();

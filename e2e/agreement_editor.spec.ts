@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import type { E2eHarness } from '../src/platform/local/e2e_harness';
 import { expectAccessible } from './axe_check';
-import { collectConsoleErrors, followNewestLink, recordAnalytics, reportedEventNames } from './sign_in_support';
+import { collectConsoleErrors, expectNoSidewaysScroll, followNewestLink, recordAnalytics, reportedEventNames, reportedEvents } from './sign_in_support';
 
 let consoleErrors: string[] = [];
 
@@ -89,6 +89,7 @@ test('a landlord creates an EE agreement from the home page, edits its property 
   await form.getByRole('textbox', { name: 'Number of rooms' }).fill('2');
   await form.getByRole('textbox', { name: 'Area' }).fill('42,5');
   await expectAccessible(page, 'new agreement form with an address');
+  await expectNoSidewaysScroll(page);
   await form.getByRole('button', { name: 'Save' }).click();
 
   const editor = shown(page, 'agreement-details-screen');
@@ -97,6 +98,19 @@ test('a landlord creates an EE agreement from the home page, edits its property 
   await expectAccessible(page, 'agreement editor');
   const created = await reportedEventNames(page);
   expect(created).toEqual(expect.arrayContaining(['Agreement Flow: Create New', 'Agreement Flow: Open']));
+
+  await expectNoSidewaysScroll(page);
+
+  // A swipe from the parties to the terms.
+  const parties = editor.getByTestId('tenant-screen');
+  const box = await parties.boundingBox();
+  if (!box) throw new Error('The parties page is not laid out');
+  await page.mouse.move(box.x + box.width * 0.8, box.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.1, box.y + 20, { steps: 8 });
+  await page.mouse.up();
+  await expect(editor.getByRole('navigation').getByRole('button', { name: 'Agreement' })).toHaveAttribute('aria-current', 'page');
+  await expect.poll(async () => (await reportedEvents(page)).filter((event) => event.event === 'Agreement Flow: Open Agreement Details Tab').map((event) => event.properties.previousTab)).toEqual(['Parties Tab']);
 
   await editor.getByRole('navigation').getByRole('button', { name: 'Property' }).click();
   const property = editor.getByTestId('property-screen');

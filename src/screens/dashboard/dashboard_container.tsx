@@ -74,7 +74,7 @@ export function DashboardContainer({ agreements, profile }: DashboardContainerPr
       <Box component="main" ref={body} tabIndex={-1} sx={{ flex: 1, outline: 'none' }}>
         <TabBody tab={tab} tenantView={tenantView} agreements={shownAgreements} profile={profile} onTabChange={setTab} filterController={filterController} />
       </Box>
-      <AppBottomAppBar onTabChange={setTab} currentTab={tab} onMore={openMoreMenu} homeButton={<HomeButton current={tab === HOME_TAB} onPress={() => setTab(HOME_TAB)} />} />
+      <AppBottomAppBar onTabChange={setTab} currentTab={tab} onMore={openMoreMenu} tenantView={tenantView} homeButton={<HomeButton current={tab === HOME_TAB} onPress={() => setTab(HOME_TAB)} />} />
     </Box>
   );
 }

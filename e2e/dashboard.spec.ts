@@ -132,3 +132,15 @@ test('a push message from the development panel opens the rate-us sheet and a li
   await expect(shown(page, 'property-listing-screen')).toBeVisible();
   expect(await reportedEventNames(page)).toEqual(expect.arrayContaining(['Push notification: received', 'Push notification: click']));
 });
+
+test('the More menu switches the dashboard to Polish, which fits the phone', async ({ page }) => {
+  await signUpWithCompleteProfile(page, `polski-${Date.now()}@example.com`);
+  await bottomBar(page).getByRole('button', { name: 'More' }).click();
+  await page.getByRole('button', { name: 'Change language' }).click();
+  await page.getByRole('button', { name: 'Polski' }).click();
+  await expect(page.getByTestId('more-menu-dialog')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Utwórz ogłoszenie' })).toBeVisible();
+  await expect(page.getByRole('navigation', { name: 'Nawigacja główna' }).getByRole('button', { name: 'Więcej' })).toBeVisible();
+  await expectNoSidewaysScroll(page);
+  await expectAccessible(page, 'landlord home in Polish');
+});

@@ -7,12 +7,8 @@ import { useWatch } from './providers/notifier';
 import { HolderTree, preloadHolders } from './providers/holder_tree';
 import { createAppRuntime, type AppRuntime } from './app_runtime';
 import { firstScreenPainted } from './screens/first_screen_painted';
-import { FirebaseMessage } from './service/push/firebase_message';
 import { initDeepLinks } from './utils/navigation/app_links';
-import { propertyListingScreenPage } from './screens/placeholders/other_flow_pages';
-import { RateUsDialog } from './widgets/rate_us_dialog';
-import { showSnackbar } from './utils/ui_functions/dialogs';
-import { tr } from './utils/translation';
+import { reportError } from './service/crash_tracker/report_error';
 import { errorText } from './utils/error_text';
 import { AppFrame } from './utils/navigation/app_frame';
 
@@ -52,22 +48,6 @@ export function MyApp({ backendStart, launchLink }: MyAppProps) {
     return () => subscription.unsubscribe();
   }, [navigator]);
 
-  // One push subscription for the app: every message is handled once, and no longer when it closes.
-  const auth = gate.kind === 'ready' ? gate.runtime.auth : null;
-  useEffect(() => {
-    if (!navigator || !auth) return;
-    const push = new FirebaseMessage();
-    push.init({
-      navigator,
-      isSignedIn: () => auth.simpleIsAuth(),
-      listingPage: (advertisementId) => propertyListingScreenPage(advertisementId, 0),
-      rateUsSheet: () => <RateUsDialog />,
-      rateUsLabel: () => tr('feedback.dialog.how_is_experience.title'),
-      showInApp: (text) => void showSnackbar(text),
-    });
-    return () => push.dispose();
-  }, [navigator, auth]);
-
   if (gate.kind === 'pending') return null;
   if (gate.kind === 'failed') return <StartFailure message={gate.message} />;
   return <AppRoot runtime={gate.runtime} />;
@@ -80,8 +60,8 @@ function AppRoot({ runtime }: { readonly runtime: AppRuntime }) {
   useEffect(() => {
     if (afterFirstScreen) preloadHolders().catch(() => undefined);
   }, [afterFirstScreen]);
-  const mailbox = afterFirstScreen ? appBackend().mailbox : undefined;
-  const pushInjector = afterFirstScreen ? appBackend().pushInjector : undefined;
+  useAppPush(runtime, afterFirstScreen);
+  const { mailbox, pushInjector } = afterFirstScreen ? appBackend() : { mailbox: undefined, pushInjector: undefined };
   return (
     <HolderTree auth={auth}>
       {() => (
@@ -96,6 +76,25 @@ function AppRoot({ runtime }: { readonly runtime: AppRuntime }) {
       )}
     </HolderTree>
   );
+}
+
+/** One push subscription for the app, from the first paint on: every message is handled once, and no longer when the app closes. */
+function useAppPush(runtime: AppRuntime, afterFirstScreen: boolean): void {
+  useEffect(() => {
+    if (!afterFirstScreen) return;
+    let current = true;
+    let stop: (() => void) | undefined;
+    import('./app_push').then(
+      ({ startAppPush }) => {
+        if (current) stop = startAppPush(runtime.navigator, runtime.auth);
+      },
+      (error: unknown) => reportError(error, 'startAppPush'),
+    );
+    return () => {
+      current = false;
+      stop?.();
+    };
+  }, [runtime, afterFirstScreen]);
 }
 
 /** False until the first screen has been painted. */

@@ -8,7 +8,6 @@ import { AppBar, Box, ButtonBase, Toolbar, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useTr } from '../../utils/translations/use_tr';
 import { AGREEMENTS_TAB, LISTINGS_TAB, SUPPORT_TAB } from './dashboard_tabs';
-import { useIsTenantView } from './view_mode';
 
 export const BOTTOM_BAR_HEIGHT_PX = 70;
 const ENTRY_WIDTH_PX = 75;
@@ -21,11 +20,12 @@ export interface AppBottomAppBarProps {
   readonly onMore: () => void;
   /** The centred home button, docked in the bar's middle. */
   readonly homeButton: ReactNode;
+  /** The tenant view shows the listing search's magnifying glass, the landlord view a list. */
+  readonly tenantView: boolean;
 }
 
-export function AppBottomAppBar({ onTabChange, currentTab, onMore, homeButton }: AppBottomAppBarProps) {
+export function AppBottomAppBar({ onTabChange, currentTab, onMore, homeButton, tenantView }: AppBottomAppBarProps) {
   const tr = useTr();
-  const tenantView = useIsTenantView(currentTab);
   return (
     // Sticky, not fixed: it rests at the window's bottom edge but never covers what follows the dashboard.
     <AppBar component="nav" position="sticky" aria-label={tr('dashboard.navbar.label')} sx={{ top: 'auto', bottom: 0, bgcolor: 'app.white' }}>

@@ -20,6 +20,8 @@ import { updateProfile } from './update_profile';
 import { readIsTenantView } from './view_mode';
 
 const HOME_BUTTON_SIZE_PX = 56;
+/** The More menu sits above the bottom bar, at the bottom right. */
+const MORE_MENU_GAP_PX = 60;
 
 export interface DashboardContainerProps {
   readonly agreements: readonly Agreement[];
@@ -65,7 +67,8 @@ export function DashboardContainer({ agreements, profile }: DashboardContainerPr
     });
     setTenantView(tenant);
   };
-  const openMoreMenu = () => void showDialog(<MoreMenuDialog profile={profile} onRoleChanged={() => void onRoleChanged()} />);
+  const openMoreMenu = () =>
+    void showDialog(<MoreMenuDialog profile={profile} onRoleChanged={() => void onRoleChanged()} />, { bottomEndGapPx: MORE_MENU_GAP_PX });
   const shownAgreements = [...new Set(agreements)];
 
   return (
@@ -74,7 +77,7 @@ export function DashboardContainer({ agreements, profile }: DashboardContainerPr
       <Box component="main" ref={body} tabIndex={-1} sx={{ flex: 1, outline: 'none' }}>
         <TabBody tab={tab} tenantView={tenantView} agreements={shownAgreements} profile={profile} onTabChange={setTab} filterController={filterController} />
       </Box>
-      <AppBottomAppBar onTabChange={setTab} currentTab={tab} onMore={openMoreMenu} homeButton={<HomeButton current={tab === HOME_TAB} onPress={() => setTab(HOME_TAB)} />} />
+      <AppBottomAppBar onTabChange={setTab} currentTab={tab} onMore={openMoreMenu} tenantView={tenantView} homeButton={<HomeButton current={tab === HOME_TAB} onPress={() => setTab(HOME_TAB)} />} />
     </Box>
   );
 }

@@ -47,8 +47,8 @@ export function showDialogWithYesNo(body: string, title: string, yesText?: strin
 }
 
 /** Resolves once the snack bar has closed. */
-export function showSnackbar(text: string): Promise<void> {
-  return snackbarQueue.show(text);
+export function showSnackbar(text: string, { durationMs }: { durationMs?: number } = {}): Promise<void> {
+  return snackbarQueue.show(text, false, durationMs);
 }
 
 /**

@@ -6,6 +6,8 @@ export interface SnackbarItem {
   readonly text: string;
   /** Floats above the bottom edge instead of spanning it. */
   readonly floating: boolean;
+  /** How long it shows; none takes the app's usual time. */
+  readonly durationMs?: number;
 }
 
 interface QueuedSnackbar extends SnackbarItem {
@@ -22,9 +24,9 @@ class SnackbarQueue extends ChangeNotifier {
   }
 
   /** Queues a snack bar; resolves once it has closed. */
-  show(text: string, floating = false): Promise<void> {
+  show(text: string, floating = false, durationMs?: number): Promise<void> {
     return new Promise((resolve) => {
-      this.items.push({ id: nextSnackbarId++, text, floating, closed: resolve });
+      this.items.push({ id: nextSnackbarId++, text, floating, durationMs, closed: resolve });
       this.notifyListeners();
     });
   }

@@ -1,6 +1,7 @@
 // Who may read and write an agreement document: its parties read it, its editors change it.
 import { DocumentReference, type DocumentData } from '../../backend';
 import type { AccessRule, CoreModule, RuleRequest } from '../core_api';
+import { mayNameLandlord } from './agreement_landlord_rule';
 import { callerProfileIds, storedId } from './caller_profiles';
 
 const DEFAULT_STATUS = 'DRAFT';
@@ -51,6 +52,7 @@ export const agreementAccessRule: AccessRule = async (request: RuleRequest) => {
   // Telling that an id has no document reveals nothing, and the client waits on fresh ids.
   if (request.operation === 'get' && existing === null) return true;
   const mine = await callerProfileIds(request.store, request.caller.uid);
+  if (request.operation === 'create' && !(await mayNameLandlord(request.store, incoming, mine))) return false;
   switch (request.operation) {
     case 'get':
     case 'list':

@@ -9,6 +9,7 @@ import {
   reportedEventNames,
   reportedEvents,
 } from './sign_in_support';
+import { expectAccessible } from './axe_check';
 
 let consoleErrors: string[] = [];
 
@@ -26,12 +27,27 @@ test.afterEach(() => {
   expect(consoleErrors).toEqual([]);
 });
 
-/** The profile documents of an e-mail, read in a tab of the local backend's test harness. */
-async function storedProfilesOf(page: Page, email: string): Promise<unknown[]> {
+/** The signed-in account of the page's tab, from the session it keeps. */
+async function signedInUid(page: Page): Promise<string> {
+  const uid = await page.evaluate(() => {
+    const kept = sessionStorage.getItem('tenancy.auth.session') ?? localStorage.getItem('tenancy.auth.session');
+    return (JSON.parse(kept ?? 'null') as { user?: { uid?: string } } | null)?.user?.uid ?? null;
+  });
+  expect(uid).not.toBeNull();
+  return uid ?? '';
+}
+
+/** The profile documents of the page's account, read as that account in a tab of the local backend's test harness. */
+async function storedProfilesOf(page: Page): Promise<unknown[]> {
+  const uid = await signedInUid(page);
   const harness = await page.context().newPage();
   await harness.goto('/e2e-harness.html');
   await harness.waitForFunction(() => window.__tenancyHarness !== undefined);
-  const watchId = await harness.evaluate(([field, value]) => (window.__tenancyHarness as E2eHarness).watch('profiles', field, value), ['email', email] as const);
+  const watchId = await harness.evaluate((account) => {
+    const handle = window.__tenancyHarness as E2eHarness;
+    handle.actAs(account);
+    return handle.watch('profiles', 'userId', account);
+  }, uid);
   const latest = () => harness.evaluate((id) => (window.__tenancyHarness as E2eHarness).latest(id), watchId);
   await expect.poll(latest).not.toBeNull();
   const profiles = (await latest()) ?? [];
@@ -72,7 +88,7 @@ test('a new user signs up through the sign-in link and reaches the onboarding', 
   await followNewestLink(page, email);
   await expect(shown(page, 'onboarding-screen')).toBeVisible();
   expect(await reportedEventNames(page)).toContain('Signup: Create Profile');
-  expect(await storedProfilesOf(page, email)).toHaveLength(1);
+  expect(await storedProfilesOf(page)).toHaveLength(1);
 });
 
 test('a returning user signs in with the mailed PIN after wrong ones', async ({ page }) => {
@@ -189,4 +205,85 @@ test('the sign-in screens fit a window 800 px wide', async ({ page }) => {
   await page.getByRole('button', { name: 'Get started' }).click();
   await expect(page.getByTestId('email-login-screen')).toBeVisible();
   await expectNoSidewaysScroll(page);
+});
+
+test('Back walks the sign-in road backwards and never leaves the app', async ({ page, baseURL }) => {
+  const email = `road-${Date.now()}@example.com`;
+  await signUpWithLink(page, email);
+  await signOutWithDevPanel(page);
+  await expectAccessible(page, 'welcome screen');
+
+  await page.getByRole('button', { name: 'Get started' }).click();
+  await expect(shown(page, 'email-login-screen')).toBeVisible();
+  await expectAccessible(page, 'e-mail screen');
+  await page.getByLabel('E-mail').fill(email);
+  await page.keyboard.press('Enter');
+  const pinField = page.getByLabel('PIN code');
+  await expect(pinField).toBeFocused();
+  await expectAccessible(page, 'PIN screen');
+
+  await page.goBack();
+  await expect(shown(page, 'email-login-screen')).toBeVisible();
+  await expect(page.getByLabel('E-mail')).toHaveValue(email);
+  await page.goBack();
+  await expect(shown(page, 'welcome-screen')).toBeVisible();
+  expect(new URL(page.url()).origin).toBe(new URL(baseURL ?? '').origin);
+});
+
+test('an Estonian sign-up by link stays Estonian, also after a reload', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('combobox').selectOption({ label: 'Eesti keel' });
+  const email = `eesti-${Date.now()}@example.com`;
+  await continueWithEmail(page, email);
+  await expect(page.getByTestId('waiting-email-address')).toHaveText(email);
+  await followNewestLink(page, email);
+  await expect(shown(page, 'onboarding-screen')).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'et');
+  await page.reload();
+  await expect(shown(page, 'onboarding-screen')).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'et');
+});
+
+test("X's link still signs in after a link for Y was asked for", async ({ page }) => {
+  const first = `x-${Date.now()}@example.com`;
+  const second = `y-${Date.now()}@example.com`;
+  await startWithEmail(page, first);
+  await expect(page.getByTestId('waiting-email-address')).toHaveText(first);
+  await expectAccessible(page, 'check-e-mail screen');
+  await page.goBack();
+  await page.getByLabel('E-mail').fill(second);
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await expect(page.getByTestId('waiting-email-address')).toHaveText(second);
+
+  await followNewestLink(page, first);
+  await expect(page.getByRole('heading', { name: 'Confirm your e-mail' })).toBeFocused();
+  await page.getByLabel('E-mail').fill(second);
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('The sign-in link was not sent to this address.')).toBeVisible();
+  await page.getByLabel('E-mail').fill(first);
+  await page.keyboard.press('Enter');
+  await expect(shown(page, 'onboarding-screen')).toBeVisible();
+  expect(await storedProfilesOf(page)).toHaveLength(1);
+});
+
+test('a link opened after the pending e-mail is gone asks for it, then signs in', async ({ page }) => {
+  const email = `gone-${Date.now()}@example.com`;
+  await startWithEmail(page, email);
+  await expect(page.getByTestId('waiting-email-address')).toHaveText(email);
+  await page.evaluate(() => localStorage.removeItem('signUpEmail'));
+  await followNewestLink(page, email);
+  await page.getByLabel('E-mail').fill(email);
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await expect(shown(page, 'onboarding-screen')).toBeVisible();
+});
+
+test('a new tab after every tab was closed starts signed in', async ({ page, context }) => {
+  const email = `tabs-${Date.now()}@example.com`;
+  await signUpWithLink(page, email);
+  await page.close();
+  const later = await context.newPage();
+  const laterErrors = collectConsoleErrors(later);
+  await later.goto('/');
+  await expect(shown(later, 'onboarding-screen')).toBeVisible();
+  expect(laterErrors).toEqual([]);
 });

@@ -53,7 +53,8 @@ export function collectConsoleErrors(page: Page): string[] {
 
 /** Opens the development panel's mailbox and gives the newest message to the address. */
 async function openNewestMail(page: Page, email: string) {
-  await page.getByRole('button', { name: 'Mailbox' }).click();
+  // By its test id: its name follows the app's language.
+  await page.getByTestId('dev-mailbox-button').click();
   const mail = page.getByTestId('dev-mail').filter({ hasText: email }).first();
   await expect(mail).toBeVisible();
   return mail;

@@ -22,12 +22,14 @@ test('a write in one tab reaches a live query in the other, and stays after a re
   await Promise.all([openHarness(writer), openHarness(reader)]);
   const group = `g${Date.now()}`;
 
-  const watchId = await harness(reader).watch('e2e_items', 'group', group);
+  // The harness's own account may write its profiles and list them by its id, as the rules allow.
+  const profile = { userId: 'e2e-harness', firstName: group, lastName: 'from the other tab' };
+  const watchId = await harness(reader).watch('profiles', 'userId', 'e2e-harness');
   await expect.poll(() => harness(reader).latest(watchId)).toEqual([]);
-  await harness(writer).set('e2e_items/first', { group, text: 'from the other tab' });
-  await expect.poll(() => harness(reader).latest(watchId)).toEqual([{ id: 'first', data: { group, text: 'from the other tab' } }]);
+  await harness(writer).set(`profiles/${group}`, profile);
+  await expect.poll(() => harness(reader).latest(watchId)).toEqual([{ id: group, data: profile }]);
 
   await writer.reload();
   await writer.waitForFunction(() => window.__tenancyHarness !== undefined);
-  expect(await harness(writer).get('e2e_items/first')).toEqual({ group, text: 'from the other tab' });
+  expect(await harness(writer).get(`profiles/${group}`)).toEqual(profile);
 });

@@ -22,7 +22,7 @@ import { WorkflowCode, workflowCodeFromText } from './enums/workflow_code';
 import type { FieldsOf } from './fields_of';
 import type { FirebaseConverter } from './firebase_converter';
 import { isJsonMap, readBool, readList, readMap, readMapList, readText, readTimestamp, type JsonMap } from './map_readers';
-import { calculatePlatformFee } from './platform_fee';
+import { calculatePlatformFee, storedPlatformFee } from './platform_fee';
 import { ProfileInfo } from './profile_info';
 import type { SigningInfo } from './signing_info';
 import type { Termination } from './termination';
@@ -43,10 +43,6 @@ function readDate(map: JsonMap, key: string): Date | undefined {
 
 function readReal(map: JsonMap, key: string): number | undefined {
   return toDouble(map[key]);
-}
-
-function roundToCents(amount: number): number {
-  return (Math.sign(amount) * Math.round(Math.abs(amount) * 100)) / 100;
 }
 
 export class Agreement extends ChangeNotifier implements FirebaseConverter {
@@ -291,8 +287,7 @@ export class Agreement extends ChangeNotifier implements FirebaseConverter {
 
   /** The platform fee written with the agreement: only for a rent above zero. */
   private platformFeeToStore(): number | null {
-    if (this.rentAmount === undefined || !(this.rentAmount > 0)) return null;
-    return roundToCents(calculatePlatformFee(this.workflow ?? WorkflowCode.EE, this.rentAmount));
+    return storedPlatformFee(this.workflow ?? WorkflowCode.EE, this.rentAmount);
   }
 
   /** The map written to agreements/{id}: its own 42 keys with the app's stamps; the backend's keys are left out. */

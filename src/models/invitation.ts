@@ -120,7 +120,8 @@ export class Invitation extends ChangeNotifier implements FirebaseConverter {
     try {
       return list.map((entry) => CandidateInfo.fromMap(entry));
     } catch (error) {
-      console.log(`Error loading in candidate: ${JSON.stringify(list)} ${String(error)}`);
+      // The entries hold applicants' contact details: only the error is printed.
+      console.log(`Error loading in candidate: ${String(error)}`);
       return [];
     }
   }

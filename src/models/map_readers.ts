@@ -1,6 +1,7 @@
 // Typed reads of stored maps: a present value of the wrong kind is a TypeError, a missing one is undefined.
 import { Timestamp } from '../platform/backend';
 import { DateTime } from 'luxon';
+import { describeValue } from '../utils/describe_value';
 
 export type JsonMap = Record<string, unknown>;
 
@@ -82,7 +83,7 @@ export function readIsoDate(map: JsonMap, key: string): Date | undefined {
 
 export function parseIsoDate(text: string, what = 'date'): Date {
   const parsed = DateTime.fromISO(text);
-  if (!parsed.isValid) throw new RangeError(`"${what}": not an ISO-8601 date: ${text}`);
+  if (!parsed.isValid) throw new RangeError(`"${what}": not an ISO-8601 date: ${describeValue(text)}`);
   return parsed.toJSDate();
 }
 

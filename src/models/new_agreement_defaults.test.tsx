@@ -1,4 +1,5 @@
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
+import { renderWithProviders } from '../test/render_with_providers';
 import { getIDcodeStringByWorkflow, getSupportedProfileLanguagesAsMap, supportedLanguagesAsWidget } from './market_choices';
 import { createNewAgreement, getDefaultTypeForWorkflowAndProfile } from './new_agreement_defaults';
 import { Profile } from './profile';
@@ -51,10 +52,10 @@ describe('market choices', () => {
     ]);
   });
 
-  it('shows the agreement languages as text elements keyed by agreement locale', () => {
+  it('shows the agreement languages as text elements keyed by agreement locale', async () => {
     const choices = supportedLanguagesAsWidget('EE');
     expect([...choices.keys()]).toEqual(['et-EE', 'en-GB', 'ru-RU']);
-    render(<>{[...choices.values()]}</>);
+    await renderWithProviders(<>{[...choices.values()]}</>);
     expect(screen.getByText('🇬🇧 English')).toBeInTheDocument();
     expect([...supportedLanguagesAsWidget('PL').keys()]).toEqual(['pl-PL']);
   });

@@ -13,3 +13,13 @@ export function calculatePlatformFee(workflow: WorkflowCode | null | undefined, 
   const fee = Math.max(rentAmount * FEE_RATE, minimumFee);
   return Number(fee.toFixed(2));
 }
+
+function roundToCents(amount: number): number {
+  return (Math.sign(amount) * Math.round(Math.abs(amount) * 100)) / 100;
+}
+
+/** The fee an agreement stores as "insuranceAmount": only for a rent above zero, taken to cents once more. */
+export function storedPlatformFee(workflow: WorkflowCode, rentAmount: number | undefined): number | null {
+  if (rentAmount === undefined || !(rentAmount > 0)) return null;
+  return roundToCents(calculatePlatformFee(workflow, rentAmount));
+}

@@ -2,7 +2,7 @@ import { Timestamp } from '../platform/backend';
 import { ProfileNotification } from './profile_notification';
 
 describe('ProfileNotification', () => {
-  it('reads a stored notification with microsecond times and writes them as second maps', () => {
+  it('reads a stored notification with microsecond times and writes them back as timestamps it reads again', () => {
     const notification = ProfileNotification.parseFromMap({
       type: 'new_candidate', agreementId: 'a1', address: 'Pikk 1, Tallinn',
       created: new Timestamp(1_700_000_000, 123_456_789), markedAsSeen: null,
@@ -13,8 +13,9 @@ describe('ProfileNotification', () => {
       'id', 'agreementId', 'candidateId', 'ownerProfileId', 'advertisementId', 'type', 'address', 'created',
       'markedAsInteracted', 'markedAsSeen',
     ]);
-    expect(json.created).toEqual({ _seconds: 1_700_000_000, _nanoseconds: 123_456_000 });
+    expect(json.created).toEqual(new Timestamp(1_700_000_000, 123_456_000));
     expect(json.markedAsSeen).toBeNull();
+    expect(ProfileNotification.parseFromMap(json, 'n1')).toEqual(notification);
   });
 
   it('leaves an unknown type unset, outside the supported types', () => {

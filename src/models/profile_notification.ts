@@ -17,6 +17,12 @@ export const PROFILE_NOTIFICATION_TYPES: readonly ProfileNotificationType[] = Ob
 
 type ProfileNotificationFields = FieldsOf<ProfileNotification>;
 
+/** A time as the document stores it, to the microsecond its reader keeps. */
+function storedTime(time: Date | undefined): Timestamp | null {
+  const json = TimestampConverter.toJson(time);
+  return json === null ? null : new Timestamp(json._seconds, json._nanoseconds);
+}
+
 function readTimestampTime(map: JsonMap, key: string): Date | undefined {
   const value = map[key];
   if (value === undefined || value === null) return undefined;
@@ -83,9 +89,9 @@ export class ProfileNotification implements FirebaseConverter {
       advertisementId: this.advertisementId ?? null,
       type: this.type ?? null,
       address: this.address ?? null,
-      created: TimestampConverter.toJson(this.created),
-      markedAsInteracted: TimestampConverter.toJson(this.markedAsInteracted),
-      markedAsSeen: TimestampConverter.toJson(this.markedAsSeen),
+      created: storedTime(this.created),
+      markedAsInteracted: storedTime(this.markedAsInteracted),
+      markedAsSeen: storedTime(this.markedAsSeen),
     };
   }
 }

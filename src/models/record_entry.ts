@@ -68,7 +68,8 @@ export class RecordEntry {
         records.set(key, RecordEntry.fromStored(key, stored));
       }
     } catch (error) {
-      console.log(`Error loading in record: ${JSON.stringify(map)} ${String(error)}`);
+      // The whole map may be huge or deeply nested: only the error is printed.
+      console.log(`Error loading in record: ${String(error)}`);
       return new Map();
     }
     return records;

@@ -6,12 +6,34 @@ export { Timestamp, DocumentReference, FieldValue } from './values';
 /** A stored document's fields: JSON values, Timestamp, DocumentReference, nested maps and lists. */
 export type DocumentData = Record<string, unknown>;
 
+/** The codes of the database and the callables, as the hosted services name them. */
+export type ServiceErrorCode =
+  | 'cancelled'
+  | 'unknown'
+  | 'invalid-argument'
+  | 'deadline-exceeded'
+  | 'not-found'
+  | 'already-exists'
+  | 'permission-denied'
+  | 'resource-exhausted'
+  | 'failed-precondition'
+  | 'aborted'
+  | 'out-of-range'
+  | 'unimplemented'
+  | 'internal'
+  | 'unavailable'
+  | 'data-loss'
+  | 'unauthenticated';
+
+/** Sign-in, storage and messaging failures carry their service's prefix ("auth/invalid-email"). */
+export type BackendErrorCode = ServiceErrorCode | `auth/${string}` | `storage/${string}` | `messaging/${string}`;
+
 /** A failure as the hosted services report it ("permission-denied", "not-found", "unauthenticated", …). */
 export class BackendError extends Error {
-  readonly code: string;
+  readonly code: BackendErrorCode;
   readonly details: unknown;
 
-  constructor(code: string, message: string, details?: unknown) {
+  constructor(code: BackendErrorCode, message: string, details?: unknown) {
     super(message);
     this.name = 'BackendError';
     this.code = code;

@@ -11,6 +11,8 @@ import { ensureAccountForEmail, mintCustomToken, revokeSessions } from './local/
 import type { LocalAuth } from './local/services';
 import { installLocalServices } from './local/services/install_local_services';
 
+export { openPathsForTests } from './local/services/test_support';
+
 export const ANONYMOUS: CallerContext = { uid: null, email: null };
 
 /** A caller whose uid and e-mail are made from the name. */

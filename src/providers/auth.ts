@@ -3,24 +3,32 @@ import type { Subscription } from 'rxjs';
 import { firstValueFrom } from 'rxjs';
 import { version as INSTALLED_VERSION } from '../../package.json';
 import { appBackend } from '../platform/app_backend';
-import { BackendError, type AuthService, type AuthUser } from '../platform/backend';
+import { BackendError, type AuthService, type AuthUser, type BackendErrorCode } from '../platform/backend';
 import { ChangeNotifier } from './notifier';
 import { reportError } from '../service/crash_tracker/report_error';
 import { ProfileApi } from '../service/profile_api';
 import { errorText } from '../utils/error_text';
 import { getRequiredByServerVersion } from '../utils/server_functions';
 import { tr } from '../utils/translation';
+import { currentLocale } from '../utils/translations/translation_store';
+import { languageCodeOf } from '../utils/translations/supported_locales';
 import { generateRandomPassword } from './random_password';
 import { isVersionAllowed } from './version_check';
 
 const VERSION_CHECK_TRUSTED_MS = 7200 * 1000;
 const SIGN_IN_LINK_PATH = '/signInWithEmail';
 const ACCOUNT_PICKER_CLOSED_CODES = new Set(['auth/popup-closed-by-user', 'auth/cancelled-popup-request']);
+/** The sign-in service's answer to a link used with another address than the one it was sent to. */
+const LINK_EMAIL_MISMATCH_CODE = 'auth/invalid-email';
+
+/** The link was sent to another address than the one given; the link itself stays usable. */
+export class LinkEmailMismatchError extends Error {}
 
 /** The sign-in service's failure as the platform exception the sign-in screens read the code of. */
 function platformException(error: unknown): BackendError {
   const text = errorText(error);
-  return new BackendError(text, text, error instanceof BackendError ? error.details : undefined);
+  // The screens read the failure's text as its code, whatever service it came from.
+  return new BackendError(text as BackendErrorCode, text, error instanceof BackendError ? error.details : undefined);
 }
 
 export class Auth extends ChangeNotifier {
@@ -96,7 +104,10 @@ export class Auth extends ChangeNotifier {
   async signUpWithEmail(email: string): Promise<void> {
     this.auth.setLanguageCode(tr('auth.language_code'));
     try {
-      await this.auth.sendSignInLinkToEmail(email, `${window.location.origin}${SIGN_IN_LINK_PATH}`);
+      // The link names the app's language, so the app opened by it goes on in the same one.
+      const continueUrl = new URL(SIGN_IN_LINK_PATH, window.location.origin);
+      continueUrl.searchParams.set('language', languageCodeOf(currentLocale()));
+      await this.auth.sendSignInLinkToEmail(email, continueUrl.href);
     } catch (error) {
       throw new Error(errorText(error), { cause: error });
     }
@@ -108,8 +119,16 @@ export class Auth extends ChangeNotifier {
     return this.auth.isSignInWithEmailLink(link);
   }
 
+  /** Fails with `LinkEmailMismatchError` when the link was sent to another address. */
   async signInWithLink(email: string, link: string): Promise<AuthUser | null> {
-    return this.completeSignIn(await this.auth.signInWithEmailLink(email, link));
+    let user: AuthUser;
+    try {
+      user = await this.auth.signInWithEmailLink(email, link);
+    } catch (error) {
+      if (error instanceof BackendError && error.code === LINK_EMAIL_MISMATCH_CODE) throw new LinkEmailMismatchError(error.message, { cause: error });
+      throw error;
+    }
+    return this.completeSignIn(user);
   }
 
   async signInWithToken(token: string): Promise<AuthUser | null> {

@@ -1,7 +1,7 @@
 import { firstValueFrom, take, toArray } from 'rxjs';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { DocumentData } from '../platform/backend';
-import { startTestBackend, type TestBackend } from '../platform/test_backend';
+import { openPathsForTests, startTestBackend, type TestBackend } from '../platform/test_backend';
 import type { FirebaseConverter } from '../models/firebase_converter';
 import { Api } from './api';
 
@@ -29,8 +29,8 @@ describe('Api', () => {
   let api: Api<Item>;
 
   beforeEach(async () => {
-    // Only the local services: the gateway is tested apart from the access rules.
-    test = await startTestBackend({ modules: [] });
+    // The gateway is tested apart from the access rules: every path is open.
+    test = await startTestBackend({ modules: [openPathsForTests] });
     await test.signIn('test-user@example.com');
     api = new Api<Item>('recordlogs');
   });

@@ -88,7 +88,7 @@ describe('entities', () => {
   it('fails the snapshot on a meter value that is a map', async () => {
     await world.storeHandover('h1');
     await store().set(`${HANDOVERS_PATH}/h1/handover_meters/m1`, { value: { a: 1 }, created: Timestamp.now() });
-    await expect(firstValueFrom(provider.getHandoverMetersStream())).rejects.toThrow("Unknown Double value: '{\"a\":1}'");
+    await expect(firstValueFrom(provider.getHandoverMetersStream())).rejects.toThrow("Unknown Double value: 'map (a)'");
   });
 
   it('lists entities by creation with their photos, or null without any', async () => {

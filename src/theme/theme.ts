@@ -39,6 +39,8 @@ export function cardShadow(elevation: number): string {
 }
 
 const RAISED_SHADOW = '0px 1px 3px rgba(0, 0, 0, 0.2), 0px 2px 2px rgba(0, 0, 0, 0.14)';
+/** The width of the keyboard focus ring around a control. */
+const FOCUS_RING_PX = 2;
 
 export const AppTheme = createTheme({
   palette: {
@@ -80,7 +82,17 @@ export const AppTheme = createTheme({
         },
       },
     },
-    MuiCssBaseline: { styleOverrides: { body: { backgroundColor: appPalette.white } } },
+    MuiCssBaseline: {
+      styleOverrides: {
+        body: { backgroundColor: appPalette.white },
+        // Every control reached by the keyboard shows where the focus is, on any background.
+        'button:focus-visible, a:focus-visible, select:focus-visible, [role="button"]:focus-visible': {
+          outline: `${FOCUS_RING_PX}px solid ${appPalette.fieldFocused}`,
+          outlineOffset: FOCUS_RING_PX,
+          boxShadow: `0 0 0 ${FOCUS_RING_PX * 2}px ${appPalette.white}`,
+        },
+      },
+    },
     MuiAppBar: {
       defaultProps: { elevation: 1, color: 'inherit', position: 'sticky' },
       styleOverrides: {

@@ -45,7 +45,7 @@ describe('toDouble and isNumeric', () => {
   });
 
   it('names the value of another kind', () => {
-    expect(() => toDouble({ a: 1 })).toThrow(`Unknown Double value: '{"a":1}'`);
+    expect(() => toDouble({ a: 1 })).toThrow("Unknown Double value: 'map (a)'");
     expect(() => toDouble(true)).toThrow("Unknown Double value: 'true'");
   });
 

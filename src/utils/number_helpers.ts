@@ -17,7 +17,7 @@ export function toDouble(value: unknown): number | undefined {
   if (typeof value === 'number') return value;
   if (typeof value === 'string') {
     const parsed = parseRealNumber(value);
-    if (parsed === undefined) throw new SyntaxError(`Invalid double: ${value}`);
+    if (parsed === undefined) throw new SyntaxError(`Invalid double: ${describeValue(value)}`);
     return parsed;
   }
   throw new TypeError(`Unknown Double value: '${describeValue(value)}'`);

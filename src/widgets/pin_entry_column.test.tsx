@@ -49,6 +49,20 @@ describe('PinEntryColumn', () => {
   });
 
   it.each([
+    { typed: 'abcdef', shown: '', code: null },
+    { typed: '1a2b3c4d5e6f', shown: '123456', code: '123456' },
+    { typed: '12 34-5x', shown: '12345', code: null },
+  ])('drops everything but digits as it is typed: $typed', async ({ typed, shown, code }) => {
+    const user = userEvent.setup();
+    const { onCompleted, input } = await renderPin();
+    await user.click(input);
+    await user.keyboard(typed);
+    expect(boxes().map((box) => box.textContent).join('')).toBe(shown);
+    expect(input.value).toBe(shown);
+    expect(onCompleted.mock.calls).toEqual(code === null ? [] : [[code]]);
+  });
+
+  it.each([
     ['six digits', '654321', '654321'],
     ['five digits', '65432', ''],
     ['seven digits', '6543210', ''],

@@ -9,14 +9,21 @@ const BOX_HEIGHT_PX = 40;
 const NARROW_BOX = { widthPx: 36, sideSpacePx: 2 } as const;
 const WIDE_BOX = { widthPx: 48, sideSpacePx: 8 } as const;
 const DIGITS_ONLY = /^\d+$/;
+const NON_DIGITS = /\D/g;
 
 export interface PinEntryColumnProps {
   readonly digitCount: number;
-  /** Gets the code each time the input reaches exactly `digitCount` characters. */
+  /** Gets the code each time the input reaches exactly `digitCount` digits. */
   readonly onCompleted: (code: string) => void;
+  /** Takes the keyboard focus when shown. */
+  readonly autoFocus?: boolean;
+  /** The last code was refused. */
+  readonly invalid?: boolean;
+  /** The id of the text that says why the code was refused. */
+  readonly errorId?: string;
 }
 
-export function PinEntryColumn({ digitCount, onCompleted }: PinEntryColumnProps) {
+export function PinEntryColumn({ digitCount, onCompleted, autoFocus = false, invalid = false, errorId }: PinEntryColumnProps) {
   const tr = useTr();
   const { width: screenWidth } = useWindowSize();
   const inputRef = useRef<HTMLInputElement>(null);
@@ -28,8 +35,10 @@ export function PinEntryColumn({ digitCount, onCompleted }: PinEntryColumnProps)
     if (cut.length === digitCount) onCompleted(cut);
   };
 
+  // Anything but digits is dropped as it is typed, so it never shows nor counts towards a code.
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
-    if (event.target.value !== text) acceptText(event.target.value);
+    const digits = event.target.value.replace(NON_DIGITS, '');
+    if (digits !== text) acceptText(digits);
   };
 
   // Only a whole code is taken from the clipboard; any other pasted text is dropped.
@@ -48,6 +57,10 @@ export function PinEntryColumn({ digitCount, onCompleted }: PinEntryColumnProps)
         ref={inputRef}
         type="password"
         inputMode="numeric"
+        pattern="[0-9]*"
+        autoFocus={autoFocus}
+        aria-invalid={invalid}
+        aria-describedby={errorId}
         autoComplete="one-time-code"
         aria-label={tr('widget.pin_entry.label')}
         maxLength={digitCount}

@@ -1,4 +1,5 @@
 // The roles of the parties: stored by member name in agreements, service lines, fees and profiles.
+import { describeValue } from '../../utils/describe_value';
 import { qualifiedName } from './enum_codec';
 
 export const AgreementActor = {
@@ -14,7 +15,7 @@ export type AgreementActor = (typeof AgreementActor)[keyof typeof AgreementActor
 export const AGREEMENT_ACTORS: readonly AgreementActor[] = Object.values(AgreementActor);
 
 function unknownRole(text: string): Error {
-  return new RangeError(`No AgreementActor named "${text}"`);
+  return new RangeError(`No AgreementActor named "${describeValue(text)}"`);
 }
 
 /** None for a missing or empty text; the member named exactly by the text; any other text raises. */

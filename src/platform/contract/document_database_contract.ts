@@ -137,6 +137,62 @@ export function describeDocumentDatabaseContract(name: string, target: () => Con
       });
     });
 
+    describe('the limits of the hosted database', () => {
+      /** A document whose field holds this many maps, one inside the other, around a value. */
+      const nestedDocument = (maps: number, inner: unknown = {}): DocumentData => {
+        let value: unknown = inner;
+        for (let level = 1; level < maps; level += 1) value = { level: value };
+        return { top: value };
+      };
+
+      it.each([
+        ['"."', 'things/.'],
+        ['".."', 'things/..'],
+        ['a name between double underscores', 'things/__reserved__'],
+        ['over 1,500 bytes', `things/${'é'.repeat(751)}`],
+        ['a collection between double underscores', '__reserved__/doc'],
+      ])('refuses a document id of %s with "invalid-argument"', async (_name, path) => {
+        expect((await rejection(db.set(path, { v: 1 }))).code).toBe('invalid-argument');
+      });
+
+      it('takes an id of 1,500 bytes', async () => {
+        const path = `things/${'é'.repeat(750)}`;
+        await db.set(path, { v: 1 });
+        expect((await db.get(path)).data()).toEqual({ v: 1 });
+      });
+
+      it.each([
+        ['set', () => db.set('things/p', JSON.parse('{"__proto__": {"polluted": true}}') as DocumentData)],
+        ['set of a nested name', () => db.set('things/p', { ok: { __reserved__: 1 } })],
+        ['update of a dotted path', () => db.update('things/p', { '__proto__.polluted': true })],
+        ['update of a nested name', () => db.update('things/p', { 'ok.__reserved__': 1 })],
+      ])('refuses reserved field names on %s with "invalid-argument", changing nothing', async (_name, write) => {
+        await db.set('things/p', { ok: {} });
+        expect((await rejection(write())).code).toBe('invalid-argument');
+        expect((await db.get('things/p')).data()).toEqual({ ok: {} });
+        expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+      });
+
+      it('refuses a document over 1 MiB, and keeps one just under it', async () => {
+        expect((await rejection(db.set('things/big', { text: 'x'.repeat(1_048_576) }))).code).toBe('invalid-argument');
+        expect((await db.get('things/big')).exists).toBe(false);
+        await db.set('things/big', { text: 'x'.repeat(1_000_000) });
+        expect(((await db.get('things/big')).data()?.text as string).length).toBe(1_000_000);
+      });
+
+      it('refuses maps nested deeper than 20 levels, by set and by update', async () => {
+        await db.set('things/deep', nestedDocument(20));
+        await db.set('things/list', nestedDocument(20, { list: [] }));
+        for (const deeper of [nestedDocument(21), nestedDocument(20, { list: ['value'] })]) {
+          expect((await rejection(db.set('things/deeper', deeper))).code).toBe('invalid-argument');
+        }
+        const dotted = Array.from({ length: 21 }, () => 'level').join('.');
+        expect((await rejection(db.update('things/deep', { [`top.${dotted}`]: 'leaf' }))).code).toBe('invalid-argument');
+        expect((await db.get('things/deep')).data()).toEqual(nestedDocument(20));
+        expect((await db.get('things/deeper')).exists).toBe(false);
+      });
+    });
+
     describe('field transforms', () => {
       it('adds and removes array elements by deep equality', async () => {
         await db.set('things/arr', { tags: ['a', { k: 1, j: [2] }], other: 'x' });

@@ -11,6 +11,7 @@ describe('toBackendError', () => {
     ['auth/email-already-in-use', 'auth/email-already-in-use'],
     ['auth/popup-closed-by-user', 'auth/popup-closed-by-user'],
     ['storage/object-not-found', 'storage/object-not-found'],
+    ['app/no-options', 'unknown'],
   ])('gives the SDK code %s as %s', (sdkCode, code) => {
     const converted = toBackendError(new FirebaseError(sdkCode, 'failed'));
     expect(converted).toBeInstanceOf(BackendError);

@@ -2,12 +2,32 @@
 // "auth/email-already-in-use", "storage/object-not-found"), but for callables, whose HttpsError codes
 // arrive without the SDK's "functions/" prefix, as the backend threw them.
 import { FirebaseError } from 'firebase/app';
-import { BackendError } from '../backend';
+import { BackendError, type BackendErrorCode, type ServiceErrorCode } from '../backend';
 
 const FUNCTIONS_PREFIX = 'functions/';
+const PREFIXED = /^(auth|storage|messaging)\//;
+const SERVICE_CODES: ReadonlySet<string> = new Set<ServiceErrorCode>([
+  'cancelled',
+  'unknown',
+  'invalid-argument',
+  'deadline-exceeded',
+  'not-found',
+  'already-exists',
+  'permission-denied',
+  'resource-exhausted',
+  'failed-precondition',
+  'aborted',
+  'out-of-range',
+  'unimplemented',
+  'internal',
+  'unavailable',
+  'data-loss',
+  'unauthenticated',
+]);
 
-function backendCode(code: string): string {
-  return code.startsWith(FUNCTIONS_PREFIX) ? code.slice(FUNCTIONS_PREFIX.length) : code;
+function backendCode(sdkCode: string): BackendErrorCode {
+  const code = sdkCode.startsWith(FUNCTIONS_PREFIX) ? sdkCode.slice(FUNCTIONS_PREFIX.length) : sdkCode;
+  return SERVICE_CODES.has(code) || PREFIXED.test(code) ? (code as BackendErrorCode) : 'unknown';
 }
 
 /** Converts an SDK failure; anything else (a caller's own error thrown through the SDK) passes unchanged. */

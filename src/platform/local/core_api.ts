@@ -2,11 +2,20 @@
 // the privileged store they work on. The core runs once per browser (SharedWorker) or in-process.
 import type { Observable } from 'rxjs';
 import type { DocumentData, FunctionRegion, QuerySpec } from '../backend';
+import type { ArgsOf, CoreCalls, CoreStreams, ReplyOf } from './core_protocol';
 
 /** Who is calling: the signed-in user of the calling tab, or nobody. */
 export interface CallerContext {
   readonly uid: string | null;
   readonly email: string | null;
+}
+
+/** The backend's read-modify-write: every read comes first; the writes apply together or not at all. */
+export interface AdminTransaction {
+  get(path: string): Promise<DocumentData | null>;
+  set(path: string, data: DocumentData, options?: { merge?: boolean }): void;
+  update(path: string, data: DocumentData): void;
+  delete(path: string): void;
 }
 
 /** The store as the backend itself sees it: no access rules. Writes still fire triggers and listeners. */
@@ -17,6 +26,8 @@ export interface AdminStore {
   set(path: string, data: DocumentData, options?: { merge?: boolean }): Promise<void>;
   update(path: string, data: DocumentData): Promise<void>;
   delete(path: string): Promise<void>;
+  /** Runs the work again while a document it read changes before its writes commit. */
+  runTransaction<T>(work: (transaction: AdminTransaction) => Promise<T>): Promise<T>;
   newId(): string;
 }
 
@@ -46,16 +57,16 @@ export interface RuleRequest {
   readonly path: string;
   /** Path parameters of the matched pattern ("agreements/{agreementId}" gives {agreementId}). */
   readonly params: Readonly<Record<string, string>>;
-  /** The stored document (reads, updates, deletes); for list, each candidate document in turn. */
+  /** The stored document (reads, updates, deletes); null for list, which is judged by its query alone. */
   readonly existing: DocumentData | null;
   /** The document as it would be after the write (create, update). */
   readonly incoming: DocumentData | null;
-  /** For list: the query's equality conditions, so a rule can demand a filter. */
+  /** For list: the query, whose equality conditions must confine it to readable documents. */
   readonly query?: QuerySpec;
   readonly store: AdminStore;
 }
 
-/** True allows. A rule that is not registered for a path allows any signed-in caller. */
+/** True allows. A path that no registered rule matches is closed to clients. */
 export type AccessRule = (request: RuleRequest) => boolean | Promise<boolean>;
 
 /** A named piece of the core that tabs reach over the port (auth, storage, media, mailbox, …). */
@@ -79,8 +90,16 @@ export type CoreModule = (core: LocalCore) => void;
 
 /** A tab's link to the core: calls and streams of the core's services, on behalf of the tab's user. */
 export interface CoreConnection {
-  call(service: string, method: string, args: readonly unknown[]): Promise<unknown>;
-  stream(service: string, method: string, args: readonly unknown[]): Observable<unknown>;
+  call<S extends keyof CoreCalls, M extends keyof CoreCalls[S] & string>(
+    service: S,
+    method: M,
+    args: ArgsOf<CoreCalls[S][M]>,
+  ): Promise<ReplyOf<CoreCalls[S][M]>>;
+  stream<S extends keyof CoreStreams, M extends keyof CoreStreams[S] & string>(
+    service: S,
+    method: M,
+    args: ArgsOf<CoreStreams[S][M]>,
+  ): Observable<ReplyOf<CoreStreams[S][M]>>;
   /** The caller that every later call and stream of this tab carries. */
   setCaller(caller: CallerContext): void;
 }

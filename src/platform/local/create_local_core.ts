@@ -2,15 +2,16 @@
 import type { CoreConnection, CoreModule, LocalCore } from './core_api';
 import { documentsService, DOCUMENTS_SERVICE, functionsService, FUNCTIONS_SERVICE } from './core/documents_service';
 import { Core } from './core/local_core_impl';
-import { indexedDbPersistence, memoryPersistence } from './core/persistence';
-import { CoreHost } from './transport/core_host';
+import { indexedDbPersistence, memoryPersistence, type DocumentPersistence } from './core/persistence';
+import { CoreHost, type HostSession } from './transport/core_host';
+import type { ServerMessage } from './transport/messages';
 import { connectInProcess } from './transport/in_process_connection';
 
 export const DEFAULT_DB_NAME = 'tenancy-backend';
 
 export interface LocalCoreOptions {
-  /** "indexeddb" (the default) keeps the data across reloads; "memory" forgets it. */
-  readonly persistence?: 'indexeddb' | 'memory';
+  /** "indexeddb" (the default) keeps the data across reloads; "memory" forgets it; tests may bring their own. */
+  readonly persistence?: 'indexeddb' | 'memory' | DocumentPersistence;
   readonly dbName?: string;
   /** Callables, triggers, rules and services, installed in this order once the data is loaded. */
   readonly modules?: readonly CoreModule[];
@@ -25,13 +26,15 @@ export interface RunningLocalCore extends LocalCore {
   connect(): CoreConnection & { close(): void };
   /** Serves a tab over a MessagePort (the SharedWorker's connect event). */
   accept(port: MessagePort): void;
+  /** Serves a tab whose messages arrive some other way: the session takes them, `send` answers. */
+  serve(send: (message: ServerMessage) => void): HostSession;
   /** Resolves once no commit, save or trigger is left running. */
   whenIdle(): Promise<void>;
   close(): void;
 }
 
 export async function createLocalCore(options: LocalCoreOptions = {}): Promise<RunningLocalCore> {
-  const persistence = options.persistence === 'memory' ? memoryPersistence() : indexedDbPersistence(options.dbName ?? DEFAULT_DB_NAME);
+  const persistence = typeof options.persistence === 'object' ? options.persistence : options.persistence === 'memory' ? memoryPersistence() : indexedDbPersistence(options.dbName ?? DEFAULT_DB_NAME);
   const core = new Core(persistence, { clock: options.clock });
   await core.load();
   core.registerService(DOCUMENTS_SERVICE, documentsService(core));
@@ -48,6 +51,7 @@ export async function createLocalCore(options: LocalCoreOptions = {}): Promise<R
     accept: (port) => {
       host.accept(port);
     },
+    serve: (send) => host.open(send),
     whenIdle: () => core.whenIdle(),
     close: () => core.close(),
   };

@@ -1,12 +1,18 @@
 // The browser tests' handle on this tab's local backend (e2e-harness.html only, never the app).
-import type { DocumentData } from '../backend';
+import { BackendError, type DocumentData } from '../backend';
 import { createLocalDocuments } from './local_documents';
-import { connectToSharedWorker } from './local_backend';
+import { connectToLocalCore, type CoreTransport } from './local_backend';
 
 export interface E2eHarness {
-  readonly transport: 'shared-worker';
+  readonly transport: CoreTransport;
   set(path: string, data: DocumentData): Promise<void>;
+  update(path: string, data: DocumentData): Promise<void>;
+  /** Writes data given as JSON text (so "__proto__" is a key); resolves to the failure's code, or null. */
+  tryWrite(kind: 'set' | 'update', path: string, json: string): Promise<string | null>;
   get(path: string): Promise<DocumentData | null>;
+  query(collection: string, field: string, value: string): Promise<Array<{ id: string; data: DocumentData }>>;
+  /** Reads and writes from now on as this account, as its own tab would: the rules judge them as its. */
+  actAs(uid: string): void;
   /** Starts a live equality query; `latest` gives its last delivered result. */
   watch(collection: string, field: string, value: string): number;
   latest(watchId: number): Array<{ id: string; data: DocumentData }> | null;
@@ -18,16 +24,29 @@ declare global {
   }
 }
 
-const connection = connectToSharedWorker();
+const { connection, transport } = await connectToLocalCore();
 connection.setCaller({ uid: 'e2e-harness', email: 'e2e-harness@example.com' });
 const db = createLocalDocuments(connection);
 const results = new Map<number, Array<{ id: string; data: DocumentData }>>();
 let watches = 0;
 
 window.__tenancyHarness = {
-  transport: 'shared-worker',
+  transport,
   set: (path, data) => db.set(path, data),
+  update: (path, data) => db.update(path, data),
+  async tryWrite(kind, path, json) {
+    const data = JSON.parse(json) as DocumentData;
+    try {
+      await (kind === 'set' ? db.set(path, data) : db.update(path, data));
+      return null;
+    } catch (error) {
+      return error instanceof BackendError ? error.code : String(error);
+    }
+  },
+  actAs: (uid) => connection.setCaller({ uid, email: null }),
   get: async (path) => (await db.get(path)).data() ?? null,
+  query: async (collection, field, value) =>
+    (await db.query({ collection, where: [{ field, value }] })).docs.map((doc) => ({ id: doc.id, data: doc.data() ?? {} })),
   watch(collection, field, value) {
     const id = (watches += 1);
     db.watchQuery({ collection, where: [{ field, value }] }).subscribe((snapshot) => {

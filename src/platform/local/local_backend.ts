@@ -1,4 +1,4 @@
-// The embedded backend: one core per browser in a SharedWorker, or in-process where there is none.
+// The embedded backend: one core per browser, in a SharedWorker or in the tab elected to run it.
 import type { Backend } from '../backend';
 import type { CoreConnection } from './core_api';
 import type { LocalCoreOptions } from './create_local_core';
@@ -6,7 +6,8 @@ import { createLocalDocuments } from './local_documents';
 import { createLocalFunctions } from './local_functions';
 import { createLocalAuth, createLocalMailbox, createLocalMedia, createLocalMessaging, createLocalStorage } from './services';
 import { startBackendCore } from './start_backend_core';
-import { connectOverPort } from './transport/port_connection';
+import { connectToElectedCore, electedCoreAvailable } from './transport/elected_connection';
+import { connectOverPort, SESSION_IDLE_TIMEOUT_MS } from './transport/port_connection';
 
 export const SHARED_WORKER_NAME = 'tenancy-backend';
 
@@ -24,17 +25,27 @@ export function assembleLocalBackend(connection: CoreConnection): Backend {
   };
 }
 
-export function connectToSharedWorker(): CoreConnection {
+export type CoreTransport = 'shared-worker' | 'elected-tab' | 'in-page';
+
+function connectToSharedWorker(): CoreConnection {
   const worker = new SharedWorker(new URL('./core_worker.ts', import.meta.url), { type: 'module', name: SHARED_WORKER_NAME });
   return connectOverPort(worker.port);
 }
 
 /**
- * The local backend for this tab. Without a SharedWorker (tests, old browsers) the core runs in this
- * page, with the same data in IndexedDB unless `persistence` says otherwise.
+ * This tab's way to the one core of the browser: its SharedWorker, or else the core of the tab that
+ * holds the Web Lock. Where neither exists (unit tests) the core runs in this page alone.
  */
+export async function connectToLocalCore(
+  options: Omit<LocalCoreOptions, 'modules'> = {},
+): Promise<{ readonly connection: CoreConnection; readonly transport: CoreTransport }> {
+  if (typeof SharedWorker !== 'undefined') return { connection: connectToSharedWorker(), transport: 'shared-worker' };
+  const start = () => startBackendCore({ sessionIdleTimeoutMs: SESSION_IDLE_TIMEOUT_MS, ...options });
+  if (electedCoreAvailable()) return { connection: connectToElectedCore(start), transport: 'elected-tab' };
+  return { connection: (await startBackendCore(options)).connect(), transport: 'in-page' };
+}
+
+/** The local backend for this tab, with the same data in IndexedDB unless `persistence` says otherwise. */
 export async function createLocalBackend(options: Omit<LocalCoreOptions, 'modules'> = {}): Promise<Backend> {
-  if (typeof SharedWorker !== 'undefined') return assembleLocalBackend(connectToSharedWorker());
-  const core = await startBackendCore(options);
-  return assembleLocalBackend(core.connect());
+  return assembleLocalBackend((await connectToLocalCore(options)).connection);
 }

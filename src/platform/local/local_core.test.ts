@@ -4,6 +4,7 @@ import { BackendError, Timestamp, type DocumentDatabase } from '../backend';
 import { recordStream } from '../contract/stream_recorder';
 import type { CallerContext, DocumentChange } from './core_api';
 import { createLocalCore, type RunningLocalCore } from './create_local_core';
+import { openPathsForTests } from './services/test_support';
 import { createLocalDocuments } from './local_documents';
 import { createLocalFunctions } from './local_functions';
 
@@ -55,9 +56,10 @@ describe('local core access', () => {
   it('asks the rules of the matching path pattern, with its parameters, the stored and the incoming data', async () => {
     const core = await createLocalCore({ persistence: 'memory' });
     const seen: string[] = [];
-    core.registerRule('profiles/{profileId}', ({ operation, params, caller, existing, incoming }) => {
-      seen.push(`${operation}:${params.profileId}`);
-      if (operation === 'list' || operation === 'get') return existing?.owner === caller.uid;
+    core.registerRule('profiles/{profileId}', ({ operation, params, caller, existing, incoming, query }) => {
+      seen.push(`${operation}:${params.profileId ?? '-'}`);
+      if (operation === 'list') return query?.where?.some(({ field, value }) => field === 'owner' && value === caller.uid) === true;
+      if (operation === 'get') return existing?.owner === caller.uid;
       return (incoming ?? existing)?.owner === caller.uid;
     });
     await core.store.set('profiles/p1', { owner: 'ann' });
@@ -68,28 +70,47 @@ describe('local core access', () => {
     await db.set('profiles/p3', { owner: 'ann' });
     expect((await failure(db.update('profiles/p3', { owner: 'bob' }))).code).toBe('permission-denied');
     expect(seen).toEqual(['get:p1', 'get:p2', 'create:p3', 'update:p3']);
-    // A list is refused whole when any document it returns is refused.
-    expect((await failure(db.query({ collection: 'profiles' }))).code).toBe('permission-denied');
     const own = await db.query({ collection: 'profiles', where: [{ field: 'owner', value: 'ann' }] });
     expect(own.docs.map((doc) => doc.id)).toEqual(['p1', 'p3']);
-    // Other collections stay open to any signed-in caller.
-    await db.set('things/t', { owner: 'bob' });
+    expect(seen.at(-1)).toBe('list:-');
   });
 
-  it('ends a live query as denied once a refused document enters its result', async () => {
+  it('judges a query by its conditions, so its answer never tells whether a hidden document matches', async () => {
     const core = await createLocalCore({ persistence: 'memory' });
-    core.registerRule('notes/{id}', async ({ existing }) => existing?.secret !== true);
+    core.registerRule('notes/{id}', ({ operation, query, caller }) =>
+      operation !== 'list' || query?.where?.some(({ field, value }) => field === 'owner' && value === caller.uid) === true);
+    await core.store.set('notes/n1', { owner: 'bob', secret: true });
     const db = await tab(core, ANN);
-    const stream = recordStream(db.watchQuery({ collection: 'notes' }));
+    for (const where of [[], [{ field: 'secret', value: true }], [{ field: 'secret', value: 'no such value' }]]) {
+      expect((await failure(db.query({ collection: 'notes', where }))).code).toBe('permission-denied');
+    }
+    const stream = recordStream(db.watchQuery({ collection: 'notes', where: [{ field: 'owner', value: 'ann' }] }));
     await stream.until((snapshot) => snapshot.docs.length === 0);
-    await core.store.set('notes/n1', { secret: true });
-    expect(await stream.failure()).toMatchObject({ code: 'permission-denied' });
+    await core.store.set('notes/n2', { owner: 'ann' });
+    expect((await stream.until((snapshot) => snapshot.docs.length === 1)).docs[0].id).toBe('n2');
+    stream.stop();
+  });
+
+  it('closes every path that no rule opens, sub-collections of open documents included', async () => {
+    const core = await createLocalCore({ persistence: 'memory' });
+    core.registerRule('open/{id}', () => true);
+    const db = await tab(core, ANN);
+    await db.set('open/a', { v: 1 });
+    for (const operation of [
+      db.set('unknown/a', { v: 1 }),
+      db.get('unknown/a'),
+      db.query({ collection: 'unknown' }),
+      db.set('open/a/child/c', { v: 1 }),
+      db.query({ collection: 'open/a/child' }),
+    ]) {
+      expect((await failure(operation)).code).toBe('permission-denied');
+    }
   });
 });
 
 describe('local core triggers and callables', () => {
   it('runs a trigger after a committed write; its own writes reach the listeners', async () => {
-    const core = await createLocalCore({ persistence: 'memory' });
+    const core = await createLocalCore({ persistence: 'memory', modules: [openPathsForTests] });
     const changes: DocumentChange[] = [];
     core.registerTrigger('agreements/{id}', async (change, store) => {
       changes.push(change);
@@ -129,7 +150,7 @@ describe('local core triggers and callables', () => {
 
 describe('local core across tabs and reloads', () => {
   it('shows every tab the writes of the others, in one order', async () => {
-    const core = await createLocalCore({ persistence: 'memory' });
+    const core = await createLocalCore({ persistence: 'memory', modules: [openPathsForTests] });
     const [first, second] = [await tab(core, ANN), await tab(core, { uid: 'bob', email: null })];
     const stream = recordStream(second.watchQuery({ collection: 'items', orderBy: { field: 'n' } }));
     await Promise.all([first.set('items/a', { n: 1 }), second.set('items/b', { n: 2 }), first.update('items/a', { n: 3 })]);
@@ -140,7 +161,7 @@ describe('local core across tabs and reloads', () => {
 
   it('keeps acknowledged writes in IndexedDB across a restart of the core', async () => {
     const dbName = `reload-${Math.random()}`;
-    const before = await createLocalCore({ dbName });
+    const before = await createLocalCore({ dbName, modules: [openPathsForTests] });
     const db = await tab(before, ANN);
     await db.set('things/kept', { at: new Date(1_000), nested: { list: [1, { k: 'v' }] } });
     await db.set('things/gone', { v: 1 });
@@ -178,7 +199,7 @@ describe('local core across tabs and reloads', () => {
   });
 
   it('gives up a transaction after five tries when every commit finds its read changed', async () => {
-    const core = await createLocalCore({ persistence: 'memory' });
+    const core = await createLocalCore({ persistence: 'memory', modules: [openPathsForTests] });
     const db = await tab(core, ANN);
     await db.set('counters/c', { n: 0 });
     let tries = 0;

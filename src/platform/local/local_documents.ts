@@ -1,7 +1,6 @@
 // The tab's DocumentDatabase: every operation is a message to the core, which applies the rules.
 import { map, type Observable } from 'rxjs';
 import {
-  BackendError,
   type DocumentData,
   type DocumentDatabase,
   type DocumentSnapshot,
@@ -14,13 +13,11 @@ import {
 import type { CoreConnection } from './core_api';
 import type { Write } from './core/apply_write';
 import { DOCUMENTS_SERVICE, type DataOnWire, type DocumentReply, type QueryDocument } from './core/documents_service';
-import type { Precondition } from './core/local_core_impl';
 import { newDocumentId } from './core/new_id';
 import { checkCollectionPath, lastSegment } from './core/paths';
+import { runBufferedTransaction } from './core/buffered_transaction';
+import { WriteList } from './core/write_list';
 import { ReceivedEncoded } from './transport/wire_codec';
-
-/** Tries of a transaction whose reads were changed by another write before it committed. */
-export const MAX_TRANSACTION_ATTEMPTS = 5;
 
 class LocalSnapshot implements DocumentSnapshot {
   readonly id: string;
@@ -50,58 +47,6 @@ function querySnapshot(docs: readonly QueryDocument[]): QuerySnapshot {
   return { docs: docs.map((doc) => new LocalSnapshot(doc.path, doc.data)) };
 }
 
-class WriteList {
-  readonly writes: Write[] = [];
-
-  set(path: string, data: DocumentData, options?: SetOptions): void {
-    this.writes.push({ kind: 'set', path, data, merge: options?.merge === true });
-  }
-
-  update(path: string, data: DocumentData): void {
-    this.writes.push({ kind: 'update', path, data });
-  }
-
-  delete(path: string): void {
-    this.writes.push({ kind: 'delete', path });
-  }
-}
-
-class LocalTransaction implements Transaction {
-  private readonly list = new WriteList();
-  private readonly reads = new Map<string, number>();
-
-  constructor(private readonly connection: CoreConnection) {}
-
-  async get(path: string): Promise<DocumentSnapshot> {
-    if (this.list.writes.length) {
-      throw new BackendError('invalid-argument', 'Firestore transactions require all reads to be executed before all writes.');
-    }
-    const reply = (await this.connection.call(DOCUMENTS_SERVICE, 'get', [path])) as DocumentReply;
-    if (!this.reads.has(path)) this.reads.set(path, reply.version);
-    return documentSnapshot(path, reply);
-  }
-
-  set(path: string, data: DocumentData, options?: SetOptions): Transaction {
-    this.list.set(path, data, options);
-    return this;
-  }
-
-  update(path: string, data: DocumentData): Transaction {
-    this.list.update(path, data);
-    return this;
-  }
-
-  delete(path: string): Transaction {
-    this.list.delete(path);
-    return this;
-  }
-
-  async commit(): Promise<void> {
-    const preconditions: Precondition[] = [...this.reads].map(([path, version]) => ({ path, version }));
-    await this.connection.call(DOCUMENTS_SERVICE, 'commit', [this.list.writes, preconditions]);
-  }
-}
-
 export function createLocalDocuments(connection: CoreConnection): DocumentDatabase {
   const commit = async (writes: readonly Write[]): Promise<void> => {
     await connection.call(DOCUMENTS_SERVICE, 'commit', [writes]);
@@ -109,16 +54,16 @@ export function createLocalDocuments(connection: CoreConnection): DocumentDataba
 
   const database = {
     async get(path: string): Promise<DocumentSnapshot> {
-      return documentSnapshot(path, (await connection.call(DOCUMENTS_SERVICE, 'get', [path])) as DocumentReply);
+      return documentSnapshot(path, await connection.call(DOCUMENTS_SERVICE, 'get', [path]));
     },
     async query(spec: QuerySpec): Promise<QuerySnapshot> {
-      return querySnapshot((await connection.call(DOCUMENTS_SERVICE, 'query', [spec])) as QueryDocument[]);
+      return querySnapshot(await connection.call(DOCUMENTS_SERVICE, 'query', [spec]));
     },
     watchDocument(path: string): Observable<DocumentSnapshot> {
-      return connection.stream(DOCUMENTS_SERVICE, 'watchDocument', [path]).pipe(map((reply) => documentSnapshot(path, reply as DocumentReply)));
+      return connection.stream(DOCUMENTS_SERVICE, 'watchDocument', [path]).pipe(map((reply) => documentSnapshot(path, reply)));
     },
     watchQuery(spec: QuerySpec): Observable<QuerySnapshot> {
-      return connection.stream(DOCUMENTS_SERVICE, 'watchQuery', [spec]).pipe(map((docs) => querySnapshot(docs as QueryDocument[])));
+      return connection.stream(DOCUMENTS_SERVICE, 'watchQuery', [spec]).pipe(map((docs) => querySnapshot(docs)));
     },
     async add(collection: string, data: DocumentData): Promise<string> {
       checkCollectionPath(collection);
@@ -139,20 +84,19 @@ export function createLocalDocuments(connection: CoreConnection): DocumentDataba
       };
       return batch;
     },
-    async runTransaction<T>(work: (transaction: Transaction) => Promise<T>): Promise<T> {
-      let contention: unknown = null;
-      for (let attempt = 0; attempt < MAX_TRANSACTION_ATTEMPTS; attempt += 1) {
-        const transaction = new LocalTransaction(connection);
-        const result = await work(transaction);
-        try {
-          await transaction.commit();
-          return result;
-        } catch (error) {
-          if (!(error instanceof BackendError) || error.code !== 'aborted') throw error;
-          contention = error;
-        }
-      }
-      throw contention;
+    runTransaction<T>(work: (transaction: Transaction) => Promise<T>): Promise<T> {
+      return runBufferedTransaction(
+        {
+          read: async (path) => {
+            const reply = await connection.call(DOCUMENTS_SERVICE, 'get', [path]);
+            return { snapshot: documentSnapshot(path, reply), version: reply.version };
+          },
+          commit: async (writes, preconditions) => {
+            await connection.call(DOCUMENTS_SERVICE, 'commit', [writes, preconditions]);
+          },
+        },
+        work,
+      );
     },
     newId: newDocumentId,
   } satisfies DocumentDatabase;

@@ -1,9 +1,14 @@
 // The local backend's development panel: the mailbox (sign-in links and PINs) and a sign-out.
 import MailOutlineIcon from '@mui/icons-material/MailOutlined';
-import { Badge, Box, Button, Drawer, Fab, Link, List, ListItem, Stack, Typography } from '@mui/material';
+import { Badge, Box, Button, Drawer, Link, List, ListItem, Stack, Typography } from '@mui/material';
+import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
 import type { MailItem, Mailbox } from '../../providers/backend_types';
+import { AppTheme } from '../../theme/theme';
+import { FRAME_MAX_WIDTH_PX } from '../../utils/navigation/app_frame';
 import { useTr } from '../../utils/translations/use_tr';
+
+const TITLE_ID = 'dev-panel-title';
 
 export interface DevPanelProps {
   readonly mailbox: Mailbox;
@@ -25,22 +30,26 @@ export function DevPanel({ mailbox, signedIn, onSignOut }: DevPanelProps) {
   const messages = useMail(mailbox);
   const [open, setOpen] = useState(false);
   return (
-    <>
-      <Fab
-        size="small"
-        color="secondary"
-        aria-label={tr('dev_panel.button.mailbox')}
-        onClick={() => setOpen(true)}
-        sx={{ position: 'fixed', left: 4, bottom: 4, width: 32, height: 32, minHeight: 32, zIndex: (theme) => theme.zIndex.snackbar + 1, opacity: 0.7 }}
+    // Below the app's frame, in the page's flow: it never covers a screen's own buttons nor a modal's dimming.
+    <ThemeProvider theme={AppTheme}>
+      <Box component="aside" sx={{ display: 'flex', justifyContent: 'center', py: 1 }}>
+        <Button size="small" variant="outlined" startIcon={<MailOutlineIcon fontSize="small" />} aria-label={tr('dev_panel.button.mailbox')} data-testid="dev-mailbox-button" onClick={() => setOpen(true)}>
+          <Badge badgeContent={messages.length} color="primary" max={99} sx={{ '& .MuiBadge-badge': { position: 'static', transform: 'none' } }}>
+            {tr('dev_panel.button.mailbox')}
+          </Badge>
+        </Button>
+      </Box>
+      <Drawer
+        anchor="bottom"
+        open={open}
+        onClose={() => setOpen(false)}
+        slotProps={{ paper: { role: 'dialog', 'aria-modal': true, 'aria-labelledby': TITLE_ID } }}
       >
-        <Badge badgeContent={messages.length} color="primary" max={99}>
-          <MailOutlineIcon fontSize="small" />
-        </Badge>
-      </Fab>
-      <Drawer anchor="bottom" open={open} onClose={() => setOpen(false)}>
-        <Box data-testid="dev-panel" sx={{ maxWidth: 800, width: '100%', mx: 'auto', p: 2, maxHeight: '70dvh', overflowY: 'auto' }}>
+        <Box data-testid="dev-panel" sx={{ maxWidth: FRAME_MAX_WIDTH_PX, width: '100%', mx: 'auto', p: 2, maxHeight: '70dvh', overflowY: 'auto' }}>
           <Stack direction="row" sx={{ justifyContent: 'space-between', alignItems: 'center', gap: 1 }}>
-            <Typography variant="h6">{tr('dev_panel.title')}</Typography>
+            <Typography id={TITLE_ID} variant="titleLarge" component="h2">
+              {tr('dev_panel.title')}
+            </Typography>
             <Stack direction="row" sx={{ gap: 1 }}>
               {signedIn && (
                 <Button variant="outlined" size="small" onClick={onSignOut}>
@@ -63,7 +72,7 @@ export function DevPanel({ mailbox, signedIn, onSignOut }: DevPanelProps) {
           )}
         </Box>
       </Drawer>
-    </>
+    </ThemeProvider>
   );
 }
 

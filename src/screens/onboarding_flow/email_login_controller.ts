@@ -8,6 +8,7 @@ import { AppSharedPreferences, PreferenceKey } from '../../utils/app_shared_pref
 import type { AppRoute } from '../../utils/navigation/navigator';
 import { tr } from '../../utils/translation';
 import { showSnackbar } from '../../utils/ui_functions/dialogs';
+import { checkEmailIsValid } from '../../utils/validations/email_validation';
 import { continueWithProfile, type SignInServices } from './sign_in_services';
 
 export interface EmailLoginState {
@@ -46,11 +47,12 @@ export class EmailLoginController extends StateController<EmailLoginState> {
 
   /** Continue: the PIN for an address with an account, else a sign-in link. */
   async continueWithPin(): Promise<void> {
+    // Busy before the first await: clicks in one instant send one mail.
+    if (!this.takeBusy()) return;
     const address = this.address;
-    this.setState({ busy: true });
     try {
       if (await this.services().auth.existAuthForEmail(address)) {
-        void this.services().navigator.pushReplacement(this.pages.pin(address));
+        void this.services().navigator.push(this.pages.pin(address));
         return;
       }
       await this.sendLoginLink(address);
@@ -64,11 +66,21 @@ export class EmailLoginController extends StateController<EmailLoginState> {
 
   /** A long press on Continue: a sign-in link even for an address with an account. */
   async continueWithLink(): Promise<void> {
+    if (!this.takeBusy()) return;
     try {
       await this.sendLoginLink(this.address);
     } catch (error) {
       this.showFailure(error, 'loginWithFirebaseLoginLink');
+    } finally {
+      this.setState({ busy: false });
     }
+  }
+
+  /** Takes the busy state for a valid address; false when it is taken already or the address is not valid. */
+  private takeBusy(): boolean {
+    if (this.state.busy || !checkEmailIsValid(this.address)) return false;
+    this.setState({ busy: true });
+    return true;
   }
 
   async signInWithGoogle(): Promise<void> {
@@ -87,7 +99,7 @@ export class EmailLoginController extends StateController<EmailLoginState> {
     await AppSharedPreferences.instance.setStringValue(PreferenceKey.signUpEmail, email);
     await auth.signUpWithEmail(email);
     void Analytics.trackEvent('Login: Link Sent To Email', 'Login', this.context);
-    void navigator.pushReplacement(this.pages.waitingEmail(email));
+    void navigator.push(this.pages.waitingEmail(email));
   }
 
   private showFailure(error: unknown, context: string): void {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { firstValueFrom } from 'rxjs';
 import { setErrorSink } from '../../service/crash_tracker/report_error';
 import { AppSharedPreferences, PreferenceKey } from '../../utils/app_shared_preferences';
 import { tr } from '../../utils/translation';
@@ -49,6 +50,7 @@ describe('EmailLoginScreen', () => {
     expect(continueButton()).toBeEnabled();
     await userEvent.setup().click(continueButton());
     expect(await screen.findByTestId('waiting-email-address')).toHaveTextContent('new@example.com');
+    expect(screen.getByRole('heading', { name: tr('auth.waiting_email.check_email') })).toHaveFocus();
     expect(await AppSharedPreferences.instance.getStringValue(PreferenceKey.signUpEmail)).toBe('new@example.com');
     expect(world.events.filter((event) => event.name !== '$screen').map(({ name, processName }) => ({ name, processName }))).toEqual([
       { name: 'Signup: Start', processName: 'App Start' },
@@ -56,6 +58,30 @@ describe('EmailLoginScreen', () => {
     ]);
     expect((await newestMailTo(world.test, 'new@example.com', 'link')).link).toContain('mode=signIn');
     expect(world.auth.simpleIsAuth()).toBe(false);
+  });
+
+  it('submits a valid address on Enter, and an invalid one not', async () => {
+    const world = await renderWithProviders(<EmailLoginScreen />);
+    const user = userEvent.setup();
+    await user.type(emailField(), 'new@example{Enter}');
+    expect(screen.getByTestId('email-login-screen')).toBeVisible();
+    await user.type(emailField(), '.com{Enter}');
+    expect(await screen.findByTestId('waiting-email-address')).toHaveTextContent('new@example.com');
+    expect(world.eventNames()).toEqual(['Signup: Start', 'Login: Link Sent To Email']);
+  });
+
+  it('sends one mail for three clicks in one instant', async () => {
+    const world = await renderWithProviders(<EmailLoginScreen />);
+    const signUp = vi.spyOn(world.auth, 'signUpWithEmail');
+    await userEvent.setup().type(emailField(), 'new@example.com');
+    act(() => {
+      for (let click = 0; click < 3; click += 1) continueButton().click();
+    });
+    await screen.findByTestId('waiting-email-address');
+    const mailbox = world.test.backend.mailbox;
+    const mails = await firstValueFrom(mailbox!.messages());
+    expect(signUp).toHaveBeenCalledTimes(1);
+    expect(mails.filter((mail) => mail.to === 'new@example.com')).toHaveLength(1);
   });
 
   it('takes an address with an account to the PIN sign-in', async () => {
@@ -67,6 +93,10 @@ describe('EmailLoginScreen', () => {
     expect(await screen.findByText(tr('auth.title.pin.insert_pin'))).toBeInTheDocument();
     expect(screen.getByText('known@example.com')).toBeInTheDocument();
     expect((await newestMailTo(world.test, 'known@example.com', 'pin')).pin).toMatch(/^\d{6}$/);
+    // The PIN is a step on top of the e-mail screen, so Back returns to the address as it was typed.
+    act(() => void world.navigator.pop());
+    expect(screen.getByTestId('email-login-screen')).toBeVisible();
+    expect(emailField()).toHaveValue('known@example.com');
   });
 
   it('sends the link on a long press even for an address with an account', async () => {

@@ -1,15 +1,13 @@
 // The e-mail sign-in page: the account button, then the e-mail field and Continue.
-import { Box, Button, CircularProgress, Stack, TextField, Typography } from '@mui/material';
-import { useState } from 'react';
+import { Box, Button, Stack, Typography } from '@mui/material';
 import { useTr } from '../../utils/translations/use_tr';
-import { emailFieldValidator } from '../../utils/validations/email_validation';
 import { cardShadow } from '../../theme/theme';
+import { EmailForm } from './email_form';
 import { SignInAppBar } from './sign_in_app_bar';
 import { useLongPress } from './use_long_press';
 import googleLogoUrl from '../../../assets/icon/google_logo.png';
 
 const GOOGLE_LOGO_PX = 24;
-const PROGRESS_SIZE_PX = 24;
 
 export interface EmailLoginViewProps {
   /** Already translated. */
@@ -24,11 +22,8 @@ export interface EmailLoginViewProps {
 
 export function EmailLoginView({ headline, email, busy, onEmailChanged, onContinue, onContinueLongPress, onGoogle }: EmailLoginViewProps) {
   const tr = useTr();
-  const [touched, setTouched] = useState(false);
-  const validationMessage = emailFieldValidator(email);
-  const valid = email !== undefined && validationMessage === undefined;
-  const press = useLongPress(valid && !busy ? onContinue : undefined, valid ? onContinueLongPress : undefined);
-  const shownError = touched && email ? validationMessage : undefined;
+  // A tap submits the form; only the long press is the button's own.
+  const press = useLongPress(undefined, onContinueLongPress);
   return (
     <Box data-testid="email-login-screen" sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
       <SignInAppBar />
@@ -55,42 +50,7 @@ export function EmailLoginView({ headline, email, busy, onEmailChanged, onContin
           <Typography variant="bodyMedium" sx={{ textAlign: 'center' }}>
             {tr('auth.label.or_email')}
           </Typography>
-          <TextField
-            fullWidth
-            autoFocus
-            type="email"
-            label={tr('auth.label.email')}
-            value={email ?? ''}
-            onChange={(event) => onEmailChanged(event.target.value)}
-            onBlur={() => setTouched(true)}
-            error={shownError !== undefined}
-            helperText={shownError}
-            slotProps={{
-              htmlInput: {
-                'data-testid': 'email_verification:email_input_field',
-                autoCorrect: 'off',
-                autoCapitalize: 'none',
-                spellCheck: false,
-                inputMode: 'email',
-                autoComplete: 'email',
-              },
-            }}
-          />
-          <Button
-            variant="contained"
-            fullWidth
-            disabled={!valid}
-            aria-busy={busy}
-            aria-label={tr('generic.button.label.continue')}
-            {...press}
-            sx={{ py: 2 }}
-          >
-            {busy ? (
-              <CircularProgress size={PROGRESS_SIZE_PX} sx={{ color: 'app.white' }} />
-            ) : (
-              tr('generic.button.label.continue')
-            )}
-          </Button>
+          <EmailForm email={email} busy={busy} onEmailChanged={onEmailChanged} onSubmit={onContinue} continueHandlers={press} autoFocus />
         </Stack>
       </Box>
     </Box>

@@ -9,7 +9,7 @@ import { isRouteShown } from '../../utils/navigation/route_scoped';
 import { requestPinForLogin, requestTokenForLogin } from '../../utils/server_functions';
 import { currentLocale } from '../../utils/translations/translation_store';
 import { languageCodeOf } from '../../utils/translations/supported_locales';
-import { HOME_ROUTE, type SignInServices } from './sign_in_services';
+import { goHome, type SignInServices } from './sign_in_services';
 
 /** Attempts left before the backend has told a count. */
 export const PIN_ENTRY_RETRIES_UNKNOWN = -1;
@@ -107,7 +107,7 @@ export class LoginPinController extends StateController<LoginPinState> {
     if (typeof token === 'string') {
       this.sendAccessEvent(true);
       await this.services().auth.signInWithToken(token);
-      void this.services().navigator.pushReplacementNamed(HOME_ROUTE);
+      goHome(this.services().navigator);
     } else if (typeof retriesLeft === 'number' && Number.isInteger(retriesLeft)) {
       this.sendAccessEvent(false);
       this.setState({ pinEntryRetriesLeft: retriesLeft });

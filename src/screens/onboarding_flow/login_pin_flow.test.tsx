@@ -60,8 +60,12 @@ describe('LoginPINScreen on the local backend', () => {
     const first = await newestMailTo(world.test, EMAIL, 'pin');
     const wrong = first.pin === '000000' ? '111111' : '000000';
 
+    expect(screen.getByLabelText(tr('widget.pin_entry.label'))).toHaveFocus();
+    expect(screen.getByLabelText(tr('widget.pin_entry.label'))).toHaveAttribute('aria-invalid', 'false');
     await typePin(wrong);
     expect(await screen.findByRole('alert')).toHaveTextContent(`${tr('auth.error.pin.incorrect_attempts_left')} 2`);
+    expect(screen.getByLabelText(tr('widget.pin_entry.label'))).toHaveAttribute('aria-invalid', 'true');
+    expect(screen.getByLabelText(tr('widget.pin_entry.label'))).toHaveAccessibleDescription(expect.stringContaining(tr('auth.error.pin.incorrect')));
     await typePin(wrong);
     expect(await screen.findByRole('alert')).toHaveTextContent(`${tr('auth.error.pin.incorrect_attempts_left')} 1`);
     await typePin(wrong);

@@ -6,11 +6,13 @@ import { ButtonMode } from '../../widgets/button_mode';
 import { PinEntryColumn } from '../../widgets/pin_entry_column';
 import { useWindowSize } from '../../widgets/use_window_size';
 import { PIN_ENTRY_RETRIES_UNKNOWN } from './login_pin_controller';
+import { EmailAddressText } from './email_address_text';
 import robotSadUrl from '../../../assets/img/robot-sad.png';
 
 export const PIN_DIGITS = 6;
 const PIN_BOX_HEIGHT_PX = 96;
 const COMPACT_BELOW_HEIGHT_PX = 680;
+const PIN_ERROR_ID = 'pin-entry-error';
 
 export interface PinEntryViewProps {
   readonly email: string;
@@ -23,29 +25,27 @@ export function PinEntryView({ email, retriesLeft, onPinEntered, onResend }: Pin
   const tr = useTr();
   const unknown = retriesLeft === PIN_ENTRY_RETRIES_UNKNOWN;
   const expired = retriesLeft < 1 && !unknown;
+  const invalid = !unknown && retriesLeft > 0;
   return (
-    <Stack sx={{ alignItems: 'center', textAlign: 'center' }}>
-      <Typography variant="headlineSmall" component="h1" sx={{ mb: 3 }}>
+    <Stack>
+      <Typography variant="headlineLarge" component="h1" sx={{ mb: 3 }}>
         {tr('auth.title.pin.insert_pin')}
       </Typography>
       {!expired && (
         <>
           <Typography variant="bodyMedium">
-            {tr('auth.label.pin.sent_to')}{' '}
-            <Box component="b" sx={{ overflowWrap: 'anywhere' }}>
-              {email}
-            </Box>
+            {tr('auth.label.pin.sent_to')} <EmailAddressText email={email} bold />
           </Typography>
           <Typography variant="bodyMedium">{tr('auth.label.pin.enter_pin')}</Typography>
         </>
       )}
       {retriesLeft !== 0 && (
         <Box sx={{ width: '100%', height: PIN_BOX_HEIGHT_PX }}>
-          <PinEntryColumn digitCount={PIN_DIGITS} onCompleted={onPinEntered} />
+          <PinEntryColumn digitCount={PIN_DIGITS} onCompleted={onPinEntered} autoFocus invalid={invalid} errorId={invalid ? PIN_ERROR_ID : undefined} />
         </Box>
       )}
       {!unknown && (
-        <Typography variant="bodyMedium" role="alert" sx={{ color: 'app.error' }}>
+        <Typography id={PIN_ERROR_ID} variant="bodyMedium" role="alert" sx={{ color: 'app.error' }}>
           {expired ? (
             tr('auth.error.pin.expired_please_resend')
           ) : (
@@ -72,9 +72,9 @@ export function PinGeneralErrorView({ onResend }: { onResend: () => void }) {
   const spacing = compact ? 7.5 : 30;
   const gap = { mt: `${spacing}px` };
   return (
-    <Stack data-testid="pin-general-error" sx={{ alignItems: 'center', textAlign: 'center' }}>
+    <Stack data-testid="pin-general-error">
       {!compact && <Box component="img" src={robotSadUrl} alt="" sx={{ width: screenWidth / 4, height: 'auto' }} />}
-      <Typography variant="displaySmall" component="h1" sx={{ mt: compact ? '15px' : '30px' }}>
+      <Typography variant="headlineLarge" component="h1" sx={{ mt: compact ? '15px' : '30px' }}>
         {tr('auth.label.pin.it_is_not_you_but_us')}
       </Typography>
       <Typography variant="headlineMedium" component="p" sx={gap}>

@@ -4,7 +4,8 @@ import type { ProfileProvider } from '../../providers/profile_provider';
 import type { AuthUser } from '../../providers/backend_types';
 import { Profile } from '../../models/profile';
 import { Analytics, type AnalyticsContext } from '../../service/analytics/analytics';
-import type { Navigator } from '../../utils/navigation/navigator';
+import type { ReactNode } from 'react';
+import { removeAll, type Navigator } from '../../utils/navigation/navigator';
 import { currentLocale } from '../../utils/translations/translation_store';
 import { languageCodeOf } from '../../utils/translations/supported_locales';
 
@@ -14,7 +15,17 @@ export interface SignInServices {
   readonly navigator: Navigator;
 }
 
-export const HOME_ROUTE = '/';
+const HOME_ROUTE = '/';
+
+/** A finished sign-in replaces every sign-in step with the first-screen choice: Back can't return to them. */
+export function goHome(navigator: Navigator, homeArguments?: unknown): void {
+  void navigator.pushNamedAndRemoveUntil(HOME_ROUTE, removeAll, homeArguments);
+}
+
+/** "Back to the start": the welcome screen alone, whatever steps were taken. */
+export function backToStart(navigator: Navigator, welcome: ReactNode): void {
+  void navigator.pushAndRemoveUntil(welcome, removeAll);
+}
 
 /** The dashboard's agreements tab, for the first-screen choice. */
 export const AGREEMENTS_TAB_ARGUMENTS = { tab: 0 } as const;
@@ -31,7 +42,7 @@ export async function createProfile(user: AuthUser, { auth, profiles, navigator 
   void Analytics.setUserIdentity(profile);
   void Analytics.trackEvent('Signup: Create Profile', 'Signup', context);
   await auth.getUserProfileAndNotifyNewProfileId(user);
-  void navigator.pushReplacementNamed(HOME_ROUTE);
+  goHome(navigator);
 }
 
 /** After a sign-in: a user without a profile gets one; anyone else goes to the first-screen choice. */
@@ -46,5 +57,5 @@ export async function continueWithProfile(
     await createProfile(user, services, context);
     return;
   }
-  void services.navigator.pushReplacementNamed(HOME_ROUTE, homeArguments);
+  goHome(services.navigator, homeArguments);
 }

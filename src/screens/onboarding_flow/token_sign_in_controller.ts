@@ -3,7 +3,7 @@ import { StateController } from '../../providers/state_controller';
 import { analyticsContextOf } from '../../service/analytics/route_analytics_context';
 import { reportError } from '../../service/crash_tracker/report_error';
 import type { AppRoute } from '../../utils/navigation/navigator';
-import { AGREEMENTS_TAB_ARGUMENTS, HOME_ROUTE, continueWithProfile, type SignInServices } from './sign_in_services';
+import { AGREEMENTS_TAB_ARGUMENTS, continueWithProfile, goHome, type SignInServices } from './sign_in_services';
 
 export interface TokenSignInRequest {
   readonly token: string;
@@ -37,7 +37,7 @@ export class TokenSignInController extends StateController<TokenSignInState> {
     const { token, agreementList = false, confirmReplacingSession } = this.request;
     const { auth, navigator } = this.services();
     if (confirmReplacingSession && auth.simpleIsAuth() && !(await confirmReplacingSession())) {
-      void navigator.pushReplacementNamed(HOME_ROUTE);
+      goHome(navigator);
       return;
     }
     const user = await auth.signInWithToken(token);

@@ -4,8 +4,11 @@ import { Box, Button, Stack, Typography } from '@mui/material';
 import { useRouteController } from '../../utils/navigation/use_route_controller';
 import { useTr } from '../../utils/translations/use_tr';
 import { AppLoading } from '../../widgets/app_loading';
+import { ScreenHeading } from '../../widgets/screen_heading';
+import { SignInAppBar } from './sign_in_app_bar';
 import { TokenSignInController, type TokenSignInRequest } from './token_sign_in_controller';
 import { useLatestSignInServices } from './use_sign_in_services';
+import { backToStart } from './sign_in_services';
 import { WelcomeScreen } from './welcome_screen';
 
 const LOADING_HEIGHT_PX = 128;
@@ -17,12 +20,17 @@ export function TokenSignInScreen(props: TokenSignInScreenProps) {
   const services = useLatestSignInServices();
   const { state } = useRouteController('tokenSignIn', (route) => new TokenSignInController(props, route, services));
   return (
-    <Box data-testid="token-sign-in-screen" sx={{ minHeight: '100dvh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      {state.failed ? (
-        <TokenSignInFailedView onBack={() => void services().navigator.pushReplacement(<WelcomeScreen />)} />
-      ) : (
-        <AppLoading height={LOADING_HEIGHT_PX} />
-      )}
+    <Box data-testid="token-sign-in-screen" sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
+      <SignInAppBar />
+      <Box component="main" sx={{ flex: 1, display: 'flex', flexDirection: 'column', px: 3, py: 4 }}>
+        {state.failed ? (
+          <TokenSignInFailedView onBack={() => backToStart(services().navigator, <WelcomeScreen />)} />
+        ) : (
+          <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <AppLoading height={LOADING_HEIGHT_PX} />
+          </Box>
+        )}
+      </Box>
     </Box>
   );
 }
@@ -30,13 +38,12 @@ export function TokenSignInScreen(props: TokenSignInScreenProps) {
 export function TokenSignInFailedView({ onBack }: { onBack: () => void }) {
   const tr = useTr();
   return (
-    <Stack data-testid="token-sign-in-failed" spacing={2} sx={{ alignItems: 'center', textAlign: 'center', px: 3 }}>
+    <Stack data-testid="token-sign-in-failed" spacing={2} sx={{ flex: 1 }}>
       <ErrorOutlineIcon sx={{ fontSize: ICON_HEIGHT_PX, color: 'app.brand' }} />
-      <Typography variant="headlineSmall" component="h1">
-        {tr('auth.token_sign_in.failed_title')}
-      </Typography>
+      <ScreenHeading>{tr('auth.token_sign_in.failed_title')}</ScreenHeading>
       <Typography variant="bodyMedium">{tr('auth.token_sign_in.failed_subtitle')}</Typography>
-      <Button variant="text" onClick={onBack}>
+      <Box sx={{ flex: 1 }} />
+      <Button variant="text" onClick={onBack} sx={{ alignSelf: 'center' }}>
         {tr('auth.waiting_email.button.back')}
       </Button>
     </Stack>

@@ -40,10 +40,11 @@ export function useLongPress(onTap: (() => void) | undefined, onLongPress: (() =
     onPointerUp: cancel,
     onPointerLeave: cancel,
     onPointerCancel: cancel,
-    onClick: () => {
-      // The click that ends a long press is not a tap.
+    onClick: (event) => {
+      // The click that ends a long press is not a tap, nor the submit of the button's form.
       if (fired.current) {
         fired.current = false;
+        event.preventDefault();
         return;
       }
       latest.current.onTap?.();

@@ -1,4 +1,5 @@
 // Waiting for the e-mail sign-in link: the address it was sent to, and the sign-in with each link.
+import { LinkEmailMismatchError } from '../../providers/auth';
 import { StateController } from '../../providers/state_controller';
 import { analyticsContextOf } from '../../service/analytics/route_analytics_context';
 import { reportError } from '../../service/crash_tracker/report_error';
@@ -14,6 +15,13 @@ export interface WaitingEmailState {
   /** Set when a sign-in with a link failed; the view then shows its failed form (not this text). */
   readonly failure: string | undefined;
   readonly busy: boolean;
+  /**
+   * A sign-in link waiting for the address it was sent to: none was pending here, or the pending one
+   * is another (a link asked for earlier, or in another tab or on another device).
+   */
+  readonly linkAwaitingEmail: string | undefined;
+  /** The address typed for the waiting link is not the one it was sent to. */
+  readonly typedEmailRefused: boolean;
 }
 
 export class WaitingEmailController extends StateController<WaitingEmailState> {
@@ -23,7 +31,7 @@ export class WaitingEmailController extends StateController<WaitingEmailState> {
     private readonly route: AppRoute,
     private readonly services: () => SignInServices,
   ) {
-    super({ email: givenEmail, failure: undefined, busy: false });
+    super({ email: givenEmail, failure: undefined, busy: false, linkAwaitingEmail: undefined, typedEmailRefused: false });
   }
 
   /** Without a given address, the one a link was last sent to, then the launch link. */
@@ -35,20 +43,36 @@ export class WaitingEmailController extends StateController<WaitingEmailState> {
     });
   }
 
-  /** Links that are not sign-in links, and every link while the address is unknown, are ignored. */
+  /** Links that are not sign-in links are ignored; without a pending address the user is asked for it. */
   handleLink(link: string): void {
-    if (!this.services().auth.isSignInWithEmailLink(link)) return;
+    if (this.state.busy || !this.services().auth.isSignInWithEmailLink(link)) return;
     const { email } = this.state;
-    if (!email) return;
+    if (!email) {
+      this.setState({ linkAwaitingEmail: link, typedEmailRefused: false });
+      return;
+    }
     this.setState({ busy: true });
-    void this.signInWithLink(email, link);
+    void this.signInWithLink(email, link, false);
   }
 
-  private async signInWithLink(email: string, link: string): Promise<void> {
+  /** The address typed for the link that waits for one. */
+  emailTyped(email: string): void {
+    const link = this.state.linkAwaitingEmail;
+    if (this.state.busy || link === undefined) return;
+    this.setState({ busy: true, email: email.trim() });
+    void this.signInWithLink(email, link, true);
+  }
+
+  private async signInWithLink(email: string, link: string, typed: boolean): Promise<void> {
     let user;
     try {
       user = await this.services().auth.signInWithLink(email.trim(), link);
     } catch (error) {
+      if (error instanceof LinkEmailMismatchError) {
+        // The link decides, not which address was asked for last: ask for the one it was sent to.
+        this.setState({ busy: false, linkAwaitingEmail: link, typedEmailRefused: typed });
+        return;
+      }
       this.fail(errorText(error));
       return;
     }
@@ -66,6 +90,6 @@ export class WaitingEmailController extends StateController<WaitingEmailState> {
   }
 
   private fail(text: string): void {
-    this.setState({ busy: false, failure: text });
+    this.setState({ busy: false, failure: text, linkAwaitingEmail: undefined });
   }
 }

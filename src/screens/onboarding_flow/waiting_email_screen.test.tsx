@@ -45,14 +45,27 @@ describe('WaitingEmailScreen', () => {
     expect(world.auth.simpleIsAuth()).toBe(true);
   });
 
-  it('without a known address shows an empty one and ignores every link', async () => {
-    const world = await renderWithProviders(<WaitingEmailScreen link="http://localhost:3000/signInWithEmail?mode=signIn&oobCode=x" />);
+  it.each([
+    { case: 'no address is pending', pending: undefined },
+    { case: 'the pending address is another', pending: 'later@example.com' },
+  ])('asks for the address of a link when $case, then signs in with it', async ({ pending }) => {
+    if (pending) await AppSharedPreferences.instance.setStringValue(PreferenceKey.signUpEmail, pending);
+    const world = await renderWithProviders(<div />);
     const link = await mailedLink(world);
-    act(() => deliverAppLink(link));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(screen.getByTestId('waiting-email-address')).toHaveTextContent(/^$/);
-    expect(screen.queryByRole('progressbar')).toBeNull();
+    if (pending) await world.auth.signUpWithEmail(pending);
+    act(() => void world.navigator.pushReplacement(<WaitingEmailScreen link={link} />));
+    const user = userEvent.setup();
+    const field = await screen.findByLabelText(tr('auth.label.email'));
+    expect(screen.getByRole('heading', { name: tr('auth.waiting_email.ask_email_title') })).toHaveFocus();
+
+    await user.type(field, 'someone-else@example.com{Enter}');
+    expect(await screen.findByText(tr('auth.waiting_email.ask_email_mismatch'))).toBeInTheDocument();
     expect(world.auth.simpleIsAuth()).toBe(false);
+
+    await user.clear(screen.getByLabelText(tr('auth.label.email')));
+    await user.type(screen.getByLabelText(tr('auth.label.email')), `${EMAIL}{Enter}`);
+    await homeArguments(world);
+    expect(world.test.backend.auth.currentUser()?.email).toBe(EMAIL);
   });
 
   it('ignores a link that is not a sign-in link', async () => {

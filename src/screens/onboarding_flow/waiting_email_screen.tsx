@@ -7,6 +7,7 @@ import { useLatestSignInServices } from './use_sign_in_services';
 import { WaitingEmailController } from './waiting_email_controller';
 import { showMailAppPicker, showNoMailAppsDialog } from './waiting_email_dialogs';
 import { WaitingEmailView } from './waiting_email_view';
+import { backToStart } from './sign_in_services';
 import { WelcomeScreen } from './welcome_screen';
 
 export interface WaitingEmailScreenProps {
@@ -38,8 +39,11 @@ export function WaitingEmailScreen({ email, link, openMailApp = openDeviceMailAp
       email={state.email}
       busy={state.busy}
       failed={state.failure !== undefined}
+      askEmail={
+        state.linkAwaitingEmail === undefined ? undefined : { refused: state.typedEmailRefused, onSubmit: (typed) => controller.emailTyped(typed) }
+      }
       onOpenMailApp={() => void openMail()}
-      onBack={() => void services().navigator.pushReplacement(<WelcomeScreen />)}
+      onBack={() => backToStart(services().navigator, <WelcomeScreen />)}
     />
   );
 }

@@ -5,7 +5,10 @@ import { Box, Button, Stack, Typography } from '@mui/material';
 import { useTr } from '../../utils/translations/use_tr';
 import { AppElevatedButton } from '../../widgets/app_elevated_button';
 import { AppLoading } from '../../widgets/app_loading';
+import { ScreenHeading } from '../../widgets/screen_heading';
+import { EmailAddressText } from './email_address_text';
 import { SignInAppBar } from './sign_in_app_bar';
+import { WaitingEmailAskView } from './waiting_email_ask_view';
 
 const ICON_HEIGHT_PX = 50;
 const LOADING_HEIGHT_PX = 128;
@@ -14,17 +17,21 @@ export interface WaitingEmailViewProps {
   readonly email: string | undefined;
   readonly busy: boolean;
   readonly failed: boolean;
+  /** A sign-in link waits for the address it was sent to. */
+  readonly askEmail?: { readonly refused: boolean; readonly onSubmit: (email: string) => void };
   readonly onOpenMailApp: () => void;
   readonly onBack: () => void;
 }
 
-export function WaitingEmailView({ email, busy, failed, onOpenMailApp, onBack }: WaitingEmailViewProps) {
+export function WaitingEmailView({ email, busy, failed, askEmail, onOpenMailApp, onBack }: WaitingEmailViewProps) {
   const tr = useTr();
   return (
     <Box data-testid="waiting-email-screen" sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
       <SignInAppBar />
       <Box component="main" sx={{ flex: 1, display: 'flex', flexDirection: 'column', overflowY: 'auto', px: 3, py: 4 }}>
-        {busy ? (
+        {askEmail ? (
+          <WaitingEmailAskView busy={busy} refused={askEmail.refused} onSubmit={askEmail.onSubmit} />
+        ) : busy ? (
           <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
             <AppLoading height={LOADING_HEIGHT_PX} />
           </Box>
@@ -33,23 +40,16 @@ export function WaitingEmailView({ email, busy, failed, onOpenMailApp, onBack }:
             {failed ? (
               <>
                 <LinkOffOutlinedIcon sx={{ fontSize: ICON_HEIGHT_PX, color: 'app.brand' }} />
-                <Typography variant="headlineSmall" component="h1">
-                  {tr('auth.waiting_email.expired_title')}
-                </Typography>
+                <ScreenHeading>{tr('auth.waiting_email.expired_title')}</ScreenHeading>
                 <Typography variant="bodyMedium">{tr('auth.waiting_email.expired_subtitle')}</Typography>
                 <Typography variant="bodyMedium">{tr('auth.waiting_email.check_again')}</Typography>
               </>
             ) : (
               <>
                 <MarkEmailReadOutlinedIcon sx={{ fontSize: ICON_HEIGHT_PX, color: 'app.brand' }} />
-                <Typography variant="headlineSmall" component="h1">
-                  {tr('auth.waiting_email.check_email')}
-                </Typography>
+                <ScreenHeading>{tr('auth.waiting_email.check_email')}</ScreenHeading>
                 <Typography variant="bodyMedium">
-                  {tr('auth.waiting_email.email_sent_at')}{' '}
-                  <Box component="span" data-testid="waiting-email-address" sx={{ color: 'app.brand', overflowWrap: 'anywhere' }}>
-                    {email ?? ''}
-                  </Box>
+                  {tr('auth.waiting_email.email_sent_at')} <EmailAddressText email={email ?? ''} testId="waiting-email-address" />
                 </Typography>
                 <Typography variant="bodyMedium">{tr('auth.waiting_email.email_in_spam')}</Typography>
               </>

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { tr } from '../../utils/translation';
 import { setLocale } from '../../utils/translations/translation_store';
@@ -12,20 +12,25 @@ afterEach(async () => {
 });
 
 describe('WelcomeScreen', () => {
-  it('reports one screen view and replaces itself with the e-mail sign-in', async () => {
+  it('reports one screen view and opens the e-mail sign-in once over itself, even for a double click', async () => {
     const world = await renderWithProviders(<WelcomeScreen />);
     expect(world.events.filter((event) => event.name === '$screen').map((event) => event.properties?.appScreen)).toEqual(['Splash Screen']);
-    await userEvent.setup().click(screen.getByRole('button', { name: tr('auth.label.join_text') }));
+    const join = screen.getByRole('button', { name: tr('auth.label.join_text') });
+    act(() => {
+      join.click();
+      join.click();
+    });
     expect(await screen.findByTestId('email-login-screen')).toBeInTheDocument();
-    expect(world.navigator.routes.map((route) => route.settings.name)).toEqual(['/emailLoginScreen']);
+    expect(world.navigator.routes.map((route) => route.settings.name)).toEqual(['/', '/emailLoginScreen']);
   });
 
   it('redraws its texts in the language picked in the app bar and stays', async () => {
     await renderWithProviders(<WelcomeScreen />);
     const user = userEvent.setup();
     await user.selectOptions(screen.getByRole('combobox', { name: tr('generic.label.choose_language') }), 'Eesti keel');
+    // The Estonian texts load after the pick; only then is there an Estonian motto to look for.
+    await waitFor(() => expect(tr('intro.welcome_screen.motto')).not.toBe('Renting made simple and safe'));
     expect(await screen.findByText(tr('intro.welcome_screen.motto'))).toBeInTheDocument();
-    expect(tr('intro.welcome_screen.motto')).not.toBe('Renting made simple and safe');
     expect(screen.getByRole('button', { name: tr('auth.label.join_text') })).toBeInTheDocument();
     expect(screen.getByTestId('welcome-screen')).toBeVisible();
   });

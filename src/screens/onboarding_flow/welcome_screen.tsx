@@ -2,7 +2,7 @@
 import { Box, Stack, Typography } from '@mui/material';
 import { useEffect } from 'react';
 import { useScreenView } from '../../service/analytics/use_screen_view';
-import { useNavigator } from '../../utils/navigation/navigator_context';
+import { useNavigator, usePageRoute } from '../../utils/navigation/navigator_context';
 import { useTr } from '../../utils/translations/use_tr';
 import { AppElevatedButton } from '../../widgets/app_elevated_button';
 import { preloadEmailLogin } from './lazy_sign_in_screens';
@@ -14,10 +14,15 @@ const PICTURE_MAX_WIDTH_PX = 320;
 
 export function WelcomeScreen() {
   const navigator = useNavigator();
+  const { route } = usePageRoute();
   // Join is the only way on from here: its screen loads while the user reads this one.
   useEffect(preloadEmailLogin, []);
   useScreenView('Splash Screen');
-  return <WelcomeView onJoin={() => void navigator.pushReplacementNamed('/emailLoginScreen')} />;
+  const join = () => {
+    // A second click in the same instant would stack a second e-mail screen.
+    if (navigator.top === route) void navigator.pushNamed('/emailLoginScreen');
+  };
+  return <WelcomeView onJoin={join} />;
 }
 
 export function WelcomeView({ onJoin }: { onJoin: () => void }) {

@@ -14,17 +14,23 @@ function routes(): NavigationRoutes {
 }
 
 describe('takeLaunchLink', () => {
-  it('takes a token link out of the address bar at once, keeping it only in memory', () => {
-    history.replaceState(null, '', '/token?token=SECRET&agreementList=1');
-    expect(takeLaunchLink()).toBe('/token?token=SECRET&agreementList=1');
+  it.each([
+    '/token?token=SECRET&agreementList=1',
+    '/handover?agreementId=A&token=SECRET',
+    '/signInWithEmail?oobCode=SECRET&mode=signIn',
+  ])('takes %s out of the address bar and its history entry at once, keeping it only in memory', (link) => {
+    history.pushState(null, '', link);
+    const entries = history.length;
+    expect(takeLaunchLink()).toBe(link);
     expect(window.location.href).not.toContain('SECRET');
     expect(window.location.pathname).toBe('/');
+    expect(history.length).toBe(entries);
   });
 
   it('leaves other addresses as they are', () => {
-    history.replaceState(null, '', '/handover?agreementId=A');
-    expect(takeLaunchLink()).toBe('/handover?agreementId=A');
-    expect(window.location.search).toBe('?agreementId=A');
+    history.replaceState(null, '', '/documentsScreen?language=et');
+    expect(takeLaunchLink()).toBe('/documentsScreen?language=et');
+    expect(window.location.search).toBe('?language=et');
   });
 });
 

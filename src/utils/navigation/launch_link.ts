@@ -3,12 +3,12 @@ import { deliverAppLink, isAppLink } from './app_links';
 import type { Navigator } from './navigator';
 import type { NavigationRoutes } from './route_table';
 
-// Links that carry a sign-in secret (a token, a one-time sign-in code).
-const SECRET_LINK_PATHS = ['/token', '/signinwithemail'];
+// Links that carry a secret: a sign-in token, a one-time sign-in code, a handover act's token.
+const SECRET_LINK_PATHS = ['/token', '/signinwithemail', '/handover'];
 
 /**
- * The route name of the launch address (path, query and fragment). A sign-in link is removed from
- * the address bar and its history entry at once, so its secret is neither shown nor kept, and a
+ * The route name of the launch address (path, query and fragment). A link with a secret is removed
+ * from the address bar and its history entry at once, so its secret is neither shown nor kept, and a
  * reload doesn't try a used code again.
  */
 export function takeLaunchLink(): string {

@@ -1,5 +1,6 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { renderWithProviders } from '../../test/render_with_providers';
 import { keyValueStore } from '../app_shared_preferences';
 import { currentLocale, setLocale, startLocale, tr, translationStore } from './translation_store';
 import { useTr } from './use_tr';
@@ -60,7 +61,7 @@ describe('useTr', () => {
   }
 
   it('re-renders a view in the new language without remounting it', async () => {
-    const view = render(<Greeting />);
+    const view = await renderWithProviders(<Greeting />);
     const paragraph = screen.getByText('Hello Jaan');
     await act(() => setLocale('et-EE'));
     expect(paragraph).toHaveTextContent('Tere Jaan');

@@ -4,6 +4,7 @@ import type { AdminStore, CoreService } from '../core_api';
 import { withKeyLock } from '../services/key_lock';
 import { optionalStringArg, stringArg } from '../services/service_args';
 import { issueActionCode, redeemActionCode } from './action_codes';
+import { PASSWORD_FAILURES, clearAttempts, isLimited, recordAttempt } from './attempt_limits';
 import { buildActionLink, isWebAddress } from './action_links';
 import {
   createAccount,
@@ -29,6 +30,10 @@ const MIN_PASSWORD_LENGTH = 6;
 
 function invalidCredential(): BackendError {
   return new BackendError('auth/invalid-credential', 'The e-mail address or the password is wrong.');
+}
+
+function tooManyRequests(): BackendError {
+  return new BackendError('auth/too-many-requests', 'Access to this account has been temporarily disabled due to many failed sign-in attempts.');
 }
 
 function requireWebAddress(address: string): void {
@@ -80,9 +85,20 @@ export function createAuthService(store: AdminStore): CoreService {
       },
 
       async signInWithPassword(_caller, ...args): Promise<SignInResult> {
-        const account = await findAccountByEmail(store, stringArg(args, 0, 'email'));
+        const email = normalizeEmail(stringArg(args, 0, 'email'));
         const password = stringArg(args, 1, 'password');
-        if (!account?.password || !(await verifyPassword(password, account.password))) throw invalidCredential();
+        // One attempt of an address at a time, so guesses sent together are all counted.
+        const account = await withKeyLock(`${PASSWORD_FAILURES.collection}:${email}`, async () => {
+          // While locked, even the right password is refused: guessing on gains nothing.
+          if (await isLimited(store, PASSWORD_FAILURES, email)) throw tooManyRequests();
+          const found = await findAccountByEmail(store, email);
+          if (!found?.password || !(await verifyPassword(password, found.password))) {
+            await recordAttempt(store, PASSWORD_FAILURES, email);
+            throw invalidCredential();
+          }
+          await clearAttempts(store, PASSWORD_FAILURES, email);
+          return found;
+        });
         return startSession(account);
       },
 

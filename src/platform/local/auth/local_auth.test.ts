@@ -119,6 +119,27 @@ describe('e-mail and password', () => {
     expect(await other.auth.fetchSignInMethodsForEmail('nobody@example.com')).toEqual([]);
   });
 
+  it('answers "auth/too-many-requests" after five wrong passwords, even to the right one, until the window has passed', async () => {
+    const { openTab } = await setup();
+    await openTab().auth.createUserWithEmailAndPassword('kati@example.com', 'secret-password');
+    const tab = openTab();
+    const codes = [];
+    for (let attempt = 0; attempt < 6; attempt += 1) codes.push(await codeOf(tab.auth.signInWithEmailAndPassword('kati@example.com', `guess-${attempt}`)));
+    expect(codes).toEqual([...Array<string>(5).fill('auth/invalid-credential'), 'auth/too-many-requests']);
+    expect(await codeOf(tab.auth.signInWithEmailAndPassword('Kati@Example.com', 'secret-password'))).toBe('auth/too-many-requests');
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(Date.now() + 16 * 60 * 1000);
+    expect((await tab.auth.signInWithEmailAndPassword('kati@example.com', 'secret-password')).email).toBe('kati@example.com');
+  });
+
+  it('counts every one of many wrong passwords sent at once', async () => {
+    const { openTab } = await setup();
+    await openTab().auth.createUserWithEmailAndPassword('kati@example.com', 'secret-password');
+    const guesses = Array.from({ length: 8 }, (_, attempt) => codeOf(openTab().auth.signInWithEmailAndPassword('kati@example.com', `guess-${attempt}`)));
+    expect((await Promise.all(guesses)).filter((code) => code === 'auth/too-many-requests')).toHaveLength(3);
+    expect(await codeOf(openTab().auth.signInWithEmailAndPassword('kati@example.com', 'secret-password'))).toBe('auth/too-many-requests');
+  });
+
   it.each([
     ['an e-mail that has an account', 'taken@example.com', 'long-enough', 'auth/email-already-in-use'],
     ['a short password', 'new@example.com', '12345', 'auth/weak-password'],

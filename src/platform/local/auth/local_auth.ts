@@ -82,7 +82,7 @@ export class LocalAuth implements AuthService {
     const session = this.session;
     if (!session) return;
     try {
-      const user = (await this.conn.call('auth', 'checkSession', [session.id])) as AuthUser;
+      const user = await this.conn.call('auth', 'checkSession', [session.id]);
       if (this.session === session) this.keep({ ...session, user }, false);
     } catch (error) {
       if (!isSessionEnded(error)) reportError(error, 'Checking the sign-in session');
@@ -117,14 +117,14 @@ export class LocalAuth implements AuthService {
   }
 
   async signInWithAccount(): Promise<AuthUser> {
-    const accounts = (await this.conn.call('auth', 'listAccounts', [])) as AuthUser[];
+    const accounts = await this.conn.call('auth', 'listAccounts', []);
     const email = await this.chooseAccount(accounts);
     if (email === null) throw new BackendError('auth/popup-closed-by-user', 'The account chooser was closed.');
     return this.adopt(await this.conn.call('auth', 'signInWithAccount', [email]));
   }
 
   async fetchSignInMethodsForEmail(email: string): Promise<string[]> {
-    return (await this.conn.call('auth', 'fetchSignInMethods', [email])) as string[];
+    return this.conn.call('auth', 'fetchSignInMethods', [email]);
   }
 
   async verifyBeforeUpdateEmail(newEmail: string): Promise<void> {
@@ -168,8 +168,7 @@ export class LocalAuth implements AuthService {
     }
   }
 
-  private adopt(reply: unknown): AuthUser {
-    const { user, session } = reply as SignInResult;
+  private adopt({ user, session }: SignInResult): AuthUser {
     const previous = this.session;
     const previousShared = this.sessionShared;
     this.sessionShared = false;

@@ -1,7 +1,8 @@
 // Turns one write (set, set with merge, update, delete) into the document it leaves behind.
 import { BackendError, FieldValue, Timestamp } from '../../backend';
 import type { FieldTransform } from '../../values';
-import { cloneValue, deepEqual, isPlainMap, normalizeValue, type StoredMap } from './field_values';
+import { cloneValue, deepEqual, emptyMap, isPlainMap, normalizeValue, type StoredMap } from './field_values';
+import { parseFieldPath } from './names';
 
 export type Write =
   | { readonly kind: 'set'; readonly path: string; readonly data: StoredMap; readonly merge?: boolean }
@@ -17,14 +18,6 @@ function invalid(message: string): BackendError {
   return new BackendError('invalid-argument', message);
 }
 
-function parseFieldPath(key: string): string[] {
-  const parts = key.split('.');
-  if (parts.some((part) => part === '')) {
-    throw invalid(`Invalid field path (${key}). Paths must not be empty, begin with '.', end with '.', or contain '..'`);
-  }
-  return parts;
-}
-
 /** The value with its sentinels taken out; each sentinel is collected as a transform at its path. */
 function stripSentinels(value: unknown, path: string[], transforms: PendingTransform[], allowDelete: boolean): unknown {
   if (value instanceof FieldValue) {
@@ -35,7 +28,7 @@ function stripSentinels(value: unknown, path: string[], transforms: PendingTrans
     return undefined;
   }
   if (!isPlainMap(value)) return value;
-  const out: StoredMap = {};
+  const out = emptyMap();
   for (const [key, item] of Object.entries(value)) {
     const stripped = stripSentinels(item, [...path, key], transforms, false);
     if (stripped !== undefined) out[key] = stripped;
@@ -50,7 +43,7 @@ function setAt(doc: StoredMap, path: readonly string[], value: unknown): void {
     if (isPlainMap(next)) {
       node = next;
     } else {
-      const created: StoredMap = {};
+      const created = emptyMap();
       node[part] = created;
       node = created;
     }
@@ -132,7 +125,7 @@ export function applyWrite(existing: StoredMap | null, write: Write, commitTime:
   if (write.kind === 'set' && !write.merge) {
     doc = stripSentinels(data, [], transforms, false) as StoredMap;
   } else if (write.kind === 'set') {
-    doc = existing ? cloneValue(existing) : {};
+    doc = existing ? cloneValue(existing) : emptyMap();
     const leaves: Array<[string[], unknown]> = [];
     mergeLeaves(data, [], leaves, transforms);
     for (const [path, value] of leaves) setAt(doc, path, value);

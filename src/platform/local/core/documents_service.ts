@@ -1,14 +1,14 @@
 // The client-facing document API of the core, as tabs reach it: every read and write on behalf of the
 // tab's caller, checked against the rules; the backend's own "__" paths are refused.
 import { Observable } from 'rxjs';
-import { BackendError, type FunctionRegion, type QuerySpec } from '../../backend';
+import type { QuerySpec } from '../../backend';
 import type { CallerContext, CoreService } from '../core_api';
-import { allAllowed, permissionDenied, refuseReserved, type Decision } from './access';
-import type { Write } from './apply_write';
+import { permissionDenied, refuseReserved, type Decision } from './access';
+import { readFunctionName, readPath, readPreconditions, readQuerySpec, readRegion, readWrites } from './client_input';
 import type { StoredDocument } from './document_tree';
 import { SendEncoded, type ReceivedEncoded } from '../transport/wire_codec';
 import { DocumentListener, QueryListener } from './listeners';
-import type { Core, Precondition } from './local_core_impl';
+import type { Core } from './local_core_impl';
 import { checkDocumentPath } from './paths';
 
 export const DOCUMENTS_SERVICE = 'documents';
@@ -46,24 +46,17 @@ export function documentsService(core: Core): CoreService {
   const canGet = (caller: CallerContext, path: string, doc: StoredDocument | undefined): Decision =>
     core.rules.decide({ caller, operation: 'get', path, existing: doc?.data ?? null, incoming: null, store: core.store });
 
-  const canList = (caller: CallerContext, spec: QuerySpec, docs: readonly StoredDocument[]): Decision => {
-    if (!caller.uid) return false;
-    return allAllowed(
-      docs.map((doc) =>
-        core.rules.decide({ caller, operation: 'list', path: doc.path, existing: doc.data, incoming: null, query: spec, store: core.store }),
-      ),
-    );
-  };
+  const canList = (caller: CallerContext, spec: QuerySpec): Decision => core.rules.decideList(caller, spec, core.store);
 
-  const checkedPath = (path: unknown): string => {
-    if (typeof path !== 'string') throw new BackendError('invalid-argument', 'A document path must be a string.');
+  const checkedPath = (value: unknown): string => {
+    const path = readPath(value);
     checkDocumentPath(path);
     refuseReserved(path);
     return path;
   };
 
   const checkedQuery = (spec: unknown): QuerySpec => {
-    const query = core.normalizeQuery(spec as QuerySpec);
+    const query = core.normalizeQuery(readQuerySpec(spec));
     refuseReserved(query.collection);
     return query;
   };
@@ -79,11 +72,11 @@ export function documentsService(core: Core): CoreService {
       query: async (caller, spec) => {
         const query = checkedQuery(spec);
         const docs = core.tree.query(query);
-        await required(canList(caller, query, docs));
+        await required(canList(caller, query));
         return queryReply(docs);
       },
       commit: async (caller, writes, preconditions) => {
-        await core.commit(writes as Write[], { client: caller }, (preconditions as Precondition[] | undefined) ?? []);
+        await core.commit(readWrites(writes), { client: caller }, readPreconditions(preconditions));
         return null;
       },
     },
@@ -108,7 +101,7 @@ export function documentsService(core: Core): CoreService {
           const listener = new QueryListener(
             core.tree,
             query,
-            (docs) => canList(caller, query, docs),
+            () => canList(caller, query),
             (docs) => subscriber.next(queryReply(docs)),
             () => subscriber.error(permissionDenied()),
           );
@@ -123,7 +116,7 @@ export function documentsService(core: Core): CoreService {
 export function functionsService(core: Core): CoreService {
   return {
     calls: {
-      call: (caller, region, name, data) => core.callFunction(caller, region as FunctionRegion, String(name), data),
+      call: async (caller, region, name, data) => core.callFunction(caller, readRegion(region), readFunctionName(name), data),
     },
   };
 }

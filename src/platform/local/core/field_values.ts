@@ -1,13 +1,10 @@
 // Stored field values: equality, the hosted database's ordering across types, and dotted field paths.
 import { BackendError, DocumentReference, FieldValue, Timestamp } from '../../backend';
+import { MAX_NESTING_LEVELS, tooDeep } from './limits';
+import { checkFieldName } from './names';
+import { emptyMap, isPlainMap, type StoredMap } from './stored_map';
 
-export type StoredMap = Record<string, unknown>;
-
-export function isPlainMap(value: unknown): value is StoredMap {
-  if (value === null || typeof value !== 'object') return false;
-  const proto = Object.getPrototypeOf(value) as unknown;
-  return proto === Object.prototype || proto === null;
-}
+export { emptyMap, isPlainMap, type StoredMap } from './stored_map';
 
 function isBytes(value: unknown): value is Uint8Array {
   return value instanceof Uint8Array;
@@ -32,7 +29,7 @@ export function deepEqual(a: unknown, b: unknown): boolean {
   }
   if (isPlainMap(a) && isPlainMap(b)) {
     const keys = Object.keys(a);
-    return keys.length === Object.keys(b).length && keys.every((key) => key in b && deepEqual(a[key], b[key]));
+    return keys.length === Object.keys(b).length && keys.every((key) => Object.hasOwn(b, key) && deepEqual(a[key], b[key]));
   }
   return false;
 }
@@ -122,10 +119,10 @@ export function canonicalKey(value: unknown): string {
 
 /** Reads a dotted field path ("address.city"); undefined when any step is missing. */
 export function getField(data: StoredMap, fieldPath: string): unknown {
-  if (!fieldPath.includes('.')) return data[fieldPath];
+  if (!fieldPath.includes('.')) return Object.hasOwn(data, fieldPath) ? data[fieldPath] : undefined;
   let node: unknown = data;
   for (const part of fieldPath.split('.')) {
-    if (!isPlainMap(node) || !(part in node)) return undefined;
+    if (!isPlainMap(node) || !Object.hasOwn(node, part)) return undefined;
     node = node[part];
   }
   return node;
@@ -140,7 +137,9 @@ function unsupported(description: string, fieldPath: string): BackendError {
  * Checks a value the client wrote and turns each JS Date into a Timestamp, as the hosted database does.
  * FieldValue sentinels are kept for the write to resolve.
  */
-export function normalizeValue(value: unknown, fieldPath: string): unknown {
+export function normalizeValue(value: unknown, fieldPath: string, level = 0): unknown {
+  // Only bounds the walk: the stored document's own check is the exact one.
+  if (level > MAX_NESTING_LEVELS + 1) throw tooDeep(fieldPath);
   if (value === undefined) throw unsupported('undefined', fieldPath);
   if (value === null || typeof value === 'string' || typeof value === 'boolean' || typeof value === 'number') {
     return value;
@@ -151,8 +150,8 @@ export function normalizeValue(value: unknown, fieldPath: string): unknown {
   }
   if (value instanceof FieldValue) {
     const { transform } = value;
-    if (transform.kind === 'arrayUnion') return FieldValue.arrayUnion(...transform.elements.map((item) => normalizeValue(item, fieldPath)));
-    if (transform.kind === 'arrayRemove') return FieldValue.arrayRemove(...transform.elements.map((item) => normalizeValue(item, fieldPath)));
+    if (transform.kind === 'arrayUnion') return FieldValue.arrayUnion(...transform.elements.map((item) => normalizeValue(item, fieldPath, level + 1)));
+    if (transform.kind === 'arrayRemove') return FieldValue.arrayRemove(...transform.elements.map((item) => normalizeValue(item, fieldPath, level + 1)));
     return value;
   }
   // The hosted database keeps microseconds.
@@ -166,14 +165,16 @@ export function normalizeValue(value: unknown, fieldPath: string): unknown {
         throw new BackendError('invalid-argument', `${item.transform.kind}() cannot be used inside of an array (found in field ${fieldPath})`);
       }
       if (Array.isArray(item)) throw new BackendError('invalid-argument', `Nested arrays are not supported (found in field ${fieldPath})`);
-      return normalizeValue(item, fieldPath);
+      return normalizeValue(item, fieldPath, level + 1);
     });
   }
   if (isPlainMap(value)) {
-    const out: StoredMap = {};
+    const out = emptyMap();
     for (const [key, item] of Object.entries(value)) {
+      const path = fieldPath ? `${fieldPath}.${key}` : key;
+      checkFieldName(key, path);
       // A field holding undefined is left out, as the hosted adapter writes it.
-      if (item !== undefined) out[key] = normalizeValue(item, fieldPath ? `${fieldPath}.${key}` : key);
+      if (item !== undefined) out[key] = normalizeValue(item, path, level + 1);
     }
     return out;
   }
@@ -185,7 +186,7 @@ export function normalizeValue(value: unknown, fieldPath: string): unknown {
 export function cloneValue<T>(value: T): T {
   if (Array.isArray(value)) return value.map(cloneValue) as T;
   if (isPlainMap(value)) {
-    const out: StoredMap = {};
+    const out = emptyMap();
     for (const [key, item] of Object.entries(value)) out[key] = cloneValue(item);
     return out as T;
   }

@@ -12,20 +12,18 @@ import type {
   LocalCore,
   TriggerHandler,
 } from '../core_api';
+import { runAdminTransaction } from './admin_transaction';
 import { applyWrite, type Write } from './apply_write';
 import { RuleBook, permissionDenied, refuseReserved } from './access';
 import { DocumentTree, type StoredDocument } from './document_tree';
 import { cloneValue, deepEqual, normalizeValue, type StoredMap } from './field_values';
+import { checkDocumentLimits } from './limits';
 import { ListenerRegistry } from './listeners';
+import { parseFieldPath } from './names';
 import { newDocumentId } from './new_id';
-import { checkCollectionPath, checkDocumentPath, compilePattern, matchPattern, type PathPattern } from './paths';
+import { checkCollectionPath, checkDocumentPath, compilePattern, isReservedPath, matchPattern, type PathPattern } from './paths';
 import type { DocumentPersistence } from './persistence';
-
-/** A transaction's read: the document must still be at this version when the commit applies. */
-export interface Precondition {
-  readonly path: string;
-  readonly version: number;
-}
+import type { Precondition } from './preconditions';
 
 /** Who writes: a tab's caller (rules apply, reserved paths refused) or the backend itself. */
 export type Writer = { readonly client: CallerContext } | { readonly admin: true };
@@ -34,11 +32,6 @@ export interface CoreOptions {
   readonly persistence: DocumentPersistence;
   /** Milliseconds since the epoch; the server-timestamp sentinel reads it. */
   readonly clock?: () => number;
-}
-
-interface Waiter {
-  resolve(): void;
-  reject(error: unknown): void;
 }
 
 const ABORTED_MESSAGE = 'Transaction failed: a document it read was changed by another write.';
@@ -54,10 +47,6 @@ export class Core implements LocalCore {
   private readonly clock: () => number;
   private sequence = 0;
   private commitQueue: Promise<unknown> = Promise.resolve();
-  private pendingSaves = new Map<string, StoredDocument | null>();
-  private pendingChanges: DocumentChange[] = [];
-  private waiters: Waiter[] = [];
-  private flushLoop: Promise<void> | null = null;
   private readonly runningTriggers = new Set<Promise<void>>();
 
   constructor(private readonly persistence: DocumentPersistence, options: Omit<CoreOptions, 'persistence'> = {}) {
@@ -112,15 +101,17 @@ export class Core implements LocalCore {
     return Timestamp.fromMillis(this.clock());
   }
 
-  /** Applies the writes atomically, in the one order of all commits; resolves once they are durable. */
-  async commit(writes: readonly Write[], writer: Writer, preconditions: readonly Precondition[] = []): Promise<void> {
-    const applied = this.commitQueue.then(() => this.apply(writes, writer, preconditions));
-    this.commitQueue = applied.catch(() => undefined);
-    const { durable } = await applied;
-    await durable;
+  /**
+   * Applies the writes atomically, in the one order of all commits. Nothing of them is seen (by
+   * readers, listeners or the next commit) before they are saved; a failed save leaves no trace.
+   */
+  commit(writes: readonly Write[], writer: Writer, preconditions: readonly Precondition[] = []): Promise<void> {
+    const committed = this.commitQueue.then(() => this.applyAndSave(writes, writer, preconditions));
+    this.commitQueue = committed.catch(() => undefined);
+    return committed;
   }
 
-  private async apply(writes: readonly Write[], writer: Writer, preconditions: readonly Precondition[]): Promise<{ durable: Promise<void> }> {
+  private async applyAndSave(writes: readonly Write[], writer: Writer, preconditions: readonly Precondition[]): Promise<void> {
     for (const write of writes) {
       checkDocumentPath(write.path);
       if ('client' in writer) refuseReserved(write.path);
@@ -135,22 +126,34 @@ export class Core implements LocalCore {
       const current = after.has(write.path) ? (after.get(write.path) ?? null) : (this.tree.get(write.path)?.data ?? null);
       after.set(write.path, applyWrite(current, write, commitTime));
     }
+    // The hosted limits bind client documents; the backend's own file and media bytes have caps of their own.
+    for (const [path, data] of after) if (data && !isReservedPath(path)) checkDocumentLimits(path, data);
     if ('client' in writer) await this.checkWrites(writer.client, after);
     // Nothing may have changed while the rules were asked: commits run one at a time.
-    this.sequence += 1;
+    const version = this.sequence + 1;
+    const saves = new Map<string, StoredDocument | null>();
     const changes: DocumentChange[] = [];
     for (const [path, data] of after) {
       const before = this.tree.get(path)?.data ?? null;
       if (deepEqual(before, data)) continue;
-      if (data) this.tree.put({ path, id: path.slice(path.lastIndexOf('/') + 1), data, version: this.sequence });
-      else this.tree.remove(path);
-      this.pendingSaves.set(path, this.tree.get(path) ?? null);
+      saves.set(path, data ? { path, id: path.slice(path.lastIndexOf('/') + 1), data, version } : null);
       changes.push({ path, before, after: data });
     }
-    this.pendingChanges.push(...changes);
-    const durable = new Promise<void>((resolve, reject) => this.waiters.push({ resolve, reject }));
-    this.scheduleFlush();
-    return { durable };
+    if (!saves.size) return;
+    try {
+      await this.persistence.save(saves);
+    } catch (error) {
+      console.error('Saving documents failed:', error);
+      throw new BackendError('unavailable', 'The local database could not save the write.');
+    }
+    this.sequence = version;
+    for (const [path, doc] of saves) {
+      if (doc) this.tree.put(doc);
+      else this.tree.remove(path);
+    }
+    // Listeners first, as the hosted client shows a write to its listeners before the write resolves.
+    this.listeners.changed(saves.keys());
+    this.runTriggers(changes);
   }
 
   private async checkWrites(caller: CallerContext, after: ReadonlyMap<string, StoredMap | null>): Promise<void> {
@@ -161,36 +164,6 @@ export class Core implements LocalCore {
     });
     const answers = await Promise.all(decisions);
     if (!answers.every(Boolean)) throw permissionDenied();
-  }
-
-  private scheduleFlush(): void {
-    if (this.flushLoop) return;
-    this.flushLoop = (async () => {
-      await Promise.resolve();
-      while (this.waiters.length) {
-        const saves = this.pendingSaves;
-        const changes = this.pendingChanges;
-        const waiters = this.waiters;
-        this.pendingSaves = new Map();
-        this.pendingChanges = [];
-        this.waiters = [];
-        let failure: unknown = null;
-        try {
-          if (saves.size) await this.persistence.save(saves);
-        } catch (error) {
-          console.error('Saving documents failed:', error);
-          failure = new BackendError('unavailable', 'The local database could not save the write.');
-        }
-        // Listeners first, as the hosted client shows a write to its listeners before the write resolves.
-        this.listeners.changed(saves.keys());
-        for (const waiter of waiters) {
-          if (failure) waiter.reject(failure);
-          else waiter.resolve();
-        }
-        if (!failure) this.runTriggers(changes);
-      }
-      this.flushLoop = null;
-    })();
   }
 
   private runTriggers(changes: readonly DocumentChange[]): void {
@@ -210,10 +183,6 @@ export class Core implements LocalCore {
   async whenIdle(): Promise<void> {
     for (;;) {
       await this.commitQueue;
-      if (this.flushLoop) {
-        await this.flushLoop;
-        continue;
-      }
       if (this.runningTriggers.size) {
         await Promise.all(this.runningTriggers);
         continue;
@@ -233,8 +202,10 @@ export class Core implements LocalCore {
       throw new BackendError('invalid-argument', `Function limit() requires a positive number, but it was: ${spec.limit}.`);
     }
     if (spec.orderBy && !spec.orderBy.field) throw new BackendError('invalid-argument', 'Function orderBy() requires a field path.');
+    if (spec.orderBy) parseFieldPath(spec.orderBy.field);
     const where = (spec.where ?? []).map(({ field, value }) => {
       if (!field) throw new BackendError('invalid-argument', 'Function where() requires a field path.');
+      parseFieldPath(field);
       return { field, value: normalizeValue(value, field) };
     });
     return { ...spec, where };
@@ -259,6 +230,7 @@ export class Core implements LocalCore {
       set: (path, data, options) => this.commit([{ kind: 'set', path, data, merge: options?.merge }], admin),
       update: (path, data) => this.commit([{ kind: 'update', path, data }], admin),
       delete: (path) => this.commit([{ kind: 'delete', path }], admin),
+      runTransaction: (work) => runAdminTransaction(this, work),
       newId: newDocumentId,
     };
   }

@@ -1,38 +1,49 @@
 // Document and collection paths: "agreements/abc/agreement_handovers/h1".
 import { BackendError } from '../../backend';
+import { MAX_ID_BYTES, utf8Length } from './limits';
+import { isForbiddenName } from './names';
 
 export function splitPath(path: string): string[] {
   return path.split('/');
 }
 
-function checkSegments(path: string): string[] {
+export type PathKind = 'document' | 'collection';
+
+function invalidPath(message: string): BackendError {
+  return new BackendError('invalid-argument', message);
+}
+
+function checkSegment(segment: string, path: string): void {
+  if (segment === '.' || segment === '..') throw invalidPath(`Invalid path (${path}). A path segment cannot be "." or "..".`);
+  if (isForbiddenName(segment)) throw invalidPath(`Invalid path (${path}). The segment "${segment}" is reserved.`);
+  if (utf8Length(segment) > MAX_ID_BYTES) throw invalidPath(`Invalid path (${path}). An id must be at most ${MAX_ID_BYTES} bytes.`);
+}
+
+/**
+ * Throws "invalid-argument" unless the path names a document (an even number of segments) or a
+ * collection (odd), every segment a permitted id.
+ */
+export function checkPath(path: string, kind: PathKind): void {
   const segments = splitPath(path);
   if (path === '' || segments.some((segment) => segment === '')) {
-    throw new BackendError('invalid-argument', `Invalid path (${path}). Paths must not contain // in them.`);
+    throw invalidPath(`Invalid path (${path}). Paths must not contain // in them.`);
   }
-  return segments;
+  if (segments.length % 2 !== (kind === 'document' ? 0 : 1)) {
+    const name = kind === 'document' ? 'document' : 'collection';
+    const parity = kind === 'document' ? 'an even' : 'an odd';
+    throw invalidPath(
+      `Invalid ${name} reference. ${name[0].toUpperCase()}${name.slice(1)} references must have ${parity} number of segments, but ${path} has ${segments.length}.`,
+    );
+  }
+  for (const segment of segments) checkSegment(segment, path);
 }
 
-/** Throws "invalid-argument" unless the path names a document (an even number of segments). */
 export function checkDocumentPath(path: string): void {
-  const segments = checkSegments(path);
-  if (segments.length % 2 !== 0) {
-    throw new BackendError(
-      'invalid-argument',
-      `Invalid document reference. Document references must have an even number of segments, but ${path} has ${segments.length}.`,
-    );
-  }
+  checkPath(path, 'document');
 }
 
-/** Throws "invalid-argument" unless the path names a collection (an odd number of segments). */
 export function checkCollectionPath(path: string): void {
-  const segments = checkSegments(path);
-  if (segments.length % 2 !== 1) {
-    throw new BackendError(
-      'invalid-argument',
-      `Invalid collection reference. Collection references must have an odd number of segments, but ${path} has ${segments.length}.`,
-    );
-  }
+  checkPath(path, 'collection');
 }
 
 export function parentCollection(documentPath: string): string {

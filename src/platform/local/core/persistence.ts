@@ -30,7 +30,7 @@ export function indexedDbPersistence(dbName: string): DocumentPersistence {
       return rows.map((row) => ({
         path: row.path,
         id: row.path.slice(row.path.lastIndexOf('/') + 1),
-        data: decodeValue(row.data) as StoredMap,
+        data: decodeValue(row.data, 'bare') as StoredMap,
         version: row.version,
       }));
     },

@@ -3,7 +3,7 @@ import type { DocumentData } from '../../backend';
 import type { AdminStore, CallerContext } from '../core_api';
 import { agreementEditorIds, agreementPartyIds } from '../rules/agreement_rules';
 import { callerProfileIds } from '../rules/caller_profiles';
-import { notFound, permissionDenied, requireUid } from './callable_support';
+import { checkedDocumentId, notFound, permissionDenied, requireUid } from './callable_support';
 import { marketOf } from './stored_market';
 
 export interface AgreementAccess {
@@ -21,7 +21,7 @@ async function loadFor(
   allowedIds: (data: DocumentData) => string[],
 ): Promise<AgreementAccess> {
   const uid = requireUid(caller);
-  const path = `agreements/${agreementId}`;
+  const path = `agreements/${checkedDocumentId(agreementId, 'agreementId')}`;
   const data = await store.get(path);
   if (data === null) throw notFound('There is no agreement with this id.');
   const mine = await callerProfileIds(store, uid);

@@ -109,6 +109,13 @@ describe('a PL annex', () => {
     expect((await backend.core.store.get('agreements/a1'))?.endDate).toEqual(at('2101-01-01T00:00:00Z'));
   });
 
+  it('starts one annex of two asked for at once', async () => {
+    await agreement({ workflow: 'PL', status: 'ACTIVE' });
+    const answers = await Promise.all([postAnnex('2101-01-01T00:00:00.000Z'), postAnnex('2102-01-01T00:00:00.000Z')]);
+    expect(answers.map((answer) => (answer as { success: boolean }).success).sort()).toEqual([false, true]);
+    expect(await annexes()).toHaveLength(1);
+  });
+
   it.each([
     ['on an EE agreement', { status: 'ACTIVE' }, '2101-01-01T00:00:00.000Z', 'ANNEX_NOT_ALLOWED'],
     ['on a draft', { workflow: 'PL' }, '2101-01-01T00:00:00.000Z', 'ANNEX_NOT_ALLOWED'],
@@ -137,6 +144,14 @@ describe('terminations', () => {
     expect((await backend.core.store.get('agreements/a1'))?.terminationDate).toEqual(at('2099-10-31T00:00:00Z'));
     const notices = await backend.core.store.query({ collection: 'profiles/p-landlord/profiles_notifications' });
     expect(notices.map((row) => row.data.type)).toEqual(['ACTIVE_TERMINATION', 'ACTIVE_TERMINATION']);
+  });
+
+  it('numbers notices sent at once one after the other and keeps one of them in force', async () => {
+    await agreement({ status: 'ACTIVE' });
+    await Promise.all(['2099-09-30', '2099-10-31', '2099-11-30'].map((day) => post('EE_ORDINARY', { endDate: `${day}T00:00:00.000Z` })));
+    const stored = await backend.core.store.query({ collection: '__terminations' });
+    expect(stored.map((row) => row.data.increment).sort()).toEqual([1, 2, 3]);
+    expect(stored.filter((row) => row.data.status === 'ACTIVE')).toHaveLength(1);
   });
 
   it('sends a mutual termination to signing and keeps an extraordinary one for review', async () => {

@@ -2,6 +2,7 @@
 // sets the agreement's new end.
 import { Timestamp, type DocumentData } from '../../backend';
 import type { AdminStore, CallableHandler } from '../core_api';
+import { withKeyLock } from '../services/key_lock';
 import { agreementStatus, isPolish, requireAgreementEditor, requireAgreementParty } from './agreement_access';
 import {
   EUROPE, callableModule, isoText, mapField, parseIsoTimestamp, requestMap, textField, type JsonMap,
@@ -56,22 +57,25 @@ const postAnnex: CallableHandler = async ({ caller, data, store }) => {
   }
   const current = agreement.data.endDate;
   if (current instanceof Timestamp && endDate.toMillis() <= current.toMillis()) return failure('END_DATE_NOT_AFTER_CURRENT');
-  const annexes = await settleAnnexes(store, agreement.id);
-  if (annexes.some((annex) => IN_SIGNING.includes(String(annex.data.status)))) return failure('ANNEX_ALREADY_IN_SIGNING');
-  const tenantId = typeof agreement.data.tenantProfileId === 'string' ? agreement.data.tenantProfileId : null;
-  if (tenantId !== null && (await scoreStatusOf(store, tenantId)) === 'DECLINED') return failure('SECURITY_TENANT_INELIGIBLE');
-  const now = Timestamp.now();
-  const annex: DocumentData = {
-    agreementId: agreement.id,
-    creatorProfileId: agreement.profileId,
-    status: 'IN_SIGNING',
-    endDate,
-    previousEndDate: current instanceof Timestamp ? current : null,
-    created: now,
-    updated: now,
-  };
-  const id = await store.add(ANNEXES, annex);
-  return { success: true, data: annexJson(id, annex) };
+  // The check for an annex in signing and the new annex go together: one new annex of an agreement at a time.
+  return withKeyLock(`${ANNEXES}:${agreement.id}`, async () => {
+    const annexes = await settleAnnexes(store, agreement.id);
+    if (annexes.some((annex) => IN_SIGNING.includes(String(annex.data.status)))) return failure('ANNEX_ALREADY_IN_SIGNING');
+    const tenantId = typeof agreement.data.tenantProfileId === 'string' ? agreement.data.tenantProfileId : null;
+    if (tenantId !== null && (await scoreStatusOf(store, tenantId)) === 'DECLINED') return failure('SECURITY_TENANT_INELIGIBLE');
+    const now = Timestamp.now();
+    const annex: DocumentData = {
+      agreementId: agreement.id,
+      creatorProfileId: agreement.profileId,
+      status: 'IN_SIGNING',
+      endDate,
+      previousEndDate: current instanceof Timestamp ? current : null,
+      created: now,
+      updated: now,
+    };
+    const id = await store.add(ANNEXES, annex);
+    return { success: true, data: annexJson(id, annex) };
+  });
 };
 
 const getAnnex: CallableHandler = async ({ caller, data, store }) => {

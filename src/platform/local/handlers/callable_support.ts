@@ -59,6 +59,21 @@ export function textField(map: JsonMap, key: string): string {
   return value;
 }
 
+const RESERVED_ID = /^__.*__$/;
+
+/** A document id from outside: one path segment, never "." or "..", never one of the backend's reserved names. */
+export function checkedDocumentId(id: string, key: string): string {
+  if (id === '' || id.includes('/') || id === '.' || id === '..' || RESERVED_ID.test(id)) {
+    throw invalidArgument(`"${key}" must be a document id.`);
+  }
+  return id;
+}
+
+/** A required document id. */
+export function idField(map: JsonMap, key: string): string {
+  return checkedDocumentId(textField(map, key), key);
+}
+
 export function optionalText(map: JsonMap, key: string): string | null {
   const value = map[key];
   if (value === undefined || value === null) return null;

@@ -5,11 +5,11 @@ import type { AdminStore, CallableHandler, CallerContext } from '../core_api';
 import { callerProfileIds } from '../rules/caller_profiles';
 import { requireAgreementEditor } from './agreement_access';
 import {
-  EUROPE, callableModule, failedPrecondition, notFound, optionalText, requestMap, requireCallerProfile, requireUid,
+  EUROPE, callableModule, checkedDocumentId, failedPrecondition, idField, notFound, optionalText, requestMap, requireCallerProfile, requireUid,
   textField, type JsonMap,
 } from './callable_support';
 import {
-  agreementInvitations, candidateEntries, candidatesOf, findInvitationByShortCode, listingInvitation,
+  agreementInvitations, candidatesOf, findInvitationByShortCode, listingInvitation, replaceCandidateEntry,
   updateCandidateEntries, type InvitationRow,
 } from './candidate_store';
 import { getListing, listingStatus, requireOwnListing } from './listing_store';
@@ -22,7 +22,7 @@ async function ownedInvitations(store: AdminStore, caller: CallerContext, reques
     const agreement = await requireAgreementEditor(store, caller, agreementId);
     return agreementInvitations(store, agreement.id, agreement.data);
   }
-  const { listing } = await requireOwnListing(store, caller, textField(request, 'advertisementId'));
+  const { listing } = await requireOwnListing(store, caller, idField(request, 'advertisementId'));
   const invitation = await listingInvitation(store, listing.data);
   return invitation === null ? [] : [invitation];
 }
@@ -31,11 +31,11 @@ async function ownedInvitations(store: AdminStore, caller: CallerContext, reques
 async function targetInvitations(store: AdminStore, request: JsonMap): Promise<InvitationRow[]> {
   const agreementId = optionalText(request, 'agreementId');
   if (agreementId !== null && agreementId !== '') {
-    const agreement = await store.get(`agreements/${agreementId}`);
+    const agreement = await store.get(`agreements/${checkedDocumentId(agreementId, 'agreementId')}`);
     if (agreement === null) throw notFound('There is no agreement with this id.');
     return agreementInvitations(store, agreementId, agreement);
   }
-  const listing = await getListing(store, textField(request, 'advertisementId'));
+  const listing = await getListing(store, idField(request, 'advertisementId'));
   if (listing === null) throw notFound('There is no listing with this id.');
   const invitation = await listingInvitation(store, listing.data);
   return invitation === null ? [] : [invitation];
@@ -106,8 +106,7 @@ const postCandidateToInvite: CallableHandler = async ({ caller, data, store }) =
     timestamp: Timestamp.now(),
     deleted: null,
   };
-  const others = candidateEntries(invitation.data).filter((item) => item.profileId !== profile.id);
-  await store.update(invitation.path, { candidates: [...others, entry] });
+  await replaceCandidateEntry(store, invitation.path, entry);
   return 'OK';
 };
 

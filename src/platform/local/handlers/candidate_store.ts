@@ -2,7 +2,8 @@
 // invitation or an agreement's. A removed candidate keeps its entry with "deleted" set.
 import { Timestamp, type DocumentData } from '../../backend';
 import type { AdminStore } from '../core_api';
-import { isMap, isoText, storedText, type JsonMap } from './callable_support';
+import { agreementEditorIds } from '../rules/agreement_rules';
+import { isMap, isoText, notFound, storedText, type JsonMap } from './callable_support';
 import { getListing } from './listing_store';
 import { readTenantProfile, scoreStatusOf, tenantProfileJson } from './tenant_profile_store';
 
@@ -26,37 +27,57 @@ export async function findInvitationByShortCode(store: AdminStore, shortCode: st
 
 export async function listingInvitation(store: AdminStore, listing: DocumentData): Promise<InvitationRow | null> {
   const id = storedText(listing.invitationId);
-  if (id === null) return null;
+  if (id === null || id.includes('/')) return null;
   const data = await store.get(`invitations/${id}`);
   return data === null ? null : { path: `invitations/${id}`, data };
 }
 
-/** An agreement's own invitations, and that of the listing it was made from. */
+/**
+ * An agreement's own invitations, and that of the listing it was made from. The listing's candidates
+ * belong to its owner: they come along only while the owner edits the agreement, whatever listing id
+ * the agreement names.
+ */
 export async function agreementInvitations(store: AdminStore, agreementId: string, agreement: DocumentData): Promise<InvitationRow[]> {
   const rows = await store.query({ collection: 'invitations', where: [{ field: 'agreementId', value: agreementId }] });
   const invitations: InvitationRow[] = rows.map((row) => ({ path: row.path, data: row.data }));
   const listingId = storedText(agreement.advertisementId);
-  const listing = listingId === null ? null : await getListing(store, listingId);
-  const fromListing = listing === null ? null : await listingInvitation(store, listing.data);
+  const listing = listingId === null || listingId.includes('/') ? null : await getListing(store, listingId);
+  const owner = storedText(listing?.data.profileId);
+  const ownerEdits = owner !== null && agreementEditorIds(agreement).includes(owner);
+  const fromListing = listing === null || !ownerEdits ? null : await listingInvitation(store, listing.data);
   if (fromListing !== null && !invitations.some((row) => row.path === fromListing.path)) invitations.push(fromListing);
   return invitations;
 }
 
-/** Rewrites the entries of one profile in an invitation; resolves to whether any entry was there. */
-export async function updateCandidateEntries(
+/** Rewrites the entries of one profile in an invitation as it is now; resolves to whether any entry was there. */
+export function updateCandidateEntries(
   store: AdminStore,
   invitation: InvitationRow,
   profileId: string,
   change: (entry: DocumentData) => DocumentData,
 ): Promise<boolean> {
-  let found = false;
-  const candidates = candidateEntries(invitation.data).map((entry) => {
-    if (entry.profileId !== profileId || !isLiveEntry(entry)) return entry;
-    found = true;
-    return change(entry);
+  return store.runTransaction(async (transaction) => {
+    const current = await transaction.get(invitation.path);
+    if (current === null) return false;
+    let found = false;
+    const candidates = candidateEntries(current).map((entry) => {
+      if (entry.profileId !== profileId || !isLiveEntry(entry)) return entry;
+      found = true;
+      return change(entry);
+    });
+    if (found) transaction.update(invitation.path, { candidates });
+    return found;
   });
-  if (found) await store.update(invitation.path, { candidates });
-  return found;
+}
+
+/** Puts the entry in place of the profile's earlier ones, on the invitation as it is at the write. */
+export function replaceCandidateEntry(store: AdminStore, invitationPath: string, entry: DocumentData): Promise<void> {
+  return store.runTransaction(async (transaction) => {
+    const current = await transaction.get(invitationPath);
+    if (current === null) throw notFound('There is no invitation with this code.');
+    const others = candidateEntries(current).filter((item) => item.profileId !== entry.profileId);
+    transaction.update(invitationPath, { candidates: [...others, entry] });
+  });
 }
 
 const SIGNED_STATUSES = ['SIGNED', 'ACTIVE'];

@@ -1,10 +1,10 @@
 // Fees beside the rent: an agreement's additional fees and PL administrative rent, a listing's
 // additional fees. The backend keeps the fee lists inside the agreement and listing documents.
 import { Timestamp, type DocumentData } from '../../backend';
-import type { CallableHandler, CallableRequest } from '../core_api';
+import type { AdminStore, CallableHandler, CallableRequest } from '../core_api';
 import { agreementStatus, requireAgreementEditor } from './agreement_access';
 import {
-  EUROPE, callableModule, failedPrecondition, invalidArgument, isMap, mapField, notFound, numberField,
+  EUROPE, callableModule, failedPrecondition, idField, invalidArgument, isMap, mapField, notFound, numberField,
   optionalMapField, optionalText, requestMap, textField, type JsonMap,
 } from './callable_support';
 import { requireOwnListing } from './listing_store';
@@ -30,10 +30,34 @@ function feeList(data: DocumentData): DocumentData[] {
   return Array.isArray(data.additionalFees) ? data.additionalFees.filter(isMap) : [];
 }
 
+/**
+ * Changes the fee list of the document as it is at the write, so fees added or removed at once are all
+ * kept; `change` may refuse by throwing. The document's time stamp goes under `stampKey`.
+ */
+function changeFees(
+  store: AdminStore,
+  path: string,
+  stampKey: 'lastUpdated' | 'updated',
+  change: (fees: DocumentData[], data: DocumentData) => DocumentData[],
+): Promise<void> {
+  return store.runTransaction(async (transaction) => {
+    const data = await transaction.get(path);
+    if (data === null) throw notFound('The fees\' document is gone.');
+    transaction.update(path, { additionalFees: change(feeList(data), data), [stampKey]: Timestamp.now() });
+  });
+}
+
+function requireDraft(data: DocumentData): void {
+  if (agreementStatus(data) !== 'DRAFT') throw failedPrecondition('Fees change only while the agreement is a draft.');
+}
+
+function requireFee(fees: readonly DocumentData[], feeId: string): void {
+  if (!fees.some((fee) => fee.id === feeId)) throw notFound('There is no fee with this id.');
+}
+
 const postAgreementAdditionalFee: CallableHandler = async ({ caller, data, store }) => {
   const request = requestMap(data);
   const agreement = await requireAgreementEditor(store, caller, textField(request, 'agreementId'));
-  if (agreementStatus(agreement.data) !== 'DRAFT') throw failedPrecondition('Fees change only while the agreement is a draft.');
   const fee = {
     id: store.newId(),
     type: oneOf(request, 'type', FEE_TYPES),
@@ -41,18 +65,22 @@ const postAgreementAdditionalFee: CallableHandler = async ({ caller, data, store
     paymentInterval: oneOf(request, 'paymentInterval', PAYMENT_INTERVALS),
     payerRole: oneOf(request, 'payerRole', PAYER_ROLES, 'TENANT'),
   };
-  await store.update(agreement.path, { additionalFees: [...feeList(agreement.data), fee], lastUpdated: Timestamp.now() });
+  await changeFees(store, agreement.path, 'lastUpdated', (fees, current) => {
+    requireDraft(current);
+    return [...fees, fee];
+  });
   return fee.id;
 };
 
 const deleteAgreementAdditionalFee: CallableHandler = async ({ caller, data, store }) => {
   const request = requestMap(data);
   const agreement = await requireAgreementEditor(store, caller, textField(request, 'agreementId'));
-  if (agreementStatus(agreement.data) !== 'DRAFT') throw failedPrecondition('Fees change only while the agreement is a draft.');
   const feeId = textField(request, 'additionalFeeId');
-  const fees = feeList(agreement.data);
-  if (!fees.some((fee) => fee.id === feeId)) throw notFound('There is no fee with this id.');
-  await store.update(agreement.path, { additionalFees: fees.filter((fee) => fee.id !== feeId), lastUpdated: Timestamp.now() });
+  await changeFees(store, agreement.path, 'lastUpdated', (fees, current) => {
+    requireDraft(current);
+    requireFee(fees, feeId);
+    return fees.filter((fee) => fee.id !== feeId);
+  });
   return null;
 };
 
@@ -96,10 +124,13 @@ const putFeeAdministrative: CallableHandler = async (call) => {
   const toDelete = optionalMapField(target, 'toDelete');
   const change = toUpdate ?? toDelete;
   if (change === null) throw invalidArgument('"agreement" must hold "toUpdate" or "toDelete".');
-  const path = `${agreement.path}/${ADMINISTRATIVE_FEES}/${textField(change, 'administrativeFeeId')}`;
-  if ((await store.get(path)) === null) throw notFound('There is no administrative rent with this id.');
-  if (toUpdate !== null) await store.set(path, administrativeRent(mapField(toUpdate, 'administrativeFee')));
-  else await store.delete(path);
+  const path = `${agreement.path}/${ADMINISTRATIVE_FEES}/${idField(change, 'administrativeFeeId')}`;
+  const rent = toUpdate === null ? null : administrativeRent(mapField(toUpdate, 'administrativeFee'));
+  await store.runTransaction(async (transaction) => {
+    if ((await transaction.get(path)) === null) throw notFound('There is no administrative rent with this id.');
+    if (rent !== null) transaction.set(path, rent);
+    else transaction.delete(path);
+  });
   return null;
 };
 
@@ -113,7 +144,7 @@ const postAdvertisementAdditionalFee: CallableHandler = async ({ caller, data, s
     paymentInterval: oneOf(request, 'paymentInterval', PAYMENT_INTERVALS),
     payerRole: 'TENANT',
   };
-  await store.update(listing.path, { additionalFees: [...feeList(listing.data), fee], updated: Timestamp.now() });
+  await changeFees(store, listing.path, 'updated', (fees) => [...fees, fee]);
   return fee.id;
 };
 
@@ -122,11 +153,9 @@ const putAdvertisementAdditionalFee: CallableHandler = async ({ caller, data, st
   const { listing } = await requireOwnListing(store, caller, textField(request, 'id'));
   const feeId = textField(request, 'additionalFeeId');
   const amount = amountOf(request);
-  const fees = feeList(listing.data);
-  if (!fees.some((fee) => fee.id === feeId)) throw notFound('There is no fee with this id.');
-  await store.update(listing.path, {
-    additionalFees: fees.map((fee) => (fee.id === feeId ? { ...fee, amount } : fee)),
-    updated: Timestamp.now(),
+  await changeFees(store, listing.path, 'updated', (fees) => {
+    requireFee(fees, feeId);
+    return fees.map((fee) => (fee.id === feeId ? { ...fee, amount } : fee));
   });
   return feeId;
 };
@@ -135,9 +164,10 @@ const deleteAdvertisementAdditionalFee: CallableHandler = async ({ caller, data,
   const request = requestMap(data);
   const { listing } = await requireOwnListing(store, caller, textField(request, 'id'));
   const feeId = textField(request, 'additionalFeeId');
-  const fees = feeList(listing.data);
-  if (!fees.some((fee) => fee.id === feeId)) throw notFound('There is no fee with this id.');
-  await store.update(listing.path, { additionalFees: fees.filter((fee) => fee.id !== feeId), updated: Timestamp.now() });
+  await changeFees(store, listing.path, 'updated', (fees) => {
+    requireFee(fees, feeId);
+    return fees.filter((fee) => fee.id !== feeId);
+  });
   return 'OK';
 };
 

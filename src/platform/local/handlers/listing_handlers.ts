@@ -2,7 +2,7 @@
 import { Timestamp, type DocumentData } from '../../backend';
 import type { CallableHandler } from '../core_api';
 import {
-  EUROPE, callableModule, invalidArgument, mapField, optionalBool, requestMap, requireCallerProfile, storedText,
+  EUROPE, callableModule, invalidArgument, mapField, notFound, optionalBool, requestMap, requireCallerProfile, storedText,
   textField,
 } from './callable_support';
 import {
@@ -69,8 +69,13 @@ const putAdvertisement: CallableHandler = async ({ caller, data, store }) => {
   const map = mapField(request, 'advertisement');
   const changes = listingChanges(map);
   if (typeof map.status === 'string') changes.status = map.status;
-  await checkStatusMove(store, listing.data, { ...listing.data, ...changes });
-  await store.update(listing.path, { ...changes, updated: now, lastUpdatedSource: sourceOf(request) });
+  // The status move is judged on the listing as it is at the write.
+  await store.runTransaction(async (transaction) => {
+    const current = await transaction.get(listing.path);
+    if (current === null) throw notFound('There is no listing with this id.');
+    await checkStatusMove(store, current, { ...current, ...changes });
+    transaction.update(listing.path, { ...changes, updated: now, lastUpdatedSource: sourceOf(request) });
+  });
   return listing.id;
 };
 
@@ -138,8 +143,11 @@ const createAgreementFromAdvertisement: CallableHandler = async ({ caller, data,
     lastUpdated: now,
     lastUpdateSource: 'BACKEND',
   });
-  const linked = Array.isArray(source.agreementIds) ? source.agreementIds : [];
-  await store.update(listing.path, { agreementIds: [...linked, agreementId], updated: now });
+  await store.runTransaction(async (transaction) => {
+    const current = await transaction.get(listing.path);
+    const linked = Array.isArray(current?.agreementIds) ? current.agreementIds : [];
+    transaction.update(listing.path, { agreementIds: [...linked, agreementId], updated: now });
+  });
   return agreementId;
 };
 

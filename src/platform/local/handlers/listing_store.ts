@@ -4,7 +4,7 @@ import { Timestamp, type DocumentData } from '../../backend';
 import type { AdminStore, CallerContext } from '../core_api';
 import { invitationLink, unusedShortCode } from '../triggers/invitation_code_trigger';
 import {
-  failedPrecondition, invalidArgument, isoText, notFound, permissionDenied, requireCallerProfile, storedText,
+  checkedDocumentId, failedPrecondition, invalidArgument, isoText, notFound, permissionDenied, requireCallerProfile, storedText,
   timestampJson, type JsonMap, type ProfileRow,
 } from './callable_support';
 
@@ -153,7 +153,7 @@ export async function listingJson(store: AdminStore, row: ListingRow): Promise<J
 }
 
 export async function getListing(store: AdminStore, id: string): Promise<ListingRow | null> {
-  const path = `${ADVERTISEMENTS}/${id}`;
+  const path = `${ADVERTISEMENTS}/${checkedDocumentId(id, 'id')}`;
   const data = await store.get(path);
   return isLive(data) ? { id, path, data } : null;
 }

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { findAccountByEmail } from '../auth/auth_accounts';
 import { redeemCustomToken } from '../auth/custom_tokens';
 import { listMail } from '../mailbox/mailbox_store';
@@ -23,6 +23,10 @@ function wrong(pin: string): string {
 
 beforeEach(async () => {
   backend = await startTestBackend();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
 });
 
 describe('PIN sign-in', () => {
@@ -62,6 +66,31 @@ describe('PIN sign-in', () => {
     const fresh = await requestPin('user@example.com');
     expect(await sendPin('user@example.com', fresh.nonce, wrong(fresh.pin))).toEqual({ success: true, data: { accessToken: { retriesLeft: 2 } } });
     expect(await sendPin('user@example.com', nonce, pin)).toEqual({ success: true, data: { accessToken: { retriesLeft: 0 } } });
+  });
+
+  it('limits the wrong PINs of one address across resends: fresh PINs give no fresh guesses without end', async () => {
+    const answers: number[] = [];
+    for (let resend = 0; resend < 4; resend += 1) {
+      const { nonce, pin } = await requestPin('user@example.com');
+      for (let attempt = 0; attempt < 3; attempt += 1) {
+        const answer = (await sendPin('user@example.com', nonce, wrong(pin))) as { data: { accessToken: { retriesLeft: number } } };
+        answers.push(answer.data.accessToken.retriesLeft);
+      }
+    }
+    expect(answers).toEqual([2, 1, 0, 2, 1, 0, 2, 1, 0, 2, 0, 0]);
+    const { nonce, pin } = await requestPin('user@example.com');
+    expect(await sendPin('user@example.com', nonce, pin)).toEqual({ success: true, data: { accessToken: { retriesLeft: 0 } } });
+    const other = await requestPin('other@example.com');
+    expect(await sendPin('other@example.com', other.nonce, other.pin)).toMatchObject({ data: { accessToken: { token: expect.any(String) } } });
+  });
+
+  it('mails at most five PINs to one address in a quarter of an hour', async () => {
+    for (let mail = 0; mail < 5; mail += 1) await requestPin('user@example.com');
+    await expect(requestPin('user@example.com')).rejects.toMatchObject({ code: 'resource-exhausted' });
+    expect(await listMail(backend.core.store)).toHaveLength(5);
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(Date.now() + 16 * 60 * 1000);
+    expect((await requestPin('user@example.com')).pin).toMatch(/^\d{6}$/);
   });
 
   it.each([

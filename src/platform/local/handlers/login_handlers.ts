@@ -5,6 +5,7 @@ import { BackendError, type DocumentData } from '../../backend';
 import { normalizeEmail, saveAccount, withMethod } from '../auth/auth_accounts';
 import type { AdminStore, CallableHandler } from '../core_api';
 import { ensureAccountForEmail, getAccount, mintCustomToken, postMail } from '../services/core_helpers';
+import { PIN_FAILURES, PIN_MAILS, clearAttempts, isLimited, recordAttempt } from '../auth/attempt_limits';
 import { withKeyLock } from '../services/key_lock';
 import { randomSecret, sha256Hex } from '../services/secure_random';
 import { PIN_ATTEMPTS, randomPin } from './pin_codes';
@@ -40,10 +41,14 @@ function emailOf(map: JsonMap): string {
 async function sendPin(store: AdminStore, access: JsonMap): Promise<JsonMap> {
   const email = emailOf(access);
   const language = typeof access.language === 'string' && access.language in PIN_MAIL ? access.language : 'en';
+  if (await isLimited(store, PIN_MAILS, email)) {
+    throw new BackendError('resource-exhausted', 'Too many sign-in codes were sent to this address. Try again later.');
+  }
+  await recordAttempt(store, PIN_MAILS, email);
   const pin = randomPin();
   const nonce = randomSecret();
   await withKeyLock(`${LOGIN_PINS}:${email}`, async () => {
-    // A new PIN replaces every earlier one of the address, and with it their attempt counts.
+    // A new PIN replaces every earlier one of the address; the address's count of wrong PINs stays.
     for (const earlier of await store.query({ collection: LOGIN_PINS, where: [{ field: 'email', value: email }] })) {
       await store.delete(earlier.path);
     }
@@ -77,10 +82,13 @@ async function checkPin(store: AdminStore, access: JsonMap): Promise<JsonMap> {
     const stored: DocumentData | null = await store.get(path);
     const retriesLeft = typeof stored?.retriesLeft === 'number' ? stored.retriesLeft : 0;
     if (!stored || stored.email !== email || retriesLeft <= 0) return answer({ retriesLeft: 0 });
+    if (await isLimited(store, PIN_FAILURES, email)) return answer({ retriesLeft: 0 });
     if (stored.pinHash === (await pinHash(nonce, pin))) {
       await store.delete(path);
+      await clearAttempts(store, PIN_FAILURES, email);
       return answer({ token: await signInWithEmail(store, email) });
     }
+    await recordAttempt(store, PIN_FAILURES, email);
     await store.update(path, { retriesLeft: retriesLeft - 1 });
     return answer({ retriesLeft: retriesLeft - 1 });
   });

@@ -5,7 +5,7 @@ import { AUTH_USERS } from '../auth/auth_accounts';
 import type { AdminStore, CallableHandler, CoreModule } from '../core_api';
 import { revokeSessions } from '../services/core_helpers';
 import {
-  EUROPE, US, callableModule, fullName, fullPhone, invalidArgument, isMap, mapField, permissionDenied,
+  EUROPE, US, callableModule, fullName, fullPhone, idField, invalidArgument, isMap, mapField, permissionDenied,
   requestMap, requireCallerProfile, requireUid, storedText, textField,
 } from './callable_support';
 import { SCORING_STATUS, TENANT_PROFILES } from './tenant_profile_store';
@@ -83,11 +83,13 @@ const putProfileNotifications: CallableHandler = async ({ caller, data, store })
   const now = Timestamp.now();
   for (const action of actions) {
     if (!isMap(action) || action.action !== MARK_AS_INTERACTED) throw invalidArgument('Unknown notification action.');
-    const path = `profiles/${profile.id}/profiles_notifications/${textField(action, 'id')}`;
-    const notification = await store.get(path);
-    if (notification !== null && !(notification.markedAsInteracted instanceof Timestamp)) {
-      await store.update(path, { markedAsInteracted: now });
-    }
+    const path = `profiles/${profile.id}/profiles_notifications/${idField(action, 'id')}`;
+    await store.runTransaction(async (transaction) => {
+      const notification = await transaction.get(path);
+      if (notification !== null && !(notification.markedAsInteracted instanceof Timestamp)) {
+        transaction.update(path, { markedAsInteracted: now });
+      }
+    });
   }
   return { success: true };
 };

@@ -28,9 +28,12 @@ const putTenantProfile: CallableHandler = async ({ caller, data, store }) => {
   const changes = tenantProfileChanges(requestMap(data));
   const profile = await requireCallerProfile(store, caller);
   const path = `${TENANT_PROFILES}/${profile.id}`;
-  const existing = await readTenantProfile(store, profile.id);
-  const merged = { ...(existing ?? tenantProfileBase(profile.id, profile.data)), ...changes };
-  await store.set(path, merged);
+  const merged = await store.runTransaction(async (transaction) => {
+    const existing = await transaction.get(path);
+    const next = { ...(existing ?? tenantProfileBase(profile.id, profile.data)), ...changes };
+    transaction.set(path, next);
+    return next;
+  });
   await runBackgroundCheck(store, profile.id, merged);
   return null;
 };

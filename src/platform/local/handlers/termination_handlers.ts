@@ -2,6 +2,7 @@
 // terminations go to signing; extraordinary ones wait for customer support's review.
 import { Timestamp, type DocumentData } from '../../backend';
 import type { AdminStore, CallableHandler } from '../core_api';
+import { withKeyLock } from '../services/key_lock';
 import { writeProfileNotification } from '../triggers/profile_notifications';
 import { agreementPartyIds } from '../rules/agreement_rules';
 import { agreementStatus, isPolish, requireAgreementParty, roleInAgreement, type AgreementAccess } from './agreement_access';
@@ -147,31 +148,35 @@ const postTermination: CallableHandler = async ({ caller, data, store }) => {
   if (EXTRAORDINARY.includes(type) ? description === null : endText === null) {
     throw invalidArgument(EXTRAORDINARY.includes(type) ? '"description" is required.' : '"endDate" is required.');
   }
-  const existing = await terminationsOf(store, agreement.id);
-  const status = initialStatus(type);
-  await cancelReplaced(store, existing, status);
-  const now = Timestamp.now();
-  const parties = signingParties(agreement.data);
-  const termination: DocumentData = {
-    agreementId: agreement.id,
-    workflow: marketOf(agreement.data.workflow),
-    type,
-    status,
-    description,
-    created: now,
-    updated: now,
-    endDate: endText === null ? null : parseIsoTimestamp(endText, 'endDate'),
-    previousEndDate: agreement.data.endDate instanceof Timestamp ? agreement.data.endDate : null,
-    expirationDate: status === 'IN_SIGNING' ? Timestamp.fromMillis(now.toMillis() + SIGNING_DEADLINE_MS) : null,
-    creator: await partySummary(store, agreement, agreement.profileId),
-    requiredSignees: await Promise.all(parties.map((id) => partySummary(store, agreement, id))),
-    signees: [await partySummary(store, agreement, agreement.profileId)],
-    increment: existing.length + 1,
-  };
-  await store.add(TERMINATIONS, termination);
-  if (status === 'ACTIVE') {
-    await store.update(agreement.path, { terminationDate: termination.endDate, lastUpdated: now });
-  }
+  // Numbering and replacing earlier terminations read them all first: one termination of an agreement at a time.
+  const termination = await withKeyLock(`${TERMINATIONS}:${agreement.id}`, async () => {
+    const existing = await terminationsOf(store, agreement.id);
+    const status = initialStatus(type);
+    await cancelReplaced(store, existing, status);
+    const now = Timestamp.now();
+    const parties = signingParties(agreement.data);
+    const record: DocumentData = {
+      agreementId: agreement.id,
+      workflow: marketOf(agreement.data.workflow),
+      type,
+      status,
+      description,
+      created: now,
+      updated: now,
+      endDate: endText === null ? null : parseIsoTimestamp(endText, 'endDate'),
+      previousEndDate: agreement.data.endDate instanceof Timestamp ? agreement.data.endDate : null,
+      expirationDate: status === 'IN_SIGNING' ? Timestamp.fromMillis(now.toMillis() + SIGNING_DEADLINE_MS) : null,
+      creator: await partySummary(store, agreement, agreement.profileId),
+      requiredSignees: await Promise.all(parties.map((id) => partySummary(store, agreement, id))),
+      signees: [await partySummary(store, agreement, agreement.profileId)],
+      increment: existing.length + 1,
+    };
+    await store.add(TERMINATIONS, record);
+    if (status === 'ACTIVE') {
+      await store.update(agreement.path, { terminationDate: record.endDate, lastUpdated: now });
+    }
+    return record;
+  });
   await notifyParties(store, agreement, type);
   return { success: true, data: terminationJson(termination) };
 };

@@ -11,6 +11,6 @@ export class LocalMailbox implements Mailbox {
   }
 
   messages(): Observable<readonly MailItem[]> {
-    return this.conn.stream('mailbox', 'messages', []) as Observable<readonly MailItem[]>;
+    return this.conn.stream('mailbox', 'messages', []);
   }
 }

@@ -11,6 +11,6 @@ export class LocalMedia implements MediaUpload {
   }
 
   async uploadImage(image: Blob, folder?: string): Promise<MediaUploadResult> {
-    return (await this.conn.call('media', 'upload', [await bytesOf(image), image.type, folder ?? null])) as MediaUploadResult;
+    return this.conn.call('media', 'upload', [await bytesOf(image), image.type, folder ?? null]);
   }
 }

@@ -12,8 +12,16 @@ import { sniffImageType } from './image_type';
 export const MEDIA = '__media';
 
 const PUBLIC_ID_LENGTH = 20;
-const IMAGE_TYPE_PATTERN = /^image\/[a-z0-9.+-]+$/i;
 const FOLDER_PATTERN = /^[A-Za-z0-9_-]+(\/[A-Za-z0-9_-]+)*$/;
+/** Photos are down-scaled on the device before they are sent. */
+export const MAX_IMAGE_BYTES = 10 * 1024 * 1024;
+
+/** A folder under a profile belongs to that profile's account. */
+async function mayUseFolder(store: AdminStore, uid: string, folder: string): Promise<boolean> {
+  const [collection, id] = folder.split('/');
+  if (collection !== 'profiles') return true;
+  return id !== undefined && (await store.get(`profiles/${id}`))?.userId === uid;
+}
 
 export function createMediaService(store: AdminStore): CoreService {
   return {
@@ -21,11 +29,13 @@ export function createMediaService(store: AdminStore): CoreService {
       async upload(caller, ...args): Promise<MediaUploadResult> {
         if (!caller.uid) throw new BackendError('unauthenticated', 'Sign in to upload images.');
         const bytes = bytesArg(args, 0, 'bytes');
-        const declared = optionalStringArg(args, 1, 'contentType');
-        const contentType = declared || sniffImageType(bytes);
-        if (!contentType || !IMAGE_TYPE_PATTERN.test(contentType)) throw new BackendError('invalid-argument', 'Only images can be uploaded.');
+        if (bytes.length > MAX_IMAGE_BYTES) throw new BackendError('invalid-argument', `An image may have at most ${MAX_IMAGE_BYTES} bytes.`);
+        // The bytes decide, not the declared type: a renamed file of another kind is no image.
+        const contentType = sniffImageType(bytes);
+        if (!contentType) throw new BackendError('invalid-argument', 'Only images can be uploaded.');
         const folder = optionalStringArg(args, 2, 'folder');
         if (folder && !FOLDER_PATTERN.test(folder)) throw new BackendError('invalid-argument', `The folder "${folder}" is not valid.`);
+        if (folder && !(await mayUseFolder(store, caller.uid, folder))) throw new BackendError('permission-denied', 'The folder belongs to another profile.');
         const id = randomId(PUBLIC_ID_LENGTH);
         const publicId = folder ? `${folder}/${id}` : id;
         await store.set(`${MEDIA}/${id}`, { publicId, bytes, contentType, size: bytes.length, created: Date.now() });

@@ -30,7 +30,7 @@ describe('local push messaging', () => {
 
     deliverPush(core, token ?? '', LISTING_PUSH);
     deliverPush(core.store, 'local-someone-else', { data: { screen: 'FEEDBACK' } });
-    await core.connect().call('messaging', 'deliver', [token, { data: { screen: 'FEEDBACK' } }, true]);
+    await core.connect().call('messaging', 'deliver', [token ?? '', { data: { screen: 'FEEDBACK' } }, true]);
 
     expect(foreground).toEqual([LISTING_PUSH]);
     expect(opened).toEqual([{ data: { screen: 'FEEDBACK' } }]);

@@ -44,7 +44,7 @@ export class LocalMessaging implements Messaging {
   }
 
   private messages(kind: PushKind): Observable<PushMessage> {
-    return this.conn.stream('messaging', 'messages', [this.token(), kind]) as Observable<PushMessage>;
+    return this.conn.stream('messaging', 'messages', [this.token(), kind]);
   }
 
   private token(): string {

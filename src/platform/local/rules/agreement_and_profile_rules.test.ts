@@ -3,6 +3,8 @@ import { DocumentReference, type DocumentData } from '../../backend';
 import type { CallerContext } from '../core_api';
 import { Core } from '../core/local_core_impl';
 import { memoryPersistence } from '../core/persistence';
+import { WorkflowCode } from '../../../models/enums/workflow_code';
+import { storedPlatformFee } from '../../../models/platform_fee';
 import { ruleModules } from './rule_modules';
 
 const landlord: CallerContext = { uid: 'u-landlord', email: 'landlord@example.com' };
@@ -17,10 +19,14 @@ function clientWrite(caller: CallerContext, kind: 'update' | 'set', path: string
   return core.commit([{ kind, path, data }], { client: caller });
 }
 
-function canRead(caller: CallerContext, path: string, operation: 'get' | 'list' = 'get'): Promise<boolean> {
+function canRead(caller: CallerContext, path: string): Promise<boolean> {
   return Promise.resolve(core.rules.decide({
-    caller, operation, path, existing: core.tree.get(path)?.data ?? null, incoming: null, store: core.store,
+    caller, operation: 'get', path, existing: core.tree.get(path)?.data ?? null, incoming: null, store: core.store,
   }));
+}
+
+function canQuery(caller: CallerContext, collection: string, field: string, value: unknown): Promise<boolean> {
+  return Promise.resolve(core.rules.decideList(caller, { collection, where: [{ field, value }] }, core.store));
 }
 
 beforeEach(async () => {
@@ -49,7 +55,17 @@ describe('agreement access', () => {
     ['stranger', stranger, false],
   ])('the %s may read: %s', async (_who, caller, allowed) => {
     expect(await canRead(caller, 'agreements/a1')).toBe(allowed);
-    expect(await canRead(caller, 'agreements/a1', 'list')).toBe(allowed);
+  });
+
+  it.each([
+    ['the landlord by its landlord id', landlord, 'landlordProfileId', 'p-landlord', true],
+    ['the tenant by its tenant id', tenant, 'tenantProfileId', 'p-tenant', true],
+    ['the creator by its creator id', broker, 'creatorProfileId', 'p-broker', true],
+    ['a stranger by another\'s landlord id', stranger, 'landlordProfileId', 'p-landlord', false],
+    ['a stranger by its own id in a field that is no party', stranger, 'lastEditorProfileId', 'p-stranger', false],
+    ['the landlord by the agreement number', landlord, 'agreementId', 'EE-000001', false],
+  ])('lists agreements for %s: %s', async (_who, caller, field, value, allowed) => {
+    expect(await canQuery(caller, 'agreements', field, value)).toBe(allowed);
   });
 
   it('lets a signed-in caller learn that an id has no agreement', async () => {
@@ -96,7 +112,59 @@ describe('agreement access', () => {
   });
 });
 
+describe('agreement fields', () => {
+  const fee = (rent: number) => storedPlatformFee(WorkflowCode.EE, rent);
+  const denied = { code: 'permission-denied' };
+
+  it.each([
+    ['the rent with the fee the backend computes', { rentAmount: 800, insuranceAmount: fee(800) }, true],
+    ['the parties', { tenantProfileId: 'p-stranger', landlordProfileId: 'p-broker' }, true],
+    ['the rent with a fee of its own', { rentAmount: 800, insuranceAmount: 0.01 }, false],
+    ['the agreement number', { agreementId: 'EE-999999' }, false],
+    ['the signers\' updates', { dokobitUpdates: ['{}'] }, false],
+    ['the signed files', { agreementFiles: [{ storagePath: 'x' }] }, false],
+    ['the creator', { creatorProfileId: 'p-landlord' }, false],
+    ['the embedded tenant summary', { tenantProfile: { firstName: 'Forged' } }, false],
+    ['the status to a name that is no status', { status: 'SIGNED_BY_ME' }, false],
+  ])('lets an editor of a draft change %s: %s', async (_what, change, allowed) => {
+    const write = clientWrite(landlord, 'update', 'agreements/a1', change);
+    if (allowed) await expect(write).resolves.toBeUndefined();
+    else await expect(write).rejects.toMatchObject(denied);
+  });
+
+  it('lets an editor change only the editing stamps of an agreement that left DRAFT, and never delete it', async () => {
+    await core.store.update('agreements/a1', { status: 'ACTIVE', rentAmount: 500 });
+    const stamps = { lastEditorProfileId: 'p-landlord', lastUpdated: new Date(), lastUpdateSource: 'APP', rentAmount: 500 };
+    await expect(clientWrite(landlord, 'update', 'agreements/a1', stamps)).resolves.toBeUndefined();
+    for (const change of [{ rentAmount: 1 }, { tenantProfileId: 'p-stranger' }, { coTenantProfiles: [] }, { deleted: new Date() }]) {
+      await expect(clientWrite(landlord, 'update', 'agreements/a1', change)).rejects.toMatchObject(denied);
+    }
+    await expect(core.commit([{ kind: 'delete', path: 'agreements/a1' }], { client: landlord })).rejects.toMatchObject(denied);
+    expect(await core.store.get('agreements/a1')).toMatchObject({ status: 'ACTIVE', rentAmount: 500, tenantProfileId: 'p-tenant' });
+  });
+
+  it('lets an editor delete a draft', async () => {
+    await core.commit([{ kind: 'delete', path: 'agreements/a1' }], { client: landlord });
+    expect(await core.store.get('agreements/a1')).toBeNull();
+  });
+
+  it('refuses a new draft that brings the backend\'s fields along', async () => {
+    const draft = { creatorProfileId: 'p-landlord', status: 'DRAFT', rentAmount: 600 };
+    await clientWrite(landlord, 'set', 'agreements/fresh', { ...draft, insuranceAmount: fee(600) });
+    await expect(clientWrite(landlord, 'set', 'agreements/numbered', { ...draft, agreementId: 'EE-000009' })).rejects.toMatchObject(denied);
+    await expect(clientWrite(landlord, 'set', 'agreements/cheap', { ...draft, insuranceAmount: 1 })).rejects.toMatchObject(denied);
+  });
+});
+
 describe('profile access', () => {
+  it.each([
+    ['by the caller\'s own account', tenant, 'userId', tenant.uid, true],
+    ['by another account', tenant, 'userId', landlord.uid, false],
+    ['by a contact detail', tenant, 'email', 'landlord@example.com', false],
+  ])('lists profiles %s: %s', async (_how, caller, field, value, allowed) => {
+    expect(await canQuery(caller, 'profiles', field, value)).toBe(allowed);
+  });
+
   beforeEach(async () => {
     await core.store.set('profiles/p-entered', { userId: null, creatorProfileId: 'p-broker', firstName: 'Entered' });
   });

@@ -3,6 +3,7 @@
 import type { AccessRule, AdminStore, CoreModule, RuleRequest } from '../core_api';
 import { agreementPartyIds } from './agreement_rules';
 import { callerProfileIds, storedId } from './caller_profiles';
+import { queriedIds } from './query_conditions';
 
 /** The parties of the agreement with this id; none for an unknown agreement. */
 async function partiesOf(store: AdminStore, agreementId: string | null): Promise<string[]> {
@@ -22,25 +23,29 @@ export const recordLogAccessRule: AccessRule = async (request: RuleRequest) => {
   const mine = await callerProfileIds(request.store, request.caller.uid);
   switch (request.operation) {
     case 'get':
-    case 'list':
       return existing !== null && isAgreementParty(request, storedId(existing.parentId), mine);
+    case 'list': {
+      const [agreementId] = queriedIds(request, ['parentId']);
+      return agreementId !== undefined && isAgreementParty(request, agreementId, mine);
+    }
     case 'create': {
       const author = storedId(incoming?.creatorProfileId);
       return author !== null && mine.has(author) && isAgreementParty(request, storedId(incoming?.parentId), mine);
     }
     case 'update':
-      // A log stays with its agreement: moving it would hand it to other parties.
+      // A log stays with its agreement and its author: moving it would hand it to other parties.
       return existing !== null && incoming !== null
         && storedId(existing.parentId) === storedId(incoming.parentId)
+        && (storedId(existing.creatorProfileId) === null || storedId(existing.creatorProfileId) === storedId(incoming.creatorProfileId))
         && isAgreementParty(request, storedId(existing.parentId), mine);
     case 'delete':
       return false;
   }
 };
 
-/** "files": one index per agreement, under the agreement's own id, readable before it exists. */
+/** "files": one index per agreement, under the agreement's own id, readable before it exists; never searched. */
 export const fileDocumentAccessRule: AccessRule = async (request: RuleRequest) => {
-  if (!request.caller.uid || request.operation === 'delete') return false;
+  if (!request.caller.uid || request.operation === 'delete' || request.operation === 'list') return false;
   const mine = await callerProfileIds(request.store, request.caller.uid);
   return isAgreementParty(request, request.params.objectId ?? null, mine);
 };

@@ -1,8 +1,10 @@
 // Who may read and write an agreement document: its parties read it, its editors change it.
 import { DocumentReference, type DocumentData } from '../../backend';
 import type { AccessRule, CoreModule, RuleRequest } from '../core_api';
+import { isClientChangeAllowed, isClientCreatable } from './agreement_fields';
 import { mayNameLandlord } from './agreement_landlord_rule';
 import { callerProfileIds, storedId } from './caller_profiles';
+import { queriedIds } from './query_conditions';
 
 const DEFAULT_STATUS = 'DRAFT';
 
@@ -31,6 +33,9 @@ function coTenantIds(data: DocumentData): string[] {
   return list.filter((item): item is DocumentReference => item instanceof DocumentReference).map((ref) => ref.id);
 }
 
+/** The party fields a query may confine itself to: the app lists a profile's agreements by each of them. */
+const QUERYABLE_PARTY_FIELDS = ['landlordProfileId', 'tenantProfileId', 'creatorProfileId'];
+
 /** Landlord, tenant, creator and co-tenants. */
 export function agreementPartyIds(data: DocumentData): string[] {
   const ids = [data.landlordProfileId, data.tenantProfileId, data.creatorProfileId].map(storedId);
@@ -55,16 +60,20 @@ export const agreementAccessRule: AccessRule = async (request: RuleRequest) => {
   if (request.operation === 'create' && !(await mayNameLandlord(request.store, incoming, mine))) return false;
   switch (request.operation) {
     case 'get':
-    case 'list':
       return existing !== null && anyOf(agreementPartyIds(existing), mine);
+    case 'list':
+      return anyOf(queriedIds(request, QUERYABLE_PARTY_FIELDS), mine);
     case 'create': {
       const creator = storedId(incoming?.creatorProfileId);
-      return creator !== null && mine.has(creator) && statusOf(incoming) === DEFAULT_STATUS;
+      return creator !== null && incoming !== null && mine.has(creator) && statusOf(incoming) === DEFAULT_STATUS && isClientCreatable(incoming);
     }
     case 'update':
-      return existing !== null && anyOf(agreementEditorIds(existing), mine) && isStatusMoveAllowed(existing, incoming);
+      return existing !== null && incoming !== null && anyOf(agreementEditorIds(existing), mine)
+        && isStatusMoveAllowed(existing, incoming)
+        && isClientChangeAllowed(existing, incoming, statusOf(existing) === DEFAULT_STATUS);
     case 'delete':
-      return existing !== null && anyOf(agreementEditorIds(existing), mine);
+      // Only a draft goes: an agreement that left DRAFT is a record of what the parties signed.
+      return existing !== null && statusOf(existing) === DEFAULT_STATUS && anyOf(agreementEditorIds(existing), mine);
   }
 };
 

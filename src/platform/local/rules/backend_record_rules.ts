@@ -5,7 +5,7 @@ import { callerProfileIds } from './caller_profiles';
 
 /** Keyed by profile id, so even a missing status is the owner's alone to ask about. */
 export const scoringStatusAccessRule: AccessRule = async (request: RuleRequest) => {
-  if (!request.caller.uid || (request.operation !== 'get' && request.operation !== 'list')) return false;
+  if (!request.caller.uid || request.operation !== 'get') return false;
   return (await callerProfileIds(request.store, request.caller.uid)).has(request.params.profileId ?? '');
 };
 

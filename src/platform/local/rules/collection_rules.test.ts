@@ -128,12 +128,15 @@ describe('invitations', () => {
     expect(await allowed(firstValueFrom(db.watchDocument(`invitations/${id}`)))).toBe(expected);
   });
 
-  it('refuses a search for invitations to anybody who may not read every one it finds', async () => {
+  it('allows a search for invitations only by one of the caller\'s profiles as their creator', async () => {
     const byCode = { collection: 'invitations', where: [{ field: 'shortCode', value: SHORT_CODE }] };
     expect(await allowed(tab(stranger).query(byCode))).toBe(false);
     expect(await allowed(tab(tenant).query({ collection: 'invitations', where: [{ field: 'agreementId', value: 'a1' }] }))).toBe(false);
     expect(await allowed(tab(stranger).query({ collection: 'invitations' }))).toBe(false);
-    expect((await tab(broker).query(byCode)).docs.map((doc) => doc.id)).toEqual(['inv-a1']);
+    expect(await allowed(tab(broker).query(byCode))).toBe(false);
+    const byCreator = { collection: 'invitations', where: [{ field: 'creatorProfileId', value: 'p-broker' }] };
+    expect((await tab(broker).query(byCreator)).docs.map((doc) => doc.id)).toEqual(['inv-a1']);
+    expect(await allowed(tab(stranger).query(byCreator))).toBe(false);
   });
 
   it('leaves every write to the backend, even the creator\'s', async () => {
@@ -225,6 +228,7 @@ describe('record logs', () => {
     await tab(tenant).update('recordlogs/log-in', { status: 'ACCEPTED' });
     expect((await core.store.get('recordlogs/log-in'))?.status).toBe('ACCEPTED');
     expect(await allowed(tab(landlord).update('recordlogs/log-in', { parentId: 'a2' }))).toBe(false);
+    expect(await allowed(tab(tenant).update('recordlogs/log-in', { creatorProfileId: 'p-tenant' }))).toBe(false);
     expect(await allowed(tab(stranger).update('recordlogs/log-in', { status: 'DECLINED' }))).toBe(false);
     expect(await allowed(tab(landlord).delete('recordlogs/log-in'))).toBe(false);
     expect(await core.store.get('recordlogs/log-in')).toMatchObject({ parentId: 'a1', status: 'ACCEPTED' });
@@ -312,5 +316,14 @@ describe('sub-collections of profiles and agreements', () => {
     expect(await allowed(tab(stranger).set(`${handover}/handover_meters/m1`, { type: 'GAS', value: 1 }))).toBe(false);
     expect(await allowed(tab(stranger).delete(photo))).toBe(false);
     expect(await allowed(tab(landlord).set('agreements/none/agreement_handovers/h1', { status: 'DRAFT' }))).toBe(false);
+  });
+
+  it('leaves the handover act\'s status to "putHandover", while its other fields stay the parties\' to write', async () => {
+    expect(await allowed(tab(landlord).update(handover, { lastUpdateSource: 'WEB' }))).toBe(true);
+    expect(await allowed(tab(landlord).update(handover, { status: 'COMPLETE' }))).toBe(false);
+    expect(await allowed(tab(tenant).set(handover, { status: 'SIGNED', createSource: 'APP' }))).toBe(false);
+    expect((await core.store.get(handover))?.status).toBe('DRAFT');
+    expect(await allowed(tab(tenant).set('agreements/a1/agreement_handovers/h2', { status: 'COMPLETE' }))).toBe(false);
+    expect(await allowed(tab(tenant).set('agreements/a1/agreement_handovers/h3', { status: 'DRAFT' }))).toBe(true);
   });
 });

@@ -3,6 +3,7 @@
 import type { AccessRule, CoreModule, RuleRequest } from '../core_api';
 import { agreementEditorIds } from './agreement_rules';
 import { callerProfileIds, storedId } from './caller_profiles';
+import { queriedIds } from './query_conditions';
 
 async function invitesThrough(request: RuleRequest): Promise<boolean> {
   const invitation = request.existing;
@@ -16,9 +17,16 @@ async function invitesThrough(request: RuleRequest): Promise<boolean> {
   return agreement !== null && agreementEditorIds(agreement).some((id) => mine.has(id));
 }
 
+/** A search must name one of the caller's profiles as the creator: nothing else confines it to readable ones. */
+async function searchesOwnInvitations(request: RuleRequest): Promise<boolean> {
+  const mine = await callerProfileIds(request.store, request.caller.uid);
+  return queriedIds(request, ['creatorProfileId']).some((id) => mine.has(id));
+}
+
 export const invitationAccessRule: AccessRule = (request: RuleRequest) => {
   if (!request.caller.uid) return false;
-  return (request.operation === 'get' || request.operation === 'list') && invitesThrough(request);
+  if (request.operation === 'list') return searchesOwnInvitations(request);
+  return request.operation === 'get' && invitesThrough(request);
 };
 
 export const invitationRulesModule: CoreModule = (core) => {

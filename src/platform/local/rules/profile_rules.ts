@@ -2,6 +2,7 @@
 import type { DocumentData } from '../../backend';
 import type { AccessRule, CoreModule, RuleRequest } from '../core_api';
 import { callerProfileIds, storedId } from './caller_profiles';
+import { queriedIds } from './query_conditions';
 
 async function isOwnerOrCreatingBroker(request: RuleRequest, data: DocumentData): Promise<boolean> {
   const owner = storedId(data.userId);
@@ -15,8 +16,10 @@ export const profileAccessRule: AccessRule = async (request: RuleRequest) => {
   const { existing, incoming } = request;
   switch (request.operation) {
     case 'get':
-    case 'list':
       return true;
+    case 'list':
+      // Profiles carry identity codes and phones: a search is confined to the caller's own.
+      return queriedIds(request, ['userId']).includes(request.caller.uid);
     case 'create':
       return incoming !== null && isOwnerOrCreatingBroker(request, incoming);
     case 'update':

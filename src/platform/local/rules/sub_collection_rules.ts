@@ -1,6 +1,7 @@
 // The sub-collections under a profile or an agreement: a profile's notifications are its owner's to
 // read; an agreement's administrative fees and handover act belong to the agreement's parties.
 import type { AccessRule, CoreModule, RuleRequest } from '../core_api';
+import { deepEqual } from '../core/field_values';
 import { agreementPartyIds } from './agreement_rules';
 import { callerProfileIds } from './caller_profiles';
 
@@ -23,15 +24,28 @@ async function isPartyOfAgreement(request: RuleRequest): Promise<boolean> {
 /** Fees are set through the fee callables; the parties only read them. */
 export const administrativeFeeAccessRule: AccessRule = async (request) => isRead(request) && isPartyOfAgreement(request);
 
-/** The handover act, its entities and their photos are read and written by the agreement's parties. */
+/** The handover act's entities and their photos are read and written by the agreement's parties. */
 export const handoverAccessRule: AccessRule = (request) => isPartyOfAgreement(request);
+
+const INITIAL_HANDOVER_STATUSES: readonly unknown[] = [null, 'DRAFT'];
+
+/**
+ * The act itself likewise, but its "status" moves only through "putHandover", which checks each role's
+ * move: a client starts an act as a draft and never changes its status.
+ */
+export const handoverActAccessRule: AccessRule = (request) => {
+  const { existing, incoming, operation } = request;
+  if (operation === 'create' && !INITIAL_HANDOVER_STATUSES.includes(incoming?.status ?? null)) return false;
+  if (operation === 'update' && !deepEqual(existing?.status ?? null, incoming?.status ?? null)) return false;
+  return isPartyOfAgreement(request);
+};
 
 const HANDOVER = 'agreements/{agreementId}/agreement_handovers/{handoverId}';
 
 export const subCollectionRulesModule: CoreModule = (core) => {
   core.registerRule('profiles/{profileId}/profiles_notifications/{notificationId}', notificationAccessRule);
   core.registerRule('agreements/{agreementId}/agreements_administrative_fees/{feeId}', administrativeFeeAccessRule);
-  core.registerRule(HANDOVER, handoverAccessRule);
+  core.registerRule(HANDOVER, handoverActAccessRule);
   core.registerRule(`${HANDOVER}/{entities}/{entityId}`, handoverAccessRule);
   core.registerRule(`${HANDOVER}/{entities}/{entityId}/{files}/{fileId}`, handoverAccessRule);
 };

@@ -1,11 +1,19 @@
 // The services' tests run on a real core, in-process and in memory.
-import type { CallerContext, CoreConnection } from '../core_api';
+import type { CallerContext, CoreConnection, CoreModule } from '../core_api';
 import { createLocalCore, type RunningLocalCore } from '../create_local_core';
 import { installLocalServices } from './install_local_services';
 
 export function startTestCore(): Promise<RunningLocalCore> {
   return createLocalCore({ persistence: 'memory', modules: [installLocalServices] });
 }
+
+/** Opens every path up to four levels deep, for tests of the database itself rather than the app's rules. */
+export const openPathsForTests: CoreModule = (core) => {
+  for (const depth of [1, 2, 3, 4]) {
+    const segments = Array.from({ length: depth }, (_, level) => `{c${level}}/{d${level}}`);
+    core.registerRule(segments.join('/'), () => true);
+  }
+};
 
 /** A tab's connection that remembers the caller it was last told. */
 export function connectTab(core: RunningLocalCore): CoreConnection & { lastCaller(): CallerContext } {

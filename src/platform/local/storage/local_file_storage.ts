@@ -4,7 +4,7 @@ import type { FileStorage } from '../../backend';
 import type { CoreConnection } from '../core_api';
 import { BackendError } from '../../backend';
 import { bytesOf, readStoredBytes } from '../services/bytes';
-import type { StoredFile, StoredFileInfo } from './storage_service';
+import type { StoredFile } from './storage_service';
 import { normalizeStoragePath } from './storage_path';
 
 interface CachedUrl {
@@ -37,7 +37,7 @@ export class LocalFileStorage implements FileStorage {
     const key = normalizeStoragePath(path);
     const cached = this.urls.get(key);
     if (cached) {
-      const info = (await this.conn.call('storage', 'info', [key])) as StoredFileInfo;
+      const info = await this.conn.call('storage', 'info', [key]);
       if (info.generation === cached.generation) return cached.url;
     }
     const file = await this.download(key);
@@ -58,7 +58,7 @@ export class LocalFileStorage implements FileStorage {
   }
 
   private async download(key: string): Promise<StoredFile> {
-    return (await this.conn.call('storage', 'download', [key])) as StoredFile;
+    return this.conn.call('storage', 'download', [key]);
   }
 
   private forget(key: string): void {

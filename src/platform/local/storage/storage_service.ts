@@ -4,6 +4,7 @@ import type { AdminStore, CallerContext, CoreService } from '../core_api';
 import { readStoredBytes } from '../services/bytes';
 import { sha256Hex } from '../services/secure_random';
 import { bytesArg, optionalStringArg, stringArg } from '../services/service_args';
+import { requireStorageAccess } from './storage_access';
 import { normalizeStoragePath } from './storage_path';
 
 export const FILES = '__files';
@@ -22,6 +23,8 @@ export interface StoredFile extends StoredFileInfo {
 }
 
 const DEFAULT_CONTENT_TYPE = 'application/octet-stream';
+/** Handover photos arrive down-scaled and signed documents are a few pages: this is far above both. */
+export const MAX_UPLOAD_BYTES = 20 * 1024 * 1024;
 
 function requireSignedIn(caller: CallerContext): string {
   if (!caller.uid) throw new BackendError('storage/unauthenticated', 'Sign in to use file storage.');
@@ -50,9 +53,16 @@ function readFile(data: DocumentData, path: string): StoredFile | null {
 }
 
 export function createStorageService(store: AdminStore): CoreService {
-  async function load(caller: CallerContext, args: readonly unknown[]): Promise<StoredFile> {
-    requireSignedIn(caller);
+  /** The normalised path of the call, once the caller is known to be allowed there. */
+  async function allowedPath(caller: CallerContext, args: readonly unknown[]): Promise<string> {
+    const uid = requireSignedIn(caller);
     const path = normalizeStoragePath(stringArg(args, 0, 'path'));
+    await requireStorageAccess(store, uid, path);
+    return path;
+  }
+
+  async function load(caller: CallerContext, args: readonly unknown[]): Promise<StoredFile> {
+    const path = await allowedPath(caller, args);
     const data = await store.get(await filePath(path));
     const file = data && readFile(data, path);
     if (!file) throw notFound(path);
@@ -62,9 +72,11 @@ export function createStorageService(store: AdminStore): CoreService {
   return {
     calls: {
       async upload(caller, ...args) {
-        const uid = requireSignedIn(caller);
-        const path = normalizeStoragePath(stringArg(args, 0, 'path'));
+        const path = await allowedPath(caller, args);
         const bytes = bytesArg(args, 1, 'bytes');
+        if (bytes.length > MAX_UPLOAD_BYTES) {
+          throw new BackendError('storage/invalid-argument', `A file may have at most ${MAX_UPLOAD_BYTES} bytes.`);
+        }
         const contentType = optionalStringArg(args, 2, 'contentType') || DEFAULT_CONTENT_TYPE;
         await store.set(await filePath(path), {
           path,
@@ -72,7 +84,7 @@ export function createStorageService(store: AdminStore): CoreService {
           contentType,
           size: bytes.length,
           generation: store.newId(),
-          uploadedBy: uid,
+          uploadedBy: caller.uid,
           updated: Date.now(),
         });
       },
@@ -87,8 +99,7 @@ export function createStorageService(store: AdminStore): CoreService {
       },
 
       async delete(caller, ...args) {
-        requireSignedIn(caller);
-        const path = normalizeStoragePath(stringArg(args, 0, 'path'));
+        const path = await allowedPath(caller, args);
         const stored = await filePath(path);
         if (!(await store.get(stored))) throw notFound(path);
         await store.delete(stored);

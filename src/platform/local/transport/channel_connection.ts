@@ -1,6 +1,7 @@
 // A tab's CoreConnection: calls and streams as messages to the core, over a MessagePort or in-process.
 import { Observable, type Subscriber } from 'rxjs';
 import type { CallerContext, CoreConnection } from '../core_api';
+import type { ArgsOf, CoreCalls, CoreStreams, ReplyOf } from '../core_protocol';
 import type { ClientMessage, ServerMessage } from './messages';
 import { decodeValue, encodeValue } from './wire_codec';
 
@@ -22,7 +23,11 @@ export class ChannelConnection implements CoreConnection {
 
   constructor(private readonly post: (message: ClientMessage) => void) {}
 
-  call(service: string, method: string, args: readonly unknown[]): Promise<unknown> {
+  call<S extends keyof CoreCalls, M extends keyof CoreCalls[S] & string>(
+    service: S,
+    method: M,
+    args: ArgsOf<CoreCalls[S][M]>,
+  ): Promise<ReplyOf<CoreCalls[S][M]>> {
     return new Promise((resolve, reject) => {
       const id = this.nextId++;
       let encoded: unknown[];
@@ -32,16 +37,21 @@ export class ChannelConnection implements CoreConnection {
         reject(error);
         return;
       }
-      this.calls.set(id, { resolve, reject });
+      // The reply is what the method of the map answers: the core's side keeps to it.
+      this.calls.set(id, { resolve: (value) => resolve(value as ReplyOf<CoreCalls[S][M]>), reject });
       this.post({ t: 'call', id, service, method, args: encoded });
     });
   }
 
-  stream(service: string, method: string, args: readonly unknown[]): Observable<unknown> {
-    return new Observable((subscriber) => {
+  stream<S extends keyof CoreStreams, M extends keyof CoreStreams[S] & string>(
+    service: S,
+    method: M,
+    args: ArgsOf<CoreStreams[S][M]>,
+  ): Observable<ReplyOf<CoreStreams[S][M]>> {
+    return new Observable<ReplyOf<CoreStreams[S][M]>>((subscriber) => {
       const id = this.nextId++;
       const message = { t: 'sub', id, service, method, args: args.map(encodeValue) } as const;
-      this.streams.set(id, { message, subscriber });
+      this.streams.set(id, { message, subscriber: subscriber as Subscriber<unknown> });
       this.post(message);
       return () => {
         if (this.streams.delete(id)) this.post({ t: 'unsub', id });

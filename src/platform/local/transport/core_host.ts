@@ -1,9 +1,9 @@
 // The core's side of the tab connections: one session per tab, each with the tab's caller and streams.
-import type { Subscription } from 'rxjs';
+import type { Observable, Subscription } from 'rxjs';
 import { BackendError } from '../../backend';
 import type { CallerContext, CoreService } from '../core_api';
 import type { ClientMessage, ServerMessage } from './messages';
-import { decodeValue, encodeValue } from './wire_codec';
+import { decodeValue, encodeValue, type Wire } from './wire_codec';
 
 export type ServiceLookup = (name: string) => CoreService | undefined;
 
@@ -12,7 +12,7 @@ const NOBODY: CallerContext = { uid: null, email: null };
 interface OpenStream {
   readonly service: string;
   readonly method: string;
-  readonly args: unknown[];
+  readonly args: readonly Wire[];
   subscription: Subscription | null;
 }
 
@@ -45,11 +45,11 @@ export class HostSession {
     }
     switch (message.t) {
       case 'call':
-        void this.call(message.id, message.service, message.method, message.args.map(decodeValue));
+        void this.call(message.id, message.service, message.method, message.args);
         return;
       case 'sub':
         this.unsubscribe(message.id);
-        this.subscribe(message.id, { service: message.service, method: message.method, args: message.args.map(decodeValue), subscription: null });
+        this.subscribe(message.id, { service: message.service, method: message.method, args: message.args, subscription: null });
         return;
       case 'unsub':
         this.unsubscribe(message.id);
@@ -72,11 +72,11 @@ export class HostSession {
     return this.closed;
   }
 
-  private async call(id: number, service: string, method: string, args: unknown[]): Promise<void> {
+  private async call(id: number, service: string, method: string, args: readonly Wire[]): Promise<void> {
     try {
       const handler = this.services(service)?.calls?.[method];
       if (!handler) throw new BackendError('unimplemented', `The local backend has no ${service}.${method}.`);
-      const value = await handler(this.caller, ...args);
+      const value = await handler(this.caller, ...decodeArgs(args));
       this.send({ t: 'result', id, value: encodeValue(value) });
     } catch (error) {
       this.send({ t: 'error', id, error: encodeValue(asError(error)) });
@@ -86,12 +86,16 @@ export class HostSession {
   private subscribe(id: number, stream: OpenStream): void {
     this.streams.set(id, stream);
     const open = this.services(stream.service)?.streams?.[stream.method];
-    if (!open) {
+    let source: Observable<unknown>;
+    try {
+      if (!open) throw new BackendError('unimplemented', `The local backend has no ${stream.service}.${stream.method}.`);
+      source = open(this.caller, ...decodeArgs(stream.args));
+    } catch (error) {
       this.streams.delete(id);
-      this.send({ t: 'fail', id, error: encodeValue(new BackendError('unimplemented', `The local backend has no ${stream.service}.${stream.method}.`)) });
+      this.send({ t: 'fail', id, error: encodeValue(asError(error)) });
       return;
     }
-    const subscription = open(this.caller, ...stream.args).subscribe({
+    const subscription = source.subscribe({
       next: (value) => this.send({ t: 'next', id, value: encodeValue(value) }),
       error: (error: unknown) => {
         this.streams.delete(id);
@@ -122,6 +126,12 @@ export class HostSession {
       this.subscribe(id, { ...stream, subscription: null });
     }
   }
+}
+
+/** Arguments arrive from a tab: a malformed one fails the call, never the core. */
+function decodeArgs(args: unknown): unknown[] {
+  if (!Array.isArray(args)) throw new BackendError('invalid-argument', 'Malformed message: arguments that are not a list.');
+  return decodeValue(args, 'bare') as unknown[];
 }
 
 function asError(error: unknown): BackendError {

@@ -32,7 +32,50 @@ describe('wire codec', () => {
     expect(back).toMatchObject({ code: 'not-found', message: 'No such thing', details: { id: 'x' } });
   });
 
-  it('refuses values of other classes', () => {
-    expect(() => encodeValue({ when: new Map() })).toThrow(expect.objectContaining({ code: 'invalid-argument' }));
+  it('refuses values of other classes, and a value that holds itself', () => {
+    const looped: Record<string, unknown> = { a: 1 };
+    looped.self = { again: looped };
+    for (const value of [{ when: new Map() }, looped]) expect(() => encodeValue(value)).toThrow(expect.objectContaining({ code: 'invalid-argument' }));
+    const part = { x: 1 };
+    expect(acrossPort({ a: part, b: [part] })).toEqual({ a: { x: 1 }, b: [{ x: 1 }] });
+  });
+
+  it.each([
+    ['bare', null],
+    ['plain', Object.prototype],
+  ] as const)('decodes %s maps in which a "__proto__" key stays a key', (maps, prototype) => {
+    const back = decodeValue(JSON.parse('{"__proto__": {"polluted": true}, "n": {"constructor": 1}}'), maps) as Record<string, Record<string, unknown>>;
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+    expect(Object.getPrototypeOf(back)).toBe(prototype);
+    expect(Object.keys(back)).toEqual(['__proto__', 'n']);
+    expect(Object.getOwnPropertyDescriptor(back, '__proto__')?.value).toEqual({ polluted: true });
+    expect(back.n.constructor).toBe(1);
+  });
+
+  // A tab can post anything; the core refuses it without walking a part twice.
+  const shared: unknown[] = ['leaf'];
+  for (let i = 0; i < 60; i += 1) shared.splice(0, shared.length, [...shared], shared.slice());
+  const cyclic: Record<string, unknown> = {};
+  cyclic.next = { back: cyclic };
+  let deep: unknown = 'leaf';
+  for (let i = 0; i < 200; i += 1) deep = { deep };
+  it.each([
+    ['a cycle', cyclic],
+    ['a shared part', (() => { const part = { x: 1 }; return { a: part, b: part }; })()],
+    ['a part shared through a wrapped map', (() => { const inner = { x: 1 }; return [{ $t: 'map', v: inner }, inner]; })()],
+    ['nesting beyond any document', deep],
+    ['an unknown tag', { $t: 'nope' }],
+    ['a timestamp out of range', { $t: 'ts', s: 1e20, n: 0 }],
+    ['a reference without a path', { $t: 'ref', p: { x: 1 } }],
+    ['a blob that is a map', { $t: 'blob', v: { __proto__: null, raw: true } }],
+    ['an unknown transform', { $t: 'fv', k: 'increment' }],
+  ])('refuses a message with %s', (_name, wire) => {
+    expect(() => decodeValue(wire)).toThrow(expect.objectContaining({ code: 'invalid-argument' }));
+  });
+
+  it('refuses a message built of shared parts at once, where walking it would never end', () => {
+    const started = performance.now();
+    expect(() => decodeValue(shared)).toThrow(expect.objectContaining({ code: 'invalid-argument' }));
+    expect(performance.now() - started).toBeLessThan(1_000);
   });
 });

@@ -34,16 +34,17 @@ export function AgreementsListWidget({ agreements, profile, controller }: Agreem
   const [filter, setFilter] = useState(() => new FilterValue(AgreementSortingOption.NewestFirstAll));
   // Until a filter is applied the agreements show in the given order; once one is, every new list
   // from the holder is filtered again, so a new or deleted agreement shows at once.
-  const [filterApplied, setFilterApplied] = useState(false);
+  // Counts the filters applied: the filter screen hands back the very object it edited in place.
+  const [appliedCount, setAppliedCount] = useState(0);
   const onFilterPressed = useCallback((value: FilterValue) => {
     setFilter(value);
-    setFilterApplied(true);
+    setAppliedCount((count) => count + 1);
   }, []);
   useEffect(() => {
     controller.register(onFilterPressed);
   }, [controller, onFilterPressed]);
 
-  const shown = useMemo(() => (filterApplied ? filterAgreements(agreements, filter) : agreements), [agreements, filter, filterApplied]);
+  const shown = useMemo(() => (appliedCount > 0 ? filterAgreements(agreements, filter) : agreements), [agreements, filter, appliedCount]);
   const { current, archived } = groupAgreements(shown, new Date());
   const openFilter = () => void navigator.push(<LazyFilterScreen onApply={onFilterPressed} agreementsMode value={filter} />);
   const refresh = () => void navigator.pushReplacementNamed('/', { tab: 0 });

@@ -36,7 +36,7 @@ export default defineConfig({
     manifest: true,
     rollupOptions: {
       // The browser tests' page for the local backend, built apart from the app.
-      input: { main: 'index.html', harness: 'e2e-harness.html', navHarness: 'e2e-nav-harness.html', agreementsHarness: 'e2e-agreements-harness.html' },
+      input: { main: 'index.html', harness: 'e2e-harness.html', navHarness: 'e2e-nav-harness.html', gridHarness: 'e2e-grid-harness.html', agreementsHarness: 'e2e-agreements-harness.html' },
       output: {
         codeSplitting: {
           groups: [

@@ -13,6 +13,8 @@ const DOCUMENTS = 10_000;
 const OWNERS = 500;
 const LIVE_QUERIES = 100;
 const BATCH = 500;
+// A collection of the bench's own, open to its caller: the store is measured, not the app's access rules.
+const COLLECTION = 'bench_items';
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -35,7 +37,7 @@ async function fill(db: DocumentDatabase): Promise<void> {
   for (let start = 0; start < DOCUMENTS; start += BATCH) {
     const batch = db.batch();
     for (let i = start; i < Math.min(DOCUMENTS, start + BATCH); i += 1) {
-      batch.set(`agreements/doc${String(i).padStart(5, '0')}`, {
+      batch.set(`${COLLECTION}/doc${String(i).padStart(5, '0')}`, {
         landlordProfileId: `owner-${i % OWNERS}`,
         status: ['DRAFT', 'SIGNED', 'ACTIVE', 'FINISHED'][i % 4],
         rent: 400 + (i % 900),
@@ -49,15 +51,16 @@ async function fill(db: DocumentDatabase): Promise<void> {
 
 export async function runStoreBench(): Promise<BenchResult[]> {
   const core = await createLocalCore({ persistence: 'memory' });
+  core.registerRule(`${COLLECTION}/{id}`, () => true);
   const connection = core.connect();
   connection.setCaller({ uid: 'bench', email: null });
   const db = createLocalDocuments(connection);
   await fill(db);
 
-  const byOwner = (owner: number) => ({ collection: 'agreements', where: [{ field: 'landlordProfileId', value: `owner-${owner}` }] });
+  const byOwner = (owner: number) => ({ collection: COLLECTION, where: [{ field: 'landlordProfileId', value: `owner-${owner}` }] });
   await db.query(byOwner(0));
   const query = await timed(200, (run) => db.query(byOwner(run % OWNERS)));
-  const get = await timed(2000, (run) => db.get(`agreements/doc${String(run % DOCUMENTS).padStart(5, '0')}`));
+  const get = await timed(2000, (run) => db.get(`${COLLECTION}/doc${String(run % DOCUMENTS).padStart(5, '0')}`));
 
   // 100 live queries (as many screens and tabs would hold) on the list one write changes.
   let expectedRent = 0;
@@ -74,7 +77,7 @@ export async function runStoreBench(): Promise<BenchResult[]> {
     expectedRent = -run - 1;
     seen = 0;
     const everyone = new Promise<void>((resolve) => (allSeen = resolve));
-    await db.update('agreements/doc00007', { rent: expectedRent });
+    await db.update(`${COLLECTION}/doc00007`, { rent: expectedRent });
     await everyone;
   });
   for (const subscription of subscriptions) subscription.unsubscribe();

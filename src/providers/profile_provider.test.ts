@@ -33,16 +33,21 @@ describe('the own profile', () => {
     await expect(new ProfileProvider({}).myProfile).rejects.toThrow();
   });
 
-  it('creates the sign-up profile with the consent stamps, keeping a source and first-login flag already set', async () => {
+  it('creates the sign-up profile without consent, keeping a source and first-login flag already set', async () => {
     const provider = new ProfileProvider({ userId: user.uid });
-    const profile = new Profile({ userId: user.uid, profileSource: 'CUSTOM', firstLogin: false, termsAndConditionsVersion: '0.9' });
+    const profile = new Profile({ userId: user.uid, profileSource: 'CUSTOM', firstLogin: false });
     const reference = await provider.createProfileForSignupUser(profile);
     const stored = await test.core.store.get(reference.path);
     expect(stored).toMatchObject({
-      userId: user.uid, profileSource: 'CUSTOM', firstLogin: false, termsAndConditionsVersion: '1.0', privacyPolicyVersion: '1.0',
+      userId: user.uid, profileSource: 'CUSTOM', firstLogin: false,
+      agreedTCAndPrivacyPolicyOn: null, termsAndConditionsVersion: null, privacyPolicyVersion: null,
     });
-    expect(stored?.agreedTCAndPrivacyPolicyOn).toBeInstanceOf(Timestamp);
     expect((await provider.myProfile).id).toBe(reference.id);
+  });
+
+  it('creates a new user profile with the source of the app and a first login', async () => {
+    const reference = await new ProfileProvider({ userId: user.uid }).createProfileForSignupUser(new Profile({ userId: user.uid }));
+    expect(await test.core.store.get(reference.path)).toMatchObject({ profileSource: 'APP', firstLogin: true });
   });
 
   it('updates the profile and notifies after the write', async () => {

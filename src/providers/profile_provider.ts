@@ -8,8 +8,6 @@ import type { FirebaseConverterReader } from '../models/firebase_converter';
 import { reportError } from '../service/crash_tracker/report_error';
 import { ProfileApi } from '../service/profile_api';
 
-const ACCEPTED_DOCUMENTS_VERSION = '1.0';
-
 /** Stands in for a notification document that could not be read, so its neighbours still arrive. */
 interface UnreadableNotification {
   readonly unreadableId: string;
@@ -65,12 +63,10 @@ export class ProfileProvider extends ProfileApi {
     return this.getExistingProfileOrCreateNew(this.userId);
   }
 
+  /** Consent is not recorded here: the onboarding stores it when the user ticks the terms. */
   async createProfileForSignupUser(profile: Profile): Promise<DocumentReference> {
     profile.firstLogin ??= true;
     profile.profileSource ??= ProfileSource.APP;
-    profile.agreedTCAndPrivacyPolicyOn = new Date();
-    profile.termsAndConditionsVersion = ACCEPTED_DOCUMENTS_VERSION;
-    profile.privacyPolicyVersion = ACCEPTED_DOCUMENTS_VERSION;
     return this.addDocument(profile.toJson());
   }
 

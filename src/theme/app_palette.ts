@@ -25,6 +25,8 @@ export const appPalette = {
   fieldBorder: '#D0D5DD',
   fieldFocused: '#363F72',
   error: '#AF1B2D',
+  /** Approved, passed, saved. */
+  success: '#52B788',
   closeButton: '#F5F5F5',
   accordionContent: '#F5F5F5',
   /** 0x2F000000: the thin line under an accordion header. */

@@ -20,6 +20,7 @@ export interface KeyValueStore {
   getItem(key: string): string | null;
   /** Throws when the browser refuses the write (quota, storage switched off). */
   setItem(key: string, value: string): void;
+  removeItem(key: string): void;
 }
 
 let store: KeyValueStore | undefined;
@@ -36,6 +37,9 @@ function openStore(): KeyValueStore {
     getItem: (key) => memory.get(key) ?? null,
     setItem: (key, value) => {
       memory.set(key, value);
+    },
+    removeItem: (key) => {
+      memory.delete(key);
     },
   };
 }
@@ -87,6 +91,11 @@ export class AppSharedPreferences {
     if (INTEGER_TEXT.test(text) && Number.isSafeInteger(value)) return value;
     reportMismatch(key, 'integer');
     return 0;
+  }
+
+  /** Forgets what was kept for the signed-in user (a deleted account leaves nothing behind on the device). */
+  async clearUserValues(): Promise<void> {
+    for (const key of Object.values(PreferenceKey)) keyValueStore().removeItem(key);
   }
 
   async setIntegerValue(key: string, value: number): Promise<boolean> {

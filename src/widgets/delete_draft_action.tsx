@@ -73,7 +73,7 @@ function DeleteDraftDialog({ agreement, agreementProvider, context }: DeleteDraf
 
 export function deleteDraft(request: DeleteDraftRequest): void {
   if (request.agreement.status !== AgreementStatus.DRAFT) {
-    void showSnackbar(NOT_A_DRAFT_TEXT, { durationMs: NOT_A_DRAFT_SHOWN_MS });
+    void showSnackbar(NOT_A_DRAFT_TEXT, undefined, { durationMs: NOT_A_DRAFT_SHOWN_MS });
     return;
   }
   void showDialog(<DeleteDraftDialog {...request} />);

@@ -5,7 +5,7 @@ import type { Profile } from '../models/profile';
 import type { AppLocale } from '../utils/translations/supported_locales';
 import { useLocale, useTr } from '../utils/translations/use_tr';
 import { useFormField } from './form/app_form';
-import { PHONE_COUNTRIES, showPhoneCountrySheet, type PhoneCountry } from './phone_country_sheet';
+import { MARKET_COUNTRIES, showCountryPickerSheet, type MarketCountry } from './country_picker_sheet';
 
 // Six or more digits and nothing else: exponents, signs and decimal points are no phone numbers.
 const PHONE_NUMBER = /^\d{6,}$/;
@@ -20,7 +20,7 @@ function writePhoneNumber(profile: Profile, text: string | undefined): void {
   profile.phoneNumber = (text ?? '').trim();
 }
 
-function setPhoneCountry(profile: Profile, country: PhoneCountry): void {
+function setPhoneCountry(profile: Profile, country: MarketCountry): void {
   profile.phoneCountryCodeIso = country.iso;
   profile.phoneCountryCode = `+${country.callingCode}`;
 }
@@ -32,7 +32,7 @@ function setPhoneCountry(profile: Profile, country: PhoneCountry): void {
 export function predictPhoneIso(profile: Profile, locale: AppLocale): void {
   const idCountry = profile.personalIdCodeCountryCode;
   const polish = idCountry === 'PL' || (idCountry !== 'EE' && locale === 'pl-PL');
-  setPhoneCountry(profile, polish ? PHONE_COUNTRIES.PL : PHONE_COUNTRIES.EE);
+  setPhoneCountry(profile, polish ? MARKET_COUNTRIES.PL : MARKET_COUNTRIES.EE);
 }
 
 export interface PhoneNumberFieldProps {
@@ -52,7 +52,7 @@ export function PhoneNumberField({ profile }: PhoneNumberFieldProps) {
   if (!profile.phoneCountryCode) predictPhoneIso(profile, locale);
 
   const pickCountry = async () => {
-    const country = await showPhoneCountrySheet();
+    const country = await showCountryPickerSheet({ showCallingCodes: true });
     if (!country) return;
     setPhoneCountry(profile, country);
     rebuild();

@@ -5,7 +5,7 @@ import type { ModalOptions } from '../navigation/navigator';
 import { activeNavigator, useNavigator } from '../navigation/navigator_context';
 import { useTr } from '../translations/use_tr';
 import { loadingOverlay } from './loading_overlay';
-import { snackbarQueue } from './snackbar_queue';
+import { snackbarQueue, type SnackbarTone } from './snackbar_queue';
 
 /**
  * Opens a dialog over the current page; resolves with the value its content pops
@@ -47,8 +47,8 @@ export function showDialogWithYesNo(body: string, title: string, yesText?: strin
 }
 
 /** Resolves once the snack bar has closed. */
-export function showSnackbar(text: string, { durationMs }: { durationMs?: number } = {}): Promise<void> {
-  return snackbarQueue.show(text, false, durationMs);
+export function showSnackbar(text: string, tone?: SnackbarTone, { durationMs }: { durationMs?: number } = {}): Promise<void> {
+  return snackbarQueue.show(text, false, tone, durationMs);
 }
 
 /**

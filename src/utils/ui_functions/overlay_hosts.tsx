@@ -3,9 +3,10 @@ import { CircularProgress, Dialog, Snackbar } from '@mui/material';
 import { useWatch } from '../../providers/notifier';
 import { useTr } from '../translations/use_tr';
 import { loadingOverlay } from './loading_overlay';
-import { snackbarQueue } from './snackbar_queue';
+import { snackbarQueue, type SnackbarTone } from './snackbar_queue';
 
 const SNACKBAR_DURATION_MS = 4000;
+const TONE_COLOURS: Readonly<Record<SnackbarTone, string>> = { error: 'app.error', success: 'app.success' };
 
 export function LoadingOverlayHost() {
   const tr = useTr();
@@ -33,6 +34,7 @@ export function SnackbarHost() {
         if (item && reason !== 'clickaway') snackbarQueue.close(item.id);
       }}
       sx={item?.floating ? { bottom: { xs: 24 } } : undefined}
+      slotProps={{ content: { sx: item?.tone ? { bgcolor: TONE_COLOURS[item.tone], color: 'app.white' } : undefined } }}
     />
   );
 }

@@ -1,6 +1,7 @@
-// Hand-offs to the system for the screens: the clipboard, links opened outside the app, the share sheet.
+// Hand-offs to the system for the screens: the clipboard, links opened outside the app, the share sheet, the store review prompt.
 import { copyToClipboard } from '../../platform/device/clipboard';
 import { openUrl } from '../../platform/device/open_url';
+import { isReviewAvailable, requestReview } from '../../platform/device/review_prompt';
 import { share } from '../../platform/device/share';
 
 /** Only web and mail addresses leave the app; anything else (javascript:, data:) can't be opened. */
@@ -30,4 +31,13 @@ export function canShare(): boolean {
 /** Hands the address to the system share sheet; a share the user cancels is not an error. */
 export async function shareUrl(address: string): Promise<void> {
   await share({ url: address });
+}
+
+/** Whether the store's in-app review prompt can be shown on this device. */
+export function isStoreReviewAvailable(): Promise<boolean> {
+  return isReviewAvailable();
+}
+
+export function requestStoreReview(): Promise<void> {
+  return requestReview();
 }

@@ -1,5 +1,5 @@
 // The core's "auth" service: the hosted sign-in service's operations over the shared accounts.
-import { BackendError, type AuthUser } from '../../backend';
+import { BackendError, Timestamp, type AuthUser } from '../../backend';
 import type { AdminStore, CoreService } from '../core_api';
 import { withKeyLock } from '../services/key_lock';
 import { optionalStringArg, stringArg } from '../services/service_args';
@@ -22,7 +22,7 @@ import {
 } from './auth_accounts';
 import { mailEmailChange, mailSignInLink } from './auth_mail';
 import type { SignInResult } from './auth_protocol';
-import { createSession, endSession, sessionAccount } from './auth_sessions';
+import { createSession, endSession, requireRecentSession, sessionAccount } from './auth_sessions';
 import { redeemCustomToken } from './custom_tokens';
 import { hashPassword, verifyPassword } from './password_hash';
 
@@ -137,7 +137,10 @@ export function createAuthService(store: AdminStore): CoreService {
       },
 
       async verifyBeforeUpdateEmail(_caller, ...args) {
-        const account = await sessionAccount(store, stringArg(args, 0, 'sessionId'));
+        const sessionId = stringArg(args, 0, 'sessionId');
+        const account = await sessionAccount(store, sessionId);
+        // As the hosted service does: a change of the address needs a recent sign-in.
+        await requireRecentSession(store, sessionId);
         const newEmail = normalizeEmail(stringArg(args, 1, 'newEmail'));
         const languageCode = optionalStringArg(args, 2, 'languageCode');
         const actionBase = stringArg(args, 3, 'actionBase');
@@ -154,7 +157,11 @@ export function createAuthService(store: AdminStore): CoreService {
       async applyActionCode(_caller, ...args): Promise<AuthUser> {
         const grant = await redeemActionCode(store, stringArg(args, 0, 'oobCode'), 'verifyAndChangeEmail');
         if (!grant.uid) throw new BackendError('auth/invalid-action-code', 'The action code names no account.');
-        return updateAccountEmail(store, grant.uid, grant.email);
+        const user = await updateAccountEmail(store, grant.uid, grant.email);
+        // The proved address becomes the profile's too, so the account and its profile never part.
+        const profiles = await store.query({ collection: 'profiles', where: [{ field: 'userId', value: grant.uid }] });
+        for (const profile of profiles) await store.update(profile.path, { email: grant.email, lastUpdated: Timestamp.now() });
+        return user;
       },
 
       async signOut(_caller, ...args) {

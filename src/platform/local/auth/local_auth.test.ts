@@ -4,7 +4,7 @@ import type { AuthUser } from '../../backend';
 import { LocalMailbox } from '../mailbox/local_mailbox';
 import { connectTab, MemoryStorage, startTestCore } from '../services/test_support';
 import { AUTH_USERS, ensureAccountForEmail } from './auth_accounts';
-import { revokeSessions, SESSION_LIFETIME_MS } from './auth_sessions';
+import { AUTH_SESSIONS, RECENT_SIGN_IN_MS, revokeSessions, SESSION_LIFETIME_MS } from './auth_sessions';
 import { mintCustomToken } from './custom_tokens';
 import { LocalAuth, type AccountChooser } from './local_auth';
 
@@ -272,6 +272,30 @@ describe('change of e-mail', () => {
     expect(await codeOf(tab.auth.verifyBeforeUpdateEmail('x@example.com'))).toBe('auth/no-current-user');
     await tab.auth.signInWithCustomToken(await mintCustomToken(store, 'user-1'));
     expect(await codeOf(tab.auth.verifyBeforeUpdateEmail('taken@example.com'))).toBe('auth/email-already-in-use');
+  });
+
+  it('needs a sign-in of the last five minutes', async () => {
+    const { store, openTab } = await setup();
+    const tab = openTab();
+    await tab.auth.signInWithCustomToken(await mintCustomToken(store, 'user-1'));
+    for (const session of await store.query({ collection: AUTH_SESSIONS })) {
+      await store.update(session.path, { created: Date.now() - RECENT_SIGN_IN_MS - 1000 });
+    }
+    expect(await codeOf(tab.auth.verifyBeforeUpdateEmail('new@example.com'))).toBe('auth/requires-recent-login');
+  });
+
+  it('gives the proved address to the account\'s profile as well', async () => {
+    const { store, openTab, latestMail } = await setup();
+    const tab = openTab();
+    const { uid } = await ensureAccountForEmail(store, 'relay@privaterelay.appleid.com');
+    await store.set('profiles/p-1', { userId: uid, email: 'relay@privaterelay.appleid.com' });
+    await tab.auth.signInWithCustomToken(await mintCustomToken(store, uid));
+    await tab.auth.verifyBeforeUpdateEmail('real@example.com');
+    expect((await store.get('profiles/p-1'))?.email).toBe('relay@privaterelay.appleid.com');
+    const link = new URL((await latestMail()).link ?? '');
+    history.pushState(null, '', `${link.pathname}${link.search}`);
+    await openTab().auth.started;
+    expect((await store.get('profiles/p-1'))?.email).toBe('real@example.com');
   });
 });
 

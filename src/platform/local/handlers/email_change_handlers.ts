@@ -3,7 +3,7 @@
 import { BackendError, Timestamp } from '../../backend';
 import { normalizeEmail } from '../auth/auth_accounts';
 import type { AdminStore, CallableHandler } from '../core_api';
-import { findAccountByEmail, postMail, updateAccountEmail } from '../services/core_helpers';
+import { findAccountByEmail, getAccount, lastSignInAt, postMail, RECENT_SIGN_IN_MS, updateAccountEmail } from '../services/core_helpers';
 import { withKeyLock } from '../services/key_lock';
 import { sha256Hex } from '../services/secure_random';
 import {
@@ -22,7 +22,14 @@ function pinHash(uid: string, email: string, pin: string): Promise<string> {
   return sha256Hex(`${uid}:${email}:${pin}`);
 }
 
+/** The change needs a recent sign-in: the user then signs in again with a PIN to the current address. */
+async function signedInRecently(store: AdminStore, uid: string): Promise<boolean> {
+  const since = await lastSignInAt(store, uid);
+  return since !== null && Date.now() - since <= RECENT_SIGN_IN_MS;
+}
+
 async function sendPin(store: AdminStore, uid: string, email: string): Promise<JsonMap> {
+  if (!(await signedInRecently(store, uid))) return failure('auth/requires-recent-login');
   const holder = await findAccountByEmail(store, email);
   if (holder && holder.uid !== uid) return failure('auth/email-already-in-use');
   const pin = randomPin();
@@ -51,7 +58,16 @@ async function confirmPin(store: AdminStore, uid: string, email: string, pin: st
     return failure('invalid-pin');
   }
   await store.delete(path);
+  const previous = (await getAccount(store, uid))?.email ?? null;
   await updateAccountEmail(store, uid, email);
+  // The old address hears of the change, so that a change the owner did not make is noticed.
+  if (previous !== null && previous !== email) {
+    await postMail(store, {
+      to: previous,
+      subject: 'Your e-mail address was changed',
+      body: `The e-mail address of your account is now ${email}. If you did not make this change, contact our support.`,
+    });
+  }
   return { success: true };
 }
 

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createAccount, findAccountByEmail } from '../auth/auth_accounts';
+import { AUTH_SESSIONS, createSession, RECENT_SIGN_IN_MS } from '../auth/auth_sessions';
 import { listMail } from '../mailbox/mailbox_store';
 import { ANONYMOUS, callerOf, startTestBackend, type TestBackend } from '../../test_backend';
 
@@ -47,6 +48,13 @@ describe('profile changes through the backend', () => {
     await expect(backend.call(mari, 'putProfile', { id: 'p-searcher', firstName: 'X' })).rejects.toMatchObject({ code: 'permission-denied' });
   });
 
+  it('take a first personal ID code but never replace a stored one', async () => {
+    await backend.call(mari, 'putProfile', { personalIdCode: '39001010008' });
+    await backend.call(mari, 'putProfile', { personalIdCode: '39001010008', firstName: 'Maria' });
+    await expect(backend.call(mari, 'putProfile', { personalIdCode: '49001010009' })).rejects.toMatchObject({ code: 'permission-denied' });
+    expect(await backend.core.store.get('profiles/p-mari')).toMatchObject({ personalIdCode: '39001010008', firstName: 'Maria' });
+  });
+
   it('mark only the caller\'s notifications as interacted', async () => {
     await backend.core.store.set('profiles/p-mari/profiles_notifications/n1', { type: 'NEW_CANDIDATE' });
     const actions = { request: { actions: [{ id: 'n1', action: 'mark_as_interacted' }] } };
@@ -64,6 +72,7 @@ describe('the change of e-mail', () => {
 
   beforeEach(async () => {
     await createAccount(backend.core.store, { uid: mari.uid ?? undefined, email: 'mari@example.com' });
+    await createSession(backend.core.store, mari.uid ?? '');
   });
 
   it('mails a PIN to the new address and changes account and profile when it comes back', async () => {
@@ -76,6 +85,19 @@ describe('the change of e-mail', () => {
     expect((await findAccountByEmail(backend.core.store, 'mari.new@example.com'))?.uid).toBe(mari.uid);
     expect((await backend.core.store.get('profiles/p-mari'))?.email).toBe('mari.new@example.com');
     expect(await change('mari.new@example.com', mail.pin)).toEqual({ success: false, error: { code: 'pin-expired' } });
+    const notice = (await listMail(backend.core.store)).filter((item) => item.to === 'mari@example.com');
+    expect(notice).toHaveLength(1);
+    expect(notice[0].body).toContain('mari.new@example.com');
+    expect(notice[0].pin).toBeUndefined();
+  });
+
+  it('needs a sign-in of the last five minutes before it mails a PIN', async () => {
+    const [session] = await backend.core.store.query({ collection: AUTH_SESSIONS, where: [{ field: 'uid', value: mari.uid }] });
+    await backend.core.store.update(session.path, { created: Date.now() - RECENT_SIGN_IN_MS - 1000 });
+    expect(await change('mari.new@example.com')).toEqual({ success: false, error: { code: 'auth/requires-recent-login' } });
+    expect(await listMail(backend.core.store)).toEqual([]);
+    await createSession(backend.core.store, mari.uid ?? '');
+    expect(await change('mari.new@example.com')).toEqual({ success: true });
   });
 
   it('refuses an address another account has', async () => {

@@ -68,6 +68,9 @@ const putProfile: CallableHandler = async ({ caller, data, store }) => {
   for (const key of EDITABLE_PROFILE_KEYS) {
     if (key in changes) update[key] = editableValue(key, changes[key]);
   }
+  // A personal ID code is given once; a stored one is never replaced.
+  const storedIdCode = storedText(profile.data.personalIdCode);
+  if ('personalIdCode' in update && storedIdCode && update.personalIdCode !== storedIdCode) throw permissionDenied();
   if (Object.keys(update).length > 0) {
     await store.update(`profiles/${profile.id}`, { ...update, lastUpdated: Timestamp.now() });
   }

@@ -190,4 +190,31 @@ describe('profile access', () => {
     await clientWrite(broker, 'set', 'profiles/new-entered', { userId: null, creatorProfileId: 'p-broker' });
     await expect(clientWrite(broker, 'set', 'profiles/new-foreign', { userId: tenant.uid })).rejects.toMatchObject({ code: 'permission-denied' });
   });
+
+  describe('fields the owner may not write', () => {
+    beforeEach(async () => {
+      await core.store.update('profiles/p-tenant', { tags: ['vip'], profileSource: 'APP', personalIdCode: '39001010008' });
+    });
+
+    it.each([
+      ['the tags', { tags: [] }],
+      ['the origin', { profileSource: 'APP_BY_OTHER' }],
+      ['the creator', { creatorProfileId: 'p-tenant' }],
+      ['a stored personal ID code', { personalIdCode: '49001010009' }],
+    ])('refuses a change of %s', async (_what, change) => {
+      await expect(clientWrite(tenant, 'update', 'profiles/p-tenant', change)).rejects.toMatchObject({ code: 'permission-denied' });
+    });
+
+    it('takes the whole profile written back with those fields as they are', async () => {
+      await clientWrite(tenant, 'update', 'profiles/p-tenant', {
+        firstName: 'Tiina', profileSource: 'APP', creatorProfileId: null, personalIdCode: '39001010008',
+      });
+      expect(core.tree.get('profiles/p-tenant')?.data).toMatchObject({ firstName: 'Tiina', tags: ['vip'] });
+    });
+
+    it('takes a first personal ID code, and refuses tags on a new profile', async () => {
+      await clientWrite(landlord, 'update', 'profiles/p-landlord', { personalIdCode: '39001010008' });
+      await expect(clientWrite(stranger, 'set', 'profiles/new-tagged', { userId: stranger.uid, tags: ['vip'] })).rejects.toMatchObject({ code: 'permission-denied' });
+    });
+  });
 });

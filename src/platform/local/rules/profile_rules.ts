@@ -11,6 +11,20 @@ async function isOwnerOrCreatingBroker(request: RuleRequest, data: DocumentData)
   return creator !== null && (await callerProfileIds(request.store, request.caller.uid)).has(creator);
 }
 
+/** Kept by the backend: a client write leaves them as they are. */
+const BACKEND_PROFILE_KEYS = ['creatorProfileId', 'profileSource', 'tags'] as const;
+
+function sameStoredValue(a: unknown, b: unknown): boolean {
+  return JSON.stringify(a ?? null) === JSON.stringify(b ?? null);
+}
+
+/** The backend's keys are untouched and a personal ID code, once stored, stays the same. */
+function keepsBackendFields(existing: DocumentData, incoming: DocumentData): boolean {
+  if (!BACKEND_PROFILE_KEYS.every((key) => sameStoredValue(existing[key], incoming[key]))) return false;
+  const idCode = storedId(existing.personalIdCode);
+  return idCode === null || idCode === incoming.personalIdCode;
+}
+
 export const profileAccessRule: AccessRule = async (request: RuleRequest) => {
   if (!request.caller.uid) return false;
   const { existing, incoming } = request;
@@ -21,11 +35,12 @@ export const profileAccessRule: AccessRule = async (request: RuleRequest) => {
       // Profiles carry identity codes and phones: a search is confined to the caller's own.
       return queriedIds(request, ['userId']).includes(request.caller.uid);
     case 'create':
-      return incoming !== null && isOwnerOrCreatingBroker(request, incoming);
+      return incoming !== null && incoming.tags === undefined && isOwnerOrCreatingBroker(request, incoming);
     case 'update':
       // The account link is the backend's to make: a client write never claims a profile.
       return existing !== null && incoming !== null
         && storedId(existing.userId) === storedId(incoming.userId)
+        && keepsBackendFields(existing, incoming)
         && isOwnerOrCreatingBroker(request, existing);
     case 'delete':
       return existing !== null && storedId(existing.userId) === request.caller.uid;

@@ -1,0 +1,106 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './axe_check';
+import { collectConsoleErrors, expectNoSidewaysScroll, followNewestLink, recordAnalytics, reportedEventNames } from './sign_in_support';
+
+let consoleErrors: string[] = [];
+
+/** The screen of the top page: pages below it stay mounted, hidden. */
+function shown(page: Page, testId: string) {
+  return page.locator(`[data-testid="${testId}"]:visible`);
+}
+
+test.beforeEach(async ({ page }) => {
+  consoleErrors = collectConsoleErrors(page);
+  await recordAnalytics(page);
+});
+
+test.afterEach(() => {
+  expect(consoleErrors).toEqual([]);
+});
+
+async function signUp(page: Page, email: string): Promise<void> {
+  await page.goto('/');
+  await expect(shown(page, 'welcome-screen')).toBeVisible();
+  await expectAccessible(page, 'welcome screen');
+  await page.getByRole('button', { name: 'Get started' }).click();
+  await expect(shown(page, 'email-login-screen')).toBeVisible();
+  await expectAccessible(page, 'e-mail screen');
+  await page.getByLabel('E-mail').fill(email);
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await expect(page.getByTestId('waiting-email-address')).toHaveText(email);
+  await expectAccessible(page, 'waiting for the link');
+  await followNewestLink(page, email);
+  await expect(shown(page, 'onboarding-screen')).toBeVisible();
+}
+
+async function onboardAsLandlord(page: Page): Promise<void> {
+  const onboarding = shown(page, 'onboarding-screen');
+  await expect(onboarding.getByRole('heading', { name: 'Tell us about yourself' })).toBeVisible();
+  await expectAccessible(page, 'basic information step');
+  await onboarding.getByLabel('First name').fill('Mari');
+  await onboarding.getByLabel('Last name').fill('Maasikas');
+  await onboarding.getByRole('button', { name: 'Continue' }).click();
+  await expect(onboarding.getByText('Please accept the', { exact: false })).toBeVisible();
+  await onboarding.getByRole('checkbox', { name: 'I accept the terms and conditions and the privacy policy' }).check();
+  await onboarding.getByLabel('Last name').press('Enter');
+
+  const phoneStep = shown(page, 'onboarding-screen');
+  await expect(phoneStep.getByRole('heading', { name: 'Your phone number' })).toBeVisible();
+  await expect(phoneStep.getByRole('button', { name: 'Back' })).toHaveCount(0);
+  await expectAccessible(page, 'phone step');
+  await phoneStep.getByLabel('Phone number').fill('5551234');
+  await phoneStep.getByRole('button', { name: 'Continue' }).click();
+
+  const roleStep = shown(page, 'onboarding-screen');
+  await expect(roleStep.getByRole('heading', { name: 'How will you use the app?' })).toBeVisible();
+  await expectAccessible(page, 'role step');
+  await roleStep.getByRole('button', { name: 'Continue as a landlord' }).click();
+}
+
+test('a new user signs up through the mailbox link, passes the onboarding and keeps the dashboard after a reload', async ({ page }) => {
+  await signUp(page, `onboard-${Date.now()}@example.com`);
+  await onboardAsLandlord(page);
+
+  await expect(shown(page, 'dashboard-screen')).toBeVisible();
+  await expectAccessible(page, 'dashboard');
+  expect(await page.evaluate(() => [localStorage.getItem('defaultViewMode'), localStorage.getItem('showFirstTimeInfo')])).toEqual(['creator', 'true']);
+  const events = await reportedEventNames(page);
+  expect(events).toEqual(expect.arrayContaining(['Signup: Add First Name', 'Signup: Add Last Name', 'Signup: Add Phone Number ', 'Role Picker: Open', 'Role Picker: Select Role']));
+  expect(events.filter((name) => name === 'Signup: Completed')).toHaveLength(1);
+
+  await page.reload();
+  await expect(shown(page, 'dashboard-screen')).toBeVisible();
+});
+
+test('the profile screen saves a change and reports a wrong field', async ({ page }) => {
+  await signUp(page, `profile-${Date.now()}@example.com`);
+  await onboardAsLandlord(page);
+  await expect(shown(page, 'dashboard-screen')).toBeVisible();
+
+  await page.goto('/profileScreen');
+  const profile = shown(page, 'profile-screen');
+  await expect(profile.getByRole('heading', { name: 'Profile', exact: true })).toBeVisible();
+  await expect(profile.getByLabel('First name')).toHaveValue('Mari');
+  await expectNoSidewaysScroll(page);
+  await expectAccessible(page, 'profile screen');
+
+  await profile.getByLabel('First name').fill('M');
+  await profile.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByText('Please correct the fields marked in red')).toBeVisible();
+  await expect(profile.getByText('The first name must be at least 2 characters long')).toBeVisible();
+
+  await profile.getByLabel('First name').fill('Maria');
+  await profile.getByLabel('Estonian personal ID code').fill('37605030299');
+  await profile.getByLabel('Address').fill('Pikk 1');
+  await profile.getByLabel('City').fill('Tallinn');
+  await profile.getByLabel('Postal code').fill('10123');
+  await profile.getByLabel('Postal code').press('Enter');
+  await expect(page.getByText('Your profile has been saved')).toBeVisible();
+  await expect(profile.getByLabel('Estonian personal ID code')).toBeDisabled();
+
+  await page.setViewportSize({ width: 800, height: 900 });
+  await page.reload();
+  await page.goto('/profileScreen');
+  await expect(shown(page, 'profile-screen').getByLabel('First name')).toHaveValue('Maria');
+  await expectNoSidewaysScroll(page);
+});

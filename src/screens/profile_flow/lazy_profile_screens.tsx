@@ -1,0 +1,5 @@
+// The profile screens, loaded when first opened.
+import { lazyPage } from '../../widgets/lazy_page';
+
+export const LazyChangeEmailScreen = lazyPage(async () => (await import('./change_email_screen')).ChangeEmailScreen);
+export const LazyProfileRouteScreen = lazyPage(async () => (await import('./profile_route_screen')).ProfileRouteScreen);

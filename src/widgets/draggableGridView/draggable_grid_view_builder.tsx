@@ -1,0 +1,130 @@
+// A grid whose photos the user reorders by dragging them with a mouse, a finger or the keyboard.
+import {
+  DndContext, DragOverlay, pointerWithin, rectIntersection, type CollisionDetection, type DragEndEvent, type DragOverEvent, type DragStartEvent,
+} from '@dnd-kit/core';
+import { Box } from '@mui/material';
+import { useMemo, useReducer, type ReactNode } from 'react';
+import { useTr } from '../../utils/translations/use_tr';
+import { DragTargetGrid } from './drag_target_grid';
+import { DraggableGridItem } from './draggable_grid_item';
+import { draggableGridState, type DragCompletion } from './global_variables';
+import { useGridSensors } from './grid_sensors';
+
+export interface GridLayout {
+  readonly columns: number;
+  readonly rowSpacingPx: number;
+  readonly columnSpacingPx: number;
+}
+
+/** Three square columns, as the listing photo pages lay them out. */
+export const PHOTO_GRID_LAYOUT: GridLayout = { columns: 3, rowSpacingPx: 8, columnSpacingPx: 6 };
+
+export interface DraggableGridViewBuilderProps {
+  readonly listOfWidgets: readonly DraggableGridItem[];
+  /** Set, a drag starts after a 500 ms press; clear, at the first move. */
+  readonly isOnlyLongPress: boolean;
+  readonly dragFeedback: (list: readonly DraggableGridItem[], index: number) => ReactNode;
+  /** A `PlaceHolderWidget` for the order at the drag's start. */
+  readonly dragPlaceHolder: (list: readonly DraggableGridItem[], index: number) => ReactNode;
+  readonly dragCompletion?: DragCompletion;
+  readonly dragStarted?: () => void;
+  readonly gridLayout?: GridLayout;
+}
+
+// The pointer says which cell is hovered; a keyboard drag has no pointer and lands the photo on a cell.
+const hoveredCell: CollisionDetection = (args) => (args.pointerCoordinates ? pointerWithin(args) : rectIntersection(args));
+
+const indexOf = (data: { current?: { index?: unknown } | null } | undefined): number | undefined =>
+  typeof data?.current?.index === 'number' ? data.current.index : undefined;
+
+export function DraggableGridViewBuilder({
+  listOfWidgets, isOnlyLongPress, dragFeedback, dragPlaceHolder, dragCompletion, dragStarted, gridLayout = PHOTO_GRID_LAYOUT,
+}: DraggableGridViewBuilderProps) {
+  const tr = useTr();
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const sensors = useGridSensors(isOnlyLongPress);
+  const state = draggableGridState;
+  // The owner's items replace the working order whenever the owner gives new ones.
+  useMemo(() => state.setUp(listOfWidgets, isOnlyLongPress), [state, listOfWidgets, isOnlyLongPress]);
+
+  const hover = (draggedIndex: number, hoveredIndex: number) => {
+    state.setDragStartedData(draggedIndex, dragPlaceHolder(state.orgList, draggedIndex));
+    state.checkIndexesAreDifferent(hoveredIndex, dragPlaceHolder(state.orgList, hoveredIndex));
+    rebuild();
+  };
+  const complete = (dropIndex: number) => {
+    state.onDragComplete(dropIndex, dragCompletion);
+    rebuild();
+  };
+  const onDragStart = ({ active }: DragStartEvent) => {
+    dragStarted?.();
+    state.onDragStarted();
+    const index = indexOf(active.data);
+    if (index !== undefined) hover(index, index);
+  };
+  const onDragOver = ({ active, over }: DragOverEvent) => {
+    const from = indexOf(active.data);
+    const to = indexOf(over?.data);
+    if (from !== undefined && to !== undefined) hover(from, to);
+  };
+  const onDragEnd = ({ over }: DragEndEvent) => {
+    state.onDragEnded();
+    const to = indexOf(over?.data);
+    // Released outside every cell, the photo lands where the placeholder last stood.
+    if (to !== undefined) complete(to);
+    else if (state.lastIndex !== -1) complete(state.lastIndex);
+    else {
+      state.restoreOrder();
+      rebuild();
+    }
+  };
+  const onDragCancel = () => {
+    state.onDragEnded();
+    state.restoreOrder();
+    rebuild();
+  };
+
+  const position = (data: { current?: { index?: unknown } | null } | undefined) => (indexOf(data) ?? 0) + 1;
+  const { columns, rowSpacingPx, columnSpacingPx } = gridLayout;
+  return (
+    <DndContext
+      sensors={sensors}
+      collisionDetection={hoveredCell}
+      onDragStart={onDragStart}
+      onDragOver={onDragOver}
+      onDragEnd={onDragEnd}
+      onDragCancel={onDragCancel}
+      accessibility={{
+        screenReaderInstructions: { draggable: tr('draggable_grid.info.instructions') },
+        announcements: {
+          onDragStart: ({ active }) => tr('draggable_grid.info.picked_up', { position: position(active.data) }),
+          // Until the photo has left its cell, the pick-up stays the last thing said.
+          onDragOver: ({ over }) => (over && state.removed ? tr('draggable_grid.info.moved_over', { position: position(over.data) }) : undefined),
+          onDragEnd: ({ over }) => tr('draggable_grid.info.dropped', { position: over ? position(over.data) : state.orgList.length }),
+          onDragCancel: ({ active }) => tr('draggable_grid.info.cancelled', { position: position(active.data) }),
+        },
+      }}
+    >
+      <Box
+        data-testid="draggable_grid"
+        sx={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, rowGap: `${rowSpacingPx}px`, columnGap: `${columnSpacingPx}px` }}
+      >
+        {state.list.map((item, index) =>
+          item.isDraggable ? (
+            <DragTargetGrid
+              key={index}
+              index={index}
+              longPressOnly={isOnlyLongPress}
+              child={index === state.draggedIndex && state.fillInItem ? state.fillInItem.child : item.child}
+            />
+          ) : (
+            <Box key={index} data-cell-index={index} sx={{ aspectRatio: '1 / 1' }}>
+              {item.child}
+            </Box>
+          ),
+        )}
+      </Box>
+      <DragOverlay dropAnimation={null}>{state.isDragging ? dragFeedback(state.orgList, state.draggedIndex) : null}</DragOverlay>
+    </DndContext>
+  );
+}

@@ -1,0 +1,60 @@
+// The meter entry: its kind and its reading.
+import { TextField } from '@mui/material';
+import { useState } from 'react';
+import type { RecordEntry } from '../models/record_entry';
+import { useNavigator } from '../utils/navigation/navigator_context';
+import { useTr } from '../utils/translations/use_tr';
+import { editRecord } from './record_edits';
+import { filterMeterReading, METER_READING_MAX_LENGTH } from './meter_reading_input';
+import { METER_KINDS } from './record_choice_lists';
+import { RecordFormFrame, saveOnEnter } from './record_form_frame';
+import { RecordKindDropdown } from './record_kind_dropdown';
+
+export interface RecordFormProps {
+  readonly record: RecordEntry;
+  readonly editable: boolean;
+  readonly textHint?: string | null;
+}
+
+export function RecordMeterForm({ record, editable, textHint }: RecordFormProps) {
+  const tr = useTr();
+  const navigator = useNavigator();
+  const [kind, setKind] = useState(record.recordTitle);
+  const [reading, setReading] = useState(record.recordText ?? '');
+  const [showErrors, setShowErrors] = useState(false);
+  const save = () => {
+    setShowErrors(true);
+    if (record.recordTitle === null) return;
+    editRecord(record, { recordText: reading });
+    navigator.pop(record);
+  };
+  return (
+    <RecordFormFrame editable={editable} onSave={save}>
+      <RecordKindDropdown
+        list={METER_KINDS}
+        hint={tr('agreement.handover_act.meters.meter_type')}
+        value={kind}
+        editable={editable}
+        showError={showErrors}
+        autoFocus
+        onChosen={(member) => {
+          editRecord(record, { recordTitle: member });
+          setKind(member);
+        }}
+      />
+      <TextField
+        fullWidth
+        multiline
+        minRows={1}
+        maxRows={5}
+        label={textHint ?? ''}
+        value={reading}
+        disabled={!editable}
+        onChange={(event) => setReading((previous) => filterMeterReading(previous, event.target.value))}
+        onKeyDown={saveOnEnter(save)}
+        slotProps={{ htmlInput: { inputMode: 'decimal', maxLength: METER_READING_MAX_LENGTH, enterKeyHint: 'done' } }}
+        sx={{ mb: 2 }}
+      />
+    </RecordFormFrame>
+  );
+}

@@ -20,6 +20,12 @@ console.log('=== local store ===');
 const { module } = await runnerImport(path.join(root, 'bench/store_bench.ts'), { root, configFile: false, logLevel: 'error' });
 for (const result of await module.runStoreBench()) report(result.name, result.milliseconds, result.targetMilliseconds, 'ms');
 
+console.log('\n=== agreements list (1,000 agreements, jsdom) ===');
+// Its figures are the shipped app's: React, MUI and the JSX transform in their production forms.
+process.env.NODE_ENV = 'production';
+const agreementsList = await runnerImport(path.join(root, 'bench/agreements_list_bench.ts'), { root, configFile: false, logLevel: 'error', mode: 'production' });
+missed += await agreementsList.module.runAgreementsListBench();
+
 console.log('\n=== first screen ===');
 // Loading the store bench through Vite set NODE_ENV to "development"; the size is the production build's.
 const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit', env: { ...process.env, NODE_ENV: 'production' } });

@@ -1,19 +1,24 @@
 // A column of agreement cards that renders only the cards near the window's view.
 import { measureElement, useWindowVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { Box } from '@mui/material';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { memo, useLayoutEffect, useRef, useState } from 'react';
 import type { Agreement } from '../../models/agreement';
 import type { Profile } from '../../models/profile';
 import { listCardByAgreementStatus } from '../../widgets/list_card_by_agreement_status';
 
 /** A card's usual height, taken until it is drawn (and for a card measured while hidden). */
 const ESTIMATED_CARD_PX = 320;
-const OVERSCAN_CARDS = 3;
+const OVERSCAN_CARDS = 2;
 
 function measuredOrEstimated(element: Element, entry: ResizeObserverEntry | undefined, instance: Virtualizer<Window, Element>): number {
   const size = measureElement(element, entry, instance);
   return size > 0 ? size : ESTIMATED_CARD_PX;
 }
+
+/** A card that stays in view while the list around it changes is not drawn again. */
+const CardSlot = memo(function CardSlot({ agreement, profile }: { readonly agreement: Agreement; readonly profile: Profile }) {
+  return listCardByAgreementStatus(agreement, profile);
+});
 
 export function VirtualCardColumn({ agreements, profile }: { readonly agreements: readonly Agreement[]; readonly profile: Profile }) {
   const column = useRef<HTMLDivElement>(null);
@@ -50,7 +55,7 @@ export function VirtualCardColumn({ agreements, profile }: { readonly agreements
             ref={virtualizer.measureElement}
             sx={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${item.start - scrollMargin}px)` }}
           >
-            {listCardByAgreementStatus(agreement, profile)}
+            <CardSlot agreement={agreement} profile={profile} />
           </Box>
         );
       })}

@@ -9,7 +9,7 @@ import { AgreementSortingOption, FilterValue } from '../src/models/filter_value'
 import { Profile } from '../src/models/profile';
 import { startTestBackend } from '../src/platform/test_backend';
 import { Auth } from '../src/providers/auth';
-import { HolderTree } from '../src/providers/holder_tree';
+import { HolderTree, preloadHolders } from '../src/providers/holder_tree';
 import { AgreementsFilterController } from '../src/screens/dashboard/agreements_filter_controller';
 import { AgreementsListWidget } from '../src/screens/dashboard/agreements_list_widget';
 import { setErrorSink } from '../src/service/crash_tracker/report_error';
@@ -38,6 +38,7 @@ export async function runAgreementsListBench(): Promise<number> {
   translationStore.addResourceBundle('en-US', 'translation', englishTexts, true, true);
   await initTranslations('en-US');
   await startTestBackend();
+  await preloadHolders();
   // The cards' contact and applicant reads answer after the timing; their failures are not the bench's.
   setErrorSink(() => undefined);
   const profile = new Profile({ id: 'p-bench', firstName: 'Liis', lastName: 'Landlord' });

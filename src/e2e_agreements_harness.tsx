@@ -1,7 +1,7 @@
 // The browser tests' page for the agreements tab until the dashboard hosts it: the signed-in user's
 // app bar and agreements list over the local backend, with a handle to sign up and create agreements.
 import { Box, Typography } from '@mui/material';
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { AgreementsHarness } from './e2e_agreements_harness_api';
 import { Agreement } from './models/agreement';
@@ -10,7 +10,7 @@ import { Profile, PROFILE_TYPE_PERSONAL } from './models/profile';
 import { setAppBackend } from './platform/app_backend';
 import { startBackend } from './platform/start_backend';
 import { Auth } from './providers/auth';
-import { HolderTree, useHolders } from './providers/holder_tree';
+import { HolderTree, preloadHolders, useHolders } from './providers/holder_tree';
 import type { Holders } from './providers/holders';
 import { useStream } from './providers/use_stream';
 import { AgreementsFilterController } from './screens/dashboard/agreements_filter_controller';
@@ -32,6 +32,9 @@ function currentHolders(): Holders {
 
 function AgreementsTab() {
   const tree = useHolders();
+  useEffect(() => {
+    holders = tree;
+  }, [tree]);
   const { auth, agreementProvider, profileProvider } = tree;
   const profileId = auth.profileId;
   const profile = useLoaded(async () => (profileId ? profileProvider.myProfile : null), profileId ?? '', 'harness profile');
@@ -65,6 +68,7 @@ function AgreementsTab() {
 
 await initTranslations('en-US');
 setAppBackend(await startBackend());
+await preloadHolders();
 const auth = new Auth();
 const routes = new NavigationRoutes({ isSignedIn: () => auth.simpleIsAuth(), buildHome: () => <MainPage /> });
 const navigator = new Navigator(<AgreementsTab />, { name: '/agreements-harness' });
@@ -105,10 +109,5 @@ const harness: AgreementsHarness = {
 window.__agreementsHarness = harness;
 
 createRoot(document.getElementById('root') as HTMLElement).render(
-  <HolderTree auth={auth}>
-    {(tree) => {
-      holders = tree;
-      return <AppFrame navigator={navigator} />;
-    }}
-  </HolderTree>,
+  <HolderTree auth={auth}>{() => <AppFrame navigator={navigator} />}</HolderTree>,
 );

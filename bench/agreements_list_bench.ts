@@ -33,7 +33,7 @@ function median(values: number[]): number {
 }
 
 /** Prints each figure beside its target; gives how many targets were missed. */
-export async function runAgreementsListBench(): Promise<number> {
+async function runAgreementsListBench(): Promise<number> {
   // Loaded here: the module loader is closed by the time the store would fetch the file itself.
   translationStore.addResourceBundle('en-US', 'translation', englishTexts, true, true);
   await initTranslations('en-US');
@@ -93,3 +93,6 @@ export async function runAgreementsListBench(): Promise<number> {
   }
   return missed;
 }
+
+/** Run while the module loads: the loader closes once it has, and the app loads parts of itself on demand. */
+export const missedTargets = await runAgreementsListBench();

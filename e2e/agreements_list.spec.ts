@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import type { AgreementsHarness } from '../src/e2e_agreements_harness_api';
 import { expectAccessible } from './axe_check';
-import { collectConsoleErrors } from './sign_in_support';
+import { collectConsoleErrors, expectNoSidewaysScroll } from './sign_in_support';
 
 /** The screen of the top page: pages below it stay mounted, hidden. */
 function shown(page: Page, testId: string) {
@@ -72,6 +72,10 @@ test('an agreement the landlord creates appears live on the landlord\'s and the 
   await expectAccessible(landlord, 'notification centre');
   await landlord.goBack();
   await expect(landlordCard).toBeVisible();
+  await expectNoSidewaysScroll(landlord);
+  await landlord.setViewportSize({ width: 800, height: 740 });
+  await expect(landlordCard).toBeVisible();
+  await expectNoSidewaysScroll(landlord);
 
   expect(errors.flat()).toEqual([]);
 });

@@ -39,7 +39,7 @@ console.log('\n=== agreements list (1,000 agreements, jsdom) ===');
 // Its figures are the shipped app's: React, MUI and the JSX transform in their production forms.
 process.env.NODE_ENV = 'production';
 const agreementsList = await runnerImport(path.join(root, 'bench/agreements_list_bench.ts'), { root, configFile: false, logLevel: 'error', mode: 'production' });
-missed += await agreementsList.module.runAgreementsListBench();
+missed += agreementsList.module.missedTargets;
 
 console.log(`\n=== start-up: ${ROUNDS} cold loads each, interleaved, ${VIEWPORT.width} × ${VIEWPORT.height}, CPU ${CPU_SLOWDOWN}× slower ===`);
 build([]);

@@ -8,7 +8,7 @@ import { listCardByAgreementStatus } from '../../widgets/list_card_by_agreement_
 
 /** A card's usual height, taken until it is drawn (and for a card measured while hidden). */
 const ESTIMATED_CARD_PX = 320;
-const OVERSCAN_CARDS = 2;
+const OVERSCAN_CARDS = 1;
 
 function measuredOrEstimated(element: Element, entry: ResizeObserverEntry | undefined, instance: Virtualizer<Window, Element>): number {
   const size = measureElement(element, entry, instance);

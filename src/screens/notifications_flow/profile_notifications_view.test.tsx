@@ -52,14 +52,27 @@ async function openCentre(notifications: Record<string, DocumentData>, prepare?:
 const unread = (type: string, fields: DocumentData = {}) => ({ type, address: 'Tamme 5', ...fields });
 const read = (type: string, fields: DocumentData = {}) => ({ ...unread(type, fields), markedAsInteracted: Timestamp.now() });
 
-describe('the bell of the app bar', () => {
-  async function showBar(notifications: Record<string, DocumentData>) {
+describe('the app bar', () => {
+  async function showBar(notifications: Record<string, DocumentData>, { agreementsMode = true, onFilterApplied = (_value: FilterValue) => undefined } = {}) {
     const world = await renderSignedIn(<div />, (test) => storeNotifications(test, notifications));
-    const bar = <AgreementsListAppBar profile={world.profile} onFilterApplied={() => undefined} filterValue={new FilterValue(AgreementSortingOption.NewestFirstAll)} showSearch agreementsMode />;
+    const bar = <AgreementsListAppBar profile={world.profile} onFilterApplied={onFilterApplied} filterValue={new FilterValue(AgreementSortingOption.NewestFirstAll)} showSearch agreementsMode={agreementsMode} />;
     act(() => void world.navigator.push(bar));
     await screen.findByTestId('agreements-list-app-bar');
     return world;
   }
+
+  it.each([
+    [true, 8],
+    [false, 5],
+  ])('opens the filter screen (agreements mode %s, %i options) and hands on the confirmed value', async (agreementsMode, options) => {
+    const applied: FilterValue[] = [];
+    await showBar({}, { agreementsMode, onFilterApplied: (value) => void applied.push(value) });
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('button', { name: tr('listings.filter.filter') }));
+    expect(await screen.findAllByRole('radio')).toHaveLength(options);
+    await user.type(screen.getByRole('textbox', { name: tr('listings.filter.search_address') }), 'Tartu{Enter}');
+    expect(applied.map((value) => value.text)).toEqual(['Tartu']);
+  });
 
   it('shows 12 for twelve unread supported notifications, leaving out read and unsupported ones', async () => {
     const twelve = Object.fromEntries(Array.from({ length: 12 }, (_, index) => [`n${index}`, unread('NEW_CANDIDATE', { advertisementId: 'ad1' })]));

@@ -63,7 +63,7 @@ export function AgreementsListWidget({ agreements, profile, controller }: Agreem
           {archived.length > 0 && (
             <AppAccordion
               title={
-                <Typography variant="labelSmall" component="h2" sx={{ color: 'app.brand', textTransform: 'uppercase' }}>
+                <Typography variant="labelSmall" component="span" sx={{ color: 'app.brand', textTransform: 'uppercase' }}>
                   {tr('agreement.label.archived_agreements')}
                 </Typography>
               }

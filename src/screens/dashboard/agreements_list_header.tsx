@@ -7,7 +7,8 @@ import { analyticsContextOf } from '../../service/analytics/route_analytics_cont
 import { useNavigator, usePageRoute } from '../../utils/navigation/navigator_context';
 import { useTr } from '../../utils/translations/use_tr';
 import { createNewAgreement } from './create_new_agreement';
-import { TENANT_VIEW_MODE, useViewMode } from './use_view_mode';
+import { useViewMode } from './use_view_mode';
+import { TENANT_VIEW_MODE } from './view_mode';
 
 export function AgreementsListHeader({ profile, readKey }: { readonly profile: Profile; readonly readKey: unknown }) {
   const tr = useTr();

@@ -42,7 +42,7 @@ async function showList(agreements: readonly Agreement[], viewMode?: string): Pr
     return <AgreementsListWidget agreements={list} profile={world.profile} controller={controller} />;
   }
   act(() => void world.navigator.push(<ListPage />));
-  await screen.findByTestId('agreements-list');
+  await screen.findByTestId('agreements-list-widget');
   return { world, controller, show: (next) => act(() => setAgreements(next)) };
 }
 
@@ -142,7 +142,7 @@ describe('AgreementsListWidget', () => {
 
   it('reopens the dashboard on tab 0 when pulled down', async () => {
     const { world } = await showList([agreement('a', { status: 'ACTIVE' })]);
-    const page = screen.getByTestId('agreements-list').lastElementChild as HTMLElement;
+    const page = screen.getByTestId('agreements-list-widget').lastElementChild as HTMLElement;
     fireEvent.touchStart(page, { touches: [{ clientY: 10 }] });
     fireEvent.touchMove(page, { touches: [{ clientY: 200 }] });
     fireEvent.touchEnd(page);

@@ -50,7 +50,7 @@ export function AgreementsListWidget({ agreements, profile, controller }: Agreem
   const refresh = () => void navigator.pushReplacementNamed('/', { tab: 0 });
 
   return (
-    <Box data-testid="agreements-list">
+    <Box data-testid="agreements-list-widget">
       {agreements.length > 0 ? <AgreementsListHeader profile={profile} readKey={agreements} /> : <NoAgreementsWidget profile={profile} />}
       <PullToRefresh onRefresh={refresh}>
         <Box sx={{ bgcolor: 'app.listPage', minHeight: '100dvh' }}>

@@ -9,7 +9,8 @@ import { useTr } from '../../utils/translations/use_tr';
 import { AppElevatedButton } from '../../widgets/app_elevated_button';
 import { TenantIntro } from '../../widgets/tenant_intro';
 import { createNewAgreement } from './create_new_agreement';
-import { TENANT_VIEW_MODE, useViewMode } from './use_view_mode';
+import { useViewMode } from './use_view_mode';
+import { TENANT_VIEW_MODE } from './view_mode';
 
 const BLOCK_HEIGHT_PX = 700;
 

@@ -3,8 +3,6 @@ import { useEffect, useState } from 'react';
 import { reportError } from '../../service/crash_tracker/report_error';
 import { AppSharedPreferences, PreferenceKey } from '../../utils/app_shared_preferences';
 
-export const TENANT_VIEW_MODE = 'tenant';
-
 /** `reading` until the store answers; `failed` when it could not; else the stored text or none. */
 export type ViewModeRead = { readonly kind: 'reading' } | { readonly kind: 'failed' } | { readonly kind: 'read'; readonly value: string | null };
 

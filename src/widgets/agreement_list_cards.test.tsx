@@ -1,3 +1,4 @@
+import '../test/layout_observers';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
@@ -201,8 +202,9 @@ describe('duplicating', () => {
     const event = world.events.find((item) => item.name === 'Agreement Flow: Create New');
     expect(event?.processName).toBe('Agreement Drafting');
     expect(event?.properties).toMatchObject({ newAgreementId: copy.id, oldAgreementId: 'a1', creationFlow: 'DUPLICATE' });
-    const waiting = world.navigator.top.content as ReactElement<{ documentId: string; routeName: string }>;
-    expect(waiting.props).toMatchObject({ documentId: copy.id, routeName: '/agreement-details' });
+    const waiting = world.navigator.top.content as ReactElement<{ documentId: string; profile: { id: string } }>;
+    expect(waiting.props.documentId).toBe(copy.id);
+    expect(waiting.props.profile.id).toBe(MY_PROFILE_ID);
   });
 
   it.each([

@@ -5,11 +5,8 @@ import type { Agreement } from '../models/agreement';
 import { AgreementActor } from '../models/enums/agreement_actor';
 import { getDefaultTypeForWorkflowAndProfile } from '../models/new_agreement_defaults';
 import type { Profile } from '../models/profile';
-import {
-  LazyAgreementDetailsScreen,
-  LazyAgreementDraftTenantScreen,
-  LazyInviteCandidatesScreen,
-} from '../screens/placeholders/lazy_agreement_flow_placeholders';
+import { LazyAgreementDetailsScreen, LazyAgreementDraftTenantScreen } from '../screens/agreement_flow/lazy_agreement_screens';
+import { LazyInviteCandidatesScreen } from '../screens/placeholders/lazy_agreement_flow_placeholders';
 import { Analytics } from '../service/analytics/analytics';
 import { analyticsContextOf } from '../service/analytics/route_analytics_context';
 import { useNavigator, usePageRoute } from '../utils/navigation/navigator_context';

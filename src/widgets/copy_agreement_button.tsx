@@ -7,7 +7,7 @@ import { WorkflowCode } from '../models/enums/workflow_code';
 import type { Profile } from '../models/profile';
 import type { AgreementProvider } from '../providers/agreement_provider';
 import { useHolder } from '../providers/holder_tree';
-import { LazyAgreementIdWaitingScreen } from '../screens/placeholders/lazy_agreement_flow_placeholders';
+import { LazyAgreementIdWaitingScreen } from '../screens/agreement_flow/lazy_agreement_screens';
 import { Analytics, type AnalyticsContext } from '../service/analytics/analytics';
 import { analyticsContextOf } from '../service/analytics/route_analytics_context';
 import { reportError } from '../service/crash_tracker/report_error';
@@ -23,7 +23,6 @@ import { RoundedCornersModal } from './rounded_corners_modal';
 
 const LOADING_HEIGHT_PX = 128;
 const SHEET_HEIGHT_PX = 400;
-export const AGREEMENT_DETAILS_ROUTE = '/agreement-details';
 
 interface DuplicateRequest {
   readonly agreement: Agreement;
@@ -59,7 +58,7 @@ export async function duplicateAgreement(
     properties: { newAgreementId: newId, oldAgreementId: agreement.id ?? null, creationFlow: 'DUPLICATE' },
   });
   navigator.removeRoute(modal);
-  void navigator.push(<LazyAgreementIdWaitingScreen documentId={newId} profile={profile} routeName={AGREEMENT_DETAILS_ROUTE} />);
+  void navigator.push(<LazyAgreementIdWaitingScreen documentId={newId} profile={profile} />);
 }
 
 function DuplicateDialog({ request }: { readonly request: DuplicateRequest }) {

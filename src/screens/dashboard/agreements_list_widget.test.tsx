@@ -1,3 +1,4 @@
+import '../../test/layout_observers';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
@@ -121,7 +122,7 @@ describe('AgreementsListWidget', () => {
 
   it.each([
     ['EE', undefined, 'agreement-object-edit-screen', ['Tavonquill: Has Tenant', 'Agreement Flow: Open New']],
-    ['PL', 'PL', 'pl-agreement-pre-draft-screen', ['Tavonquill: Has Tenant', 'Agreement Flow: Open New', 'Agreement Flow: Open Agreement Type']],
+    ['PL', 'PL', 'pl-agreement-pre-draft', ['Tavonquill: Has Tenant', 'Agreement Flow: Open New', 'Agreement Flow: Open Agreement Type']],
   ])('the create-new entry of an %s landlord opens the new agreement', async (_market, workflow, testId, events) => {
     const list = await showList([agreement('a', { status: 'ACTIVE' })]);
     list.world.profile.workflow = workflow as never;

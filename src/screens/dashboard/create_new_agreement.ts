@@ -4,7 +4,7 @@ import { WorkflowCode } from '../../models/enums/workflow_code';
 import type { Profile } from '../../models/profile';
 import { Analytics, type AnalyticsContext } from '../../service/analytics/analytics';
 import type { Navigator } from '../../utils/navigation/navigator';
-import { LazyAgreementObjectEditScreen, LazyPlAgreementPreDraft } from '../placeholders/lazy_agreement_flow_placeholders';
+import { LazyAgreementObjectEditScreen, LazyPlAgreementPreDraft } from '../agreement_flow/lazy_agreement_screens';
 
 export function createNewAgreement(navigator: Navigator, profile: Profile, context: AnalyticsContext): void {
   const workflow = profile.workflow ?? WorkflowCode.EE;

@@ -1,9 +1,12 @@
-// The app bar of each tab. The agreements-list bar (with its search and filter) belongs to the
-// agreements list; it stands in behind one component here until that lands.
+// The app bar of each tab: the agreements list's bar (logo, search and bell) on the home, agreements and
+// landlord listings tabs.
 import FilterListIcon from '@mui/icons-material/FilterList';
 import { AppBar, Button, Toolbar, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
+import type { FilterValue } from '../../models/filter_value';
+import type { Profile } from '../../models/profile';
 import { useTr } from '../../utils/translations/use_tr';
+import { AgreementsListAppBar } from '../../widgets/agreements_list_app_bar';
 import { HOME_TAB, LISTINGS_TAB, SUPPORT_TAB } from './dashboard_tabs';
 import type { FilterController } from './filter_controllers';
 
@@ -20,18 +23,16 @@ function PlainBar({ title, actions }: { readonly title: string; readonly actions
   );
 }
 
-export function AgreementsTabAppBar({ listingsMode }: { readonly listingsMode: boolean; readonly showSearch: boolean }) {
-  const tr = useTr();
-  return <PlainBar title={listingsMode ? tr('listings.title') : tr('agreements.label.agreements')} />;
-}
-
 export interface DashboardAppBarProps {
   readonly tab: number;
   readonly tenantView: boolean;
   readonly filterController: FilterController;
+  readonly profile: Profile;
+  readonly filterValue: FilterValue;
+  readonly onAgreementsFilterApplied: (value: FilterValue) => void;
 }
 
-export function DashboardAppBar({ tab, tenantView, filterController }: DashboardAppBarProps) {
+export function DashboardAppBar({ tab, tenantView, filterController, profile, filterValue, onAgreementsFilterApplied }: DashboardAppBarProps) {
   const tr = useTr();
   if (tab === SUPPORT_TAB) return <PlainBar title={tr('dashboard.appbar.support')} />;
   if (tab === LISTINGS_TAB && tenantView) {
@@ -46,5 +47,13 @@ export function DashboardAppBar({ tab, tenantView, filterController }: Dashboard
       />
     );
   }
-  return <AgreementsTabAppBar listingsMode={tab === LISTINGS_TAB} showSearch={tab !== HOME_TAB} />;
+  return (
+    <AgreementsListAppBar
+      profile={profile}
+      onFilterApplied={onAgreementsFilterApplied}
+      filterValue={filterValue}
+      showSearch={tab !== HOME_TAB}
+      agreementsMode={tab !== LISTINGS_TAB}
+    />
+  );
 }

@@ -3,6 +3,7 @@ import HomeIcon from '@mui/icons-material/Home';
 import { Box, Fab, Tooltip } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import type { Agreement } from '../../models/agreement';
+import { AgreementSortingOption, FilterValue } from '../../models/filter_value';
 import type { Profile } from '../../models/profile';
 import { useHolder } from '../../providers/holder_tree';
 import { Analytics } from '../../service/analytics/analytics';
@@ -10,6 +11,7 @@ import { analyticsContextOf } from '../../service/analytics/route_analytics_cont
 import { usePageRoute } from '../../utils/navigation/navigator_context';
 import { useTr } from '../../utils/translations/use_tr';
 import { showDialog } from '../../utils/ui_functions/dialogs';
+import { AgreementsFilterController } from './agreements_filter_controller';
 import { AppBottomAppBar } from './app_bottom_app_bar';
 import { DashboardAppBar } from './dashboard_app_bars';
 import { TabBody } from './dashboard_tab_bodies';
@@ -35,6 +37,8 @@ export function DashboardContainer({ agreements, profile }: DashboardContainerPr
   const [tab, setTab] = useState(() => tabOfRouteArguments(route.settings.arguments) ?? HOME_TAB);
   const [tenantView, setTenantView] = useState(false);
   const [filterController] = useState(() => new FilterController());
+  const [agreementsFilter] = useState(() => new AgreementsFilterController());
+  const [filterValue, setFilterValue] = useState(() => new FilterValue(AgreementSortingOption.NewestFirstAll));
   const body = useRef<HTMLElement>(null);
   const shownTab = useRef(tab);
 
@@ -70,12 +74,31 @@ export function DashboardContainer({ agreements, profile }: DashboardContainerPr
   const openMoreMenu = () =>
     void showDialog(<MoreMenuDialog profile={profile} onRoleChanged={() => void onRoleChanged()} />, { bottomEndGapPx: MORE_MENU_GAP_PX });
   const shownAgreements = [...new Set(agreements)];
+  const applyAgreementsFilter = (value: FilterValue) => {
+    setFilterValue(value);
+    agreementsFilter.onFilterPressed(value);
+  };
 
   return (
     <Box data-testid="dashboard-screen" sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
-      <DashboardAppBar tab={tab} tenantView={tenantView} filterController={filterController} />
+      <DashboardAppBar
+        tab={tab}
+        tenantView={tenantView}
+        filterController={filterController}
+        profile={profile}
+        filterValue={filterValue}
+        onAgreementsFilterApplied={applyAgreementsFilter}
+      />
       <Box component="main" ref={body} tabIndex={-1} sx={{ flex: 1, outline: 'none' }}>
-        <TabBody tab={tab} tenantView={tenantView} agreements={shownAgreements} profile={profile} onTabChange={setTab} filterController={filterController} />
+        <TabBody
+          tab={tab}
+          tenantView={tenantView}
+          agreements={shownAgreements}
+          profile={profile}
+          onTabChange={setTab}
+          filterController={filterController}
+          agreementsFilter={agreementsFilter}
+        />
       </Box>
       <AppBottomAppBar onTabChange={setTab} currentTab={tab} onMore={openMoreMenu} tenantView={tenantView} homeButton={<HomeButton current={tab === HOME_TAB} onPress={() => setTab(HOME_TAB)} />} />
     </Box>

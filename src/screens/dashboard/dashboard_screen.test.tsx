@@ -75,7 +75,7 @@ describe('DashboardScreen', () => {
     expect(bottomEntry('dashboard.navbar.support')).toHaveAttribute('aria-current', 'page');
     expect(screen.getByRole('main')).toHaveFocus();
     await user.click(bottomEntry('dashboard.navbar.agreement'));
-    expect(screen.getByTestId('agreements-list-widget')).toBeInTheDocument();
+    expect(await screen.findByTestId('agreements-list-widget')).toBeInTheDocument();
     await user.click(bottomEntry('dashboard.navbar.activity_hub'));
     expect(screen.getByTestId('listings-screen')).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: tr('agreement.label.add_button') }));
@@ -88,7 +88,7 @@ describe('DashboardScreen', () => {
     { args: { other: 1 }, shows: 'home-page-landlord' },
   ])('opens on the tab the route arguments $args ask for', async ({ args, shows }) => {
     await openDashboard({ args });
-    expect(screen.getByTestId(shows)).toBeInTheDocument();
+    expect(await screen.findByTestId(shows)).toBeInTheDocument();
   });
 
   it('shows the tenant home, the tenant search and its filter bar in the tenant view', async () => {

@@ -1,17 +1,15 @@
-// What each tab shows. The agreements list and the two listings tabs belong to other flows; each
-// stands in behind one component here until its screen lands.
+// What each tab shows. The two listings tabs belong to other flows; each stands in behind one
+// component here until its screen lands.
 import type { Agreement } from '../../models/agreement';
 import type { Profile } from '../../models/profile';
 import { PlaceholderPanel } from '../placeholders/other_flow_pages';
 import { SupportScreen } from '../support_screen';
+import type { AgreementsFilterController } from './agreements_filter_controller';
 import { AGREEMENTS_TAB, LISTINGS_TAB, SUPPORT_TAB } from './dashboard_tabs';
 import type { FilterController } from './filter_controllers';
 import { HomePage } from './home_page';
 import { HomePageTenant } from './home_page_tenant';
-
-export function AgreementsTabBody(_props: { readonly agreements: readonly Agreement[]; readonly profile: Profile }) {
-  return <PlaceholderPanel trKey="app.placeholder.agreements_list" testId="agreements-list-widget" />;
-}
+import { LazyAgreementsListWidget } from './lazy_dashboard_screens';
 
 function ListingsTabBody() {
   return <PlaceholderPanel trKey="app.placeholder.listings" testId="listings-screen" />;
@@ -28,12 +26,13 @@ export interface TabBodyProps {
   readonly profile: Profile;
   readonly onTabChange: (tab: number) => void;
   readonly filterController: FilterController;
+  readonly agreementsFilter: AgreementsFilterController;
 }
 
-export function TabBody({ tab, tenantView, agreements, profile, onTabChange, filterController }: TabBodyProps) {
+export function TabBody({ tab, tenantView, agreements, profile, onTabChange, filterController, agreementsFilter }: TabBodyProps) {
   switch (tab) {
     case AGREEMENTS_TAB:
-      return <AgreementsTabBody agreements={agreements} profile={profile} />;
+      return <LazyAgreementsListWidget agreements={agreements} profile={profile} controller={agreementsFilter} />;
     case SUPPORT_TAB:
       return <SupportScreen />;
     case LISTINGS_TAB:

@@ -8,7 +8,8 @@ import { reportError } from '../../service/crash_tracker/report_error';
 import type { Navigator } from '../../utils/navigation/navigator';
 import { tr } from '../../utils/translation';
 import { showLoading, showRoundedCornersModalBottomSheet, showSnackbar } from '../../utils/ui_functions/dialogs';
-import { LazyAgreementDetailsScreen, LazyPropertyListingScreen } from '../placeholders/lazy_agreement_flow_placeholders';
+import { LazyAgreementDetailsScreen } from '../agreement_flow/lazy_agreement_screens';
+import { LazyPropertyListingScreen } from '../placeholders/lazy_agreement_flow_placeholders';
 import { ActiveExtraordinaryTermination, TerminationSigned } from './termination_sheets';
 
 export interface NotificationTarget {

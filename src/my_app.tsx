@@ -5,7 +5,10 @@ import { appBackend } from './platform/app_backend';
 import { useWatch } from './providers/notifier';
 import { HolderTree } from './providers/holder_tree';
 import { createAppRuntime, type AppRuntime } from './app_runtime';
+import { FirebaseMessage } from './service/push/firebase_message';
 import { initDeepLinks } from './utils/navigation/app_links';
+import { propertyListingScreenPage, rateUsSheet } from './screens/placeholders/other_flow_pages';
+import { showSnackbar } from './utils/ui_functions/dialogs';
 import { errorText } from './utils/error_text';
 import { AppFrame } from './utils/navigation/app_frame';
 
@@ -45,6 +48,21 @@ export function MyApp({ backendStart, launchLink }: MyAppProps) {
     return () => subscription.unsubscribe();
   }, [navigator]);
 
+  // One push subscription for the app: every message is handled once, and no longer when it closes.
+  const auth = gate.kind === 'ready' ? gate.runtime.auth : null;
+  useEffect(() => {
+    if (!navigator || !auth) return;
+    const push = new FirebaseMessage();
+    push.init({
+      navigator,
+      isSignedIn: () => auth.simpleIsAuth(),
+      listingPage: (advertisementId) => propertyListingScreenPage(advertisementId, 0),
+      rateUsSheet,
+      showInApp: (text) => void showSnackbar(text),
+    });
+    return () => push.dispose();
+  }, [navigator, auth]);
+
   if (gate.kind === 'pending') return null;
   if (gate.kind === 'failed') return <StartFailure message={gate.message} />;
   return <AppRoot runtime={gate.runtime} />;
@@ -52,7 +70,7 @@ export function MyApp({ backendStart, launchLink }: MyAppProps) {
 
 function AppRoot({ runtime }: { readonly runtime: AppRuntime }) {
   const auth = useWatch(runtime.auth);
-  const mailbox = appBackend().mailbox;
+  const { mailbox, pushInjector } = appBackend();
   return (
     <HolderTree auth={auth}>
       {() => (
@@ -60,7 +78,7 @@ function AppRoot({ runtime }: { readonly runtime: AppRuntime }) {
           <AppFrame navigator={runtime.navigator} />
           {mailbox && (
             <Suspense fallback={null}>
-              <DevPanel mailbox={mailbox} signedIn={auth.simpleIsAuth()} onSignOut={() => void runtime.signOut()} />
+              <DevPanel mailbox={mailbox} pushInjector={pushInjector} signedIn={auth.simpleIsAuth()} onSignOut={() => void runtime.signOut()} />
             </Suspense>
           )}
         </>

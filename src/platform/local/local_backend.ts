@@ -13,6 +13,7 @@ export const SHARED_WORKER_NAME = 'tenancy-backend';
 
 /** The Backend of one tab over its connection to the core. */
 export function assembleLocalBackend(connection: CoreConnection): Backend {
+  const messaging = createLocalMessaging(connection);
   return {
     kind: 'local',
     db: createLocalDocuments(connection),
@@ -20,7 +21,8 @@ export function assembleLocalBackend(connection: CoreConnection): Backend {
     auth: createLocalAuth(connection),
     storage: createLocalStorage(connection),
     media: createLocalMedia(connection),
-    messaging: createLocalMessaging(connection),
+    messaging,
+    pushInjector: messaging,
     mailbox: createLocalMailbox(connection),
   };
 }

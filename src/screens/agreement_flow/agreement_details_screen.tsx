@@ -27,6 +27,7 @@ import { EditorPlaceholderPage } from './editor_placeholder_pages';
 import { PARTIES_PAGE, SIGNING_PAGE } from './editor_tabs';
 import { openPlDefaultTypeSheet } from './pl_type/pl_default_type_sheet';
 import { SaveStatusMark } from './save_status_mark';
+import { PropsScreen } from './terms/props_screen';
 
 /** How far the header's tab row moves per page. */
 const HEADER_STEP_PX = 100;
@@ -94,7 +95,18 @@ export function AgreementDetailsScreen({ agreement, profile }: AgreementDetailsS
       content: <PropertyScreen agreement={agreement} validateAddress={() => controller.validateAddress()} writer={writer} analyticsContext={analyticsContextOf(route)} />,
     },
     { label: tr('agreement.label.add_parties'), content: <EditorPlaceholderPage trKey="app.placeholder.parties_page" testId="tenant-screen" /> },
-    { label: tr('agreement.label.agreement'), content: <EditorPlaceholderPage trKey="app.placeholder.terms_page" testId="props-screen" /> },
+    {
+      label: tr('agreement.label.agreement'),
+      content: (
+        <PropsScreen
+          agreement={agreement}
+          propValidation={() => controller.propValidation()}
+          partiesValidation={() => void controller.partiesValidation()}
+          writer={writer}
+          analyticsContext={analyticsContextOf(route)}
+        />
+      ),
+    },
     { label: tr('agreement.signing_tab.signing'), content: <EditorPlaceholderPage trKey="app.placeholder.signing_page" testId="signing-screen" /> },
   ];
   return (

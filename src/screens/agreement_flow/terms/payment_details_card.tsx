@@ -13,9 +13,14 @@ const capitalizeWords = (text: string) => text.replace(/(^|\s)(\S)/g, (_match, s
 
 export function PaymentDetailsCard({ agreement, onAgreementChanged, track }: TermsCardProps) {
   const tr = useTr();
-  // A fresh agreement shows no error until something has been stored and the page redrawn.
-  const checkAccount = agreement.bankAccountNumber !== undefined;
-  const checkOwner = agreement.bankAccountOwnerName !== undefined;
+  // A fresh agreement (stored without them, read as empty) shows no error until something typed has
+  // been written and the page redrawn; from then on the fields stay checked.
+  const accountHeld = (agreement.bankAccountNumber ?? '') !== '';
+  const ownerHeld = (agreement.bankAccountOwnerName ?? '') !== '';
+  const [checkAccount, setCheckAccount] = useState(accountHeld);
+  const [checkOwner, setCheckOwner] = useState(ownerHeld);
+  if (accountHeld && !checkAccount) setCheckAccount(true);
+  if (ownerHeld && !checkOwner) setCheckOwner(true);
   const [ownerText, setOwnerText] = useState(agreement.bankAccountOwnerName ?? '');
   const focusChange = (event: string) => (focused: boolean) => {
     if (focused) track(event);

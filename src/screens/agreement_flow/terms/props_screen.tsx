@@ -10,6 +10,7 @@ import type { AgreementWriter } from '../agreement_writer';
 import { AgreementDetailsCardEE } from './agreement_details_card_ee';
 import { AgreementDetailsCardPL } from './agreement_details_card_pl';
 import { MonthlyFeeCard } from './monthly_fee_card';
+import { OtherFeesCard } from './other_fees_card';
 import { PaymentDetailsCard } from './payment_details_card';
 import { PlatformFeeCard } from './platform_fee_card';
 import type { TermsCardProps } from './terms_page_props';
@@ -46,6 +47,7 @@ export function PropsScreen({ agreement, propValidation, partiesValidation, writ
           <AgreementDetailsCardEE {...card} isVornikal={agreement.type === AgreementTypeDB.EE_VORNIKAL} />
         )}
         <MonthlyFeeCard {...card} />
+        <OtherFeesCard {...card} writer={writer} analyticsContext={analyticsContext} />
         <PaymentDetailsCard {...card} />
         <PlatformFeeCard {...card} />
       </Stack>

@@ -9,6 +9,7 @@ import type { AgreementWriter } from '../agreement_writer';
 import type { AnalyticsContext } from '../../../service/analytics/analytics';
 import { ServiceChipsColumn } from '../services_utilities/service_chips_column';
 import { openInitialServices, openServicesScreen, type ServicesFlow } from '../services_utilities/services_flow';
+import { AdministrativeRentSection } from './administrative_rent_section';
 import { FeesSection } from './fees_section';
 import { SectionHeading } from './section_heading';
 import type { TermsCardProps } from './terms_page_props';
@@ -51,6 +52,7 @@ export function OtherFeesCard({ agreement, track, writer, analyticsContext, onAg
           </Typography>
         </AppElevatedButton>
         <FeesSection agreement={agreement} track={track} />
+        {polish && <AdministrativeRentSection agreement={agreement} track={track} analyticsContext={analyticsContext} />}
       </Stack>
     </AgreementCard>
   );

@@ -74,6 +74,7 @@ export function FeedbackScreen() {
         <Stack component="form" noValidate onSubmit={(event) => void send(event)} spacing={2} sx={{ p: 2 }}>
           <Typography variant="bodyMedium">{tr('feedback.feedback_intro')}</Typography>
           <TextField
+            autoFocus
             multiline
             minRows={3}
             maxRows={10}

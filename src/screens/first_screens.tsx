@@ -1,4 +1,4 @@
-// The screens the home page chooses between; flows that are not built yet stand in as placeholders.
+// The screens the home page chooses between, each loaded when first shown.
 import { lazy } from 'react';
 
 export { WelcomeScreen } from './onboarding_flow/welcome_screen';

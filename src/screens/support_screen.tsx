@@ -5,8 +5,8 @@ import DraftsIcon from '@mui/icons-material/DraftsOutlined';
 import FacebookIcon from '@mui/icons-material/Facebook';
 import MailIcon from '@mui/icons-material/MailOutlined';
 import MenuBookIcon from '@mui/icons-material/MenuBookOutlined';
-import { Box, Divider, List, ListItemButton, ListItemIcon, ListItemText, Typography } from '@mui/material';
-import { Fragment, type ReactNode } from 'react';
+import { Box, List, ListItemButton, ListItemIcon, ListItemText, Typography } from '@mui/material';
+import type { ReactNode } from 'react';
 import { version as INSTALLED_VERSION } from '../../package.json';
 import { WorkflowCode } from '../models/enums/workflow_code';
 import { analyticsContextOf } from '../service/analytics/route_analytics_context';
@@ -72,16 +72,13 @@ function SupportSection({ heading, rows }: { readonly heading: string; readonly 
       </Typography>
       <List>
         {rows.map((row, index) => (
-          <Fragment key={row.title}>
-            {index > 0 && <Divider component="li" />}
-            <li>
-              <ListItemButton onClick={row.onTap}>
-                <ListItemIcon sx={{ color: 'app.brand' }}>{row.icon}</ListItemIcon>
-                <ListItemText primary={row.title} secondary={row.subtitle} slotProps={{ primary: { variant: 'labelLarge' } }} />
-                <ChevronRightIcon sx={{ color: 'app.icon' }} />
-              </ListItemButton>
-            </li>
-          </Fragment>
+          <li key={row.title}>
+            <ListItemButton onClick={row.onTap} divider={index < rows.length - 1}>
+              <ListItemIcon sx={{ color: 'app.brand' }}>{row.icon}</ListItemIcon>
+              <ListItemText primary={row.title} secondary={row.subtitle} slotProps={{ primary: { variant: 'labelLarge' } }} />
+              <ChevronRightIcon sx={{ color: 'app.icon' }} />
+            </ListItemButton>
+          </li>
         ))}
       </List>
     </Box>

@@ -9,6 +9,7 @@ import { useHolder } from '../../providers/holder_tree';
 import { analyticsContextOf } from '../../service/analytics/route_analytics_context';
 import { useNavigator, usePageRoute } from '../../utils/navigation/navigator_context';
 import { useTr } from '../../utils/translations/use_tr';
+import { FocusedScreenTitle } from './focused_screen_title';
 import { useAgreementBarActions } from './use_agreement_bar_actions';
 
 const MENU_ITEM_HEIGHT_PX = 48;
@@ -42,13 +43,15 @@ export function AgreementAppBar({ agreement, profileId }: AgreementAppBarProps) 
             <ArrowBackIcon />
           </IconButton>
         )}
-        <Box component="h1" sx={{ flex: 1, m: 0, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-          <Typography variant="bodySmall" component="span">
-            {tr('agreement.label.agreement')}
-          </Typography>
-          <Typography variant="titleMedium" component="span" data-testid="agreement-number" sx={{ mt: 0.5, userSelect: 'text' }}>
-            {agreement.agreementId ?? ''}
-          </Typography>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <FocusedScreenTitle>
+            <Typography variant="bodySmall" component="span" sx={{ display: 'block' }}>
+              {tr('agreement.label.agreement')}
+            </Typography>
+            <Typography variant="titleMedium" component="span" data-testid="agreement-number" sx={{ display: 'block', mt: 0.5, userSelect: 'text' }}>
+              {agreement.agreementId ?? ''}
+            </Typography>
+          </FocusedScreenTitle>
         </Box>
         {agreement.isEditor(profileId) && (
           <>

@@ -1,5 +1,6 @@
 // Copying an agreement into a new draft: stored, reported, then its creation wait opens.
 import type { Agreement } from '../../models/agreement';
+import { WorkflowCode } from '../../models/enums/workflow_code';
 import type { AgreementProvider } from '../../providers/agreement_provider';
 import { Analytics, type AnalyticsContext } from '../../service/analytics/analytics';
 
@@ -24,5 +25,5 @@ export async function duplicateAgreement(
 /** A PL agreement with a tenant or co-tenants asks whether the copy keeps them. */
 export function asksAboutTenant(agreement: Agreement): boolean {
   const hasTenant = !!agreement.tenantProfileId || (agreement.coTenantProfiles?.length ?? 0) > 0;
-  return agreement.workflow === 'PL' && hasTenant;
+  return agreement.workflow === WorkflowCode.PL && hasTenant;
 }

@@ -72,7 +72,7 @@ export function CopyWithTenantSheet({ copy, onFailed }: CopyQuestionProps) {
           </Typography>
           <Typography sx={{ mt: 3, textAlign: 'center' }}>{tr('agreement.card.dialog.duplicate_agreement_w_tenant.content')}</Typography>
           <Stack sx={{ mt: 3, gap: 2 }}>
-            <AppElevatedButton backgroundColor="white" style={{ bgcolor: 'app.white', color: 'app.black' }} onPress={() => void run(false)}>
+            <AppElevatedButton style={{ bgcolor: 'app.white', color: 'app.black', '&:hover': { bgcolor: 'app.white' } }} onPress={() => void run(false)}>
               {tr('agreement.card.dialog.duplicate_agreement_w_tenant.no_tenant')}
             </AppElevatedButton>
             <AppElevatedButton onPress={() => void run(true)}>{tr('agreement.card.dialog.duplicate_agreement_w_tenant.yes_tenant')}</AppElevatedButton>

@@ -45,6 +45,8 @@ async function openEditor(stored: Record<string, unknown> = STORED, profileId = 
 describe('AgreementDetailsScreen', () => {
   it('opens on the parties page; Back is hidden on the property page; the last page offers the preview', async () => {
     const world = await openEditor();
+    // The new screen takes the focus at its title.
+    expect(document.activeElement).toBe(screen.getByRole('heading', { level: 1, name: /EE-000042/ }));
     const header = screen.getByTestId('agreement-header');
     expect(within(header).getByRole('button', { name: tr('agreement.label.add_parties') })).toHaveAttribute('aria-current', 'page');
     const main = screen.getByTestId('agreement-details-screen').querySelector('main') as HTMLElement;

@@ -15,7 +15,7 @@ import { isRouteShown, useRouteScoped } from '../../utils/navigation/route_scope
 import { useRouteController } from '../../utils/navigation/use_route_controller';
 import { showLoading } from '../../utils/ui_functions/dialogs';
 import { useTr } from '../../utils/translations/use_tr';
-import { agreementPreviewScreenPage } from '../placeholders/other_flow_pages';
+import { agreementPreviewScreenPage, PlaceholderPanel } from '../placeholders/other_flow_pages';
 import { PropertyScreen } from './agreement_properties/property_screen';
 import { AgreementAppBar } from './agreement_app_bar';
 import { AgreementEditorController } from './agreement_editor_controller';
@@ -23,7 +23,6 @@ import { AgreementHeader } from './agreement_header';
 import { AgreementWriter } from './agreement_writer';
 import { showAgreementErrorDialog, showServerValidationFailedDialog, showValidationFailedDialog } from './editor_dialogs';
 import { EditorPageView, type EditorPageViewHandle } from './editor_page_view';
-import { EditorPlaceholderPage } from './editor_placeholder_pages';
 import { PARTIES_PAGE, SIGNING_PAGE } from './editor_tabs';
 import { openPlDefaultTypeSheet } from './pl_type/pl_default_type_sheet';
 import { SaveStatusMark } from './save_status_mark';
@@ -94,7 +93,7 @@ export function AgreementDetailsScreen({ agreement, profile }: AgreementDetailsS
       label: tr('agreement.label.property'),
       content: <PropertyScreen agreement={agreement} validateAddress={() => controller.validateAddress()} writer={writer} analyticsContext={analyticsContextOf(route)} />,
     },
-    { label: tr('agreement.label.add_parties'), content: <EditorPlaceholderPage trKey="app.placeholder.parties_page" testId="tenant-screen" /> },
+    { label: tr('agreement.label.add_parties'), content: <PlaceholderPanel trKey="app.placeholder.parties_page" testId="tenant-screen" /> },
     {
       label: tr('agreement.label.agreement'),
       content: (
@@ -107,7 +106,7 @@ export function AgreementDetailsScreen({ agreement, profile }: AgreementDetailsS
         />
       ),
     },
-    { label: tr('agreement.signing_tab.signing'), content: <EditorPlaceholderPage trKey="app.placeholder.signing_page" testId="signing-screen" /> },
+    { label: tr('agreement.signing_tab.signing'), content: <PlaceholderPanel trKey="app.placeholder.signing_page" testId="signing-screen" /> },
   ];
   return (
     <Box data-testid="agreement-details-screen" sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'app.editorBackground' }}>

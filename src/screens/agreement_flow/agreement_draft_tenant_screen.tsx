@@ -9,6 +9,7 @@ import { canOpenUrl, openExternalUrl } from '../../utils/ui_functions/system_han
 import { useTr } from '../../utils/translations/use_tr';
 import { AppElevatedButton } from '../../widgets/app_elevated_button';
 import { PageScaffold } from '../../widgets/page_scaffold';
+import { FocusedScreenTitle } from './focused_screen_title';
 
 const PICTURE_HEIGHT_PX = 240;
 
@@ -20,7 +21,7 @@ export function AgreementDraftTenantScreen({ agreement }: { readonly agreement: 
     if (canOpenUrl(link)) openExternalUrl(link);
   };
   return (
-    <PageScaffold title={agreement.getPrettyAddress()} testId="agreement-draft-tenant-screen">
+    <PageScaffold title={<FocusedScreenTitle>{agreement.getPrettyAddress()}</FocusedScreenTitle>} testId="agreement-draft-tenant-screen">
       <Stack sx={{ p: 2, overflowY: 'auto' }}>
         <Box component="img" src={pictureUrl} alt="" sx={{ height: PICTURE_HEIGHT_PX, objectFit: 'contain' }} />
         <Typography variant="headlineMedium" component="h2">

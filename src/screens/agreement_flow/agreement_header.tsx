@@ -28,7 +28,7 @@ function isDone(list: readonly string[] | undefined): boolean {
   return list !== undefined && list.length === 0;
 }
 
-export function errorText(list: readonly string[] | undefined): string {
+function problemsText(list: readonly string[] | undefined): string {
   return (list ?? []).join('\n');
 }
 
@@ -115,7 +115,7 @@ export const AgreementHeader = forwardRef<HTMLDivElement, AgreementHeaderProps>(
       done: propsDone,
       bottom: (
         <TabText lines={2} red={highlightErrors && !propsDone} faded={!propsDone && manyTermsProblems}>
-          {propsDone ? tr('agreement.data.ready_to_sign') : errorText(errors.props)}
+          {propsDone ? tr('agreement.data.ready_to_sign') : problemsText(errors.props)}
         </TabText>
       ),
     },

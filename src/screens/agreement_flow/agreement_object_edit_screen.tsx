@@ -15,6 +15,7 @@ import { useTr } from '../../utils/translations/use_tr';
 import { AppRoundedButton } from '../../widgets/app_rounded_button';
 import { AppForm, FormController } from '../../widgets/form/app_form';
 import { PageScaffold } from '../../widgets/page_scaffold';
+import { FocusedScreenTitle } from './focused_screen_title';
 import { AgreementIdWaitingScreen } from '../agreement_id_waiting_screen';
 import { AgreementObjectPropertiesCard } from './agreement_object_properties_card';
 import { editAgreement } from './agreement_edits';
@@ -87,7 +88,7 @@ export function AgreementObjectEditScreen({ profile, type }: AgreementObjectEdit
   };
 
   return (
-    <PageScaffold title={tr('agreement.label.agreement')} testId="agreement-object-edit-screen">
+    <PageScaffold title={<FocusedScreenTitle>{tr('agreement.label.agreement')}</FocusedScreenTitle>} testId="agreement-object-edit-screen">
       {saving || !agreement ? (
         <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', px: 4 }}>
           <LinearProgress sx={{ width: '100%' }} aria-label={tr('agreement.label.saving')} />

@@ -8,7 +8,6 @@ import { AppBar, Box, ButtonBase, Toolbar, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useTr } from '../../utils/translations/use_tr';
 import { AGREEMENTS_TAB, LISTINGS_TAB, SUPPORT_TAB } from './dashboard_tabs';
-import { useIsTenantView } from './view_mode';
 
 export const BOTTOM_BAR_HEIGHT_PX = 70;
 const ENTRY_WIDTH_PX = 75;
@@ -19,13 +18,18 @@ export interface AppBottomAppBarProps {
   readonly onTabChange: (tab: number) => void;
   readonly currentTab: number;
   readonly onMore: () => void;
+  /** The centred home button, docked in the bar's middle. */
+  readonly homeButton: ReactNode;
+  /** The tenant view shows the listing search's magnifying glass, the landlord view a list. */
+  readonly tenantView: boolean;
 }
 
-export function AppBottomAppBar({ onTabChange, currentTab, onMore }: AppBottomAppBarProps) {
+export function AppBottomAppBar({ onTabChange, currentTab, onMore, homeButton, tenantView }: AppBottomAppBarProps) {
   const tr = useTr();
-  const tenantView = useIsTenantView(currentTab);
   return (
-    <AppBar component="nav" position="fixed" aria-label={tr('dashboard.navbar.label')} sx={{ top: 'auto', bottom: 0, left: 0, right: 0, mx: 'auto', maxWidth: 800, bgcolor: 'app.white' }}>
+    // Sticky, not fixed: it rests at the window's bottom edge but never covers what follows the dashboard.
+    <AppBar component="nav" position="sticky" aria-label={tr('dashboard.navbar.label')} sx={{ top: 'auto', bottom: 0, bgcolor: 'app.white' }}>
+      <Box sx={{ position: 'absolute', left: '50%', top: 0, zIndex: 1, transform: 'translate(-50%, -50%)' }}>{homeButton}</Box>
       <Toolbar sx={{ height: BOTTOM_BAR_HEIGHT_PX, justifyContent: 'space-evenly', px: 0 }}>
         <BottomIcon
           label={tr('dashboard.navbar.activity_hub')}

@@ -10,7 +10,7 @@ import { analyticsContextOf } from '../../service/analytics/route_analytics_cont
 import { usePageRoute } from '../../utils/navigation/navigator_context';
 import { useTr } from '../../utils/translations/use_tr';
 import { showDialog } from '../../utils/ui_functions/dialogs';
-import { AppBottomAppBar, BOTTOM_BAR_HEIGHT_PX } from './app_bottom_app_bar';
+import { AppBottomAppBar } from './app_bottom_app_bar';
 import { DashboardAppBar } from './dashboard_app_bars';
 import { TabBody } from './dashboard_tab_bodies';
 import { HOME_TAB, tabOfRouteArguments } from './dashboard_tabs';
@@ -20,6 +20,8 @@ import { updateProfile } from './update_profile';
 import { readIsTenantView } from './view_mode';
 
 const HOME_BUTTON_SIZE_PX = 56;
+/** The More menu sits above the bottom bar, at the bottom right. */
+const MORE_MENU_GAP_PX = 60;
 
 export interface DashboardContainerProps {
   readonly agreements: readonly Agreement[];
@@ -27,13 +29,21 @@ export interface DashboardContainerProps {
 }
 
 export function DashboardContainer({ agreements, profile }: DashboardContainerProps) {
-  const tr = useTr();
   const { route } = usePageRoute();
   const profileProvider = useHolder('profileProvider');
   // A route's arguments never change: flows come back with a new home route carrying {"tab": n}.
   const [tab, setTab] = useState(() => tabOfRouteArguments(route.settings.arguments) ?? HOME_TAB);
   const [tenantView, setTenantView] = useState(false);
   const [filterController] = useState(() => new FilterController());
+  const body = useRef<HTMLElement>(null);
+  const shownTab = useRef(tab);
+
+  // A screen reader and the keyboard go on in the tab just opened.
+  useEffect(() => {
+    if (shownTab.current === tab) return;
+    shownTab.current = tab;
+    body.current?.focus();
+  }, [tab]);
   const firstAgreements = useRef(agreements);
 
   // Once per container: a development re-mount clears the first timer before it fires.
@@ -57,37 +67,33 @@ export function DashboardContainer({ agreements, profile }: DashboardContainerPr
     });
     setTenantView(tenant);
   };
-  const openMoreMenu = () => void showDialog(<MoreMenuDialog profile={profile} onRoleChanged={() => void onRoleChanged()} />);
+  const openMoreMenu = () =>
+    void showDialog(<MoreMenuDialog profile={profile} onRoleChanged={() => void onRoleChanged()} />, { bottomEndGapPx: MORE_MENU_GAP_PX });
   const shownAgreements = [...new Set(agreements)];
 
   return (
     <Box data-testid="dashboard-screen" sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
       <DashboardAppBar tab={tab} tenantView={tenantView} filterController={filterController} />
-      <Box component="main" sx={{ flex: 1, pb: `${BOTTOM_BAR_HEIGHT_PX}px` }}>
+      <Box component="main" ref={body} tabIndex={-1} sx={{ flex: 1, outline: 'none' }}>
         <TabBody tab={tab} tenantView={tenantView} agreements={shownAgreements} profile={profile} onTabChange={setTab} filterController={filterController} />
       </Box>
-      <Tooltip title={tr('agreement.label.add_button')}>
-        <Fab
-          aria-label={tr('agreement.label.add_button')}
-          aria-current={tab === HOME_TAB ? 'page' : undefined}
-          onClick={() => setTab(HOME_TAB)}
-          sx={{
-            position: 'fixed',
-            bottom: BOTTOM_BAR_HEIGHT_PX / 2,
-            left: '50%',
-            transform: 'translateX(-50%)',
-            width: HOME_BUTTON_SIZE_PX,
-            height: HOME_BUTTON_SIZE_PX,
-            bgcolor: 'app.white',
-            color: tab === HOME_TAB ? 'app.brand' : 'app.mutedText',
-            zIndex: (theme) => theme.zIndex.appBar + 1,
-            '&:hover': { bgcolor: 'app.white' },
-          }}
-        >
-          <HomeIcon />
-        </Fab>
-      </Tooltip>
-      <AppBottomAppBar onTabChange={setTab} currentTab={tab} onMore={openMoreMenu} />
+      <AppBottomAppBar onTabChange={setTab} currentTab={tab} onMore={openMoreMenu} tenantView={tenantView} homeButton={<HomeButton current={tab === HOME_TAB} onPress={() => setTab(HOME_TAB)} />} />
     </Box>
+  );
+}
+
+function HomeButton({ current, onPress }: { readonly current: boolean; readonly onPress: () => void }) {
+  const tr = useTr();
+  return (
+    <Tooltip title={tr('agreement.label.add_button')}>
+      <Fab
+        aria-label={tr('agreement.label.add_button')}
+        aria-current={current ? 'page' : undefined}
+        onClick={onPress}
+        sx={{ width: HOME_BUTTON_SIZE_PX, height: HOME_BUTTON_SIZE_PX, bgcolor: 'app.white', color: current ? 'app.brand' : 'app.mutedText', '&:hover': { bgcolor: 'app.white' } }}
+      >
+        <HomeIcon />
+      </Fab>
+    </Tooltip>
   );
 }

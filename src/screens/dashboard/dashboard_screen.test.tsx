@@ -67,11 +67,13 @@ describe('DashboardScreen', () => {
   it('starts on the landlord home and switches tabs with the bottom bar and the home button', async () => {
     await openDashboard();
     expect(screen.getByTestId('home-page-landlord')).toBeInTheDocument();
+    expect(within(bottomEntry('dashboard.navbar.activity_hub')).getByTestId('FormatListBulletedIcon')).toBeInTheDocument();
     const user = userEvent.setup();
     await user.click(bottomEntry('dashboard.navbar.support'));
     expect(await screen.findByTestId('support-screen')).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: tr('dashboard.appbar.support') })).toBeInTheDocument();
     expect(bottomEntry('dashboard.navbar.support')).toHaveAttribute('aria-current', 'page');
+    expect(screen.getByRole('main')).toHaveFocus();
     await user.click(bottomEntry('dashboard.navbar.agreement'));
     expect(screen.getByTestId('agreements-list-widget')).toBeInTheDocument();
     await user.click(bottomEntry('dashboard.navbar.activity_hub'));
@@ -110,6 +112,7 @@ describe('DashboardScreen', () => {
     expect(switches.map((event) => [event.processName, event.properties.newRole])).toEqual([['App Basic', 'LANDLORD'], ['App Basic', 'TENANT']]);
     await user.keyboard('{Escape}');
     expect(await screen.findByTestId('home-page-tenant')).toBeInTheDocument();
+    expect(within(bottomEntry('dashboard.navbar.activity_hub')).getByTestId('SearchIcon')).toBeInTheDocument();
   });
 });
 

@@ -1,4 +1,5 @@
 // Pieces both home pages share: the scrolling gradient column, the greeting and a create card.
+import WavingHandIcon from '@mui/icons-material/WavingHand';
 import { Box, Card, Stack, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { AppElevatedButton } from '../../widgets/app_elevated_button';
@@ -6,6 +7,7 @@ import { AppElevatedButton } from '../../widgets/app_elevated_button';
 const INSET_PX = 16;
 const BOTTOM_SPACE_PX = 35;
 const PICTURE_PX = 64;
+const WAVE_SIZE_PX = 32;
 
 export function HomeColumn({ testId, children }: { readonly testId: string; readonly children: ReactNode }) {
   return (
@@ -39,9 +41,7 @@ export function Greeting({ greeting, firstName, variant, nameWeight }: GreetingP
           {firstName}
         </Box>
       </Typography>
-      <Box component="span" aria-hidden sx={{ fontSize: 28, lineHeight: 1 }}>
-        {'\u{1F44B}'}
-      </Box>
+      <WavingHandIcon aria-hidden sx={{ fontSize: WAVE_SIZE_PX, color: 'app.wave' }} />
     </Stack>
   );
 }

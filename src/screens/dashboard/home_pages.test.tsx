@@ -28,6 +28,23 @@ describe('HomePage', () => {
     expect(screen.getByTestId('home-greeting')).toHaveTextContent(layout === 'first visit' ? 'Mari' : `${tr('dashboard.home.hey_space')}Mari`);
   });
 
+  it.each([
+    { workflow: WorkflowCode.PL, link: 'dashboard.home.intro_4_link_pl' },
+    { workflow: WorkflowCode.EE, link: 'dashboard.home.intro_4_link_ee' },
+  ])('the first-visit FAQ link of a $workflow profile leads to $link and the support link to the support tab', async ({ workflow, link }) => {
+    localStorage.setItem('showFirstTimeInfo', 'true');
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    const onTabChange = vi.fn();
+    const world = await renderWithProviders(<HomePage onTabChange={onTabChange} profile={profileIn(workflow)} />);
+    const user = userEvent.setup();
+    await user.click(await screen.findByRole('button', { name: tr('dashboard.home.intro_4_cta') }));
+    expect(open).toHaveBeenCalledWith(tr(link), '_blank', 'noopener,noreferrer');
+    expect(world.events.find((event) => event.name === 'Support: Help')?.properties).toMatchObject({ action: 'FAQ', href: tr(link) });
+    await user.click(screen.getByRole('button', { name: tr('dashboard.home.intro_3_cta') }));
+    expect(onTabChange).toHaveBeenCalledWith(1);
+    open.mockRestore();
+  });
+
   it('starts a new listing with its event and the listing wizard', async () => {
     const world = await renderWithProviders(<HomePage onTabChange={() => undefined} profile={profileIn(undefined)} />);
     await userEvent.setup().click(screen.getByRole('button', { name: tr('dashboard.home.create_new_listing') }));

@@ -4,6 +4,7 @@ import { WorkflowCode } from '../../models/enums/workflow_code';
 import { Profile } from '../../models/profile';
 import { HOME_TEST_ID, loadEnglishTexts, renderWithProviders } from '../../test/render_with_providers';
 import { tr } from '../../utils/translation';
+import { currentLocale, setLocale } from '../../utils/translations/translation_store';
 import { MoreMenuDialog } from './more_menu_dialog';
 
 const profile = new Profile({ id: 'p1', firstName: 'Mari', workflow: WorkflowCode.PL });
@@ -40,6 +41,16 @@ describe('MoreMenuDialog', () => {
     await waitFor(() => expect(onRoleChanged).toHaveBeenCalledTimes(2));
     expect(localStorage.getItem('defaultViewMode')).toBe('tenant');
     expect(roleChoice('tenant')).toHaveAttribute('aria-checked', 'true');
+  });
+
+  it('closes itself once the language dialog has closed', async () => {
+    const world = await renderWithProviders(<div />);
+    act(() => void world.navigator.pushModal('dialog', <MoreMenuDialog profile={profile} onRoleChanged={() => undefined} />));
+    await userEvent.setup().click(await screen.findByRole('button', { name: tr('drawer.label.change_language') }));
+    await userEvent.setup().click(await screen.findByRole('button', { name: 'Polski' }));
+    await waitFor(() => expect(world.navigator.routes).toHaveLength(1));
+    expect(currentLocale()).toBe('pl-PL');
+    await act(() => setLocale('en-US'));
   });
 
   it('signs out and leaves nothing of the signed-in user on the route stack', async () => {

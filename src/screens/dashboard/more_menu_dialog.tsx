@@ -3,10 +3,11 @@ import CheckIcon from '@mui/icons-material/Check';
 import LanguageIcon from '@mui/icons-material/LanguageOutlined';
 import LogoutIcon from '@mui/icons-material/LogoutOutlined';
 import PersonIcon from '@mui/icons-material/PersonOutlineOutlined';
-import { Box, Button, Card, CardActionArea, Stack, Typography } from '@mui/material';
+import { Box, Button, Card, CardActionArea, DialogTitle, Stack, Typography } from '@mui/material';
 import { useEffect, useState, type ReactNode } from 'react';
 import type { Profile } from '../../models/profile';
-import { useHolder } from '../../providers/holder_tree';
+import { disposeHolders } from '../../providers/holders';
+import { useHolders } from '../../providers/holder_tree';
 import { Analytics } from '../../service/analytics/analytics';
 import { analyticsContextOf } from '../../service/analytics/route_analytics_context';
 import { AppSharedPreferences, PreferenceKey } from '../../utils/app_shared_preferences';
@@ -45,7 +46,7 @@ export function MoreMenuDialog({ profile, onRoleChanged }: MoreMenuDialogProps) 
   const tr = useTr();
   const locale = useLocale();
   const navigator = useNavigator();
-  const auth = useHolder('auth');
+  const holders = useHolders();
   const { route } = usePageRoute();
   const [landlord, setLandlord] = useLandlordFlag();
 
@@ -56,7 +57,9 @@ export function MoreMenuDialog({ profile, onRoleChanged }: MoreMenuDialogProps) 
   };
   const signOut = async () => {
     void Analytics.trackEvent('Logout', 'App Basic', analyticsContextOf(route), { workflow: profile.workflow });
-    await auth.logout();
+    // The user's live queries close first: the backend would refuse them once the session ends.
+    disposeHolders(holders);
+    await holders.auth.logout();
     void navigator.pushNamedAndRemoveUntil('/', removeAll);
   };
   const changeLanguage = async () => {
@@ -70,10 +73,11 @@ export function MoreMenuDialog({ profile, onRoleChanged }: MoreMenuDialogProps) 
 
   return (
     <Box data-testid="more-menu-dialog" sx={{ p: 2, minWidth: 260 }}>
-      <Typography variant="labelMedium" component="h2" id="more-menu-title" sx={{ textAlign: 'right' }}>
+      {/* The dialog takes its name from its title. */}
+      <DialogTitle sx={{ typography: 'labelMedium', textAlign: 'right', p: 0 }}>
         {tr('dashboard.menu.actor_choose').toUpperCase()}
-      </Typography>
-      <Stack role="radiogroup" aria-labelledby="more-menu-title" sx={{ alignItems: 'flex-end' }}>
+      </DialogTitle>
+      <Stack role="radiogroup" aria-label={tr('dashboard.menu.actor_choose')} sx={{ alignItems: 'flex-end' }}>
         <RoleChoice checked={landlord} label={tr('intro.role_choice.landlord')} onChoose={() => void chooseRole(true)} />
         <RoleChoice checked={!landlord} label={tr('intro.role_choice.tenant')} onChoose={() => void chooseRole(false)} />
       </Stack>

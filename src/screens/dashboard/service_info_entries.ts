@@ -25,7 +25,8 @@ function numbered(prefix: string, entries: readonly Numbered[]): InfoEntry[] {
   });
 }
 
-function tenantEntries(workflow: WorkflowCode): InfoEntry[] {
+/** The EE list borrows the landlord's explanation for its second topic. */
+export function tenantServiceEntries(workflow: WorkflowCode): InfoEntry[] {
   const pl = workflow === WorkflowCode.PL;
   const subtitles = pl
     ? [`${TENANT}subtitle_1`, `${TENANT}subtitle_2`, `${TENANT}subtitle_3`, `${TENANT}subtitle_4`, `${TENANT}subtitle_5`]
@@ -36,10 +37,6 @@ function tenantEntries(workflow: WorkflowCode): InfoEntry[] {
 /** The PL list for the PL market only; any other market, or none, gets the EE list. */
 export function landlordServiceEntries(workflow: WorkflowCode): InfoEntry[] {
   return numbered(LANDLORD, workflow === WorkflowCode.PL ? LANDLORD_PL : LANDLORD_EE);
-}
-
-export function tenantServiceEntries(workflow: WorkflowCode): InfoEntry[] {
-  return tenantEntries(workflow);
 }
 
 export function rentalProcessEntries(): InfoEntry[] {

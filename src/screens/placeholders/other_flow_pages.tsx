@@ -5,16 +5,20 @@ import type { Agreement } from '../../models/agreement';
 import type { WorkflowCode } from '../../models/enums/workflow_code';
 import type { Profile } from '../../models/profile';
 import { useTr } from '../../utils/translations/use_tr';
+import { lazyPage } from '../../widgets/lazy_page';
 import {
   LazyAgreementDetailsScreen, LazyAgreementDraftTenantScreen, LazyAgreementObjectEditScreen, LazyPlAgreementPreDraft,
 } from '../agreement_flow/lazy_agreement_screens';
 import { LazyPlaceholderScreen } from './lazy_placeholder_screen';
 
+const LazyProfileScreen = lazyPage(async () => (await import('../profile_flow/profile_screen')).ProfileScreen);
+
 function placeholderPage({ trKey, testId }: { readonly trKey: string; readonly testId: string }) {
   return <LazyPlaceholderScreen trKey={trKey} testId={testId} />;
 }
 
-export const profileScreenPage = (_profile: Profile, _fromDashboard: boolean) => placeholderPage({ trKey: 'app.placeholder.profile', testId: 'profile-screen' });
+/** Both dashboard callers open it from the dashboard; the screen needs no flag for that. */
+export const profileScreenPage = (profile: Profile, _fromDashboard: boolean) => <LazyProfileScreen profile={profile} />;
 
 export const tenantProfileScreenPage = (_profile: Profile, _languageCode: string) =>
   placeholderPage({ trKey: 'app.placeholder.tenant_profile', testId: 'tenant-profile-screen' });
@@ -56,5 +60,3 @@ export function PlaceholderPanel({ trKey, testId }: { readonly trKey: string; re
     </Box>
   );
 }
-
-export const rateUsSheet = () => <PlaceholderPanel trKey="app.placeholder.rate_us" testId="rate_us_dialog" />;

@@ -18,6 +18,8 @@ export interface PushRoutes {
   readonly listingPage: (advertisementId: string) => ReactNode;
   /** The rate-us sheet. */
   readonly rateUsSheet: () => ReactNode;
+  /** The rate-us sheet's accessible name. */
+  readonly rateUsLabel: () => string;
   /** Shows a message that arrived while the app is open. */
   readonly showInApp: (text: string) => void;
 }
@@ -31,7 +33,7 @@ export function navigateToScreen(data: Readonly<Record<string, string>>, routes:
   const screen = pushScreenOf(data);
   if (screen === undefined) return;
   if (screen === FEEDBACK_SCREEN) {
-    void routes.navigator.pushModal('sheet', routes.rateUsSheet());
+    void routes.navigator.pushModal('sheet', routes.rateUsSheet(), { label: routes.rateUsLabel() });
     return;
   }
   const advertisementId = data['advertisementId'];

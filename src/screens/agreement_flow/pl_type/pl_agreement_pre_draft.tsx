@@ -10,6 +10,7 @@ import { useNavigator, usePageRoute } from '../../../utils/navigation/navigator_
 import { useTr } from '../../../utils/translations/use_tr';
 import { AppElevatedButton } from '../../../widgets/app_elevated_button';
 import { PageScaffold } from '../../../widgets/page_scaffold';
+import { FocusedScreenTitle } from '../focused_screen_title';
 import { AgreementObjectEditScreen } from '../agreement_object_edit_screen';
 import { ChoosePlAgreementTypeColumn } from './choose_pl_agreement_type_column';
 
@@ -24,7 +25,7 @@ export function PlAgreementPreDraft({ profile }: { readonly profile: Profile }) 
     void navigator.pushReplacement(<AgreementObjectEditScreen profile={profile} type={type} />);
   };
   return (
-    <PageScaffold title={tr('agreement.label.agreement')} testId="pl-agreement-pre-draft">
+    <PageScaffold title={<FocusedScreenTitle>{tr('agreement.label.agreement')}</FocusedScreenTitle>} testId="pl-agreement-pre-draft">
       <Box sx={{ flex: 1, bgcolor: 'app.typeChoiceBackground', display: 'flex', flexDirection: 'column' }}>
         <Box sx={{ m: 2, p: 2, bgcolor: 'app.white', borderRadius: '16px' }}>
           <ChoosePlAgreementTypeColumn initialType={selectedType} onChanged={setSelectedType} />

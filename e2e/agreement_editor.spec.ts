@@ -79,7 +79,7 @@ test('a landlord creates an EE agreement from the home page, edits its property 
 
   await expect(shown(page, 'dashboard-screen')).toBeVisible();
   await expectAccessible(page, 'home page');
-  await page.getByRole('button', { name: 'Create an agreement' }).click();
+  await page.getByRole('button', { name: 'Create a new agreement' }).click();
   const form = shown(page, 'agreement-object-edit-screen');
   await expect(form).toBeVisible();
   await expectAccessible(page, 'new agreement form');
@@ -131,7 +131,7 @@ test('a landlord creates an EE agreement from the home page, edits its property 
     return events.find((event) => event.event === 'Agreement Flow: Open')?.properties.agreementId ?? '';
   });
   await page.reload();
-  await expect(page.getByRole('button', { name: 'Create an agreement' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Create a new agreement' })).toBeVisible();
   expect(await storedAgreement(page, agreementId)).toMatchObject({
     addressFirstLine: 'Narva mnt 5', addressApartmentNumber: '12', numberOfRooms: 3, objectArea: 45.5,
     hasParking: true, hasStorage: true, petsAllowed: true, petsComment: 'One cat', type: 'EE_BASIC', status: 'DRAFT',

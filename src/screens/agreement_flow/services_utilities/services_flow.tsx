@@ -3,6 +3,7 @@ import type { Agreement } from '../../../models/agreement';
 import type { AgreementService } from '../../../models/agreement_service';
 import type { AnalyticsContext } from '../../../service/analytics/analytics';
 import type { Navigator } from '../../../utils/navigation/navigator';
+import { tr } from '../../../utils/translation';
 import { showRoundedCornersModalBottomSheet } from '../../../utils/ui_functions/dialogs';
 import type { AgreementWriter } from '../agreement_writer';
 import { InitialServicesDialog } from './initial_services_dialog';
@@ -31,6 +32,8 @@ export function openServicesScreen(flow: ServicesFlow, services: readonly Agreem
 }
 
 export async function openInitialServices(flow: ServicesFlow): Promise<void> {
-  const chosen = await showRoundedCornersModalBottomSheet<AgreementService[]>(<InitialServicesDialog agreement={flow.agreement} analyticsContext={flow.analyticsContext} />);
+  const chosen = await showRoundedCornersModalBottomSheet<AgreementService[]>(<InitialServicesDialog agreement={flow.agreement} analyticsContext={flow.analyticsContext} />, {
+    label: tr('agreement.services.dialogs.initial_services.title'),
+  });
   if (chosen) openServicesScreen(flow, chosen);
 }

@@ -56,7 +56,7 @@ export function ServicesScreen({ agreement, services, writer, analyticsContext, 
   const addService = async () => {
     const taken = new Set([...lists.landlord, ...lists.tenant].map((service) => service.code));
     const offered = getAllFlowServices(agreement.workflow).filter((service) => !taken.has(service.code));
-    const added = await showRoundedCornersModalBottomSheet<AgreementService>(<ServiceSheet mode={{ kind: 'add', offered }} />);
+    const added = await showRoundedCornersModalBottomSheet<AgreementService>(<ServiceSheet mode={{ kind: 'add', offered }} />, { label: tr('agreement.services.label.add_service') });
     if (!added) return;
     if (added.code === CUSTOM_CODE) {
       added.code = nextCustomCode([...lists.landlord, ...lists.tenant]);
@@ -74,7 +74,7 @@ export function ServicesScreen({ agreement, services, writer, analyticsContext, 
       setLists((current) => ({ ...current, [paidBy]: current[paidBy].filter((entry) => entry !== service) }));
     };
     const payerBefore = service.whoIsPaying;
-    const edited = await showRoundedCornersModalBottomSheet<AgreementService>(<ServiceSheet mode={{ kind: 'edit', service }} onDelete={remove} />);
+    const edited = await showRoundedCornersModalBottomSheet<AgreementService>(<ServiceSheet mode={{ kind: 'edit', service }} onDelete={remove} />, { label: tr('agreement.services.label.edit_service') });
     if (!edited) return;
     if (edited.whoIsPaying !== payerBefore) {
       setLists((current) => {
@@ -102,7 +102,7 @@ export function ServicesScreen({ agreement, services, writer, analyticsContext, 
   };
 
   const reset = async () => {
-    if (!(await showRoundedCornersModalBottomSheet<boolean>(<ResetServicesDialog />))) return;
+    if (!(await showRoundedCornersModalBottomSheet<boolean>(<ResetServicesDialog />, { label: tr('agreement.services.dialogs.reset_services.title') }))) return;
     track('Agreement Flow: Reset Utilities');
     editAgreement(agreement, { servicesAndUtilities: undefined });
     navigator.pop();

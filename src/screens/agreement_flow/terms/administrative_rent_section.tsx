@@ -52,7 +52,7 @@ export function AdministrativeRentSection({ agreement, track, analyticsContext }
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
     track('Agreement Flow: Open Fee');
     track('Agreement Flow: Open Administrative Rent');
-    await showRoundedCornersModalBottomSheet(<AdministrativeRentDialog stored={rent} agreement={agreement} analyticsContext={analyticsContext} />);
+    await showRoundedCornersModalBottomSheet(<AdministrativeRentDialog stored={rent} agreement={agreement} analyticsContext={analyticsContext} />, { label: tr('agreement.administrative_rent.administrative_rent') });
     setReads((count) => count + 1);
   };
 

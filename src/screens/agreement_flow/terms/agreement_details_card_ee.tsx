@@ -20,7 +20,7 @@ function TermlessNote() {
           {tr('values.agreement_type.termless')}
         </Typography>
         <Typography variant="bodyMedium">{tr('agreement.label.agreement_type_info')}</Typography>
-        <AppElevatedButton backgroundColor="app.white" onPress={() => void showRoundedCornersModalBottomSheet(<AgreementTypeExplainerDialog typeName="termless" />)}>
+        <AppElevatedButton backgroundColor="app.white" onPress={() => void showRoundedCornersModalBottomSheet(<AgreementTypeExplainerDialog typeName="termless" />, { label: tr('agreement.dialog.termless.title') })}>
           <Typography component="span" sx={{ color: 'app.black' }}>
             {tr('generic.button.label.read_more')}
           </Typography>

@@ -37,7 +37,7 @@ export function AgreementDetailsCardPL(props: TermsCardProps & { readonly partie
             <Typography variant="titleSmall" component="p">
               {tr(`agreement.type_select.${TYPE_KEYS[shownType] ?? 'regular'}.title`)}
             </Typography>
-            <Button variant="outlined" onClick={() => void showRoundedCornersModalBottomSheet(<PlAgreementTypeChoice initialType={shownType} onChanged={changeType} />)}>
+            <Button variant="outlined" onClick={() => void showRoundedCornersModalBottomSheet(<PlAgreementTypeChoice initialType={shownType} onChanged={changeType} />, { label: tr('agreement.label.change_agreement_type') })}>
               {tr('agreement.label.change_agreement_type')}
             </Button>
           </Stack>

@@ -68,7 +68,7 @@ export function HandoverDateField({ agreement, onAgreementChanged, track }: Term
           label={tr('agreement.dialog.handover_date.title')}
           onPress={() => {
             track('Agreement Flow: Open Property Handover Date Info Modal');
-            void showRoundedCornersModalBottomSheet(<PropertyHandoverDateDialog />);
+            void showRoundedCornersModalBottomSheet(<PropertyHandoverDateDialog />, { label: tr('agreement.dialog.handover_date.title') });
           }}
         />
       }
@@ -102,7 +102,7 @@ export function EndDateField({ agreement, onAgreementChanged, track, bounds }: T
           label={tr('agreement.dialog.end_date.title')}
           onPress={() => {
             track('Agreement Flow: Open Agreement End Date Info Modal');
-            void showRoundedCornersModalBottomSheet(<AgreementEndDateDialog />);
+            void showRoundedCornersModalBottomSheet(<AgreementEndDateDialog />, { label: tr('agreement.dialog.end_date.title') });
           }}
         />
       }
@@ -122,7 +122,7 @@ export function GeneralTermsTile({ agreement, track }: Pick<TermsCardProps, 'agr
       <ButtonBase
         onClick={() => {
           track('Agreement Flow: Open General Terms');
-          void showRoundedCornersModalBottomSheet(<GeneralTermsDialog agreement={agreement} />);
+          void showRoundedCornersModalBottomSheet(<GeneralTermsDialog agreement={agreement} />, { label: tr('agreement.general_terms.title') });
         }}
         sx={{ width: '100%', p: 2, justifyContent: 'space-between', textAlign: 'start', gap: 1 }}
       >

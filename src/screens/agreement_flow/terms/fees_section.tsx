@@ -28,6 +28,7 @@ export function FeesSection({ agreement, track }: Pick<TermsCardProps, 'agreemen
     track('Agreement Flow: Open Fee');
     const fee = await showRoundedCornersModalBottomSheet<AdditionalFee>(
       <AdditionalFeeDialog agreementId={agreement.id ?? ''} allowedTypes={agreement.stillAllowedAdditionalFeeTypes()} />,
+      { label: tr('agreement.dialog.additional_fee.title') },
     );
     if (!fee) return;
     track('Agreement Flow: Add Fee', { ...feeProperties(fee), feePayerRole: fee.payerRole ?? null });

@@ -79,7 +79,7 @@ test('a landlord creates an EE agreement from the home page, edits its property 
 
   await expect(shown(page, 'dashboard-screen')).toBeVisible();
   await expectAccessible(page, 'home page');
-  await page.getByRole('button', { name: 'Create an agreement' }).click();
+  await page.getByRole('button', { name: 'Create a new agreement' }).click();
   const form = shown(page, 'agreement-object-edit-screen');
   await expect(form).toBeVisible();
   await expectAccessible(page, 'new agreement form');
@@ -131,9 +131,79 @@ test('a landlord creates an EE agreement from the home page, edits its property 
     return events.find((event) => event.event === 'Agreement Flow: Open')?.properties.agreementId ?? '';
   });
   await page.reload();
-  await expect(page.getByRole('button', { name: 'Create an agreement' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Create a new agreement' })).toBeVisible();
   expect(await storedAgreement(page, agreementId)).toMatchObject({
     addressFirstLine: 'Narva mnt 5', addressApartmentNumber: '12', numberOfRooms: 3, objectArea: 45.5,
     hasParking: true, hasStorage: true, petsAllowed: true, petsComment: 'One cat', type: 'EE_BASIC', status: 'DRAFT',
   });
+});
+
+test('a landlord fills in the terms of an EE draft: rent and fee, payment details, services and a broker fee', async ({ page }) => {
+  const email = `terms-${Date.now()}@example.com`;
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Get started' }).click();
+  await page.getByLabel('E-mail').fill(email);
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await followNewestLink(page, email);
+  await onboardAsLandlord(page);
+  await page.getByRole('button', { name: 'Create a new agreement' }).click();
+  const form = shown(page, 'agreement-object-edit-screen');
+  await form.getByRole('textbox', { name: 'Search for the address' }).fill('Narva mnt');
+  await form.getByRole('button', { name: /Narva mnt 5, Tallinn 10117/ }).click();
+  await form.getByRole('textbox', { name: 'Apartment number' }).fill('3');
+  await form.getByRole('textbox', { name: 'Number of rooms' }).fill('2');
+  await form.getByRole('textbox', { name: 'Area' }).fill('40');
+  await form.getByRole('button', { name: 'Save' }).click();
+
+  const editor = shown(page, 'agreement-details-screen');
+  await expect(editor.getByTestId('agreement-number')).toHaveText(/^EE-\d{6}$/);
+  await editor.getByRole('navigation').getByRole('button', { name: 'Agreement' }).click();
+  const terms = editor.getByTestId('props-screen');
+  await terms.getByRole('textbox', { name: /^Rent \(/ }).fill('650');
+  await terms.getByRole('textbox', { name: 'Rent payment day of the month' }).fill('5');
+  await expect(terms.getByRole('textbox', { name: 'Platform fee', exact: true })).toHaveValue('16.25 €');
+  await terms.getByRole('textbox', { name: 'Account number (IBAN)' }).fill('EE382200221020145685');
+  await terms.getByRole('textbox', { name: 'Account owner' }).fill('lea lind');
+  await terms.getByRole('textbox', { name: 'Account owner' }).press('Enter');
+  await expectAccessible(page, 'terms page');
+
+  await terms.getByRole('button', { name: 'Add utilities' }).click();
+  const choice = page.getByTestId('initial-services-dialog');
+  await expect(choice).toBeVisible();
+  await expectAccessible(page, 'initial services choice');
+  await choice.getByRole('button', { name: 'Continue' }).click();
+  const services = shown(page, 'services-screen');
+  await expect(services).toBeVisible();
+  await services.getByRole('button', { name: 'Add new' }).click();
+  const sheet = page.getByTestId('service-sheet');
+  await sheet.getByRole('combobox', { name: 'Service' }).click();
+  await page.getByRole('option', { name: 'Other service' }).click();
+  await sheet.getByRole('textbox', { name: 'Service name' }).fill('Sauna');
+  await sheet.getByRole('radio', { name: 'Fixed cost' }).click();
+  await sheet.getByRole('textbox', { name: 'Monthly cost' }).fill('20');
+  await expectAccessible(page, 'add service sheet');
+  await sheet.getByRole('button', { name: 'Save' }).click();
+  await expect(services.getByText('20 EUR')).toBeVisible();
+  await expectAccessible(page, 'services page');
+  await services.getByRole('button', { name: 'Save' }).click();
+
+  await expect(terms.getByRole('button', { name: 'Manage' })).toBeVisible();
+  await terms.getByRole('button', { name: 'Add a fee' }).click();
+  const fee = page.getByTestId('additional-fee-dialog');
+  await fee.getByRole('combobox', { name: 'Fee type' }).click();
+  await page.getByRole('option', { name: 'Broker fee' }).click();
+  await fee.getByRole('textbox', { name: 'Amount' }).fill('100');
+  await expectAccessible(page, 'additional fee sheet');
+  await fee.getByRole('button', { name: 'Save' }).click();
+  await expect(terms.getByText('Broker fee - 100€')).toBeVisible();
+  await expect(editor.getByTestId('save-status')).toHaveAttribute('data-state', 'idle');
+
+  const agreementId = await page.evaluate(() => {
+    const events = JSON.parse(sessionStorage.getItem('e2e.reportedEvents') ?? '[]') as { event: string; properties: { agreementId?: string } }[];
+    return events.find((event) => event.event === 'Agreement Flow: Open')?.properties.agreementId ?? '';
+  });
+  const stored = await storedAgreement(page, agreementId);
+  expect(stored).toMatchObject({ rentAmount: 650, paymentDay: 5, insuranceAmount: 16.25, bankAccountNumber: 'EE382200221020145685', bankAccountOwnerName: 'Lea Lind' });
+  expect(Object.keys((stored?.['servicesAndUtilities'] ?? {}) as object)).toHaveLength(14);
+  expect((stored?.['additionalFees'] as unknown[] | undefined)?.[0]).toMatchObject({ type: 'BROKER_FEE', amount: 100, paymentInterval: 'ONE_TIME', payerRole: 'TENANT' });
 });

@@ -68,6 +68,8 @@ export const appPalette = {
   /** An amenity label whose box is ticked, and one whose box is not. */
   amenityOn: '#212121',
   amenityOff: '#646464',
+  /** Behind the small facts of the administrative rent. */
+  orangeTint: '#FBE1D0',
 } as const;
 
 export type AppPalette = { readonly [K in keyof typeof appPalette]: string };

@@ -26,6 +26,7 @@ import { EditorPageView, type EditorPageViewHandle } from './editor_page_view';
 import { PARTIES_PAGE, SIGNING_PAGE } from './editor_tabs';
 import { openPlDefaultTypeSheet } from './pl_type/pl_default_type_sheet';
 import { SaveStatusMark } from './save_status_mark';
+import { PropsScreen } from './terms/props_screen';
 
 /** How far the header's tab row moves per page. */
 const HEADER_STEP_PX = 100;
@@ -93,7 +94,18 @@ export function AgreementDetailsScreen({ agreement, profile }: AgreementDetailsS
       content: <PropertyScreen agreement={agreement} validateAddress={() => controller.validateAddress()} writer={writer} analyticsContext={analyticsContextOf(route)} />,
     },
     { label: tr('agreement.label.add_parties'), content: <PlaceholderPanel trKey="app.placeholder.parties_page" testId="tenant-screen" /> },
-    { label: tr('agreement.label.agreement'), content: <PlaceholderPanel trKey="app.placeholder.terms_page" testId="props-screen" /> },
+    {
+      label: tr('agreement.label.agreement'),
+      content: (
+        <PropsScreen
+          agreement={agreement}
+          propValidation={() => controller.propValidation()}
+          partiesValidation={() => void controller.partiesValidation()}
+          writer={writer}
+          analyticsContext={analyticsContextOf(route)}
+        />
+      ),
+    },
     { label: tr('agreement.signing_tab.signing'), content: <PlaceholderPanel trKey="app.placeholder.signing_page" testId="signing-screen" /> },
   ];
   return (

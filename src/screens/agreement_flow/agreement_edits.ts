@@ -3,7 +3,10 @@
 import type { Agreement } from '../../models/agreement';
 
 export type AgreementEdit = Partial<
-  Pick<Agreement, 'addressApartmentNumber' | 'numberOfRooms' | 'objectArea' | 'hasParking' | 'hasStorage' | 'petsAllowed' | 'petsComment' | 'landlordProfileId' | 'id'>
+  Pick<Agreement, 'addressApartmentNumber' | 'numberOfRooms' | 'objectArea' | 'hasParking' | 'hasStorage' | 'petsAllowed' | 'petsComment' | 'landlordProfileId' | 'id'
+    | 'contractType' | 'language' | 'startDate' | 'handoverDate' | 'endDate' | 'specialNotes' | 'type' | 'rentAmount' | 'paymentDay'
+    | 'bankAccountNumber' | 'bankAccountOwnerName' | 'insuranceInvoiceTo' | 'servicesAndUtilities' | 'additionalFees'
+  >
 >;
 
 export function editAgreement(agreement: Agreement, edit: AgreementEdit): void {

@@ -4,6 +4,7 @@ const NOT_FILLED = 'agreement.validation.start_end_handover_not_filled';
 const IN_PAST = 'agreement.validation.start_date_in_the_past';
 const START_AFTER_END = 'agreement.validation.start_after_end';
 const HANDOVER_BEFORE_START = 'agreement.validation.handover_before_start';
+const LENGTH = 'agreement.validation.agreement_length';
 
 const day = (iso: string) => new Date(`${iso}T00:00:00.000Z`);
 
@@ -31,6 +32,11 @@ describe('agreement dates', () => {
     ['a PL handover before the start', { ...valid, startDate: day('2025-06-12'), contractType: 'FIXED', workflow: 'PL' }, HANDOVER_BEFORE_START],
     ['an EE handover before the start', { ...valid, startDate: day('2025-06-12'), contractType: 'FIXED', workflow: 'EE' }, undefined],
     ['a PL handover after the start', { ...valid, handoverDate: day('2025-06-20'), contractType: 'FIXED', workflow: 'PL' }, undefined],
+    ['a PL agreement of 89 days', { ...valid, endDate: day('2025-09-07'), contractType: 'FIXED', workflow: 'PL' }, LENGTH],
+    ['a PL agreement of 90 days', { ...valid, endDate: day('2025-09-08'), contractType: 'FIXED', workflow: 'PL' }, undefined],
+    ['a PL agreement of 3652 days', { ...valid, endDate: day('2035-06-10'), contractType: 'FIXED', workflow: 'PL' }, undefined],
+    ['a PL agreement of 3653 days', { ...valid, endDate: day('2035-06-11'), contractType: 'FIXED', workflow: 'PL' }, LENGTH],
+    ['an EE agreement of 30 days', { ...valid, endDate: day('2025-07-10'), contractType: 'FIXED', workflow: 'EE' }, undefined],
   ] as const)('%s', (_label, agreement, expected) => {
     expect(datesValidation(agreement)).toBe(expected);
   });

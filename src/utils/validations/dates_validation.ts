@@ -1,6 +1,7 @@
 // The dates of an agreement: filled in, not in the past, in order.
 import { AgreementType, getAgreementType } from '../../models/enums/agreement_type';
 import type { Agreement } from '../../models/agreement';
+import { AgreementWorkflowSettings } from '../../models/agreement_workflow_settings';
 import { WorkflowCode } from '../../models/enums/workflow_code';
 import { getCurrentDateUTC } from '../date_helpers';
 import { tr } from '../translation';
@@ -30,13 +31,21 @@ export function startEndDateValidation(
   return undefined;
 }
 
-/** The checks above, then for PL a handover no earlier than the start. */
+/** Whether the agreement's length lies within the market's shortest and longest, where the market sets them. */
+function isLengthAllowed({ startDate, endDate, workflow }: DatedAgreement): boolean {
+  const { minimumDuration, maximumDuration } = AgreementWorkflowSettings.getWorkflow(workflow);
+  if (!startDate || !endDate || !minimumDuration || !maximumDuration) return true;
+  const length = endDate.getTime() - startDate.getTime();
+  return length >= minimumDuration.as('milliseconds') && length <= maximumDuration.as('milliseconds');
+}
+
+/** The checks above, then for PL a handover no earlier than the start and an allowed length. */
 export function datesValidation(agreement: DatedAgreement): string | undefined {
   const error = startEndDateValidation(getAgreementType(agreement.contractType), agreement);
   if (error !== undefined) return error;
+  if (agreement.workflow !== WorkflowCode.PL) return undefined;
   const { startDate, handoverDate } = agreement;
-  if (agreement.workflow === WorkflowCode.PL && startDate && handoverDate && isBefore(handoverDate, startDate)) {
-    return tr('agreement.validation.handover_before_start');
-  }
+  if (startDate && handoverDate && isBefore(handoverDate, startDate)) return tr('agreement.validation.handover_before_start');
+  if (!isLengthAllowed(agreement)) return tr('agreement.validation.agreement_length');
   return undefined;
 }

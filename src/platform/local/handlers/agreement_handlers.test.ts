@@ -88,6 +88,22 @@ describe('agreement fees', () => {
   });
 });
 
+describe('an administrative rent', () => {
+  const rentCall = (name: string, agreementFields: Record<string, unknown>) =>
+    backend.call(landlord, name, { request: { source: 'APP', agreement: { id: 'a1', ...agreementFields } } });
+
+  it('is kept by the editors of a draft only, and changed only by its own id', async () => {
+    await agreement();
+    await rentCall('postFeeAdministrative', { administrativeFee: { paymentDetermination: 'DYNAMIC', paymentIncludedInRent: true } });
+    const [stored] = await backend.core.store.query({ collection: 'agreements/a1/agreements_administrative_fees' });
+    expect(stored?.data).toEqual({ paymentDetermination: 'DYNAMIC', paymentIncludedInRent: true });
+    await expect(rentCall('putFeeAdministrative', { toDelete: { administrativeFeeId: 'other' } })).rejects.toMatchObject({ code: 'not-found' });
+    await backend.core.store.update('agreements/a1', { status: 'SIGNED' });
+    await expect(rentCall('putFeeAdministrative', { toDelete: { administrativeFeeId: stored?.id } })).rejects.toMatchObject({ code: 'failed-precondition' });
+    await expect(rentCall('postFeeAdministrative', { administrativeFee: {} })).rejects.toMatchObject({ code: 'failed-precondition' });
+  });
+});
+
 describe('a PL annex', () => {
   const postAnnex = (endDate: string) => backend.call(landlord, 'postAnnex', {
     request: { source: 'APP', agreementId: 'a1', changes: { endDate } },

@@ -101,11 +101,12 @@ function administrativeRent(map: JsonMap): DocumentData {
   return rent;
 }
 
-/** The agreement named by {"request": {"agreement": {"id", …}}}, which the caller must edit. */
+/** The draft agreement named by {"request": {"agreement": {"id", …}}}, which the caller must edit. */
 async function editedAgreement({ caller, data, store }: CallableRequest) {
   const request = mapField(requestMap(data), 'request');
   const target = mapField(request, 'agreement');
   const agreement = await requireAgreementEditor(store, caller, textField(target, 'id'));
+  requireDraft(agreement.data);
   return { agreement, target };
 }
 

@@ -1,0 +1,201 @@
+// The add and edit sheets of a service line: which service, who pays, variable or fixed cost, amount and details.
+// Both work on a draft and hand back the changed line only on Save; closing leaves the page's lines as they were.
+import CloseIcon from '@mui/icons-material/Close';
+import DeleteOutlinedIcon from '@mui/icons-material/DeleteOutlined';
+import { Box, Button, IconButton, MenuItem, Stack, TextField, Typography } from '@mui/material';
+import { useState, type FormEvent } from 'react';
+import { AgreementService } from '../../../models/agreement_service';
+import { AgreementActor } from '../../../models/enums/agreement_actor';
+import { ServicePaymentMethod } from '../../../models/enums/service_payment_method';
+import { useNavigator } from '../../../utils/navigation/navigator_context';
+import { useTr } from '../../../utils/translations/use_tr';
+import { realNumberText } from '../number_inputs';
+import { ChoiceCards } from './choice_cards';
+import { CUSTOM_CODE } from './service_lists';
+import { acceptCostEdit, costProblem, MAX_SERVICE_NAME_CHARACTERS, serviceNameProblem } from './service_inputs';
+
+const SHEET_HEIGHT_PX = 700;
+const NO_CHOICE = '';
+
+export type ServiceSheetMode = { readonly kind: 'add'; readonly offered: readonly AgreementService[] } | { readonly kind: 'edit'; readonly service: AgreementService };
+
+interface Draft {
+  code: string;
+  customName: string;
+  payer: AgreementActor;
+  method: ServicePaymentMethod;
+  costText: string;
+  details: string;
+}
+
+function draftOf(mode: ServiceSheetMode): Draft {
+  if (mode.kind === 'add') return { code: NO_CHOICE, customName: '', payer: AgreementActor.TENANT, method: ServicePaymentMethod.DYNAMIC, costText: '', details: '' };
+  const { service } = mode;
+  return {
+    code: service.code ?? NO_CHOICE,
+    customName: service.name ?? '',
+    payer: service.whoIsPaying === AgreementActor.LANDLORD ? AgreementActor.LANDLORD : AgreementActor.TENANT,
+    method: service.paymentMethod,
+    costText: service.paymentMethod === ServicePaymentMethod.FIXED ? realNumberText(service.paymentAmount) : '',
+    details: service.paymentDetails ?? '',
+  };
+}
+
+/** The line Save hands back: a fresh custom line, a copy of the chosen catalogue line, or the edited line changed. */
+function applyDraft(mode: ServiceSheetMode, draft: Draft): AgreementService {
+  const target =
+    mode.kind === 'edit'
+      ? mode.service
+      : draft.code === CUSTOM_CODE
+        ? new AgreementService({ code: CUSTOM_CODE, name: draft.customName, contractOwner: AgreementActor.LANDLORD, paymentRecipient: AgreementActor.LANDLORD })
+        : (mode.offered.find((service) => service.code === draft.code)?.copy() ?? new AgreementService({ code: draft.code }));
+  target.whoIsPaying = draft.payer;
+  target.paymentMethod = draft.method;
+  const fixed = draft.method === ServicePaymentMethod.FIXED;
+  target.paymentAmount = fixed ? Number(draft.costText) : undefined;
+  target.paymentDetails = fixed ? draft.details : undefined;
+  return target;
+}
+
+export function ServiceSheet({ mode, onDelete }: { readonly mode: ServiceSheetMode; readonly onDelete?: () => void }) {
+  const tr = useTr();
+  const navigator = useNavigator();
+  const [draft, setDraft] = useState<Draft>(() => draftOf(mode));
+  const [checked, setChecked] = useState(false);
+  const change = (edit: Partial<Draft>) => setDraft((current) => ({ ...current, ...edit }));
+  const isCustom = draft.code === CUSTOM_CODE;
+  const fixed = draft.method === ServicePaymentMethod.FIXED;
+
+  const choiceError = mode.kind === 'add' && draft.code === NO_CHOICE ? tr('agreement.services.validation.add_service') : null;
+  const nameProblem = mode.kind === 'add' && isCustom ? serviceNameProblem(draft.customName) : null;
+  const costError = fixed ? costProblem(draft.costText) : null;
+  const valid = choiceError === null && nameProblem === null && costError === null;
+
+  const save = (event?: FormEvent) => {
+    event?.preventDefault();
+    setChecked(true);
+    if (!valid) return;
+    navigator.pop(applyDraft(mode, draft));
+  };
+
+  return (
+    <Box component="form" noValidate onSubmit={save} data-testid="service-sheet" sx={{ height: SHEET_HEIGHT_PX, maxHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'app.white' }}>
+      <Box sx={{ flex: 1, overflowY: 'auto', p: 2, position: 'relative' }}>
+        <IconButton aria-label={tr('generic.button.label.close')} onClick={() => navigator.pop()} sx={{ position: 'absolute', top: 8, right: 8, bgcolor: 'app.closeButton' }}>
+          <CloseIcon />
+        </IconButton>
+        <Stack sx={{ gap: 2 }}>
+          <Typography variant="titleLarge" component="h2">
+            {tr(mode.kind === 'add' ? 'agreement.services.label.add_service' : 'agreement.services.label.edit_service')}
+          </Typography>
+          <Typography variant="bodyMedium">{tr(mode.kind === 'add' ? 'agreement.services.label.add_service_sub' : 'agreement.services.label.edit_service_sub')}</Typography>
+          {mode.kind === 'add' ? (
+            <TextField
+              select
+              fullWidth
+              label={tr('agreement.services.label.service')}
+              value={draft.code}
+              error={checked && choiceError !== null}
+              helperText={checked ? choiceError : undefined}
+              onChange={(event) => change({ code: event.target.value })}
+            >
+              {[...mode.offered, new AgreementService({ code: CUSTOM_CODE })].map((service) => (
+                <MenuItem key={service.code} value={service.code}>
+                  {service.getTitle()}
+                </MenuItem>
+              ))}
+            </TextField>
+          ) : (
+            <TextField fullWidth disabled label={tr('agreement.services.label.service')} value={mode.service.getTitle()} />
+          )}
+          {mode.kind === 'add' && isCustom && (
+            <TextField
+              fullWidth
+              label={tr('agreement.services.label.service_name')}
+              value={draft.customName}
+              error={checked && nameProblem !== null}
+              helperText={checked && nameProblem ? tr(`agreement.services.validation.${nameProblem}`) : undefined}
+              slotProps={{ htmlInput: { maxLength: MAX_SERVICE_NAME_CHARACTERS } }}
+              onChange={(event) => change({ customName: event.target.value.replace(/^\s*\S/, (letter) => letter.toUpperCase()) })}
+            />
+          )}
+          <Typography variant="titleSmall" component="h3">
+            {tr('agreement.services.label.who_pays')}
+          </Typography>
+          <ChoiceCards
+            label={tr('agreement.services.label.who_pays')}
+            selected={draft.payer}
+            onChanged={(payer) => change({ payer })}
+            options={[
+              { value: AgreementActor.TENANT, text: tr('agreement.card.roles.tenant') },
+              { value: AgreementActor.LANDLORD, text: tr('agreement.card.roles.landlord') },
+            ]}
+          />
+          <Typography variant="titleSmall" component="h3">
+            {tr('agreement.services.label.what_type_of_cost')}
+          </Typography>
+          <Typography variant="bodyMedium">{tr('agreement.services.label.what_type_of_cost_sub')}</Typography>
+          <ChoiceCards
+            label={tr('agreement.services.label.what_type_of_cost')}
+            selected={draft.method}
+            onChanged={(method) => change({ method })}
+            options={[
+              { value: ServicePaymentMethod.DYNAMIC, text: tr('agreement.services.label.variable_cost') },
+              { value: ServicePaymentMethod.FIXED, text: tr('agreement.services.label.fixed_cost') },
+            ]}
+          />
+          {fixed && (
+            <>
+              <TextField
+                fullWidth
+                label={tr('agreement.services.label.cost')}
+                value={draft.costText}
+                error={checked && costError !== null}
+                helperText={checked && costError ? tr(`agreement.services.validation.${costError}`) : undefined}
+                slotProps={{ htmlInput: { inputMode: 'decimal' } }}
+                onChange={(event) => change({ costText: acceptCostEdit(draft.costText, event.target.value) })}
+              />
+              <Typography variant="titleSmall" component="h3">
+                {tr('agreement.services.label.payment_details')}
+              </Typography>
+              <Typography variant="bodyMedium">{tr('agreement.services.label.payment_details_sub')}</Typography>
+              <TextField
+                fullWidth
+                multiline
+                minRows={3}
+                maxRows={5}
+                label={tr('agreement.services.label.payment_details_label')}
+                helperText={tr('agreement.services.label.payment_details_hint')}
+                value={draft.details}
+                slotProps={{ inputLabel: { shrink: true } }}
+                onChange={(event) => change({ details: event.target.value })}
+              />
+            </>
+          )}
+        </Stack>
+      </Box>
+      <Box sx={{ display: 'flex', gap: 1, p: 2 }}>
+        {mode.kind === 'add' ? (
+          <Button variant="outlined" fullWidth onClick={() => navigator.pop()}>
+            {tr('generic.button.label.back')}
+          </Button>
+        ) : (
+          <Button
+            variant="outlined"
+            fullWidth
+            startIcon={<DeleteOutlinedIcon aria-hidden />}
+            onClick={() => {
+              onDelete?.();
+              navigator.pop();
+            }}
+          >
+            {tr('generic.button.label.delete')}
+          </Button>
+        )}
+        <Button variant="contained" fullWidth type="submit">
+          {tr('generic.button.label.save')}
+        </Button>
+      </Box>
+    </Box>
+  );
+}

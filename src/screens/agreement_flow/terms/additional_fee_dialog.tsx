@@ -1,0 +1,137 @@
+// The sheet in which a one-time broker or contract fee is added; it goes to the backend only, never into the document.
+import CloseIcon from '@mui/icons-material/Close';
+import { Box, Button, CircularProgress, IconButton, MenuItem, Stack, TextField, Typography } from '@mui/material';
+import { useRef, useState, type FormEvent } from 'react';
+import { AdditionalFee } from '../../../models/additional_fee';
+import type { AdditionalFeeType } from '../../../models/enums/additional_fee_type';
+import { AgreementActor } from '../../../models/enums/agreement_actor';
+import { PaymentInterval } from '../../../models/enums/payment_interval';
+import { reportError } from '../../../service/crash_tracker/report_error';
+import { useNavigator } from '../../../utils/navigation/navigator_context';
+import { isNumeric } from '../../../utils/number_helpers';
+import { postAgreementAdditionalFee } from '../../../utils/server_functions';
+import { showSnackbar } from '../../../utils/ui_functions/dialogs';
+import { useTr } from '../../../utils/translations/use_tr';
+import { ChoiceCards } from '../services_utilities/choice_cards';
+import { acceptCostEdit } from '../services_utilities/service_inputs';
+
+const SHEET_HEIGHT_PX = 700;
+
+export interface AdditionalFeeDialogProps {
+  readonly agreementId: string;
+  readonly allowedTypes: readonly AdditionalFeeType[];
+}
+
+/** Closes with the stored fee, or with none. */
+export function AdditionalFeeDialog({ agreementId, allowedTypes }: AdditionalFeeDialogProps) {
+  const tr = useTr();
+  const navigator = useNavigator();
+  const [type, setType] = useState<AdditionalFeeType | undefined>(allowedTypes.length === 1 ? allowedTypes[0] : undefined);
+  const [amountText, setAmountText] = useState('');
+  const [payer, setPayer] = useState<AgreementActor>(AgreementActor.TENANT);
+  const [busy, setBusy] = useState(false);
+  const [failed, setFailed] = useState(false);
+  // A second tap before the first reply must not send a second fee.
+  const sending = useRef(false);
+  const typeLabel = (feeType: AdditionalFeeType) => tr(`agreement.dialog.additional_fee.dropdown_types.${feeType.toLowerCase()}`);
+  const amountError = isNumeric(amountText) ? null : tr('agreement.dialog.additional_fee.validation.numeric');
+
+  const save = async (event?: FormEvent) => {
+    event?.preventDefault();
+    if (sending.current) return;
+    if (amountError !== null || type === undefined) {
+      void showSnackbar(tr('agreement.dialog.additional_fee.validation.invalid_form'));
+      return;
+    }
+    sending.current = true;
+    setBusy(true);
+    setFailed(false);
+    const fee = new AdditionalFee({ type, amount: Number(amountText), paymentInterval: PaymentInterval.ONE_TIME, payerRole: payer });
+    try {
+      fee.id = await postAgreementAdditionalFee(fee, agreementId);
+      navigator.pop(fee);
+    } catch (error) {
+      reportError(error, 'AdditionalFeeDialog.save');
+      setFailed(true);
+      setBusy(false);
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  return (
+    <Box component="form" noValidate onSubmit={(event) => void save(event)} data-testid="additional-fee-dialog" sx={{ height: SHEET_HEIGHT_PX, maxHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'app.white' }}>
+      <Box sx={{ flex: 1, overflowY: 'auto', p: 2, position: 'relative' }}>
+        <IconButton aria-label={tr('generic.button.label.close')} onClick={() => navigator.pop()} sx={{ position: 'absolute', top: 8, right: 8, bgcolor: 'app.closeButton' }}>
+          <CloseIcon />
+        </IconButton>
+        {busy ? (
+          <Box role="status" aria-label={tr('agreement.label.saving')} sx={{ display: 'flex', justifyContent: 'center', pt: 10 }}>
+            <CircularProgress />
+          </Box>
+        ) : (
+          <Stack sx={{ gap: 2 }}>
+            <Typography variant="headlineSmall" component="h2" sx={{ pr: 6 }}>
+              {tr('agreement.dialog.additional_fee.title')}
+            </Typography>
+            <Typography variant="bodyLarge" sx={{ textAlign: 'center' }}>
+              {tr('agreement.dialog.additional_fee.subtitle')}
+            </Typography>
+            {failed && (
+              <Typography role="alert" variant="bodyMedium" sx={{ color: 'app.error' }}>
+                {tr('agreement.dialog.additional_fee.send_failed')}
+              </Typography>
+            )}
+            {allowedTypes.length === 1 && type !== undefined ? (
+              <TextField fullWidth disabled label={tr('agreement.dialog.additional_fee.fee_type')} value={typeLabel(type)} />
+            ) : (
+              <TextField
+                select
+                fullWidth
+                label={tr('agreement.dialog.additional_fee.fee_type')}
+                value={type ?? ''}
+                onChange={(event) => setType(allowedTypes.find((candidate) => candidate === event.target.value))}
+              >
+                {allowedTypes.map((feeType) => (
+                  <MenuItem key={feeType} value={feeType}>
+                    {typeLabel(feeType)}
+                  </MenuItem>
+                ))}
+              </TextField>
+            )}
+            <TextField
+              fullWidth
+              label={tr('agreement.dialog.additional_fee.fee_amount')}
+              placeholder={tr('agreement.dialog.additional_fee.insert_fee')}
+              value={amountText}
+              error={amountError !== null}
+              helperText={amountError ?? undefined}
+              slotProps={{ htmlInput: { inputMode: 'decimal' } }}
+              onChange={(event) => setAmountText(acceptCostEdit(amountText, event.target.value))}
+            />
+            <Typography variant="titleSmall" component="h3">
+              {tr('agreement.services.label.who_pays')}
+            </Typography>
+            <ChoiceCards
+              label={tr('agreement.services.label.who_pays')}
+              selected={payer}
+              onChanged={setPayer}
+              options={[
+                { value: AgreementActor.TENANT, text: tr('agreement.card.roles.tenant') },
+                { value: AgreementActor.LANDLORD, text: tr('agreement.card.roles.landlord') },
+              ]}
+            />
+          </Stack>
+        )}
+      </Box>
+      <Box sx={{ display: 'flex', gap: 1, p: 2 }}>
+        <Button variant="outlined" fullWidth onClick={() => navigator.pop()}>
+          {tr('generic.button.label.back')}
+        </Button>
+        <Button variant="contained" fullWidth type="submit" disabled={busy}>
+          {tr('generic.button.label.save')}
+        </Button>
+      </Box>
+    </Box>
+  );
+}

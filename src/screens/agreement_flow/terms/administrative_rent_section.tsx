@@ -1,0 +1,79 @@
+// The Polish administrative rent on the other-fees card: the stored record's facts and the sheet that changes it.
+import { Box, Stack, Typography } from '@mui/material';
+import { useEffect, useState } from 'react';
+import type { AdministrativeRent } from '../../../models/administrative_rent';
+import { useHolder } from '../../../providers/holder_tree';
+import type { AnalyticsContext } from '../../../service/analytics/analytics';
+import { formatAmountToCurrencyFormat } from '../../../utils/money_helpers';
+import { showRoundedCornersModalBottomSheet } from '../../../utils/ui_functions/dialogs';
+import { useTr } from '../../../utils/translations/use_tr';
+import { AppElevatedButton } from '../../../widgets/app_elevated_button';
+import { AdministrativeRentDialog } from './administrative_rent_dialog';
+import { SectionHeading } from './section_heading';
+import type { TermsCardProps } from './terms_page_props';
+
+function OrangeTextRow({ text }: { readonly text: string }) {
+  return (
+    <Box sx={{ px: 1, py: 0.5, borderRadius: '8px', bgcolor: 'app.orangeTint' }}>
+      <Typography variant="bodyMedium">{text}</Typography>
+    </Box>
+  );
+}
+
+function rentChips(rent: AdministrativeRent, tr: (key: string, options?: Record<string, string>) => string): string[] {
+  if (rent.paymentIncludedInRent === true) return [tr('agreement.administrative_rent.chips.included_in_rent')];
+  if (rent.paymentIncludedInRent !== false) return [];
+  const paidBy = tr(rent.paymentRecipient === 'LANDLORD' ? 'agreement.administrative_rent.chips.paid_landlord' : 'agreement.administrative_rent.chips.paid_management');
+  if (rent.paymentDetermination === 'DYNAMIC') return [paidBy];
+  if (rent.paymentDetermination !== 'FIXED') return [];
+  const chips: string[] = [];
+  if (rent.paymentAmount !== undefined) chips.push(tr('agreement.administrative_rent.chips.fixed_cost', { amount: `${formatAmountToCurrencyFormat(rent.paymentAmount)} zł` }));
+  if (rent.paymentFrequency !== undefined) chips.push(tr('agreement.administrative_rent.chips.payment_day', { day: rent.paymentFrequency }));
+  return [...chips, paidBy];
+}
+
+export function AdministrativeRentSection({ agreement, track, analyticsContext }: Pick<TermsCardProps, 'agreement' | 'track'> & { readonly analyticsContext: AnalyticsContext | null }) {
+  const tr = useTr();
+  const agreementProvider = useHolder('agreementProvider');
+  const [rent, setRent] = useState<AdministrativeRent | null>(null);
+  const [reads, setReads] = useState(0);
+  useEffect(() => {
+    if (agreement.id === undefined) return undefined;
+    let current = true;
+    void agreementProvider.getAdministrativeRentFuture(agreement.id).then((read) => {
+      if (current) setRent(read);
+    });
+    return () => {
+      current = false;
+    };
+  }, [agreement.id, agreementProvider, reads]);
+
+  const open = async () => {
+    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    track('Agreement Flow: Open Fee');
+    track('Agreement Flow: Open Administrative Rent');
+    await showRoundedCornersModalBottomSheet(<AdministrativeRentDialog stored={rent} agreement={agreement} analyticsContext={analyticsContext} />, { label: tr('agreement.administrative_rent.administrative_rent') });
+    setReads((count) => count + 1);
+  };
+
+  return (
+    <Stack sx={{ gap: 1.5 }} data-testid="administrative-rent-section">
+      <SectionHeading text={tr('agreement.label.administrative_rent')} />
+      <Typography variant="bodyMedium" sx={{ color: 'app.mutedText' }}>
+        {tr('agreement.label.administrative_rent_sub')}
+      </Typography>
+      {rent && (
+        <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.5 }}>
+          {rentChips(rent, tr).map((text) => (
+            <OrangeTextRow key={text} text={text} />
+          ))}
+        </Box>
+      )}
+      <AppElevatedButton backgroundColor="app.white" onPress={() => void open()}>
+        <Typography component="span" sx={{ color: 'app.black' }}>
+          {tr(rent ? 'agreement.label.button.manage' : 'agreement.label.button.add_fee')}
+        </Typography>
+      </AppElevatedButton>
+    </Stack>
+  );
+}

@@ -1,0 +1,53 @@
+// The Polish agreement's parameters: its type, language (fixed), dates within the allowed length, and conditions.
+import { Button, Stack, Typography } from '@mui/material';
+import { AgreementTypeDB } from '../../../models/enums/agreement_type_db';
+import { Analytics } from '../../../service/analytics/analytics';
+import { getCurrentDateUTC } from '../../../utils/date_helpers';
+import { showRoundedCornersModalBottomSheet } from '../../../utils/ui_functions/dialogs';
+import { useTr } from '../../../utils/translations/use_tr';
+import { AgreementCard } from '../../../widgets/agreement_card';
+import { PlAgreementTypeChoice } from '../pl_type/pl_agreement_type_choice';
+import { EndDateField, GeneralTermsTile, HandoverDateField, LanguageField, SpecialConditionsField } from './detail_fields';
+import { SectionHeading } from './section_heading';
+import { plEndDateBounds } from './terms_inputs';
+import type { TermsCardProps } from './terms_page_props';
+import { editAgreement } from '../agreement_edits';
+
+const TYPE_KEYS: Readonly<Record<string, string>> = { PL_NO: 'occasional', PL_NI: 'institutional', PL_RE: 'regular' };
+
+export function AgreementDetailsCardPL(props: TermsCardProps & { readonly partiesValidation: () => void }) {
+  const tr = useTr();
+  const { agreement, onAgreementChanged, partiesValidation } = props;
+  const shownType = agreement.type ?? AgreementTypeDB.PL_RE;
+  const changeType = (type: AgreementTypeDB) => {
+    void Analytics.trackEvent('Agreement Flow: Choose Agreement Type', 'Agreement Flow', null, {
+      agreement,
+      properties: { location: 'change', oldValue: shownType, value: type },
+    });
+    editAgreement(agreement, { type });
+    onAgreementChanged();
+    partiesValidation();
+  };
+  return (
+    <AgreementCard backgroundColor="app.white" padding={16} elevation={0}>
+      <Stack sx={{ gap: 2 }} data-testid="agreement-details-card-pl">
+        <SectionHeading text={tr('agreement.label.agreement_parameters')} />
+        <AgreementCard backgroundColor="app.warmCard" padding={16} elevation={0}>
+          <Stack sx={{ gap: 1, alignItems: 'flex-start' }}>
+            <Typography variant="titleSmall" component="p">
+              {tr(`agreement.type_select.${TYPE_KEYS[shownType] ?? 'regular'}.title`)}
+            </Typography>
+            <Button variant="outlined" onClick={() => void showRoundedCornersModalBottomSheet(<PlAgreementTypeChoice initialType={shownType} onChanged={changeType} />, { label: tr('agreement.label.change_agreement_type') })}>
+              {tr('agreement.label.change_agreement_type')}
+            </Button>
+          </Stack>
+        </AgreementCard>
+        <LanguageField {...props} disabled />
+        <HandoverDateField {...props} />
+        <EndDateField {...props} bounds={plEndDateBounds(agreement.startDate, getCurrentDateUTC(), agreement.workflow)} />
+        <GeneralTermsTile {...props} />
+        <SpecialConditionsField {...props} />
+      </Stack>
+    </AgreementCard>
+  );
+}

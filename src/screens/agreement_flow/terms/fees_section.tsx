@@ -1,0 +1,69 @@
+// The agent and contract fees of the other-fees card: added and removed through the backend only.
+import { Stack, Typography } from '@mui/material';
+import { useReducer } from 'react';
+import type { AdditionalFee } from '../../../models/additional_fee';
+import { reportError } from '../../../service/crash_tracker/report_error';
+import { AgreementApi } from '../../../service/agreement_api';
+import { showRoundedCornersModalBottomSheet, showSnackbar } from '../../../utils/ui_functions/dialogs';
+import { useTr } from '../../../utils/translations/use_tr';
+import { AppElevatedButton } from '../../../widgets/app_elevated_button';
+import { editAgreement } from '../agreement_edits';
+import { AdditionalFeeChips } from './additional_fee_chips';
+import { AdditionalFeeDialog } from './additional_fee_dialog';
+import { SectionHeading } from './section_heading';
+import type { TermsCardProps } from './terms_page_props';
+
+const feeProperties = (fee: AdditionalFee) => ({ feeType: fee.type ?? null, feeFrequency: fee.paymentInterval ?? null, feeId: fee.id ?? null, feeAmount: fee.amount ?? null });
+
+export function FeesSection({ agreement, track }: Pick<TermsCardProps, 'agreement' | 'track'>) {
+  const tr = useTr();
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const setFees = (fees: AdditionalFee[]) => {
+    editAgreement(agreement, { additionalFees: fees });
+    rebuild();
+  };
+
+  const addFee = async () => {
+    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    track('Agreement Flow: Open Fee');
+    const fee = await showRoundedCornersModalBottomSheet<AdditionalFee>(
+      <AdditionalFeeDialog agreementId={agreement.id ?? ''} allowedTypes={agreement.stillAllowedAdditionalFeeTypes()} />,
+      { label: tr('agreement.dialog.additional_fee.title') },
+    );
+    if (!fee) return;
+    track('Agreement Flow: Add Fee', { ...feeProperties(fee), feePayerRole: fee.payerRole ?? null });
+    setFees([...(agreement.additionalFees ?? []), fee]);
+  };
+
+  const removeFee = async (fee: AdditionalFee) => {
+    track('Agreement Flow: Remove Fee', feeProperties(fee));
+    const before = agreement.additionalFees ?? [];
+    setFees(before.filter((kept) => kept !== fee));
+    try {
+      await new AgreementApi().deleteAgreementAdditionalFee(fee.id ?? '', agreement.id ?? '');
+    } catch (error) {
+      // The backend still holds the fee: show it again and say so.
+      reportError(error, 'FeesSection.removeFee');
+      setFees(before);
+      void showSnackbar(tr('agreement.dialog.additional_fee.remove_failed'), 'error');
+    }
+  };
+
+  const shown = agreement.getAdditionalFees();
+  return (
+    <Stack sx={{ gap: 1.5 }}>
+      <SectionHeading text={tr('agreement.label.agent_contract_fees')} />
+      <Typography variant="bodyMedium" sx={{ color: 'app.mutedText' }}>
+        {tr('agreement.label.agent_contract_fees_subtitle')}
+      </Typography>
+      {shown.length > 0 && <AdditionalFeeChips fees={shown} workflow={agreement.workflow} onRemove={(fee) => void removeFee(fee)} />}
+      {agreement.stillAllowedAdditionalFeeTypes().length > 0 && (
+        <AppElevatedButton backgroundColor="app.white" onPress={() => void addFee()}>
+          <Typography component="span" sx={{ color: 'app.black' }}>
+            {tr('agreement.label.button.add_fee')}
+          </Typography>
+        </AppElevatedButton>
+      )}
+    </Stack>
+  );
+}

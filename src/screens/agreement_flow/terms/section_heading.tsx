@@ -1,0 +1,10 @@
+// The orange upper-case heading of each terms card.
+import { Typography } from '@mui/material';
+
+export function SectionHeading({ text }: { readonly text: string }) {
+  return (
+    <Typography variant="labelSmall" component="h2" sx={{ textTransform: 'uppercase', color: 'app.brandDark' }}>
+      {text}
+    </Typography>
+  );
+}

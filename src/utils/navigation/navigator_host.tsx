@@ -46,6 +46,7 @@ const ModalSlot = memo(function ModalSlot({ route, navigator, isCurrent }: { rou
         onClose={close}
         slotProps={{
           paper: {
+            'aria-label': route.modal.label,
             sx: {
               maxWidth: FRAME_MAX_WIDTH_PX,
               mx: 'auto',
@@ -63,7 +64,7 @@ const ModalSlot = memo(function ModalSlot({ route, navigator, isCurrent }: { rou
   }
   return (
     // A narrow margin leaves a phone screen room for the date picker's 320-pixel calendar.
-    <Dialog open onClose={close} slotProps={{ paper: { sx: { m: 2 } } }}>
+    <Dialog open onClose={close} slotProps={{ paper: { 'aria-label': route.modal.label, sx: { m: 2 } } }}>
       {body}
     </Dialog>
   );

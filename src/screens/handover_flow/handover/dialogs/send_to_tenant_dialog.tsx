@@ -39,9 +39,9 @@ export function SendToTenantDialog({ handoverProvider }: { readonly handoverProv
   ];
   return (
     <RoundedCornersModal height={SHEET_HEIGHT_PX} padding={24} bottomViews={buttons}>
-      <Stack spacing={2} sx={{ alignItems: 'center', textAlign: 'center' }} data-testid="send-to-tenant-dialog" role="dialog" aria-labelledby="send-to-tenant-title">
+      <Stack spacing={2} sx={{ alignItems: 'center', textAlign: 'center' }} data-testid="send-to-tenant-dialog">
         <SendOutlinedIcon sx={{ color: 'app.brand', fontSize: 40 }} aria-hidden />
-        <Typography id="send-to-tenant-title" variant="titleLarge" component="h2">{tr('agreement.handover_act.dialogs.send_to_tenant.title')}</Typography>
+        <Typography variant="titleLarge" component="h2">{tr('agreement.handover_act.dialogs.send_to_tenant.title')}</Typography>
         <Typography variant="bodyMedium">{tr('agreement.handover_act.dialogs.send_to_tenant.content')}</Typography>
         <Button sx={{ color: 'app.brandDark' }} onClick={openTenantNotes}>{tr('agreement.handover_act.dialogs.send_to_tenant.button.here')}</Button>
       </Stack>

@@ -21,9 +21,9 @@ export function TenantFinishedConfirm() {
   ];
   return (
     <RoundedCornersModal height={SHEET_HEIGHT_PX} padding={24} bottomViews={buttons}>
-      <Stack spacing={2} sx={{ alignItems: 'center', textAlign: 'center' }} data-testid="tenant-finished-confirm" role="dialog" aria-labelledby="tenant-confirm-title">
+      <Stack spacing={2} sx={{ alignItems: 'center', textAlign: 'center' }} data-testid="tenant-finished-confirm">
         <TaskAltOutlinedIcon sx={{ color: 'app.brand', fontSize: 40 }} aria-hidden />
-        <Typography id="tenant-confirm-title" variant="titleLarge" component="h2">{tr('agreement.handover_act.dialogs.tenant_confirm.title')}</Typography>
+        <Typography variant="titleLarge" component="h2">{tr('agreement.handover_act.dialogs.tenant_confirm.title')}</Typography>
         <Typography variant="bodyMedium">{tr('agreement.handover_act.dialogs.tenant_confirm.content')}</Typography>
       </Stack>
     </RoundedCornersModal>

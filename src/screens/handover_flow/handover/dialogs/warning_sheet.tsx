@@ -19,11 +19,11 @@ export function WarningSheet({ titleKey, contentKey, testId }: { titleKey: strin
   ];
   return (
     <RoundedCornersModal height={SHEET_HEIGHT_PX} padding={24} bottomViews={buttons}>
-      <Stack spacing={2} data-testid={testId} role="alertdialog" aria-labelledby={`${testId}-title`}>
+      <Stack spacing={2} data-testid={testId}>
         <Box sx={{ width: 48, height: 48, borderRadius: '50%', bgcolor: 'app.warningPale', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <WarningAmberRoundedIcon sx={{ color: 'app.warning' }} />
         </Box>
-        <Typography id={`${testId}-title`} variant="titleLarge" component="h2" sx={{ fontWeight: 700 }}>{tr(titleKey)}</Typography>
+        <Typography variant="titleLarge" component="h2" sx={{ fontWeight: 700 }}>{tr(titleKey)}</Typography>
         <Typography variant="bodyMedium">{tr(contentKey)}</Typography>
       </Stack>
     </RoundedCornersModal>

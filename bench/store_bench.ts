@@ -13,8 +13,6 @@ const DOCUMENTS = 10_000;
 const OWNERS = 500;
 const LIVE_QUERIES = 100;
 const BATCH = 500;
-// A collection of the bench's own, open to its caller: the store is measured, not the app's access rules.
-const COLLECTION = 'bench_items';
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -37,7 +35,7 @@ async function fill(db: DocumentDatabase): Promise<void> {
   for (let start = 0; start < DOCUMENTS; start += BATCH) {
     const batch = db.batch();
     for (let i = start; i < Math.min(DOCUMENTS, start + BATCH); i += 1) {
-      batch.set(`${COLLECTION}/doc${String(i).padStart(5, '0')}`, {
+      batch.set(`agreements/doc${String(i).padStart(5, '0')}`, {
         landlordProfileId: `owner-${i % OWNERS}`,
         status: ['DRAFT', 'SIGNED', 'ACTIVE', 'FINISHED'][i % 4],
         rent: 400 + (i % 900),
@@ -50,17 +48,17 @@ async function fill(db: DocumentDatabase): Promise<void> {
 }
 
 export async function runStoreBench(): Promise<BenchResult[]> {
-  const core = await createLocalCore({ persistence: 'memory' });
-  core.registerRule(`${COLLECTION}/{id}`, () => true);
+  // The store itself is measured: one rule lets the bench's user at its collection, as before any rules ran.
+  const core = await createLocalCore({ persistence: 'memory', modules: [(open) => open.registerRule('agreements/{agreementId}', () => true)] });
   const connection = core.connect();
   connection.setCaller({ uid: 'bench', email: null });
   const db = createLocalDocuments(connection);
   await fill(db);
 
-  const byOwner = (owner: number) => ({ collection: COLLECTION, where: [{ field: 'landlordProfileId', value: `owner-${owner}` }] });
+  const byOwner = (owner: number) => ({ collection: 'agreements', where: [{ field: 'landlordProfileId', value: `owner-${owner}` }] });
   await db.query(byOwner(0));
   const query = await timed(200, (run) => db.query(byOwner(run % OWNERS)));
-  const get = await timed(2000, (run) => db.get(`${COLLECTION}/doc${String(run % DOCUMENTS).padStart(5, '0')}`));
+  const get = await timed(2000, (run) => db.get(`agreements/doc${String(run % DOCUMENTS).padStart(5, '0')}`));
 
   // 100 live queries (as many screens and tabs would hold) on the list one write changes.
   let expectedRent = 0;
@@ -77,7 +75,7 @@ export async function runStoreBench(): Promise<BenchResult[]> {
     expectedRent = -run - 1;
     seen = 0;
     const everyone = new Promise<void>((resolve) => (allSeen = resolve));
-    await db.update(`${COLLECTION}/doc00007`, { rent: expectedRent });
+    await db.update('agreements/doc00007', { rent: expectedRent });
     await everyone;
   });
   for (const subscription of subscriptions) subscription.unsubscribe();

@@ -1,11 +1,14 @@
-// The app root: waits for the backend, then builds the holder tree and the application frame under it.
+// The app root: waits for the backend, then builds the holder tree and the application frame under it;
+// the development panel follows once the first screen is painted.
 import { Box, Typography } from '@mui/material';
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { appBackend } from './platform/app_backend';
 import { useWatch } from './providers/notifier';
-import { HolderTree } from './providers/holder_tree';
+import { HolderTree, preloadHolders } from './providers/holder_tree';
 import { createAppRuntime, type AppRuntime } from './app_runtime';
+import { firstScreenPainted } from './screens/first_screen_painted';
 import { initDeepLinks } from './utils/navigation/app_links';
+import { reportError } from './service/crash_tracker/report_error';
 import { errorText } from './utils/error_text';
 import { AppFrame } from './utils/navigation/app_frame';
 
@@ -52,7 +55,13 @@ export function MyApp({ backendStart, launchLink }: MyAppProps) {
 
 function AppRoot({ runtime }: { readonly runtime: AppRuntime }) {
   const auth = useWatch(runtime.auth);
-  const mailbox = appBackend().mailbox;
+  const afterFirstScreen = useAfterFirstScreen();
+  // Every way on from the first screen reads the holders: their code loads once it is painted.
+  useEffect(() => {
+    if (afterFirstScreen) preloadHolders().catch(() => undefined);
+  }, [afterFirstScreen]);
+  useAppPush(runtime, afterFirstScreen);
+  const { mailbox, pushInjector } = afterFirstScreen ? appBackend() : { mailbox: undefined, pushInjector: undefined };
   return (
     <HolderTree auth={auth}>
       {() => (
@@ -60,13 +69,45 @@ function AppRoot({ runtime }: { readonly runtime: AppRuntime }) {
           <AppFrame navigator={runtime.navigator} />
           {mailbox && (
             <Suspense fallback={null}>
-              <DevPanel mailbox={mailbox} signedIn={auth.simpleIsAuth()} onSignOut={() => void runtime.signOut()} />
+              <DevPanel mailbox={mailbox} pushInjector={pushInjector} signedIn={auth.simpleIsAuth()} onSignOut={() => void runtime.signOut()} />
             </Suspense>
           )}
         </>
       )}
     </HolderTree>
   );
+}
+
+/** One push subscription for the app, from the first paint on: every message is handled once, and no longer when the app closes. */
+function useAppPush(runtime: AppRuntime, afterFirstScreen: boolean): void {
+  useEffect(() => {
+    if (!afterFirstScreen) return;
+    let current = true;
+    let stop: (() => void) | undefined;
+    import('./app_push').then(
+      ({ startAppPush }) => {
+        if (current) stop = startAppPush(runtime.navigator, runtime.auth);
+      },
+      (error: unknown) => reportError(error, 'startAppPush'),
+    );
+    return () => {
+      current = false;
+      stop?.();
+    };
+  }, [runtime, afterFirstScreen]);
+}
+
+/** False until the first screen has been painted. */
+function useAfterFirstScreen(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    let current = true;
+    void firstScreenPainted.then(() => current && setPainted(true));
+    return () => {
+      current = false;
+    };
+  }, []);
+  return painted;
 }
 
 function StartFailure({ message }: { readonly message: string }) {

@@ -15,12 +15,9 @@ export function showDialog<T = unknown>(content: ReactNode, options?: ModalOptio
   return activeNavigator().pushModal<T>('dialog', content, options);
 }
 
-/**
- * Opens a modal bottom sheet (top corners rounded, up to the full height); resolves with its result.
- * `label` names the sheet for a screen reader, usually its title.
- */
-export function showRoundedCornersModalBottomSheet<T = unknown>(content: ReactNode, label?: string): Promise<T | undefined> {
-  return activeNavigator().pushModal<T>('sheet', content, { label });
+/** Opens a modal bottom sheet (top corners rounded, up to the full height); resolves with its result. */
+export function showRoundedCornersModalBottomSheet<T = unknown>(content: ReactNode, options?: ModalOptions): Promise<T | undefined> {
+  return activeNavigator().pushModal<T>('sheet', content, options);
 }
 
 function YesNoDialog({ body, title, yesText }: { body: string; title: string; yesText?: string }) {

@@ -96,7 +96,7 @@ export function HandoverEditor({ handoverProvider: provider, handover }: Handove
       moveToNext();
       return;
     }
-    await showRoundedCornersModalBottomSheet(<ValidationFailDialog message={failedRule.message} />, tr('agreement.handover_act.dialogs.validation_fail.title'));
+    await showRoundedCornersModalBottomSheet(<ValidationFailDialog message={failedRule.message} />, { label: tr('agreement.handover_act.dialogs.validation_fail.title') });
     goTo(PAGE_OF_RULE[failedRule.rule]);
   };
 
@@ -104,11 +104,11 @@ export function HandoverEditor({ handoverProvider: provider, handover }: Handove
     if (page === EditorPage.condition && conditionStatus === null) return setConditionError(true);
     if (page === EditorPage.cleanliness && cleaningStatus === null) return setCleaningError(true);
     if (page === EditorPage.meters && noMeters) {
-      if ((await showRoundedCornersModalBottomSheet<boolean>(<EmptyMetersDialog />, tr('agreement.handover_act.dialogs.empty_meters.title'))) === true) moveToNext();
+      if ((await showRoundedCornersModalBottomSheet<boolean>(<EmptyMetersDialog />, { label: tr('agreement.handover_act.dialogs.empty_meters.title') })) === true) moveToNext();
       return;
     }
     if (page === EditorPage.rooms && noRoomPhotos) {
-      if ((await showRoundedCornersModalBottomSheet<boolean>(<EmptyRoomPicturesDialog />, tr('agreement.handover_act.dialogs.empty_room_pictures.title'))) === true) moveToNext();
+      if ((await showRoundedCornersModalBottomSheet<boolean>(<EmptyRoomPicturesDialog />, { label: tr('agreement.handover_act.dialogs.empty_room_pictures.title') })) === true) moveToNext();
       return;
     }
     if (page === EditorPage.others) return finishEditing();

@@ -4,5 +4,5 @@ import { showRoundedCornersModalBottomSheet } from '../../../utils/ui_functions/
 import { LazyPlaceholderScreen } from '../../placeholders/lazy_placeholder_screen';
 
 export function openTenantNotes(): void {
-  void showRoundedCornersModalBottomSheet(<LazyPlaceholderScreen trKey="app.placeholder.tenant_notes" testId="tenant-notes-modal" />, tr('app.placeholder.tenant_notes'));
+  void showRoundedCornersModalBottomSheet(<LazyPlaceholderScreen trKey="app.placeholder.tenant_notes" testId="tenant-notes-modal" />, { label: tr('app.placeholder.tenant_notes') });
 }

@@ -28,7 +28,7 @@ export function usePreviewActions(provider: HandoverProvider, act: Handover, onF
   const { agreement, profile } = provider;
 
   const send = async () => {
-    const sent = await showRoundedCornersModalBottomSheet<boolean>(<SendToTenantDialog handoverProvider={provider} />, tr('agreement.handover_act.dialogs.send_to_tenant.title'));
+    const sent = await showRoundedCornersModalBottomSheet<boolean>(<SendToTenantDialog handoverProvider={provider} />, { label: tr('agreement.handover_act.dialogs.send_to_tenant.title') });
     if (sent === true) void navigator.pushReplacement(inSigningScreenOnHandoverTab(agreement, profile));
   };
 
@@ -36,7 +36,7 @@ export function usePreviewActions(provider: HandoverProvider, act: Handover, onF
     if (accepting.current) return;
     accepting.current = true;
     try {
-      if ((await showRoundedCornersModalBottomSheet<boolean>(<TenantFinishedConfirm />, tr('agreement.handover_act.dialogs.tenant_confirm.title'))) !== true) return;
+      if ((await showRoundedCornersModalBottomSheet<boolean>(<TenantFinishedConfirm />, { label: tr('agreement.handover_act.dialogs.tenant_confirm.title') })) !== true) return;
       try {
         await showLoading(() => provider.updateHandoverStatus(HandoverStatus.FINISHED));
       } catch (error) {
@@ -45,7 +45,7 @@ export function usePreviewActions(provider: HandoverProvider, act: Handover, onF
         return;
       }
       const hasFeedback = act.feedback !== null;
-      await showRoundedCornersModalBottomSheet(<HandoverTenantFinished hasFeedback={hasFeedback} />, tr('agreement.handover_act.dialogs.tenant_finished.title'));
+      await showRoundedCornersModalBottomSheet(<HandoverTenantFinished hasFeedback={hasFeedback} />, { label: tr('agreement.handover_act.dialogs.tenant_finished.title') });
       navigator.pop();
       if (agreement.isAgreementSigned()) {
         const args = { agreement, profile, approvedDate: new Date(), hasFeedback };

@@ -4,11 +4,11 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { BackendError } from '../../platform/backend';
 import { loadEnglishTexts } from '../../test/render_with_providers';
 import { HandoverTabPage } from './handover_tab_page';
-import { AGREEMENT_ID, renderHandoverPage, type Person } from './handover_test_support';
+import { AGREEMENT_ID, renderHandoverPage, type HandoverWorldOptions, type Person } from './handover_test_support';
 
 beforeAll(loadEnglishTexts);
 
-const renderTab = (as: Person, status?: string, prepare?: Parameters<typeof renderHandoverPage>[1]['prepare']) =>
+const renderTab = (as: Person, status?: string, prepare?: HandoverWorldOptions['prepare']) =>
   renderHandoverPage(({ agreement, profile }) => <HandoverTabPage agreement={agreement} profile={profile} />, {
     as,
     act: status === undefined ? undefined : { status },

@@ -68,6 +68,15 @@ export const appPalette = {
   peachBand: '#FFE6D5',
   white: '#FFFFFF',
   black: '#000000',
+  /** The check badge of a page that passes its checks. */
+  doneGreen: '#52B788',
+  /** Behind the agreement editor's pages. */
+  editorBackground: '#F5F5F5',
+  /** Behind the Polish agreement-type choice. */
+  typeChoiceBackground: '#E5E5E5',
+  /** An amenity label whose box is ticked, and one whose box is not. */
+  amenityOn: '#212121',
+  amenityOff: '#646464',
 } as const;
 
 export type AppPalette = { readonly [K in keyof typeof appPalette]: string };

@@ -33,6 +33,16 @@ export const appPalette = {
   accordionLine: 'rgba(0, 0, 0, 0.184)',
   actionFill: '#FAFBFD',
   warmCard: '#FCF9F7',
+  /** The grey of finished-agreement texts and the filter's search hint. */
+  greyText: '#667085',
+  /** The sorting options' labels. */
+  optionText: '#475467',
+  /** The pale page behind the agreement cards. */
+  listPage: '#F5F5F5',
+  /** A notification not yet acted on. */
+  unreadNotification: '#FCF0E9',
+  notificationAge: '#646464',
+  badge: '#F44336',
   mutedText: 'rgba(0, 0, 0, 0.6)',
   /** The light end of the welcome screen's brand gradient. */
   brandGradientEnd: '#FFA573',

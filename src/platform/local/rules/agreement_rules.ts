@@ -3,6 +3,7 @@ import { DocumentReference, type DocumentData } from '../../backend';
 import type { AccessRule, CoreModule, RuleRequest } from '../core_api';
 import { deepEqual } from '../core/field_values';
 import { isClientChangeAllowed, isClientCreatable } from './agreement_fields';
+import { mayNameLandlord } from './agreement_landlord_rule';
 import { callerProfileIds, storedId } from './caller_profiles';
 import { queriedIds } from './query_conditions';
 
@@ -63,6 +64,7 @@ export const agreementAccessRule: AccessRule = async (request: RuleRequest) => {
   // Telling that an id has no document reveals nothing, and the client waits on fresh ids.
   if (request.operation === 'get' && existing === null) return true;
   const mine = await callerProfileIds(request.store, request.caller.uid);
+  if (request.operation === 'create' && !(await mayNameLandlord(request.store, incoming, mine))) return false;
   switch (request.operation) {
     case 'get':
       return existing !== null && anyOf(agreementPartyIds(existing), mine);

@@ -7,7 +7,7 @@ import { useHolder } from '../../providers/holder_tree';
 import { useNavigator } from '../../utils/navigation/navigator_context';
 import { useTr } from '../../utils/translations/use_tr';
 import { AppElevatedButton } from '../../widgets/app_elevated_button';
-import { useAsyncValue } from '../../widgets/use_async_value';
+import { useLoaded } from '../../widgets/use_loaded';
 import { HandoverInfoColumn } from './handover_info_column';
 import { handoverActFlowArguments, isCompleteAct, oldHandoverActOf } from './old_handover_act';
 
@@ -22,11 +22,12 @@ export function AgreementHandoverCard({ agreement, profile, version }: Agreement
   const tr = useTr();
   const navigator = useNavigator();
   const recordLogs = useHolder('recordLogProvider');
-  const loaded = useAsyncValue(
+  const loaded = useLoaded(
     () => recordLogs.getItemsByParametersValues(RecordLog, { parentId: agreement.id ?? '', type: RecordLogType.HANDOVER }),
-    version,
+    String(version),
+    'Reading the older handover act',
   );
-  const act = loaded.state === 'done' ? oldHandoverActOf(loaded.value) : null;
+  const act = loaded.kind === 'done' ? oldHandoverActOf(loaded.value) : null;
   const role = agreement.getRoleInAgreement(profile.id);
   const complete = isCompleteAct(act);
   const statusText = tr('agreement.handover_act.status.status', {

@@ -11,7 +11,7 @@ import { HandoverProvider } from '../../service/handover_provider';
 import { useTr } from '../../utils/translations/use_tr';
 import { AgreementCard } from '../../widgets/agreement_card';
 import { AppLoading } from '../../widgets/app_loading';
-import { useAsyncValue } from '../../widgets/use_async_value';
+import { useLoaded } from '../../widgets/use_loaded';
 import { AgreementHandoverCard } from './agreement_handover_card';
 import { LandlordStatusCard } from './landlord_status_card';
 import { TenantStatusCard } from './tenant_status_card';
@@ -47,9 +47,9 @@ function LoadingCard() {
 }
 
 function HandoverActCard({ provider }: { readonly provider: HandoverProvider }) {
-  const oldAct = useAsyncValue(() => provider.hasOldHandover(), provider);
-  if (oldAct.state === 'loading') return <LoadingCard />;
-  if (oldAct.state === 'done' && oldAct.value) return <OldActCard provider={provider} />;
+  const oldAct = useLoaded(() => provider.hasOldHandover(), 'old act', 'Looking for an older handover act');
+  if (oldAct.kind === 'loading') return <LoadingCard />;
+  if (oldAct.kind === 'done' && oldAct.value) return <OldActCard provider={provider} />;
   return <CurrentActCard provider={provider} />;
 }
 
@@ -70,11 +70,11 @@ function OldActCard({ provider }: { readonly provider: HandoverProvider }) {
 }
 
 function CurrentActCard({ provider }: { readonly provider: HandoverProvider }) {
-  const act = useAsyncValue(() => provider.getHandover(), provider);
-  if (act.state === 'loading') return <LoadingCard />;
+  const act = useLoaded(() => provider.getHandover(), 'act', 'Loading the handover act');
+  if (act.kind === 'loading') return <LoadingCard />;
   const role = provider.agreement.getRoleInAgreement(provider.profile.id);
   if (role === AgreementActor.TENANT) return <TenantStatusCard provider={provider} />;
-  const handover = act.state === 'done' ? act.value : null;
+  const handover = act.kind === 'done' ? act.value : null;
   const editor = role === AgreementActor.LANDLORD || role === AgreementActor.BROKER;
   return <LandlordStatusCard handover={handover} provider={provider} readOnly={!editor} />;
 }

@@ -5,7 +5,7 @@ import { useNavigator } from '../../utils/navigation/navigator_context';
 import { useTr } from '../../utils/translations/use_tr';
 import { AppElevatedButton } from '../../widgets/app_elevated_button';
 import { AppLoading } from '../../widgets/app_loading';
-import { useAsyncValue } from '../../widgets/use_async_value';
+import { useLoaded } from '../../widgets/use_loaded';
 import { LazyHandoverPreviewScreen } from '../handover_flow/handover/lazy_handover_screens';
 import { HandoverStatusFrame } from './handover_status_frame';
 import { TENANT_FINISHED_STEP, TENANT_STEP_TEXTS, tenantHandoverStep } from './handover_steps';
@@ -16,9 +16,9 @@ export function TenantStatusCard({ provider }: { readonly provider: HandoverProv
   const tr = useTr();
   const navigator = useNavigator();
   const [rebuilds, setRebuilds] = useState(0);
-  const loaded = useAsyncValue(() => provider.getHandover(), rebuilds);
-  if (loaded.state === 'loading') return <AppLoading height={LOADING_HEIGHT_PX} />;
-  if (loaded.state === 'failed' || loaded.value === null) return null;
+  const loaded = useLoaded(() => provider.getHandover(), String(rebuilds), 'Loading the handover act');
+  if (loaded.kind === 'loading') return <AppLoading height={LOADING_HEIGHT_PX} />;
+  if (loaded.kind === 'failed' || loaded.value === null) return null;
   const step = tenantHandoverStep(loaded.value);
   const review = async () => {
     await navigator.push(<LazyHandoverPreviewScreen handoverProvider={provider} isTenant readOnly={false} canSend={false} />);

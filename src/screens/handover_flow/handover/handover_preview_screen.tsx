@@ -12,7 +12,7 @@ import { useTr } from '../../../utils/translations/use_tr';
 import { AppElevatedButton } from '../../../widgets/app_elevated_button';
 import { AppLoading } from '../../../widgets/app_loading';
 import { PageScaffold } from '../../../widgets/page_scaffold';
-import { useAsyncValue } from '../../../widgets/use_async_value';
+import { useLoaded } from '../../../widgets/use_loaded';
 import { LazyTenantHandoverGuideScreen } from './lazy_handover_screens';
 import { openTenantNotes } from './open_tenant_notes';
 import { previewButtons, type PreviewMode } from './preview_buttons';
@@ -30,18 +30,18 @@ export function HandoverPreviewScreen({ handoverProvider, isTenant, readOnly, ca
   const navigator = useNavigator();
   const [rebuilds, setRebuilds] = useState(0);
   useScreenView('Handover Preview');
-  const loaded = useAsyncValue(() => handoverProvider.getHandover(), rebuilds);
+  const loaded = useLoaded(() => handoverProvider.getHandover(), String(rebuilds), 'Loading the handover preview');
   const title = readOnly ? 'agreement.label.handover' : isTenant ? 'agreement.handover_act.preview.appbar_title_review' : 'agreement.handover_act.preview.appbar_title';
   const help = isTenant && !readOnly && (
     <IconButton aria-label={tr('agreement.handover_act.tenant_guide.appbar_title')} sx={{ color: 'inherit' }} onClick={() => void navigator.push(<LazyTenantHandoverGuideScreen />)}>
       <HelpOutlineIcon />
     </IconButton>
   );
-  const act = loaded.state === 'done' ? loaded.value : null;
+  const act = loaded.kind === 'done' ? loaded.value : null;
   return (
     <PageScaffold title={tr(title)} testId="handover-preview-screen" actions={help || undefined}>
       <Stack spacing={2} sx={{ p: 2, width: '100%', maxWidth: 800, mx: 'auto', boxSizing: 'border-box' }} data-status={act?.status ?? ''}>
-        {loaded.state === 'failed' && <Typography role="alert" sx={{ color: 'app.error' }}>{tr('agreement.handover_act.errors.load_failed')}</Typography>}
+        {loaded.kind === 'failed' && <Typography role="alert" sx={{ color: 'app.error' }}>{tr('agreement.handover_act.errors.load_failed')}</Typography>}
         {act ? (
           <PreviewBody
             act={act}
@@ -50,7 +50,7 @@ export function HandoverPreviewScreen({ handoverProvider, isTenant, readOnly, ca
             onFeedbackClosed={() => setRebuilds((count) => count + 1)}
           />
         ) : (
-          loaded.state !== 'failed' && <AppLoading height={LOADING_HEIGHT_PX} />
+          loaded.kind !== 'failed' && <AppLoading height={LOADING_HEIGHT_PX} />
         )}
       </Stack>
     </PageScaffold>

@@ -7,7 +7,7 @@ import { useScreenView } from '../../../service/analytics/use_screen_view';
 import { useTr } from '../../../utils/translations/use_tr';
 import { PageLoading } from '../../../widgets/lazy_page';
 import { PageScaffold } from '../../../widgets/page_scaffold';
-import { useAsyncValue } from '../../../widgets/use_async_value';
+import { useLoaded } from '../../../widgets/use_loaded';
 import { useState } from 'react';
 import { HandoverEditor } from './handover_editor';
 
@@ -21,9 +21,9 @@ export function HandoverEditorScreen({ handoverProvider, handover }: HandoverEdi
   const tr = useTr();
   const [attempt, setAttempt] = useState(0);
   useScreenView('Handover Editor');
-  const loaded = useAsyncValue(() => handoverProvider.getHandover(), attempt);
-  if (loaded.state === 'loading') return <PageLoading />;
-  if (loaded.state === 'failed') {
+  const loaded = useLoaded(() => handoverProvider.getHandover(), String(attempt), 'Loading the handover editor');
+  if (loaded.kind === 'loading') return <PageLoading />;
+  if (loaded.kind === 'failed') {
     return (
       <PageScaffold title={tr('agreement.label.handover')} testId="handover-editor-screen">
         <Typography role="alert" sx={{ p: 2, color: 'app.error' }}>{tr('agreement.handover_act.errors.load_failed')}</Typography>

@@ -6,7 +6,7 @@ import type { HandoverProvider } from '../../../../service/handover_provider';
 import { useNavigator } from '../../../../utils/navigation/navigator_context';
 import { useTr } from '../../../../utils/translations/use_tr';
 import { AppElevatedButton } from '../../../../widgets/app_elevated_button';
-import { useAsyncValue } from '../../../../widgets/use_async_value';
+import { useLoaded } from '../../../../widgets/use_loaded';
 import { PAGE_OF_RULE } from '../handover_editor_rules';
 import { LazyHandoverPreviewScreen } from '../lazy_handover_screens';
 import finalizePicture from '../../../../../assets/img/mobbo_done.svg';
@@ -21,16 +21,16 @@ export interface FinalizePageProps {
 export function FinalizePage({ handoverProvider, goToPage }: FinalizePageProps) {
   const tr = useTr();
   const navigator = useNavigator();
-  const loaded = useAsyncValue(() => handoverProvider.getHandover(), handoverProvider);
-  const act = loaded.state === 'done' ? loaded.value : null;
+  const loaded = useLoaded(() => handoverProvider.getHandover(), 'finalize', 'Checking the handover act');
+  const act = loaded.kind === 'done' ? loaded.value : null;
   const rule = act?.validationFailure() ?? null;
   return (
     <Stack spacing={2} sx={{ alignItems: 'center', textAlign: 'center' }} data-testid="finalize-page">
       <Box component="img" src={finalizePicture} alt="" sx={{ width: PICTURE_SIZE_PX, height: PICTURE_SIZE_PX }} />
       <Typography variant="headlineLarge" component="h2">{tr('agreement.handover_act.pages.finalize.almost')}</Typography>
       <Typography variant="bodySmall">{tr('agreement.handover_act.pages.finalize.save_close')}</Typography>
-      {loaded.state === 'loading' && <CircularProgress aria-label={tr('generic.label.loading')} />}
-      {loaded.state === 'failed' && <Typography role="alert" sx={{ color: 'app.error' }}>{tr('agreement.handover_act.errors.load_failed')}</Typography>}
+      {loaded.kind === 'loading' && <CircularProgress aria-label={tr('generic.label.loading')} />}
+      {loaded.kind === 'failed' && <Typography role="alert" sx={{ color: 'app.error' }}>{tr('agreement.handover_act.errors.load_failed')}</Typography>}
       {act && (
         <>
           {rule !== null && (

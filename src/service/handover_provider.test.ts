@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { HandoverMeter, HandoverOther, HandoverRoom } from '../models/handover/handover_entities';
 import { BackendError, Timestamp } from '../platform/backend';
 import { setErrorSink } from './crash_tracker/report_error';
-import { AGREEMENT_ID, HANDOVERS_PATH, startHandoverWorld, type HandoverWorld } from './handover/handover_test_world';
+import { AGREEMENT_ID, HANDOVERS_PATH, TENANT_PROFILE_ID, startHandoverWorld, type HandoverWorld } from './handover/handover_test_world';
 import { HandoverProvider } from './handover_provider';
 
 let world: HandoverWorld;
@@ -126,9 +126,11 @@ describe('entities', () => {
     expect(await store().get(photo)).toEqual({ fileUrl: 'u', description: 'old' });
   });
 
-  it('makes one feedback document when asked twice', async () => {
+  it("makes one feedback document when the tenant asks twice", async () => {
     await world.storeHandover('h1');
-    await provider.createHandover();
+    const tenantUser = await world.test.signIn('tenant@example.com');
+    await world.test.addProfile({ uid: tenantUser.uid, email: tenantUser.email }, TENANT_PROFILE_ID, { firstName: 'Tiina', lastName: 'Tamm' });
+    provider = new HandoverProvider(world.agreement, world.tenant, world.holders);
     const first = await provider.getOrCreateFeedback();
     await store().update(`${HANDOVERS_PATH}/h1/handover_feedbacks/${first.id}`, { description: 'all fine' });
     const second = await provider.getOrCreateFeedback();

@@ -57,6 +57,25 @@ export const appPalette = {
   homeGradientEnd: '#FFFFFF',
   /** The greeting's waving hand. */
   wave: '#F4B400',
+  /** Steps of a handover's progress: passed, current (with its halo) and ahead. */
+  stepPassed: '#17B26A',
+  stepPassedBorder: '#079455',
+  stepCurrent: '#7D89B0',
+  stepCurrentBorder: '#5D6B98',
+  stepHalo: 'rgba(158, 119, 237, 0.24)',
+  stepAhead: '#F9FAFB',
+  stepAheadBorder: '#EAECF0',
+  /** 0x33000000: the line to a step not yet reached. */
+  stepLineAhead: 'rgba(0, 0, 0, 0.2)',
+  secondaryText: '#344054',
+  warning: '#FDB022',
+  warningPale: '#FEF0C7',
+  /** A rating the form still asks for. */
+  attention: '#D92D20',
+  infoPale: '#EFF8FF',
+  reviewPale: '#FFF4ED',
+  itemBeige: '#FAF6F2',
+  peachBand: '#FFE6D5',
   white: '#FFFFFF',
   black: '#000000',
   /** The check badge of a page that passes its checks. */

@@ -10,20 +10,22 @@ export interface PageScaffoldProps {
   readonly title: ReactNode;
   readonly testId: string;
   readonly actions?: ReactNode;
+  /** What the back button does instead of closing the page; given, the button always shows. */
+  readonly onBack?: () => void;
   readonly children: ReactNode;
 }
 
-export function PageScaffold({ title, testId, actions, children }: PageScaffoldProps) {
+export function PageScaffold({ title, testId, actions, onBack, children }: PageScaffoldProps) {
   const tr = useTr();
   const navigator = useNavigator();
   const { route } = usePageRoute();
-  const canGoBack = navigator.routes.indexOf(route) > 0;
+  const canGoBack = onBack !== undefined || navigator.routes.indexOf(route) > 0;
   return (
     <Box data-testid={testId} sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
       <AppBar>
         <Toolbar sx={{ gap: 1 }}>
           {canGoBack && (
-            <IconButton edge="start" aria-label={tr('generic.button.label.back')} onClick={() => navigator.pop()}>
+            <IconButton edge="start" aria-label={tr('generic.button.label.back')} onClick={onBack ?? (() => navigator.pop())}>
               <ArrowBackIcon />
             </IconButton>
           )}

@@ -59,7 +59,10 @@ describe('Handover.validate', () => {
     ['unnamed other items', reply({ others: [{ type: 'OTHER' }] }), null],
     ['both lists failing', reply({ rooms: [{ type: 'OTHER' }], meters: [{ type: 'OTHER' }] }), 'agreement.handover_act.validation.other_room'],
   ])('%s', (_label, data, expected) => {
-    expect(Handover.fromJson(data).validate()).toBe(expected);
+    const act = Handover.fromJson(data);
+    expect(act.validate()).toBe(expected);
+    // The rule is named whatever the language, so a screen can find where it is put right.
+    expect(act.validationFailure()).toBe(expected === null ? null : expected.replace('agreement.handover_act.validation.', ''));
   });
 });
 

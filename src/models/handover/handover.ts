@@ -17,6 +17,9 @@ export type HandoverStatus = (typeof HandoverStatus)[keyof typeof HandoverStatus
 
 type HandoverFields = FieldsOf<Handover>;
 
+/** The rules of a sendable act, named as their messages' keys. */
+export type HandoverRule = 'empty_condition' | 'empty_clean' | 'other_room' | 'other_meter';
+
 const OTHER_KIND = 'other';
 
 function isUnnamedOther(entity: { type: string | null; name: string | null }): boolean {
@@ -64,12 +67,18 @@ export class Handover {
     });
   }
 
+  /** The first rule the act breaks before it may be sent, or null when it may. */
+  validationFailure(): HandoverRule | null {
+    if (this.condition.status === null) return 'empty_condition';
+    if (this.cleaning.status === null) return 'empty_clean';
+    if (this.rooms?.some(isUnnamedOther)) return 'other_room';
+    if (this.meters?.some(isUnnamedOther)) return 'other_meter';
+    return null;
+  }
+
   /** The translated reason the act may not be sent yet, or null when it may. */
   validate(): string | null {
-    if (this.condition.status === null) return tr('agreement.handover_act.validation.empty_condition');
-    if (this.cleaning.status === null) return tr('agreement.handover_act.validation.empty_clean');
-    if (this.rooms?.some(isUnnamedOther)) return tr('agreement.handover_act.validation.other_room');
-    if (this.meters?.some(isUnnamedOther)) return tr('agreement.handover_act.validation.other_meter');
-    return null;
+    const rule = this.validationFailure();
+    return rule === null ? null : tr(`agreement.handover_act.validation.${rule}`);
   }
 }

@@ -7,6 +7,7 @@ import { LazyDocumentsScreen, LazyInternalBrowserScreen } from '../../screens/la
 import { LazyEmailLoginScreen, LazyTokenSignInScreen, LazyWaitingEmailScreen } from '../../screens/onboarding_flow/lazy_sign_in_screens';
 import { LazyDashboardScreen, LazyFeedbackScreen, LazySupportPage } from '../../screens/lazy_shell_screens';
 import { LazyWaitingNavScreen } from '../../screens/waiting_nav/lazy_waiting_nav_screen';
+import { LazyHandoverTabRouteScreen } from '../../screens/agreement_flow/handover_destinations';
 
 const HOME = <p>home page</p>;
 
@@ -24,6 +25,7 @@ const lazyPages = new Map<unknown, string>([
   [LazyFeedbackScreen, 'FeedbackScreen'],
   [LazySupportPage, 'SupportPage'],
   [LazyWaitingNavScreen, 'WaitingNavScreen'],
+  [LazyHandoverTabRouteScreen, 'HandoverTabRouteScreen'],
 ]);
 
 /** The test id of a built page (placeholders carry it as a prop), the screen it loads, or "home". */
@@ -86,6 +88,8 @@ describe('route parser', () => {
     { name: '/token', expected: 'home' },
     { name: '/handover?agreementId=A', expected: 'WaitingNavScreen' },
     { name: '/handover', expected: 'home' },
+    { name: '/agreementHandover?agreementId=A', expected: 'HandoverTabRouteScreen' },
+    { name: '/agreementHandover', expected: 'home' },
     { name: '/somewhere/else', expected: 'home' },
   ])('$name opens $expected', ({ name, expected }) => {
     const parsed = makeRoutes(false).parseStandardUri({ name });

@@ -1,5 +1,6 @@
 // Named routes: a table of public and private pages (the guard), and the parser for every other name.
 import type { ReactNode } from 'react';
+import { LazyHandoverTabRouteScreen } from '../../screens/agreement_flow/handover_destinations';
 import { LazyDocumentsScreen, LazyInternalBrowserScreen } from '../../screens/lazy_web_screens';
 import { LazyEmailLoginScreen, LazyTokenSignInScreen, LazyWaitingEmailScreen } from '../../screens/onboarding_flow/lazy_sign_in_screens';
 import { LazyDashboardScreen, LazyFeedbackScreen, LazySupportPage } from '../../screens/lazy_shell_screens';
@@ -85,8 +86,8 @@ export class NavigationRoutes {
   }
 
   /**
-   * Links with a sign-in token, an e-mail sign-in link, a handover link and the documents page; each
-   * sets the app language from its "language" query. A name it doesn't know leads home.
+   * Links with a sign-in token, an e-mail sign-in link, a handover link, an agreement's handover tab and
+   * the documents page; each sets the app language from its "language" query. A name it doesn't know leads home.
    */
   parseStandardUri(settings: RouteSettings): ParsedRoute {
     const home = (): ParsedRoute => ({ page: this.environment.buildHome(), isHome: true });
@@ -113,6 +114,9 @@ export class NavigationRoutes {
       return { page, isHome: false };
     }
     const agreementId = query.get('agreementId');
+    if (lowerName.startsWith('/agreementhandover') && agreementId !== null) {
+      return { page: <LazyHandoverTabRouteScreen agreementId={agreementId} />, isHome: false };
+    }
     if (lowerName.startsWith('/handover') && agreementId !== null) {
       // The token is never logged or shown.
       return { page: <LazyWaitingNavScreen token={token ?? undefined} agreementId={agreementId} />, isHome: false };

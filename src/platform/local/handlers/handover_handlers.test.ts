@@ -78,11 +78,32 @@ describe('postHandoverImage', () => {
 });
 
 describe('putHandover', () => {
-  it('moves the act along its statuses for the editor', async () => {
-    await test.call(landlord, 'putHandover', {
-      request: { type: 'HANDOVER', agreementId: 'a1', id: 'h1' },
-      requestData: { source: 'APP', status: 'READY_TO_SEND' },
-    });
-    expect((await test.core.store.get(HANDOVER))?.status).toBe('READY_TO_SEND');
+  const tenant = callerOf('tenant');
+  const broker = callerOf('broker');
+
+  beforeEach(async () => {
+    await test.addProfile(tenant, 'p-tenant');
+    await test.addProfile(broker, 'p-broker');
+    await test.core.store.set('agreements/a1', { landlordProfileId: 'p-landlord', creatorProfileId: 'p-broker', tenantProfileId: 'p-tenant' });
+  });
+
+  const move = (caller: typeof landlord, status: string) =>
+    test.call(caller, 'putHandover', { request: { type: 'HANDOVER', agreementId: 'a1', id: 'h1' }, requestData: { source: 'APP', status } });
+
+  it.each([
+    ['the landlord readies a draft', 'DRAFT', landlord, 'READY_TO_SEND', null],
+    ['the broker sends a ready act', 'READY_TO_SEND', broker, 'COMPLETED', null],
+    ['the tenant accepts a sent act', 'COMPLETED', tenant, 'FINISHED', null],
+    ['the tenant may not ready a draft', 'DRAFT', tenant, 'READY_TO_SEND', 'permission-denied'],
+    ['the tenant may not send', 'READY_TO_SEND', tenant, 'COMPLETED', 'permission-denied'],
+    ['the landlord may not accept for the tenant', 'COMPLETED', landlord, 'FINISHED', 'permission-denied'],
+    ['no step is skipped', 'DRAFT', landlord, 'COMPLETED', 'failed-precondition'],
+    ['a finished act stays finished', 'FINISHED', landlord, 'DRAFT', 'failed-precondition'],
+    ['a stranger moves nothing', 'DRAFT', stranger, 'READY_TO_SEND', 'permission-denied'],
+  ])('%s', async (_label, from, caller, to, refusal) => {
+    await test.core.store.update(HANDOVER, { status: from });
+    if (refusal === null) await move(caller, to);
+    else await expect(move(caller, to)).rejects.toMatchObject({ code: refusal });
+    expect((await test.core.store.get(HANDOVER))?.status).toBe(refusal === null ? to : from);
   });
 });

@@ -309,21 +309,37 @@ describe('sub-collections of profiles and agreements', () => {
     expect(await allowed(db.query({ collection: `${handover}/handover_rooms` }))).toBe(expected);
   });
 
-  it('lets the parties, and only them, write the handover act, its entities and their photos', async () => {
-    const photo = `${handover}/handover_rooms/r1/handover_room_files/ph1`;
-    expect(await allowed(tab(tenant).set(photo, { url: 'data:image/png;base64,AA==' }))).toBe(true);
-    expect(await allowed(tab(landlord).update(`${handover}/handover_rooms/r1`, { description: 'Fresh paint' }))).toBe(true);
-    expect(await allowed(tab(stranger).set(`${handover}/handover_meters/m1`, { type: 'GAS', value: 1 }))).toBe(false);
-    expect(await allowed(tab(stranger).delete(photo))).toBe(false);
+  const roomPhoto = `${handover}/handover_rooms/r1/handover_room_files/ph1`;
+  const feedback = `${handover}/handover_feedbacks/fb1`;
+  const feedbackPhoto = `${feedback}/handover_feedback_files/ph1`;
+
+  it.each([
+    ['the landlord', landlord, { act: true, entity: true, photo: true, feedback: false }],
+    ['the creating broker', broker, { act: true, entity: true, photo: true, feedback: false }],
+    ['the tenant', tenant, { act: false, entity: false, photo: false, feedback: true }],
+    ['a co-tenant', coTenant, { act: false, entity: false, photo: false, feedback: false }],
+    ['a stranger', stranger, { act: false, entity: false, photo: false, feedback: false }],
+  ])('the act and its items are written by the landlord or broker, the feedback by the tenant: %s', async (_who, caller, expected) => {
+    const db = tab(caller);
+    expect(await allowed(db.update(handover, { lastUpdateSource: 'APP', condition: { status: 'GOOD' } }))).toBe(expected.act);
+    expect(await allowed(db.update(`${handover}/handover_rooms/r1`, { description: 'Fresh paint' }))).toBe(expected.entity);
+    expect(await allowed(db.set(roomPhoto, { fileUrl: 'data:image/png;base64,AA==' }))).toBe(expected.photo);
+    expect(await allowed(db.set(feedback, { description: 'A scratch on the door' }))).toBe(expected.feedback);
+    expect(await allowed(db.set(feedbackPhoto, { fileUrl: 'data:image/png;base64,AA==' }))).toBe(expected.feedback);
+  });
+
+  it('keeps strangers and other agreements out of the act', async () => {
+    expect(await allowed(tab(stranger).delete(roomPhoto))).toBe(false);
     expect(await allowed(tab(landlord).set('agreements/none/agreement_handovers/h1', { status: 'DRAFT' }))).toBe(false);
   });
 
-  it('leaves the handover act\'s status to "putHandover", while its other fields stay the parties\' to write', async () => {
+  it('leaves the handover act\'s status to "putHandover", while its other fields stay the landlord\'s to write', async () => {
     expect(await allowed(tab(landlord).update(handover, { lastUpdateSource: 'WEB' }))).toBe(true);
     expect(await allowed(tab(landlord).update(handover, { status: 'COMPLETE' }))).toBe(false);
-    expect(await allowed(tab(tenant).set(handover, { status: 'SIGNED', createSource: 'APP' }))).toBe(false);
+    expect(await allowed(tab(landlord).set(handover, { status: 'SIGNED', createSource: 'APP' }))).toBe(false);
     expect((await core.store.get(handover))?.status).toBe('DRAFT');
-    expect(await allowed(tab(tenant).set('agreements/a1/agreement_handovers/h2', { status: 'COMPLETE' }))).toBe(false);
-    expect(await allowed(tab(tenant).set('agreements/a1/agreement_handovers/h3', { status: 'DRAFT' }))).toBe(true);
+    expect(await allowed(tab(landlord).set('agreements/a1/agreement_handovers/h2', { status: 'COMPLETE' }))).toBe(false);
+    expect(await allowed(tab(landlord).set('agreements/a1/agreement_handovers/h3', { status: 'DRAFT' }))).toBe(true);
+    expect(await allowed(tab(tenant).set('agreements/a1/agreement_handovers/h4', { status: 'DRAFT' }))).toBe(false);
   });
 });

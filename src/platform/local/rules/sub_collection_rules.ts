@@ -1,8 +1,9 @@
 // The sub-collections under a profile or an agreement: a profile's notifications are its owner's to
 // read; an agreement's administrative fees and handover act belong to the agreement's parties.
+import type { DocumentData } from '../../backend';
 import type { AccessRule, CoreModule, RuleRequest } from '../core_api';
 import { deepEqual } from '../core/field_values';
-import { agreementPartyIds } from './agreement_rules';
+import { agreementEditorIds, agreementPartyIds } from './agreement_rules';
 import { callerProfileIds } from './caller_profiles';
 
 const isRead = (request: RuleRequest) => request.operation === 'get' || request.operation === 'list';
@@ -13,31 +14,49 @@ export const notificationAccessRule: AccessRule = async (request) => {
   return (await callerProfileIds(request.store, request.caller.uid)).has(request.params.profileId ?? '');
 };
 
-async function isPartyOfAgreement(request: RuleRequest): Promise<boolean> {
+type PartyIds = (agreement: DocumentData) => readonly unknown[];
+
+async function holdsRoleInAgreement(request: RuleRequest, ids: PartyIds): Promise<boolean> {
   if (!request.caller.uid) return false;
   const agreement = await request.store.get(`agreements/${request.params.agreementId ?? ''}`);
   if (agreement === null) return false;
   const mine = await callerProfileIds(request.store, request.caller.uid);
-  return agreementPartyIds(agreement).some((id) => mine.has(id));
+  return ids(agreement).some((id) => typeof id === 'string' && mine.has(id));
 }
+
+const isPartyOfAgreement = (request: RuleRequest) => holdsRoleInAgreement(request, agreementPartyIds);
+
+/** The landlord or the broker who drew the agreement up. */
+const isEditorOfAgreement = (request: RuleRequest) => holdsRoleInAgreement(request, agreementEditorIds);
+
+const isTenantOfAgreement = (request: RuleRequest) => holdsRoleInAgreement(request, (agreement) => [agreement.tenantProfileId]);
+
+const FEEDBACKS = 'handover_feedbacks';
 
 /** Fees are set through the fee callables; the parties only read them. */
 export const administrativeFeeAccessRule: AccessRule = async (request) => isRead(request) && isPartyOfAgreement(request);
 
-/** The handover act's entities and their photos are read and written by the agreement's parties. */
-export const handoverAccessRule: AccessRule = (request) => isPartyOfAgreement(request);
+/**
+ * The act's entities and their photos are read by the agreement's parties. The landlord or broker
+ * writes the rooms, meters and other items; the feedback is the tenant's own.
+ */
+export const handoverAccessRule: AccessRule = (request) => {
+  if (isRead(request)) return isPartyOfAgreement(request);
+  return request.params.entities === FEEDBACKS ? isTenantOfAgreement(request) : isEditorOfAgreement(request);
+};
 
 const INITIAL_HANDOVER_STATUSES: readonly unknown[] = [null, 'DRAFT'];
 
 /**
- * The act itself likewise, but its "status" moves only through "putHandover", which checks each role's
- * move: a client starts an act as a draft and never changes its status.
+ * The act itself is read by the parties and written by the landlord or broker; its "status" moves only
+ * through "putHandover", which checks each role's move: a client starts an act as a draft and never
+ * changes its status.
  */
 export const handoverActAccessRule: AccessRule = (request) => {
   const { existing, incoming, operation } = request;
   if (operation === 'create' && !INITIAL_HANDOVER_STATUSES.includes(incoming?.status ?? null)) return false;
   if (operation === 'update' && !deepEqual(existing?.status ?? null, incoming?.status ?? null)) return false;
-  return isPartyOfAgreement(request);
+  return isRead(request) ? isPartyOfAgreement(request) : isEditorOfAgreement(request);
 };
 
 const HANDOVER = 'agreements/{agreementId}/agreement_handovers/{handoverId}';

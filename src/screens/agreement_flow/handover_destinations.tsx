@@ -1,0 +1,28 @@
+// Where the handover flows end: the agreement's handover tab, or the signed agreement after the
+// tenant's acceptance.
+import type { ReactNode } from 'react';
+import type { Agreement } from '../../models/agreement';
+import type { Profile } from '../../models/profile';
+import { lazyPage } from '../../widgets/lazy_page';
+import { LazyPlaceholderScreen } from '../placeholders/lazy_placeholder_screen';
+
+const LazyHandoverTabPage = lazyPage(async () => (await import('./handover_tab_page')).HandoverTabPage);
+
+export const LazyHandoverTabRouteScreen = lazyPage(async () => (await import('./handover_tab_route_screen')).HandoverTabRouteScreen);
+
+/** The in-signing screen opened on its handover tab; until that screen exists, a page with the tab alone. */
+export function inSigningScreenOnHandoverTab(agreement: Agreement, profile: Profile): ReactNode {
+  return <LazyHandoverTabPage agreement={agreement} profile={profile} />;
+}
+
+export interface AgreementFinalizedArguments {
+  readonly agreement: Agreement;
+  readonly profile: Profile;
+  readonly approvedDate: Date;
+  readonly hasFeedback: boolean;
+}
+
+/** The signed-agreement screen, told when the act was accepted. */
+export function agreementFinalizedScreen(_args: AgreementFinalizedArguments): ReactNode {
+  return <LazyPlaceholderScreen trKey="app.placeholder.signed_agreement" testId="agreement-finalized-screen" />;
+}

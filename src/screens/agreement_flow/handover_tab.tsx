@@ -1,0 +1,80 @@
+// The agreement's handover tab: the older record-log act where the agreement has one, otherwise the
+// current act's status card for the viewer's role.
+import { Alert, AlertTitle, Card, Stack } from '@mui/material';
+import { useEffect, useState } from 'react';
+import type { Agreement } from '../../models/agreement';
+import { AgreementActor } from '../../models/enums/agreement_actor';
+import type { Profile } from '../../models/profile';
+import { RecordLog } from '../../models/record_log';
+import { useHolder, useHolders } from '../../providers/holder_tree';
+import { HandoverProvider } from '../../service/handover_provider';
+import { useTr } from '../../utils/translations/use_tr';
+import { AgreementCard } from '../../widgets/agreement_card';
+import { AppLoading } from '../../widgets/app_loading';
+import { useLoaded } from '../../widgets/use_loaded';
+import { AgreementHandoverCard } from './agreement_handover_card';
+import { LandlordStatusCard } from './landlord_status_card';
+import { TenantStatusCard } from './tenant_status_card';
+
+const LOADING_HEIGHT_PX = 128;
+
+export interface HandoverTabProps {
+  readonly agreement: Agreement;
+  readonly profile: Profile;
+}
+
+export function HandoverTab({ agreement, profile }: HandoverTabProps) {
+  const tr = useTr();
+  const { recordLogProvider, fileDocumentProvider, profileProvider } = useHolders();
+  const [provider] = useState(() => new HandoverProvider(agreement, profile, { recordLogProvider, fileDocumentProvider, profileProvider }));
+  return (
+    <Stack spacing={2} sx={{ p: 2 }} data-testid="handover-tab">
+      <Alert severity="info" icon={false} sx={{ bgcolor: 'app.infoPale', color: 'app.text' }}>
+        <AlertTitle sx={{ fontWeight: 600 }}>{tr('agreement.activity_cards.finish_handover_or_no_cookie.title')}</AlertTitle>
+        {tr('agreement.activity_cards.finish_handover_or_no_cookie.content')}
+      </Alert>
+      <HandoverActCard provider={provider} />
+    </Stack>
+  );
+}
+
+function LoadingCard() {
+  return (
+    <Card>
+      <AppLoading height={LOADING_HEIGHT_PX} />
+    </Card>
+  );
+}
+
+function HandoverActCard({ provider }: { readonly provider: HandoverProvider }) {
+  const oldAct = useLoaded(() => provider.hasOldHandover(), 'old act', 'Looking for an older handover act');
+  if (oldAct.kind === 'loading') return <LoadingCard />;
+  if (oldAct.kind === 'done' && oldAct.value) return <OldActCard provider={provider} />;
+  return <CurrentActCard provider={provider} />;
+}
+
+function OldActCard({ provider }: { readonly provider: HandoverProvider }) {
+  const recordLogs = useHolder('recordLogProvider');
+  const [version, setVersion] = useState(0);
+  useEffect(() => {
+    const subscription = recordLogs
+      .getFirstItemStreamByParameterValue(RecordLog, provider.agreement.id ?? '')
+      .subscribe({ next: () => setVersion((count) => count + 1), error: () => undefined });
+    return () => subscription.unsubscribe();
+  }, [recordLogs, provider]);
+  return (
+    <AgreementCard padding={16} elevation={1} backgroundColor="app.white">
+      <AgreementHandoverCard agreement={provider.agreement} profile={provider.profile} version={version} />
+    </AgreementCard>
+  );
+}
+
+function CurrentActCard({ provider }: { readonly provider: HandoverProvider }) {
+  const act = useLoaded(() => provider.getHandover(), 'act', 'Loading the handover act');
+  if (act.kind === 'loading') return <LoadingCard />;
+  const role = provider.agreement.getRoleInAgreement(provider.profile.id);
+  if (role === AgreementActor.TENANT) return <TenantStatusCard provider={provider} />;
+  const handover = act.kind === 'done' ? act.value : null;
+  const editor = role === AgreementActor.LANDLORD || role === AgreementActor.BROKER;
+  return <LandlordStatusCard handover={handover} provider={provider} readOnly={!editor} />;
+}

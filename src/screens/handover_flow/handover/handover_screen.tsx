@@ -1,0 +1,35 @@
+// The landlord's six-page editor of the handover act. It opens on the act as stored, so ratings made
+// earlier are kept; each rating or comment writes only its own fields.
+import { Button, Typography } from '@mui/material';
+import type { Handover } from '../../../models/handover/handover';
+import type { HandoverProvider } from '../../../service/handover_provider';
+import { useScreenView } from '../../../service/analytics/use_screen_view';
+import { useTr } from '../../../utils/translations/use_tr';
+import { PageLoading } from '../../../widgets/lazy_page';
+import { PageScaffold } from '../../../widgets/page_scaffold';
+import { useLoaded } from '../../../widgets/use_loaded';
+import { useState } from 'react';
+import { HandoverEditor } from './handover_editor';
+
+export interface HandoverEditorScreenProps {
+  readonly handoverProvider: HandoverProvider;
+  /** The act as the opener last loaded it; none from the start-filling screen. */
+  readonly handover: Handover | null;
+}
+
+export function HandoverEditorScreen({ handoverProvider, handover }: HandoverEditorScreenProps) {
+  const tr = useTr();
+  const [attempt, setAttempt] = useState(0);
+  useScreenView('Handover Editor');
+  const loaded = useLoaded(() => handoverProvider.getHandover(), String(attempt), 'Loading the handover editor');
+  if (loaded.kind === 'loading') return <PageLoading />;
+  if (loaded.kind === 'failed') {
+    return (
+      <PageScaffold title={tr('agreement.label.handover')} testId="handover-editor-screen">
+        <Typography role="alert" sx={{ p: 2, color: 'app.error' }}>{tr('agreement.handover_act.errors.load_failed')}</Typography>
+        <Button onClick={() => setAttempt(attempt + 1)}>{tr('generic.button.label.try_again')}</Button>
+      </PageScaffold>
+    );
+  }
+  return <HandoverEditor handoverProvider={handoverProvider} handover={loaded.value ?? handover} />;
+}

@@ -1,0 +1,80 @@
+// What the preview's buttons do: edit and send for the landlord, feedback and acceptance for the tenant.
+import { useRef } from 'react';
+import { HandoverStatus, type Handover } from '../../../models/handover/handover';
+import { Analytics } from '../../../service/analytics/analytics';
+import { reportError } from '../../../service/crash_tracker/report_error';
+import type { HandoverProvider } from '../../../service/handover_provider';
+import { useNavigator } from '../../../utils/navigation/navigator_context';
+import { useTr } from '../../../utils/translations/use_tr';
+import { showLoading, showRoundedCornersModalBottomSheet, showSnackbar } from '../../../utils/ui_functions/dialogs';
+import { agreementFinalizedScreen, inSigningScreenOnHandoverTab } from '../../agreement_flow/handover_destinations';
+import { LazyPlaceholderScreen } from '../../placeholders/lazy_placeholder_screen';
+import { HandoverTenantFinished } from './dialogs/handover_tenant_finished';
+import { SendToTenantDialog } from './dialogs/send_to_tenant_dialog';
+import { TenantFinishedConfirm } from './dialogs/tenant_finished_confirm';
+import { openHandoverEditor } from './open_handover_editor';
+
+export interface PreviewActions {
+  readonly edit: () => void;
+  readonly send: () => void;
+  readonly accept: () => void;
+  readonly goToFeedback: () => void;
+}
+
+export function usePreviewActions(provider: HandoverProvider, act: Handover, onFeedbackClosed: () => void): PreviewActions {
+  const tr = useTr();
+  const navigator = useNavigator();
+  const accepting = useRef(false);
+  const { agreement, profile } = provider;
+
+  const send = async () => {
+    const sent = await showRoundedCornersModalBottomSheet<boolean>(<SendToTenantDialog handoverProvider={provider} />, { label: tr('agreement.handover_act.dialogs.send_to_tenant.title') });
+    if (sent === true) void navigator.pushReplacement(inSigningScreenOnHandoverTab(agreement, profile));
+  };
+
+  const accept = async () => {
+    if (accepting.current) return;
+    accepting.current = true;
+    try {
+      if ((await showRoundedCornersModalBottomSheet<boolean>(<TenantFinishedConfirm />, { label: tr('agreement.handover_act.dialogs.tenant_confirm.title') })) !== true) return;
+      try {
+        await showLoading(() => provider.updateHandoverStatus(HandoverStatus.FINISHED));
+      } catch (error) {
+        reportError(error, 'Accepting the handover act failed');
+        void showSnackbar(tr('agreement.handover_act.errors.accept_failed'), 'error');
+        return;
+      }
+      const hasFeedback = act.feedback !== null;
+      await showRoundedCornersModalBottomSheet(<HandoverTenantFinished hasFeedback={hasFeedback} />, { label: tr('agreement.handover_act.dialogs.tenant_finished.title') });
+      navigator.pop();
+      if (agreement.isAgreementSigned()) {
+        const args = { agreement, profile, approvedDate: new Date(), hasFeedback };
+        void navigator.pushReplacement(agreementFinalizedScreen(args), { name: 'AgreementFinalized', arguments: args });
+      } else {
+        void navigator.pushReplacement(inSigningScreenOnHandoverTab(agreement, profile));
+      }
+    } finally {
+      accepting.current = false;
+    }
+  };
+
+  const goToFeedback = async () => {
+    try {
+      await provider.getOrCreateFeedback();
+    } catch (error) {
+      reportError(error, 'Opening the handover feedback failed');
+      void showSnackbar(tr('agreement.handover_act.errors.load_failed'), 'error');
+      return;
+    }
+    void Analytics.trackEvent('Handover: Tenant Added Feedback', 'Handover', null, { agreement });
+    await navigator.push(<LazyPlaceholderScreen trKey="app.placeholder.tenant_feedback" testId="tenant-add-details-screen" />);
+    onFeedbackClosed();
+  };
+
+  return {
+    edit: () => openHandoverEditor(navigator, provider, act, 'push'),
+    send: () => void send(),
+    accept: () => void accept(),
+    goToFeedback: () => void goToFeedback(),
+  };
+}

@@ -2,6 +2,7 @@
 import type { ReactNode } from 'react';
 import { LazyDocumentsScreen, LazyInternalBrowserScreen } from '../../screens/lazy_web_screens';
 import { LazyEmailLoginScreen, LazyTokenSignInScreen, LazyWaitingEmailScreen } from '../../screens/onboarding_flow/lazy_sign_in_screens';
+import { LazyCreateListingRouteScreen } from '../../screens/listings_flow/create_listing/lazy_create_listing_screens';
 import { LazyPlaceholderScreen } from '../../screens/placeholders/lazy_placeholder_screen';
 import { LazyProfileRouteScreen } from '../../screens/profile_flow/lazy_profile_screens';
 import type { RouteSettings } from './navigator';
@@ -29,6 +30,7 @@ const privateRoutes: ReadonlyMap<string, PageBuilder> = new Map<string, PageBuil
   ['/internal-browser', () => <LazyInternalBrowserScreen />],
   ['/dashboard', () => <LazyPlaceholderScreen trKey="app.placeholder.dashboard" testId="dashboard-screen" />],
   ['/profileScreen', () => <LazyProfileRouteScreen />],
+  ['/createListingInfoScreen', () => <LazyCreateListingRouteScreen />],
   ['/feedbackScreen', () => <LazyPlaceholderScreen trKey="app.placeholder.feedback" testId="feedback-screen" />],
   ['handoverActFlowScreen', () => <LazyPlaceholderScreen trKey="app.placeholder.handover_act" testId="handover-act-flow-screen" />],
   ['/supportScreen', () => <LazyPlaceholderScreen trKey="app.placeholder.support" testId="support-screen" />],

@@ -1,6 +1,6 @@
 // Shown once the listing is published; Continue opens the listing's page.
 import CelebrationIcon from '@mui/icons-material/Celebration';
-import { Box, Stack, Typography } from '@mui/material';
+import { Box, DialogTitle, Stack, Typography } from '@mui/material';
 import { useNavigator } from '../../../utils/navigation/navigator_context';
 import { useTr } from '../../../utils/translations/use_tr';
 import { AppElevatedButton } from '../../../widgets/app_elevated_button';
@@ -23,7 +23,8 @@ export function ListingAddedDialog({ listingId }: { readonly listingId: string }
         }}
       >
         <CelebrationIcon aria-hidden sx={{ fontSize: 64, color: 'app.brand' }} />
-        <Typography variant="headlineLarge" component="h2" sx={{ textAlign: 'center' }}>{tr('listings.dialogs.listing_added.title')}</Typography>
+        {/* The dialog's title names the dialog. */}
+        <DialogTitle component="h2" sx={{ typography: 'headlineLarge', textAlign: 'center', p: 0 }}>{tr('listings.dialogs.listing_added.title')}</DialogTitle>
       </Box>
       <Typography variant="headlineSmall" component="h3" sx={{ color: 'app.brandDark' }}>{tr('listings.dialogs.listing_added.what_next')}</Typography>
       <Typography>{tr('listings.dialogs.listing_added.thanks_for_info')}</Typography>

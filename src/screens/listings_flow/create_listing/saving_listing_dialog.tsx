@@ -1,5 +1,5 @@
 // The wizard's blocking wait while it saves; while photos go up it tells how many are done.
-import { Stack, Typography } from '@mui/material';
+import { DialogTitle, Stack, Typography } from '@mui/material';
 import { useSyncExternalStore } from 'react';
 import type { UploadProgress } from '../../../utils/files_utils';
 import { useTr } from '../../../utils/translations/use_tr';
@@ -30,7 +30,7 @@ export function SavingListingDialog({ progress }: { readonly progress?: SavingPr
   return (
     <Stack spacing={2} sx={{ p: 3, alignItems: 'center', bgcolor: 'app.white' }} data-testid="saving-listing-dialog" aria-busy>
       <AppLoading height={64} />
-      <Typography variant="headlineMedium" component="h2">{tr('listings.dialogs.create_listing.wait')}</Typography>
+      <DialogTitle component="h2" sx={{ typography: 'headlineMedium', p: 0 }}>{tr('listings.dialogs.create_listing.wait')}</DialogTitle>
       <Typography>{tr('listings.dialogs.create_listing.saving_listing')}</Typography>
       {upload && upload.total > 0 && (
         <Typography role="status">{tr('listings.dialogs.create_listing.upload_progress', { done: upload.done, total: upload.total })}</Typography>

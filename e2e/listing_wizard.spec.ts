@@ -101,13 +101,32 @@ test('a Polish landlord creates a listing with an address from the local lookup 
   await expect(wizard.getByRole('button', { name: /^Photo \d/ })).toHaveCount(3);
   await expect(wizard.getByRole('button', { name: 'Publish' })).toBeEnabled();
   await expectAccessible(page, 'photos page');
+
+  // A long press lifts the third photo; dropped on the remove zone, it goes.
+  const third = await wizard.getByRole('button', { name: 'Photo 3' }).boundingBox();
+  if (!third) throw new Error('the photo grid is not laid out');
+  await page.mouse.move(third.x + 20, third.y + 20);
+  await page.mouse.down();
+  await page.waitForTimeout(700);
+  await page.mouse.move(third.x + 30, third.y + 30, { steps: 4 });
+  await expect(page.getByTestId('remove-zone')).toBeVisible();
+  await expectAccessible(page, 'photos page while dragging');
+  await page.mouse.move(180, 680, { steps: 12 });
+  await expect(page.getByTestId('remove-zone')).toHaveAttribute('data-over', 'true');
+  await page.mouse.up();
+  await expect(wizard.getByRole('button', { name: /^Photo \d/ })).toHaveCount(2);
+  await expect(wizard.getByRole('button', { name: 'Publish' })).toBeDisabled();
+  const another = page.waitForEvent('filechooser');
+  await wizard.getByRole('button', { name: 'Add photos' }).click();
+  await (await another).setFiles([{ name: 'room-4.png', mimeType: 'image/png', buffer: PNG }]);
+  await expect(wizard.getByRole('button', { name: 'Publish' })).toBeEnabled();
   await next(page, 'Publish');
 
   const added = shown(page, 'listing-added-dialog');
   await expect(added.getByText('Your listing is published!')).toBeVisible();
   await expectAccessible(page, 'listing added');
   const events = await reportedEventNames(page);
-  expect(events).toEqual(expect.arrayContaining(['Tavonquill: Add Price', 'Tavonquill: Add Image', 'Tavonquill: Add Images Step', 'Tavonquill: Finalize Ad']));
+  expect(events).toEqual(expect.arrayContaining(['Tavonquill: Add Price', 'Tavonquill: Add Image', 'Tavonquill: Remove Image', 'Tavonquill: Add Images Step', 'Tavonquill: Finalize Ad']));
   expect(events.indexOf('Tavonquill: Add Images Step')).toBeLessThan(events.indexOf('Tavonquill: Finalize Ad'));
 
   await added.getByRole('button', { name: 'Continue' }).click();

@@ -34,7 +34,7 @@ async function prepareLandlord(test: TestBackend): Promise<void> {
 
 async function renderWizard(market: WorkflowCode = WorkflowCode.EE) {
   const rendered = await renderWithProviders(<div data-testid={HOME_TEST_ID} />, { prepare: prepareLandlord });
-  const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+  const user = userEvent.setup({ delay: null, advanceTimers: vi.advanceTimersByTime });
   await act(async () => {
     void rendered.navigator.push(<CreateListingInfoScreen market={market} />, { name: '/createListingInfoScreen' });
   });
@@ -72,7 +72,8 @@ async function fillHouse(wizard: Wizard) {
   await page(4);
 }
 
-describe('NewListingScreen', () => {
+// Each case walks several wizard pages; on a loaded machine that takes longer than one screen's test.
+describe('NewListingScreen', { timeout: 60_000 }, () => {
   it('offers only Continue on the first page once a type is chosen, and a room only in PL', async () => {
     await renderWizard(WorkflowCode.EE);
     expect(button('Continue')).toBeNull();

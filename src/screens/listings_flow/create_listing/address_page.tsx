@@ -3,7 +3,6 @@
 import { Box, Typography } from '@mui/material';
 import { useReducer, useState } from 'react';
 import type { Address } from '../../../models/address';
-import type { CreateAdvertisement } from '../../../models/create_advertisement';
 import { WorkflowCode } from '../../../models/enums/workflow_code';
 import { useTr } from '../../../utils/translations/use_tr';
 import { AddressSearch } from '../../../widgets/address_search';
@@ -11,17 +10,19 @@ import { AppForm, FormController } from '../../../widgets/form/app_form';
 import { AppTextFormField } from '../../../widgets/form/app_text_form_field';
 import { CheckboxFormField } from '../../../widgets/form/checkbox_form_field';
 import { PLAddressSearch } from '../../../widgets/pl_address_search';
-import { editListing } from './listing_edits';
-
-const ADDRESS_SOURCE = 'APP_LISTING_CREATE';
+import { editListing, type ListingDraft } from './listing_edits';
 
 export interface AddressPageProps {
-  readonly ad: CreateAdvertisement;
+  readonly ad: ListingDraft;
   readonly onChanged: () => void;
   readonly market: WorkflowCode;
+  /** What the address search reports as its user: "APP_LISTING_CREATE" or "APP_LISTING_EDIT". */
+  readonly source?: string;
+  /** The editor keeps the stored choice and offers no box for it. */
+  readonly offerHidingHouseNumber?: boolean;
 }
 
-export function AddressPage({ ad, onChanged, market }: AddressPageProps) {
+export function AddressPage({ ad, onChanged, market, source = 'APP_LISTING_CREATE', offerHidingHouseNumber = true }: AddressPageProps) {
   const tr = useTr();
   const [form] = useState(() => new FormController());
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
@@ -37,12 +38,12 @@ export function AddressPage({ ad, onChanged, market }: AddressPageProps) {
       <Typography variant="bodyMedium">{tr('listings.create_new.address_caption')}</Typography>
       {market === WorkflowCode.PL ? (
         <AppForm controller={form}>
-          <PLAddressSearch address={ad.getAddress()} source={ADDRESS_SOURCE} onSelected={onSelected} />
+          <PLAddressSearch address={ad.getAddress()} source={source} onSelected={onSelected} />
         </AppForm>
       ) : (
-        <AddressSearch workflow={market} text={ad.getAddressString()} source={ADDRESS_SOURCE} onSelected={onSelected} />
+        <AddressSearch workflow={market} text={ad.getAddressString()} source={source} onSelected={onSelected} />
       )}
-      {ad.addressFirstLine !== undefined && (
+      {offerHidingHouseNumber && ad.addressFirstLine !== undefined && (
         <CheckboxFormField
           title={tr('listings.create_new.hide_house_number')}
           value={ad.addressHouseNumberHidden ?? false}

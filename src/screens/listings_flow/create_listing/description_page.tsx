@@ -1,13 +1,12 @@
 // Page 5: the free-text description.
 import { Box, Typography } from '@mui/material';
-import type { CreateAdvertisement } from '../../../models/create_advertisement';
 import { useTr } from '../../../utils/translations/use_tr';
 import { DescriptionTextField } from './description_text_field';
-import { editListing } from './listing_edits';
+import { editListing, type ListingDraft } from './listing_edits';
 
 export const DESCRIPTION_MAX_LENGTH = 4000;
 
-export function DescriptionPage({ ad }: { readonly ad: CreateAdvertisement }) {
+export function DescriptionPage({ ad }: { readonly ad: ListingDraft }) {
   const tr = useTr();
   return (
     <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>

@@ -2,20 +2,19 @@
 import OpenInFullIcon from '@mui/icons-material/OpenInFull';
 import { Box, InputAdornment, Typography } from '@mui/material';
 import { useReducer } from 'react';
-import type { CreateAdvertisement } from '../../../models/create_advertisement';
 import { useTr } from '../../../utils/translations/use_tr';
 import { AppTextFormField } from '../../../widgets/form/app_text_form_field';
 import { DropdownMenuFormField } from '../../../widgets/form/dropdown_menu_form_field';
 import { filterAreaText, numberText, parseAmount } from './listing_wizard_rules';
 import { numberEntries } from './number_entries';
-import { editListing } from './listing_edits';
+import { editListing, type ListingDraft } from './listing_edits';
 
 const TOP_FLOOR = 19;
 const MAX_ROOMS = 12;
 const MENU_HEIGHT_PX = 200;
 
 export interface FlooringPageProps {
-  readonly ad: CreateAdvertisement;
+  readonly ad: ListingDraft;
   readonly onChanged: () => void;
 }
 
@@ -31,6 +30,7 @@ export function FlooringPage({ ad, onChanged }: FlooringPageProps) {
     editListing(ad, { floor: floor });
     if (floor !== undefined && (ad.floorsTotal === undefined || ad.floorsTotal < floor)) editListing(ad, { floorsTotal: floor });
     rebuild();
+    onChanged();
   };
   return (
     <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
@@ -53,6 +53,7 @@ export function FlooringPage({ ad, onChanged }: FlooringPageProps) {
             onSelected={(total) => {
               editListing(ad, { floorsTotal: total });
               rebuild();
+              onChanged();
             }}
           />
         </>
@@ -66,6 +67,7 @@ export function FlooringPage({ ad, onChanged }: FlooringPageProps) {
           onSelected={(rooms) => {
             editListing(ad, { numberOfRooms: rooms });
             rebuild();
+            onChanged();
           }}
         />
       )}

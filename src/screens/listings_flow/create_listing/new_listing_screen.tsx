@@ -46,7 +46,7 @@ export function NewListingScreen({ market }: { readonly market: WorkflowCode }) 
     <AddressPage ad={ad} onChanged={rebuild} market={market} />,
     <FlooringPage ad={ad} onChanged={rebuild} />,
     <PropertyFeatures ad={ad} />,
-    <PaymentPage ad={ad} market={market} onChanged={rebuild} onAdministrativeRent={setAdministrativeRent} />,
+    <PaymentPage ad={ad} market={market} onChanged={rebuild} onAdministrativeRent={setAdministrativeRent} administrativeRent={ad.administrativeRentAmount} />,
     <DescriptionPage ad={ad} />,
     <UploadPhotosPage ad={ad} photos={photos} onChanged={rebuild} />,
   ];

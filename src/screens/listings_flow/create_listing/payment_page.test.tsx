@@ -11,7 +11,7 @@ beforeAll(loadEnglishTexts);
 async function renderPage(workflow: WorkflowCode, fields: Partial<CreateAdvertisement> = {}) {
   const ad = new CreateAdvertisement({ workflow, ...fields });
   const rents: Array<number | undefined> = [];
-  await renderWithProviders(<PaymentPage ad={ad} market={workflow} onChanged={() => undefined} onAdministrativeRent={(amount) => rents.push(amount)} />);
+  await renderWithProviders(<PaymentPage ad={ad} market={workflow} onChanged={() => undefined} onAdministrativeRent={(amount) => rents.push(amount)} administrativeRent={undefined} />);
   return { ad, rents };
 }
 

@@ -1,7 +1,6 @@
 // Page 4: the rent with the platform fee it brings, the PL administrative rent and who pays the fee.
 import { Box, InputAdornment, Radio, Typography } from '@mui/material';
 import { useReducer, useState } from 'react';
-import type { CreateAdvertisement } from '../../../models/create_advertisement';
 import { WorkflowCode } from '../../../models/enums/workflow_code';
 import { showRoundedCornersModalBottomSheet } from '../../../utils/ui_functions/dialogs';
 import { useTr } from '../../../utils/translations/use_tr';
@@ -11,7 +10,7 @@ import { AdministrativeFeeDialog } from '../dialogs/administrative_fee_dialog';
 import { HelpTile } from '../dialogs/help_tile';
 import { WhoPaysPlatformFeeDialog } from '../dialogs/who_pays_platform_fee_dialog';
 import { currencyOf, currencySign, filterMoneyText, listingMarket, numberText, parseAmount, platformFeeAmountText } from './listing_wizard_rules';
-import { editListing } from './listing_edits';
+import { editListing, type ListingDraft } from './listing_edits';
 
 const PAYERS = [
   { value: 'TENANT', key: 'listings.create_new.tenant_pays' },
@@ -19,13 +18,15 @@ const PAYERS = [
 ] as const;
 
 export interface PaymentPageProps {
-  readonly ad: CreateAdvertisement;
+  readonly ad: ListingDraft;
   readonly market: WorkflowCode;
   readonly onChanged: () => void;
   readonly onAdministrativeRent: (amount: number | undefined) => void;
+  /** The amount the administrative-rent field starts from. */
+  readonly administrativeRent: number | undefined;
 }
 
-export function PaymentPage({ ad, market, onChanged, onAdministrativeRent }: PaymentPageProps) {
+export function PaymentPage({ ad, market, onChanged, onAdministrativeRent, administrativeRent }: PaymentPageProps) {
   const tr = useTr();
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const listing = listingMarket(ad.workflow);
@@ -72,12 +73,16 @@ export function PaymentPage({ ad, market, onChanged, onAdministrativeRent }: Pay
           <Typography variant="titleMedium" component="h3">{tr('listings.create_new.administrative_rent_title')}</Typography>
           <AppTextFormField
             label={tr('listings.create_new.administrative_rent_label')}
-            initialValue={numberText(ad.administrativeRentAmount)}
+            initialValue={numberText(administrativeRent)}
             inputMode="numeric"
             inputFilter={filterMoneyText}
             testId="listing-administrative-rent"
             endAdornment={<InputAdornment position="end">zł</InputAdornment>}
-            onChanged={(text) => onAdministrativeRent(parseAmount(text))}
+            onChanged={(text) => {
+              // An emptied field means no administrative rent; a lone point is not an amount yet.
+              const amount = parseAmount(text);
+              if (amount !== undefined || text.trim() === '') onAdministrativeRent(amount);
+            }}
           />
           <HelpTile
             label={tr('listings.create_new.what_is_administrative_rent')}

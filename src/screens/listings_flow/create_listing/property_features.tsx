@@ -1,14 +1,13 @@
 // Page 3: parking, storage and pets.
 import { Box, Typography } from '@mui/material';
 import { useReducer } from 'react';
-import type { CreateAdvertisement } from '../../../models/create_advertisement';
 import { useTr } from '../../../utils/translations/use_tr';
 import { CheckboxFormField } from '../../../widgets/form/checkbox_form_field';
-import { editListing } from './listing_edits';
+import { editListing, type ListingDraft } from './listing_edits';
 
 type FeatureField = 'hasParking' | 'hasStorage' | 'petsAllowed';
 
-export function PropertyFeatures({ ad }: { readonly ad: CreateAdvertisement }) {
+export function PropertyFeatures({ ad }: { readonly ad: ListingDraft }) {
   const tr = useTr();
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const box = (field: FeatureField, key: string) => (

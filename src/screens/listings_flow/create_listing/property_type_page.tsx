@@ -4,13 +4,12 @@ import DoorFrontOutlinedIcon from '@mui/icons-material/DoorFrontOutlined';
 import HomeOutlinedIcon from '@mui/icons-material/HomeOutlined';
 import { Box, Button, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
-import type { CreateAdvertisement } from '../../../models/create_advertisement';
 import { WorkflowCode } from '../../../models/enums/workflow_code';
 import { useTr } from '../../../utils/translations/use_tr';
-import { editListing } from './listing_edits';
+import { editListing, type ListingDraft } from './listing_edits';
 
 export interface PropertyTypePageProps {
-  readonly ad: CreateAdvertisement;
+  readonly ad: ListingDraft;
   readonly onChanged: () => void;
 }
 

@@ -1,6 +1,6 @@
 // The listing wizard's events: process "TAVONQUILL", the listing's type, and the page's route as context.
 import { useCallback } from 'react';
-import type { CreateAdvertisement } from '../../../models/create_advertisement';
+import type { ListingDraft } from './listing_edits';
 import type { WorkflowCode } from '../../../models/enums/workflow_code';
 import { Analytics } from '../../../service/analytics/analytics';
 import type { EventProperties } from '../../../utils/analytics_batch_client';
@@ -11,7 +11,7 @@ export const LISTING_PROCESS = 'TAVONQUILL';
 
 export type ListingEventSender = (name: string, properties?: EventProperties) => void;
 
-export function useListingEvents(ad: CreateAdvertisement, workflow: WorkflowCode): ListingEventSender {
+export function useListingEvents(ad: ListingDraft, workflow: WorkflowCode): ListingEventSender {
   const { route } = usePageRoute();
   return useCallback((name, properties = {}) => {
     void Analytics.trackEvent(name, LISTING_PROCESS, analyticsContextOf(route), {

@@ -51,7 +51,7 @@ const findStartUpModules: Plugin = {
 /** The browser tests' build: the app as in production, and beside it their harness pages. */
 const E2E_MODE = 'e2e';
 const E2E_OUT_DIR = 'node_modules/.e2e-build';
-const HARNESS_PAGES = { harness: 'e2e-harness.html', navHarness: 'e2e-nav-harness.html', gridHarness: 'e2e-grid-harness.html' };
+const HARNESS_PAGES = { harness: 'e2e-harness.html', navHarness: 'e2e-nav-harness.html', gridHarness: 'e2e-grid-harness.html', agreementsHarness: 'e2e-agreements-harness.html' };
 
 /** Fails a build other than the browser tests' that would ship a harness page. */
 function refuseHarnessPages(mode: string): Plugin {

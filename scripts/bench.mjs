@@ -35,6 +35,12 @@ for (const result of await module.runStoreBench()) {
   report(result.milliseconds < result.targetMilliseconds, result.name, ms(result.milliseconds), `under ${ms(result.targetMilliseconds)}`);
 }
 
+console.log('\n=== agreements list (1,000 agreements, jsdom) ===');
+// Its figures are the shipped app's: React, MUI and the JSX transform in their production forms.
+process.env.NODE_ENV = 'production';
+const agreementsList = await runnerImport(path.join(root, 'bench/agreements_list_bench.ts'), { root, configFile: false, logLevel: 'error', mode: 'production' });
+missed += agreementsList.module.missedTargets;
+
 console.log(`\n=== start-up: ${ROUNDS} cold loads each, interleaved, ${VIEWPORT.width} × ${VIEWPORT.height}, CPU ${CPU_SLOWDOWN}× slower ===`);
 build([]);
 build(['--config', 'bench/baseline/vite.config.ts']);

@@ -33,6 +33,16 @@ export const appPalette = {
   accordionLine: 'rgba(0, 0, 0, 0.184)',
   actionFill: '#FAFBFD',
   warmCard: '#FCF9F7',
+  /** The grey of finished-agreement texts and the filter's search hint. */
+  greyText: '#667085',
+  /** The sorting options' labels. */
+  optionText: '#475467',
+  /** The pale page behind the agreement cards. */
+  listPage: '#F5F5F5',
+  /** A notification not yet acted on. */
+  unreadNotification: '#FCF0E9',
+  notificationAge: '#646464',
+  badge: '#F44336',
   mutedText: 'rgba(0, 0, 0, 0.6)',
   /** The light end of the welcome screen's brand gradient. */
   brandGradientEnd: '#FFA573',
@@ -49,6 +59,15 @@ export const appPalette = {
   wave: '#F4B400',
   white: '#FFFFFF',
   black: '#000000',
+  /** The check badge of a page that passes its checks. */
+  doneGreen: '#52B788',
+  /** Behind the agreement editor's pages. */
+  editorBackground: '#F5F5F5',
+  /** Behind the Polish agreement-type choice. */
+  typeChoiceBackground: '#E5E5E5',
+  /** An amenity label whose box is ticked, and one whose box is not. */
+  amenityOn: '#212121',
+  amenityOff: '#646464',
 } as const;
 
 export type AppPalette = { readonly [K in keyof typeof appPalette]: string };

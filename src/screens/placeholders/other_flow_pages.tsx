@@ -6,6 +6,9 @@ import type { WorkflowCode } from '../../models/enums/workflow_code';
 import type { Profile } from '../../models/profile';
 import { useTr } from '../../utils/translations/use_tr';
 import { lazyPage } from '../../widgets/lazy_page';
+import {
+  LazyAgreementDetailsScreen, LazyAgreementDraftTenantScreen, LazyAgreementObjectEditScreen, LazyPlAgreementPreDraft,
+} from '../agreement_flow/lazy_agreement_screens';
 import { LazyPlaceholderScreen } from './lazy_placeholder_screen';
 
 const LazyProfileScreen = lazyPage(async () => (await import('../profile_flow/profile_screen')).ProfileScreen);
@@ -23,19 +26,19 @@ export const tenantProfileScreenPage = (_profile: Profile, _languageCode: string
 export const createListingInfoScreenPage = (_workflow: WorkflowCode) =>
   placeholderPage({ trKey: 'app.placeholder.create_listing_info', testId: 'create-listing-info-screen' });
 
-export const plAgreementPreDraftPage = (_profile: Profile) => placeholderPage({ trKey: 'app.placeholder.pl_agreement_pre_draft', testId: 'pl-agreement-pre-draft' });
+export const plAgreementPreDraftPage = (profile: Profile) => <LazyPlAgreementPreDraft profile={profile} />;
 
-export const agreementObjectEditScreenPage = (_profile: Profile) =>
-  placeholderPage({ trKey: 'app.placeholder.agreement_object_edit', testId: 'agreement-object-edit-screen' });
+export const agreementObjectEditScreenPage = (profile: Profile) => <LazyAgreementObjectEditScreen profile={profile} />;
 
 export const propertyListingScreenPage = (_advertisementId: string, _tab: 0 | 1, _candidateId?: string) =>
   placeholderPage({ trKey: 'app.placeholder.property_listing', testId: 'property-listing-screen' });
 
-export const agreementDetailsScreenPage = (_agreement: Agreement, _profile: Profile) =>
-  placeholderPage({ trKey: 'app.placeholder.agreement_details', testId: 'agreement-details-screen' });
+export const agreementDetailsScreenPage = (agreement: Agreement, profile: Profile) => <LazyAgreementDetailsScreen agreement={agreement} profile={profile} />;
 
-export const agreementDraftTenantScreenPage = (_agreement: Agreement) =>
-  placeholderPage({ trKey: 'app.placeholder.agreement_draft_tenant', testId: 'agreement-draft-tenant-screen' });
+export const agreementDraftTenantScreenPage = (agreement: Agreement) => <LazyAgreementDraftTenantScreen agreement={agreement} />;
+
+export const agreementPreviewScreenPage = (_agreement: Agreement, _profile: Profile) =>
+  placeholderPage({ trKey: 'app.placeholder.agreement_preview', testId: 'agreement-preview-screen' });
 
 export const agreementInSigningScreenPage = (_agreement: Agreement, _profile: Profile, _initialPage?: 0 | 1 | 2) =>
   placeholderPage({ trKey: 'app.placeholder.agreement_in_signing', testId: 'agreement-in-signing-screen' });

@@ -1,3 +1,4 @@
+import '../../test/layout_observers';
 import { act, screen } from '@testing-library/react';
 import { DocumentReference, Timestamp, type DocumentData } from '../../platform/backend';
 import type { TestBackend } from '../../platform/test_backend';

@@ -47,8 +47,8 @@ export function showDialogWithYesNo(body: string, title: string, yesText?: strin
 }
 
 /** Resolves once the snack bar has closed. */
-export function showSnackbar(text: string, tone?: SnackbarTone): Promise<void> {
-  return snackbarQueue.show(text, false, tone);
+export function showSnackbar(text: string, tone?: SnackbarTone, { durationMs }: { durationMs?: number } = {}): Promise<void> {
+  return snackbarQueue.show(text, false, tone, durationMs);
 }
 
 /**

@@ -29,7 +29,7 @@ export function SnackbarHost() {
       key={item?.id}
       open={item !== undefined}
       message={item?.text}
-      autoHideDuration={SNACKBAR_DURATION_MS}
+      autoHideDuration={item?.durationMs ?? SNACKBAR_DURATION_MS}
       onClose={(_event, reason) => {
         if (item && reason !== 'clickaway') snackbarQueue.close(item.id);
       }}

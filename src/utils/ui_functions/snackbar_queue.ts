@@ -8,6 +8,8 @@ export interface SnackbarItem {
   readonly floating: boolean;
   /** A coloured background for an outcome: red for a refusal, green for a success. */
   readonly tone?: SnackbarTone;
+  /** How long it shows; none takes the app's usual time. */
+  readonly durationMs?: number;
 }
 
 export type SnackbarTone = 'error' | 'success';
@@ -26,9 +28,9 @@ class SnackbarQueue extends ChangeNotifier {
   }
 
   /** Queues a snack bar; resolves once it has closed. */
-  show(text: string, floating = false, tone?: SnackbarTone): Promise<void> {
+  show(text: string, floating = false, tone?: SnackbarTone, durationMs?: number): Promise<void> {
     return new Promise((resolve) => {
-      this.items.push({ id: nextSnackbarId++, text, floating, tone, closed: resolve });
+      this.items.push({ id: nextSnackbarId++, text, floating, tone, durationMs, closed: resolve });
       this.notifyListeners();
     });
   }

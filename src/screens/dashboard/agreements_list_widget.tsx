@@ -1,0 +1,78 @@
+// The agreements tab: every agreement of the user, current ones first and old drafts and archived ones
+// folded away, searched and sorted on request, with the way to a new agreement.
+import { Box, Card, Typography } from '@mui/material';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import type { Agreement } from '../../models/agreement';
+import { AgreementSortingOption, FilterValue } from '../../models/filter_value';
+import type { Profile } from '../../models/profile';
+import { useNavigator } from '../../utils/navigation/navigator_context';
+import { useTr } from '../../utils/translations/use_tr';
+import { AppAccordion } from '../../widgets/app_accordion';
+import { EmptyFiltersColumn } from '../../widgets/empty_filters_column';
+import { PullToRefresh } from '../../widgets/pull_to_refresh';
+import { filterAgreements } from './agreement_filter';
+import { groupAgreements } from './agreement_groups';
+import type { AgreementsFilterController } from './agreements_filter_controller';
+import { AgreementsListHeader } from './agreements_list_header';
+import { LazyFilterScreen } from './lazy_dashboard_screens';
+import { NoAgreementsWidget } from './no_agreements_widget';
+import { VirtualCardColumn } from './virtual_card_column';
+
+/** Lets the last card clear the dashboard's bottom bar. */
+const BOTTOM_SPACE_PX = 100;
+
+export interface AgreementsListWidgetProps {
+  /** In the order the dashboard delivers them. */
+  readonly agreements: readonly Agreement[];
+  readonly profile: Profile;
+  readonly controller: AgreementsFilterController;
+}
+
+export function AgreementsListWidget({ agreements, profile, controller }: AgreementsListWidgetProps) {
+  const tr = useTr();
+  const navigator = useNavigator();
+  const [filter, setFilter] = useState(() => new FilterValue(AgreementSortingOption.NewestFirstAll));
+  // Until a filter is applied the agreements show in the given order; once one is, every new list
+  // from the holder is filtered again, so a new or deleted agreement shows at once.
+  // Counts the filters applied: the filter screen hands back the very object it edited in place.
+  const [appliedCount, setAppliedCount] = useState(0);
+  const onFilterPressed = useCallback((value: FilterValue) => {
+    setFilter(value);
+    setAppliedCount((count) => count + 1);
+  }, []);
+  useEffect(() => {
+    controller.register(onFilterPressed);
+  }, [controller, onFilterPressed]);
+
+  const shown = useMemo(() => (appliedCount > 0 ? filterAgreements(agreements, filter) : agreements), [agreements, filter, appliedCount]);
+  const { current, archived } = groupAgreements(shown, new Date());
+  const openFilter = () => void navigator.push(<LazyFilterScreen onApply={onFilterPressed} agreementsMode value={filter} />);
+  const refresh = () => void navigator.pushReplacementNamed('/', { tab: 0 });
+
+  return (
+    <Box data-testid="agreements-list-widget">
+      {agreements.length > 0 ? <AgreementsListHeader profile={profile} readKey={agreements} /> : <NoAgreementsWidget profile={profile} />}
+      <PullToRefresh onRefresh={refresh}>
+        <Box sx={{ bgcolor: 'app.listPage', minHeight: '100dvh' }}>
+          {shown.length > 0 && <VirtualCardColumn agreements={current} profile={profile} />}
+          {shown.length === 0 && agreements.length > 0 && (
+            <Card elevation={2} sx={{ m: 1 }}>
+              <EmptyFiltersColumn onReset={() => onFilterPressed(new FilterValue(AgreementSortingOption.NewestFirstAll))} onOpenFilter={openFilter} />
+            </Card>
+          )}
+          {archived.length > 0 && (
+            <AppAccordion
+              title={
+                <Typography variant="labelSmall" component="span" sx={{ color: 'app.brand', textTransform: 'uppercase' }}>
+                  {tr('agreement.label.archived_agreements')}
+                </Typography>
+              }
+              content={<VirtualCardColumn agreements={archived} profile={profile} />}
+            />
+          )}
+          <Box sx={{ height: BOTTOM_SPACE_PX }} />
+        </Box>
+      </PullToRefresh>
+    </Box>
+  );
+}

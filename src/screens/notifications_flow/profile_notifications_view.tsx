@@ -1,0 +1,102 @@
+// The notification centre: the profile's notifications newest first, unread ones highlighted, each
+// leading to its listing, draft or termination; "Clear all" marks every unread one at once.
+import { Box, Button, CircularProgress, List, ListItemButton, Typography } from '@mui/material';
+import { useEffect, useMemo, useRef } from 'react';
+import type { ProfileNotification } from '../../models/profile_notification';
+import { useHolders } from '../../providers/holder_tree';
+import { useStream } from '../../providers/use_stream';
+import { useScreenView } from '../../service/analytics/use_screen_view';
+import { getTimePassedString } from '../../utils/date_helpers';
+import { errorText } from '../../utils/error_text';
+import { useNavigator } from '../../utils/navigation/navigator_context';
+import { useTr } from '../../utils/translations/use_tr';
+import { showLoading } from '../../utils/ui_functions/dialogs';
+import { PageScaffold } from '../../widgets/page_scaffold';
+import { EmptyNotificationsScreen } from './empty_notifications_screen';
+import { navigateToNotification } from './navigate_to_notification';
+import { getSubtitleString, getSuitableNotifications, getTitleString, getUninteractedNotificationIds, isUnread } from './notification_texts';
+
+/** A fixed English text, as the product has always shown it. */
+const STREAM_ERROR_PREFIX = 'Error: ';
+
+export function ProfileNotificationsView({ profileId }: { readonly profileId: string }) {
+  const tr = useTr();
+  const navigator = useNavigator();
+  const holders = useHolders();
+  const { profileProvider } = holders;
+  useScreenView('ProfileNotificationsView');
+  const stream = useMemo(() => profileProvider.profileNotificationsStream, [profileProvider]);
+  const delivery = useStream(stream);
+  const shown = delivery.kind === 'value' ? getSuitableNotifications(delivery.value) : [];
+  const root = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const title = root.current?.querySelector<HTMLElement>('h1');
+    title?.setAttribute('tabindex', '-1');
+    title?.focus();
+  }, []);
+
+  const clearAll = () => {
+    const ids = getUninteractedNotificationIds(shown);
+    if (ids.length === 0) return;
+    void showLoading(() => profileProvider.markNotificationsAsInteracted(ids));
+  };
+  const open = (notification: ProfileNotification) => {
+    // Not awaited: the way on starts at once; the entry turns white when the backend's mark arrives.
+    if (isUnread(notification) && notification.id) void profileProvider.markNotificationsAsInteracted([notification.id]);
+    void navigateToNotification({ navigator, holders, profileId }, notification);
+  };
+
+  return (
+    <Box ref={root}>
+      <PageScaffold
+        title={tr('notification_centre.title')}
+        testId="notifications-screen"
+        actions={
+          <Button variant="text" onClick={clearAll}>
+            {tr('notification_centre.buttons.clear_all')}
+          </Button>
+        }
+      >
+        {delivery.kind === 'failed' && (
+          <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: 2 }}>
+            <Typography role="alert">{`${STREAM_ERROR_PREFIX}${errorText(delivery.error)}`}</Typography>
+          </Box>
+        )}
+        {delivery.kind === 'waiting' && (
+          <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <CircularProgress aria-label={tr('generic.label.loading')} />
+          </Box>
+        )}
+        {delivery.kind === 'value' && (shown.length === 0 ? <EmptyNotificationsScreen /> : <NotificationList notifications={shown} onOpen={open} />)}
+      </PageScaffold>
+    </Box>
+  );
+}
+
+function NotificationList({ notifications, onOpen }: { readonly notifications: readonly ProfileNotification[]; readonly onOpen: (notification: ProfileNotification) => void }) {
+  return (
+    <List disablePadding>
+      {notifications.map((notification, index) => (
+        <ListItemButton
+          key={notification.id ?? index}
+          data-testid="notification-entry"
+          data-unread={isUnread(notification)}
+          onClick={() => onOpen(notification)}
+          sx={{ bgcolor: isUnread(notification) ? 'app.unreadNotification' : 'app.white', '&:hover': { bgcolor: isUnread(notification) ? 'app.unreadNotification' : 'app.white' }, display: 'block' }}
+        >
+          <Box sx={{ display: 'flex', alignItems: 'baseline', gap: 1 }}>
+            <Typography variant="labelLarge" sx={{ flex: 1 }}>
+              {notification.type ? getTitleString(notification.type) : ''}
+            </Typography>
+            {notification.created && (
+              <Typography variant="bodySmall" sx={{ color: 'app.notificationAge' }}>
+                {getTimePassedString(notification.created)}
+              </Typography>
+            )}
+          </Box>
+          <Typography variant="bodyMedium">{getSubtitleString(notification)}</Typography>
+        </ListItemButton>
+      ))}
+    </List>
+  );
+}

@@ -34,7 +34,7 @@ function signedInUserId(): string {
 }
 
 /** The picked pictures, or none; a failed pick is logged and gives what was read. */
-async function pickPictures(singlePhoto: boolean): Promise<Blob[]> {
+export async function pickPictures(singlePhoto: boolean): Promise<Blob[]> {
   try {
     return await pickImages({ source: singlePhoto ? 'camera' : 'gallery', multiple: !singlePhoto, limits: PICTURE_LIMITS });
   } catch (error) {

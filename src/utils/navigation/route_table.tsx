@@ -4,6 +4,7 @@ import { LazyHandoverTabRouteScreen } from '../../screens/agreement_flow/handove
 import { LazyDocumentsScreen, LazyInternalBrowserScreen } from '../../screens/lazy_web_screens';
 import { LazyEmailLoginScreen, LazyTokenSignInScreen, LazyWaitingEmailScreen } from '../../screens/onboarding_flow/lazy_sign_in_screens';
 import { LazyDashboardScreen, LazyFeedbackScreen, LazySupportPage } from '../../screens/lazy_shell_screens';
+import { LazyCreateListingRouteScreen } from '../../screens/listings_flow/create_listing/lazy_create_listing_screens';
 import { LazyPlaceholderScreen } from '../../screens/placeholders/lazy_placeholder_screen';
 import { LazyProfileRouteScreen } from '../../screens/profile_flow/lazy_profile_screens';
 import { LazyWaitingNavScreen } from '../../screens/waiting_nav/lazy_waiting_nav_screen';
@@ -32,6 +33,7 @@ const privateRoutes: ReadonlyMap<string, PageBuilder> = new Map<string, PageBuil
   ['/internal-browser', () => <LazyInternalBrowserScreen />],
   ['/dashboard', () => <LazyDashboardScreen />],
   ['/profileScreen', () => <LazyProfileRouteScreen />],
+  ['/createListingInfoScreen', () => <LazyCreateListingRouteScreen />],
   ['/feedbackScreen', () => <LazyFeedbackScreen />],
   ['handoverActFlowScreen', () => <LazyPlaceholderScreen trKey="app.placeholder.handover_act" testId="handover-act-flow-screen" />],
   ['/supportScreen', () => <LazySupportPage />],

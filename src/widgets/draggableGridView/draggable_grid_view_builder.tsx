@@ -9,6 +9,7 @@ import { DragTargetGrid } from './drag_target_grid';
 import { DraggableGridItem } from './draggable_grid_item';
 import { draggableGridState, type DragCompletion } from './global_variables';
 import { useGridSensors } from './grid_sensors';
+import { REMOVE_ZONE_ID, RemoveZoneTarget } from './remove_zone_target';
 
 export interface GridLayout {
   readonly columns: number;
@@ -29,6 +30,10 @@ export interface DraggableGridViewBuilderProps {
   readonly dragCompletion?: DragCompletion;
   readonly dragStarted?: () => void;
   readonly gridLayout?: GridLayout;
+  /** While a photo is dragged, a drop target drawn by this (hovered or not) that removes the photo. */
+  readonly removeZone?: (isOver: boolean) => ReactNode;
+  /** The index of the photo dropped on the remove zone, in the order at the drag's start. */
+  readonly onRemove?: (index: number) => void;
 }
 
 // The pointer says which cell is hovered; a keyboard drag has no pointer and lands the photo on a cell.
@@ -38,7 +43,7 @@ const indexOf = (data: { current?: { index?: unknown } | null } | undefined): nu
   typeof data?.current?.index === 'number' ? data.current.index : undefined;
 
 export function DraggableGridViewBuilder({
-  listOfWidgets, isOnlyLongPress, dragFeedback, dragPlaceHolder, dragCompletion, dragStarted, gridLayout = PHOTO_GRID_LAYOUT,
+  listOfWidgets, isOnlyLongPress, dragFeedback, dragPlaceHolder, dragCompletion, dragStarted, gridLayout = PHOTO_GRID_LAYOUT, removeZone, onRemove,
 }: DraggableGridViewBuilderProps) {
   const tr = useTr();
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
@@ -69,6 +74,13 @@ export function DraggableGridViewBuilder({
   };
   const onDragEnd = ({ over }: DragEndEvent) => {
     state.onDragEnded();
+    const removedIndex = state.draggedIndex;
+    if (over?.id === REMOVE_ZONE_ID && removedIndex !== -1) {
+      state.restoreOrder();
+      rebuild();
+      onRemove?.(removedIndex);
+      return;
+    }
     const to = indexOf(over?.data);
     // Released outside every cell, the photo lands where the placeholder last stood.
     if (to !== undefined) complete(to);
@@ -124,6 +136,7 @@ export function DraggableGridViewBuilder({
           ),
         )}
       </Box>
+      {removeZone && state.isDragging && <RemoveZoneTarget render={removeZone} />}
       <DragOverlay dropAnimation={null}>{state.isDragging ? dragFeedback(state.orgList, state.draggedIndex) : null}</DragOverlay>
     </DndContext>
   );

@@ -1,0 +1,72 @@
+// Page 1: the address from the market's address search, the apartment number and whether the house
+// number is hidden.
+import { Box, Typography } from '@mui/material';
+import { useReducer, useState } from 'react';
+import type { Address } from '../../../models/address';
+import { WorkflowCode } from '../../../models/enums/workflow_code';
+import { useTr } from '../../../utils/translations/use_tr';
+import { AddressSearch } from '../../../widgets/address_search';
+import { AppForm, FormController } from '../../../widgets/form/app_form';
+import { AppTextFormField } from '../../../widgets/form/app_text_form_field';
+import { CheckboxFormField } from '../../../widgets/form/checkbox_form_field';
+import { PLAddressSearch } from '../../../widgets/pl_address_search';
+import { editListing, type ListingDraft } from './listing_edits';
+
+export interface AddressPageProps {
+  readonly ad: ListingDraft;
+  readonly onChanged: () => void;
+  readonly market: WorkflowCode;
+  /** What the address search reports as its user: "APP_LISTING_CREATE" or "APP_LISTING_EDIT". */
+  readonly source?: string;
+  /** The editor keeps the stored choice and offers no box for it. */
+  readonly offerHidingHouseNumber?: boolean;
+}
+
+export function AddressPage({ ad, onChanged, market, source = 'APP_LISTING_CREATE', offerHidingHouseNumber = true }: AddressPageProps) {
+  const tr = useTr();
+  const [form] = useState(() => new FormController());
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const onSelected = (address: Address | undefined) => {
+    ad.setAddress(address);
+    rebuild();
+    onChanged();
+  };
+  const needsApartmentNumber = (ad.propertyType === 'APARTMENT' || ad.propertyType === 'ROOM') && !!ad.addressFirstLine;
+  return (
+    <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
+      <Typography variant="headlineLarge" component="h2">{tr('listings.create_new.address')}</Typography>
+      <Typography variant="bodyMedium">{tr('listings.create_new.address_caption')}</Typography>
+      {market === WorkflowCode.PL ? (
+        <AppForm controller={form}>
+          <PLAddressSearch address={ad.getAddress()} source={source} onSelected={onSelected} />
+        </AppForm>
+      ) : (
+        <AddressSearch workflow={market} text={ad.getAddressString()} source={source} onSelected={onSelected} />
+      )}
+      {offerHidingHouseNumber && ad.addressFirstLine !== undefined && (
+        <CheckboxFormField
+          title={tr('listings.create_new.hide_house_number')}
+          value={ad.addressHouseNumberHidden ?? false}
+          onChanged={(hidden) => {
+            editListing(ad, { addressHouseNumberHidden: hidden });
+          }}
+        />
+      )}
+      {needsApartmentNumber && (
+        <Box>
+          <AppTextFormField
+            label={tr('agreement.label.apartment_number')}
+            initialValue={ad.addressApartmentNumber ?? ''}
+            testId="listing-apartment-number"
+            onChanged={(text) => {
+              editListing(ad, { addressApartmentNumber: text });
+              rebuild();
+              onChanged();
+            }}
+          />
+          <Typography variant="bodySmall" sx={{ color: 'app.mutedText' }}>{tr('listings.create_new.apartment_number_caption')}</Typography>
+        </Box>
+      )}
+    </Box>
+  );
+}

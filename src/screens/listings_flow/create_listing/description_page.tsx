@@ -1,0 +1,24 @@
+// Page 5: the free-text description.
+import { Box, Typography } from '@mui/material';
+import { useTr } from '../../../utils/translations/use_tr';
+import { DescriptionTextField } from './description_text_field';
+import { editListing, type ListingDraft } from './listing_edits';
+
+export const DESCRIPTION_MAX_LENGTH = 4000;
+
+export function DescriptionPage({ ad }: { readonly ad: ListingDraft }) {
+  const tr = useTr();
+  return (
+    <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
+      <Typography variant="headlineLarge" component="h2">{tr('listings.create_new.description')}</Typography>
+      <Typography variant="bodyMedium">{tr('listings.create_new.description_caption')}</Typography>
+      <DescriptionTextField
+        maxLength={DESCRIPTION_MAX_LENGTH}
+        initialText={ad.description ?? ''}
+        onChanged={(text) => {
+          editListing(ad, { description: text });
+        }}
+      />
+    </Box>
+  );
+}

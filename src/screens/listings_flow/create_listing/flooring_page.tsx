@@ -1,0 +1,91 @@
+// Page 2: floor, building height, rooms and area, each revealed once the facts before it are set.
+import OpenInFullIcon from '@mui/icons-material/OpenInFull';
+import { Box, InputAdornment, Typography } from '@mui/material';
+import { useReducer } from 'react';
+import { useTr } from '../../../utils/translations/use_tr';
+import { AppTextFormField } from '../../../widgets/form/app_text_form_field';
+import { DropdownMenuFormField } from '../../../widgets/form/dropdown_menu_form_field';
+import { filterAreaText, numberText, parseAmount } from './listing_wizard_rules';
+import { numberEntries } from './number_entries';
+import { editListing, type ListingDraft } from './listing_edits';
+
+const TOP_FLOOR = 19;
+const MAX_ROOMS = 12;
+const MENU_HEIGHT_PX = 200;
+
+export interface FlooringPageProps {
+  readonly ad: ListingDraft;
+  readonly onChanged: () => void;
+}
+
+export function FlooringPage({ ad, onChanged }: FlooringPageProps) {
+  const tr = useTr();
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const type = ad.propertyType;
+  const hasFloors = type === 'APARTMENT' || type === 'ROOM';
+  const floorsSet = ad.floor !== undefined && ad.floorsTotal !== undefined;
+  const showRooms = type === 'HOUSE' || (floorsSet && type !== 'ROOM');
+  const showArea = (ad.numberOfRooms !== undefined && type !== 'ROOM') || (type === 'ROOM' && floorsSet);
+  const chooseFloor = (floor: number | undefined) => {
+    editListing(ad, { floor: floor });
+    if (floor !== undefined && (ad.floorsTotal === undefined || ad.floorsTotal < floor)) editListing(ad, { floorsTotal: floor });
+    rebuild();
+    onChanged();
+  };
+  return (
+    <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
+      <Typography variant="headlineLarge" component="h2">{tr('listings.create_new.flooring_title')}</Typography>
+      {hasFloors && (
+        <>
+          <DropdownMenuFormField
+            label={tr('listings.create_new.floor_label')}
+            entries={numberEntries(0, TOP_FLOOR, ad.floor)}
+            initialValue={ad.floor ?? null}
+            menuHeight={MENU_HEIGHT_PX}
+            onSelected={chooseFloor}
+          />
+          <DropdownMenuFormField
+            key={`total-${ad.floor ?? 0}`}
+            label={tr('listings.create_new.total_floor_label')}
+            entries={numberEntries(ad.floor ?? 0, TOP_FLOOR, ad.floorsTotal)}
+            initialValue={ad.floorsTotal ?? null}
+            menuHeight={MENU_HEIGHT_PX}
+            onSelected={(total) => {
+              editListing(ad, { floorsTotal: total });
+              rebuild();
+              onChanged();
+            }}
+          />
+        </>
+      )}
+      {showRooms && (
+        <DropdownMenuFormField
+          label={tr('listings.create_new.rooms_label')}
+          entries={numberEntries(1, MAX_ROOMS, ad.numberOfRooms)}
+          initialValue={ad.numberOfRooms ?? null}
+          menuHeight={MENU_HEIGHT_PX}
+          onSelected={(rooms) => {
+            editListing(ad, { numberOfRooms: rooms });
+            rebuild();
+            onChanged();
+          }}
+        />
+      )}
+      {showArea && (
+        <AppTextFormField
+          label={tr(type === 'ROOM' ? 'listings.create_new.room_size' : 'listings.create_new.room_size_label')}
+          initialValue={numberText(ad.objectArea)}
+          inputMode="numeric"
+          inputFilter={filterAreaText}
+          testId="listing-area"
+          startAdornment={<InputAdornment position="start"><OpenInFullIcon fontSize="small" /></InputAdornment>}
+          endAdornment={<InputAdornment position="end">m²</InputAdornment>}
+          onChanged={(text) => {
+            editListing(ad, { objectArea: parseAmount(text) });
+            onChanged();
+          }}
+        />
+      )}
+    </Box>
+  );
+}

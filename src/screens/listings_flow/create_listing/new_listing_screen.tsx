@@ -1,0 +1,91 @@
+// The seven-page listing wizard over one listing being created.
+import HelpOutlineIcon from '@mui/icons-material/HelpOutlined';
+import WestIcon from '@mui/icons-material/West';
+import { AppBar, Box, IconButton, Toolbar } from '@mui/material';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { CreateAdvertisement } from '../../../models/create_advertisement';
+import type { WorkflowCode } from '../../../models/enums/workflow_code';
+import { useScreenView } from '../../../service/analytics/use_screen_view';
+import { showRoundedCornersModalBottomSheet } from '../../../utils/ui_functions/dialogs';
+import { useTr } from '../../../utils/translations/use_tr';
+import { DescriptionAbout } from '../dialogs/description_about';
+import { HowToPhotos } from '../dialogs/how_to_photos';
+import { AddressPage } from './address_page';
+import { DescriptionPage } from './description_page';
+import { FlooringPage } from './flooring_page';
+import { ListingBottomNavigationBar } from './listing_bottom_navigation_bar';
+import { DESCRIPTION_PAGE, PAGE_COUNT, PHOTO_PAGE } from './listing_wizard_rules';
+import { PaymentPage } from './payment_page';
+import { PropertyFeatures } from './property_features';
+import { PropertyTypePage } from './property_type_page';
+import { UploadPhotosPage } from './upload_photos_page';
+import { ContinueAnytimeDialog, LoseProgressDialog } from './wizard_exit_dialogs';
+import { WizardStepIndicator } from './wizard_step_indicator';
+
+function newListing(market: WorkflowCode): CreateAdvertisement {
+  return new CreateAdvertisement({
+    hasParking: false, hasStorage: false, petsAllowed: false, addressHouseNumberHidden: false, images: [],
+    initialSource: 'APP', lastUpdatedSource: 'APP', workflow: market,
+  });
+}
+
+export function NewListingScreen({ market }: { readonly market: WorkflowCode }) {
+  const tr = useTr();
+  useScreenView('NewListingScreen');
+  const [ad] = useState(() => newListing(market));
+  const [photos] = useState<Blob[]>(() => []);
+  const [page, setPage] = useState(0);
+  const [administrativeRent, setAdministrativeRent] = useState<number>();
+  const [, setVersion] = useState(0);
+  const rebuild = () => setVersion((count) => count + 1);
+  const pageRef = useRef<HTMLDivElement>(null);
+  useEffect(() => pageRef.current?.focus(), [page]);
+
+  const pages: readonly ReactNode[] = [
+    <PropertyTypePage ad={ad} onChanged={rebuild} />,
+    <AddressPage ad={ad} onChanged={rebuild} market={market} />,
+    <FlooringPage ad={ad} onChanged={rebuild} />,
+    <PropertyFeatures ad={ad} />,
+    <PaymentPage ad={ad} market={market} onChanged={rebuild} onAdministrativeRent={setAdministrativeRent} administrativeRent={ad.administrativeRentAmount} />,
+    <DescriptionPage ad={ad} />,
+    <UploadPhotosPage ad={ad} photos={photos} onChanged={rebuild} />,
+  ];
+  const openExit = () => void showRoundedCornersModalBottomSheet(page < DESCRIPTION_PAGE ? <LoseProgressDialog /> : <ContinueAnytimeDialog />);
+  const openHelp = () => void showRoundedCornersModalBottomSheet(page === PHOTO_PAGE ? <HowToPhotos /> : <DescriptionAbout />);
+  return (
+    <Box data-testid="new-listing-screen" sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
+      <AppBar>
+        <Toolbar sx={{ gap: 1 }}>
+          <IconButton edge="start" aria-label={tr('listings.create_new.leave_wizard')} onClick={openExit} sx={{ bgcolor: 'app.closeButton' }}>
+            <WestIcon />
+          </IconButton>
+          <Box component="h1" className="app-bar-title" sx={{ flex: 1, m: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+            {tr('listings.create_new.appbar_title')}
+          </Box>
+          {page >= DESCRIPTION_PAGE && (
+            <IconButton aria-label={tr('listings.create_new.page_help')} onClick={openHelp}>
+              <HelpOutlineIcon />
+            </IconButton>
+          )}
+        </Toolbar>
+      </AppBar>
+      <Box component="main" sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+        <WizardStepIndicator count={PAGE_COUNT + 1} current={page + 1} />
+        {/* Only the shown page is mounted, so each page starts from the listing's values. */}
+        <Box key={page} ref={pageRef} tabIndex={-1} data-testid={`listing-wizard-page-${page}`} sx={{ flex: 1, outline: 'none' }}>
+          {pages[page]}
+        </Box>
+        <Box sx={{ position: 'sticky', bottom: 0, bgcolor: 'background.paper' }}>
+          <ListingBottomNavigationBar
+            ad={ad}
+            page={page}
+            onPageChanged={setPage}
+            photos={photos}
+            administrativeRent={administrativeRent}
+            market={market}
+          />
+        </Box>
+      </Box>
+    </Box>
+  );
+}

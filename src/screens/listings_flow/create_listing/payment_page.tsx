@@ -1,0 +1,124 @@
+// Page 4: the rent with the platform fee it brings, the PL administrative rent and who pays the fee.
+import { Box, InputAdornment, Radio, Typography } from '@mui/material';
+import { useReducer, useState } from 'react';
+import { WorkflowCode } from '../../../models/enums/workflow_code';
+import { showRoundedCornersModalBottomSheet } from '../../../utils/ui_functions/dialogs';
+import { useTr } from '../../../utils/translations/use_tr';
+import { AppTextFormField } from '../../../widgets/form/app_text_form_field';
+import { AboutOurFee } from '../dialogs/about_our_fee';
+import { AdministrativeFeeDialog } from '../dialogs/administrative_fee_dialog';
+import { HelpTile } from '../dialogs/help_tile';
+import { WhoPaysPlatformFeeDialog } from '../dialogs/who_pays_platform_fee_dialog';
+import { currencyOf, currencySign, filterMoneyText, listingMarket, numberText, parseAmount, platformFeeAmountText } from './listing_wizard_rules';
+import { editListing, type ListingDraft } from './listing_edits';
+
+const PAYERS = [
+  { value: 'TENANT', key: 'listings.create_new.tenant_pays' },
+  { value: 'LANDLORD', key: 'listings.create_new.landlord_pays' },
+] as const;
+
+export interface PaymentPageProps {
+  readonly ad: ListingDraft;
+  readonly market: WorkflowCode;
+  readonly onChanged: () => void;
+  readonly onAdministrativeRent: (amount: number | undefined) => void;
+  /** The amount the administrative-rent field starts from. */
+  readonly administrativeRent: number | undefined;
+}
+
+export function PaymentPage({ ad, market, onChanged, onAdministrativeRent, administrativeRent }: PaymentPageProps) {
+  const tr = useTr();
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const listing = listingMarket(ad.workflow);
+  const [feeAmount, setFeeAmount] = useState(() => platformFeeAmountText(listing, ad.rentAmount));
+  const payer = ad.insuranceInvoiceTo ?? 'TENANT';
+  const isPl = market === WorkflowCode.PL;
+  return (
+    <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
+      <Typography variant="headlineLarge" component="h2">{tr('listings.create_new.price_title')}</Typography>
+      <Box sx={{ display: 'flex', gap: 2 }}>
+        <Box sx={{ flex: 2 }}>
+          <AppTextFormField
+            label={tr('listings.create_new.price_label')}
+            initialValue={numberText(ad.rentAmount)}
+            inputMode="numeric"
+            inputFilter={filterMoneyText}
+            testId="listing-rent"
+            endAdornment={<InputAdornment position="end">{currencySign(listing)}</InputAdornment>}
+            onChanged={(text) => {
+              editListing(ad, { rentAmount: parseAmount(text) });
+              editListing(ad, { currency: currencyOf(listing) });
+              setFeeAmount(platformFeeAmountText(listing, ad.rentAmount));
+              onChanged();
+            }}
+          />
+        </Box>
+        <Box sx={{ flex: 1 }}>
+          <AppTextFormField
+            key={feeAmount}
+            label={tr('listings.create_new.platform_fee_label')}
+            initialValue={`${feeAmount} ${tr('listings.create_new.month')}`}
+            testId="listing-platform-fee"
+            disabled
+          />
+        </Box>
+      </Box>
+      {isPl && <Typography variant="bodySmall">{tr('listings.create_new.platform_fee_agreement_pl')}</Typography>}
+      <HelpTile
+        label={tr('listings.create_new.what_is_platform_fee')}
+        onPress={() => showRoundedCornersModalBottomSheet(<AboutOurFee market={listing} />)}
+      />
+      {isPl && (
+        <>
+          <Typography variant="titleMedium" component="h3">{tr('listings.create_new.administrative_rent_title')}</Typography>
+          <AppTextFormField
+            label={tr('listings.create_new.administrative_rent_label')}
+            initialValue={numberText(administrativeRent)}
+            inputMode="numeric"
+            inputFilter={filterMoneyText}
+            testId="listing-administrative-rent"
+            endAdornment={<InputAdornment position="end">zł</InputAdornment>}
+            onChanged={(text) => {
+              // An emptied field means no administrative rent; a lone point is not an amount yet.
+              const amount = parseAmount(text);
+              if (amount !== undefined || text.trim() === '') onAdministrativeRent(amount);
+            }}
+          />
+          <HelpTile
+            label={tr('listings.create_new.what_is_administrative_rent')}
+            onPress={() => showRoundedCornersModalBottomSheet(<AdministrativeFeeDialog />)}
+          />
+        </>
+      )}
+      <Typography variant="titleMedium" component="h3" id="listing-payer-title">{tr('listings.create_new.who_pays_for_platform')}</Typography>
+      <Box role="radiogroup" aria-labelledby="listing-payer-title" sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
+        {PAYERS.map(({ value, key }) => (
+          <Box
+            key={value}
+            component="label"
+            sx={{
+              display: 'flex', alignItems: 'center', borderRadius: '8px', border: '2px solid', cursor: 'pointer',
+              borderColor: payer === value ? 'app.brand' : 'transparent',
+            }}
+          >
+            <Radio
+              checked={payer === value}
+              value={value}
+              name="listing-payer"
+              onChange={() => {
+                editListing(ad, { insuranceInvoiceTo: value });
+                rebuild();
+                onChanged();
+              }}
+            />
+            <Typography component="span">{tr(key)}</Typography>
+          </Box>
+        ))}
+      </Box>
+      <HelpTile
+        label={tr('listings.create_new.what_platform_fee_means')}
+        onPress={() => showRoundedCornersModalBottomSheet(<WhoPaysPlatformFeeDialog />)}
+      />
+    </Box>
+  );
+}

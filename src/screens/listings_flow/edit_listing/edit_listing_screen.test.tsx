@@ -1,0 +1,67 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { Advertisement } from '../../../models/advertisement';
+import { HOME_TEST_ID, loadEnglishTexts, renderWithProviders } from '../../../test/render_with_providers';
+import { EditListingScreen } from './edit_listing_screen';
+
+beforeAll(loadEnglishTexts);
+
+const LISTING = {
+  id: 'ad-1', invitationId: 'inv-1', created: new Date('2024-01-02T00:00:00Z'), workflow: 'EE', propertyType: 'APARTMENT',
+  addressFirstLine: 'Pikk 1', addressCity: 'Tallinn', addressApartmentNumber: '3', floor: 1, floorsTotal: 4, numberOfRooms: 2, objectArea: 40,
+  rentAmount: 1234.56,
+};
+
+async function openEditor(fields: Partial<Advertisement> = {}, tab = 1) {
+  const listing = new Advertisement({ ...LISTING, ...fields });
+  const rendered = await renderWithProviders(<div data-testid={HOME_TEST_ID} />, { signedInAs: 'landlord@example.com' });
+  let result: Promise<unknown> = Promise.resolve();
+  await act(async () => {
+    result = rendered.navigator.push(<EditListingScreen listing={listing} tab={tab} />);
+  });
+  await screen.findByTestId('edit-listing-screen');
+  return { ...rendered, listing, result: () => result };
+}
+
+describe('EditListingScreen', () => {
+  it('shows the fee of the stored rent and saves the whole listing, handing back only the saved copy', async () => {
+    const { test, listing, result } = await openEditor();
+    const puts = test.stubCallable('putAdvertisement', () => 'OK');
+    expect(screen.getByRole('textbox', { name: 'Platform fee' })).toHaveValue('30.86€ / month');
+    await userEvent.clear(screen.getByRole('textbox', { name: 'Monthly rent' }));
+    expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
+    await userEvent.type(screen.getByRole('textbox', { name: 'Monthly rent' }), '900');
+    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+    expect(await screen.findByText('Changes saved')).toBeInTheDocument();
+    expect(puts).toEqual([{ id: 'ad-1', source: 'APP', advertisement: expect.objectContaining({ rentAmount: 900, propertyType: 'APARTMENT' }) }]);
+    // The opener's listing is untouched until the saved copy comes back.
+    expect(listing.rentAmount).toBe(1234.56);
+    await userEvent.click(await screen.findByRole('button', { name: 'Back' }));
+    const returned = (await result()) as Advertisement;
+    expect(returned.rentAmount).toBe(900);
+    expect(returned).not.toBe(listing);
+  });
+
+  it('returns nothing when left without a save', async () => {
+    const { result } = await openEditor();
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(await result()).toBeUndefined();
+  });
+
+  it.each([
+    ['a room without a floor cannot be saved', { propertyType: 'ROOM', floor: undefined }, false],
+    ['a house with an empty apartment number can be saved', { propertyType: 'HOUSE', addressApartmentNumber: '' }, true],
+  ])('%s', async (_case, fields, enabled) => {
+    await openEditor(fields, 0);
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Save' })).toHaveProperty('disabled', !enabled));
+    expect(screen.queryByRole('button', { name: 'Tips for this step' })).toBeNull();
+  });
+
+  it('opens on the photo tab with its tips', async () => {
+    await openEditor({ images: [] }, 3);
+    expect(screen.getByRole('tab', { name: 'Photos' })).toHaveAttribute('aria-selected', 'true');
+    await userEvent.click(screen.getByRole('button', { name: 'Tips for this step' }));
+    expect(await screen.findByTestId('how-to-photos')).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,99 @@
+// The editor of a stored listing: four tabs over a copy of it, and Save.
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import HelpOutlinedIcon from '@mui/icons-material/HelpOutlined';
+import { AppBar, Box, IconButton, Tab, Tabs, Toolbar } from '@mui/material';
+import { useState, type ReactNode } from 'react';
+import type { Advertisement } from '../../../models/advertisement';
+import { useScreenView } from '../../../service/analytics/use_screen_view';
+import { useNavigator } from '../../../utils/navigation/navigator_context';
+import { showLoading, showRoundedCornersModalBottomSheet, showSnackbar } from '../../../utils/ui_functions/dialogs';
+import { useTr } from '../../../utils/translations/use_tr';
+import { AppElevatedButton } from '../../../widgets/app_elevated_button';
+import { DescriptionPage } from '../create_listing/description_page';
+import { listingMarket } from '../create_listing/listing_wizard_rules';
+import { PaymentPage } from '../create_listing/payment_page';
+import { AboutOurFee } from '../dialogs/about_our_fee';
+import { DescriptionAbout } from '../dialogs/description_about';
+import { HowToPhotos } from '../dialogs/how_to_photos';
+import { administrativeRentFee, canSaveListing } from './edit_listing_rules';
+import { copyOfListing, saveEditedListing, type AdministrativeRentEdit } from './edit_listing_saves';
+import { ListingImagesPage } from './listing_images_page';
+import { ListingInfoPage } from './listing_info_page';
+
+const TAB_KEYS = ['listings.draft_listing.headers.info', 'listings.draft_listing.headers.price', 'listings.draft_listing.headers.description', 'listings.draft_listing.headers.images'];
+
+export interface EditListingScreenProps {
+  readonly listing: Advertisement;
+  /** 0 information, 1 price, 2 description, 3 photos. */
+  readonly tab: number;
+}
+
+export function EditListingScreen({ listing, tab }: EditListingScreenProps) {
+  const tr = useTr();
+  const navigator = useNavigator();
+  useScreenView('EditListingScreen');
+  const [draft] = useState(() => copyOfListing(listing));
+  const [saved, setSaved] = useState<Advertisement>();
+  const [page, setPage] = useState(tab);
+  const [valid, setValid] = useState(() => canSaveListing(draft));
+  const [rent, setRent] = useState<AdministrativeRentEdit>({ changed: false, amount: undefined });
+  const validate = () => setValid(canSaveListing(draft));
+  const market = listingMarket(draft.workflow);
+
+  const save = async () => {
+    const stored = await showLoading(() => saveEditedListing(draft, rent));
+    if (!stored) {
+      void showSnackbar(tr('listings.create_new.errors.save_failed'), 'error');
+      return;
+    }
+    setSaved(copyOfListing(draft));
+    void showSnackbar(tr('listings.draft_listing.changes_saved'), 'success');
+  };
+  const openHelp = () => {
+    const sheets: Record<number, ReactNode> = { 1: <AboutOurFee market={market} />, 3: <HowToPhotos /> };
+    void showRoundedCornersModalBottomSheet(sheets[page] ?? <DescriptionAbout />);
+  };
+  const pages: readonly ReactNode[] = [
+    <ListingInfoPage listing={draft} validate={validate} />,
+    <PaymentPage
+      ad={draft}
+      market={market}
+      onChanged={validate}
+      administrativeRent={administrativeRentFee(draft)?.amount}
+      onAdministrativeRent={(amount) => setRent({ changed: true, amount })}
+    />,
+    <DescriptionPage ad={draft} />,
+    <ListingImagesPage listing={draft} />,
+  ];
+  return (
+    <Box data-testid="edit-listing-screen" sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
+      <AppBar>
+        <Toolbar sx={{ gap: 1 }}>
+          {/* Only a saved listing goes back to the opener, so unsaved edits never reach its screen. */}
+          <IconButton edge="start" aria-label={tr('generic.button.label.back')} onClick={() => navigator.pop(saved)}>
+            <ArrowBackIcon />
+          </IconButton>
+          <Box component="h1" className="app-bar-title" sx={{ flex: 1, m: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+            {tr('listings.draft_listing.edit_title')}
+          </Box>
+          {page !== 0 && (
+            <IconButton aria-label={tr('listings.create_new.page_help')} onClick={openHelp}>
+              <HelpOutlinedIcon />
+            </IconButton>
+          )}
+        </Toolbar>
+      </AppBar>
+      <Tabs value={page} onChange={(_event, next: number) => setPage(next)} variant="scrollable" aria-label={tr('listings.draft_listing.edit_title')}>
+        {TAB_KEYS.map((key, index) => (
+          <Tab key={key} label={tr(key)} id={`edit-listing-tab-${index}`} aria-controls="edit-listing-page" />
+        ))}
+      </Tabs>
+      <Box component="main" id="edit-listing-page" role="tabpanel" aria-labelledby={`edit-listing-tab-${page}`} key={page} sx={{ flex: 1, pb: 10 }}>
+        {pages[page]}
+      </Box>
+      <Box sx={{ position: 'sticky', bottom: 0, p: 2, bgcolor: 'background.paper' }}>
+        <AppElevatedButton onPress={valid ? () => void save() : undefined} style={{ width: '100%' }}>{tr('button.label.save')}</AppElevatedButton>
+      </Box>
+    </Box>
+  );
+}

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { LazyDocumentsScreen, LazyInternalBrowserScreen } from '../../screens/lazy_web_screens';
 import { LazyEmailLoginScreen, LazyTokenSignInScreen, LazyWaitingEmailScreen } from '../../screens/onboarding_flow/lazy_sign_in_screens';
 import { LazyPlaceholderScreen } from '../../screens/placeholders/lazy_placeholder_screen';
-import { LazyProfileRouteScreen } from '../../screens/profile_flow/lazy_profile_screens';
+import { LazyProfileRouteScreen, LazyTenantProfileRouteScreen } from '../../screens/profile_flow/lazy_profile_screens';
 import type { RouteSettings } from './navigator';
 import { setLanguage } from './route_language';
 
@@ -29,6 +29,7 @@ const privateRoutes: ReadonlyMap<string, PageBuilder> = new Map<string, PageBuil
   ['/internal-browser', () => <LazyInternalBrowserScreen />],
   ['/dashboard', () => <LazyPlaceholderScreen trKey="app.placeholder.dashboard" testId="dashboard-screen" />],
   ['/profileScreen', () => <LazyProfileRouteScreen />],
+  ['/tenantProfileScreen', () => <LazyTenantProfileRouteScreen />],
   ['/feedbackScreen', () => <LazyPlaceholderScreen trKey="app.placeholder.feedback" testId="feedback-screen" />],
   ['handoverActFlowScreen', () => <LazyPlaceholderScreen trKey="app.placeholder.handover_act" testId="handover-act-flow-screen" />],
   ['/supportScreen', () => <LazyPlaceholderScreen trKey="app.placeholder.support" testId="support-screen" />],

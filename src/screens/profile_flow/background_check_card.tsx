@@ -45,8 +45,7 @@ export function BackgroundCheckCard({ profile, scoringValue, controller, onOpene
     return countryFlag(profile.personalIdCodeCountryCode);
   });
   const [typed, setTyped] = useState(profile.personalIdCode ?? '');
-  // A failed write makes the field anew, showing the code the profile holds again.
-  const [fieldGeneration, refreshField] = useReducer((generation: number) => generation + 1, 0);
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const locked = !!profile.personalIdCode;
   const green = !locked && passesIdCheck(profile.personalIdCodeCountryCode, typed);
 
@@ -67,10 +66,9 @@ export function BackgroundCheckCard({ profile, scoringValue, controller, onOpene
     } catch (error) {
       // The code was not stored: it stays open for another try.
       editProfile(profile, { personalIdCode: previousCode });
-      refreshField();
       await showProfileSaveError(error);
     }
-    setTyped(profile.personalIdCode ?? '');
+    rebuild();
   };
 
   const submit = (event: FormEvent) => {
@@ -89,7 +87,7 @@ export function BackgroundCheckCard({ profile, scoringValue, controller, onOpene
       >
         <Stack spacing={2} sx={{ width: '100%' }}>
           <Box component="form" noValidate aria-label={t('tenant_profile.background.title')} onSubmit={submit} onKeyDown={(event) => submitOnEnter(event, () => void save())}>
-            <AppForm key={fieldGeneration} controller={form}>
+            <AppForm controller={form}>
               <AppTextFormField
                 label={getDocumentTitleFromCountry(profile.personalIdCodeCountryCode ?? '')}
                 initialValue={profile.personalIdCode ?? ''}

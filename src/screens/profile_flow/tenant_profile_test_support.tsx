@@ -64,7 +64,9 @@ export async function saveCard(card: HTMLElement): Promise<void> {
 
 /** Waits until the backend has been sent this many requests. */
 export async function sent(requests: unknown[], count = 1): Promise<void> {
-  await waitFor(() => expect(requests).toHaveLength(count), { timeout: SAVE_WAIT_MS });
+  await waitFor(() => {
+    if (requests.length !== count) throw new Error(`${requests.length} requests sent, not ${count}`);
+  }, { timeout: SAVE_WAIT_MS });
 }
 
 export async function choose(label: string, option: string): Promise<void> {

@@ -53,7 +53,7 @@ describe('route guard', () => {
 
   it('lists the public names first and knows nothing else', () => {
     const router = makeRoutes(true).router;
-    expect(router.names).toEqual(['/emailLoginScreen', '/internal-browser', '/dashboard', '/profileScreen', '/feedbackScreen', 'handoverActFlowScreen', '/supportScreen']);
+    expect(router.names).toEqual(['/emailLoginScreen', '/internal-browser', '/dashboard', '/profileScreen', '/tenantProfileScreen', '/feedbackScreen', 'handoverActFlowScreen', '/supportScreen']);
     expect(router.lookup('/unknown')).toBeUndefined();
   });
 

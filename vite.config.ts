@@ -1,17 +1,21 @@
 import { fileURLToPath } from 'node:url';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
 const APP_ENTRY = fileURLToPath(new URL('./src/main.tsx', import.meta.url));
+const START_UP = fileURLToPath(new URL('./src/start_up.ts', import.meta.url));
+const APP_CODE = fileURLToPath(new URL('./src/run_app.tsx', import.meta.url));
+
+type ModuleInfoOf = (id: string) => { readonly importedIds: readonly string[] } | null;
 
 /**
- * Our modules the app's entry imports statically (the entry itself aside) and the packages they
- * import. The walk stops at a package: its index re-exports every component, lazy screens' ones too;
- * the bundler adds what the captured code really uses.
+ * Our modules `from` imports statically and the packages they import. The walk stops at a package:
+ * its index re-exports every component, lazy screens' ones too; the bundler adds what the captured
+ * code really uses.
  */
-function staticImportsOfEntry(getModuleInfo: (id: string) => { readonly importedIds: readonly string[] } | null): Set<string> {
+function staticImportsOf(from: string, getModuleInfo: ModuleInfoOf): Set<string> {
   const reached = new Set<string>();
-  const pending = [...(getModuleInfo(APP_ENTRY)?.importedIds ?? [])];
+  const pending = [...(getModuleInfo(from)?.importedIds ?? [])];
   for (let id = pending.pop(); id !== undefined; id = pending.pop()) {
     if (id === APP_ENTRY || reached.has(id)) continue;
     reached.add(id);
@@ -20,36 +24,83 @@ function staticImportsOfEntry(getModuleInfo: (id: string) => { readonly imported
   return reached;
 }
 
-let firstScreenModules: Set<string> | undefined;
-// Found once per build, when the first module is placed; a rebuild in watch mode looks again.
-const forgetFirstScreenModules = { name: 'forget-first-screen-modules', buildStart: () => void (firstScreenModules = undefined) };
+interface StartUpModules {
+  /** What the entry needs to start the backend: it loads first. */
+  readonly boot: Set<string>;
+  /** What the start-up steps need. */
+  readonly start: Set<string>;
+  /** The views of the first screen, loaded beside the start-up steps. */
+  readonly firstScreen: Set<string>;
+}
 
-export default defineConfig({
-  plugins: [react(), forgetFirstScreenModules],
+let startUpModules: StartUpModules | undefined;
+
+/** Finds the start-up's modules once the module graph is complete, before chunks are made. */
+const findStartUpModules: Plugin = {
+  name: 'find-start-up-modules',
+  buildEnd() {
+    const getModuleInfo = (id: string) => this.getModuleInfo(id);
+    startUpModules = {
+      boot: staticImportsOf(APP_ENTRY, getModuleInfo),
+      start: new Set([START_UP, ...staticImportsOf(START_UP, getModuleInfo)]),
+      firstScreen: new Set([APP_CODE, ...staticImportsOf(APP_CODE, getModuleInfo)]),
+    };
+  },
+};
+
+/** The browser tests' build: the app as in production, and beside it their harness pages. */
+const E2E_MODE = 'e2e';
+const E2E_OUT_DIR = 'node_modules/.e2e-build';
+const HARNESS_PAGES = { harness: 'e2e-harness.html', navHarness: 'e2e-nav-harness.html', gridHarness: 'e2e-grid-harness.html' };
+
+/** Fails a build other than the browser tests' that would ship a harness page. */
+function refuseHarnessPages(mode: string): Plugin {
+  return {
+    name: 'refuse-harness-pages',
+    writeBundle(_options, bundle) {
+      if (mode === E2E_MODE) return;
+      const harness = Object.keys(bundle).filter((file) => Object.values(HARNESS_PAGES).includes(file));
+      if (harness.length > 0) this.error(`The production build must not hold the browser tests' pages: ${harness.join(', ')}`);
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => ({
+  plugins: [react(), findStartUpModules, refuseHarnessPages(mode)],
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },
   worker: { format: 'es' },
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 1500,
-    // The manifest lets the benchmark sum what the first screen loads.
-    manifest: true,
+    ...(mode === E2E_MODE ? { outDir: E2E_OUT_DIR } : {}),
     rollupOptions: {
-      // The browser tests' page for the local backend, built apart from the app.
-      input: { main: 'index.html', harness: 'e2e-harness.html', navHarness: 'e2e-nav-harness.html', gridHarness: 'e2e-grid-harness.html' },
+      input: mode === E2E_MODE ? { main: 'index.html', ...HARNESS_PAGES } : { main: 'index.html' },
       output: {
         codeSplitting: {
           groups: [
             {
-              // What the first screen loads goes in one chunk. Left to itself the bundler cuts it into
-              // a common chunk per set of lazy screens sharing a module: more requests, worse compression.
-              // The entry stays apart: its top-level await must not hold up the lazy screens' imports.
-              name: (id, context) => ((firstScreenModules ??= staticImportsOfEntry((other) => context.getModuleInfo(other))).has(id) ? 'first_screen' : null),
-              debugName: 'first_screen',
+              // What the first screen loads goes in three chunks: the backend's start, the start-up
+              // steps' and the views'. Left to itself the bundler cuts them into a common chunk per set
+              // of lazy screens sharing a module: more requests, worse compression. The entry stays
+              // apart: its top-level await must not hold up the imports of the views or of lazy screens.
+              name: 'boot',
+              test: (id) => startUpModules?.boot.has(id) ?? false,
+              priority: 3,
+            },
+            {
+              name: 'start',
+              test: (id) => startUpModules?.start.has(id) ?? false,
+              priority: 2,
+            },
+            {
+              name: 'first_screen',
+              test: (id) => startUpModules?.firstScreen.has(id) ?? false,
+              priority: 1,
             },
           ],
         },
       },
     },
   },
-});
+}));

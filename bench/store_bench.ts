@@ -48,7 +48,8 @@ async function fill(db: DocumentDatabase): Promise<void> {
 }
 
 export async function runStoreBench(): Promise<BenchResult[]> {
-  const core = await createLocalCore({ persistence: 'memory' });
+  // The store itself is measured: one rule lets the bench's user at its collection, as before any rules ran.
+  const core = await createLocalCore({ persistence: 'memory', modules: [(open) => open.registerRule('agreements/{agreementId}', () => true)] });
   const connection = core.connect();
   connection.setCaller({ uid: 'bench', email: null });
   const db = createLocalDocuments(connection);

@@ -1,26 +1,16 @@
-// Start-up: each step in order, then the app root; crash reporting starts while the app draws.
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
-import { MyApp } from './my_app';
+// Start-up. The entry carries only the backend's start and the texts' fetch: the worker boots and
+// the texts load while the start-up steps and the app's views load beside them.
 import { setAppBackend } from './platform/app_backend';
 import { startBackend } from './platform/start_backend';
-import { Analytics } from './service/analytics/analytics';
-import { EngagementService } from './service/analytics/engagement_service';
-import { CrashTracker } from './service/crash_tracker/crash_tracker';
-import { takeLaunchLink } from './utils/navigation/launch_link';
-import { getCustomerIOConfig } from './utils/release_config';
-import { initTranslations } from './utils/translations/translation_store';
+import { takeLaunchLink } from './utils/navigation/take_launch_link';
+import { loadTranslationFile, startLocale } from './utils/translations/translation_files';
 
 // Taken first: a sign-in token must leave the address bar before anything else runs.
 const launchLink = takeLaunchLink();
-await initTranslations();
-new Analytics().initMixpanel();
-await EngagementService.initialize(getCustomerIOConfig());
-
 const backendStart = startBackend().then(setAppBackend);
-createRoot(document.getElementById('root') as HTMLElement).render(
-  <StrictMode>
-    <MyApp backendStart={backendStart} launchLink={launchLink} />
-  </StrictMode>,
-);
-await CrashTracker.initTracker();
+// The texts are fetched now; the translation store takes them when its step comes.
+loadTranslationFile(startLocale()).catch(() => undefined);
+// Asked first, so the steps can run while the views' larger code is still being evaluated.
+const startUpCode = import('./start_up');
+const appCode = import('./run_app');
+await (await startUpCode).startUp(backendStart, launchLink, appCode);

@@ -1,10 +1,12 @@
-// The app root: waits for the backend, then builds the holder tree and the application frame under it.
+// The app root: waits for the backend, then builds the holder tree and the application frame under it;
+// the development panel follows once the first screen is painted.
 import { Box, Typography } from '@mui/material';
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { appBackend } from './platform/app_backend';
 import { useWatch } from './providers/notifier';
-import { HolderTree } from './providers/holder_tree';
+import { HolderTree, preloadHolders } from './providers/holder_tree';
 import { createAppRuntime, type AppRuntime } from './app_runtime';
+import { firstScreenPainted } from './screens/first_screen_painted';
 import { initDeepLinks } from './utils/navigation/app_links';
 import { errorText } from './utils/error_text';
 import { AppFrame } from './utils/navigation/app_frame';
@@ -52,7 +54,12 @@ export function MyApp({ backendStart, launchLink }: MyAppProps) {
 
 function AppRoot({ runtime }: { readonly runtime: AppRuntime }) {
   const auth = useWatch(runtime.auth);
-  const mailbox = appBackend().mailbox;
+  const afterFirstScreen = useAfterFirstScreen();
+  // Every way on from the first screen reads the holders: their code loads once it is painted.
+  useEffect(() => {
+    if (afterFirstScreen) preloadHolders().catch(() => undefined);
+  }, [afterFirstScreen]);
+  const mailbox = afterFirstScreen ? appBackend().mailbox : undefined;
   return (
     <HolderTree auth={auth}>
       {() => (
@@ -67,6 +74,19 @@ function AppRoot({ runtime }: { readonly runtime: AppRuntime }) {
       )}
     </HolderTree>
   );
+}
+
+/** False until the first screen has been painted. */
+function useAfterFirstScreen(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    let current = true;
+    void firstScreenPainted.then(() => current && setPainted(true));
+    return () => {
+      current = false;
+    };
+  }, []);
+  return painted;
 }
 
 function StartFailure({ message }: { readonly message: string }) {

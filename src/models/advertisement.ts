@@ -5,8 +5,9 @@ import type { Address } from './address';
 import { CreatedMapConverter } from './created_map_converter';
 import { addressOf, assignListingAddress, longAddress } from './listing_address';
 import { listingFieldsJson } from './listing_fields_json';
+import { readIsoDate } from './iso_date_readers';
 import {
-  asJsonMap, readBool, readInt, readIsoDate, readList, readNumber, readText, readTextList, required, type JsonMap,
+  asJsonMap, readBool, readInt, readList, readNumber, readText, readTextList, required, type JsonMap,
 } from './map_readers';
 import { toDisplayImageAddresses } from './media_display';
 import { TimestampConverter } from './timestamp_converter';

@@ -9,7 +9,7 @@ import { AgreementActor } from './enums/agreement_actor';
 import { AgreementFileRecordType, SHOWN_AGREEMENT_FILE_RECORD_TYPES } from './enums/agreement_file_record_type';
 import { AgreementStatus, agreementStatusFromText } from './enums/agreement_status';
 import { SigningStatus } from './enums/signing_status';
-import { parseIsoDate } from './map_readers';
+import { parseIsoDate } from './iso_date_readers';
 import { SigningInfo } from './signing_info';
 import type { Termination } from './termination';
 

@@ -1,6 +1,7 @@
 // An extension of a Polish agreement, as the annex callable returns it.
 import { FileDetails } from './file_details';
-import { asJsonMap, parseIsoDate, readMap, readText, type JsonMap } from './map_readers';
+import { parseIsoDate } from './iso_date_readers';
+import { asJsonMap, readMap, readText, type JsonMap } from './map_readers';
 import type { FieldsOf } from './fields_of';
 
 function requiredText(map: JsonMap, key: string): string {

@@ -1,7 +1,8 @@
 // An applicant to a listing or to an agreement's invitation, as the candidate callables return it.
 import { tr } from '../utils/translation';
 import { candidacyStatusToStored, decodeCandidacyStatus, Status } from './enums/candidacy_status';
-import { asJsonMap, readBool, readIsoDate, readText, type JsonMap } from './map_readers';
+import { readIsoDate } from './iso_date_readers';
+import { asJsonMap, readBool, readText, type JsonMap } from './map_readers';
 import { TenantProfile } from './tenant_profile';
 import type { FieldsOf } from './fields_of';
 

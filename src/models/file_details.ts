@@ -1,5 +1,6 @@
 // The short description of a file attached to an annex.
-import { parseIsoDate, readText, type JsonMap } from './map_readers';
+import { parseIsoDate } from './iso_date_readers';
+import { readText, type JsonMap } from './map_readers';
 
 export class FileDetails {
   readonly created: Date;

@@ -1,5 +1,6 @@
 // One hit of the tenant's listing search, with the sort orders of the search.
-import { asJsonMap, readBool, readInt, readIsoDate, readList, readNumber, readText, type JsonMap } from './map_readers';
+import { readIsoDate } from './iso_date_readers';
+import { asJsonMap, readBool, readInt, readList, readNumber, readText, type JsonMap } from './map_readers';
 import { toDisplayImageAddresses } from './media_display';
 import type { FieldsOf } from './fields_of';
 

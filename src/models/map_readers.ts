@@ -1,7 +1,5 @@
 // Typed reads of stored maps: a present value of the wrong kind is a TypeError, a missing one is undefined.
 import { Timestamp } from '../platform/backend';
-import { DateTime } from 'luxon';
-import { describeValue } from '../utils/describe_value';
 
 export type JsonMap = Record<string, unknown>;
 
@@ -72,19 +70,6 @@ export function isJsonMap(value: unknown): value is JsonMap {
 export function asJsonMap(value: unknown, what: string): JsonMap {
   if (!isJsonMap(value)) throw kindError(what, 'map', value);
   return value;
-}
-
-/** An ISO-8601 date or date-time text; a text in any other form is an error. */
-export function readIsoDate(map: JsonMap, key: string): Date | undefined {
-  const text = readText(map, key);
-  if (text === undefined) return undefined;
-  return parseIsoDate(text, key);
-}
-
-export function parseIsoDate(text: string, what = 'date'): Date {
-  const parsed = DateTime.fromISO(text);
-  if (!parsed.isValid) throw new RangeError(`"${what}": not an ISO-8601 date: ${describeValue(text)}`);
-  return parsed.toJSDate();
 }
 
 export function readTextList(map: JsonMap, key: string): string[] | undefined {

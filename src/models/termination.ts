@@ -1,5 +1,6 @@
 // One termination of an agreement as the termination callable returns it.
-import { asJsonMap, readInt, readIsoDate, readList, readMap, readText, type JsonMap } from './map_readers';
+import { readIsoDate } from './iso_date_readers';
+import { asJsonMap, readInt, readList, readMap, readText, type JsonMap } from './map_readers';
 import type { FieldsOf } from './fields_of';
 
 type TerminationFields = FieldsOf<Termination>;

@@ -1,6 +1,7 @@
 // Chooses the backend once, from the build settings; each implementation is loaded only when chosen.
 import type { FirebaseOptions } from 'firebase/app';
 import type { Backend } from './backend';
+import { startBackendWorker } from './local/backend_worker';
 
 type FirebaseSetting =
   | 'VITE_FIREBASE_API_KEY'
@@ -55,6 +56,8 @@ async function startFirebase(): Promise<Backend> {
 }
 
 async function startLocal(): Promise<Backend> {
+  // The worker boots while this tab's side of the backend loads.
+  startBackendWorker();
   const { createLocalBackend } = await import('./local/local_backend');
   return createLocalBackend();
 }

@@ -6,9 +6,8 @@ import { appBackend } from '../platform/app_backend';
 import { BackendError, type AuthService, type AuthUser, type BackendErrorCode } from '../platform/backend';
 import { ChangeNotifier } from './notifier';
 import { reportError } from '../service/crash_tracker/report_error';
-import { ProfileApi } from '../service/profile_api';
 import { errorText } from '../utils/error_text';
-import { getRequiredByServerVersion } from '../utils/server_functions';
+import { getRequiredByServerVersion } from '../utils/server_functions_version';
 import { tr } from '../utils/translation';
 import { currentLocale } from '../utils/translations/translation_store';
 import { languageCodeOf } from '../utils/translations/supported_locales';
@@ -81,6 +80,8 @@ export class Auth extends ChangeNotifier {
   async getUserProfileAndNotifyNewProfileId(user: AuthUser | null): Promise<void> {
     if (!user) return;
     this.userId = user.uid;
+    // The profile gateway brings the records, which a signed-out first screen doesn't load.
+    const { ProfileApi } = await import('../service/profile_api');
     const profile = await new ProfileApi().getProfileByUserId(user.uid);
     // A sign-out while the lookup ran wins over its late answer.
     if (profile?.id === undefined || this.userId !== user.uid) return;

@@ -1,59 +1,123 @@
 // The one tree of state holders above all screens: `Auth` first, the other seven rebuilt from it.
-import { createContext, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
+// The seven bring records, gateways and streams that a signed-out first screen doesn't show, so
+// their code loads on first use: `Auth` alone decides the first screen.
+import { createContext, use, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { useWatch } from './notifier';
 import type { Auth } from './auth';
-import { buildHolders, disposeHolders, holderIdentity, type Holders } from './holders';
+import type { HolderIds, Holders } from './holders';
 
-const HolderContext = createContext<Holders | null>(null);
+type HoldersCode = typeof import('./holders');
+
+let holdersCode: Promise<HoldersCode> | undefined;
+let loadedHoldersCode: HoldersCode | undefined;
+
+/** The holders' code, loaded once; a failed load is tried again by the next caller. */
+function loadHoldersCode(): Promise<HoldersCode> {
+  holdersCode ??= import('./holders').then(
+    (code) => (loadedHoldersCode = code),
+    (error: unknown) => {
+      holdersCode = undefined;
+      throw error;
+    },
+  );
+  return holdersCode;
+}
+
+/** Loads the holders' code ahead of its first use (after the first screen, in tests before rendering). */
+export async function preloadHolders(): Promise<void> {
+  await loadHoldersCode();
+}
+
+/**
+ * The holders of one `Auth` state, made from scratch when first used (not before their code has
+ * loaded), with the ids `Auth` held when the state began.
+ */
+export class HolderGeneration {
+  private readonly ids: HolderIds;
+  private holders?: { readonly made: Holders; readonly code: HoldersCode };
+
+  constructor(readonly auth: Auth) {
+    this.ids = { userId: auth.userId, profileId: auth.profileId };
+  }
+
+  /** The holders, made with the loaded code. */
+  madeWith(code: HoldersCode): Holders {
+    this.holders ??= { made: code.buildHolders(this.auth, this.ids), code };
+    return this.holders.made;
+  }
+
+  /** The holders, once their code has loaded. */
+  async load(): Promise<Holders> {
+    return this.madeWith(await loadHoldersCode());
+  }
+
+  /** Closes the live queries of the holders made; `Auth` outlives them. */
+  dispose(): void {
+    if (this.holders) this.holders.code.disposeHolders(this.holders.made);
+  }
+}
+
+const HolderContext = createContext<HolderGeneration | null>(null);
 
 export interface HolderTreeProps {
   readonly auth: Auth;
   /** Rebuilt below the holders on every `Auth` notification, and remounted when the user changes. */
-  readonly children: (holders: Holders) => ReactNode;
+  readonly children: () => ReactNode;
 }
 
 export function HolderTree({ auth, children }: HolderTreeProps) {
   useWatch(auth);
   const version = auth.changeVersion;
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- every notification makes new holders
-  const holders = useMemo(() => buildHolders(auth), [auth, version]);
-  useDisposeWhenReplaced(holders);
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- every notification starts a new generation
+  const generation = useMemo(() => new HolderGeneration(auth), [auth, version]);
+  useDisposeWhenReplaced(generation);
   return (
-    <HolderContext.Provider value={holders}>
-      <HolderSubtree key={holderIdentity(auth)}>{children(holders)}</HolderSubtree>
+    <HolderContext.Provider value={generation}>
+      <HolderSubtree key={`${auth.userId ?? ''}|${auth.profileId ?? ''}`}>{children()}</HolderSubtree>
     </HolderContext.Provider>
   );
 }
 
 /**
- * Disposes holders once they are no longer the tree's. The check runs a task later, because a
- * development re-mount cleans up and sets up the same holders again at once.
+ * Disposes a generation once it is no longer the tree's. The check runs a task later, because a
+ * development re-mount cleans up and sets up the same generation again at once.
  */
-function useDisposeWhenReplaced(holders: Holders): void {
-  const current = useRef<Holders | null>(null);
+function useDisposeWhenReplaced(generation: HolderGeneration): void {
+  const current = useRef<HolderGeneration | null>(null);
   useEffect(() => {
-    current.current = holders;
+    current.current = generation;
     return () => {
       current.current = null;
       setTimeout(() => {
-        if (current.current !== holders) disposeHolders(holders);
+        if (current.current !== generation) generation.dispose();
       }, 0);
     };
-  }, [holders]);
+  }, [generation]);
 }
 
 function HolderSubtree({ children }: { readonly children: ReactNode }) {
   return <>{children}</>;
 }
 
-/** All holders of the tree; a view re-renders with new ones after every `Auth` notification. */
+/** The tree's current generation: `Auth` at once, the other holders through `load()`. */
+export function useHolderGeneration(): HolderGeneration {
+  const generation = useContext(HolderContext);
+  if (!generation) throw new Error('useHolders is used outside the holder tree.');
+  return generation;
+}
+
+/**
+ * All holders of the tree; a view re-renders with new ones after every `Auth` notification. Until
+ * their code has loaded the view suspends (its page shows the loading indicator).
+ */
 export function useHolders(): Holders {
-  const holders = useContext(HolderContext);
-  if (!holders) throw new Error('useHolders is used outside the holder tree.');
-  return holders;
+  const generation = useHolderGeneration();
+  return generation.madeWith(loadedHoldersCode ?? use(loadHoldersCode()));
 }
 
 /** One holder of the tree, read once; pair it with `useWatch` to re-render on its changes. */
 export function useHolder<K extends keyof Holders>(name: K): Holders[K] {
-  return useHolders()[name];
+  const generation = useHolderGeneration();
+  if (name === 'auth') return generation.auth as Holders[K];
+  return generation.madeWith(loadedHoldersCode ?? use(loadHoldersCode()))[name];
 }

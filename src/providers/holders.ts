@@ -19,9 +19,14 @@ export interface Holders {
   readonly fileDocumentProvider: FileDocumentProvider;
 }
 
-/** New holders from scratch, each keeping the ids `Auth` holds now. */
-export function buildHolders(auth: Auth): Holders {
-  const { userId, profileId } = auth;
+/** The ids a generation of holders is made with. */
+export interface HolderIds {
+  readonly userId?: string;
+  readonly profileId?: string;
+}
+
+/** New holders from scratch, each keeping the given ids (those `Auth` held when they were due). */
+export function buildHolders(auth: Auth, { userId, profileId }: HolderIds): Holders {
   return {
     auth,
     profileProvider: new ProfileProvider({ userId, profileId }),
@@ -38,9 +43,4 @@ export function buildHolders(auth: Auth): Holders {
 export function disposeHolders(holders: Holders): void {
   const { auth: _auth, ...replaced } = holders;
   for (const holder of Object.values(replaced)) holder.dispose();
-}
-
-/** A key that changes exactly when the signed-in user or profile does. */
-export function holderIdentity(auth: Auth): string {
-  return `${auth.userId ?? ''}|${auth.profileId ?? ''}`;
 }

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { NEVER } from 'rxjs';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MyApp } from '../my_app';
 import { Timestamp } from '../platform/backend';
@@ -47,6 +48,14 @@ describe('MainPage', () => {
     act(() => pending.forEach((answer) => answer({ versionRequired: '0.0.1' })));
     expect(await screen.findByTestId('welcome-screen')).toBeInTheDocument();
     expect(screen.queryByTestId('splash-screen')).not.toBeInTheDocument();
+  });
+
+  it('asks for the minimum version without waiting to learn who is signed in', async () => {
+    vi.spyOn(test.backend.auth, 'authState').mockReturnValue(NEVER);
+    const requests = test.stubCallable('minAppVersion', () => ({ versionRequired: '0.0.1' }), 'us-central1');
+    await renderApp();
+    await vi.waitFor(() => expect(requests.length).toBe(1));
+    expect(screen.getByTestId('splash-screen')).toBeInTheDocument();
   });
 
   it('shows the welcome screen when nobody is signed in', async () => {

@@ -1,11 +1,11 @@
 // The home page: splash while it learns who is signed in, then the update page, welcome, onboarding or dashboard.
 import { Suspense, useEffect, useRef, useState } from 'react';
 import type { Profile } from '../models/profile';
-import type { Holders } from '../providers/holders';
-import { useHolders } from '../providers/holder_tree';
+import { useHolderGeneration, type HolderGeneration } from '../providers/holder_tree';
 import { CrashTracker } from '../service/crash_tracker/crash_tracker';
 import { SplashScreen } from '../theme/splash';
 import { useTr } from '../utils/translations/use_tr';
+import { firstScreenShown } from './first_screen_painted';
 import { DashboardScreen, OnboardingScreen, WelcomeScreen } from './first_screens';
 import { UpdatePage } from './update_page';
 
@@ -16,11 +16,14 @@ export interface UserInfo {
 
 type LoadState = { readonly kind: 'loading' } | { readonly kind: 'loaded'; readonly info: UserInfo } | { readonly kind: 'failed' };
 
-/** Who is signed in, whether this version may run, and the user's profile (the last one loaded when signed out). */
-export async function userInfoLoad(holders: Holders, loadedProfile: { current: Profile | null }): Promise<UserInfo> {
-  const user = await holders.auth.getUser();
-  const validVersion = await holders.auth.isValidVersion();
-  if (user) loadedProfile.current = await holders.profileProvider.myProfile;
+/**
+ * Who is signed in, whether this version may run, and the user's profile (the last one loaded when
+ * signed out). The user and the version are asked at once; the holders' code loads only for a user.
+ */
+export async function userInfoLoad(tree: HolderGeneration, loadedProfile: { current: Profile | null }): Promise<UserInfo> {
+  const signedIn = tree.auth.getUser().then(async (user) => (user ? await tree.load() : null));
+  const [holders, validVersion] = await Promise.all([signedIn, tree.auth.isValidVersion()]);
+  if (holders) loadedProfile.current = await holders.profileProvider.myProfile;
   return { validVersion, profile: loadedProfile.current };
 }
 
@@ -29,27 +32,31 @@ export function setUserCrashTracking(profile: Profile): void {
 }
 
 export function MainPage() {
-  const holders = useHolders();
+  const tree = useHolderGeneration();
   const loadedProfile = useRef<Profile | null>(null);
-  const [load, setLoad] = useState<{ readonly holders: Holders; readonly state: LoadState } | null>(null);
+  const [load, setLoad] = useState<{ readonly tree: HolderGeneration; readonly state: LoadState } | null>(null);
 
-  // A new load on every change of holders, that is on every notification of Auth.
+  // A new load on every generation of holders, that is on every notification of Auth.
   useEffect(() => {
     let current = true;
-    userInfoLoad(holders, loadedProfile).then(
-      (info) => current && setLoad({ holders, state: { kind: 'loaded', info } }),
-      () => current && setLoad({ holders, state: { kind: 'failed' } }),
+    userInfoLoad(tree, loadedProfile).then(
+      (info) => current && setLoad({ tree, state: { kind: 'loaded', info } }),
+      () => current && setLoad({ tree, state: { kind: 'failed' } }),
     );
     return () => {
       current = false;
     };
-  }, [holders]);
+  }, [tree]);
 
-  return <MainPageView state={load?.holders === holders ? load.state : { kind: 'loading' }} />;
+  return <MainPageView state={load?.tree === tree ? load.state : { kind: 'loading' }} />;
 }
 
 function MainPageView({ state }: { readonly state: LoadState }) {
   const tr = useTr();
+  const chosen = state.kind !== 'loading';
+  useEffect(() => {
+    if (chosen) firstScreenShown();
+  }, [chosen]);
   const splash = <SplashScreen text={tr('app.splash.checking.version')} />;
   if (state.kind === 'loading') return splash;
   if (state.kind === 'failed') return <WelcomeScreen />;

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import type { AuthUser } from '../platform/backend';
 import { startTestBackend, type TestBackend } from '../platform/test_backend';
 import { Auth } from '../providers/auth';
-import { HolderTree } from '../providers/holder_tree';
+import { HolderTree, preloadHolders } from '../providers/holder_tree';
 import { AppFrame } from '../utils/navigation/app_frame';
 import { Navigator } from '../utils/navigation/navigator';
 import { NavigationRoutes } from '../utils/navigation/route_table';
@@ -45,6 +45,8 @@ export function loadEnglishTexts(): Promise<void> {
 
 export async function renderWithProviders(page: ReactNode, options: RenderWithProvidersOptions = {}): Promise<ProvidersRender> {
   const test = await startTestBackend();
+  // Pages read the holders at once; the app loads their code after its first screen.
+  await preloadHolders();
   await options.prepare?.(test);
   const user = options.signedInAs === undefined ? undefined : await test.signIn(options.signedInAs);
   const events = recordAnalytics();

@@ -9,6 +9,7 @@ import { callFunction } from './cloud_functions';
 export * from './server_functions_account';
 export * from './server_functions_candidates';
 export * from './server_functions_listings';
+export * from './server_functions_version';
 
 export async function postAgreementAdditionalFee(fee: AdditionalFee, agreementId: string): Promise<string> {
   const reply = await callFunction('postAgreementAdditionalFee', {

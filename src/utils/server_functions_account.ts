@@ -1,4 +1,4 @@
-// Account callables: the minimum version, the PIN sign-in, party summaries, the people search, the
+// Account callables: the PIN sign-in, party summaries, the people search, the
 // background-check status and the deletion of the account.
 import { isJsonMap, readText, type JsonMap } from '../models/map_readers';
 import { ProfileInfo } from '../models/profile_info';
@@ -9,14 +9,6 @@ import { replyList, replyMap } from './callable_replies';
 
 const LOGIN_LANGUAGES = ['en', 'pl', 'et', 'ru'];
 const LOGIN_TOKEN_FAILURE = 'Failed to getTokenForLogin';
-
-/** The lowest app version the backend accepts, as three dot-separated whole numbers. */
-export async function getRequiredByServerVersion(): Promise<string> {
-  const reply = replyMap(await callFunction('minAppVersion'), 'minAppVersion');
-  const version = readText(reply, 'versionRequired');
-  if (version === undefined) throw new TypeError('minAppVersion reply: "versionRequired" is missing');
-  return version;
-}
 
 /** The reply's "data" when its "success" is true (null when it carries none); any other reply fails. */
 function loginTokenData(reply: unknown): JsonMap | null {

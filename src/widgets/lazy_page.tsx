@@ -1,6 +1,7 @@
 // A page whose code loads when it is first shown; the loading indicator fills the page meanwhile.
 import { Box } from '@mui/material';
 import { Suspense, lazy, type ComponentType } from 'react';
+import { preloadHolders } from '../providers/holder_tree';
 import { AppLoading } from './app_loading';
 
 const LOADING_HEIGHT_PX = 128;
@@ -18,7 +19,11 @@ export function PageLoading() {
  * so that the real screen and its loader are never mistaken for each other.
  */
 export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const Loaded = lazy(async () => ({ default: await load() }));
+  // Pages read the holders, whose code may still be loading when a link opens a page at start-up.
+  const Loaded = lazy(async () => {
+    const [page] = await Promise.all([load(), preloadHolders()]);
+    return { default: page };
+  });
   return function LazyPage(props: P) {
     return (
       <Suspense fallback={<PageLoading />}>

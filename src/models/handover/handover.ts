@@ -1,6 +1,7 @@
 // The current handover act of an agreement as the handover reply gives it, and the check before sending.
 import { tr } from '../../utils/translation';
-import { asJsonMap, readIsoDate, readMap, readMapList, readText } from '../map_readers';
+import { readIsoDate } from '../iso_date_readers';
+import { asJsonMap, readMap, readMapList, readText } from '../map_readers';
 import { HandoverFeedback, HandoverMeter, HandoverOther, HandoverRoom } from './handover_entities';
 import { InfoRating } from './info_rating';
 import type { FieldsOf } from '../fields_of';

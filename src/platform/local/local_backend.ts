@@ -1,15 +1,13 @@
 // The embedded backend: one core per browser, in a SharedWorker or in the tab elected to run it.
 import type { Backend } from '../backend';
 import type { CoreConnection } from './core_api';
-import type { LocalCoreOptions } from './create_local_core';
+import type { LocalCoreOptions, RunningLocalCore } from './create_local_core';
 import { createLocalDocuments } from './local_documents';
 import { createLocalFunctions } from './local_functions';
+import { startBackendWorker } from './backend_worker';
 import { createLocalAuth, createLocalMailbox, createLocalMedia, createLocalMessaging, createLocalStorage } from './services';
-import { startBackendCore } from './start_backend_core';
 import { connectToElectedCore, electedCoreAvailable } from './transport/elected_connection';
 import { connectOverPort, SESSION_IDLE_TIMEOUT_MS } from './transport/port_connection';
-
-export const SHARED_WORKER_NAME = 'tenancy-backend';
 
 /** The Backend of one tab over its connection to the core. */
 export function assembleLocalBackend(connection: CoreConnection): Backend {
@@ -27,8 +25,7 @@ export function assembleLocalBackend(connection: CoreConnection): Backend {
 
 export type CoreTransport = 'shared-worker' | 'elected-tab' | 'in-page';
 
-function connectToSharedWorker(): CoreConnection {
-  const worker = new SharedWorker(new URL('./core_worker.ts', import.meta.url), { type: 'module', name: SHARED_WORKER_NAME });
+function connectToSharedWorker(worker: SharedWorker): CoreConnection {
   return connectOverPort(worker.port);
 }
 
@@ -39,10 +36,17 @@ function connectToSharedWorker(): CoreConnection {
 export async function connectToLocalCore(
   options: Omit<LocalCoreOptions, 'modules'> = {},
 ): Promise<{ readonly connection: CoreConnection; readonly transport: CoreTransport }> {
-  if (typeof SharedWorker !== 'undefined') return { connection: connectToSharedWorker(), transport: 'shared-worker' };
-  const start = () => startBackendCore({ sessionIdleTimeoutMs: SESSION_IDLE_TIMEOUT_MS, ...options });
+  const worker = startBackendWorker();
+  if (worker) return { connection: connectToSharedWorker(worker), transport: 'shared-worker' };
+  const start = () => startCore({ sessionIdleTimeoutMs: SESSION_IDLE_TIMEOUT_MS, ...options });
   if (electedCoreAvailable()) return { connection: connectToElectedCore(start), transport: 'elected-tab' };
-  return { connection: (await startBackendCore(options)).connect(), transport: 'in-page' };
+  return { connection: (await startCore(options)).connect(), transport: 'in-page' };
+}
+
+/** The core itself, with its storage engine and every handler, loads only in a tab that runs it. */
+async function startCore(options: Omit<LocalCoreOptions, 'modules'>): Promise<RunningLocalCore> {
+  const { startBackendCore } = await import('./start_backend_core');
+  return startBackendCore(options);
 }
 
 /** The local backend for this tab, with the same data in IndexedDB unless `persistence` says otherwise. */

@@ -48,7 +48,7 @@ export function WelcomeView({ onJoin }: { onJoin: () => void }) {
           <Box component="img" src={welcomePictureUrl} alt="" sx={{ position: 'absolute', inset: 0, m: 'auto', width: '80%', height: '80%', objectFit: 'contain' }} />
         </Box>
         <Stack spacing={2} sx={{ mt: 3, flex: 1 }}>
-          <Typography variant="displaySmall" component="h1" sx={{ color: 'app.white' }}>
+          <Typography variant="displaySmall" component="h1" elementtiming="welcome-screen" sx={{ color: 'app.white' }}>
             {tr('intro.welcome_screen.motto')}
           </Typography>
           <Typography variant="bodyLarge" sx={{ color: 'app.white' }}>

@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { incomingAppLinks } from './app_links';
-import { openLaunchLink, takeLaunchLink } from './launch_link';
+import { openLaunchLink } from './launch_link';
 import { Navigator } from './navigator';
 import { NavigationRoutes } from './route_table';
+import { takeLaunchLink } from './take_launch_link';
 
 afterEach(() => {
   history.replaceState(null, '', '/');

@@ -2,7 +2,8 @@ import { act, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { renderWithProviders } from '../../test/render_with_providers';
 import { keyValueStore } from '../app_shared_preferences';
-import { currentLocale, setLocale, startLocale, tr, translationStore } from './translation_store';
+import { startLocale } from './translation_files';
+import { currentLocale, setLocale, tr, translationStore } from './translation_store';
 import { useTr } from './use_tr';
 
 beforeAll(() => {

@@ -1,11 +1,8 @@
 // The translation store: one locale's file loaded at a time; a key the file lacks shows as the key.
 import i18next, { type TOptions } from 'i18next';
-import { readSavedLocale, saveLocale } from './locale_preference';
+import { saveLocale } from './locale_preference';
 import { DEFAULT_LOCALE, matchSupportedLocale, type AppLocale } from './supported_locales';
-
-type TranslationTree = Record<string, unknown>;
-
-const loaders = import.meta.glob<TranslationTree>('/assets/lang/*.json', { import: 'default' });
+import { loadTranslationFile, startLocale } from './translation_files';
 
 // The global instance, so react-i18next and any code that reaches i18next directly see the same texts.
 export const translationStore = i18next;
@@ -25,9 +22,7 @@ const warnedKeys = new Set<string>();
 
 async function loadLocale(locale: AppLocale): Promise<void> {
   if (translationStore.hasResourceBundle(locale, 'translation')) return;
-  const load = loaders[`/assets/lang/${locale}.json`];
-  const tree = load ? await load() : {};
-  translationStore.addResourceBundle(locale, 'translation', tree, true, true);
+  translationStore.addResourceBundle(locale, 'translation', await loadTranslationFile(locale), true, true);
 }
 
 /** The current locale; en-US until the store has been initialised. */
@@ -40,11 +35,6 @@ export async function setLocale(locale: AppLocale): Promise<void> {
   await loadLocale(locale);
   saveLocale(locale);
   await translationStore.changeLanguage(locale);
-}
-
-/** The saved locale, else the device's when supported, else en-US. */
-export function startLocale(deviceLocale: string | undefined = navigator.languages?.[0] ?? navigator.language): AppLocale {
-  return readSavedLocale() ?? matchSupportedLocale(deviceLocale) ?? DEFAULT_LOCALE;
 }
 
 /** Start-up: load and select the start locale before the first frame. */

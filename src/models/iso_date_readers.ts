@@ -1,0 +1,18 @@
+// ISO-8601 date texts in callable replies, apart from the other readers: the date library they need
+// loads with the records that read dates, not with the first screen.
+import { DateTime } from 'luxon';
+import { describeValue } from '../utils/describe_value';
+import { readText, type JsonMap } from './map_readers';
+
+/** An ISO-8601 date or date-time text; a text in any other form is an error. */
+export function readIsoDate(map: JsonMap, key: string): Date | undefined {
+  const text = readText(map, key);
+  if (text === undefined) return undefined;
+  return parseIsoDate(text, key);
+}
+
+export function parseIsoDate(text: string, what = 'date'): Date {
+  const parsed = DateTime.fromISO(text);
+  if (!parsed.isValid) throw new RangeError(`"${what}": not an ISO-8601 date: ${describeValue(text)}`);
+  return parsed.toJSDate();
+}

@@ -1,0 +1,12 @@
+// Runs the app root; loaded beside the start-up steps, so they don't wait for the views' code.
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { MyApp } from './my_app';
+
+export function runApp(backendStart: Promise<unknown>, launchLink: string): void {
+  createRoot(document.getElementById('root') as HTMLElement).render(
+    <StrictMode>
+      <MyApp backendStart={backendStart} launchLink={launchLink} />
+    </StrictMode>,
+  );
+}

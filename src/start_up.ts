@@ -1,0 +1,15 @@
+// The start-up steps in their order; the app runs at its step, and crash reporting starts while it draws.
+import type { runApp } from './run_app';
+import { Analytics } from './service/analytics/analytics';
+import { EngagementService } from './service/analytics/engagement_service';
+import { CrashTracker } from './service/crash_tracker/crash_tracker';
+import { getCustomerIOConfig } from './utils/release_config';
+import { initTranslations } from './utils/translations/translation_store';
+
+export async function startUp(backendStart: Promise<unknown>, launchLink: string, appCode: Promise<{ readonly runApp: typeof runApp }>): Promise<void> {
+  await initTranslations();
+  new Analytics().initMixpanel();
+  EngagementService.initialize(getCustomerIOConfig());
+  (await appCode).runApp(backendStart, launchLink);
+  await CrashTracker.initTracker();
+}

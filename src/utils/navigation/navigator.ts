@@ -13,6 +13,8 @@ export interface RouteSettings {
 export interface ModalOptions {
   /** Whether a tap outside (or Escape) closes the modal; back always does. */
   readonly dismissible?: boolean;
+  /** The accessible name of a modal whose content has no title of the dialog's own. */
+  readonly label?: string;
 }
 
 export interface AppRoute {
@@ -75,7 +77,7 @@ export class Navigator extends ChangeNotifier {
 
   /** Pushes a dialog or bottom sheet over the current page. */
   pushModal<T = unknown>(kind: Exclude<RouteKind, 'page'>, content: ReactNode, modal: ModalOptions = {}): Promise<T | undefined> {
-    return this.pushRoute<T>(kind, content, {}, { dismissible: modal.dismissible ?? true });
+    return this.pushRoute<T>(kind, content, {}, { ...modal, dismissible: modal.dismissible ?? true });
   }
 
   /** Closes the top route with the result. At the root it does nothing and gives false. */

@@ -46,6 +46,7 @@ const ModalSlot = memo(function ModalSlot({ route, navigator, isCurrent }: { rou
         onClose={close}
         slotProps={{
           paper: {
+            'aria-label': route.modal.label,
             sx: {
               maxWidth: FRAME_MAX_WIDTH_PX,
               mx: 'auto',

@@ -23,6 +23,9 @@ import { TenantProfileConclusionCard } from './tenant_profile_conclusion_card';
 
 const SCROLL_DELAY_MS = 200;
 
+// One function for every render: a new ref each time would take the focus back at every change.
+const focusWhenShown = (element: HTMLElement | null) => element?.focus({ preventScroll: true });
+
 /** After the next frame, and once the opening card has settled, brings the element into view. */
 function scrollToWidget(element: () => HTMLElement | null): void {
   requestAnimationFrame(() => {
@@ -59,8 +62,8 @@ export function TenantProfileScreen({ profile, languageCode }: TenantProfileScre
   const controller = useRouteController('tenantProfile', () => new TenantProfileController(languageCode, services));
   const { state } = controller;
   return (
-    <PageScaffold title="" testId="tenant-profile-screen">
-      <Typography variant="headlineSmall" component="h1" tabIndex={-1} ref={(element: HTMLElement | null) => element?.focus({ preventScroll: true })} sx={visuallyHidden}>
+    <PageScaffold title={null} testId="tenant-profile-screen">
+      <Typography variant="headlineSmall" component="h1" tabIndex={-1} ref={focusWhenShown} sx={visuallyHidden}>
         {tr('tenant_profile.title')}
       </Typography>
       {state.load === 'loading' && (

@@ -8,6 +8,7 @@ import { HolderTree, preloadHolders } from './providers/holder_tree';
 import { createAppRuntime, type AppRuntime } from './app_runtime';
 import { firstScreenPainted } from './screens/first_screen_painted';
 import { initDeepLinks } from './utils/navigation/app_links';
+import { reportError } from './service/crash_tracker/report_error';
 import { errorText } from './utils/error_text';
 import { AppFrame } from './utils/navigation/app_frame';
 
@@ -59,7 +60,8 @@ function AppRoot({ runtime }: { readonly runtime: AppRuntime }) {
   useEffect(() => {
     if (afterFirstScreen) preloadHolders().catch(() => undefined);
   }, [afterFirstScreen]);
-  const mailbox = afterFirstScreen ? appBackend().mailbox : undefined;
+  useAppPush(runtime, afterFirstScreen);
+  const { mailbox, pushInjector } = afterFirstScreen ? appBackend() : { mailbox: undefined, pushInjector: undefined };
   return (
     <HolderTree auth={auth}>
       {() => (
@@ -67,13 +69,32 @@ function AppRoot({ runtime }: { readonly runtime: AppRuntime }) {
           <AppFrame navigator={runtime.navigator} />
           {mailbox && (
             <Suspense fallback={null}>
-              <DevPanel mailbox={mailbox} signedIn={auth.simpleIsAuth()} onSignOut={() => void runtime.signOut()} />
+              <DevPanel mailbox={mailbox} pushInjector={pushInjector} signedIn={auth.simpleIsAuth()} onSignOut={() => void runtime.signOut()} />
             </Suspense>
           )}
         </>
       )}
     </HolderTree>
   );
+}
+
+/** One push subscription for the app, from the first paint on: every message is handled once, and no longer when the app closes. */
+function useAppPush(runtime: AppRuntime, afterFirstScreen: boolean): void {
+  useEffect(() => {
+    if (!afterFirstScreen) return;
+    let current = true;
+    let stop: (() => void) | undefined;
+    import('./app_push').then(
+      ({ startAppPush }) => {
+        if (current) stop = startAppPush(runtime.navigator, runtime.auth);
+      },
+      (error: unknown) => reportError(error, 'startAppPush'),
+    );
+    return () => {
+      current = false;
+      stop?.();
+    };
+  }, [runtime, afterFirstScreen]);
 }
 
 /** False until the first screen has been painted. */

@@ -42,6 +42,13 @@ export const appPalette = {
   /** 0x2F000000: the line of a PIN box that is not the current one. */
   pinBoxLine: 'rgba(0, 0, 0, 0.184)',
   pinDigit: '#212121',
+  /** The very light grey-blue of the service information sheets. */
+  infoSheet: '#F2F4F8',
+  /** The light warm diagonal gradient behind the home pages. */
+  homeGradientStart: '#FFF6F0',
+  homeGradientEnd: '#FFFFFF',
+  /** The greeting's waving hand. */
+  wave: '#F4B400',
   white: '#FFFFFF',
   black: '#000000',
 } as const;

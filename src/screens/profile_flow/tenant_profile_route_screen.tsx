@@ -4,17 +4,13 @@ import { useEffect, useState } from 'react';
 import type { Profile } from '../../models/profile';
 import { useHolder } from '../../providers/holder_tree';
 import { reportError } from '../../service/crash_tracker/report_error';
+import { languageCodeOf } from '../../utils/translations/supported_locales';
 import { useLocale, useTr } from '../../utils/translations/use_tr';
 import { PageLoading } from '../../widgets/lazy_page';
 import { PageScaffold } from '../../widgets/page_scaffold';
 import { TenantProfileScreen } from './tenant_profile_screen';
 
 type ProfileLoad = { readonly kind: 'loading' } | { readonly kind: 'loaded'; readonly profile: Profile } | { readonly kind: 'failed' };
-
-/** "en-US" gives "en". */
-export function languageCodeOf(locale: string): string {
-  return locale.split('-')[0];
-}
 
 export function TenantProfileRouteScreen() {
   const tr = useTr();

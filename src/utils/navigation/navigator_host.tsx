@@ -62,9 +62,15 @@ const ModalSlot = memo(function ModalSlot({ route, navigator, isCurrent }: { rou
       </Drawer>
     );
   }
+  const gap = route.modal.bottomEndGapPx;
   return (
     // A narrow margin leaves a phone screen room for the date picker's 320-pixel calendar.
-    <Dialog open onClose={close} slotProps={{ paper: { sx: { m: 2 } } }}>
+    <Dialog
+      open
+      onClose={close}
+      sx={gap === undefined ? undefined : { '& .MuiDialog-container': { alignItems: 'flex-end', justifyContent: 'flex-end' } }}
+      slotProps={{ paper: { 'aria-label': route.modal.label, sx: gap === undefined ? { m: 2 } : { m: 2, ml: `${gap}px`, mb: `${gap}px` } } }}
+    >
       {body}
     </Dialog>
   );

@@ -1,0 +1,59 @@
+// The pages of flows that other issues build, standing in until they land: each names itself, and
+// each function takes the arguments its real screen will take so that callers need no change.
+import { Box, Typography } from '@mui/material';
+import type { Agreement } from '../../models/agreement';
+import type { WorkflowCode } from '../../models/enums/workflow_code';
+import type { Profile } from '../../models/profile';
+import { useTr } from '../../utils/translations/use_tr';
+import { lazyPage } from '../../widgets/lazy_page';
+import { LazyPlaceholderScreen } from './lazy_placeholder_screen';
+
+const LazyProfileScreen = lazyPage(async () => (await import('../profile_flow/profile_screen')).ProfileScreen);
+const LazyTenantProfileScreen = lazyPage(async () => (await import('../profile_flow/tenant_profile_screen')).TenantProfileScreen);
+
+function placeholderPage({ trKey, testId }: { readonly trKey: string; readonly testId: string }) {
+  return <LazyPlaceholderScreen trKey={trKey} testId={testId} />;
+}
+
+/** Both dashboard callers open it from the dashboard; the screen needs no flag for that. */
+export const profileScreenPage = (profile: Profile, _fromDashboard: boolean) => <LazyProfileScreen profile={profile} />;
+
+export const tenantProfileScreenPage = (profile: Profile, languageCode: string) => <LazyTenantProfileScreen profile={profile} languageCode={languageCode} />;
+
+export const createListingInfoScreenPage = (_workflow: WorkflowCode) =>
+  placeholderPage({ trKey: 'app.placeholder.create_listing_info', testId: 'create-listing-info-screen' });
+
+export const plAgreementPreDraftPage = (_profile: Profile) => placeholderPage({ trKey: 'app.placeholder.pl_agreement_pre_draft', testId: 'pl-agreement-pre-draft' });
+
+export const agreementObjectEditScreenPage = (_profile: Profile) =>
+  placeholderPage({ trKey: 'app.placeholder.agreement_object_edit', testId: 'agreement-object-edit-screen' });
+
+export const propertyListingScreenPage = (_advertisementId: string, _tab: 0 | 1, _candidateId?: string) =>
+  placeholderPage({ trKey: 'app.placeholder.property_listing', testId: 'property-listing-screen' });
+
+export const agreementDetailsScreenPage = (_agreement: Agreement, _profile: Profile) =>
+  placeholderPage({ trKey: 'app.placeholder.agreement_details', testId: 'agreement-details-screen' });
+
+export const agreementDraftTenantScreenPage = (_agreement: Agreement) =>
+  placeholderPage({ trKey: 'app.placeholder.agreement_draft_tenant', testId: 'agreement-draft-tenant-screen' });
+
+export const agreementInSigningScreenPage = (_agreement: Agreement, _profile: Profile, _initialPage?: 0 | 1 | 2) =>
+  placeholderPage({ trKey: 'app.placeholder.agreement_in_signing', testId: 'agreement-in-signing-screen' });
+
+export const agreementFinalizedPage = (_agreement: Agreement, _profile: Profile, _approvedDate: Date | null, _hasFeedback: boolean) =>
+  placeholderPage({ trKey: 'app.placeholder.agreement_finalized', testId: 'agreement-finalized-screen' });
+
+/** A stand-in that fills a dashboard tab or a sheet, without a page's app bar. */
+export function PlaceholderPanel({ trKey, testId }: { readonly trKey: string; readonly testId: string }) {
+  const tr = useTr();
+  return (
+    <Box data-testid={testId} sx={{ p: 2 }}>
+      <Typography variant="headlineSmall" component="h2">
+        {tr(trKey)}
+      </Typography>
+      <Typography variant="bodyMedium" sx={{ color: 'app.mutedText' }}>
+        {tr('app.placeholder.not_ready')}
+      </Typography>
+    </Box>
+  );
+}

@@ -27,6 +27,8 @@ export const appPalette = {
   error: '#AF1B2D',
   /** Approved, passed, saved. */
   success: '#52B788',
+  /** A background check still running. */
+  pending: '#FFCC20',
   closeButton: '#F5F5F5',
   accordionContent: '#F5F5F5',
   /** 0x2F000000: the thin line under an accordion header. */

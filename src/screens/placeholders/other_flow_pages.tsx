@@ -12,6 +12,7 @@ import {
 import { LazyPlaceholderScreen } from './lazy_placeholder_screen';
 
 const LazyProfileScreen = lazyPage(async () => (await import('../profile_flow/profile_screen')).ProfileScreen);
+const LazyTenantProfileScreen = lazyPage(async () => (await import('../profile_flow/tenant_profile_screen')).TenantProfileScreen);
 
 function placeholderPage({ trKey, testId }: { readonly trKey: string; readonly testId: string }) {
   return <LazyPlaceholderScreen trKey={trKey} testId={testId} />;
@@ -20,8 +21,7 @@ function placeholderPage({ trKey, testId }: { readonly trKey: string; readonly t
 /** Both dashboard callers open it from the dashboard; the screen needs no flag for that. */
 export const profileScreenPage = (profile: Profile, _fromDashboard: boolean) => <LazyProfileScreen profile={profile} />;
 
-export const tenantProfileScreenPage = (_profile: Profile, _languageCode: string) =>
-  placeholderPage({ trKey: 'app.placeholder.tenant_profile', testId: 'tenant-profile-screen' });
+export const tenantProfileScreenPage = (profile: Profile, languageCode: string) => <LazyTenantProfileScreen profile={profile} languageCode={languageCode} />;
 
 export const createListingInfoScreenPage = (_workflow: WorkflowCode) =>
   placeholderPage({ trKey: 'app.placeholder.create_listing_info', testId: 'create-listing-info-screen' });

@@ -3,3 +3,4 @@ import { lazyPage } from '../../widgets/lazy_page';
 
 export const LazyChangeEmailScreen = lazyPage(async () => (await import('./change_email_screen')).ChangeEmailScreen);
 export const LazyProfileRouteScreen = lazyPage(async () => (await import('./profile_route_screen')).ProfileRouteScreen);
+export const LazyTenantProfileRouteScreen = lazyPage(async () => (await import('./tenant_profile_route_screen')).TenantProfileRouteScreen);

@@ -63,7 +63,7 @@ describe('route guard', () => {
 
   it('lists the public names first and knows nothing else', () => {
     const router = makeRoutes(true).router;
-    expect(router.names).toEqual(['/emailLoginScreen', '/internal-browser', '/dashboard', '/profileScreen', '/createListingInfoScreen', '/feedbackScreen', 'handoverActFlowScreen', '/supportScreen']);
+    expect(router.names).toEqual(['/emailLoginScreen', '/internal-browser', '/dashboard', '/profileScreen', '/createListingInfoScreen', '/tenantProfileScreen', '/feedbackScreen', 'handoverActFlowScreen', '/supportScreen']);
     expect(router.lookup('/unknown')).toBeUndefined();
   });
 

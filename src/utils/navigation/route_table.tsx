@@ -6,7 +6,7 @@ import { LazyEmailLoginScreen, LazyTokenSignInScreen, LazyWaitingEmailScreen } f
 import { LazyDashboardScreen, LazyFeedbackScreen, LazySupportPage } from '../../screens/lazy_shell_screens';
 import { LazyCreateListingRouteScreen } from '../../screens/listings_flow/create_listing/lazy_create_listing_screens';
 import { LazyPlaceholderScreen } from '../../screens/placeholders/lazy_placeholder_screen';
-import { LazyProfileRouteScreen } from '../../screens/profile_flow/lazy_profile_screens';
+import { LazyProfileRouteScreen, LazyTenantProfileRouteScreen } from '../../screens/profile_flow/lazy_profile_screens';
 import { LazyWaitingNavScreen } from '../../screens/waiting_nav/lazy_waiting_nav_screen';
 import type { RouteSettings } from './navigator';
 import { setLanguage } from './route_language';
@@ -34,6 +34,7 @@ const privateRoutes: ReadonlyMap<string, PageBuilder> = new Map<string, PageBuil
   ['/dashboard', () => <LazyDashboardScreen />],
   ['/profileScreen', () => <LazyProfileRouteScreen />],
   ['/createListingInfoScreen', () => <LazyCreateListingRouteScreen />],
+  ['/tenantProfileScreen', () => <LazyTenantProfileRouteScreen />],
   ['/feedbackScreen', () => <LazyFeedbackScreen />],
   ['handoverActFlowScreen', () => <LazyPlaceholderScreen trKey="app.placeholder.handover_act" testId="handover-act-flow-screen" />],
   ['/supportScreen', () => <LazySupportPage />],

@@ -6,7 +6,7 @@ import type { AdminStore, CallableHandler, CoreModule } from '../core_api';
 import { revokeSessions } from '../services/core_helpers';
 import {
   EUROPE, US, callableModule, fullName, fullPhone, idField, invalidArgument, isMap, mapField, permissionDenied,
-  requestMap, requireCallerProfile, requireUid, storedText, textField,
+  requestMap, requireCallerProfile, requireUid, storedText, textField, type JsonMap,
 } from './callable_support';
 import { SCORING_STATUS, TENANT_PROFILES } from './tenant_profile_store';
 
@@ -60,8 +60,14 @@ function editableValue(key: string, value: unknown): unknown {
   throw invalidArgument(`"${key}" must be a text.`);
 }
 
+/** The changes come on their own or, from the tenant profile, inside "profile". */
+function profileChanges(data: unknown): JsonMap {
+  const request = requestMap(data);
+  return isMap(request.profile) ? request.profile : request;
+}
+
 const putProfile: CallableHandler = async ({ caller, data, store }) => {
-  const changes = requestMap(data);
+  const changes = profileChanges(data);
   const profile = await requireCallerProfile(store, caller);
   if (changes.id !== undefined && changes.id !== null && changes.id !== profile.id) throw permissionDenied();
   const update: DocumentData = {};

@@ -1,6 +1,10 @@
 // The tenant profile callables and the caller's background-check status.
-import type { CallableHandler } from '../core_api';
-import { EUROPE, callableModule, findCallerProfile, requestMap, requireCallerProfile, type JsonMap } from './callable_support';
+import type { DocumentData } from '../../backend';
+import type { AdminStore, CallableHandler, CallerContext } from '../core_api';
+import { isMediaIssuedTo } from '../media/issued_media';
+import {
+  EUROPE, callableModule, findCallerProfile, invalidArgument, requestMap, requireCallerProfile, requireUid, type JsonMap,
+} from './callable_support';
 import {
   TENANT_PROFILES, readTenantProfile, runBackgroundCheck, scoreStatusOf, tenantProfileBase, tenantProfileChanges,
   tenantProfileJson,
@@ -24,9 +28,19 @@ const postTenantProfile: CallableHandler = async ({ caller, data, store }) => {
   return null;
 };
 
+/** A picture address is one the caller's own upload was given; the empty text clears it. */
+async function checkPictureAddress(store: AdminStore, caller: CallerContext, changes: DocumentData): Promise<void> {
+  const address = changes.shareableProfileImage;
+  if (typeof address !== 'string' || address === '') return;
+  if (!(await isMediaIssuedTo(store, requireUid(caller), address))) {
+    throw invalidArgument('"shareableProfileImage" must be the address of an uploaded picture.');
+  }
+}
+
 const putTenantProfile: CallableHandler = async ({ caller, data, store }) => {
   const changes = tenantProfileChanges(requestMap(data));
   const profile = await requireCallerProfile(store, caller);
+  await checkPictureAddress(store, caller, changes);
   const path = `${TENANT_PROFILES}/${profile.id}`;
   const merged = await store.runTransaction(async (transaction) => {
     const existing = await transaction.get(path);

@@ -8,8 +8,9 @@ import { toBase64 } from '../services/bytes';
 import { randomId } from '../services/secure_random';
 import { bytesArg, optionalStringArg } from '../services/service_args';
 import { sniffImageType } from './image_type';
+import { issuedUrlDigest, MEDIA } from './issued_media';
 
-export const MEDIA = '__media';
+export { MEDIA } from './issued_media';
 
 const PUBLIC_ID_LENGTH = 20;
 const FOLDER_PATTERN = /^[A-Za-z0-9_-]+(\/[A-Za-z0-9_-]+)*$/;
@@ -38,8 +39,11 @@ export function createMediaService(store: AdminStore): CoreService {
         if (folder && !(await mayUseFolder(store, caller.uid, folder))) throw new BackendError('permission-denied', 'The folder belongs to another profile.');
         const id = randomId(PUBLIC_ID_LENGTH);
         const publicId = folder ? `${folder}/${id}` : id;
-        await store.set(`${MEDIA}/${id}`, { publicId, bytes, contentType, size: bytes.length, created: Date.now() });
-        return { secureUrl: `data:${contentType};base64,${toBase64(bytes)}`, publicId };
+        const secureUrl = `data:${contentType};base64,${toBase64(bytes)}`;
+        await store.set(`${MEDIA}/${id}`, {
+          publicId, bytes, contentType, size: bytes.length, created: Date.now(), uploaderUid: caller.uid, urlDigest: await issuedUrlDigest(secureUrl),
+        });
+        return { secureUrl, publicId };
       },
     },
   };

@@ -1,0 +1,99 @@
+// The tenant profile screen's load, its two save operations and the photo upload.
+import type { Profile } from '../../models/profile';
+import type { TenantProfile } from '../../models/tenant_profile';
+import { StateController } from '../../providers/state_controller';
+import { reportError } from '../../service/crash_tracker/report_error';
+import type { ProfileApi } from '../../service/profile_api';
+import type { PictureBytes } from '../../utils/cloudinary_wrapper';
+import { tr } from '../../utils/translation';
+import { showLoading, showSnackbar } from '../../utils/ui_functions/dialogs';
+
+export interface TenantProfileState {
+  readonly load: 'loading' | 'failed' | 'loaded';
+  /** What the backend held at the last load or save. */
+  readonly tenantProfile?: TenantProfile;
+  /** The own profile read again after a personal save; until then the screen's own. */
+  readonly profile?: Profile;
+}
+
+export interface TenantProfileServices {
+  readonly profileApi: ProfileApi;
+  /** The signed-in user's stored profile, read afresh. */
+  readonly myProfile: () => Promise<Profile>;
+  /** The secure address of the uploaded picture, or null after a crash report. */
+  readonly uploadPicture: (picture: PictureBytes) => Promise<string | null>;
+}
+
+export type JsonChanges = Readonly<Record<string, unknown>>;
+
+export class TenantProfileController extends StateController<TenantProfileState> {
+  constructor(
+    private readonly languageCode: string,
+    private readonly services: () => TenantProfileServices,
+  ) {
+    super({ load: 'loading' });
+  }
+
+  protected onStart(): void {
+    void this.reloadTenantProfile();
+  }
+
+  /** A new backend profile is created in the screen's language, on a retry too. */
+  private async readTenantProfile(): Promise<TenantProfile | null> {
+    try {
+      return await this.services().profileApi.getOrCreateTenantProfile({ locale: this.languageCode });
+    } catch (error) {
+      reportError(error, 'getOrCreateTenantProfile');
+      return null;
+    }
+  }
+
+  async reloadTenantProfile(): Promise<void> {
+    this.setState({ load: 'loading' });
+    const tenantProfile = await this.readTenantProfile();
+    if (tenantProfile === null) this.setState({ load: 'failed' });
+    else this.setState({ load: 'loaded', tenantProfile: this.state.tenantProfile ?? tenantProfile });
+  }
+
+  /** Stores the changes and shows what the backend holds afterwards; false when the write failed. */
+  async saveTenantProfile(changes: JsonChanges): Promise<boolean> {
+    const saved = await showLoading(async () => {
+      const written = await this.services().profileApi.putTenantProfile(changes);
+      const reloaded = await this.readTenantProfile();
+      if (reloaded !== null) this.setState({ tenantProfile: reloaded });
+      return written;
+    });
+    if (!saved) void showSnackbar(tr('tenant_profile.error_save'), 'error');
+    return saved;
+  }
+
+  async saveProfile(changes: JsonChanges): Promise<boolean> {
+    const saved = await showLoading(async () => {
+      const { profileApi, myProfile } = this.services();
+      const written = await profileApi.putProfile(changes);
+      try {
+        this.setState({ profile: await myProfile() });
+      } catch (error) {
+        reportError(error, 'TenantProfileScreen.saveProfile');
+      }
+      return written;
+    });
+    if (!saved) void showSnackbar(tr('tenant_profile.error_save'), 'error');
+    return saved;
+  }
+
+  /** Uploads the first of the chosen pictures; nothing chosen or a failed upload saves nothing. */
+  async changePhoto(pictures: readonly PictureBytes[] | undefined): Promise<void> {
+    const first = pictures?.[0];
+    if (first === undefined) {
+      void showSnackbar(tr('tenant_profile.photo.none_chosen'));
+      return;
+    }
+    const url = await showLoading(() => this.services().uploadPicture(first));
+    if (url === null) {
+      void showSnackbar(tr('tenant_profile.photo.upload_failed'), 'error');
+      return;
+    }
+    await this.saveTenantProfile({ shareableProfileImage: url });
+  }
+}

@@ -1,0 +1,159 @@
+// What a tenant shows landlords: the summary, the suggestions and the five cards of the profile.
+import { Box, Button, CircularProgress, Stack, Typography } from '@mui/material';
+import { useEffect, useRef, useState } from 'react';
+import type { Profile } from '../../models/profile';
+import { useHolder } from '../../providers/holder_tree';
+import { useScreenView } from '../../service/analytics/use_screen_view';
+import { ProfileApi } from '../../service/profile_api';
+import { CloudinaryWrapper } from '../../utils/cloudinary_wrapper';
+import { useRouteController } from '../../utils/navigation/use_route_controller';
+import { useTr } from '../../utils/translations/use_tr';
+import { ExpansionTileController } from '../../widgets/card_expansion_tile';
+import { PageScaffold } from '../../widgets/page_scaffold';
+import { onTapDown } from '../../widgets/photo_picker_sheet';
+import { AboutYouCard } from './about_you_card';
+import { BackgroundCheckCard } from './background_check_card';
+import { CompleteProfileExpansion } from './complete_profile_expansion';
+import { EducationCard } from './education_card';
+import { PersonalInfoCard } from './personal_info_card';
+import { PetsCard } from './pets_card';
+import { SUGGESTION, type SuggestionNumber } from './tenant_profile_completion';
+import { TenantProfileController, type TenantProfileServices } from './tenant_profile_controller';
+import { TenantProfileConclusionCard } from './tenant_profile_conclusion_card';
+
+const SCROLL_DELAY_MS = 200;
+
+// One function for every render: a new ref each time would take the focus back at every change.
+const focusWhenShown = (element: HTMLElement | null) => element?.focus({ preventScroll: true });
+
+/** After the next frame, and once the opening card has settled, brings the element into view. */
+function scrollToWidget(element: () => HTMLElement | null): void {
+  requestAnimationFrame(() => {
+    if (element() === null) return;
+    setTimeout(() => element()?.scrollIntoView?.({ behavior: 'smooth', block: 'start' }), SCROLL_DELAY_MS);
+  });
+}
+
+function useTenantProfileServices(): () => TenantProfileServices {
+  const profiles = useHolder('profileProvider');
+  const [fixed] = useState(() => ({ profileApi: new ProfileApi(), cloudinary: new CloudinaryWrapper() }));
+  const latest = useRef<TenantProfileServices | null>(null);
+  const services: TenantProfileServices = {
+    profileApi: fixed.profileApi,
+    myProfile: () => profiles.myProfile,
+    uploadPicture: (picture) => fixed.cloudinary.uploadFile(picture),
+  };
+  useEffect(() => {
+    latest.current = services;
+  });
+  return () => latest.current ?? services;
+}
+
+export interface TenantProfileScreenProps {
+  readonly profile: Profile;
+  /** "en", "et", "pl" or "ru": the language a new backend profile is made in. */
+  readonly languageCode: string;
+}
+
+export function TenantProfileScreen({ profile, languageCode }: TenantProfileScreenProps) {
+  const tr = useTr();
+  useScreenView('Tenant Profile');
+  const services = useTenantProfileServices();
+  const controller = useRouteController('tenantProfile', () => new TenantProfileController(languageCode, services));
+  const { state } = controller;
+  return (
+    <PageScaffold title={null} testId="tenant-profile-screen">
+      <Typography variant="headlineSmall" component="h1" tabIndex={-1} ref={focusWhenShown} sx={visuallyHidden}>
+        {tr('tenant_profile.title')}
+      </Typography>
+      {state.load === 'loading' && (
+        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <CircularProgress aria-label={tr('generic.label.loading')} />
+        </Box>
+      )}
+      {state.load === 'failed' && <TenantProfileErrorColumn onRetry={() => void controller.reloadTenantProfile()} />}
+      {state.load === 'loaded' && state.tenantProfile && (
+        <TenantProfilePage controller={controller} profile={state.profile ?? profile} />
+      )}
+    </PageScaffold>
+  );
+}
+
+const visuallyHidden = {
+  position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)', whiteSpace: 'nowrap',
+} as const;
+
+export function TenantProfileErrorColumn({ onRetry }: { readonly onRetry: () => void }) {
+  const tr = useTr();
+  return (
+    <Stack spacing={2} data-testid="tenant-profile-error" sx={{ flex: 1, alignItems: 'center', justifyContent: 'center', p: 2 }}>
+      <Typography role="alert" variant="bodyMedium" sx={{ textAlign: 'center' }}>{tr('tenant_profile.error')}</Typography>
+      <Button variant="text" onClick={onRetry}>
+        {tr('tenant_profile.buttons.retry')}
+      </Button>
+    </Stack>
+  );
+}
+
+interface TenantProfilePageProps {
+  readonly controller: TenantProfileController;
+  readonly profile: Profile;
+}
+
+type Place = 'summary' | 'personal' | 'about' | 'education' | 'pets';
+
+function TenantProfilePage({ controller, profile }: TenantProfilePageProps) {
+  const tenantProfile = controller.state.tenantProfile;
+  // In list order: personal information, about you, background check, education and work, pets and co-tenants.
+  const [cards] = useState(() => Array.from({ length: 5 }, () => new ExpansionTileController()));
+  const [personal, about, background, education, pets] = cards;
+  // Where each card is on the page; kept by the callback refs, read only by the scrolling.
+  const [places] = useState<Partial<Record<Place, HTMLElement | null>>>(() => ({}));
+  if (!tenantProfile) return null;
+
+  const placed = (place: Place) => (element: HTMLElement | null) => {
+    places[place] = element;
+  };
+  const expandAndCollapse = (opened: ExpansionTileController | null) => {
+    for (const card of cards) if (card !== opened && card.isExpanded) card.collapse();
+    opened?.expand();
+  };
+  const open = (card: ExpansionTileController | null, place?: Place) => {
+    expandAndCollapse(card);
+    if (place) scrollToWidget(() => places[place] ?? null);
+  };
+  const shortCutClicked = (suggestion: SuggestionNumber) => {
+    const targets: Readonly<Record<SuggestionNumber, readonly [ExpansionTileController | null, Place]>> = {
+      [SUGGESTION.personal]: [personal, 'personal'],
+      [SUGGESTION.photo]: [null, 'summary'],
+      [SUGGESTION.aboutYourself]: [about, 'about'],
+      [SUGGESTION.work]: [education, 'education'],
+      [SUGGESTION.coTenants]: [pets, 'pets'],
+    };
+    open(...targets[suggestion]);
+  };
+  const changePhoto = async () => controller.changePhoto(await onTapDown({ multiImage: false }));
+  const saveTenantProfile = (changes: Readonly<Record<string, unknown>>) => void controller.saveTenantProfile(changes);
+
+  return (
+    <Stack spacing={2} sx={{ p: 2 }}>
+      <Box ref={placed('summary')}>
+        <TenantProfileConclusionCard tenantProfile={tenantProfile} profile={profile} onPhoto={() => void changePhoto()} />
+      </Box>
+      <CompleteProfileExpansion tenantProfile={tenantProfile} onShortcut={shortCutClicked} />
+      <Box ref={placed('personal')}>
+        <PersonalInfoCard profile={profile} controller={personal} onOpened={() => open(personal, 'personal')} onSave={(changes) => void controller.saveProfile(changes)} />
+      </Box>
+      <Box ref={placed('about')}>
+        <AboutYouCard description={tenantProfile.description ?? ''} onSave={(text) => saveTenantProfile({ description: text })} controller={about} onOpened={() => open(about, 'about')} />
+      </Box>
+      <BackgroundCheckCard profile={profile} scoringValue={tenantProfile.scoringValue} controller={background} onOpened={() => open(background)} />
+      <Box ref={placed('education')}>
+        <EducationCard onSave={saveTenantProfile} tenantProfile={tenantProfile} controller={education} onOpened={() => open(education, 'education')} />
+      </Box>
+      <Box ref={placed('pets')}>
+        <PetsCard onSave={saveTenantProfile} tenantProfile={tenantProfile} controller={pets} onOpened={() => open(pets, 'pets')} />
+      </Box>
+    </Stack>
+  );
+}

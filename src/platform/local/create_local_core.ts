@@ -44,6 +44,7 @@ export async function createLocalCore(options: LocalCoreOptions = {}): Promise<R
   return {
     store: core.store,
     registerCallable: (region, name, handler) => core.registerCallable(region, name, handler),
+    registerLazyCallables: (names, load) => core.registerLazyCallables(names, load),
     registerTrigger: (pattern, handler) => core.registerTrigger(pattern, handler),
     registerRule: (pattern, rule) => core.registerRule(pattern, rule),
     registerService: (name, service) => core.registerService(name, service),

@@ -10,6 +10,7 @@ import { firstScreenPainted } from './screens/first_screen_painted';
 import { initDeepLinks } from './utils/navigation/app_links';
 import { errorText } from './utils/error_text';
 import { AppFrame } from './utils/navigation/app_frame';
+import { preloadOverlays } from './utils/ui_functions/lazy_overlays';
 
 const DevPanel = lazy(async () => ({ default: (await import('./screens/dev_panel/dev_panel')).DevPanel }));
 
@@ -57,7 +58,9 @@ function AppRoot({ runtime }: { readonly runtime: AppRuntime }) {
   const afterFirstScreen = useAfterFirstScreen();
   // Every way on from the first screen reads the holders: their code loads once it is painted.
   useEffect(() => {
-    if (afterFirstScreen) preloadHolders().catch(() => undefined);
+    if (!afterFirstScreen) return;
+    preloadHolders().catch(() => undefined);
+    preloadOverlays().catch(() => undefined);
   }, [afterFirstScreen]);
   const mailbox = afterFirstScreen ? appBackend().mailbox : undefined;
   return (

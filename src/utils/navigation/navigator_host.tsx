@@ -1,8 +1,9 @@
 // Renders a navigator's stack: every page stays mounted, only the top page is shown; modals on top.
-import { Box, Dialog, Drawer } from '@mui/material';
-import { cloneElement, isValidElement, memo, useEffect, useLayoutEffect, useMemo, type ReactNode } from 'react';
+import { Box } from '@mui/material';
+import { cloneElement, isValidElement, memo, Suspense, useEffect, useLayoutEffect, useMemo, type ReactNode } from 'react';
 import { useWatch } from '../../providers/notifier';
 import { useLocale } from '../translations/use_tr';
+import { LazyDialog, LazyDrawer } from '../ui_functions/lazy_overlays';
 import { loadingOverlay } from '../ui_functions/loading_overlay';
 import { BrowserHistorySync } from './browser_history_sync';
 import type { AppRoute, Navigator } from './navigator';
@@ -38,36 +39,47 @@ const ModalSlot = memo(function ModalSlot({ route, navigator, isCurrent }: { rou
     navigator.removeRoute(route);
   };
   const body = <PageRouteContext.Provider value={state}>{content}</PageRouteContext.Provider>;
-  if (route.kind === 'sheet') {
-    return (
-      <Drawer
-        anchor="bottom"
-        open
-        onClose={close}
-        slotProps={{
-          paper: {
-            sx: {
-              maxWidth: FRAME_MAX_WIDTH_PX,
-              mx: 'auto',
-              maxHeight: '100%',
-              borderTopLeftRadius: SHEET_CORNER_RADIUS_PX,
-              borderTopRightRadius: SHEET_CORNER_RADIUS_PX,
-              pb: 'env(safe-area-inset-bottom)',
-            },
-          },
-        }}
-      >
-        {body}
-      </Drawer>
-    );
-  }
   return (
-    // A narrow margin leaves a phone screen room for the date picker's 320-pixel calendar.
-    <Dialog open onClose={close} slotProps={{ paper: { sx: { m: 2 } } }}>
-      {body}
-    </Dialog>
+    <Suspense fallback={null}>
+      {route.kind === 'sheet' ? <Sheet body={body} close={close} /> : <ModalDialog body={body} close={close} />}
+    </Suspense>
   );
 });
+
+type ModalClose = (event: unknown, reason?: string) => void;
+
+function Sheet({ body, close }: { readonly body: ReactNode; readonly close: ModalClose }) {
+  return (
+    <LazyDrawer
+      anchor="bottom"
+      open
+      onClose={close}
+      slotProps={{
+        paper: {
+          sx: {
+            maxWidth: FRAME_MAX_WIDTH_PX,
+            mx: 'auto',
+            maxHeight: '100%',
+            borderTopLeftRadius: SHEET_CORNER_RADIUS_PX,
+            borderTopRightRadius: SHEET_CORNER_RADIUS_PX,
+            pb: 'env(safe-area-inset-bottom)',
+          },
+        },
+      }}
+    >
+      {body}
+    </LazyDrawer>
+  );
+}
+
+function ModalDialog({ body, close }: { readonly body: ReactNode; readonly close: ModalClose }) {
+  return (
+    // A narrow margin leaves a phone screen room for the date picker's 320-pixel calendar.
+    <LazyDialog open onClose={close} slotProps={{ paper: { sx: { m: 2 } } }}>
+      {body}
+    </LazyDialog>
+  );
+}
 
 export interface NavigatorHostProps {
   readonly navigator: Navigator;

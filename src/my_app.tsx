@@ -8,6 +8,7 @@ import { HolderTree, preloadHolders } from './providers/holder_tree';
 import { createAppRuntime, type AppRuntime } from './app_runtime';
 import { firstScreenPainted } from './screens/first_screen_painted';
 import { initDeepLinks } from './utils/navigation/app_links';
+import { reportError } from './service/crash_tracker/report_error';
 import { errorText } from './utils/error_text';
 import { AppFrame } from './utils/navigation/app_frame';
 import { preloadOverlays } from './utils/ui_functions/lazy_overlays';
@@ -62,7 +63,8 @@ function AppRoot({ runtime }: { readonly runtime: AppRuntime }) {
     preloadHolders().catch(() => undefined);
     preloadOverlays().catch(() => undefined);
   }, [afterFirstScreen]);
-  const mailbox = afterFirstScreen ? appBackend().mailbox : undefined;
+  useAppPush(runtime, afterFirstScreen);
+  const { mailbox, pushInjector } = afterFirstScreen ? appBackend() : { mailbox: undefined, pushInjector: undefined };
   return (
     <HolderTree auth={auth}>
       {() => (
@@ -70,13 +72,32 @@ function AppRoot({ runtime }: { readonly runtime: AppRuntime }) {
           <AppFrame navigator={runtime.navigator} />
           {mailbox && (
             <Suspense fallback={null}>
-              <DevPanel mailbox={mailbox} signedIn={auth.simpleIsAuth()} onSignOut={() => void runtime.signOut()} />
+              <DevPanel mailbox={mailbox} pushInjector={pushInjector} signedIn={auth.simpleIsAuth()} onSignOut={() => void runtime.signOut()} />
             </Suspense>
           )}
         </>
       )}
     </HolderTree>
   );
+}
+
+/** One push subscription for the app, from the first paint on: every message is handled once, and no longer when the app closes. */
+function useAppPush(runtime: AppRuntime, afterFirstScreen: boolean): void {
+  useEffect(() => {
+    if (!afterFirstScreen) return;
+    let current = true;
+    let stop: (() => void) | undefined;
+    import('./app_push').then(
+      ({ startAppPush }) => {
+        if (current) stop = startAppPush(runtime.navigator, runtime.auth);
+      },
+      (error: unknown) => reportError(error, 'startAppPush'),
+    );
+    return () => {
+      current = false;
+      stop?.();
+    };
+  }, [runtime, afterFirstScreen]);
 }
 
 /** False until the first screen has been painted. */

@@ -198,6 +198,12 @@ export interface Mailbox {
   messages(): Observable<readonly MailItem[]>;
 }
 
+/** Hands a push message to this tab's own device token, so every route can be tried without a push service. */
+export interface PushInjector {
+  /** Delivers the message on both streams: as a foreground message and as a tapped notification. */
+  injectIntoBothStreams(message: PushMessage): Promise<void>;
+}
+
 // ---- The whole backend ----
 
 export interface Backend {
@@ -210,4 +216,6 @@ export interface Backend {
   readonly messaging: Messaging;
   /** Only the local backend has a mailbox. */
   readonly mailbox?: Mailbox;
+  /** Only the local backend can inject push messages. */
+  readonly pushInjector?: PushInjector;
 }

@@ -1,7 +1,8 @@
 // The signed-in user's profile holder: their own profile, profiles they create, and their notifications.
 import { map, of, type Observable } from 'rxjs';
 import type { DocumentData } from '../platform/backend';
-import { DocumentReference } from '../platform/backend';
+import { DocumentReference, FieldValue, Timestamp } from '../platform/backend';
+import { APP_SOURCE } from '../models/app_source';
 import { Profile, ProfileSource } from '../models/profile';
 import { ProfileNotification } from '../models/profile_notification';
 import type { FirebaseConverterReader } from '../models/firebase_converter';
@@ -80,6 +81,16 @@ export class ProfileProvider extends ProfileApi {
 
   async updateProfile(profile: Profile): Promise<void> {
     await this.updateDocument(profile.toJson(), profile.id ?? '');
+  }
+
+  /** Writes only these fields with the app's stamps; whatever else is stored stays as it is. */
+  async updateProfileFields(profileId: string, fields: DocumentData): Promise<void> {
+    await this.updateDocument({ ...fields, lastUpdated: Timestamp.now(), lastUpdateSource: APP_SOURCE }, profileId);
+  }
+
+  /** Adds the token to the stored list in one step, so tokens another device adds meanwhile stay. */
+  async addPushToken(profileId: string, token: string): Promise<void> {
+    await this.updateProfileFields(profileId, { pushTokens: FieldValue.arrayUnion(token) });
   }
 
   getProfileReferenceFromFB(profileId: string): DocumentReference {

@@ -40,8 +40,24 @@ export const appPalette = {
   /** 0x2F000000: the line of a PIN box that is not the current one. */
   pinBoxLine: 'rgba(0, 0, 0, 0.184)',
   pinDigit: '#212121',
+  /** The very light grey-blue of the service information sheets. */
+  infoSheet: '#F2F4F8',
+  /** The light warm diagonal gradient behind the home pages. */
+  homeGradientStart: '#FFF6F0',
+  homeGradientEnd: '#FFFFFF',
+  /** The greeting's waving hand. */
+  wave: '#F4B400',
   white: '#FFFFFF',
   black: '#000000',
+  /** The check badge of a page that passes its checks. */
+  doneGreen: '#52B788',
+  /** Behind the agreement editor's pages. */
+  editorBackground: '#F5F5F5',
+  /** Behind the Polish agreement-type choice. */
+  typeChoiceBackground: '#E5E5E5',
+  /** An amenity label whose box is ticked, and one whose box is not. */
+  amenityOn: '#212121',
+  amenityOff: '#646464',
 } as const;
 
 export type AppPalette = { readonly [K in keyof typeof appPalette]: string };

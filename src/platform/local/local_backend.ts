@@ -11,6 +11,7 @@ import { connectOverPort, SESSION_IDLE_TIMEOUT_MS } from './transport/port_conne
 
 /** The Backend of one tab over its connection to the core. */
 export function assembleLocalBackend(connection: CoreConnection): Backend {
+  const messaging = createLocalMessaging(connection);
   return {
     kind: 'local',
     db: createLocalDocuments(connection),
@@ -18,7 +19,8 @@ export function assembleLocalBackend(connection: CoreConnection): Backend {
     auth: createLocalAuth(connection),
     storage: createLocalStorage(connection),
     media: createLocalMedia(connection),
-    messaging: createLocalMessaging(connection),
+    messaging,
+    pushInjector: messaging,
     mailbox: createLocalMailbox(connection),
   };
 }

@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { deliverAppLink, incomingAppLinks, initDeepLinks, parseAppLink } from './app_links';
+import { isValidElement } from 'react';
+import { LazyWaitingNavScreen } from '../../screens/waiting_nav/lazy_waiting_nav_screen';
 import { Navigator } from './navigator';
 
 let log: MockInstance<typeof console.log>;
@@ -64,6 +66,19 @@ describe('incoming app links', () => {
     deliverAppLink('/dashboard/agreement/A1');
     expect(navigator.routes).toHaveLength(2);
     expect(navigator.top.settings.name).toBeUndefined();
+    subscription.unsubscribe();
+  });
+
+  it.each([
+    { link: '/dashboard/agreement/X', props: { agreementId: 'X' } },
+    { link: '/dashboard/object/L1?tab=candidates&candidate_id=C9', props: { advertisementId: 'L1', candidateId: 'C9' } },
+  ])('opens the waiting screen with what $link names', ({ link, props }) => {
+    const navigator = new Navigator('home');
+    const subscription = initDeepLinks(navigator);
+    deliverAppLink(link);
+    const page = navigator.top.content;
+    expect(isValidElement(page) && page.type).toBe(LazyWaitingNavScreen);
+    expect(isValidElement(page) && page.props).toEqual(props);
     subscription.unsubscribe();
   });
 });

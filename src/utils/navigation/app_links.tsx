@@ -1,6 +1,6 @@
 // Links that open an agreement or a listing's candidate in the running app.
 import { Observable, Subject, type Subscription } from 'rxjs';
-import { LazyPlaceholderScreen } from '../../screens/placeholders/lazy_placeholder_screen';
+import { LazyWaitingNavScreen } from '../../screens/waiting_nav/lazy_waiting_nav_screen';
 import type { Navigator } from './navigator';
 
 const AGREEMENT_LINK = /\/dashboard\/agreement\/[a-zA-Z0-9]+/;
@@ -81,8 +81,13 @@ export function initDeepLinks(navigator: Navigator): Subscription {
     next: (link) => {
       const target = parseAppLink(link);
       if (!target) return;
-      // The waiting-navigation screen gets the target's agreement id, or its listing and candidate ids.
-      void navigator.pushReplacement(<LazyPlaceholderScreen trKey="app.placeholder.waiting_navigation" testId="waiting-nav-screen" />);
+      const page =
+        target.kind === 'agreement' ? (
+          <LazyWaitingNavScreen agreementId={target.agreementId} />
+        ) : (
+          <LazyWaitingNavScreen advertisementId={target.advertisementId} candidateId={target.candidateId} />
+        );
+      void navigator.pushReplacement(page);
     },
     error: (error: unknown) => console.log(`Failed to handle link: ${String(error)}`),
   });

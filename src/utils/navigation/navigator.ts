@@ -13,6 +13,10 @@ export interface RouteSettings {
 export interface ModalOptions {
   /** Whether a tap outside (or Escape) closes the modal; back always does. */
   readonly dismissible?: boolean;
+  /** The modal's accessible name, for content without a dialog title of its own. */
+  readonly label?: string;
+  /** A dialog's place: centred, or in the bottom right corner with this gap (px) to the left and bottom edges. */
+  readonly bottomEndGapPx?: number;
 }
 
 export interface AppRoute {
@@ -75,7 +79,7 @@ export class Navigator extends ChangeNotifier {
 
   /** Pushes a dialog or bottom sheet over the current page. */
   pushModal<T = unknown>(kind: Exclude<RouteKind, 'page'>, content: ReactNode, modal: ModalOptions = {}): Promise<T | undefined> {
-    return this.pushRoute<T>(kind, content, {}, { dismissible: modal.dismissible ?? true });
+    return this.pushRoute<T>(kind, content, {}, { dismissible: modal.dismissible ?? true, label: modal.label, bottomEndGapPx: modal.bottomEndGapPx });
   }
 
   /** Closes the top route with the result. At the root it does nothing and gives false. */

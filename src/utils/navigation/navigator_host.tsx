@@ -41,14 +41,18 @@ const ModalSlot = memo(function ModalSlot({ route, navigator, isCurrent }: { rou
   const body = <PageRouteContext.Provider value={state}>{content}</PageRouteContext.Provider>;
   return (
     <Suspense fallback={null}>
-      {route.kind === 'sheet' ? <Sheet body={body} close={close} /> : <ModalDialog body={body} close={close} />}
+      {route.kind === 'sheet' ? <Sheet modal={route.modal} body={body} close={close} /> : <ModalDialog modal={route.modal} body={body} close={close} />}
     </Suspense>
   );
 });
 
-type ModalClose = (event: unknown, reason?: string) => void;
+interface ModalProps {
+  readonly modal: AppRoute['modal'];
+  readonly body: ReactNode;
+  readonly close: (event: unknown, reason?: string) => void;
+}
 
-function Sheet({ body, close }: { readonly body: ReactNode; readonly close: ModalClose }) {
+function Sheet({ modal, body, close }: ModalProps) {
   return (
     <LazyDrawer
       anchor="bottom"
@@ -56,6 +60,7 @@ function Sheet({ body, close }: { readonly body: ReactNode; readonly close: Moda
       onClose={close}
       slotProps={{
         paper: {
+          'aria-label': modal.label,
           sx: {
             maxWidth: FRAME_MAX_WIDTH_PX,
             mx: 'auto',
@@ -72,10 +77,16 @@ function Sheet({ body, close }: { readonly body: ReactNode; readonly close: Moda
   );
 }
 
-function ModalDialog({ body, close }: { readonly body: ReactNode; readonly close: ModalClose }) {
+function ModalDialog({ modal, body, close }: ModalProps) {
+  const gap = modal.bottomEndGapPx;
   return (
     // A narrow margin leaves a phone screen room for the date picker's 320-pixel calendar.
-    <LazyDialog open onClose={close} slotProps={{ paper: { sx: { m: 2 } } }}>
+    <LazyDialog
+      open
+      onClose={close}
+      sx={gap === undefined ? undefined : { '& .MuiDialog-container': { alignItems: 'flex-end', justifyContent: 'flex-end' } }}
+      slotProps={{ paper: { 'aria-label': modal.label, sx: gap === undefined ? { m: 2 } : { m: 2, ml: `${gap}px`, mb: `${gap}px` } } }}
+    >
       {body}
     </LazyDialog>
   );

@@ -5,6 +5,8 @@ import { localeOfLanguageQuery } from './route_language';
 import { NavigationRoutes } from './route_table';
 import { LazyDocumentsScreen, LazyInternalBrowserScreen } from '../../screens/lazy_web_screens';
 import { LazyEmailLoginScreen, LazyTokenSignInScreen, LazyWaitingEmailScreen } from '../../screens/onboarding_flow/lazy_sign_in_screens';
+import { LazyDashboardScreen, LazyFeedbackScreen, LazySupportPage } from '../../screens/lazy_shell_screens';
+import { LazyWaitingNavScreen } from '../../screens/waiting_nav/lazy_waiting_nav_screen';
 
 const HOME = <p>home page</p>;
 
@@ -18,6 +20,10 @@ const lazyPages = new Map<unknown, string>([
   [LazyInternalBrowserScreen, 'InternalBrowserScreen'],
   [LazyTokenSignInScreen, 'TokenSignInScreen'],
   [LazyWaitingEmailScreen, 'WaitingEmailScreen'],
+  [LazyDashboardScreen, 'DashboardScreen'],
+  [LazyFeedbackScreen, 'FeedbackScreen'],
+  [LazySupportPage, 'SupportPage'],
+  [LazyWaitingNavScreen, 'WaitingNavScreen'],
 ]);
 
 /** The test id of a built page (placeholders carry it as a prop), the screen it loads, or "home". */
@@ -43,7 +49,9 @@ describe('route guard', () => {
     { name: '/emailLoginScreen', signedIn: false, expected: 'EmailLoginScreen' },
     { name: '/emailLoginScreen', signedIn: true, expected: 'EmailLoginScreen' },
     { name: '/supportScreen', signedIn: false, expected: 'home' },
-    { name: '/supportScreen', signedIn: true, expected: 'support-screen' },
+    { name: '/supportScreen', signedIn: true, expected: 'SupportPage' },
+    { name: '/feedbackScreen', signedIn: true, expected: 'FeedbackScreen' },
+    { name: '/dashboard', signedIn: true, expected: 'DashboardScreen' },
     { name: 'handoverActFlowScreen', signedIn: true, expected: 'handover-act-flow-screen' },
     { name: '/dashboard', signedIn: false, expected: 'home' },
   ])('$name while signed in: $signedIn opens $expected', ({ name, signedIn, expected }) => {
@@ -76,13 +84,21 @@ describe('route parser', () => {
     { name: '/token?token=T&agreementList=1', expected: 'TokenSignInScreen' },
     { name: '/TOKEN?token=T', expected: 'TokenSignInScreen' },
     { name: '/token', expected: 'home' },
-    { name: '/handover?agreementId=A', expected: 'waiting-nav-screen' },
+    { name: '/handover?agreementId=A', expected: 'WaitingNavScreen' },
     { name: '/handover', expected: 'home' },
     { name: '/somewhere/else', expected: 'home' },
   ])('$name opens $expected', ({ name, expected }) => {
     const parsed = makeRoutes(false).parseStandardUri({ name });
     expect(pageId(parsed.page)).toBe(expected);
     expect(parsed.isHome).toBe(expected === 'home');
+  });
+
+  it.each([
+    { name: '/handover?agreementId=A', props: { agreementId: 'A', token: undefined } },
+    { name: '/handover?agreementId=A&token=T&language=pl', props: { agreementId: 'A', token: 'T' } },
+  ])('$name gives the waiting screen $props', ({ name, props }) => {
+    const { page } = makeRoutes(false).parseStandardUri({ name });
+    expect(isValidElement(page) && page.props).toEqual(props);
   });
 
   it.each([

@@ -2,8 +2,10 @@
 import type { ReactNode } from 'react';
 import { LazyDocumentsScreen, LazyInternalBrowserScreen } from '../../screens/lazy_web_screens';
 import { LazyEmailLoginScreen, LazyTokenSignInScreen, LazyWaitingEmailScreen } from '../../screens/onboarding_flow/lazy_sign_in_screens';
+import { LazyDashboardScreen, LazyFeedbackScreen, LazySupportPage } from '../../screens/lazy_shell_screens';
 import { LazyPlaceholderScreen } from '../../screens/placeholders/lazy_placeholder_screen';
 import { LazyProfileRouteScreen } from '../../screens/profile_flow/lazy_profile_screens';
+import { LazyWaitingNavScreen } from '../../screens/waiting_nav/lazy_waiting_nav_screen';
 import type { RouteSettings } from './navigator';
 import { setLanguage } from './route_language';
 
@@ -27,11 +29,11 @@ const publicRoutes: ReadonlyMap<string, PageBuilder> = new Map([
 
 const privateRoutes: ReadonlyMap<string, PageBuilder> = new Map<string, PageBuilder>([
   ['/internal-browser', () => <LazyInternalBrowserScreen />],
-  ['/dashboard', () => <LazyPlaceholderScreen trKey="app.placeholder.dashboard" testId="dashboard-screen" />],
+  ['/dashboard', () => <LazyDashboardScreen />],
   ['/profileScreen', () => <LazyProfileRouteScreen />],
-  ['/feedbackScreen', () => <LazyPlaceholderScreen trKey="app.placeholder.feedback" testId="feedback-screen" />],
+  ['/feedbackScreen', () => <LazyFeedbackScreen />],
   ['handoverActFlowScreen', () => <LazyPlaceholderScreen trKey="app.placeholder.handover_act" testId="handover-act-flow-screen" />],
-  ['/supportScreen', () => <LazyPlaceholderScreen trKey="app.placeholder.support" testId="support-screen" />],
+  ['/supportScreen', () => <LazySupportPage />],
 ]);
 
 /** The guarded route map: public pages for everyone, private pages only for a signed-in user. */
@@ -112,8 +114,8 @@ export class NavigationRoutes {
     }
     const agreementId = query.get('agreementId');
     if (lowerName.startsWith('/handover') && agreementId !== null) {
-      // The waiting-navigation screen gets `agreementId` and `token` (possibly none).
-      return { page: <LazyPlaceholderScreen trKey="app.placeholder.waiting_navigation" testId="waiting-nav-screen" />, isHome: false };
+      // The token is never logged or shown.
+      return { page: <LazyWaitingNavScreen token={token ?? undefined} agreementId={agreementId} />, isHome: false };
     }
     return home();
   }

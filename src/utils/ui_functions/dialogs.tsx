@@ -16,8 +16,8 @@ export function showDialog<T = unknown>(content: ReactNode, options?: ModalOptio
 }
 
 /** Opens a modal bottom sheet (top corners rounded, up to the full height); resolves with its result. */
-export function showRoundedCornersModalBottomSheet<T = unknown>(content: ReactNode): Promise<T | undefined> {
-  return activeNavigator().pushModal<T>('sheet', content);
+export function showRoundedCornersModalBottomSheet<T = unknown>(content: ReactNode, options?: ModalOptions): Promise<T | undefined> {
+  return activeNavigator().pushModal<T>('sheet', content, options);
 }
 
 function YesNoDialog({ body, title, yesText }: { body: string; title: string; yesText?: string }) {

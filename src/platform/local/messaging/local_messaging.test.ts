@@ -37,6 +37,21 @@ describe('local push messaging', () => {
     expect(await tab.initialMessage()).toBeNull();
   });
 
+  it('injects a message into both streams of its own token only', async () => {
+    const { conn, open, storage } = await browser();
+    const tab = open();
+    const heard: string[] = [];
+    tab.foregroundMessages().subscribe(() => heard.push('foreground'));
+    tab.openedMessages().subscribe(() => heard.push('opened'));
+    const otherBrowser = new LocalMessaging(conn, new MemoryStorage());
+    otherBrowser.foregroundMessages().subscribe(() => heard.push('other browser'));
+    await conn.call('auth', 'fetchSignInMethods', ['someone@example.com']);
+    await tab.injectIntoBothStreams({ title: 'Rate us', data: { screen: 'FEEDBACK' } });
+    await conn.call('auth', 'fetchSignInMethods', ['someone@example.com']);
+    expect(heard).toEqual(['foreground', 'opened']);
+    expect(storage.length).toBe(1);
+  });
+
   it.each([
     ['data that is not a map of texts', { data: { count: 3 } }],
     ['a title that is not a text', { title: 5, data: {} }],

@@ -1,6 +1,6 @@
 // The tab's push messaging client. The device token is one per browser, kept in localStorage.
 import type { Observable } from 'rxjs';
-import type { Messaging, PushMessage } from '../../backend';
+import type { Messaging, PushInjector, PushMessage } from '../../backend';
 import type { CoreConnection } from '../core_api';
 import { randomId } from '../services/secure_random';
 import type { PushKind } from './push_hub';
@@ -8,7 +8,7 @@ import type { PushKind } from './push_hub';
 const TOKEN_KEY = 'tenancy.messaging.token';
 const TOKEN_LENGTH = 32;
 
-export class LocalMessaging implements Messaging {
+export class LocalMessaging implements Messaging, PushInjector {
   private readonly conn: CoreConnection;
   private readonly storage: Storage;
 
@@ -41,6 +41,12 @@ export class LocalMessaging implements Messaging {
 
   async initialMessage(): Promise<PushMessage | null> {
     return null;
+  }
+
+  async injectIntoBothStreams(message: PushMessage): Promise<void> {
+    const token = this.token();
+    await this.conn.call('messaging', 'deliver', [token, message, false]);
+    await this.conn.call('messaging', 'deliver', [token, message, true]);
   }
 
   private messages(kind: PushKind): Observable<PushMessage> {

@@ -143,6 +143,17 @@ describe('agreement fields', () => {
     expect(await core.store.get('agreements/a1')).toMatchObject({ status: 'ACTIVE', rentAmount: 500, tenantProfileId: 'p-tenant' });
   });
 
+  it.each([
+    ['the landlord', landlord, { deleted: new Date() }, true],
+    ['the creator', broker, { deleted: new Date() }, true],
+    ['the tenant', tenant, { deleted: new Date() }, false],
+    ['the landlord, moving it to signing at once', landlord, { deleted: new Date(), status: 'PRE_SIGNING' }, false],
+  ])('lets %s soft-delete a draft: %s', async (_who, caller, change, allowed) => {
+    const write = clientWrite(caller, 'update', 'agreements/a1', change);
+    if (allowed) await expect(write).resolves.toBeUndefined();
+    else await expect(write).rejects.toMatchObject(denied);
+  });
+
   it('lets an editor delete a draft', async () => {
     await core.commit([{ kind: 'delete', path: 'agreements/a1' }], { client: landlord });
     expect(await core.store.get('agreements/a1')).toBeNull();

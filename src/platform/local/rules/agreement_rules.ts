@@ -1,6 +1,7 @@
 // Who may read and write an agreement document: its parties read it, its editors change it.
 import { DocumentReference, type DocumentData } from '../../backend';
 import type { AccessRule, CoreModule, RuleRequest } from '../core_api';
+import { deepEqual } from '../core/field_values';
 import { isClientChangeAllowed, isClientCreatable } from './agreement_fields';
 import { callerProfileIds, storedId } from './caller_profiles';
 import { queriedIds } from './query_conditions';
@@ -50,6 +51,12 @@ function anyOf(ids: readonly string[], mine: ReadonlySet<string>): boolean {
   return ids.some((id) => mine.has(id));
 }
 
+/** A soft delete is a draft's alone, and it stays a draft in that write: nothing signed is ever hidden. */
+function isDeletionAllowed(existing: DocumentData, incoming: DocumentData): boolean {
+  if (deepEqual(existing.deleted ?? null, incoming.deleted ?? null)) return true;
+  return statusOf(existing) === DEFAULT_STATUS && statusOf(incoming) === DEFAULT_STATUS;
+}
+
 export const agreementAccessRule: AccessRule = async (request: RuleRequest) => {
   if (!request.caller.uid) return false;
   const { existing, incoming } = request;
@@ -68,6 +75,7 @@ export const agreementAccessRule: AccessRule = async (request: RuleRequest) => {
     case 'update':
       return existing !== null && incoming !== null && anyOf(agreementEditorIds(existing), mine)
         && isStatusMoveAllowed(existing, incoming)
+        && isDeletionAllowed(existing, incoming)
         && isClientChangeAllowed(existing, incoming, statusOf(existing) === DEFAULT_STATUS);
     case 'delete':
       // Only a draft goes: an agreement that left DRAFT is a record of what the parties signed.

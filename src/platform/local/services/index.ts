@@ -1,5 +1,5 @@
 // The tab-side clients of the local services, each over the tab's connection to the core.
-import type { AuthService, FileStorage, Mailbox, MediaUpload, Messaging } from '../../backend';
+import type { AuthService, FileStorage, Mailbox, MediaUpload, Messaging, PushInjector } from '../../backend';
 import { LocalAuth } from '../auth/local_auth';
 import type { CoreConnection } from '../core_api';
 import { LocalMailbox } from '../mailbox/local_mailbox';
@@ -22,8 +22,8 @@ export function createLocalMedia(conn: CoreConnection): MediaUpload {
   return new LocalMedia(conn) satisfies MediaUpload;
 }
 
-export function createLocalMessaging(conn: CoreConnection): Messaging {
-  return new LocalMessaging(conn) satisfies Messaging;
+export function createLocalMessaging(conn: CoreConnection): Messaging & PushInjector {
+  return new LocalMessaging(conn) satisfies Messaging & PushInjector;
 }
 
 export function createLocalMailbox(conn: CoreConnection): Mailbox {

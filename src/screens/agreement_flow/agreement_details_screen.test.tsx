@@ -1,0 +1,138 @@
+import '../../test/layout_observers';
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Agreement } from '../../models/agreement';
+import { Profile } from '../../models/profile';
+import type { TestBackend } from '../../platform/test_backend';
+import { loadEnglishTexts, renderWithProviders } from '../../test/render_with_providers';
+import { tr } from '../../utils/translation';
+import { AgreementDetailsScreen } from './agreement_details_screen';
+
+beforeAll(loadEnglishTexts);
+beforeEach(() => {
+  localStorage.clear();
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+const LANDLORD = 'p-landlord';
+const STORED = {
+  status: 'DRAFT', workflow: 'EE', type: 'EE_BASIC', agreementId: 'EE-000042', landlordProfileId: LANDLORD, creatorProfileId: LANDLORD,
+  addressFirstLine: 'Pikk 1', addressCity: 'Tallinn', addressCountry: 'EE', addressIndex: '10123', numberOfRooms: 0, objectArea: 45,
+};
+
+/** The landlord signed in with a stored draft; gives the draft as the editor is opened with it. */
+async function openEditor(stored: Record<string, unknown> = STORED, profileId = LANDLORD) {
+  let test: TestBackend | undefined;
+  const world = await renderWithProviders(<div data-testid="below" />, {
+    prepare: async (backend) => {
+      test = backend;
+      const user = await backend.signIn('landlord@example.com');
+      await backend.addProfile({ uid: user.uid, email: user.email }, LANDLORD, { firstName: 'Lea', lastName: 'Lind' });
+      await backend.core.store.set('agreements/a1', stored);
+      await backend.settle();
+    },
+  });
+  // As the first-screen choice does: the holders get the signed-in profile.
+  await act(() => world.auth.getUser());
+  const snapshot = await test?.core.store.get('agreements/a1');
+  const agreement = Agreement.parseFromMap(snapshot ?? {}, 'a1');
+  void world.navigator.push(<AgreementDetailsScreen agreement={agreement} profile={new Profile({ id: profileId })} />);
+  await screen.findByTestId('agreement-details-screen');
+  return { ...world, agreement };
+}
+
+describe('AgreementDetailsScreen', () => {
+  it('opens on the parties page; Back is hidden on the property page; the last page offers the preview', async () => {
+    const world = await openEditor();
+    // The new screen takes the focus at its title.
+    expect(document.activeElement).toBe(screen.getByRole('heading', { level: 1, name: /EE-000042/ }));
+    const header = screen.getByTestId('agreement-header');
+    expect(within(header).getByRole('button', { name: tr('agreement.label.add_parties') })).toHaveAttribute('aria-current', 'page');
+    const main = screen.getByTestId('agreement-details-screen').querySelector('main') as HTMLElement;
+    expect(within(main).getByRole('button', { name: tr('generic.button.label.back') })).toBeInTheDocument();
+    const user = userEvent.setup();
+    await user.click(within(header).getByRole('button', { name: tr('agreement.label.property') }));
+    await waitFor(() => expect(within(header).getByRole('button', { name: tr('agreement.label.property') })).toHaveAttribute('aria-current', 'page'));
+    expect(within(main).queryByRole('button', { name: tr('generic.button.label.back') })).toBeNull();
+    await user.click(within(header).getByRole('button', { name: tr('agreement.signing_tab.signing') }));
+    expect(await within(main).findByRole('button', { name: tr('agreement.label.button.preview_and_sign') })).toBeInTheDocument();
+    expect(world.eventNames()).toEqual(['Agreement Flow: Open Property Tab']);
+  });
+
+  it('marks a tab done exactly when its page passes, and paints nothing red before the gate failed', async () => {
+    await openEditor({ ...STORED, numberOfRooms: 2 });
+    const header = screen.getByTestId('agreement-header');
+    const tab = (name: string) => within(header).getByRole('button', { name });
+    expect(tab(tr('agreement.label.property'))).toHaveAttribute('data-done', 'true');
+    expect(tab(tr('agreement.label.property'))).toHaveTextContent('2 rooms 45.0 m²');
+    expect(tab(tr('agreement.label.agreement'))).toHaveAttribute('data-done', 'false');
+    expect(tab(tr('agreement.signing_tab.signing'))).toHaveAttribute('data-done', 'false');
+    await waitFor(() => expect(tab(tr('agreement.label.add_parties'))).toHaveTextContent(tr('agreement.validation.missing_tenant')));
+    expect(tab(tr('agreement.label.add_parties'))).toHaveAttribute('data-done', 'false');
+  });
+
+  it('shows a property tab without rooms as not done with the rooms problem', async () => {
+    await openEditor();
+    const tab = within(screen.getByTestId('agreement-header')).getByRole('button', { name: tr('agreement.label.property') });
+    expect(tab).toHaveAttribute('data-done', 'false');
+    expect(tab).toHaveTextContent(tr('agreement.validation.numberOfRooms'));
+  });
+});
+
+describe('AgreementAppBar', () => {
+  it('shows the number, and the menu only to the creator or landlord', async () => {
+    await openEditor(STORED, 'p-tenant');
+    expect(screen.getByTestId('agreement-number')).toHaveTextContent('EE-000042');
+    expect(screen.queryByRole('button', { name: tr('agreement.label.button.more_actions') })).toBeNull();
+  });
+
+  it('soft-deletes a draft on Yes: "deleted" today, the event, and the editor closes', async () => {
+    const world = await openEditor();
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('button', { name: tr('agreement.label.button.more_actions') }));
+    await user.click(screen.getByRole('menuitem', { name: tr('agreement.label.button.delete') }));
+    await user.click(await screen.findByRole('button', { name: tr('generic.button.label.delete').toUpperCase() }));
+    await waitFor(() => expect(screen.queryByTestId('agreement-details-screen')).toBeNull());
+    const stored = await world.test.core.store.get('agreements/a1');
+    expect(stored?.deleted).toBeTruthy();
+    expect(world.eventNames()).toContain('Agreement: Draft Deleted');
+    expect(world.events.find((event) => event.name === 'Agreement: Draft Deleted')?.processName).toBe('Agreement Flow');
+  });
+
+  it('disables delete outside DRAFT', async () => {
+    await openEditor({ ...STORED, status: 'PRE_SIGNING' });
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('button', { name: tr('agreement.label.button.more_actions') }));
+    expect(screen.getByRole('menuitem', { name: tr('agreement.label.button.delete') })).toHaveAttribute('aria-disabled', 'true');
+  });
+
+  it('copies a PL agreement with a tenant after asking, and names both ids', async () => {
+    const world = await openEditor({ ...STORED, workflow: 'PL', type: 'PL_RE', tenantProfileId: 'p-tenant' });
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('button', { name: tr('agreement.label.button.more_actions') }));
+    await user.click(screen.getByRole('menuitem', { name: tr('agreement.label.button.duplicate') }));
+    await user.click(await screen.findByRole('button', { name: tr('agreement.card.dialog.duplicate_agreement_w_tenant.yes_tenant') }));
+    // The copy's creation wait hands over to its editor as soon as the backend has numbered it.
+    await waitFor(() => expect(world.eventNames()).toContain('Agreement Flow: Open'));
+    const created = world.events.find((event) => event.name === 'Agreement Flow: Create New');
+    expect(world.events.find((event) => event.name === 'Agreement Flow: Open')?.properties.agreementId).toBe(created?.properties.newAgreementId);
+    await waitFor(() => expect(world.navigator.routes).toHaveLength(2));
+    expect(created?.properties).toMatchObject({ oldAgreementId: 'a1', creationFlow: 'DUPLICATE' });
+    const copy = await world.test.core.store.get(`agreements/${String(created?.properties.newAgreementId)}`);
+    expect(copy).toMatchObject({ tenantProfileId: 'p-tenant', status: 'DRAFT', workflow: 'PL' });
+  });
+
+  it('takes the spinner down and tells the user when the copy fails', async () => {
+    const world = await openEditor();
+    vi.spyOn(world.test.backend.db, 'add').mockRejectedValue(new Error('offline'));
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('button', { name: tr('agreement.label.button.more_actions') }));
+    await user.click(screen.getByRole('menuitem', { name: tr('agreement.label.button.duplicate') }));
+    await user.click(await screen.findByRole('button', { name: tr('agreement.card.button.duplicate') }));
+    expect(await screen.findByTestId('agreement-error-dialog')).toHaveTextContent('offline');
+    await user.click(screen.getByRole('button', { name: tr('generic.button.label.ok') }));
+    expect(await screen.findByRole('button', { name: tr('agreement.card.button.duplicate') })).toBeEnabled();
+  });
+});

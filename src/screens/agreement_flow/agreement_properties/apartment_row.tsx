@@ -1,0 +1,39 @@
+// The apartment number beside its "no apartment number" box; both change only the agreement in memory.
+import { Box, Typography } from '@mui/material';
+import { useState } from 'react';
+import type { Agreement } from '../../../models/agreement';
+import { useTr } from '../../../utils/translations/use_tr';
+import { CheckboxFormField } from '../../../widgets/form/checkbox_form_field';
+import { AgreementTextField } from '../agreement_text_field';
+import { editAgreement } from '../agreement_edits';
+
+export function ApartmentRow({ agreement, validateAddress }: { readonly agreement: Agreement; readonly validateAddress: () => void }) {
+  const tr = useTr();
+  // Decided once, from the agreement as the page opens; later only the box changes it.
+  const [hasApartmentNumber, setHasApartmentNumber] = useState(() => !!agreement.addressApartmentNumber);
+  return (
+    <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 2, alignItems: 'center' }}>
+      <Box>
+        {hasApartmentNumber && (
+          <AgreementTextField
+            label={tr('agreement.label.apartment_number')}
+            initialText={agreement.addressApartmentNumber ?? ''}
+            onChanged={(text) => {
+              editAgreement(agreement, { addressApartmentNumber: text });
+              validateAddress();
+            }}
+          />
+        )}
+      </Box>
+      <CheckboxFormField
+        value={!hasApartmentNumber}
+        onChanged={(ticked) => {
+          if (ticked) editAgreement(agreement, { addressApartmentNumber: undefined });
+          setHasApartmentNumber(!ticked);
+          validateAddress();
+        }}
+        title={<Typography variant="bodySmall">{tr('agreement.label.no_apartment_number')}</Typography>}
+      />
+    </Box>
+  );
+}

@@ -1,0 +1,20 @@
+// The editor's pages in order, with the names and events of its tab analytics.
+export const PROPERTY_PAGE = 0;
+export const PARTIES_PAGE = 1;
+export const TERMS_PAGE = 2;
+export const SIGNING_PAGE = 3;
+export const EDITOR_PAGE_COUNT = 4;
+
+interface EditorTab {
+  /** The page's name in "previousTab"; the signing page has none. */
+  readonly name: string | null;
+  /** Sent when the page is opened; opening the signing page sends nothing. */
+  readonly openEvent: string | null;
+}
+
+export const EDITOR_TABS: readonly EditorTab[] = [
+  { name: 'Property Tab', openEvent: 'Agreement Flow: Open Property Tab' },
+  { name: 'Parties Tab', openEvent: 'Agreement Flow: Open Parties Tab' },
+  { name: 'Agreement Tab', openEvent: 'Agreement Flow: Open Agreement Details Tab' },
+  { name: null, openEvent: null },
+];

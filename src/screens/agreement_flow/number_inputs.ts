@@ -1,0 +1,45 @@
+// What the rooms and area fields accept as typed, and how their texts become numbers.
+import { isNumeric } from '../../utils/number_helpers';
+
+/** A 64-bit whole number is the most a room count can be read into. */
+const MAX_ROOMS_DIGITS = 18;
+const AREA_PATTERN = /^(\d+)?\.?\d{0,2}$/;
+
+/** Whole-number fields keep only digits. */
+export function digitsOnly(text: string): string {
+  return text.replace(/[^0-9]/g, '');
+}
+
+/** The rooms text as a number; none when empty; the previous value when the text is too long to read. */
+export function roomsFromText(text: string, previous: number | undefined): number | undefined {
+  if (text === '') return undefined;
+  return text.length > MAX_ROOMS_DIGITS ? previous : Number(text);
+}
+
+/** The property page's area edit: "," counts as the point; an edit that leaves the pattern is refused. */
+export function acceptAreaEdit(previous: string, next: string): string {
+  const text = next.replace(/,/g, '.');
+  return AREA_PATTERN.test(text) ? text : previous;
+}
+
+/** The new-agreement form's area text: "," is the point and blanks around the point go. */
+export function normalizeAreaText(text: string): string {
+  return text.replace(/,/g, '.').replace(/ \. | \.|\. /g, '.');
+}
+
+/** The area as a number; none when empty; the previous value when the text is not a number (a lone "."). */
+export function areaFromText(text: string, previous: number | undefined): number | undefined {
+  if (text === '') return undefined;
+  return isNumeric(text) ? Number(text) : previous;
+}
+
+/** The rooms and area fields' check: a number of at least 1. */
+export function atLeastOneMessage(text: string, message: string): string | null {
+  return isNumeric(text) && Number(text) >= 1 ? null : message;
+}
+
+/** The shortest decimal text of a real number, with a point: 45 is shown as 45.0. */
+export function realNumberText(value: number | undefined): string {
+  if (value === undefined) return '';
+  return Number.isInteger(value) ? value.toFixed(1) : String(value);
+}

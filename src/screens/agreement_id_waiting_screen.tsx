@@ -1,0 +1,69 @@
+// Shown right after a new agreement is stored: waits for the backend's agreement number, gives the
+// agreement a default type when it has none, then opens the editor in its place.
+import { useEffect, useRef } from 'react';
+import { Agreement } from '../models/agreement';
+import { getDefaultTypeForWorkflowAndProfile } from '../models/new_agreement_defaults';
+import type { Profile } from '../models/profile';
+import { useHolder } from '../providers/holder_tree';
+import { Analytics } from '../service/analytics/analytics';
+import { analyticsContextOf } from '../service/analytics/route_analytics_context';
+import { useScreenView } from '../service/analytics/use_screen_view';
+import { reportError } from '../service/crash_tracker/report_error';
+import { SplashWidget } from '../theme/splash';
+import { useNavigator, usePageRoute } from '../utils/navigation/navigator_context';
+import { isRouteShown } from '../utils/navigation/route_scoped';
+import { useTr } from '../utils/translations/use_tr';
+import { LazyAgreementDetailsScreen } from './agreement_flow/lazy_agreement_screens';
+import { openPlDefaultTypeSheet } from './agreement_flow/pl_type/pl_default_type_sheet';
+import { showAgreementErrorDialog } from './agreement_flow/editor_dialogs';
+
+export interface AgreementIdWaitingScreenProps {
+  readonly documentId: string;
+  readonly profile: Profile;
+}
+
+/** The backend has numbered the agreement: it has a number of its own, not its document id. */
+function isNumbered(agreement: Agreement | null, documentId: string): agreement is Agreement {
+  return agreement !== null && !!agreement.agreementId && agreement.agreementId !== documentId;
+}
+
+export function AgreementIdWaitingScreen({ documentId, profile }: AgreementIdWaitingScreenProps) {
+  const tr = useTr();
+  const agreementProvider = useHolder('agreementProvider');
+  const navigator = useNavigator();
+  const { route } = usePageRoute();
+  const handedOver = useRef(false);
+  useScreenView('Agreement Id Waiting Screen');
+  useEffect(() => {
+    const handOver = async (agreement: Agreement) => {
+      void Analytics.trackEvent('Agreement Flow: Open', 'Agreement Flow', analyticsContextOf(route), { agreement });
+      try {
+        if (!agreement.type) {
+          agreement.type = await getDefaultTypeForWorkflowAndProfile(openPlDefaultTypeSheet, profile, agreement.workflow);
+          await agreementProvider.updateAgreement(agreement);
+        }
+      } catch (error) {
+        // The editor asks for the type again before the preview; the draft itself is stored.
+        reportError(error, 'AgreementIdWaitingScreen.defaultType');
+        await showAgreementErrorDialog(error);
+      }
+      if (!isRouteShown(navigator, route)) return;
+      if (navigator.top.id === route.id) void navigator.pushReplacement(<LazyAgreementDetailsScreen agreement={agreement} profile={profile} />);
+    };
+    const subscription = agreementProvider.getItemStreamById(Agreement, documentId).subscribe({
+      next: (agreement) => {
+        if (handedOver.current || !isNumbered(agreement, documentId)) return;
+        handedOver.current = true;
+        // After the current frame, as the screen is drawn.
+        setTimeout(() => void handOver(agreement), 0);
+      },
+      error: (error: unknown) => reportError(error, 'AgreementIdWaitingScreen.stream'),
+    });
+    return () => subscription.unsubscribe();
+  }, [agreementProvider, documentId, navigator, profile, route]);
+  return (
+    <div data-testid="agreement-id-waiting-screen">
+      <SplashWidget text={tr('app.splash.generating_agreement')} />
+    </div>
+  );
+}

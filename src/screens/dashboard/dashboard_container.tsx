@@ -1,0 +1,99 @@
+// The signed-in user's four tabs: the tab's app bar and body, the home button and the bottom bar.
+import HomeIcon from '@mui/icons-material/Home';
+import { Box, Fab, Tooltip } from '@mui/material';
+import { useEffect, useRef, useState } from 'react';
+import type { Agreement } from '../../models/agreement';
+import type { Profile } from '../../models/profile';
+import { useHolder } from '../../providers/holder_tree';
+import { Analytics } from '../../service/analytics/analytics';
+import { analyticsContextOf } from '../../service/analytics/route_analytics_context';
+import { usePageRoute } from '../../utils/navigation/navigator_context';
+import { useTr } from '../../utils/translations/use_tr';
+import { showDialog } from '../../utils/ui_functions/dialogs';
+import { AppBottomAppBar } from './app_bottom_app_bar';
+import { DashboardAppBar } from './dashboard_app_bars';
+import { TabBody } from './dashboard_tab_bodies';
+import { HOME_TAB, tabOfRouteArguments } from './dashboard_tabs';
+import { FilterController } from './filter_controllers';
+import { MoreMenuDialog } from './more_menu_dialog';
+import { updateProfile } from './update_profile';
+import { readIsTenantView } from './view_mode';
+
+const HOME_BUTTON_SIZE_PX = 56;
+/** The More menu sits above the bottom bar, at the bottom right. */
+const MORE_MENU_GAP_PX = 60;
+
+export interface DashboardContainerProps {
+  readonly agreements: readonly Agreement[];
+  readonly profile: Profile;
+}
+
+export function DashboardContainer({ agreements, profile }: DashboardContainerProps) {
+  const { route } = usePageRoute();
+  const profileProvider = useHolder('profileProvider');
+  // A route's arguments never change: flows come back with a new home route carrying {"tab": n}.
+  const [tab, setTab] = useState(() => tabOfRouteArguments(route.settings.arguments) ?? HOME_TAB);
+  const [tenantView, setTenantView] = useState(false);
+  const [filterController] = useState(() => new FilterController());
+  const body = useRef<HTMLElement>(null);
+  const shownTab = useRef(tab);
+
+  // A screen reader and the keyboard go on in the tab just opened.
+  useEffect(() => {
+    if (shownTab.current === tab) return;
+    shownTab.current = tab;
+    body.current?.focus();
+  }, [tab]);
+  const firstAgreements = useRef(agreements);
+
+  // Once per container: a development re-mount clears the first timer before it fires.
+  useEffect(() => {
+    const leaving = new AbortController();
+    const timer = setTimeout(() => {
+      void updateProfile(profile, firstAgreements.current, { profileProvider, context: analyticsContextOf(route), signal: leaving.signal });
+      void readIsTenantView().then(setTenantView);
+    }, 0);
+    return () => {
+      clearTimeout(timer);
+      leaving.abort();
+    };
+  }, [profile, profileProvider, route]);
+
+  const onRoleChanged = async () => {
+    const tenant = await readIsTenantView();
+    void Analytics.trackEvent('Role Picker: Switch Role', 'App Basic', analyticsContextOf(route), {
+      workflow: profile.workflow,
+      properties: { newRole: tenant ? 'TENANT' : 'LANDLORD', currentRole: tenant ? 'LANDLORD' : 'TENANT' },
+    });
+    setTenantView(tenant);
+  };
+  const openMoreMenu = () =>
+    void showDialog(<MoreMenuDialog profile={profile} onRoleChanged={() => void onRoleChanged()} />, { bottomEndGapPx: MORE_MENU_GAP_PX });
+  const shownAgreements = [...new Set(agreements)];
+
+  return (
+    <Box data-testid="dashboard-screen" sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
+      <DashboardAppBar tab={tab} tenantView={tenantView} filterController={filterController} />
+      <Box component="main" ref={body} tabIndex={-1} sx={{ flex: 1, outline: 'none' }}>
+        <TabBody tab={tab} tenantView={tenantView} agreements={shownAgreements} profile={profile} onTabChange={setTab} filterController={filterController} />
+      </Box>
+      <AppBottomAppBar onTabChange={setTab} currentTab={tab} onMore={openMoreMenu} tenantView={tenantView} homeButton={<HomeButton current={tab === HOME_TAB} onPress={() => setTab(HOME_TAB)} />} />
+    </Box>
+  );
+}
+
+function HomeButton({ current, onPress }: { readonly current: boolean; readonly onPress: () => void }) {
+  const tr = useTr();
+  return (
+    <Tooltip title={tr('agreement.label.add_button')}>
+      <Fab
+        aria-label={tr('agreement.label.add_button')}
+        aria-current={current ? 'page' : undefined}
+        onClick={onPress}
+        sx={{ width: HOME_BUTTON_SIZE_PX, height: HOME_BUTTON_SIZE_PX, bgcolor: 'app.white', color: current ? 'app.brand' : 'app.mutedText', '&:hover': { bgcolor: 'app.white' } }}
+      >
+        <HomeIcon />
+      </Fab>
+    </Tooltip>
+  );
+}

@@ -1,0 +1,157 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { throwError } from 'rxjs';
+import { version as INSTALLED_VERSION } from '../../../package.json';
+import { Timestamp } from '../../platform/backend';
+import type { TestBackend } from '../../platform/test_backend';
+import { AgreementProvider } from '../../providers/agreement_provider';
+import { setErrorSink } from '../../service/crash_tracker/report_error';
+import { loadEnglishTexts, renderWithProviders, type ProvidersRender } from '../../test/render_with_providers';
+import { tr } from '../../utils/translation';
+import { DashboardScreen } from './dashboard_screen';
+
+const EMAIL = 'mari@example.com';
+const PROFILE_ID = 'p-mari';
+
+beforeAll(loadEnglishTexts);
+beforeEach(() => {
+  localStorage.clear();
+  setErrorSink(() => undefined);
+});
+afterEach(() => vi.restoreAllMocks());
+
+interface Setup {
+  readonly args?: unknown;
+  readonly agreements?: number;
+  readonly stored?: Record<string, unknown>;
+}
+
+async function storeProfile(test: TestBackend, setup: Setup): Promise<void> {
+  const user = await test.signIn(EMAIL);
+  await test.core.store.set(`profiles/${PROFILE_ID}`, {
+    userId: user.uid,
+    email: EMAIL,
+    firstName: 'Mari',
+    lastName: 'Maasikas',
+    phoneNumber: '5555555',
+    profileInitialType: 'LANDLORD',
+    type: 'PERSONAL',
+    pushTokens: [],
+    ...setup.stored,
+  });
+  for (let index = 0; index < (setup.agreements ?? 0); index += 1) {
+    await test.core.store.set(`agreements/a${index}`, {
+      status: 'DRAFT',
+      workflow: 'EE',
+      landlordProfileId: PROFILE_ID,
+      creatorProfileId: PROFILE_ID,
+      created: Timestamp.fromDate(new Date('2024-03-01T10:00:00Z')),
+    });
+  }
+}
+
+/** The dashboard as the home route shows it, with the profile id the first-screen choice has learnt. */
+async function openDashboard(setup: Setup = {}): Promise<ProvidersRender> {
+  const world = await renderWithProviders(<div />, { prepare: (test) => storeProfile(test, setup) });
+  await act(() => world.auth.getUser());
+  act(() => void world.navigator.pushReplacement(<DashboardScreen />, { name: '/', arguments: setup.args }));
+  await screen.findByTestId('dashboard-screen');
+  return world;
+}
+
+function bottomEntry(key: string) {
+  return within(screen.getByRole('navigation', { name: tr('dashboard.navbar.label') })).getByRole('button', { name: tr(key) });
+}
+
+describe('DashboardScreen', () => {
+  it('starts on the landlord home and switches tabs with the bottom bar and the home button', async () => {
+    await openDashboard();
+    expect(screen.getByTestId('home-page-landlord')).toBeInTheDocument();
+    expect(within(bottomEntry('dashboard.navbar.activity_hub')).getByTestId('FormatListBulletedIcon')).toBeInTheDocument();
+    const user = userEvent.setup();
+    await user.click(bottomEntry('dashboard.navbar.support'));
+    expect(await screen.findByTestId('support-screen')).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: tr('dashboard.appbar.support') })).toBeInTheDocument();
+    expect(bottomEntry('dashboard.navbar.support')).toHaveAttribute('aria-current', 'page');
+    expect(screen.getByRole('main')).toHaveFocus();
+    await user.click(bottomEntry('dashboard.navbar.agreement'));
+    expect(screen.getByTestId('agreements-list-widget')).toBeInTheDocument();
+    await user.click(bottomEntry('dashboard.navbar.activity_hub'));
+    expect(screen.getByTestId('listings-screen')).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: tr('agreement.label.add_button') }));
+    expect(screen.getByTestId('home-page-landlord')).toBeInTheDocument();
+  });
+
+  it.each([
+    { args: { tab: 1 }, shows: 'support-screen' },
+    { args: { tab: 0 }, shows: 'agreements-list-widget' },
+    { args: { other: 1 }, shows: 'home-page-landlord' },
+  ])('opens on the tab the route arguments $args ask for', async ({ args, shows }) => {
+    await openDashboard({ args });
+    expect(screen.getByTestId(shows)).toBeInTheDocument();
+  });
+
+  it('shows the tenant home, the tenant search and its filter bar in the tenant view', async () => {
+    localStorage.setItem('defaultViewMode', 'tenant');
+    await openDashboard();
+    expect(await screen.findByTestId('home-page-tenant')).toBeInTheDocument();
+    await userEvent.setup().click(bottomEntry('dashboard.navbar.activity_hub'));
+    expect(screen.getByTestId('tenant-listings-screen')).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: tr('dashboard.appbar.activity_hub') })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: tr('listings.filter.filter') })).toBeInTheDocument();
+  });
+
+  it('switches the role from the More menu and reports it, the active role too', async () => {
+    const world = await openDashboard();
+    const user = userEvent.setup();
+    await user.click(bottomEntry('dashboard.navbar.more'));
+    await user.click(await screen.findByRole('radio', { name: tr('intro.role_choice.landlord') }));
+    await user.click(screen.getByRole('radio', { name: tr('intro.role_choice.tenant') }));
+    await waitFor(() => expect(world.eventNames().filter((name) => name === 'Role Picker: Switch Role')).toHaveLength(2));
+    const switches = world.events.filter((event) => event.name === 'Role Picker: Switch Role');
+    expect(switches.map((event) => [event.processName, event.properties.newRole])).toEqual([['App Basic', 'LANDLORD'], ['App Basic', 'TENANT']]);
+    await user.keyboard('{Escape}');
+    expect(await screen.findByTestId('home-page-tenant')).toBeInTheDocument();
+    expect(within(bottomEntry('dashboard.navbar.activity_hub')).getByTestId('SearchIcon')).toBeInTheDocument();
+  });
+});
+
+describe('DashboardScreen on its first appearance', () => {
+  it('writes only what changed, with the web platform and the installed version, and keeps the rest', async () => {
+    const world = await openDashboard({ stored: { firstLogin: true, lastAccessedOS: 'android', companyName: 'Stored meanwhile' } });
+    const path = `profiles/${PROFILE_ID}`;
+    await waitFor(async () => expect((await world.test.core.store.get(path))?.lastAccessedOS).toBe('web'));
+    const stored = await world.test.core.store.get(path);
+    expect(stored).toMatchObject({ firstLogin: false, lastAccessedVersion: INSTALLED_VERSION, companyName: 'Stored meanwhile', lastUpdateSource: 'APP' });
+  });
+
+  it.each([
+    { agreements: 0, showFirstTimeInfo: null },
+    { agreements: 2, showFirstTimeInfo: 'false' },
+  ])('with $agreements agreements leaves "showFirstTimeInfo" as $showFirstTimeInfo', async ({ agreements, showFirstTimeInfo }) => {
+    await openDashboard({ agreements });
+    await waitFor(() => expect(localStorage.getItem('showFirstTimeInfo')).toBe(showFirstTimeInfo));
+  });
+
+  it('registers the push token on the first gesture, once however often the dashboard appears', async () => {
+    const world = await openDashboard();
+    fireEvent.pointerDown(document.body);
+    const path = `profiles/${PROFILE_ID}`;
+    await waitFor(async () => expect((await world.test.core.store.get(path))?.pushTokens).toHaveLength(1));
+    act(() => void world.navigator.pushReplacement(<DashboardScreen />, { name: '/' }));
+    await screen.findByTestId('dashboard-screen');
+    fireEvent.pointerDown(document.body);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect((await world.test.core.store.get(path))?.pushTokens).toHaveLength(1);
+    expect(world.eventNames().filter((name) => name === 'Signup: Push token added')).toHaveLength(1);
+  });
+
+  it('shows an error with a retry instead of waiting forever when the agreements fail', async () => {
+    vi.spyOn(AgreementProvider.prototype, 'getAllContracts').mockReturnValueOnce(throwError(() => new Error('query refused')));
+    const world = await renderWithProviders(<div />, { prepare: (test) => storeProfile(test, {}) });
+    await act(() => world.auth.getUser());
+    act(() => void world.navigator.pushReplacement(<DashboardScreen />, { name: '/' }));
+    await userEvent.setup().click(await screen.findByRole('button', { name: tr('dashboard.load_failed.retry') }));
+    expect(await screen.findByTestId('dashboard-screen')).toBeInTheDocument();
+  });
+});

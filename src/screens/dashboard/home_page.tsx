@@ -1,0 +1,144 @@
+// The landlord's home tab: a first-visit introduction or the returning shortcuts, the two main flows
+// and the service resources.
+import ApartmentIcon from '@mui/icons-material/ApartmentOutlined';
+import DescriptionIcon from '@mui/icons-material/DescriptionOutlined';
+import HomeWorkIcon from '@mui/icons-material/HomeWorkOutlined';
+import PersonIcon from '@mui/icons-material/PersonOutlineOutlined';
+import PostAddIcon from '@mui/icons-material/PostAdd';
+import { Box, Link, Stack, Typography } from '@mui/material';
+import { useEffect, useState, type ReactNode } from 'react';
+import type { Profile } from '../../models/profile';
+import { analyticsContextOf } from '../../service/analytics/route_analytics_context';
+import { AppSharedPreferences, PreferenceKey } from '../../utils/app_shared_preferences';
+import { useNavigator, usePageRoute } from '../../utils/navigation/navigator_context';
+import { useTr } from '../../utils/translations/use_tr';
+import { Bullet } from '../../widgets/bullet';
+import { profileScreenPage } from '../placeholders/other_flow_pages';
+import { AGREEMENTS_TAB, LISTINGS_TAB, SUPPORT_TAB } from './dashboard_tabs';
+import { openHomeFaq, startNewAgreement, startNewListing } from './home_flows';
+import { NavigationCard } from './home_page_cards';
+import { CreateCard, Greeting, HomeColumn } from './home_page_parts';
+import { HomeResources } from './home_resources';
+
+const BULLET_DIAMETER_PX = 5;
+
+export interface HomePageProps {
+  readonly onTabChange: (tab: number) => void;
+  readonly profile: Profile;
+}
+
+/** Read once per page: true, false, or none while the preference is read. */
+function useFirstTimeInfo(): boolean | undefined {
+  const [firstTimeInfo, setFirstTimeInfo] = useState<boolean>();
+  useEffect(() => {
+    let current = true;
+    void AppSharedPreferences.instance.getBooleanValue(PreferenceKey.showFirstTimeInfo).then((value) => current && setFirstTimeInfo(value));
+    return () => {
+      current = false;
+    };
+  }, []);
+  return firstTimeInfo;
+}
+
+export function HomePage({ onTabChange, profile }: HomePageProps) {
+  const tr = useTr();
+  const navigator = useNavigator();
+  const { route } = usePageRoute();
+  const context = analyticsContextOf(route);
+  const firstTimeInfo = useFirstTimeInfo();
+  const shortcuts = (
+    <ViewYour
+      onListings={() => onTabChange(LISTINGS_TAB)}
+      onAgreements={() => onTabChange(AGREEMENTS_TAB)}
+      onProfile={() => void navigator.push(profileScreenPage(profile, true))}
+    />
+  );
+  return (
+    <HomeColumn testId="home-page-landlord">
+      {firstTimeInfo === true && (
+        <Typography variant="headlineLarge" component="h1">
+          {tr('dashboard.home.welcome_platform')}
+        </Typography>
+      )}
+      <Greeting greeting={firstTimeInfo === false ? tr('dashboard.home.hey_space') : undefined} firstName={profile.firstName ?? ''} variant="headlineLarge" nameWeight={600} />
+      {firstTimeInfo === true && <FirstVisitIntro onSupport={() => onTabChange(SUPPORT_TAB)} onFaq={() => void openHomeFaq(profile, context)} />}
+      {firstTimeInfo === false && shortcuts}
+      <Typography variant="labelLarge" component="h2">
+        {tr('dashboard.fab.create_new')}
+      </Typography>
+      <CreateCard
+        picture={<HomeWorkIcon />}
+        title={tr('property_listing.appbar_title')}
+        text={tr('dashboard.home.listing_sub')}
+        buttonText={tr('dashboard.home.create_new_listing')}
+        onPress={() => startNewListing(profile, navigator, context)}
+      />
+      <CreateCard
+        picture={<PostAddIcon />}
+        title={tr('dashboard.home.rental_agreement')}
+        text={tr('dashboard.home.rental_agreement_sub')}
+        buttonText={tr('dashboard.home.create_new_agreement')}
+        onPress={() => startNewAgreement(profile, navigator, context)}
+      />
+      {firstTimeInfo === true && shortcuts}
+      <HomeResources profile={profile} tenantView={false} onTabChange={onTabChange} />
+    </HomeColumn>
+  );
+}
+
+interface ViewYourProps {
+  readonly onListings: () => void;
+  readonly onAgreements: () => void;
+  readonly onProfile: () => void;
+}
+
+function ViewYour({ onListings, onAgreements, onProfile }: ViewYourProps) {
+  const tr = useTr();
+  return (
+    <Stack spacing={1}>
+      <Typography variant="headlineSmall" component="h2">
+        {tr('dashboard.home.view_your')}
+      </Typography>
+      <NavigationCard onTap={onListings} icon={<ApartmentIcon color="primary" />} label={tr('listings.title')} />
+      <NavigationCard onTap={onAgreements} icon={<DescriptionIcon color="primary" />} label={tr('agreements.label.agreements')} />
+      <NavigationCard onTap={onProfile} icon={<PersonIcon color="primary" />} label={tr('profile.title')} />
+    </Stack>
+  );
+}
+
+function FirstVisitIntro({ onSupport, onFaq }: { readonly onSupport: () => void; readonly onFaq: () => void }) {
+  const tr = useTr();
+  return (
+    <Stack spacing={1}>
+      <Typography variant="bodyMedium">{tr('dashboard.home.intro_1')}</Typography>
+      <Typography variant="bodyMedium">{tr('dashboard.home.intro_2')}</Typography>
+      <BulletLine>
+        {tr('dashboard.home.intro_3')} <IntroLink onClick={onSupport}>{tr('dashboard.home.intro_3_cta')}</IntroLink>!
+      </BulletLine>
+      <BulletLine>
+        {tr('dashboard.home.intro_4')} <IntroLink onClick={onFaq}>{tr('dashboard.home.intro_4_cta')}</IntroLink>!
+      </BulletLine>
+    </Stack>
+  );
+}
+
+function BulletLine({ children }: { readonly children: ReactNode }) {
+  return (
+    <Stack direction="row" spacing={1} sx={{ alignItems: 'baseline' }}>
+      <Box sx={{ transform: 'translateY(-3px)' }}>
+        <Bullet diameter={BULLET_DIAMETER_PX} />
+      </Box>
+      <Typography variant="bodyMedium" sx={{ color: 'app.black' }}>
+        {children}
+      </Typography>
+    </Stack>
+  );
+}
+
+function IntroLink({ onClick, children }: { readonly onClick: () => void; readonly children: ReactNode }) {
+  return (
+    <Link component="button" type="button" onClick={onClick} sx={{ fontWeight: 700, color: 'app.brandDark', textDecoration: 'underline', verticalAlign: 'baseline', typography: 'bodyMedium' }}>
+      {children}
+    </Link>
+  );
+}

@@ -1,0 +1,81 @@
+// Where links land: the loading indicator while the record they name loads, then its screen.
+import { Box } from '@mui/material';
+import { useEffect, useMemo } from 'react';
+import { useHolder } from '../../providers/holder_tree';
+import { AdvertisementApi } from '../../service/advertisement_api';
+import { AgreementApi } from '../../service/agreement_api';
+import { HandoverProvider } from '../../service/handover_provider';
+import { ProfileApi } from '../../service/profile_api';
+import { useNavigator } from '../../utils/navigation/navigator_context';
+import { useRouteScoped } from '../../utils/navigation/route_scoped';
+import { useRouteController } from '../../utils/navigation/use_route_controller';
+import { tr } from '../../utils/translation';
+import { showSnackbar } from '../../utils/ui_functions/dialogs';
+import { AppLoading } from '../../widgets/app_loading';
+import {
+  agreementDetailsScreenPage,
+  agreementDraftTenantScreenPage,
+  agreementFinalizedPage,
+  agreementInSigningScreenPage,
+  propertyListingScreenPage,
+} from '../placeholders/other_flow_pages';
+import { WaitingNavController, type WaitingNavPages, type WaitingNavRequest, type WaitingNavServices } from './waiting_nav_controller';
+
+const LOADING_HEIGHT_PX = 128;
+
+const pages: WaitingNavPages = {
+  agreementDetails: agreementDetailsScreenPage,
+  agreementDraftTenant: agreementDraftTenantScreenPage,
+  agreementInSigning: agreementInSigningScreenPage,
+  agreementFinalized: agreementFinalizedPage,
+  propertyListing: propertyListingScreenPage,
+};
+
+/** The latest holders for work that outlives them: a token sign-in rebuilds the tree meanwhile. */
+function useLatestServices(): () => WaitingNavServices {
+  const auth = useHolder('auth');
+  const profileProvider = useHolder('profileProvider');
+  const recordLogProvider = useHolder('recordLogProvider');
+  const fileDocumentProvider = useHolder('fileDocumentProvider');
+  const navigator = useNavigator();
+  const services = useMemo<WaitingNavServices>(
+    () => ({
+      auth,
+      isSignedIn: () => auth.simpleIsAuth(),
+      myProfile: () => profileProvider.myProfile,
+      getProfileByUserId: (userId) => new ProfileApi().getProfileByUserId(userId),
+      getAgreement: (id) => new AgreementApi().getAgreement(id),
+      getAdvertisement: (id) => new AdvertisementApi().getAdvertisement(id),
+      handoverFacts: (agreement, profile) => new HandoverProvider(agreement, profile, { recordLogProvider, fileDocumentProvider, profileProvider }),
+      navigator,
+      pages,
+      notAllowed: () => void showSnackbar(tr('waiting_nav.not_a_party')),
+    }),
+    [auth, profileProvider, recordLogProvider, fileDocumentProvider, navigator],
+  );
+  const latest = useRouteScoped('waitingNavServices', () => new LatestServices(services));
+  useEffect(() => latest.update(services), [latest, services]);
+  return latest.get;
+}
+
+class LatestServices {
+  constructor(private current: WaitingNavServices) {}
+
+  update(services: WaitingNavServices): void {
+    this.current = services;
+  }
+
+  readonly get = (): WaitingNavServices => this.current;
+}
+
+export type WaitingNavScreenProps = WaitingNavRequest;
+
+export function WaitingNavScreen(props: WaitingNavScreenProps) {
+  const services = useLatestServices();
+  useRouteController('waitingNav', () => new WaitingNavController(props, services));
+  return (
+    <Box data-testid="waiting-nav-screen" sx={{ minHeight: '100dvh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <AppLoading height={LOADING_HEIGHT_PX} />
+    </Box>
+  );
+}

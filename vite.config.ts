@@ -48,6 +48,32 @@ const findStartUpModules: Plugin = {
   },
 };
 
+const START_UP_CHUNKS = new Set(['start', 'first_screen']);
+
+/**
+ * The entry asks for the start-up steps' and the first screen's chunks as soon as it runs; hinted in
+ * the page they are fetched while the entry itself still loads.
+ */
+const preloadStartUpChunks: Plugin = {
+  name: 'preload-start-up-chunks',
+  transformIndexHtml: {
+    order: 'post',
+    handler(_html, { bundle, path }) {
+      if (!bundle || path !== '/index.html') return [];
+      const files = new Set<string>();
+      for (const output of Object.values(bundle)) {
+        if (output.type !== 'chunk' || !START_UP_CHUNKS.has(output.name)) continue;
+        files.add(output.fileName);
+        for (const imported of output.imports) files.add(imported);
+      }
+      const entryFiles = new Set(Object.values(bundle).flatMap((output) => (output.type === 'chunk' && output.isEntry ? [output.fileName, ...output.imports] : [])));
+      return [...files]
+        .filter((file) => !entryFiles.has(file))
+        .map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` }, injectTo: 'head' as const }));
+    },
+  },
+};
+
 /** The browser tests' build: the app as in production, and beside it their harness pages. */
 const E2E_MODE = 'e2e';
 const E2E_OUT_DIR = 'node_modules/.e2e-build';
@@ -66,7 +92,7 @@ function refuseHarnessPages(mode: string): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), findStartUpModules, refuseHarnessPages(mode)],
+  plugins: [react(), findStartUpModules, preloadStartUpChunks, refuseHarnessPages(mode)],
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },
   worker: { format: 'es' },

@@ -11,6 +11,7 @@ import { initDeepLinks } from './utils/navigation/app_links';
 import { reportError } from './service/crash_tracker/report_error';
 import { errorText } from './utils/error_text';
 import { AppFrame } from './utils/navigation/app_frame';
+import { preloadOverlays } from './utils/ui_functions/lazy_overlays';
 
 const DevPanel = lazy(async () => ({ default: (await import('./screens/dev_panel/dev_panel')).DevPanel }));
 
@@ -58,7 +59,9 @@ function AppRoot({ runtime }: { readonly runtime: AppRuntime }) {
   const afterFirstScreen = useAfterFirstScreen();
   // Every way on from the first screen reads the holders: their code loads once it is painted.
   useEffect(() => {
-    if (afterFirstScreen) preloadHolders().catch(() => undefined);
+    if (!afterFirstScreen) return;
+    preloadHolders().catch(() => undefined);
+    preloadOverlays().catch(() => undefined);
   }, [afterFirstScreen]);
   useAppPush(runtime, afterFirstScreen);
   const { mailbox, pushInjector } = afterFirstScreen ? appBackend() : { mailbox: undefined, pushInjector: undefined };

@@ -2,6 +2,7 @@
 import { Duration } from 'luxon';
 import { Currency } from './enums/currency';
 import { WorkflowCode } from './enums/workflow_code';
+import { minimumPlatformFee } from './minimum_platform_fee';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -39,7 +40,7 @@ export class AgreementWorkflowSettings {
       AgreementWorkflowSettings.polish ??= new AgreementWorkflowSettings({
         currencies: [Currency.PLN],
         countryCode: 'PL',
-        minimumFee: 25.0,
+        minimumFee: minimumPlatformFee(WorkflowCode.PL),
         minimumDuration: Duration.fromMillis(90 * DAY_MS),
         maximumDuration: Duration.fromMillis(3652 * DAY_MS),
       });
@@ -48,7 +49,7 @@ export class AgreementWorkflowSettings {
     AgreementWorkflowSettings.estonian ??= new AgreementWorkflowSettings({
       currencies: [Currency.EUR],
       countryCode: 'EE',
-      minimumFee: 5.0,
+      minimumFee: minimumPlatformFee(WorkflowCode.EE),
     });
     return AgreementWorkflowSettings.estonian;
   }

@@ -1,6 +1,6 @@
 // The monthly platform fee: 2.5 % of the rent, at least the market's minimum.
-import { AgreementWorkflowSettings } from './agreement_workflow_settings';
 import type { WorkflowCode } from './enums/workflow_code';
+import { minimumPlatformFee } from './minimum_platform_fee';
 
 const FEE_RATE = 0.025;
 
@@ -9,8 +9,7 @@ const FEE_RATE = 0.025;
  * (1001 × 0.025 is stored slightly above 25.025 and gives 25.03).
  */
 export function calculatePlatformFee(workflow: WorkflowCode | null | undefined, rentAmount: number): number {
-  const minimumFee = AgreementWorkflowSettings.getWorkflow(workflow).minimumFee;
-  const fee = Math.max(rentAmount * FEE_RATE, minimumFee);
+  const fee = Math.max(rentAmount * FEE_RATE, minimumPlatformFee(workflow));
   return Number(fee.toFixed(2));
 }
 

@@ -6,8 +6,7 @@ import { CrashTracker } from '../service/crash_tracker/crash_tracker';
 import { SplashScreen } from '../theme/splash';
 import { useTr } from '../utils/translations/use_tr';
 import { firstScreenShown } from './first_screen_painted';
-import { DashboardScreen, OnboardingScreen, WelcomeScreen } from './first_screens';
-import { UpdatePage } from './update_page';
+import { DashboardScreen, OnboardingScreen, UpdatePage, WelcomeScreen } from './first_screens';
 
 export interface UserInfo {
   readonly validVersion: boolean;
@@ -61,7 +60,13 @@ function MainPageView({ state }: { readonly state: LoadState }) {
   if (state.kind === 'loading') return splash;
   if (state.kind === 'failed') return <WelcomeScreen />;
   const { validVersion, profile } = state.info;
-  if (!validVersion) return <UpdatePage />;
+  if (!validVersion) {
+    return (
+      <Suspense fallback={splash}>
+        <UpdatePage />
+      </Suspense>
+    );
+  }
   if (!profile) return <WelcomeScreen />;
   return (
     <Suspense fallback={splash}>

@@ -1,5 +1,9 @@
 import 'fake-indexeddb/auto';
 import '@testing-library/jest-dom/vitest';
 import { configure } from '@testing-library/react';
+import { preloadOverlays } from '../utils/ui_functions/lazy_overlays';
 // A full parallel run on a busy machine can take longer than the default second to settle a screen.
 configure({ asyncUtilTimeout: 5000 });
+// The app loads the dialogs' and snack bars' code once its first screen is painted; component tests
+// render their screens as after that.
+await preloadOverlays();

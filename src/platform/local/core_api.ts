@@ -79,6 +79,11 @@ export interface LocalCore {
   readonly store: AdminStore;
   /** Registers a callable; a later registration of the same region and name replaces it. */
   registerCallable(region: FunctionRegion, name: string, handler: CallableHandler): void;
+  /**
+   * Names callables whose module loads on the first call of one of them. Callables registered
+   * before it loads keep their handlers.
+   */
+  registerLazyCallables(names: readonly string[], load: () => Promise<CoreModule>): void;
   /** Pattern segments in braces match one path segment: "agreements/{agreementId}". */
   registerTrigger(pathPattern: string, handler: TriggerHandler): void;
   registerRule(pathPattern: string, rule: AccessRule): void;

@@ -1,6 +1,7 @@
 // Builds a running core: documents loaded, the document and function services in place, modules installed.
 import type { CoreConnection, CoreModule, LocalCore } from './core_api';
-import { documentsService, DOCUMENTS_SERVICE, functionsService, FUNCTIONS_SERVICE } from './core/documents_service';
+import { documentsService, functionsService } from './core/documents_service';
+import { DOCUMENTS_SERVICE, FUNCTIONS_SERVICE } from './core/service_names';
 import { Core } from './core/local_core_impl';
 import { indexedDbPersistence, memoryPersistence, type DocumentPersistence } from './core/persistence';
 import { CoreHost, type HostSession } from './transport/core_host';
@@ -44,6 +45,7 @@ export async function createLocalCore(options: LocalCoreOptions = {}): Promise<R
   return {
     store: core.store,
     registerCallable: (region, name, handler) => core.registerCallable(region, name, handler),
+    registerLazyCallables: (names, load) => core.registerLazyCallables(names, load),
     registerTrigger: (pattern, handler) => core.registerTrigger(pattern, handler),
     registerRule: (pattern, rule) => core.registerRule(pattern, rule),
     registerService: (name, service) => core.registerService(name, service),

@@ -12,7 +12,8 @@ import {
 } from '../backend';
 import type { CoreConnection } from './core_api';
 import type { Write } from './core/apply_write';
-import { DOCUMENTS_SERVICE, type DataOnWire, type DocumentReply, type QueryDocument } from './core/documents_service';
+import type { DataOnWire, DocumentReply, QueryDocument } from './core/documents_service';
+import { DOCUMENTS_SERVICE } from './core/service_names';
 import { newDocumentId } from './core/new_id';
 import { checkCollectionPath, lastSegment } from './core/paths';
 import { runBufferedTransaction } from './core/buffered_transaction';

@@ -1,8 +1,9 @@
 // Renders a navigator's stack: every page stays mounted, only the top page is shown; modals on top.
-import { Box, Dialog, Drawer } from '@mui/material';
-import { cloneElement, isValidElement, memo, useEffect, useLayoutEffect, useMemo, type ReactNode } from 'react';
+import { Box } from '@mui/material';
+import { cloneElement, isValidElement, memo, Suspense, useEffect, useLayoutEffect, useMemo, type ReactNode } from 'react';
 import { useWatch } from '../../providers/notifier';
 import { useLocale } from '../translations/use_tr';
+import { LazyDialog, LazyDrawer } from '../ui_functions/lazy_overlays';
 import { loadingOverlay } from '../ui_functions/loading_overlay';
 import { BrowserHistorySync } from './browser_history_sync';
 import type { AppRoute, Navigator } from './navigator';
@@ -38,43 +39,58 @@ const ModalSlot = memo(function ModalSlot({ route, navigator, isCurrent }: { rou
     navigator.removeRoute(route);
   };
   const body = <PageRouteContext.Provider value={state}>{content}</PageRouteContext.Provider>;
-  if (route.kind === 'sheet') {
-    return (
-      <Drawer
-        anchor="bottom"
-        open
-        onClose={close}
-        slotProps={{
-          paper: {
-            'aria-label': route.modal.label,
-            sx: {
-              maxWidth: FRAME_MAX_WIDTH_PX,
-              mx: 'auto',
-              maxHeight: '100%',
-              borderTopLeftRadius: SHEET_CORNER_RADIUS_PX,
-              borderTopRightRadius: SHEET_CORNER_RADIUS_PX,
-              pb: 'env(safe-area-inset-bottom)',
-            },
+  return (
+    <Suspense fallback={null}>
+      {route.kind === 'sheet' ? <Sheet modal={route.modal} body={body} close={close} /> : <ModalDialog modal={route.modal} body={body} close={close} />}
+    </Suspense>
+  );
+});
+
+interface ModalProps {
+  readonly modal: AppRoute['modal'];
+  readonly body: ReactNode;
+  readonly close: (event: unknown, reason?: string) => void;
+}
+
+function Sheet({ modal, body, close }: ModalProps) {
+  return (
+    <LazyDrawer
+      anchor="bottom"
+      open
+      onClose={close}
+      slotProps={{
+        paper: {
+          'aria-label': modal.label,
+          sx: {
+            maxWidth: FRAME_MAX_WIDTH_PX,
+            mx: 'auto',
+            maxHeight: '100%',
+            borderTopLeftRadius: SHEET_CORNER_RADIUS_PX,
+            borderTopRightRadius: SHEET_CORNER_RADIUS_PX,
+            pb: 'env(safe-area-inset-bottom)',
           },
-        }}
-      >
-        {body}
-      </Drawer>
-    );
-  }
-  const gap = route.modal.bottomEndGapPx;
+        },
+      }}
+    >
+      {body}
+    </LazyDrawer>
+  );
+}
+
+function ModalDialog({ modal, body, close }: ModalProps) {
+  const gap = modal.bottomEndGapPx;
   return (
     // A narrow margin leaves a phone screen room for the date picker's 320-pixel calendar.
-    <Dialog
+    <LazyDialog
       open
       onClose={close}
       sx={gap === undefined ? undefined : { '& .MuiDialog-container': { alignItems: 'flex-end', justifyContent: 'flex-end' } }}
-      slotProps={{ paper: { 'aria-label': route.modal.label, sx: gap === undefined ? { m: 2 } : { m: 2, ml: `${gap}px`, mb: `${gap}px` } } }}
+      slotProps={{ paper: { 'aria-label': modal.label, sx: gap === undefined ? { m: 2 } : { m: 2, ml: `${gap}px`, mb: `${gap}px` } } }}
     >
       {body}
-    </Dialog>
+    </LazyDialog>
   );
-});
+}
 
 export interface NavigatorHostProps {
   readonly navigator: Navigator;

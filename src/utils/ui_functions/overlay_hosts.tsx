@@ -1,40 +1,60 @@
-// The loading overlay and the snack bars of the app frame.
-import { CircularProgress, Dialog, Snackbar } from '@mui/material';
+// The loading overlay and the snack bars of the app frame. Each renders its component from its first
+// use on, so the component's code need not load before the first screen.
+import { Box, CircularProgress } from '@mui/material';
+import { Suspense, useState } from 'react';
 import { useWatch } from '../../providers/notifier';
 import { useTr } from '../translations/use_tr';
+import { LazyDialog, LazySnackbar } from './lazy_overlays';
 import { loadingOverlay } from './loading_overlay';
 import { snackbarQueue, type SnackbarTone } from './snackbar_queue';
 
 const SNACKBAR_DURATION_MS = 4000;
 const TONE_COLOURS: Readonly<Record<SnackbarTone, string>> = { error: 'app.error', success: 'app.success' };
 
+/** True from the first time `inUse` is true: a closing component keeps its exit transition. */
+function useUsedOnce(inUse: boolean): boolean {
+  const [used, setUsed] = useState(inUse);
+  if (inUse && !used) setUsed(true);
+  return used || inUse;
+}
+
 export function LoadingOverlayHost() {
   const tr = useTr();
   useWatch(loadingOverlay);
+  const used = useUsedOnce(loadingOverlay.isActive);
+  if (!used) return null;
+  // Input is blocked even while the dialog's code is still loading.
+  const blocker = <Box aria-busy="true" sx={{ position: 'fixed', inset: 0, zIndex: 'modal' }} />;
   return (
-    <Dialog
-      open={loadingOverlay.isActive}
-      slotProps={{ paper: { 'aria-label': tr('generic.label.loading'), sx: { p: 3, borderRadius: 2 } } }}
-    >
-      <CircularProgress aria-label={tr('generic.label.loading')} />
-    </Dialog>
+    <Suspense fallback={loadingOverlay.isActive ? blocker : null}>
+      <LazyDialog
+        open={loadingOverlay.isActive}
+        slotProps={{ paper: { 'aria-label': tr('generic.label.loading'), sx: { p: 3, borderRadius: 2 } } }}
+      >
+        <CircularProgress aria-label={tr('generic.label.loading')} />
+      </LazyDialog>
+    </Suspense>
   );
 }
 
 export function SnackbarHost() {
   useWatch(snackbarQueue);
   const item = snackbarQueue.current;
+  const used = useUsedOnce(item !== undefined);
+  if (!used) return null;
   return (
-    <Snackbar
-      key={item?.id}
-      open={item !== undefined}
-      message={item?.text}
-      autoHideDuration={item?.durationMs ?? SNACKBAR_DURATION_MS}
-      onClose={(_event, reason) => {
-        if (item && reason !== 'clickaway') snackbarQueue.close(item.id);
-      }}
-      sx={item?.floating ? { bottom: { xs: 24 } } : undefined}
-      slotProps={{ content: { sx: item?.tone ? { bgcolor: TONE_COLOURS[item.tone], color: 'app.white' } : undefined } }}
-    />
+    <Suspense fallback={null}>
+      <LazySnackbar
+        key={item?.id}
+        open={item !== undefined}
+        message={item?.text}
+        autoHideDuration={item?.durationMs ?? SNACKBAR_DURATION_MS}
+        onClose={(_event, reason) => {
+          if (item && reason !== 'clickaway') snackbarQueue.close(item.id);
+        }}
+        sx={item?.floating ? { bottom: { xs: 24 } } : undefined}
+        slotProps={{ content: { sx: item?.tone ? { bgcolor: TONE_COLOURS[item.tone], color: 'app.white' } : undefined } }}
+      />
+    </Suspense>
   );
 }

@@ -3,6 +3,7 @@ import { BackendError } from '../../backend';
 import type { AdminStore } from '../core_api';
 import { randomSecret, sha256Hex } from '../services/secure_random';
 import { getAccount, type StoredAccount } from './auth_accounts';
+import { SESSION_ENDED_CODE } from './session_ended';
 
 export const AUTH_SESSIONS = '__auth_sessions';
 export const SESSION_LIFETIME_MS = 14 * 24 * 60 * 60 * 1000;
@@ -12,9 +13,6 @@ export interface SessionGrant {
   readonly id: string;
   readonly expiresAt: number;
 }
-
-/** The code with which a tab learns that its session is over. */
-export const SESSION_ENDED_CODE = 'auth/user-token-expired';
 
 function sessionEnded(): BackendError {
   return new BackendError(SESSION_ENDED_CODE, 'The session has expired or was revoked. Sign in again.');

@@ -7,7 +7,7 @@ import type { CoreConnection } from '../core_api';
 import { pickAccount } from './account_picker';
 import { readActionLink } from './action_links';
 import type { SignInResult } from './auth_protocol';
-import { SESSION_ENDED_CODE } from './auth_sessions';
+import { SESSION_ENDED_CODE } from './session_ended';
 import { TabSessionStore, type TabSession } from './tab_session';
 
 // setTimeout takes at most a signed 32-bit delay; a later expiry is re-armed when this one fires.

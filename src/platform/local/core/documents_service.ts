@@ -11,9 +11,6 @@ import { DocumentListener, QueryListener } from './listeners';
 import type { Core } from './local_core_impl';
 import { checkDocumentPath } from './paths';
 
-export const DOCUMENTS_SERVICE = 'documents';
-export const FUNCTIONS_SERVICE = 'functions';
-
 /** A document's data as the core sends it and as the tab receives it (decoded when read). */
 export type DataOnWire = SendEncoded | ReceivedEncoded;
 

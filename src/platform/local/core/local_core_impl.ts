@@ -43,6 +43,8 @@ export class Core implements LocalCore {
   readonly store: AdminStore;
   private readonly triggers: Array<{ pattern: PathPattern; handler: TriggerHandler }> = [];
   private readonly callables = new Map<string, CallableHandler>();
+  /** By callable name: installs the module that registers it. */
+  private readonly callableInstallers = new Map<string, () => Promise<void>>();
   private readonly services = new Map<string, CoreService>();
   private readonly clock: () => number;
   private sequence = 0;
@@ -69,6 +71,36 @@ export class Core implements LocalCore {
     this.callables.set(`${region}/${name}`, handler);
   }
 
+  registerLazyCallables(names: readonly string[], load: () => Promise<CoreModule>): void {
+    let installing: Promise<void> | undefined;
+    const install = () => {
+      installing ??= load().then(
+        (module) => module(this.keepingRegisteredCallables()),
+        (error: unknown) => {
+          // A failed load is tried again on the next call.
+          installing = undefined;
+          throw error;
+        },
+      );
+      return installing;
+    };
+    for (const name of names) this.callableInstallers.set(name, install);
+  }
+
+  /** This core, except that callables already registered keep their handlers. */
+  private keepingRegisteredCallables(): LocalCore {
+    return {
+      store: this.store,
+      registerCallable: (region, name, handler) => {
+        if (!this.callables.has(`${region}/${name}`)) this.registerCallable(region, name, handler);
+      },
+      registerLazyCallables: (names, load) => this.registerLazyCallables(names, load),
+      registerTrigger: (pattern, handler) => this.registerTrigger(pattern, handler),
+      registerRule: (pattern, rule) => this.registerRule(pattern, rule),
+      registerService: (name, service) => this.registerService(name, service),
+    };
+  }
+
   registerTrigger(pathPattern: string, handler: TriggerHandler): void {
     this.triggers.push({ pattern: compilePattern(pathPattern), handler });
   }
@@ -86,15 +118,22 @@ export class Core implements LocalCore {
   }
 
   async callFunction(caller: CallerContext, region: FunctionRegion, name: string, data: unknown): Promise<unknown> {
-    const handler = this.callables.get(`${region}/${name}`);
-    if (!handler) throw new BackendError('not-found', 'NOT_FOUND');
     try {
+      const handler = await this.callableFor(region, name);
       return await handler({ caller, data, store: this.store });
     } catch (error) {
       if (error instanceof BackendError) throw error;
       console.error(`Callable ${name} failed:`, error);
       throw new BackendError('internal', 'INTERNAL');
     }
+  }
+
+  private async callableFor(region: FunctionRegion, name: string): Promise<CallableHandler> {
+    const key = `${region}/${name}`;
+    if (!this.callables.has(key)) await this.callableInstallers.get(name)?.();
+    const handler = this.callables.get(key);
+    if (!handler) throw new BackendError('not-found', 'NOT_FOUND');
+    return handler;
   }
 
   now(): Timestamp {

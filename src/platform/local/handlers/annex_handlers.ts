@@ -5,8 +5,9 @@ import type { AdminStore, CallableHandler } from '../core_api';
 import { withKeyLock } from '../services/key_lock';
 import { agreementStatus, isPolish, requireAgreementEditor, requireAgreementParty } from './agreement_access';
 import {
-  EUROPE, callableModule, isoText, mapField, parseIsoTimestamp, requestMap, textField, type JsonMap,
+  EUROPE, callableModule, isoText, mapField, requestMap, textField, type JsonMap,
 } from './callable_support';
+import { parseIsoTimestamp } from './iso_timestamp';
 import { isSigningDone } from './signing_simulation';
 import { scoreStatusOf } from './tenant_profile_store';
 

@@ -1,33 +1,53 @@
-// Every callable of the local backend, by family.
+// Every callable of the local backend, by family. A family's code loads on the first call of one of
+// its names, so the worker starts with only the core, the rules and the triggers.
 import type { CoreModule } from '../core_api';
-import { addressCallables } from './address_handlers';
-import { agreementCallables } from './agreement_handlers';
-import { annexCallables } from './annex_handlers';
-import { candidateCallables } from './candidate_handlers';
-import { emailChangeCallables } from './email_change_handlers';
-import { feeCallables } from './fee_handlers';
-import { handoverCallables } from './handover_handlers';
-import { listingCallables } from './listing_handlers';
-import { listingSearchCallables } from './listing_search_handlers';
-import { loginCallables } from './login_handlers';
 import { miscCallables } from './misc_handlers';
-import { profileCallables } from './profile_handlers';
-import { tenantProfileCallables } from './tenant_profile_handlers';
-import { terminationCallables } from './termination_handlers';
+
+/** A family's callable names and the loader of the module that registers them. */
+export type LazyCallables = readonly [names: readonly string[], load: () => Promise<CoreModule>];
+
+export const LAZY_CALLABLES: readonly LazyCallables[] = [
+  [['getTokenForLogin'], () => import('./login_handlers').then((module) => module.loginCallables)],
+  [
+    ['findUserProfileByEmailOrPhoneV2', 'getProfileInfo', 'putProfile', 'putProfileNotifications', 'deleteProfile'],
+    () => import('./profile_handlers').then((module) => module.profileCallables),
+  ],
+  [['putProfileEmail'], () => import('./email_change_handlers').then((module) => module.emailChangeCallables)],
+  [
+    ['getTenantProfile', 'postTenantProfile', 'putTenantProfile', 'getProfileInfoWeb'],
+    () => import('./tenant_profile_handlers').then((module) => module.tenantProfileCallables),
+  ],
+  [['getAgreementValidation', 'validateAgreementParties'], () => import('./agreement_handlers').then((module) => module.agreementCallables)],
+  [
+    [
+      'postAgreementAdditionalFee', 'deleteAgreementAdditionalFee', 'postFeeAdministrative', 'putFeeAdministrative',
+      'postAdvertisementAdditionalFee', 'putAdvertisementAdditionalFee', 'deleteAdvertisementAdditionalFee',
+    ],
+    () => import('./fee_handlers').then((module) => module.feeCallables),
+  ],
+  [['postAnnex', 'getAnnex'], () => import('./annex_handlers').then((module) => module.annexCallables)],
+  [['getTermination', 'postTermination'], () => import('./termination_handlers').then((module) => module.terminationCallables)],
+  [['getHandover', 'putHandover', 'postHandoverImage'], () => import('./handover_handlers').then((module) => module.handoverCallables)],
+  [
+    ['getAdvertisement', 'postAdvertisement', 'putAdvertisement', 'postAdvertisementCreateCopy', 'createAgreementFromAdvertisement'],
+    () => import('./listing_handlers').then((module) => module.listingCallables),
+  ],
+  [
+    [
+      'getSearchApartments', 'getSearchAdvertisementSimilar', 'getAdSearchAvailableGeoRegions', 'getPropertyData',
+      'getContactInformation', 'postAdvertisementSubscription',
+    ],
+    () => import('./listing_search_handlers').then((module) => module.listingSearchCallables),
+  ],
+  [
+    ['getCandidates', 'favouriteCandidate', 'deleteCandidate', 'postCandidateToInvite'],
+    () => import('./candidate_handlers').then((module) => module.candidateCallables),
+  ],
+  [['findAddress'], () => import('./address_handlers').then((module) => module.addressCallables)],
+];
 
 export const callableModules: readonly CoreModule[] = [
-  loginCallables,
+  // The version check is asked at every start: its small module stays in the worker's first load.
   miscCallables,
-  profileCallables,
-  emailChangeCallables,
-  tenantProfileCallables,
-  agreementCallables,
-  feeCallables,
-  annexCallables,
-  terminationCallables,
-  handoverCallables,
-  listingCallables,
-  listingSearchCallables,
-  candidateCallables,
-  addressCallables,
+  ...LAZY_CALLABLES.map(([names, load]): CoreModule => (core) => core.registerLazyCallables(names, load)),
 ];

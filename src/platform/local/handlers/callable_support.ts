@@ -1,6 +1,5 @@
 // What every local callable needs: reading the request it was sent, knowing who calls, and writing
 // replies in the JSON forms the hosted functions answer with (no Timestamp or reference objects).
-import { DateTime } from 'luxon';
 import { BackendError, DocumentReference, Timestamp, type DocumentData, type FunctionRegion } from '../../backend';
 import type { AdminStore, CallableHandler, CallerContext, CoreModule } from '../core_api';
 
@@ -136,13 +135,6 @@ export function timestampJson(value: unknown): JsonMap | null {
 /** A stored time as ISO-8601 text in UTC. */
 export function isoText(value: unknown): string | null {
   return value instanceof Timestamp ? value.toDate().toISOString() : null;
-}
-
-/** An ISO-8601 text from the client; texts without an offset are read as UTC. */
-export function parseIsoTimestamp(text: string, key: string): Timestamp {
-  const parsed = DateTime.fromISO(text, { zone: 'utc' });
-  if (!parsed.isValid) throw invalidArgument(`"${key}" must be an ISO-8601 date.`);
-  return Timestamp.fromMillis(parsed.toMillis());
 }
 
 export function fullName(profile: DocumentData): string {

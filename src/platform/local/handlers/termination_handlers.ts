@@ -7,9 +7,10 @@ import { writeProfileNotification } from '../triggers/profile_notifications';
 import { agreementPartyIds } from '../rules/agreement_rules';
 import { agreementStatus, isPolish, requireAgreementParty, roleInAgreement, type AgreementAccess } from './agreement_access';
 import {
-  EUROPE, callableModule, failedPrecondition, invalidArgument, isoText, mapField, optionalText, parseIsoTimestamp,
+  EUROPE, callableModule, failedPrecondition, invalidArgument, isoText, mapField, optionalText,
   requestMap, storedText, textField, type JsonMap,
 } from './callable_support';
+import { parseIsoTimestamp } from './iso_timestamp';
 import { isSigningDone, localizedIso } from './signing_simulation';
 import { marketOf, marketZone } from './stored_market';
 

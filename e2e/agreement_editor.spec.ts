@@ -1,32 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 import type { E2eHarness } from '../src/platform/local/e2e_harness';
 import { expectAccessible } from './axe_check';
-import { collectConsoleErrors, expectNoSidewaysScroll, followNewestLink, recordAnalytics, reportedEventNames, reportedEvents } from './sign_in_support';
+import { expectNoSidewaysScroll, reportedEventNames, reportedEvents } from './sign_in_support';
+import { failOnConsoleErrors, shown, signedInUid, signUpWithLink } from './sign_up_support';
 
-let consoleErrors: string[] = [];
-
-/** The screen of the top page: pages below it stay mounted, hidden. */
-function shown(page: Page, testId: string) {
-  return page.locator(`[data-testid="${testId}"]:visible`);
-}
-
-test.beforeEach(async ({ page }) => {
-  consoleErrors = collectConsoleErrors(page);
-  await recordAnalytics(page);
-});
-
-test.afterEach(() => {
-  expect(consoleErrors).toEqual([]);
-});
-
-async function signedInUid(page: Page): Promise<string> {
-  const uid = await page.evaluate(() => {
-    const kept = sessionStorage.getItem('tenancy.auth.session') ?? localStorage.getItem('tenancy.auth.session');
-    return (JSON.parse(kept ?? 'null') as { user?: { uid?: string } } | null)?.user?.uid ?? null;
-  });
-  expect(uid).not.toBeNull();
-  return uid ?? '';
-}
+failOnConsoleErrors({ recordEvents: true });
 
 /** A harness tab acting as the page's account: what that account may read and write, as its own tab would. */
 async function harnessAs(page: Page) {
@@ -65,16 +43,7 @@ async function storedAgreement(page: Page, id: string) {
 
 test('a landlord creates an EE agreement from the home page, edits its property and finds the edits kept after a reload', async ({ page }) => {
   const email = `landlord-${Date.now()}@example.com`;
-  await page.goto('/');
-  await expect(shown(page, 'welcome-screen')).toBeVisible();
-  await expectAccessible(page, 'welcome screen');
-  await page.getByRole('button', { name: 'Get started' }).click();
-  await expectAccessible(page, 'e-mail screen');
-  await page.getByLabel('E-mail').fill(email);
-  await page.getByRole('button', { name: 'Continue', exact: true }).click();
-  await expect(page.getByTestId('waiting-email-address')).toHaveText(email);
-  await expectAccessible(page, 'waiting for the link');
-  await followNewestLink(page, email);
+  await signUpWithLink(page, email, { checkEachScreen: true });
   await onboardAsLandlord(page);
 
   await expect(shown(page, 'dashboard-screen')).toBeVisible();
@@ -140,11 +109,7 @@ test('a landlord creates an EE agreement from the home page, edits its property 
 
 test('a landlord fills in the terms of an EE draft: rent and fee, payment details, services and a broker fee', async ({ page }) => {
   const email = `terms-${Date.now()}@example.com`;
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Get started' }).click();
-  await page.getByLabel('E-mail').fill(email);
-  await page.getByRole('button', { name: 'Continue', exact: true }).click();
-  await followNewestLink(page, email);
+  await signUpWithLink(page, email);
   await onboardAsLandlord(page);
   await page.getByRole('button', { name: 'Create a new agreement' }).click();
   const form = shown(page, 'agreement-object-edit-screen');

@@ -2,11 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import type { AgreementsHarness } from '../src/e2e_agreements_harness_api';
 import { expectAccessible } from './axe_check';
 import { collectConsoleErrors, expectNoSidewaysScroll } from './sign_in_support';
-
-/** The screen of the top page: pages below it stay mounted, hidden. */
-function shown(page: Page, testId: string) {
-  return page.locator(`[data-testid="${testId}"]:visible`);
-}
+import { shown } from './sign_up_support';
 
 async function openTab(page: Page): Promise<void> {
   await page.goto('/e2e-agreements-harness.html');

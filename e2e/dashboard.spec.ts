@@ -1,48 +1,18 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './axe_check';
-import { collectConsoleErrors, expectNoSidewaysScroll, followNewestLink, recordAnalytics, reportedEventNames } from './sign_in_support';
+import { expectNoSidewaysScroll, reportedEventNames } from './sign_in_support';
+import { failOnConsoleErrors, shown, signUpAndOnboard, type NewAccount } from './sign_up_support';
 
-let consoleErrors: string[] = [];
+failOnConsoleErrors({ recordEvents: true });
 
-/** The screen of the top page: pages below it stay mounted, hidden. */
-function shown(page: Page, testId: string) {
-  return page.locator(`[data-testid="${testId}"]:visible`);
-}
-
-test.beforeEach(async ({ page }) => {
-  consoleErrors = collectConsoleErrors(page);
-  await recordAnalytics(page);
-});
-
-test.afterEach(() => {
-  expect(consoleErrors).toEqual([]);
-});
-
-/** A new user's road to the dashboard: the sign-in link and the onboarding as a landlord. */
-async function signUpWithCompleteProfile(page: Page, email: string): Promise<void> {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Get started' }).click();
-  await page.getByLabel('E-mail').fill(email);
-  await page.getByRole('button', { name: 'Continue', exact: true }).click();
-  await expect(page.getByTestId('waiting-email-address')).toHaveText(email);
-  await followNewestLink(page, email);
-  const onboarding = shown(page, 'onboarding-screen');
-  await onboarding.getByLabel('First name').fill('Mari');
-  await onboarding.getByLabel('Last name').fill('Maasikas');
-  await onboarding.getByRole('checkbox', { name: 'I accept the terms and conditions and the privacy policy' }).check();
-  await onboarding.getByRole('button', { name: 'Continue' }).click();
-  await shown(page, 'onboarding-screen').getByLabel('Phone number').fill('5551234');
-  await shown(page, 'onboarding-screen').getByRole('button', { name: 'Continue' }).click();
-  await shown(page, 'onboarding-screen').getByRole('button', { name: 'Continue as a landlord' }).click();
-  await expect(shown(page, 'dashboard-screen')).toBeVisible();
-}
+const MARI: NewAccount = { firstName: 'Mari', lastName: 'Maasikas', role: 'landlord' };
 
 function bottomBar(page: Page) {
   return page.getByRole('navigation', { name: 'Main navigation' });
 }
 
 test('a signed-up user reaches the dashboard, switches tabs, switches role and signs out', async ({ page }) => {
-  await signUpWithCompleteProfile(page, `dash-${Date.now()}@example.com`);
+  await signUpAndOnboard(page, `dash-${Date.now()}@example.com`, MARI);
   // A new landlord sees the first-visit layout.
   await expect(shown(page, 'home-page-landlord')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Welcome to your rental platform' })).toBeVisible();
@@ -100,7 +70,7 @@ test('a signed-up user reaches the dashboard, switches tabs, switches role and s
 });
 
 test('the support tab opens the feedback form, which thanks and closes itself', async ({ page }) => {
-  await signUpWithCompleteProfile(page, `feedback-${Date.now()}@example.com`);
+  await signUpAndOnboard(page, `feedback-${Date.now()}@example.com`, MARI);
   await bottomBar(page).getByRole('button', { name: 'Support' }).click();
   await page.getByRole('button', { name: /Send feedback/ }).click();
   await expect(shown(page, 'feedback-screen')).toBeVisible();
@@ -112,7 +82,7 @@ test('the support tab opens the feedback form, which thanks and closes itself', 
 });
 
 test('a push message from the development panel opens the rate-us sheet and a listing', async ({ page }) => {
-  await signUpWithCompleteProfile(page, `push-${Date.now()}@example.com`);
+  await signUpAndOnboard(page, `push-${Date.now()}@example.com`, MARI);
   await page.setViewportSize({ width: 800, height: 740 });
   await expectNoSidewaysScroll(page);
 
@@ -134,7 +104,7 @@ test('a push message from the development panel opens the rate-us sheet and a li
 });
 
 test('the More menu switches the dashboard to Polish, which fits the phone', async ({ page }) => {
-  await signUpWithCompleteProfile(page, `polski-${Date.now()}@example.com`);
+  await signUpAndOnboard(page, `polski-${Date.now()}@example.com`, MARI);
   await bottomBar(page).getByRole('button', { name: 'More' }).click();
   await page.getByRole('button', { name: 'Change language' }).click();
   await page.getByRole('button', { name: 'Polski' }).click();

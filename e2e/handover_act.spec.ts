@@ -1,31 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 import type { E2eHarness } from '../src/platform/local/e2e_harness';
 import { expectAccessible } from './axe_check';
-import { collectConsoleErrors, followNewestLink } from './sign_in_support';
-
-/** The screen of the top page: pages below it stay mounted, hidden. */
-function shown(page: Page, testId: string) {
-  return page.locator(`[data-testid="${testId}"]:visible`);
-}
+import { collectConsoleErrors } from './sign_in_support';
+import { shown, signedInUid, signUpAndOnboard } from './sign_up_support';
 
 /** A new account through the mailbox link and the onboarding, in the role given. */
 async function onboard(page: Page, email: string, firstName: string, role: 'landlord' | 'tenant'): Promise<string> {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Get started' }).click();
-  await page.getByLabel('E-mail').fill(email);
-  await page.getByRole('button', { name: 'Continue', exact: true }).click();
-  await expect(page.getByTestId('waiting-email-address')).toHaveText(email);
-  await followNewestLink(page, email);
-  const onboarding = shown(page, 'onboarding-screen');
-  await onboarding.getByLabel('First name').fill(firstName);
-  await onboarding.getByLabel('Last name').fill('Tamm');
-  await onboarding.getByRole('checkbox', { name: 'I accept the terms and conditions and the privacy policy' }).check();
-  await onboarding.getByRole('button', { name: 'Continue' }).click();
-  await shown(page, 'onboarding-screen').getByLabel('Phone number').fill('5551234');
-  await shown(page, 'onboarding-screen').getByRole('button', { name: 'Continue' }).click();
-  await shown(page, 'onboarding-screen').getByRole('button', { name: `Continue as a ${role}` }).click();
-  await expect(shown(page, 'dashboard-screen')).toBeVisible();
-  return page.evaluate(() => (JSON.parse(sessionStorage.getItem('tenancy.auth.session') ?? '{}') as { user: { uid: string } }).user.uid);
+  await signUpAndOnboard(page, email, { firstName, lastName: 'Tamm', role });
+  return signedInUid(page);
 }
 
 function harness(page: Page) {

@@ -1,41 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './axe_check';
-import { collectConsoleErrors, followNewestLink, recordAnalytics, reportedEventNames } from './sign_in_support';
-
-let consoleErrors: string[] = [];
-
-function shown(page: Page, testId: string) {
-  return page.locator(`[data-testid="${testId}"]:visible`);
-}
+import { reportedEventNames } from './sign_in_support';
+import { failOnConsoleErrors, shown, signUpAndOnboard } from './sign_up_support';
 
 // A 2 × 2 PNG, so the browser can decode and down-scale it like a real photo.
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP4z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==', 'base64');
 
-test.beforeEach(async ({ page }) => {
-  consoleErrors = collectConsoleErrors(page);
-  await recordAnalytics(page);
-});
-
-test.afterEach(() => {
-  expect(consoleErrors).toEqual([]);
-});
+failOnConsoleErrors({ recordEvents: true });
 
 async function signUpPolishLandlord(page: Page, email: string): Promise<void> {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Get started' }).click();
-  await page.getByLabel('E-mail').fill(email);
-  await page.getByRole('button', { name: 'Continue', exact: true }).click();
-  await expect(page.getByTestId('waiting-email-address')).toHaveText(email);
-  await followNewestLink(page, email);
-  const onboarding = shown(page, 'onboarding-screen');
-  await onboarding.getByLabel('First name').fill('Marta');
-  await onboarding.getByLabel('Last name').fill('Nowak');
-  await onboarding.getByRole('checkbox', { name: 'I accept the terms and conditions and the privacy policy' }).check();
-  await onboarding.getByRole('button', { name: 'Continue' }).click();
-  await shown(page, 'onboarding-screen').getByLabel('Phone number').fill('5551234');
-  await shown(page, 'onboarding-screen').getByRole('button', { name: 'Continue' }).click();
-  await shown(page, 'onboarding-screen').getByRole('button', { name: 'Continue as a landlord' }).click();
-  await expect(shown(page, 'dashboard-screen')).toBeVisible();
+  await signUpAndOnboard(page, email, { firstName: 'Marta', lastName: 'Nowak', role: 'landlord' });
   await page.goto('/profileScreen');
   const profile = shown(page, 'profile-screen');
   await profile.getByRole('combobox', { name: 'Country', exact: true }).click();

@@ -1,37 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './axe_check';
-import { collectConsoleErrors, expectNoSidewaysScroll, followNewestLink, recordAnalytics, reportedEventNames } from './sign_in_support';
+import { expectNoSidewaysScroll, reportedEventNames } from './sign_in_support';
+import { failOnConsoleErrors, shown, signUpWithLink } from './sign_up_support';
 
-let consoleErrors: string[] = [];
-
-/** The screen of the top page: pages below it stay mounted, hidden. */
-function shown(page: Page, testId: string) {
-  return page.locator(`[data-testid="${testId}"]:visible`);
-}
-
-test.beforeEach(async ({ page }) => {
-  consoleErrors = collectConsoleErrors(page);
-  await recordAnalytics(page);
-});
-
-test.afterEach(() => {
-  expect(consoleErrors).toEqual([]);
-});
-
-async function signUp(page: Page, email: string): Promise<void> {
-  await page.goto('/');
-  await expect(shown(page, 'welcome-screen')).toBeVisible();
-  await expectAccessible(page, 'welcome screen');
-  await page.getByRole('button', { name: 'Get started' }).click();
-  await expect(shown(page, 'email-login-screen')).toBeVisible();
-  await expectAccessible(page, 'e-mail screen');
-  await page.getByLabel('E-mail').fill(email);
-  await page.getByRole('button', { name: 'Continue', exact: true }).click();
-  await expect(page.getByTestId('waiting-email-address')).toHaveText(email);
-  await expectAccessible(page, 'waiting for the link');
-  await followNewestLink(page, email);
-  await expect(shown(page, 'onboarding-screen')).toBeVisible();
-}
+failOnConsoleErrors({ recordEvents: true });
 
 async function onboardAsLandlord(page: Page): Promise<void> {
   const onboarding = shown(page, 'onboarding-screen');
@@ -58,7 +30,7 @@ async function onboardAsLandlord(page: Page): Promise<void> {
 }
 
 test('a new user signs up through the mailbox link, passes the onboarding and keeps the dashboard after a reload', async ({ page }) => {
-  await signUp(page, `onboard-${Date.now()}@example.com`);
+  await signUpWithLink(page, `onboard-${Date.now()}@example.com`, { checkEachScreen: true });
   await onboardAsLandlord(page);
 
   await expect(shown(page, 'dashboard-screen')).toBeVisible();
@@ -73,7 +45,7 @@ test('a new user signs up through the mailbox link, passes the onboarding and ke
 });
 
 test('the profile screen saves a change and reports a wrong field', async ({ page }) => {
-  await signUp(page, `profile-${Date.now()}@example.com`);
+  await signUpWithLink(page, `profile-${Date.now()}@example.com`, { checkEachScreen: true });
   await onboardAsLandlord(page);
   await expect(shown(page, 'dashboard-screen')).toBeVisible();
 

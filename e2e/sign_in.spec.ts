@@ -10,13 +10,9 @@ import {
   reportedEvents,
 } from './sign_in_support';
 import { expectAccessible } from './axe_check';
+import { shown, signedInUid, signUpWithLink, startWithEmail } from './sign_up_support';
 
 let consoleErrors: string[] = [];
-
-/** The screen of the top page: pages below it stay mounted, hidden. */
-function shown(page: Page, testId: string) {
-  return page.locator(`[data-testid="${testId}"]:visible`);
-}
 
 test.beforeEach(async ({ page }) => {
   consoleErrors = collectConsoleErrors(page);
@@ -26,16 +22,6 @@ test.beforeEach(async ({ page }) => {
 test.afterEach(() => {
   expect(consoleErrors).toEqual([]);
 });
-
-/** The signed-in account of the page's tab, from the session it keeps. */
-async function signedInUid(page: Page): Promise<string> {
-  const uid = await page.evaluate(() => {
-    const kept = sessionStorage.getItem('tenancy.auth.session') ?? localStorage.getItem('tenancy.auth.session');
-    return (JSON.parse(kept ?? 'null') as { user?: { uid?: string } } | null)?.user?.uid ?? null;
-  });
-  expect(uid).not.toBeNull();
-  return uid ?? '';
-}
 
 /** The profile documents of the page's account, read as that account in a tab of the local backend's test harness. */
 async function storedProfilesOf(page: Page): Promise<unknown[]> {
@@ -53,21 +39,6 @@ async function storedProfilesOf(page: Page): Promise<unknown[]> {
   const profiles = (await latest()) ?? [];
   await harness.close();
   return profiles;
-}
-
-async function startWithEmail(page: Page, email: string): Promise<void> {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Get started' }).click();
-  await page.getByLabel('E-mail').fill(email);
-  await page.getByRole('button', { name: 'Continue', exact: true }).click();
-}
-
-/** A new user's whole road: the sign-in link, the new profile and the onboarding. */
-async function signUpWithLink(page: Page, email: string): Promise<void> {
-  await startWithEmail(page, email);
-  await expect(page.getByTestId('waiting-email-address')).toHaveText(email);
-  await followNewestLink(page, email);
-  await expect(shown(page, 'onboarding-screen')).toBeVisible();
 }
 
 async function signOutWithDevPanel(page: Page): Promise<void> {

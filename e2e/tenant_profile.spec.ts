@@ -1,40 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './axe_check';
-import { collectConsoleErrors, expectNoSidewaysScroll, followNewestLink } from './sign_in_support';
+import { expectNoSidewaysScroll } from './sign_in_support';
+import { failOnConsoleErrors, shown, signUpAndOnboard } from './sign_up_support';
 
 const PNG_BYTES = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
 
-let consoleErrors: string[] = [];
-
-function shown(page: Page, testId: string) {
-  return page.locator(`[data-testid="${testId}"]:visible`);
-}
-
-test.beforeEach(({ page }) => {
-  consoleErrors = collectConsoleErrors(page);
-});
-
-test.afterEach(() => {
-  expect(consoleErrors).toEqual([]);
-});
-
-async function signUpAsTenant(page: Page, email: string): Promise<void> {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Get started' }).click();
-  await page.getByLabel('E-mail').fill(email);
-  await page.getByRole('button', { name: 'Continue', exact: true }).click();
-  await expect(page.getByTestId('waiting-email-address')).toHaveText(email);
-  await followNewestLink(page, email);
-  const onboarding = shown(page, 'onboarding-screen');
-  await onboarding.getByLabel('First name').fill('Tiina');
-  await onboarding.getByLabel('Last name').fill('Tamm');
-  await onboarding.getByRole('checkbox', { name: 'I accept the terms and conditions and the privacy policy' }).check();
-  await onboarding.getByRole('button', { name: 'Continue' }).click();
-  await shown(page, 'onboarding-screen').getByLabel('Phone number').fill('5551234');
-  await shown(page, 'onboarding-screen').getByRole('button', { name: 'Continue' }).click();
-  await shown(page, 'onboarding-screen').getByRole('button', { name: 'Continue as a tenant' }).click();
-  await expect(shown(page, 'dashboard-screen')).toBeVisible();
-}
+failOnConsoleErrors({ recordEvents: false });
 
 async function openCard(page: Page, testId: string, title: string) {
   const card = shown(page, testId);
@@ -48,7 +19,7 @@ async function choose(page: Page, label: string, option: string): Promise<void> 
 }
 
 test('a tenant fills the tenant profile to 100 %, photo included, and finds it after a reload', async ({ page }) => {
-  await signUpAsTenant(page, `tenant-${Date.now()}@example.com`);
+  await signUpAndOnboard(page, `tenant-${Date.now()}@example.com`, { firstName: 'Tiina', lastName: 'Tamm', role: 'tenant' });
   await page.goto('/tenantProfileScreen');
   const screen = shown(page, 'tenant-profile-screen');
   const completion = screen.getByTestId('tenant-profile-completion');

@@ -1,0 +1,85 @@
+// Browser-test support for the road every new account walks: the e-mail, the mailbox link and the
+// onboarding, plus what each spec checks around it.
+import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './axe_check';
+import { collectConsoleErrors, followNewestLink, recordAnalytics } from './sign_in_support';
+
+/** The screen of the top page: pages below it stay mounted, hidden. */
+export function shown(page: Page, testId: string) {
+  return page.locator(`[data-testid="${testId}"]:visible`);
+}
+
+/**
+ * Fails each test of the calling spec whose page logs a console error; with `recordEvents`, the
+ * page also keeps the analytics events it reports.
+ */
+export function failOnConsoleErrors({ recordEvents }: { recordEvents: boolean }): void {
+  let consoleErrors: string[] = [];
+  test.beforeEach(async ({ page }) => {
+    consoleErrors = collectConsoleErrors(page);
+    if (recordEvents) await recordAnalytics(page);
+  });
+  test.afterEach(() => {
+    expect(consoleErrors).toEqual([]);
+  });
+}
+
+/** The signed-in account of the page's tab, from the session it keeps. */
+export async function signedInUid(page: Page): Promise<string> {
+  const uid = await page.evaluate(() => {
+    const kept = sessionStorage.getItem('tenancy.auth.session') ?? localStorage.getItem('tenancy.auth.session');
+    return (JSON.parse(kept ?? 'null') as { user?: { uid?: string } } | null)?.user?.uid ?? null;
+  });
+  expect(uid).not.toBeNull();
+  return uid ?? '';
+}
+
+/** From the welcome screen to the e-mail sent, with an accessibility check of each screen on `checkEachScreen`. */
+export async function startWithEmail(page: Page, email: string, { checkEachScreen = false } = {}): Promise<void> {
+  await page.goto('/');
+  if (checkEachScreen) {
+    await expect(shown(page, 'welcome-screen')).toBeVisible();
+    await expectAccessible(page, 'welcome screen');
+  }
+  await page.getByRole('button', { name: 'Get started' }).click();
+  if (checkEachScreen) {
+    await expect(shown(page, 'email-login-screen')).toBeVisible();
+    await expectAccessible(page, 'e-mail screen');
+  }
+  await page.getByLabel('E-mail').fill(email);
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+}
+
+/** A new user's road to the onboarding: the e-mail and the link from the mailbox. */
+export async function signUpWithLink(page: Page, email: string, { checkEachScreen = false } = {}): Promise<void> {
+  await startWithEmail(page, email, { checkEachScreen });
+  await expect(page.getByTestId('waiting-email-address')).toHaveText(email);
+  if (checkEachScreen) await expectAccessible(page, 'waiting for the link');
+  await followNewestLink(page, email);
+  await expect(shown(page, 'onboarding-screen')).toBeVisible();
+}
+
+export interface NewAccount {
+  readonly firstName: string;
+  readonly lastName: string;
+  readonly role: 'landlord' | 'tenant';
+}
+
+/** The onboarding's three steps, straight through, up to the dashboard. */
+export async function passOnboarding(page: Page, account: NewAccount): Promise<void> {
+  const onboarding = shown(page, 'onboarding-screen');
+  await onboarding.getByLabel('First name').fill(account.firstName);
+  await onboarding.getByLabel('Last name').fill(account.lastName);
+  await onboarding.getByRole('checkbox', { name: 'I accept the terms and conditions and the privacy policy' }).check();
+  await onboarding.getByRole('button', { name: 'Continue' }).click();
+  await shown(page, 'onboarding-screen').getByLabel('Phone number').fill('5551234');
+  await shown(page, 'onboarding-screen').getByRole('button', { name: 'Continue' }).click();
+  await shown(page, 'onboarding-screen').getByRole('button', { name: `Continue as a ${account.role}` }).click();
+  await expect(shown(page, 'dashboard-screen')).toBeVisible();
+}
+
+/** A new account through the mailbox link and the onboarding, on the dashboard. */
+export async function signUpAndOnboard(page: Page, email: string, account: NewAccount): Promise<void> {
+  await signUpWithLink(page, email);
+  await passOnboarding(page, account);
+}

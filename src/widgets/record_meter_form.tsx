@@ -1,14 +1,12 @@
 // The meter entry: its kind and its reading.
 import { TextField } from '@mui/material';
-import { useState } from 'react';
 import type { RecordEntry } from '../models/record_entry';
-import { useNavigator } from '../utils/navigation/navigator_context';
 import { useTr } from '../utils/translations/use_tr';
-import { editRecord } from './record_edits';
 import { filterMeterReading, METER_READING_MAX_LENGTH } from './meter_reading_input';
 import { METER_KINDS } from './record_choice_lists';
 import { RecordFormFrame, saveOnEnter } from './record_form_frame';
 import { RecordKindDropdown } from './record_kind_dropdown';
+import { useRecordEdit } from './use_record_edit';
 
 export interface RecordFormProps {
   readonly record: RecordEntry;
@@ -18,16 +16,7 @@ export interface RecordFormProps {
 
 export function RecordMeterForm({ record, editable, textHint }: RecordFormProps) {
   const tr = useTr();
-  const navigator = useNavigator();
-  const [kind, setKind] = useState(record.recordTitle);
-  const [reading, setReading] = useState(record.recordText ?? '');
-  const [showErrors, setShowErrors] = useState(false);
-  const save = () => {
-    setShowErrors(true);
-    if (record.recordTitle === null) return;
-    editRecord(record, { recordText: reading });
-    navigator.pop(record);
-  };
+  const { kind, chooseKind, text: reading, setText: setReading, showErrors, save } = useRecordEdit(record);
   return (
     <RecordFormFrame editable={editable} onSave={save}>
       <RecordKindDropdown
@@ -37,10 +26,7 @@ export function RecordMeterForm({ record, editable, textHint }: RecordFormProps)
         editable={editable}
         showError={showErrors}
         autoFocus
-        onChosen={(member) => {
-          editRecord(record, { recordTitle: member });
-          setKind(member);
-        }}
+        onChosen={chooseKind}
       />
       <TextField
         fullWidth

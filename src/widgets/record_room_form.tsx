@@ -1,30 +1,23 @@
 // The room entry: its kind and a description.
 import { TextField } from '@mui/material';
-import { useRef, useState } from 'react';
-import { useNavigator } from '../utils/navigation/navigator_context';
+import { useRef } from 'react';
 import { useTr } from '../utils/translations/use_tr';
-import { editRecord } from './record_edits';
 import { ROOM_KINDS } from './record_choice_lists';
 import { RecordFormFrame, saveOnEnter } from './record_form_frame';
 import { RecordKindDropdown } from './record_kind_dropdown';
 import type { RecordFormProps } from './record_meter_form';
+import { useRecordEdit } from './use_record_edit';
 
 export const ROOM_DESCRIPTION_MAX_LENGTH = 300;
 
 export function RecordRoomForm({ record, editable, textHint }: RecordFormProps) {
   const tr = useTr();
-  const navigator = useNavigator();
   const description = useRef<HTMLTextAreaElement>(null);
-  const [kind, setKind] = useState(record.recordTitle);
-  const [text, setText] = useState(record.recordText ?? '');
-  const [showErrors, setShowErrors] = useState(false);
+  const { kind, chooseKind, text, setText, showErrors, save: saveRecord } = useRecordEdit(record);
   const save = () => {
     // A record of no type is not one this form can store.
     if (record.type === null) return;
-    setShowErrors(true);
-    if (record.recordTitle === null) return;
-    editRecord(record, { recordText: text });
-    navigator.pop(record);
+    saveRecord();
   };
   return (
     <RecordFormFrame editable={editable} onSave={save}>
@@ -36,8 +29,7 @@ export function RecordRoomForm({ record, editable, textHint }: RecordFormProps) 
         showError={showErrors}
         autoFocus
         onChosen={(member) => {
-          editRecord(record, { recordTitle: member });
-          setKind(member);
+          chooseKind(member);
           // The menu gives the focus back to the chooser as it closes; the description takes it after.
           setTimeout(() => description.current?.focus(), 0);
         }}

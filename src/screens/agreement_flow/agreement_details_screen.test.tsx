@@ -1,13 +1,12 @@
 import '../../test/layout_observers';
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Agreement } from '../../models/agreement';
 import { Profile } from '../../models/profile';
-import type { TestBackend } from '../../platform/test_backend';
-import { loadEnglishTexts, renderWithProviders } from '../../test/render_with_providers';
+import { loadEnglishTexts } from '../../test/render_with_providers';
 import { tr } from '../../utils/translation';
 import { AgreementDetailsScreen } from './agreement_details_screen';
+import { LANDLORD, renderLandlordWithDraft } from './draft_test_support';
 
 beforeAll(loadEnglishTexts);
 beforeEach(() => {
@@ -15,7 +14,6 @@ beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
-const LANDLORD = 'p-landlord';
 const STORED = {
   status: 'DRAFT', workflow: 'EE', type: 'EE_BASIC', agreementId: 'EE-000042', landlordProfileId: LANDLORD, creatorProfileId: LANDLORD,
   addressFirstLine: 'Pikk 1', addressCity: 'Tallinn', addressCountry: 'EE', addressIndex: '10123', numberOfRooms: 0, objectArea: 45,
@@ -23,20 +21,8 @@ const STORED = {
 
 /** The landlord signed in with a stored draft; gives the draft as the editor is opened with it. */
 async function openEditor(stored: Record<string, unknown> = STORED, profileId = LANDLORD) {
-  let test: TestBackend | undefined;
-  const world = await renderWithProviders(<div data-testid="below" />, {
-    prepare: async (backend) => {
-      test = backend;
-      const user = await backend.signIn('landlord@example.com');
-      await backend.addProfile({ uid: user.uid, email: user.email }, LANDLORD, { firstName: 'Lea', lastName: 'Lind' });
-      await backend.core.store.set('agreements/a1', stored);
-      await backend.settle();
-    },
-  });
-  // As the first-screen choice does: the holders get the signed-in profile.
-  await act(() => world.auth.getUser());
-  const snapshot = await test?.core.store.get('agreements/a1');
-  const agreement = Agreement.parseFromMap(snapshot ?? {}, 'a1');
+  const world = await renderLandlordWithDraft(stored, { below: <div data-testid="below" />, landlord: { firstName: 'Lea', lastName: 'Lind' } });
+  const { agreement } = world;
   void world.navigator.push(<AgreementDetailsScreen agreement={agreement} profile={new Profile({ id: profileId })} />);
   await screen.findByTestId('agreement-details-screen');
   return { ...world, agreement };

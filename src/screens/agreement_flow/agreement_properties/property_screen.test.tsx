@@ -1,13 +1,14 @@
 import '../../../test/layout_observers';
-import { act, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Agreement } from '../../../models/agreement';
 import { useHolder } from '../../../providers/holder_tree';
-import { loadEnglishTexts, renderWithProviders } from '../../../test/render_with_providers';
+import { loadEnglishTexts } from '../../../test/render_with_providers';
 import { tr } from '../../../utils/translation';
 import { AgreementWriter } from '../agreement_writer';
+import { LANDLORD, renderLandlordWithDraft } from '../draft_test_support';
 import { PropertyScreen } from './property_screen';
 
 beforeAll(loadEnglishTexts);
@@ -16,7 +17,6 @@ beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
-const LANDLORD = 'p-landlord';
 const STORED = {
   status: 'DRAFT', workflow: 'EE', type: 'EE_BASIC', agreementId: 'EE-000042', landlordProfileId: LANDLORD, creatorProfileId: LANDLORD,
   addressFirstLine: 'Pikk 1', addressCity: 'Tallinn', addressCountry: 'EE', addressIndex: '10123', addressApartmentNumber: '4', numberOfRooms: 2, objectArea: 45,
@@ -29,16 +29,8 @@ function Page({ agreement, validateAddress }: { readonly agreement: Agreement; r
 }
 
 async function openPage(stored: Record<string, unknown> = STORED) {
-  const world = await renderWithProviders(<div />, {
-    prepare: async (test) => {
-      const user = await test.signIn('landlord@example.com');
-      await test.addProfile({ uid: user.uid, email: user.email }, LANDLORD, { firstName: 'Lea' });
-      await test.core.store.set('agreements/a1', stored);
-      await test.settle();
-    },
-  });
-  await act(() => world.auth.getUser());
-  const agreement = Agreement.parseFromMap((await world.test.core.store.get('agreements/a1')) ?? {}, 'a1');
+  const world = await renderLandlordWithDraft(stored);
+  const { agreement } = world;
   const validateAddress = vi.fn();
   void world.navigator.push(<Page agreement={agreement} validateAddress={validateAddress} />);
   await screen.findByTestId('property-screen');

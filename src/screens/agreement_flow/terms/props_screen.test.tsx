@@ -1,14 +1,15 @@
 import '../../../test/layout_observers';
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { Agreement } from '../../../models/agreement';
 import { useHolder } from '../../../providers/holder_tree';
-import { loadEnglishTexts, renderWithProviders } from '../../../test/render_with_providers';
+import { loadEnglishTexts } from '../../../test/render_with_providers';
 import { getCurrentDateUTC } from '../../../utils/date_helpers';
 import { tr } from '../../../utils/translation';
 import { AgreementWriter } from '../agreement_writer';
+import { LANDLORD, renderLandlordWithDraft } from '../draft_test_support';
 import { PropsScreen } from './props_screen';
 
 beforeAll(loadEnglishTexts);
@@ -17,7 +18,6 @@ beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
-const LANDLORD = 'p-landlord';
 const EE_DRAFT = {
   status: 'DRAFT', workflow: 'EE', type: 'EE_BASIC', agreementId: 'EE-000042', landlordProfileId: LANDLORD, creatorProfileId: LANDLORD,
   language: 'et-EE', currency: 'EUR', contractType: 'TERMLESS', rentAmount: 650, paymentDay: 5,
@@ -31,16 +31,8 @@ function Page({ agreement, propValidation, partiesValidation }: { readonly agree
 }
 
 async function openPage(stored: Record<string, unknown> = EE_DRAFT) {
-  const world = await renderWithProviders(<div />, {
-    prepare: async (test) => {
-      const user = await test.signIn('landlord@example.com');
-      await test.addProfile({ uid: user.uid, email: user.email }, LANDLORD, { firstName: 'Lea' });
-      await test.core.store.set('agreements/a1', stored);
-      await test.settle();
-    },
-  });
-  await act(() => world.auth.getUser());
-  const agreement = Agreement.parseFromMap((await world.test.core.store.get('agreements/a1')) ?? {}, 'a1');
+  const world = await renderLandlordWithDraft(stored);
+  const { agreement } = world;
   const propValidation = vi.fn();
   const partiesValidation = vi.fn();
   void world.navigator.push(<Page agreement={agreement} propValidation={propValidation} partiesValidation={partiesValidation} />);

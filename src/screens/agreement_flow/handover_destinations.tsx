@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import type { Agreement } from '../../models/agreement';
 import type { Profile } from '../../models/profile';
 import { lazyPage } from '../../widgets/lazy_page';
-import { LazyPlaceholderScreen } from '../placeholders/lazy_placeholder_screen';
+import { LazyAgreementFinalized } from '../placeholders/lazy_agreement_flow_placeholders';
 
 const LazyHandoverTabPage = lazyPage(async () => (await import('./handover_tab_page')).HandoverTabPage);
 
@@ -23,6 +23,6 @@ export interface AgreementFinalizedArguments {
 }
 
 /** The signed-agreement screen, told when the act was accepted. */
-export function agreementFinalizedScreen(_args: AgreementFinalizedArguments): ReactNode {
-  return <LazyPlaceholderScreen trKey="app.placeholder.signed_agreement" testId="agreement-finalized-screen" />;
+export function agreementFinalizedScreen({ agreement, profile, approvedDate, hasFeedback }: AgreementFinalizedArguments): ReactNode {
+  return <LazyAgreementFinalized agreement={agreement} profile={profile} approvedDate={approvedDate} hasFeedback={hasFeedback} />;
 }

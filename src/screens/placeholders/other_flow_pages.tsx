@@ -9,9 +9,11 @@ import { lazyPage } from '../../widgets/lazy_page';
 import {
   LazyAgreementDetailsScreen, LazyAgreementDraftTenantScreen, LazyAgreementObjectEditScreen, LazyPlAgreementPreDraft,
 } from '../agreement_flow/lazy_agreement_screens';
+import { LazyAgreementFinalized, LazyAgreementInSigningScreen, LazyPropertyListingScreen } from './lazy_agreement_flow_placeholders';
 import { LazyPlaceholderScreen } from './lazy_placeholder_screen';
 
 const LazyProfileScreen = lazyPage(async () => (await import('../profile_flow/profile_screen')).ProfileScreen);
+const LazyCreateListingInfoScreen = lazyPage(async () => (await import('../listings_flow/create_listing/create_listing_info_screen')).CreateListingInfoScreen);
 const LazyTenantProfileScreen = lazyPage(async () => (await import('../profile_flow/tenant_profile_screen')).TenantProfileScreen);
 
 function placeholderPage({ trKey, testId }: { readonly trKey: string; readonly testId: string }) {
@@ -23,15 +25,15 @@ export const profileScreenPage = (profile: Profile, _fromDashboard: boolean) => 
 
 export const tenantProfileScreenPage = (profile: Profile, languageCode: string) => <LazyTenantProfileScreen profile={profile} languageCode={languageCode} />;
 
-export const createListingInfoScreenPage = (_workflow: WorkflowCode) =>
-  placeholderPage({ trKey: 'app.placeholder.create_listing_info', testId: 'create-listing-info-screen' });
+export const createListingInfoScreenPage = (workflow: WorkflowCode) => <LazyCreateListingInfoScreen market={workflow} />;
 
 export const plAgreementPreDraftPage = (profile: Profile) => <LazyPlAgreementPreDraft profile={profile} />;
 
 export const agreementObjectEditScreenPage = (profile: Profile) => <LazyAgreementObjectEditScreen profile={profile} />;
 
-export const propertyListingScreenPage = (_advertisementId: string, _tab: 0 | 1, _candidateId?: string) =>
-  placeholderPage({ trKey: 'app.placeholder.property_listing', testId: 'property-listing-screen' });
+export const propertyListingScreenPage = (advertisementId: string, tab: 0 | 1, candidateId?: string) => (
+  <LazyPropertyListingScreen advertisementId={advertisementId} initialTab={tab} candidateId={candidateId} />
+);
 
 export const agreementDetailsScreenPage = (agreement: Agreement, profile: Profile) => <LazyAgreementDetailsScreen agreement={agreement} profile={profile} />;
 
@@ -40,11 +42,13 @@ export const agreementDraftTenantScreenPage = (agreement: Agreement) => <LazyAgr
 export const agreementPreviewScreenPage = (_agreement: Agreement, _profile: Profile) =>
   placeholderPage({ trKey: 'app.placeholder.agreement_preview', testId: 'agreement-preview-screen' });
 
-export const agreementInSigningScreenPage = (_agreement: Agreement, _profile: Profile, _initialPage?: 0 | 1 | 2) =>
-  placeholderPage({ trKey: 'app.placeholder.agreement_in_signing', testId: 'agreement-in-signing-screen' });
+export const agreementInSigningScreenPage = (agreement: Agreement, profile: Profile, initialPage?: 0 | 1 | 2) => (
+  <LazyAgreementInSigningScreen agreement={agreement} profile={profile} initialPage={initialPage} />
+);
 
-export const agreementFinalizedPage = (_agreement: Agreement, _profile: Profile, _approvedDate: Date | null, _hasFeedback: boolean) =>
-  placeholderPage({ trKey: 'app.placeholder.agreement_finalized', testId: 'agreement-finalized-screen' });
+export const agreementFinalizedPage = (agreement: Agreement, profile: Profile, approvedDate: Date | null, hasFeedback: boolean) => (
+  <LazyAgreementFinalized agreement={agreement} profile={profile} approvedDate={approvedDate} hasFeedback={hasFeedback} />
+);
 
 /** A stand-in that fills a dashboard tab or a sheet, without a page's app bar. */
 export function PlaceholderPanel({ trKey, testId }: { readonly trKey: string; readonly testId: string }) {

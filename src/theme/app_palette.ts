@@ -79,6 +79,8 @@ export const appPalette = {
   tagFill: '#EFF8FF',
   tagBorder: '#B2DDFF',
   tagText: '#175CD3',
+  /** The badge of a listing the user has applied to. */
+  appliedBadge: '#067647',
   /** A photo dot that is not the shown photo. */
   photoDotOff: '#E0E0E0',
   reviewPale: '#FFF4ED',

@@ -132,8 +132,8 @@ export function ListingDetailScreen({ code, link, isRoom }: ListingDetailScreenP
   const apply = async () => {
     const sent = await applyToListing(code, advertisementId, {
       myProfile: () => profiles.myProfile,
-      completeProfile: (profile) => showRoundedCornersModalBottomSheet<boolean>(<TenantProfileIncompleteDialog profile={profile} />),
-      contactLandlord: () => showRoundedCornersModalBottomSheet<boolean>(<ContactLandlordDialog code={code} advertisementId={advertisementId} />),
+      completeProfile: (profile) => showRoundedCornersModalBottomSheet<boolean>(<TenantProfileIncompleteDialog profile={profile} />, { label: tr('listings.dialogs.tenant_profile_incomplete.title') }),
+      contactLandlord: () => showRoundedCornersModalBottomSheet<boolean>(<ContactLandlordDialog code={code} advertisementId={advertisementId} />, { label: tr('listings.dialogs.contact_landlord.title') }),
     });
     if (sent) reload();
   };
@@ -159,7 +159,7 @@ export function ListingDetailScreen({ code, link, isRoom }: ListingDetailScreenP
         <Stack spacing={2} sx={{ p: 2 }}>
           <Stack direction="row" spacing={1} sx={{ alignItems: 'center', flexWrap: 'wrap' }}>
             <Typography ref={heading} tabIndex={-1} variant="headlineSmall" component="h1" sx={{ outline: 'none' }}>{data.addressFirstLine ?? ''}</Typography>
-            {applied && <Chip icon={<CheckCircleIcon />} label={tr('listings.listing_screen.labels.applied')} sx={{ bgcolor: 'app.success', color: 'app.white', '& svg': { color: 'app.white' } }} />}
+            {applied && <Chip icon={<CheckCircleIcon />} label={tr('listings.listing_screen.labels.applied')} sx={{ bgcolor: 'app.appliedBadge', color: 'app.white', '& svg': { color: 'app.white' } }} />}
           </Stack>
           <Stack direction="row" spacing={0.5} sx={{ alignItems: 'center' }}>
             <LocationOnOutlinedIcon fontSize="small" aria-hidden />
@@ -178,7 +178,10 @@ export function ListingDetailScreen({ code, link, isRoom }: ListingDetailScreenP
           <Button
             variant="text"
             endIcon={<InfoOutlinedIcon aria-hidden />}
-            onClick={() => void showRoundedCornersModalBottomSheet(<WhyNoDepositDialog market={market} invoicedToTenant={data.insuranceInvoiceTo === 'TENANT'} />)}
+            onClick={() => void showRoundedCornersModalBottomSheet(
+              <WhyNoDepositDialog market={market} invoicedToTenant={data.insuranceInvoiceTo === 'TENANT'} />,
+              { label: tr(`listings.dialogs.why_no_deposit.title${market === 'PL' ? '_pl' : ''}`) },
+            )}
             sx={{ alignSelf: 'flex-end', color: 'app.brandDark' }}
           >
             {tr('listings.listing_screen.labels.why_no_fee')}

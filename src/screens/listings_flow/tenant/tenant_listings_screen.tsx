@@ -56,7 +56,10 @@ export function TenantListingsScreen({ filterController }: TenantListingsScreenP
   const openAlert = async (current: FilterSettings) => {
     const profile = await showLoading(() => profiles.myProfile).catch(() => null);
     if (profile === null) return;
-    void showRoundedCornersModalBottomSheet(<NewHomesAlert filter={current.copy()} country={country ?? 'EE'} email={profile.email ?? ''} />);
+    void showRoundedCornersModalBottomSheet(
+      <NewHomesAlert filter={current.copy()} country={country ?? 'EE'} email={profile.email ?? ''} />,
+      { label: tr('listings.dialogs.new_homes_alert.title') },
+    );
   };
   const openListing = (listing: Listing) => void navigator.push(
     <LazyListingDetailScreen code={listing.invitationCode ?? ''} link={listing.link} isRoom={listing.propertyType === 'ROOM'} />,

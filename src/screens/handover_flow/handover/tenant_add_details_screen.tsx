@@ -16,7 +16,7 @@ import { AppElevatedButton } from '../../../widgets/app_elevated_button';
 import { ExpansionTileController } from '../../../widgets/card_expansion_tile';
 import { PageScaffold } from '../../../widgets/page_scaffold';
 import { editFeedback } from './handover_edits';
-import { LazyTenantHandoverGuideScreen } from './lazy_handover_screens';
+import { LazyGalleryScreen, LazyTenantHandoverGuideScreen } from './lazy_handover_screens';
 import { HandoverImage } from './photos/handover_image';
 import { ImageUploadButton } from './photos/image_upload_button';
 import { PhotoDescriptionField } from './photos/photo_description_field';
@@ -56,13 +56,21 @@ export function TenantAddDetailsScreen({ handoverProvider: provider, feedback }:
     );
   };
 
-  const removePhoto = async (photoId: string) => {
+  /** True once the photo is gone; a failure is said. */
+  const removePhoto = async (photoId: string): Promise<boolean> => {
     try {
       await showLoading(() => provider.removeImageFromFiles(FEEDBACKS, feedbackId, photoId));
+      return true;
     } catch (error) {
       reportError(error, 'Removing a feedback photo failed');
       void showSnackbar(tr('agreement.handover_act.errors.remove_photo_failed'), 'error');
+      return false;
     }
+  };
+
+  const openGallery = (index: number) => {
+    if (!photos) return;
+    void navigator.push(<LazyGalleryScreen images={[...photos]} initialIndex={index} canDelete onDelete={removePhoto} />);
   };
 
   const leave = () => {
@@ -101,7 +109,12 @@ export function TenantAddDetailsScreen({ handoverProvider: provider, feedback }:
             />
             {photos?.map((photo, index) => (
               <Stack key={photo.id ?? index} spacing={1}>
-                <HandoverImage imageUrl={photo.fileUrl ?? ''} alt={tr('agreement.handover_act.preview.photo', { number: index + 1 })} onDelete={() => void removePhoto(photo.id ?? '')} />
+                <HandoverImage
+                  imageUrl={photo.fileUrl ?? ''}
+                  alt={tr('agreement.handover_act.preview.photo', { number: index + 1 })}
+                  onDelete={() => void removePhoto(photo.id ?? '')}
+                  onOpen={() => openGallery(index)}
+                />
                 <PhotoDescriptionField photo={photo} number={index + 1} onChanged={(changed) => writePhotoDescription(provider, FEEDBACKS, feedbackId, changed)} />
               </Stack>
             ))}

@@ -1,23 +1,37 @@
-// One stored photo across the width, with its delete mark.
+// One stored photo across the width, with its delete mark; a tap may open it in the gallery.
 import BrokenImageOutlinedIcon from '@mui/icons-material/BrokenImageOutlined';
 import CloseIcon from '@mui/icons-material/Close';
-import { Box, CircularProgress, IconButton } from '@mui/material';
+import { Box, ButtonBase, CircularProgress, IconButton } from '@mui/material';
 import { useState } from 'react';
 import { useTr } from '../../../../utils/translations/use_tr';
 
 const PHOTO_HEIGHT_PX = 250;
 
-export function HandoverImage({ imageUrl, alt, onDelete }: { readonly imageUrl: string; readonly alt: string; readonly onDelete: () => void }) {
+export interface HandoverImageProps {
+  readonly imageUrl: string;
+  readonly alt: string;
+  readonly onDelete: () => void;
+  readonly onOpen?: () => void;
+}
+
+export function HandoverImage({ imageUrl, alt, onDelete, onOpen }: HandoverImageProps) {
   const tr = useTr();
   const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
   return (
     <Box sx={{ position: 'relative', width: '100%', height: PHOTO_HEIGHT_PX, bgcolor: 'app.black', borderRadius: '4px', display: 'grid', placeItems: 'center', overflow: 'hidden' }}>
       {state === 'loading' && <CircularProgress aria-hidden sx={{ position: 'absolute' }} />}
-      {state === 'failed' ? (
-        <BrokenImageOutlinedIcon aria-label={alt} sx={{ color: 'app.white' }} />
-      ) : (
-        <Box component="img" src={imageUrl} alt={alt} onLoad={() => setState('shown')} onError={() => setState('failed')} sx={{ height: '100%', maxWidth: '100%', objectFit: 'contain' }} />
-      )}
+      <ButtonBase
+        disabled={!onOpen}
+        aria-label={onOpen ? tr('agreement.handover_act.images.open_gallery') : undefined}
+        onClick={onOpen}
+        sx={{ width: '100%', height: '100%' }}
+      >
+        {state === 'failed' ? (
+          <BrokenImageOutlinedIcon aria-label={alt} sx={{ color: 'app.white' }} />
+        ) : (
+          <Box component="img" src={imageUrl} alt={alt} onLoad={() => setState('shown')} onError={() => setState('failed')} sx={{ height: '100%', maxWidth: '100%', objectFit: 'contain' }} />
+        )}
+      </ButtonBase>
       <IconButton
         aria-label={tr('agreement.handover_act.images.delete_photo')}
         onClick={onDelete}

@@ -12,6 +12,7 @@ import { AppElevatedButton } from '../../../widgets/app_elevated_button';
 import { ExpansionTileController } from '../../../widgets/card_expansion_tile';
 import { submitOnEnter } from '../../../widgets/form/submit_on_enter';
 import { PageScaffold } from '../../../widgets/page_scaffold';
+import { FocusedScreenTitle } from '../../agreement_flow/focused_screen_title';
 import { confirmRemoval } from './dialogs/delete_confirm_dialog';
 import { editEntity, editMeterValue } from './handover_edits';
 import { DescriptionField } from './entity/description_field';
@@ -67,7 +68,7 @@ export function AddNewScreen({ handoverProvider: provider, model, itemId: givenI
 
   const editing = itemId !== null;
   return (
-    <PageScaffold title={tr(texts.titleKey)} testId="add-new-screen">
+    <PageScaffold title={<FocusedScreenTitle>{tr(texts.titleKey)}</FocusedScreenTitle>} testId="add-new-screen">
       <Box onKeyDown={(event) => submitOnEnter(event, () => void save())} sx={{ display: 'flex', flexDirection: 'column', flex: 1, width: '100%', maxWidth: 800, mx: 'auto' }}>
         <Card sx={{ m: 2, p: 2, borderRadius: '10px' }}>
           <Stack spacing={2}>

@@ -15,6 +15,7 @@ import { showLoading, showSnackbar } from '../../../utils/ui_functions/dialogs';
 import { AppElevatedButton } from '../../../widgets/app_elevated_button';
 import { ExpansionTileController } from '../../../widgets/card_expansion_tile';
 import { PageScaffold } from '../../../widgets/page_scaffold';
+import { FocusedScreenTitle } from '../../agreement_flow/focused_screen_title';
 import { editFeedback } from './handover_edits';
 import { LazyGalleryScreen, LazyTenantHandoverGuideScreen } from './lazy_handover_screens';
 import { HandoverImage } from './photos/handover_image';
@@ -81,7 +82,7 @@ export function TenantAddDetailsScreen({ handoverProvider: provider, feedback }:
 
   return (
     <PageScaffold
-      title={tr('agreement.handover_act.tenant_feedback.appbar_title')}
+      title={<FocusedScreenTitle>{tr('agreement.handover_act.tenant_feedback.appbar_title')}</FocusedScreenTitle>}
       testId="tenant-add-details-screen"
       actions={
         <IconButton aria-label={tr('agreement.handover_act.tenant_guide.appbar_title')} sx={{ color: 'inherit' }} onClick={() => void navigator.push(<LazyTenantHandoverGuideScreen />)}>

@@ -1,7 +1,9 @@
+import '../../../../test/layout_observers';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Timestamp, type DocumentData } from '../../../../platform/backend';
+import { setErrorSink } from '../../../../service/crash_tracker/report_error';
 import { loadEnglishTexts } from '../../../../test/render_with_providers';
 import { ACT_PATH, renderHandoverPage, type HandoverWorld } from '../../../agreement_flow/handover_test_support';
 import { MetersPage } from './meters_page';
@@ -9,6 +11,7 @@ import { OthersPage } from './others_page';
 import { RoomsPage } from './rooms_page';
 
 beforeAll(loadEnglishTexts);
+beforeEach(() => setErrorSink(() => undefined));
 
 const PHOTO = { fileUrl: 'data:image/png;base64,AA==', description: null };
 const store = (world: HandoverWorld, path: string, data: DocumentData) =>
@@ -53,6 +56,37 @@ describe('the items pages', () => {
     expect(within(card).getByRole('heading', { name: 'Keys' })).toBeInTheDocument();
     expect(screen.queryByText('Defects, damage or things to repair')).toBeNull();
     expect(screen.getByText('Keys, defects, documents and anything else handed over.')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['removes it once the bin is confirmed', 'landlord', true],
+    ['keeps it, saying so, when the removal is refused', 'tenant', false],
+  ] as const)('asks before a card\'s photo goes in the gallery, and %s', async (_case, as, removed) => {
+    const world = await renderHandoverPage(({ provider }) => <RoomsPage handoverProvider={provider} onNoRoomPhotos={() => undefined} />, {
+      as,
+      act: { status: 'DRAFT' },
+      prepare: async (test) => {
+        await test.core.store.set(`${ACT_PATH}/handover_rooms/r1`, { type: 'KITCHEN', created: Timestamp.now() });
+        await test.core.store.set(`${ACT_PATH}/handover_rooms/r1/handover_room_files/p1`, { ...PHOTO, created: Timestamp.now() });
+      },
+    });
+    const photos = () => world.test.core.store.query({ collection: `${ACT_PATH}/handover_rooms/r1/handover_room_files` });
+    await userEvent.click(await screen.findByRole('button', { name: 'Open the photos in full screen' }, { timeout: 3000 }));
+    const gallery = await screen.findByTestId('handover-gallery-screen', {}, { timeout: 3000 });
+    await userEvent.click(within(gallery).getByRole('button', { name: 'Show the counter and comment' }));
+    await userEvent.click(within(gallery).getByRole('button', { name: 'Delete photo' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Cancel' }));
+    expect(await photos()).toHaveLength(1);
+    await userEvent.click(within(gallery).getByRole('button', { name: 'Delete photo' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Delete' }));
+    if (removed) {
+      await waitFor(() => expect(screen.queryByTestId('handover-gallery-screen')).toBeNull());
+      expect(await photos()).toEqual([]);
+    } else {
+      expect(await screen.findByText('The photo could not be deleted. Please try again.')).toBeInTheDocument();
+      expect(screen.getByTestId('handover-gallery-screen')).toBeInTheDocument();
+      expect(await photos()).toHaveLength(1);
+    }
   });
 
   it('open the add/edit screen for a new item and for a card\'s item', async () => {

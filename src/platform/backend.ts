@@ -152,6 +152,8 @@ export interface FileStorage {
   getDownloadURL(path: string): Promise<string>;
   getBytes(path: string): Promise<Uint8Array>;
   delete(path: string): Promise<void>;
+  /** Whether an address is a download address of this storage's own files, never one from elsewhere. */
+  isOwnDownloadUrl(address: string): boolean;
 }
 
 export interface MediaUploadResult {

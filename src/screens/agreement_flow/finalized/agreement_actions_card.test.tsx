@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { Timestamp } from '../../../platform/backend';
+import { Timestamp, type DocumentData } from '../../../platform/backend';
 import type { TestBackend } from '../../../platform/test_backend';
 import { loadEnglishTexts } from '../../../test/render_with_providers';
 import { AGREEMENT_ID, PEOPLE, renderFinalized } from './finalized_test_support';
@@ -15,6 +15,12 @@ function stubAnnexes(annexes: unknown[]) {
   return (test: TestBackend) => {
     test.stubCallable('getAnnex', () => ({ data: annexes }));
   };
+}
+
+/** The move-in act as stored: a current act's document, or an older record log. */
+interface StoredAct {
+  readonly act?: DocumentData;
+  readonly log?: DocumentData;
 }
 
 const tiles = async (testId: string) => {
@@ -73,7 +79,7 @@ describe('the actions card', () => {
     expect(screen.getByTestId('agreement-status-pill')).toHaveTextContent('Finished');
   });
 
-  it.each([
+  it.each<[string, StoredAct | undefined, string]>([
     ['no act', undefined, 'Not started'],
     ['a draft act', { act: { status: 'READY_TO_SEND' } }, 'Draft'],
     ['an act sent to the tenant', { act: { status: 'COMPLETED' } }, 'Sent to the tenant'],

@@ -12,8 +12,7 @@ import { useTr } from '../../../utils/translations/use_tr';
 import { AppElevatedButton } from '../../../widgets/app_elevated_button';
 import { ActionTile } from './action_tile';
 import { openFinalHandover } from './open_final_handover';
-import { StatusPill } from './status_pill';
-import { finalHandoverStatusLook } from './status_looks';
+import { FinalHandoverStatusBubble } from './status_bubbles';
 import { isLandlordSide, isTenantOf } from './viewer_role';
 import { WhiteButton } from './white_button';
 
@@ -58,7 +57,7 @@ export function FinalHandoverCard({ agreement, profile }: { readonly agreement: 
       testId="final-handover-card"
       icon={<EventAvailableOutlinedIcon sx={{ fontSize: 18 }} />}
       title={tr('agreement.handover_act.final_handover.title').toUpperCase()}
-      pill={<StatusPill roboto look={finalHandoverStatusLook(status, isTenant)} testId="final-handover-status-pill" />}
+      pill={<FinalHandoverStatusBubble status={status} isTenant={isTenant} />}
       text={tr(getStatusText(status, isTenant))}
     >
       {buttons.complete && <AppElevatedButton onPress={open}>{tr('agreement.handover_act.final_handover.button.complete_final_handover')}</AppElevatedButton>}

@@ -68,6 +68,27 @@ describe('the actions card', () => {
     expect(cards[0]).toHaveTextContent('Until it is signed the agreement ends on 31.05.2025');
   });
 
+  it.each(['PL_EXTRAORDINARY', 'EE_EXTRAORDINARY'])('brings the final act at once for a pending %s, with no termination card of its own', async (type) => {
+    await renderFinalized({
+      as: 'tenant',
+      prepare: async (test) => {
+        test.stubCallable('getTermination', () => ({ data: { active: null, pending: { type, status: 'IN_REVIEW' } } }));
+        await test.core.store.set('recordlogs/out', { parentId: AGREEMENT_ID, type: 'FINAL_HANDOVER', status: 'COMPLETE', creatorProfileId: PEOPLE.landlord.profileId, records: {} });
+      },
+    });
+    const card = await screen.findByTestId('final-handover-card');
+    expect(within(card).getAllByRole('button').map((button) => button.textContent)).toEqual(['View the final handover act', 'Review and answer']);
+    expect(within(card).getByTestId('final-handover-status-pill')).toHaveTextContent('Waiting for your answer');
+    expect(screen.queryByTestId('termination-card')).not.toBeInTheDocument();
+  });
+
+  it('shows no final act outside the window without such a termination', async () => {
+    await renderFinalized({
+      prepare: (test) => test.core.store.set('recordlogs/out', { parentId: AGREEMENT_ID, type: 'FINAL_HANDOVER', status: 'COMPLETE', creatorProfileId: PEOPLE.landlord.profileId, records: {} }),
+    });
+    expect(await tiles('final-handover-card')).toEqual([]);
+  });
+
   it('shows a FINISHED agreement no termination cards', async () => {
     await renderFinalized({
       agreement: { status: 'FINISHED' },

@@ -33,8 +33,9 @@ export function InfoSheet({ testId, height, title, text, centred = false, pictur
     </AppElevatedButton>
   );
   return (
-    <RoundedCornersModal height={height} padding={16} bottomViews={pinned ? [button] : undefined}>
-      <Box data-testid={testId} sx={{ display: 'flex', flexDirection: 'column', alignItems: centred ? 'center' : 'stretch', gap: 3, pt: 4 }}>
+    <Box data-testid={testId}>
+      <RoundedCornersModal height={height} padding={16} bottomViews={pinned ? [button] : undefined}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: centred ? 'center' : 'stretch', gap: 3, pt: 4 }}>
         {picture}
         <Typography variant="headlineSmall" component="h2" sx={{ color: 'app.black', textAlign: centred ? 'center' : 'left' }}>
           {title}
@@ -44,6 +45,7 @@ export function InfoSheet({ testId, height, title, text, centred = false, pictur
         </Typography>
         {!pinned && button}
       </Box>
-    </RoundedCornersModal>
+      </RoundedCornersModal>
+    </Box>
   );
 }

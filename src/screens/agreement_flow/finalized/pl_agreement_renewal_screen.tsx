@@ -116,7 +116,7 @@ function RenewalPager({ agreement, profile, dates }: PLAgreementRenewalScreenPro
           ))}
         </Box>
       </Box>
-      <Stack direction="row" sx={{ p: 2, gap: 2, alignItems: 'center', justifyContent: currentPage === 0 ? 'flex-end' : 'space-between' }}>
+      <Stack direction="row" data-testid="renewal-buttons" sx={{ p: 2, gap: 2, alignItems: 'center', justifyContent: currentPage === 0 ? 'flex-end' : 'space-between' }}>
         {currentPage > 0 && back}
         <Box sx={{ minWidth: 160 }}>
           <AppElevatedButton onPress={forward[currentPage]?.press}>{forward[currentPage]?.label}</AppElevatedButton>

@@ -1,5 +1,5 @@
 import '../../../test/layout_observers';
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Agreement } from '../../../models/agreement';
 import { Annex } from '../../../models/annex';
@@ -35,12 +35,22 @@ describe('the annex overview', () => {
     expect(requests).toEqual([]);
   });
 
-  it('looks up a party that is not embedded and keeps the spinner for a landlord nobody names', async () => {
+  it('looks up a party that is not embedded and keeps the spinner for a landlord without an id', async () => {
     const { requests } = await showAnnex({ type: 'PL_NO', tenantProfileId: 'p-tenant' });
     expect(await screen.findByText('Tomasz Nowak')).toBeInTheDocument();
     expect(screen.getByText(tr('values.agreement_type.pl_no'))).toBeInTheDocument();
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     expect(requests).toEqual([{ profileId: 'p-tenant' }]);
+  });
+
+  it('stops the spinner of a lookup that fails', async () => {
+    const world = await renderWithProviders(<div />);
+    world.test.stubCallable('getProfileInfo', () => {
+      throw new Error('down');
+    });
+    act(() => void world.navigator.push(<AnnexScreen agreement={new Agreement({ id: 'a1', landlordProfileId: 'p-l', tenantProfileId: 'p-t' })} annex={ANNEX} />));
+    await screen.findByTestId('annex-screen');
+    await waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeInTheDocument());
   });
 
   it('closes with its one button', async () => {

@@ -16,12 +16,22 @@ export interface PartyNameRowProps {
   readonly profileId?: string;
 }
 
-/** A lookup that fails or answers nothing keeps the spinner: the name is simply not known. */
-function LookedUpName({ profileId }: { readonly profileId: string | undefined }) {
+function Waiting() {
   const tr = useTr();
-  const loaded = useLoaded(async () => (profileId ? getProfileInfo(profileId) : null), profileId ?? '', 'PartyNameRow.getProfileInfo');
-  if (loaded.kind === 'done' && loaded.value !== null) return <>{loaded.value.name ?? ''}</>;
   return <CircularProgress size={SPINNER_PX} aria-label={tr('generic.label.loading')} />;
+}
+
+/** A lookup that fails or finds nobody ends with an empty name, never with a spinner left turning. */
+function LookedUpName({ profileId }: { readonly profileId: string }) {
+  const loaded = useLoaded(() => getProfileInfo(profileId), profileId, 'PartyNameRow.getProfileInfo');
+  if (loaded.kind === 'loading') return <Waiting />;
+  return <>{loaded.kind === 'done' ? (loaded.value?.name ?? '') : ''}</>;
+}
+
+/** The embedded name, else the looked-up one; a party without an id has no name to wait for but the spinner. */
+function PartyName({ embedded, profileId }: Pick<PartyNameRowProps, 'embedded' | 'profileId'>) {
+  if (embedded) return <>{embedded.name ?? ''}</>;
+  return profileId ? <LookedUpName profileId={profileId} /> : <Waiting />;
 }
 
 export function PartyNameRow({ role, embedded, profileId }: PartyNameRowProps) {
@@ -33,7 +43,7 @@ export function PartyNameRow({ role, embedded, profileId }: PartyNameRowProps) {
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <PersonOutlineIcon aria-hidden sx={{ fontSize: 18 }} />
         <Typography variant="bodyMedium" component="span">
-          {embedded ? (embedded.name ?? '') : <LookedUpName profileId={profileId} />}
+          <PartyName embedded={embedded} profileId={profileId} />
         </Typography>
       </Box>
     </Stack>

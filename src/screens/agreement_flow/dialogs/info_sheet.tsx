@@ -35,16 +35,16 @@ export function InfoSheet({ testId, height, title, text, centred = false, pictur
   return (
     <Box data-testid={testId}>
       <RoundedCornersModal height={height} padding={16} bottomViews={pinned ? [button] : undefined}>
-      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: centred ? 'center' : 'stretch', gap: 3, pt: 4 }}>
-        {picture}
-        <Typography variant="headlineSmall" component="h2" sx={{ color: 'app.black', textAlign: centred ? 'center' : 'left' }}>
-          {title}
-        </Typography>
-        <Typography variant="bodyMedium" sx={{ textAlign: centred ? 'center' : 'left', whiteSpace: 'pre-line' }}>
-          {text}
-        </Typography>
-        {!pinned && button}
-      </Box>
+        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: centred ? 'center' : 'stretch', gap: 3, pt: 4 }}>
+          {picture}
+          <Typography variant="headlineSmall" component="h2" sx={{ color: 'app.black', textAlign: centred ? 'center' : 'left' }}>
+            {title}
+          </Typography>
+          <Typography variant="bodyMedium" sx={{ textAlign: centred ? 'center' : 'left', whiteSpace: 'pre-line' }}>
+            {text}
+          </Typography>
+          {!pinned && button}
+        </Box>
       </RoundedCornersModal>
     </Box>
   );

@@ -41,10 +41,10 @@ export function PLAgreementRenewalScreen({ agreement, profile }: PLAgreementRene
   useEffect(() => {
     if (dates) return;
     // Without dates to choose from there is nothing to renew: say so and leave.
-    void showRoundedCornersModalBottomSheet(<RenewalOops />).then(() => {
+    void showRoundedCornersModalBottomSheet(<RenewalOops />, { label: tr('agreement.dialog.renewal_something_wrong.title') }).then(() => {
       if (navigator.top.id === route.id) navigator.pop();
     });
-  }, [dates, navigator, route]);
+  }, [dates, navigator, route, tr]);
   return (
     <PageScaffold title={<FocusedScreenTitle>{tr('agreement.annexing.back_agreement')}</FocusedScreenTitle>} testId="pl-agreement-renewal-screen">
       {dates && <RenewalPager agreement={agreement} profile={profile} dates={dates} />}
@@ -73,7 +73,8 @@ function RenewalPager({ agreement, profile, dates }: PLAgreementRenewalScreenPro
         void navigator.pushReplacement(agreementFinalizedPage(agreement, profile, null, false));
         return;
       }
-      void showRoundedCornersModalBottomSheet(reply.error === TENANT_INELIGIBLE ? <RenewalTenantBlocked /> : <RenewalOops />);
+      if (reply.error === TENANT_INELIGIBLE) void showRoundedCornersModalBottomSheet(<RenewalTenantBlocked />, { label: tr('agreement.dialog.renewal_tenant_bad.title') });
+      else void showRoundedCornersModalBottomSheet(<RenewalOops />, { label: tr('agreement.dialog.renewal_something_wrong.title') });
     } finally {
       signing.current = false;
     }
@@ -101,7 +102,7 @@ function RenewalPager({ agreement, profile, dates }: PLAgreementRenewalScreenPro
       label: tr('agreement.annexing.sign_annex'),
       press: () => {
         track('Agreement Annex Flow: Accept Preview', RENEWAL);
-        void showRoundedCornersModalBottomSheet(<RenewalConfirmationSheet onSign={() => void sign()} />);
+        void showRoundedCornersModalBottomSheet(<RenewalConfirmationSheet onSign={() => void sign()} />, { label: tr('agreement.annexing.ready_to_sign') });
       },
     },
   };

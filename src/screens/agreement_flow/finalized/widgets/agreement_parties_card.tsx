@@ -2,6 +2,7 @@
 import PeopleOutlinedIcon from '@mui/icons-material/PeopleOutlined';
 import PersonOutlinedIcon from '@mui/icons-material/PersonOutlined';
 import { Box, Card, CircularProgress, Stack, Typography } from '@mui/material';
+import type { ReactNode } from 'react';
 import type { Agreement } from '../../../../models/agreement';
 import type { ProfileInfo } from '../../../../models/profile_info';
 import { getProfileInfo } from '../../../../utils/server_functions_account';
@@ -19,8 +20,8 @@ const COTENANT_WAIT_HEIGHT_PX = 70;
 /** A lookup that fails or finds nobody leaves the party out; the failure goes to crash reporting. */
 function LookedUpParty({ profileId, waiting, children }: {
   readonly profileId: string;
-  readonly waiting: React.ReactNode;
-  readonly children: (info: ProfileInfo) => React.ReactNode;
+  readonly waiting: ReactNode;
+  readonly children: (info: ProfileInfo) => ReactNode;
 }) {
   const loaded = useLoaded(() => getProfileInfo(profileId), profileId, 'AgreementPartiesCard.getProfileInfo');
   if (loaded.kind === 'loading') return <>{waiting}</>;

@@ -3,6 +3,7 @@ import ContentCopyIcon from '@mui/icons-material/ContentCopy';
 import EventBusyOutlinedIcon from '@mui/icons-material/EventBusyOutlined';
 import WarningAmberIcon from '@mui/icons-material/WarningAmber';
 import { Box, CircularProgress, Stack } from '@mui/material';
+import type { ReactNode } from 'react';
 import type { Agreement } from '../../../../models/agreement';
 import { AgreementActor } from '../../../../models/enums/agreement_actor';
 import type { Profile } from '../../../../models/profile';
@@ -44,7 +45,7 @@ export function InfoCardActionArea({ agreement, profile, terminations, onTermina
   });
   const role = agreement.getRoleInAgreement(profile.id);
   const isTenant = role === AgreementActor.TENANT;
-  const afterTerminations = (render: (loaded: AgreementTerminations) => React.ReactNode) => {
+  const afterTerminations = (render: (loaded: AgreementTerminations) => ReactNode) => {
     if (terminations.kind === 'loading') {
       return (
         <Box sx={{ height: WAITING_HEIGHT_PX, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
@@ -55,12 +56,12 @@ export function InfoCardActionArea({ agreement, profile, terminations, onTermina
     // A failed lookup is reported by the loader; the card then offers no termination step.
     return terminations.kind === 'done' ? render(terminations.value) : null;
   };
-  const views: Record<InfoCardAction, () => React.ReactNode> = {
+  const views: Record<InfoCardAction, () => ReactNode> = {
     problem: () => (
       <InfoCardActionButton
         label={tr('agreement.finalized.info_card.buttons.problem')}
         icon={<WarningAmberIcon />}
-        onPress={() => void showRoundedCornersModalBottomSheet(<ProblemDialog />)}
+        onPress={() => void showRoundedCornersModalBottomSheet(<ProblemDialog />, { label: tr('agreement.card.dialog.problem.title') })}
       />
     ),
     plButtons: () => afterTerminations((loaded) => (
@@ -73,7 +74,7 @@ export function InfoCardActionArea({ agreement, profile, terminations, onTermina
       <InfoCardActionButton
         label={tr('agreement.finalized.info_card.buttons.cancel_terminate')}
         icon={<EventBusyOutlinedIcon />}
-        onPress={() => void showRoundedCornersModalBottomSheet(<CancelTerminationPopup />)}
+        onPress={() => void showRoundedCornersModalBottomSheet(<CancelTerminationPopup />, { label: tr('agreement.termination.popup.cancel_title') })}
       />
     ),
     duplicate: () => (

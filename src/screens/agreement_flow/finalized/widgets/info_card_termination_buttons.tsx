@@ -41,7 +41,7 @@ function useCardActions(agreement: Agreement) {
     context,
     track: (name: string, category: string, properties: Record<string, string>) =>
       void Analytics.trackEvent(name, category, context, { agreement, properties }),
-    sheet: (view: ReactNode) => void showRoundedCornersModalBottomSheet(view),
+    sheet: (view: ReactNode, label: string) => void showRoundedCornersModalBottomSheet(view, { label }),
     navigator,
   };
 }
@@ -57,8 +57,8 @@ export function EeTerminationButton({ agreement, profile, terminations, onTermin
       eeChangeTermination: eeChangeTerminationScreenPage,
     };
     const step = eeTerminationStep(terminations, agreement.type);
-    if (step === 'inSigning') return sheet(inSigningModal(false));
-    if (step === 'extraordinaryInProcess') return sheet(extraordinaryInProcessModal(WorkflowCode.EE));
+    if (step === 'inSigning') return sheet(inSigningModal(false), tr('app.placeholder.in_signing_modal'));
+    if (step === 'extraordinaryInProcess') return sheet(extraordinaryInProcessModal(WorkflowCode.EE), tr('app.placeholder.extraordinary_in_process'));
     await navigator.push(pages[step](agreement, profile));
     onTerminationScreenClosed();
   };
@@ -72,8 +72,8 @@ export function PlButtons({ agreement, profile, isTenant, terminations, onTermin
   const terminate = async () => {
     track('Agreement Termination Flow: Open Termination', TERMINATION_CATEGORY, FIRED_FROM);
     const step = plTerminationStep(terminations);
-    if (step === 'inSigning') return sheet(inSigningModal(false));
-    if (step === 'extraordinaryInProcess') return sheet(extraordinaryInProcessModal(WorkflowCode.PL));
+    if (step === 'inSigning') return sheet(inSigningModal(false), tr('app.placeholder.in_signing_modal'));
+    if (step === 'extraordinaryInProcess') return sheet(extraordinaryInProcessModal(WorkflowCode.PL), tr('app.placeholder.extraordinary_in_process'));
     if (step === 'plChangeTermination' && terminations.active) {
       track('Agreement Termination Flow: Open Termination Change', TERMINATION_CATEGORY, FIRED_FROM);
       await navigator.push(plChangeTerminationScreenPage(agreement, profile, terminations.active));
@@ -85,14 +85,14 @@ export function PlButtons({ agreement, profile, isTenant, terminations, onTermin
   const renew = async () => {
     const api = new AgreementApi();
     const step = await renewalStep(terminations, () => showLoading(() => api.getAnnex(agreement.id ?? '')), agreement.endDate);
-    const sheets: Record<Exclude<RenewalStep, 'renewal'>, () => ReactNode> = {
-      inSigning: () => inSigningModal(true),
-      extraordinaryInProcess: () => extraordinaryInProcessModal(WorkflowCode.PL),
-      renewalNotAvailable: () => renewalNotAvailableModal(),
-      annexInSigning: () => <AnnexAlreadyInSigningDialog />,
-      tooEarly: () => <TooEarlyDialog />,
+    const sheets: Record<Exclude<RenewalStep, 'renewal'>, () => [ReactNode, string]> = {
+      inSigning: () => [inSigningModal(true), tr('app.placeholder.in_signing_modal')],
+      extraordinaryInProcess: () => [extraordinaryInProcessModal(WorkflowCode.PL), tr('app.placeholder.extraordinary_in_process')],
+      renewalNotAvailable: () => [renewalNotAvailableModal(), tr('app.placeholder.renewal_not_available')],
+      annexInSigning: () => [<AnnexAlreadyInSigningDialog key="annex" />, tr('agreement.dialog.already_signing.title')],
+      tooEarly: () => [<TooEarlyDialog key="early" />, tr('agreement.dialog.cannot_renew_yet.title')],
     };
-    if (step !== 'renewal') return sheet(sheets[step]());
+    if (step !== 'renewal') return sheet(...sheets[step]());
     track('Agreement Annex Flow: Open', 'Agreement Annex Flow', { ...FIRED_FROM, annexType: 'renewal' });
     void navigator.push(<LazyPLAgreementRenewalScreen agreement={agreement} profile={profile} />);
   };

@@ -30,7 +30,7 @@ export function AnnexLengthPage({ firstDate, lastDate, defaultDate, onDateChange
     onDateChanged(defaultDate);
   };
   const selectDate = async () => {
-    const day = await showDialog<DateTime>(<DatePickerDialog range={{ firstDate, initialDate: firstDate, lastDate }} />);
+    const day = await showDialog<DateTime>(<DatePickerDialog range={{ firstDate, initialDate: firstDate, lastDate }} />, { label: tr('agreement.annexing.end_date') });
     if (!day) {
       chooseOneYear();
       return;

@@ -4,6 +4,7 @@ import { callerOf, startTestBackend, type TestBackend } from '../../test_backend
 import { ANNEXES } from '../handlers/annex_handlers';
 import { TERMINATIONS } from '../handlers/termination_handlers';
 import { LocalSignedAgreementTools } from './local_signed_agreement_tools';
+import { ANNEX_RECORDS, TERMINATION_RECORDS } from './signed_agreement_service';
 
 const landlord = callerOf('landlord');
 const stranger = callerOf('stranger');
@@ -27,6 +28,10 @@ beforeEach(async () => {
 });
 
 describe('the signed-agreement tools', () => {
+  it('work on the collections the annex and termination handlers keep', () => {
+    expect([ANNEX_RECORDS, TERMINATION_RECORDS]).toEqual([ANNEXES, TERMINATIONS]);
+  });
+
   it('move the agreement, its annex and its termination as the hosted backend would', async () => {
     const tools = toolsOf(landlord);
     await tools.setAgreementStatus('a1', 'SIGNED');

@@ -3,11 +3,14 @@
 // call acts for a party of the agreement only.
 import { BackendError, Timestamp, type DocumentData, type SignedAgreementRow, type SignedAgreementState } from '../../backend';
 import type { AdminStore, CallerContext, CoreService } from '../core_api';
-import { ANNEXES } from '../handlers/annex_handlers';
 import { requireAgreementParty } from '../handlers/agreement_access';
-import { TERMINATIONS } from '../handlers/termination_handlers';
 import { stringArg } from '../services/service_args';
 import { filePath } from '../storage/storage_service';
+
+// The collections of the annex and termination handlers, named here so that their code still loads
+// only with their first call.
+export const ANNEX_RECORDS = '__annexes';
+export const TERMINATION_RECORDS = '__terminations';
 
 export const AGREEMENT_STATUSES = ['SIGNED', 'ACTIVE', 'FINISHED', 'ARCHIVED'] as const;
 export const ANNEX_STATUSES = ['IN_SIGNING', 'IN_PROCESSING', 'ACTIVE', 'CANCELED'] as const;
@@ -51,8 +54,8 @@ export function createSignedAgreementService(store: AdminStore): CoreService {
         const agreement = await requireAgreementParty(store, caller, stringArg(args, 0, 'agreementId'));
         return {
           status: typeof agreement.data.status === 'string' ? agreement.data.status : null,
-          annexes: await rowsOf(store, ANNEXES, agreement.id),
-          terminations: await rowsOf(store, TERMINATIONS, agreement.id),
+          annexes: await rowsOf(store, ANNEX_RECORDS, agreement.id),
+          terminations: await rowsOf(store, TERMINATION_RECORDS, agreement.id),
           documents: Array.isArray(agreement.data.agreementFiles) ? agreement.data.agreementFiles.length : 0,
         };
       },
@@ -64,7 +67,7 @@ export function createSignedAgreementService(store: AdminStore): CoreService {
       },
 
       async setAnnexStatus(caller, ...args) {
-        const { path, data } = await partyRecord(store, caller, ANNEXES, stringArg(args, 0, 'annexId'));
+        const { path, data } = await partyRecord(store, caller, ANNEX_RECORDS, stringArg(args, 0, 'annexId'));
         const status = oneOf(ANNEX_STATUSES, stringArg(args, 1, 'status'), 'status');
         const updated = Timestamp.now();
         await store.update(path, { status, updated });
@@ -73,7 +76,7 @@ export function createSignedAgreementService(store: AdminStore): CoreService {
       },
 
       async setTerminationStatus(caller, ...args) {
-        const { path, data } = await partyRecord(store, caller, TERMINATIONS, stringArg(args, 0, 'terminationId'));
+        const { path, data } = await partyRecord(store, caller, TERMINATION_RECORDS, stringArg(args, 0, 'terminationId'));
         const status = oneOf(TERMINATION_STATUSES, stringArg(args, 1, 'status'), 'status');
         const updated = Timestamp.now();
         await store.update(path, { status, updated });

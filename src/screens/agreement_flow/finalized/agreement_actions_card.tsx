@@ -57,7 +57,7 @@ function TerminationArea({ agreement, profile, version, onRefresh }: AgreementAc
         <TerminationCard {...cards} termination={pending} canChange hasActiveTermination={active !== undefined} />
       )}
       {open && active && <TerminationCard {...cards} termination={active} canChange={!pending} hasActiveTermination />}
-      {agreement.canShowFinalHandover({ termination: pending }) && <FinalHandoverCard agreement={agreement} profile={profile} version={version} />}
+      {agreement.canShowFinalHandover({ termination: pending }) && <FinalHandoverCard agreement={agreement} profile={profile} />}
     </>
   );
 }

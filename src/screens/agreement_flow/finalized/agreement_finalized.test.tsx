@@ -81,6 +81,29 @@ describe('the signed-agreement screen', () => {
   });
 });
 
+describe('the accepted handover act with the tenant\'s comments', () => {
+  it('opens the older record-log act where there is one', async () => {
+    const world = await renderFinalized({
+      approvedDate: new Date(),
+      hasFeedback: true,
+      prepare: (test) => test.core.store.set('recordlogs/in', { parentId: AGREEMENT_ID, type: 'HANDOVER', status: 'COMPLETE', creatorProfileId: PEOPLE.landlord.profileId, records: {} }),
+    });
+    await userEvent.click(await screen.findByRole('button', { name: 'View the comments' }));
+    await waitFor(() => expect(world.navigator.top.settings.name).toBe('handoverActFlowScreen'));
+    expect(world.navigator.top.settings.arguments).toEqual({ parentId: AGREEMENT_ID, role: 'LANDLORD', workflow: 'EE', isEditable: false });
+  });
+
+  it('opens the current act read-only otherwise', async () => {
+    await renderFinalized({
+      approvedDate: new Date(),
+      hasFeedback: true,
+      prepare: (test) => test.core.store.set(`agreements/${AGREEMENT_ID}/agreement_handovers/${AGREEMENT_ID}`, { status: 'FINISHED', created: Timestamp.now() }),
+    });
+    await userEvent.click(await screen.findByRole('button', { name: 'View the comments' }));
+    expect(await screen.findByTestId('handover-preview-screen')).toBeInTheDocument();
+  });
+});
+
 describe('the documents card', () => {
   const files = [
     { type: 'ANNEX', storagePath: 'agreements/agr1/documents/annex_1.pdf' },

@@ -15,7 +15,8 @@ import { ActionTile } from './action_tile';
 import { readMoveInActState } from './move_in_act_state';
 import { openHandoverAct } from './open_handover_act';
 import { StatusPill } from './status_pill';
-import { agreementStatusLook, moveInActLook } from './status_looks';
+import { AgreementStatusBubbleWidget } from './status_bubbles';
+import { moveInActLook } from './status_looks';
 import { isTenantOf } from './viewer_role';
 import { WhiteButton } from './white_button';
 
@@ -34,7 +35,7 @@ export function AgreementTile({ agreement }: { readonly agreement: Agreement }) 
       testId="agreement-tile"
       icon={<DescriptionOutlinedIcon sx={{ fontSize: 18 }} />}
       title={tr('agreement.label.agreement').toUpperCase()}
-      pill={<StatusPill roboto look={agreementStatusLook(agreement.status ?? 'SIGNED')} testId="agreement-status-pill" />}
+      pill={<AgreementStatusBubbleWidget status={agreement.status ?? 'SIGNED'} />}
       text={tr('agreement.finalized.actions_card.is_signed')}
     >
       <WhiteButton onPress={open}>{tr('agreement.finalized.actions_card.buttons.agreement')}</WhiteButton>

@@ -11,8 +11,7 @@ import { useLoaded } from '../../../widgets/use_loaded';
 import { ActionTile } from './action_tile';
 import { LazyAnnexScreen } from './lazy_finalized_screens';
 import { openCancelRenewal } from './open_sheets';
-import { StatusPill } from './status_pill';
-import { annexStatusLook } from './status_looks';
+import { AnnexStatusBubbleWidget } from './status_bubbles';
 import { WhiteButton } from './white_button';
 
 const FIRED_FROM = { firedFrom: 'Agreement Renewal Tile (View annexe)' };
@@ -47,7 +46,7 @@ export function AnnexCard({ annex, agreement, number }: { readonly annex: Annex;
       testId="annex-card"
       icon={<Box sx={{ width: 18, height: 18, display: 'flex' }}><AttachFileIcon sx={{ fontSize: 18 }} /></Box>}
       title={title}
-      pill={<StatusPill look={annexStatusLook(annex.status)} testId="annex-status-pill" />}
+      pill={<AnnexStatusBubbleWidget status={annex.status} />}
       text={tr(getStatusText(annex.status))}
     >
       <WhiteButton onPress={() => {

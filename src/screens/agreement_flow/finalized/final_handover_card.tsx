@@ -1,19 +1,18 @@
-// The move-out act in the actions card: its status by role and the way into it. It only reads the
+// The move-out act in the actions card: its status by role and the way into it. It only follows the
 // agreement's final record log; the activity area is what makes one.
 import EventAvailableOutlinedIcon from '@mui/icons-material/EventAvailableOutlined';
-import { useState } from 'react';
+import { useMemo } from 'react';
 import type { Agreement } from '../../../models/agreement';
 import type { Profile } from '../../../models/profile';
 import { RecordLog, RecordLogType } from '../../../models/record_log';
 import { useHolders } from '../../../providers/holder_tree';
+import { useStream } from '../../../providers/use_stream';
 import { useNavigator } from '../../../utils/navigation/navigator_context';
 import { useTr } from '../../../utils/translations/use_tr';
 import { AppElevatedButton } from '../../../widgets/app_elevated_button';
-import { useLoaded } from '../../../widgets/use_loaded';
 import { ActionTile } from './action_tile';
 import { openFinalHandover } from './open_final_handover';
-import { StatusPill } from './status_pill';
-import { finalHandoverStatusLook } from './status_looks';
+import { FinalHandoverStatusBubble } from './status_bubbles';
 import { isLandlordSide, isTenantOf } from './viewer_role';
 import { WhiteButton } from './white_button';
 
@@ -40,29 +39,25 @@ export function finalHandoverButtons(stored: string | null, isTenant: boolean, l
   };
 }
 
-export function FinalHandoverCard({ agreement, profile, version }: { readonly agreement: Agreement; readonly profile: Profile; readonly version: string }) {
+export function FinalHandoverCard({ agreement, profile }: { readonly agreement: Agreement; readonly profile: Profile }) {
   const tr = useTr();
   const navigator = useNavigator();
   const holders = useHolders();
-  // Each visit to the act reads the log again when it ends.
-  const [reads, setReads] = useState(0);
-  const logs = useLoaded(
-    () => holders.recordLogProvider.getItemsByParametersValues(RecordLog, { parentId: agreement.id ?? '', type: RecordLogType.FINAL_HANDOVER }),
-    `${version}/${reads}`,
-    'Reading the final handover act',
-  );
-  const log = logs.kind === 'done' ? logs.value[0] : undefined;
+  const { recordLogProvider } = holders;
+  // Followed live: the log the activity area makes, and every status the act moves to, show at once.
+  const logs = useStream(useMemo(() => recordLogProvider.getItemsListStreamByParameterValue(RecordLog, 'parentId', agreement.id ?? ''), [recordLogProvider, agreement.id]));
+  const log = logs.kind === 'value' ? logs.value.find((item) => item.type === RecordLogType.FINAL_HANDOVER) : undefined;
   if (!log) return null;
   const isTenant = isTenantOf(agreement, profile.id);
   const status = log.status ?? DRAFT;
   const buttons = finalHandoverButtons(log.status, isTenant, isLandlordSide(agreement, profile.id));
-  const open = () => void openFinalHandover(navigator, holders, agreement, profile).then(() => setReads((count) => count + 1));
+  const open = () => void openFinalHandover(navigator, holders, agreement, profile);
   return (
     <ActionTile
       testId="final-handover-card"
       icon={<EventAvailableOutlinedIcon sx={{ fontSize: 18 }} />}
       title={tr('agreement.handover_act.final_handover.title').toUpperCase()}
-      pill={<StatusPill roboto look={finalHandoverStatusLook(status, isTenant)} testId="final-handover-status-pill" />}
+      pill={<FinalHandoverStatusBubble status={status} isTenant={isTenant} />}
       text={tr(getStatusText(status, isTenant))}
     >
       {buttons.complete && <AppElevatedButton onPress={open}>{tr('agreement.handover_act.final_handover.button.complete_final_handover')}</AppElevatedButton>}

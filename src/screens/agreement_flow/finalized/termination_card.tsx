@@ -13,8 +13,7 @@ import { plChangeTerminationScreenPage } from '../../placeholders/other_flow_pag
 import { terminationOverviewScreenPage } from '../../placeholders/signed_agreement_placeholders';
 import { ActionTile } from './action_tile';
 import { openCancelTermination } from './open_sheets';
-import { StatusPill } from './status_pill';
-import { terminationStatusLook } from './status_looks';
+import { TerminationStatusBubble } from './status_bubbles';
 import { WhiteButton } from './white_button';
 
 const CATEGORY = 'Agreement Termination Flow';
@@ -75,7 +74,7 @@ export function TerminationCard({ agreement, profile, termination, canChange, ha
       testId="termination-card"
       icon={<EventBusyOutlinedIcon sx={{ fontSize: 18 }} />}
       title={tr('agreement.termination.action_card.title').toUpperCase()}
-      pill={<StatusPill look={terminationStatusLook(status)} testId="termination-status-pill" />}
+      pill={<TerminationStatusBubble status={status} />}
       text={tr(text.key, { date: text.date })}
     >
       {actions.view && <WhiteButton dark onPress={view}>{tr('agreement.termination.action_card.buttons.view')}</WhiteButton>}

@@ -11,7 +11,7 @@ import { WorkflowCode } from '../../../../models/enums/workflow_code';
 import { getFormattedDateValue } from '../../../../utils/date_helpers';
 import { useTr } from '../../../../utils/translations/use_tr';
 import { realNumberText } from '../../number_inputs';
-import { AgreementFormIconRow } from './agreement_form_icon_row';
+import { AgreementFormIconRow } from '../agreement_form_icon_row';
 
 /** Every date of the card in the market's zone, so a party abroad sees the agreement's own days. */
 export function marketZoneOf(workflow: WorkflowCode | undefined): string {

@@ -1,5 +1,5 @@
 import '../../../../test/layout_observers';
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Agreement } from '../../../../models/agreement';
 import { ProfileInfo } from '../../../../models/profile_info';
@@ -20,7 +20,11 @@ const SUMMARIES: Record<string, unknown> = {
 
 async function showCard(fields: Partial<Agreement>) {
   const world = await renderWithProviders(<div />);
-  const requests = world.test.stubCallable('getProfileInfo', (data) => SUMMARIES[(data as { profileId: string }).profileId] ?? null);
+  const requests = world.test.stubCallable('getProfileInfo', (data) => {
+    const { profileId } = data as { profileId: string };
+    if (profileId === 'p-broken') throw new Error('down');
+    return SUMMARIES[profileId] ?? null;
+  });
   act(() => void world.navigator.push(<AgreementPartiesCard agreement={new Agreement({ id: 'a1', ...fields })} />));
   await userEvent.click(await screen.findByRole('button', { name: tr('agreement.finalized.labels.parties') }));
   return { world, requests };
@@ -42,8 +46,13 @@ describe('the parties card', () => {
     expect(requests).toEqual([{ profileId: 'p-tenant' }]);
   });
 
-  it('shows no landlord without an embedded one or an id, and leaves out a party nobody knows', async () => {
-    await showCard({ landlordProfileId: '', tenantProfileId: 'p-unknown' });
+  it.each([
+    ['nobody knows', 'p-unknown'],
+    ['whose lookup fails', 'p-broken'],
+  ])('shows no landlord without an embedded one or an id, and leaves out a tenant %s without a spinner', async (_case, tenantProfileId) => {
+    const { requests } = await showCard({ landlordProfileId: '', tenantProfileId });
+    await waitFor(() => expect(requests).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeInTheDocument());
     expect(screen.queryByTestId('profile-info-card')).not.toBeInTheDocument();
   });
 

@@ -38,7 +38,6 @@ function useCardActions(agreement: Agreement) {
   const { route } = usePageRoute();
   const context = analyticsContextOf(route);
   return {
-    context,
     track: (name: string, category: string, properties: Record<string, string>) =>
       void Analytics.trackEvent(name, category, context, { agreement, properties }),
     sheet: (view: ReactNode, label: string) => void showRoundedCornersModalBottomSheet(view, { label }),

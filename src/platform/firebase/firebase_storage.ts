@@ -7,7 +7,7 @@ import { sdkCall } from './firebase_errors';
 const DOWNLOAD_HOST = 'firebasestorage.googleapis.com';
 
 /** An https download address of the app's own bucket. */
-function isBucketDownloadUrl(address: string, bucket: string | undefined): boolean {
+export function isBucketDownloadUrl(address: string, bucket: string | undefined): boolean {
   if (!bucket) return false;
   try {
     const url = new URL(address);

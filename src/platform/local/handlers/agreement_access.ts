@@ -49,6 +49,11 @@ export function requireAgreementPrincipal(store: AdminStore, caller: CallerConte
     [data.landlordProfileId, data.tenantProfileId, data.creatorProfileId].map(storedId).filter((id): id is string => id !== null));
 }
 
+/** The agreement's tenant. */
+export function requireAgreementTenant(store: AdminStore, caller: CallerContext, agreementId: string): Promise<AgreementAccess> {
+  return loadFor(store, caller, agreementId, (data) => (typeof data.tenantProfileId === 'string' ? [data.tenantProfileId] : []));
+}
+
 /** The party's role by its member name, tested in the order the client tests it. */
 export function roleInAgreement(data: DocumentData, profileId: string): string {
   if (data.tenantProfileId === profileId) return 'TENANT';

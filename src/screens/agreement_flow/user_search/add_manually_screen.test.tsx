@@ -86,6 +86,19 @@ describe('AddManuallyScreen', () => {
     });
   });
 
+  it('asks an Estonian business landlord for the company number, and the tax number once the country is Poland', async () => {
+    const page = await openEntry({ isLandlord: true });
+    expect(screen.getByText(tr('profile.label.address'))).toBeInTheDocument();
+    await page.user.click(screen.getByRole('radio', { name: tr('profile.label.business') }));
+    expect(screen.getByText(tr('profile.label.company_information'))).toBeInTheDocument();
+    await page.user.click(add());
+    expect(await screen.findByText(tr('intro.validation.company.error.business_number'))).toBeInTheDocument();
+    expect(screen.queryByRole('textbox', { name: tr('profile.label.company_tax_number') })).toBeNull();
+    await page.user.click(field('profile.label.country'));
+    await page.user.click(await screen.findByRole('button', { name: /Poland/ }));
+    expect(await screen.findByRole('textbox', { name: tr('profile.label.company_tax_number') })).toBeInTheDocument();
+  });
+
   it('empties a name typed with a Cyrillic letter', async () => {
     const page = await openEntry();
     await page.user.type(field('profile.label.first_name'), 'Kaтя');

@@ -33,7 +33,7 @@ async function storedAgreementOf(page: Page) {
   return (agreements[0] as { data: Record<string, unknown> }).data;
 }
 
-test('a landlord adds a signed-up tenant through the user search and enters a co-tenant by hand', async ({ context }) => {
+test('a landlord copies the invitation link, adds a signed-up tenant through the user search and enters a co-tenant by hand', async ({ context }) => {
   const stamp = Date.now();
   const tenantEmail = `tenant-${stamp}@example.com`;
   const [tenantTab, landlordTab] = [await context.newPage(), await context.newPage()];

@@ -204,6 +204,22 @@ export interface PushInjector {
   injectIntoBothStreams(message: PushMessage): Promise<void>;
 }
 
+export type TerminationDeskAction = 'activate' | 'cancel';
+
+export interface DeskTermination {
+  readonly id: string;
+  readonly agreementId: string;
+  readonly address: string;
+  readonly type: string;
+  readonly status: string;
+}
+
+/** Moves the terminations of the caller's agreements as the signing service and customer support would. */
+export interface TerminationDesk {
+  list(): Promise<DeskTermination[]>;
+  move(id: string, action: TerminationDeskAction): Promise<void>;
+}
+
 // ---- The whole backend ----
 
 export interface Backend {
@@ -218,4 +234,6 @@ export interface Backend {
   readonly mailbox?: Mailbox;
   /** Only the local backend can inject push messages. */
   readonly pushInjector?: PushInjector;
+  /** Only the local backend lets a developer sign or review a termination. */
+  readonly terminationDesk?: TerminationDesk;
 }

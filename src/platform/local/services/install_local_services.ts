@@ -6,6 +6,7 @@ import { createMediaService } from '../media/media_service';
 import { createMessagingService } from '../messaging/messaging_service';
 import { attachPushHub } from '../messaging/push_hub';
 import { createStorageService } from '../storage/storage_service';
+import { createTerminationDeskService } from '../termination_desk/termination_desk_service';
 
 export function installLocalServices(core: LocalCore): void {
   core.registerService('auth', createAuthService(core.store));
@@ -13,4 +14,5 @@ export function installLocalServices(core: LocalCore): void {
   core.registerService('media', createMediaService(core.store));
   core.registerService('messaging', createMessagingService(attachPushHub(core)));
   core.registerService('mailbox', createMailboxService(core.store));
+  core.registerService('terminationDesk', createTerminationDeskService(core.store));
 }

@@ -36,7 +36,8 @@ function toPickerDay(date: Date): DateTime {
   return DateTime.fromJSDate(date).startOf('day');
 }
 
-function DatePickerDialog({ range }: { range: PickerRange }) {
+/** The picker in a dialog; it pops the day chosen (a Luxon day in the device's zone), none when cancelled. */
+export function DatePickerDialog({ range }: { range: PickerRange }) {
   const navigator = useNavigator();
   return (
     <PickerLocalization>

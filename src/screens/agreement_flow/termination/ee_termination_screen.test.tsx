@@ -38,16 +38,16 @@ describe('the EE wizard on the regular path (Tallinn 30 Nov 2026 14:25, open-end
   });
 
   it.each([
-    ['1 Mar 2027', '1', 'Send to signing', 'By mutual consent', 'EE_MUTUAL', '2027-03-01T00:00:00.000Z', 'The termination is sent to signing'],
-    ['2 Mar 2027 (where the picker opens)', '', 'Confirm', 'Ordinary notice', 'EE_ORDINARY', '2027-03-02T00:00:00.000Z', 'The notice is sent'],
-  ])('%s gives the label %s, the review type %s and posts %s', async (_day, day, label, reviewType, type, endDate, sheetTitle) => {
+    ['1 Mar 2027', 'Send to signing', 'By mutual consent', 'EE_MUTUAL', '2027-03-01T00:00:00.000Z', 'The termination is sent to signing', '1'],
+    ['2 Mar 2027 (where the picker opens)', 'Confirm', 'Ordinary notice', 'EE_ORDINARY', '2027-03-02T00:00:00.000Z', 'The notice is sent', undefined],
+  ])('%s gives the label %s, the review type %s and posts %s', async (_day, label, reviewType, type, endDate, sheetTitle, day) => {
     const { requests } = await renderEEWizard();
     await passIntroduction();
     await userEvent.click(wizard().getByRole('radio', { name: 'On a day I choose' }));
     await pressMain('Next');
     await pressMain('Next');
     expect(wizard().getByRole('alert')).toHaveTextContent('Please choose the end date');
-    await pickDay(day || undefined);
+    await pickDay(day);
     expect(wizard().queryByRole('alert')).not.toBeInTheDocument();
     await pressMain('Next');
     expect(within(screen.getByTestId('termination-review-details')).getByText(reviewType)).toBeInTheDocument();

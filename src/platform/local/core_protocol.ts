@@ -47,6 +47,7 @@ export interface CoreCalls {
   terminationDesk: {
     list(): DeskTermination[];
     move(id: string, action: TerminationDeskAction): null;
+    completeSigning(agreementId: string): null;
   };
 }
 

@@ -117,6 +117,19 @@ describe('the development panel\'s termination desk', () => {
     await expect(deskOf(landlord).move(listed.id, 'cancel')).rejects.toMatchObject({ code: 'failed-precondition' });
   });
 
+  it('signs an agreement in signing for the browser tests, only for its own sides', async () => {
+    await agreement({ status: 'PRE_SIGNING' });
+    const sign = (caller: typeof landlord) => {
+      const tab = backend.core.connect();
+      tab.setCaller(caller);
+      return tab.call('terminationDesk', 'completeSigning', ['a1']);
+    };
+    await expect(sign(stranger)).rejects.toMatchObject({ code: 'not-found' });
+    await sign(tenant);
+    expect((await backend.core.store.get('agreements/a1'))?.status).toBe('SIGNED');
+    await expect(sign(landlord)).rejects.toMatchObject({ code: 'failed-precondition' });
+  });
+
   it('puts a reviewed extraordinary termination in force without touching the agreement\'s end', async () => {
     await agreement({ endDate: at('2027-12-31T00:00:00Z') });
     await post('EE_EXTRAORDINARY', { description: 'Damaged' }, landlord);

@@ -1,5 +1,6 @@
 // The core's "terminationDesk" service: the development panel's stand-in for the outside steps of a
-// termination (the signatures, customer support's review), for the agreements of the caller's side.
+// termination (the signatures, customer support's review), for the agreements of the caller's side,
+// and the browser tests' way to the signed agreement a termination starts from.
 import { BackendError, Timestamp, type DocumentData } from '../../backend';
 import type { AdminStore, CallerContext, CoreService } from '../core_api';
 import { requireUid } from '../handlers/callable_support';
@@ -64,6 +65,16 @@ async function move(store: AdminStore, caller: CallerContext, id: string, action
   });
 }
 
+const IN_SIGNING = ['PRE_SIGNING', 'READY_TO_SIGN'];
+
+/** The browser tests' way to a signed agreement: every party's signature, as the signing service reports it. */
+async function completeSigning(store: AdminStore, caller: CallerContext, agreementId: string): Promise<void> {
+  const agreement = await callerSide(store, caller, agreementId);
+  if (agreement === null) throw new BackendError('not-found', 'There is no such agreement of yours.');
+  if (!IN_SIGNING.includes(String(agreement.status))) throw new BackendError('failed-precondition', 'Only an agreement in signing can be signed.');
+  await store.update(`agreements/${agreementId}`, { status: 'SIGNED', lastUpdated: Timestamp.now() });
+}
+
 export function createTerminationDeskService(store: AdminStore): CoreService {
   return {
     calls: {
@@ -72,6 +83,10 @@ export function createTerminationDeskService(store: AdminStore): CoreService {
         const action = stringArg(args, 1, 'action') as TerminationDeskAction;
         if (!ACTIONS.includes(action)) throw new BackendError('invalid-argument', `Unknown action "${action}".`);
         await move(store, caller, stringArg(args, 0, 'id'), action);
+        return null;
+      },
+      async completeSigning(caller, ...args) {
+        await completeSigning(store, caller, stringArg(args, 0, 'agreementId'));
         return null;
       },
     },

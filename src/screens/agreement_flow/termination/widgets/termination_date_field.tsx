@@ -21,8 +21,9 @@ export const dateLabelSx = (showError: boolean) => ({ color: showError ? 'app.at
 
 export function TerminationDateField({ text, showError, range, onPicked }: TerminationDateFieldProps) {
   const tr = useTr();
+  const label = tr('agreement.termination.start_termination.date.end_date');
   const open = async () => {
-    const day = await showDialog<DateTime>(<DatePickerDialog range={range()} />);
+    const day = await showDialog<DateTime>(<DatePickerDialog range={range()} />, { label });
     if (day) onPicked(new Date(day.year, day.month - 1, day.day));
   };
   const openOnKey = (event: KeyboardEvent) => {
@@ -35,7 +36,7 @@ export function TerminationDateField({ text, showError, range, onPicked }: Termi
     <>
       <TextField
         fullWidth
-        label={tr('agreement.termination.start_termination.date.end_date')}
+        label={label}
         value={text}
         sx={{ mt: 2 }}
         slotProps={{

@@ -9,7 +9,8 @@ import { lazyPage } from '../../widgets/lazy_page';
 import {
   LazyAgreementDetailsScreen, LazyAgreementDraftTenantScreen, LazyAgreementObjectEditScreen, LazyPlAgreementPreDraft,
 } from '../agreement_flow/lazy_agreement_screens';
-import { LazyAgreementFinalized, LazyAgreementInSigningScreen, LazyPropertyListingScreen } from './lazy_agreement_flow_placeholders';
+import { LazyPropertyListingScreen } from '../listings_flow/lazy_listing_screens';
+import { LazyAgreementFinalized, LazyAgreementInSigningScreen } from './lazy_agreement_flow_placeholders';
 import { LazyPlaceholderScreen } from './lazy_placeholder_screen';
 
 const LazyProfileScreen = lazyPage(async () => (await import('../profile_flow/profile_screen')).ProfileScreen);
@@ -49,6 +50,9 @@ export const agreementInSigningScreenPage = (agreement: Agreement, profile: Prof
 export const agreementFinalizedPage = (agreement: Agreement, profile: Profile, approvedDate: Date | null, hasFeedback: boolean) => (
   <LazyAgreementFinalized agreement={agreement} profile={profile} approvedDate={approvedDate} hasFeedback={hasFeedback} />
 );
+
+/** The background check explained for the market, shown in a sheet. */
+export const backgroundCheckInfoSheet = (_market: WorkflowCode) => <PlaceholderPanel trKey="app.placeholder.background_check_info" testId="background-check-info" />;
 
 /** A stand-in that fills a dashboard tab or a sheet, without a page's app bar. */
 export function PlaceholderPanel({ trKey, testId }: { readonly trKey: string; readonly testId: string }) {

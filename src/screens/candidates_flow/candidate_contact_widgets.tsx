@@ -14,6 +14,7 @@ function ContactLine({ icon, value, address, copyLabel }: { readonly icon: React
   const copy = () => void copyToClipboardWithScaffoldMessage(value, tr('candidates.label.copy_message', { value }));
   return (
     <ListItem
+      component="div"
       disablePadding
       secondaryAction={
         <IconButton edge="end" aria-label={copyLabel} onClick={copy} sx={{ color: 'app.brand' }}>

@@ -58,6 +58,7 @@ export function ListingPictureText({ advertisement, picture }: { readonly advert
           <Typography
             variant="titleLarge"
             component="h3"
+            data-testid="listing-address"
             sx={{ flex: 1, color: 'app.white', fontWeight: 700, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
           >
             {advertisement.getPrettyAddress()}

@@ -1,4 +1,4 @@
-// Asks before a listing is copied; the sheet stays open under the copy's page.
+// Asks before a listing is copied; the sheet closes as the copy starts, so the copy's page opens on its own.
 import { Button, Typography } from '@mui/material';
 import { useNavigator } from '../../../utils/navigation/navigator_context';
 import { useTr } from '../../../utils/translations/use_tr';
@@ -15,7 +15,15 @@ export function DuplicateAdvertisementDialog({ onConfirm }: { readonly onConfirm
       height={SHEET_HEIGHT_PX}
       padding={16}
       bottomViews={[
-        <AppElevatedButton key="confirm" onPress={onConfirm}>{tr('property_listing.button.duplicate')}</AppElevatedButton>,
+        <AppElevatedButton
+          key="confirm"
+          onPress={() => {
+            navigator.pop();
+            onConfirm();
+          }}
+        >
+          {tr('property_listing.button.duplicate')}
+        </AppElevatedButton>,
         <Button key="cancel" fullWidth variant="text" onClick={() => navigator.pop()} sx={{ mt: 1 }}>{tr('generic.button.label.cancel')}</Button>,
       ]}
     >

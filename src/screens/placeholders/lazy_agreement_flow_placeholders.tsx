@@ -4,4 +4,3 @@ import { lazyPage } from '../../widgets/lazy_page';
 const load = () => import('./agreement_flow_placeholders');
 
 export const LazyAgreementInSigningScreen = lazyPage(async () => (await load()).AgreementInSigningScreen);
-export const LazyAgreementFinalized = lazyPage(async () => (await load()).AgreementFinalized);

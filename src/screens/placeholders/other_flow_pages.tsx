@@ -9,8 +9,9 @@ import { lazyPage } from '../../widgets/lazy_page';
 import {
   LazyAgreementDetailsScreen, LazyAgreementDraftTenantScreen, LazyAgreementObjectEditScreen, LazyPlAgreementPreDraft,
 } from '../agreement_flow/lazy_agreement_screens';
+import { LazyAgreementFinalized } from '../agreement_flow/finalized/lazy_agreement_finalized';
 import { LazyPropertyListingScreen } from '../listings_flow/lazy_listing_screens';
-import { LazyAgreementFinalized, LazyAgreementInSigningScreen } from './lazy_agreement_flow_placeholders';
+import { LazyAgreementInSigningScreen } from './lazy_agreement_flow_placeholders';
 import { LazyPlaceholderScreen } from './lazy_placeholder_screen';
 
 const LazyProfileScreen = lazyPage(async () => (await import('../profile_flow/profile_screen')).ProfileScreen);

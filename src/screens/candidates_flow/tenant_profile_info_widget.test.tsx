@@ -70,6 +70,17 @@ describe('choosing a candidate as tenant of a new agreement', () => {
     expect(screen.getAllByTestId(HOME_TEST_ID).length).toBeGreaterThan(0);
   }, 20_000);
 
+  it('says that no agreement was prepared when the creation fails, and closes', async () => {
+    const world = await openWidget();
+    world.test.stubCallable('createAgreementFromAdvertisement', () => {
+      throw new Error('refused');
+    });
+    await userEvent.click(screen.getByRole('button', { name: tr('candidates.profile.actions.choose_tenant') }));
+    expect(await screen.findByText(tr('property_listing.agreement_creation.failed_text'), {}, { timeout: 10_000 })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: tr('generic.button.label.close') }));
+    await waitFor(() => expect(screen.queryByTestId('creation-failed-dialog')).toBeNull());
+  }, 20_000);
+
   it('takes PL_RE for a Polish agreement whose type sheet is left by the back action', async () => {
     const world = await openWidget({ fields: { ...COMPLETE_LISTING, workflow: 'PL', currency: 'PLN', addressCountry: 'PL' } });
     await userEvent.click(screen.getByRole('button', { name: tr('candidates.profile.actions.choose_tenant') }));

@@ -44,6 +44,11 @@ describe('PropertyListingScreen', () => {
     expect(await screen.findAllByTestId('applicant-row')).toHaveLength(2);
   });
 
+  it('says so for a listing removed since it was named', async () => {
+    await renderLandlord(<PropertyListingScreen advertisementId="gone" initialTab={0} />);
+    expect(await screen.findByText(tr('property_listing.error'))).toBeInTheDocument();
+  });
+
   it('answers a menu choice made before the listing has loaded with the wait message', async () => {
     await openPage({ before: async ({ test }) => test.stubCallable('getAdvertisement', () => new Promise(() => undefined)) });
     await menuChoice(tr('property_listing.popup_menu.edit'));

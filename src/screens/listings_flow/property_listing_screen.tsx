@@ -9,6 +9,7 @@ import type { Candidate } from '../../models/candidate';
 import { AdvertisementApi } from '../../service/advertisement_api';
 import { useScreenView } from '../../service/analytics/use_screen_view';
 import { reportError } from '../../service/crash_tracker/report_error';
+import { isNotFoundError } from '../../utils/error_text';
 import { useNavigator } from '../../utils/navigation/navigator_context';
 import { useTr } from '../../utils/translations/use_tr';
 import { AppLoading } from '../../widgets/app_loading';
@@ -43,7 +44,8 @@ function usePageData(api: AdvertisementApi, advertisementId: string): [PageData,
     Promise.all([listing, candidates]).then(
       ([, loaded]) => current && setData((before) => ({ ...before, candidates: loaded })),
       (error: unknown) => {
-        reportError(error, 'PropertyListingScreen');
+        // A listing removed since a message or link named it is an answer, not a fault.
+        if (!isNotFoundError(error)) reportError(error, 'PropertyListingScreen');
         if (current) setData((before) => ({ ...before, failed: true }));
       },
     );

@@ -7,6 +7,7 @@ import { useScreenView } from '../../service/analytics/use_screen_view';
 import { getAgreementCandidates } from '../../utils/server_functions_candidates';
 import { useTr } from '../../utils/translations/use_tr';
 import { PageScaffold } from '../../widgets/page_scaffold';
+import { FocusedScreenTitle } from '../agreement_flow/focused_screen_title';
 import { useLoaded } from '../../widgets/use_loaded';
 import { VirtualColumn } from '../../widgets/virtual_column';
 import { CandidateWidget } from './candidate_widget';
@@ -26,7 +27,7 @@ export function InviteCandidatesScreen({ agreement, profile }: InviteCandidatesS
   const [attempt, setAttempt] = useState(0);
   const candidates = useLoaded(() => getAgreementCandidates({ agreementId }), `${agreementId}:${attempt}`, 'InviteCandidatesScreen');
   return (
-    <PageScaffold title={tr('candidates.label.tenant_candidates')} testId="invite-candidates-screen">
+    <PageScaffold title={<FocusedScreenTitle>{tr('candidates.label.tenant_candidates')}</FocusedScreenTitle>} testId="invite-candidates-screen">
       {candidates.kind === 'loading' && (
         <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
           <CircularProgress aria-label={tr('generic.label.loading')} />

@@ -13,6 +13,7 @@ import { isNotFoundError } from '../../utils/error_text';
 import { useNavigator } from '../../utils/navigation/navigator_context';
 import { useTr } from '../../utils/translations/use_tr';
 import { AppLoading } from '../../widgets/app_loading';
+import { FocusedScreenTitle } from '../agreement_flow/focused_screen_title';
 import { LISTINGS_TAB_ARGUMENTS } from './listing_actions';
 import { ListingPageMenu } from './listing_page_menu';
 import { TabbedAdvertisement } from './tabbed_advertisement';
@@ -74,9 +75,9 @@ export function PropertyListingScreen({ advertisementId, initialTab, candidateId
           <IconButton edge="start" aria-label={tr('generic.button.label.back')} onClick={() => void navigator.pushReplacementNamed('/', LISTINGS_TAB_ARGUMENTS)}>
             <ArrowBackIcon />
           </IconButton>
-          <Typography component="h1" className="app-bar-title" sx={{ flex: 1, minWidth: 0 }}>
-            {advertisement?.getPrettyAddress() ?? tr('property_listing.appbar_title')}
-          </Typography>
+          <Box className="app-bar-title" sx={{ flex: 1, minWidth: 0 }}>
+            <FocusedScreenTitle>{advertisement?.getPrettyAddress() ?? tr('property_listing.appbar_title')}</FocusedScreenTitle>
+          </Box>
           <Button variant="text" endIcon={<MoreVertIcon aria-hidden />} onClick={(event) => setMenuAnchor(event.currentTarget)} aria-haspopup="menu" sx={{ color: 'app.black' }}>
             {tr('property_listing.popup_menu.actions')}
           </Button>

@@ -10,7 +10,7 @@ export interface CityGroups {
   readonly groups: readonly RentalGroup[];
 }
 
-const group = (name: string, slug: string): RentalGroup => ({ name, url: `https://www.facebook.com/groups/${slug}` });
+const group = (name: string, slug: string): RentalGroup => ({ name, url: `https://example.com/groups/${slug}` });
 
 export const PL_RENTAL_GROUPS: readonly CityGroups[] = [
   {

@@ -1,24 +1,21 @@
-// A column of cards drawn only near the window's view: a landlord may hold many listings and applicants.
+// A column of items that renders only the items near the window's view, each measured once drawn.
 import { measureElement, useWindowVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { Box } from '@mui/material';
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 
-const ESTIMATED_ROW_PX = 420;
-const OVERSCAN_ROWS = 2;
-
-function measuredOrEstimated(element: Element, entry: ResizeObserverEntry | undefined, instance: Virtualizer<Window, Element>): number {
-  const size = measureElement(element, entry, instance);
-  return size > 0 ? size : ESTIMATED_ROW_PX;
-}
+const OVERSCAN_ITEMS = 1;
 
 export interface VirtualColumnProps<T> {
   readonly items: readonly T[];
+  /** An item's usual height, taken until it is drawn (and for an item measured while hidden). */
+  readonly estimatedItemPx: number;
   readonly keyOf: (item: T, index: number) => string | number;
-  readonly render: (item: T) => ReactNode;
-  readonly estimatedRowPx?: number;
+  readonly renderItem: (item: T) => ReactNode;
+  /** Space between two items. */
+  readonly gapPx?: number;
 }
 
-export function VirtualColumn<T>({ items, keyOf, render, estimatedRowPx = ESTIMATED_ROW_PX }: VirtualColumnProps<T>) {
+export function VirtualColumn<T>({ items, estimatedItemPx, keyOf, renderItem, gapPx = 0 }: VirtualColumnProps<T>) {
   const column = useRef<HTMLDivElement>(null);
   const [scrollMargin, setScrollMargin] = useState(0);
   // The column's place on the page moves when anything above it changes height.
@@ -33,11 +30,16 @@ export function VirtualColumn<T>({ items, keyOf, render, estimatedRowPx = ESTIMA
     observer.observe(document.body);
     return () => observer.disconnect();
   }, []);
+  const measuredOrEstimated = (element: Element, entry: ResizeObserverEntry | undefined, instance: Virtualizer<Window, Element>) => {
+    const size = measureElement(element, entry, instance);
+    return size > 0 ? size : estimatedItemPx;
+  };
   const virtualizer = useWindowVirtualizer({
     count: items.length,
-    estimateSize: () => estimatedRowPx,
-    overscan: OVERSCAN_ROWS,
+    estimateSize: () => estimatedItemPx,
+    overscan: OVERSCAN_ITEMS,
     scrollMargin,
+    gap: gapPx,
     getItemKey: (index) => keyOf(items[index], index),
     measureElement: measuredOrEstimated,
   });
@@ -51,7 +53,7 @@ export function VirtualColumn<T>({ items, keyOf, render, estimatedRowPx = ESTIMA
           ref={virtualizer.measureElement}
           sx={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${item.start - scrollMargin}px)` }}
         >
-          {render(items[item.index])}
+          {renderItem(items[item.index])}
         </Box>
       ))}
     </Box>

@@ -151,8 +151,8 @@ export function ApplicantsWidget({ advertisement, agreementId, candidateId }: Ap
         <VirtualColumn
           items={shown}
           keyOf={(candidate, index) => candidate.profileId ?? index}
-          estimatedRowPx={ESTIMATED_ROW_PX}
-          render={(candidate) => (
+          estimatedItemPx={ESTIMATED_ROW_PX}
+          renderItem={(candidate) => (
             <Box sx={{ pb: 1 }}>
               <ApplicantRow candidate={candidate} onOpen={() => void open(shown, candidate)} />
             </Box>

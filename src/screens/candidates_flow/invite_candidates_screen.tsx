@@ -44,8 +44,8 @@ export function InviteCandidatesScreen({ agreement, profile }: InviteCandidatesS
         <VirtualColumn
           items={candidates.value ?? []}
           keyOf={(candidate, index) => candidate.profileId ?? index}
-          estimatedRowPx={ESTIMATED_ROW_PX}
-          render={(candidate) => <CandidateWidget candidate={candidate} agreement={agreement} profile={profile} picker={false} />}
+          estimatedItemPx={ESTIMATED_ROW_PX}
+          renderItem={(candidate) => <CandidateWidget candidate={candidate} agreement={agreement} profile={profile} picker={false} />}
         />
       )}
     </PageScaffold>

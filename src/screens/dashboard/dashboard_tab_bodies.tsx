@@ -1,19 +1,13 @@
-// What each tab shows. The tenant's listing search belongs to another flow; it stands in behind one
-// component here until its screen lands.
+// What each tab shows.
 import type { Agreement } from '../../models/agreement';
 import type { Profile } from '../../models/profile';
-import { PlaceholderPanel } from '../placeholders/other_flow_pages';
 import { SupportScreen } from '../support_screen';
 import type { AgreementsFilterController } from './agreements_filter_controller';
 import { AGREEMENTS_TAB, LISTINGS_TAB, SUPPORT_TAB } from './dashboard_tabs';
 import type { FilterController, ListingsFilterController } from './filter_controllers';
 import { HomePage } from './home_page';
 import { HomePageTenant } from './home_page_tenant';
-import { LazyAgreementsListWidget, LazyListingsScreen } from './lazy_dashboard_screens';
-
-function TenantListingsTabBody(_props: { readonly filterController: FilterController }) {
-  return <PlaceholderPanel trKey="app.placeholder.tenant_listings" testId="tenant-listings-screen" />;
-}
+import { LazyAgreementsListWidget, LazyListingsScreen, LazyTenantListingsScreen } from './lazy_dashboard_screens';
 
 export interface TabBodyProps {
   readonly tab: number;
@@ -33,7 +27,7 @@ export function TabBody({ tab, tenantView, agreements, profile, onTabChange, fil
     case SUPPORT_TAB:
       return <SupportScreen />;
     case LISTINGS_TAB:
-      return tenantView ? <TenantListingsTabBody filterController={filterController} /> : <LazyListingsScreen controller={listingsFilter} />;
+      return tenantView ? <LazyTenantListingsScreen filterController={filterController} /> : <LazyListingsScreen controller={listingsFilter} />;
     default:
       return tenantView ? <HomePageTenant onTabChange={onTabChange} profile={profile} /> : <HomePage onTabChange={onTabChange} profile={profile} />;
   }

@@ -25,6 +25,7 @@ import { NoListingsWidget } from './no_listings_widget';
 import { useOpenListingWizard } from './use_open_listing_wizard';
 
 const BOTTOM_SPACE_PX = 90;
+const ESTIMATED_CARD_PX = 420;
 
 /** The landlord's listings, read once per life of the tab; none while the read runs or after it failed. */
 function useOwnListings(): Advertisement[] | undefined {
@@ -92,7 +93,7 @@ export function ListingsScreen({ controller }: { readonly controller: ListingsFi
             <>
               <CreateListingTile profile={profile} />
               {shown.length > 0 ? (
-                <VirtualColumn items={shown} keyOf={(listing, index) => listing.id ?? index} render={(listing) => <ListingItemCard advertisement={listing} />} />
+                <VirtualColumn items={shown} estimatedItemPx={ESTIMATED_CARD_PX} keyOf={(listing, index) => listing.id ?? index} renderItem={(listing) => <ListingItemCard advertisement={listing} />} />
               ) : (
                 <Card elevation={2} sx={{ m: 1 }}>
                   <EmptyFiltersColumn onReset={() => onFilterPressed(new FilterValue(ListingSortingOption.All))} onOpenFilter={openFilter} />

@@ -37,7 +37,7 @@ export async function addListing(
 export async function applyAs(test: TestBackend, name: string, shortCode: string, { approved = false, profile = {} }: { approved?: boolean; profile?: DocumentData } = {}): Promise<string> {
   const caller = { uid: `u-${name}`, email: `${name}@example.com` };
   const profileId = `p-${name}`;
-  await test.addProfile(caller, profileId, { firstName: name, lastName: 'Tamm', ...profile });
+  await test.addProfile(caller, profileId, { firstName: name, lastName: 'Tamm', phoneCountryCode: '+372', phoneNumber: '5551234', ...profile });
   if (approved) await test.call(caller, 'putTenantProfile', { isProfileFinal: true, organization: 'Tartu Ülikool' });
   await test.call(caller, 'postCandidateToInvite', { idCode: '', email: `${name}@example.com`, phone: '+3725551234', fullName: `${name} Tamm`, inviteShortCode: shortCode, message: `Hello from ${name}` });
   return profileId;

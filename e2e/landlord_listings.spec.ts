@@ -45,7 +45,7 @@ async function openListingsTab(page: Page): Promise<void> {
   await expect(shown(page, 'listings-screen').getByTestId('listing-item-card')).toBeVisible();
 }
 
-test('a tenant applies to the landlord\'s listing; the landlord sees the applicant, chooses them and the editor opens with the tenant set', async ({ context }) => {
+test('a tenant finds and applies to the landlord\'s listing; the landlord sees the applicant, chooses them and the editor opens with the tenant set', async ({ context }) => {
   test.setTimeout(180_000);
   const [landlord, tenant, backendPage] = [await context.newPage(), await context.newPage(), await context.newPage()];
   const errors = [...collectConsoleErrors(landlord), ...collectConsoleErrors(tenant)];
@@ -59,14 +59,24 @@ test('a tenant applies to the landlord\'s listing; the landlord sees the applica
 
   const backend = await openBackend(backendPage);
   await backend.actAs(landlordUid);
-  const { id, shortCode } = await publishListing(backend);
-  // The tenant applies with a finished tenant profile, so the background check is approved.
+  const { id } = await publishListing(backend);
   await backend.actAs(tenantUid);
   const tenantProfileId = await backend.profileIdOf(tenantUid);
   await backend.call('putTenantProfile', { occupation: 'Engineer', organization: 'Tartu Ülikool', isProfileFinal: true });
-  expect(await backend.call('postCandidateToInvite', {
-    idCode: '', email: `tenant-${stamp}@example.com`, phone: '+3725551234', fullName: 'Tiina Tamm', inviteShortCode: shortCode, message: 'I would love to live here.',
-  })).toBe('OK');
+
+  // The tenant finds the home and applies to it.
+  await tenant.bringToFront();
+  await tenant.getByRole('button', { name: 'Activity hub' }).click();
+  const search = shown(tenant, 'tenant-listings-screen');
+  await search.getByRole('heading', { name: 'Tamme tn 5' }).click();
+  const detail = shown(tenant, 'listing-detail-screen');
+  await detail.getByRole('button', { name: 'Apply for this home' }).click();
+  await tenant.getByTestId('tenant-profile-incomplete-dialog').getByLabel('Personal ID code').fill('49403136515');
+  await tenant.getByTestId('tenant-profile-incomplete-dialog').getByRole('button', { name: 'Continue' }).click();
+  const contact = tenant.getByTestId('contact-landlord-dialog');
+  await contact.getByLabel('A message to the landlord').fill('I would love to live here.');
+  await contact.getByRole('button', { name: 'Send the application' }).click();
+  await expect(detail.getByText('Applied', { exact: true })).toBeVisible();
 
   await landlord.bringToFront();
   await openListingsTab(landlord);

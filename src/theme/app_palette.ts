@@ -114,6 +114,9 @@ export const appPalette = {
   /** A candidate whose background check still runs, and one no longer available. */
   candidatePending: '#DBA801',
   candidateUnavailable: 'rgba(0, 0, 0, 0.26)',
+  /** The panel of the server's verdict on the parties, and a party's problem box. */
+  problemPanel: '#FEF3F2',
+  problemBox: '#FEE4E2',
 } as const;
 
 export type AppPalette = { readonly [K in keyof typeof appPalette]: string };

@@ -33,7 +33,7 @@ export interface CandidateRowProps {
   readonly agreement: Agreement;
   readonly profile: Profile;
   /** Accepting only closes the page with the candidate's profile id; the opener writes it. */
-  readonly picker: boolean;
+  readonly closeWithCandidate: boolean;
 }
 
 /** Shows the removal alert; resolves to whether the candidate was removed. */
@@ -41,7 +41,7 @@ export async function confirmCandidateRemoval(candidate: Candidate, agreementId:
   return (await showDialog<boolean>(<DeleteCandidateAlert profileId={candidate.profileId ?? ''} id={agreementId} isAgreement />, { dismissible: false })) === true;
 }
 
-export function AcceptedCandidateWidget({ candidate, agreement, profile, picker }: CandidateRowProps) {
+export function AcceptedCandidateWidget({ candidate, agreement, profile, closeWithCandidate }: CandidateRowProps) {
   const tr = useTr();
   const navigator = useNavigator();
   const agreementProvider = useHolder('agreementProvider');
@@ -58,7 +58,7 @@ export function AcceptedCandidateWidget({ candidate, agreement, profile, picker 
     if (await confirmCandidateRemoval(candidate, agreementId)) setHidden(true);
   };
   const accept = async () => {
-    if (picker) {
+    if (closeWithCandidate) {
       navigator.pop(candidate.profileId);
       return;
     }

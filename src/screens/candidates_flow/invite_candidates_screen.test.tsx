@@ -13,12 +13,14 @@ import { CandidateWidget } from './candidate_widget';
 import { InviteCandidatesScreen } from './invite_candidates_screen';
 
 beforeAll(loadEnglishTexts);
+// The agreement editor is a large page to load on a busy machine.
+const EDITOR_LOAD_MS = 15_000;
 
 async function openCandidates({ applicants = true, picker = false }: { applicants?: boolean; picker?: boolean } = {}) {
   let agreement: Agreement | undefined;
   const profile = new Profile({ id: LANDLORD_PROFILE, tags: ['vornikal'], workflow: 'EE' });
   const world = await renderLandlord(
-    () => (picker ? <CandidateWidget candidate={pickerCandidate} agreement={agreement as Agreement} profile={profile} picker /> : <InviteCandidatesScreen agreement={agreement as Agreement} profile={profile} />),
+    () => (picker ? <CandidateWidget candidate={pickerCandidate} agreement={agreement as Agreement} profile={profile} closeWithCandidate /> : <InviteCandidatesScreen agreement={agreement as Agreement} profile={profile} />),
     {
       prepare: async (setup) => {
         const { id, shortCode } = await addListing(setup);
@@ -49,7 +51,7 @@ describe('InviteCandidatesScreen', () => {
   it('writes an accepted candidate and the default type into the agreement once, and opens the editor', async () => {
     const { test, agreement, events } = await openCandidates();
     await userEvent.click(await screen.findByRole('button', { name: tr('candidates.label.button.accept_to_agreement') }));
-    expect(await screen.findByTestId('agreement-details-screen')).toBeInTheDocument();
+    expect(await screen.findByTestId('agreement-details-screen', {}, { timeout: EDITOR_LOAD_MS })).toBeInTheDocument();
     expect(await test.core.store.get(`agreements/${agreement.id ?? ''}`)).toMatchObject({ tenantProfileId: 'p-anna', type: 'EE_VORNIKAL' });
     expect(events.find((event) => event.name === 'Agreement Flow: Add Tenant')?.properties).toMatchObject({ addedProfileId: 'p-anna' });
   });

@@ -45,7 +45,7 @@ export function InviteCandidatesScreen({ agreement, profile }: InviteCandidatesS
           items={candidates.value ?? []}
           keyOf={(candidate, index) => candidate.profileId ?? index}
           estimatedItemPx={ESTIMATED_ROW_PX}
-          renderItem={(candidate) => <CandidateWidget candidate={candidate} agreement={agreement} profile={profile} picker={false} />}
+          renderItem={(candidate) => <CandidateWidget candidate={candidate} agreement={agreement} profile={profile} closeWithCandidate={false} />}
         />
       )}
     </PageScaffold>

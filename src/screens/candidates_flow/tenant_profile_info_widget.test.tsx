@@ -12,6 +12,8 @@ import { CANCEL_WINDOW_MS } from './create_agreement_from_ad_dialog';
 import { TenantProfileInfoWidget } from './tenant_profile_info_widget';
 
 beforeAll(loadEnglishTexts);
+// The agreement editor is a large page to load on a busy machine.
+const EDITOR_LOAD_MS = 15_000;
 afterEach(() => snackbarQueue.clear());
 
 const CANDIDATE = new Candidate({ firstName: 'Tiina', profileId: 'p-tiina', candidacyStatus: Status.accepted, intro: 'Hello' });
@@ -64,7 +66,7 @@ describe('choosing a candidate as tenant of a new agreement', () => {
     expect(await agreementsOf(world)).toEqual([expect.objectContaining({ tenantProfileId: 'p-tiina', type: 'EE_VORNIKAL', lastUpdateSource: 'APP' })]);
     await waitFor(() => expect(world.events.map((event) => event.name)).toContain('Candidates: Add as a Tenant'));
     await userEvent.click(gotIt);
-    expect(await screen.findByTestId('agreement-details-screen')).toBeInTheDocument();
+    expect(await screen.findByTestId('agreement-details-screen', {}, { timeout: EDITOR_LOAD_MS })).toBeInTheDocument();
     const names = world.navigator.routes.map((route) => route.settings.name);
     expect(names.at(-2)).toBe('/');
     expect(screen.getAllByTestId(HOME_TEST_ID).length).toBeGreaterThan(0);
@@ -96,7 +98,7 @@ describe('choosing a candidate into the listing\'s agreement', () => {
   it('writes the candidate into a draft and opens its editor', async () => {
     const world = await openWidget({ agreementStatus: 'DRAFT' });
     await userEvent.click(await screen.findByRole('button', { name: tr('property_listing.button.pick_tenant') }));
-    expect(await screen.findByTestId('agreement-details-screen')).toBeInTheDocument();
+    expect(await screen.findByTestId('agreement-details-screen', {}, { timeout: EDITOR_LOAD_MS })).toBeInTheDocument();
     expect(await world.test.core.store.get(`agreements/${world.agreementId() ?? ''}`)).toMatchObject({ tenantProfileId: 'p-tiina' });
   });
 

@@ -9,6 +9,7 @@ type CallerContext = NonNullable<Parameters<TestBackend['call']>[0]>;
 import { renderWithProviders } from '../../test/render_with_providers';
 
 export const LANDLORD_PROFILE = 'p-landlord';
+const APPLICATION_GAP_MS = 5;
 
 export const COMPLETE_LISTING = {
   addressFirstLine: 'Tamme tn 5', addressApartmentNumber: '3', addressCity: 'Tartu', addressIndex: '50101', addressCountry: 'EE',
@@ -40,6 +41,8 @@ export async function applyAs(test: TestBackend, name: string, shortCode: string
   await test.addProfile(caller, profileId, { firstName: name, lastName: 'Tamm', phoneCountryCode: '+372', phoneNumber: '5551234', ...profile });
   if (approved) await test.call(caller, 'putTenantProfile', { isProfileFinal: true, organization: 'Tartu Ülikool' });
   await test.call(caller, 'postCandidateToInvite', { idCode: '', email: `${name}@example.com`, phone: '+3725551234', fullName: `${name} Tamm`, inviteShortCode: shortCode, message: `Hello from ${name}` });
+  // Applications of one millisecond would have no order between them.
+  await new Promise((resolve) => setTimeout(resolve, APPLICATION_GAP_MS));
   return profileId;
 }
 

@@ -1,16 +1,17 @@
-// The facts of a listing as small cells; a fact the listing lacks has no cell.
+// The facts of a listing as the cells tenants see; a fact the listing lacks has no cell.
 import ApartmentIcon from '@mui/icons-material/ApartmentOutlined';
 import BedIcon from '@mui/icons-material/BedOutlined';
 import InventoryIcon from '@mui/icons-material/Inventory2Outlined';
 import LocalParkingIcon from '@mui/icons-material/LocalParkingOutlined';
 import PetsIcon from '@mui/icons-material/PetsOutlined';
 import SquareFootIcon from '@mui/icons-material/SquareFootOutlined';
-import { Box, Card, Typography } from '@mui/material';
+import { Box, Card } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { Advertisement } from '../../../models/advertisement';
 import { useTr } from '../../../utils/translations/use_tr';
 import { numberText } from '../create_listing/listing_wizard_rules';
 import { floorText } from '../listing_rules';
+import { PropertyInfoGridPart } from '../tenant/property_info_grid_part';
 
 interface Cell {
   readonly key: string;
@@ -33,14 +34,8 @@ export function PropertyInfoCells({ advertisement }: { readonly advertisement: A
   if (petsAllowed !== undefined) cells.push({ key: 'pets', label: tr('listings.listing_screen.labels.pets'), value: yesNo(petsAllowed), icon: <PetsIcon /> });
   return (
     <Card variant="outlined" sx={{ p: 1 }}>
-      <Box component="dl" sx={{ m: 0, display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: 2 }}>
-        {cells.map((cell) => (
-          <Box key={cell.key} sx={{ minWidth: 88, display: 'flex', flexDirection: 'column', alignItems: 'center', '& svg': { fontSize: 20, color: 'app.brand' } }}>
-            <Box aria-hidden>{cell.icon}</Box>
-            <Typography component="dt" variant="bodySmall" sx={{ color: 'app.greyText' }}>{cell.label}</Typography>
-            <Typography component="dd" variant="bodyMedium" sx={{ m: 0, fontWeight: 600 }}>{cell.value}</Typography>
-          </Box>
-        ))}
+      <Box role="list" sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: 2 }}>
+        {cells.map((cell) => <PropertyInfoGridPart key={cell.key} label={cell.label} value={cell.value} icon={cell.icon} />)}
       </Box>
     </Card>
   );

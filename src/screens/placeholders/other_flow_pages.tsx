@@ -7,18 +7,13 @@ import type { Profile } from '../../models/profile';
 import { useTr } from '../../utils/translations/use_tr';
 import { lazyPage } from '../../widgets/lazy_page';
 import {
-  LazyAgreementDetailsScreen, LazyAgreementDraftTenantScreen, LazyAgreementObjectEditScreen, LazyPlAgreementPreDraft,
+  LazyAgreementDetailsScreen, LazyAgreementDraftTenantScreen, LazyAgreementObjectEditScreen, LazyAgreementPreviewScreen, LazyPlAgreementPreDraft,
 } from '../agreement_flow/lazy_agreement_screens';
-import { LazyAgreementFinalized, LazyAgreementInSigningScreen, LazyPropertyListingScreen } from './lazy_agreement_flow_placeholders';
-import { LazyPlaceholderScreen } from './lazy_placeholder_screen';
+import { LazyAgreementFinalized, LazyPropertyListingScreen } from './lazy_agreement_flow_placeholders';
 
 const LazyProfileScreen = lazyPage(async () => (await import('../profile_flow/profile_screen')).ProfileScreen);
 const LazyCreateListingInfoScreen = lazyPage(async () => (await import('../listings_flow/create_listing/create_listing_info_screen')).CreateListingInfoScreen);
 const LazyTenantProfileScreen = lazyPage(async () => (await import('../profile_flow/tenant_profile_screen')).TenantProfileScreen);
-
-function placeholderPage({ trKey, testId }: { readonly trKey: string; readonly testId: string }) {
-  return <LazyPlaceholderScreen trKey={trKey} testId={testId} />;
-}
 
 /** Both dashboard callers open it from the dashboard; the screen needs no flag for that. */
 export const profileScreenPage = (profile: Profile, _fromDashboard: boolean) => <LazyProfileScreen profile={profile} />;
@@ -39,12 +34,9 @@ export const agreementDetailsScreenPage = (agreement: Agreement, profile: Profil
 
 export const agreementDraftTenantScreenPage = (agreement: Agreement) => <LazyAgreementDraftTenantScreen agreement={agreement} />;
 
-export const agreementPreviewScreenPage = (_agreement: Agreement, _profile: Profile) =>
-  placeholderPage({ trKey: 'app.placeholder.agreement_preview', testId: 'agreement-preview-screen' });
+export const agreementPreviewScreenPage = (agreement: Agreement, profile: Profile) => <LazyAgreementPreviewScreen agreement={agreement} profile={profile} />;
 
-export const agreementInSigningScreenPage = (agreement: Agreement, profile: Profile, initialPage?: 0 | 1 | 2) => (
-  <LazyAgreementInSigningScreen agreement={agreement} profile={profile} initialPage={initialPage} />
-);
+export { agreementInSigningScreenPage } from '../agreement_flow/lazy_agreement_screens';
 
 export const agreementFinalizedPage = (agreement: Agreement, profile: Profile, approvedDate: Date | null, hasFeedback: boolean) => (
   <LazyAgreementFinalized agreement={agreement} profile={profile} approvedDate={approvedDate} hasFeedback={hasFeedback} />

@@ -26,6 +26,7 @@ import { EditorPageView, type EditorPageViewHandle } from './editor_page_view';
 import { PARTIES_PAGE, SIGNING_PAGE } from './editor_tabs';
 import { openPlDefaultTypeSheet } from './pl_type/pl_default_type_sheet';
 import { SaveStatusMark } from './save_status_mark';
+import { SigningScreen } from './signing/signing_screen';
 import { PropsScreen } from './terms/props_screen';
 
 /** How far the header's tab row moves per page. */
@@ -106,7 +107,7 @@ export function AgreementDetailsScreen({ agreement, profile }: AgreementDetailsS
         />
       ),
     },
-    { label: tr('agreement.signing_tab.signing'), content: <PlaceholderPanel trKey="app.placeholder.signing_page" testId="signing-screen" /> },
+    { label: tr('agreement.signing_tab.signing'), content: <SigningScreen agreement={agreement} /> },
   ];
   return (
     <Box data-testid="agreement-details-screen" sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'app.editorBackground' }}>

@@ -1,10 +1,11 @@
-// Installs the local stand-ins of the hosted sign-in, storage, media, push and mail services into a core.
+// Installs the local stand-ins of the hosted sign-in, storage, media, push, mail and e-signing services into a core.
 import { createAuthService } from '../auth/auth_service';
 import type { LocalCore } from '../core_api';
 import { createMailboxService } from '../mailbox/mailbox_service';
 import { createMediaService } from '../media/media_service';
 import { createMessagingService } from '../messaging/messaging_service';
 import { attachPushHub } from '../messaging/push_hub';
+import { createSigningService } from '../signing/signing_service';
 import { createStorageService } from '../storage/storage_service';
 
 export function installLocalServices(core: LocalCore): void {
@@ -13,4 +14,5 @@ export function installLocalServices(core: LocalCore): void {
   core.registerService('media', createMediaService(core.store));
   core.registerService('messaging', createMessagingService(attachPushHub(core)));
   core.registerService('mailbox', createMailboxService(core.store));
+  core.registerService('signing', createSigningService(core.store));
 }

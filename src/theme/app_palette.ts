@@ -93,6 +93,9 @@ export const appPalette = {
   amenityOff: '#646464',
   /** Behind the small facts of the administrative rent. */
   orangeTint: '#FBE1D0',
+  /** The panel of the server's verdict on the parties, and a party's problem box. */
+  problemPanel: '#FEF3F2',
+  problemBox: '#FEE4E2',
 } as const;
 
 export type AppPalette = { readonly [K in keyof typeof appPalette]: string };

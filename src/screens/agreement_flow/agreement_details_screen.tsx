@@ -15,7 +15,7 @@ import { isRouteShown, useRouteScoped } from '../../utils/navigation/route_scope
 import { useRouteController } from '../../utils/navigation/use_route_controller';
 import { showLoading } from '../../utils/ui_functions/dialogs';
 import { useTr } from '../../utils/translations/use_tr';
-import { agreementPreviewScreenPage, PlaceholderPanel } from '../placeholders/other_flow_pages';
+import { agreementPreviewScreenPage } from '../placeholders/other_flow_pages';
 import { PropertyScreen } from './agreement_properties/property_screen';
 import { AgreementAppBar } from './agreement_app_bar';
 import { AgreementEditorController } from './agreement_editor_controller';
@@ -26,6 +26,7 @@ import { EditorPageView, type EditorPageViewHandle } from './editor_page_view';
 import { PARTIES_PAGE, SIGNING_PAGE } from './editor_tabs';
 import { openPlDefaultTypeSheet } from './pl_type/pl_default_type_sheet';
 import { SaveStatusMark } from './save_status_mark';
+import { TenantScreen } from './parties/tenant_screen';
 import { SigningScreen } from './signing/signing_screen';
 import { PropsScreen } from './terms/props_screen';
 
@@ -94,7 +95,19 @@ export function AgreementDetailsScreen({ agreement, profile }: AgreementDetailsS
       label: tr('agreement.label.property'),
       content: <PropertyScreen agreement={agreement} validateAddress={() => controller.validateAddress()} writer={writer} analyticsContext={analyticsContextOf(route)} />,
     },
-    { label: tr('agreement.label.add_parties'), content: <PlaceholderPanel trKey="app.placeholder.parties_page" testId="tenant-screen" /> },
+    {
+      label: tr('agreement.label.add_parties'),
+      content: (
+        <TenantScreen
+          agreement={agreement}
+          partiesValidation={() => void controller.partiesValidation()}
+          profile={profile}
+          showErrors={controller.state.showErrors}
+          writer={writer}
+          analyticsContext={analyticsContextOf(route)}
+        />
+      ),
+    },
     {
       label: tr('agreement.label.agreement'),
       content: (

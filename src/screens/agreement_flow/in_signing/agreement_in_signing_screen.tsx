@@ -46,9 +46,17 @@ export function AgreementInSigningScreen({ agreement, profile, initialPage }: Ag
     [agreement, route],
   );
 
+  const showPage = useCallback((page: InSigningPage) => {
+    header.current?.scrollTo?.({ left: page * HEADER_STEP_PX, behavior: 'smooth' });
+    shownPage.current = page;
+    setCurrentPage(page);
+  }, []);
+
   const onPageViewChange = (page: InSigningPage) => {
     sendTabAnalytics(page);
     analyticsAllowed.current = false;
+    // The header follows the tap at once; the pages settle on it after their animation.
+    showPage(page);
     void (pageView.current?.animateTo(page) ?? Promise.resolve()).finally(() => {
       analyticsAllowed.current = true;
     });
@@ -57,12 +65,10 @@ export function AgreementInSigningScreen({ agreement, profile, initialPage }: Ag
   const onScrolled = useCallback(
     (index: number) => {
       const page = asInSigningPage(index);
-      header.current?.scrollTo?.({ left: page * HEADER_STEP_PX, behavior: 'smooth' });
       if (analyticsAllowed.current) sendTabAnalytics(page);
-      shownPage.current = page;
-      setCurrentPage(page);
+      showPage(page);
     },
-    [sendTabAnalytics],
+    [sendTabAnalytics, showPage],
   );
 
   const setPageView = useCallback((handle: EditorPageViewHandle | null) => {

@@ -3,7 +3,7 @@ import CalendarMonthOutlinedIcon from '@mui/icons-material/CalendarMonthOutlined
 import { Box, InputAdornment, TextField } from '@mui/material';
 import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
 import { DateTime } from 'luxon';
-import type { KeyboardEvent, ReactNode } from 'react';
+import { useRef, type KeyboardEvent, type ReactNode } from 'react';
 import { convertToDateWithoutTimeInUtc, getCurrentDateUTC, getFormattedDateValue } from '../../utils/date_helpers';
 import { useNavigator } from '../../utils/navigation/navigator_context';
 import { showDialog } from '../../utils/ui_functions/dialogs';
@@ -38,6 +38,13 @@ function toPickerDay(date: Date): DateTime {
 
 function DatePickerDialog({ range }: { range: PickerRange }) {
   const navigator = useNavigator();
+  // The picker reports an accepted day as a close too: the dialog goes once, or the page below would go with it.
+  const closed = useRef(false);
+  const close = (day?: DateTime) => {
+    if (closed.current) return;
+    closed.current = true;
+    navigator.pop(day);
+  };
   return (
     <PickerLocalization>
       <Box sx={{ bgcolor: 'app.white' }}>
@@ -46,8 +53,8 @@ function DatePickerDialog({ range }: { range: PickerRange }) {
           defaultValue={toPickerDay(range.initialDate)}
           minDate={toPickerDay(range.firstDate)}
           maxDate={toPickerDay(range.lastDate)}
-          onAccept={(day) => navigator.pop(day ?? undefined)}
-          onClose={() => navigator.pop()}
+          onAccept={(day) => close(day ?? undefined)}
+          onClose={() => close()}
           slotProps={{ actionBar: { actions: ['cancel', 'accept'] } }}
         />
       </Box>

@@ -91,6 +91,11 @@ export function AgreementInSigningScreen({ agreement, profile, initialPage }: Ag
   );
 }
 
+/** A page that scrolls on its own; keyboard users reach it to scroll it. */
 function Scrolling({ children }: { readonly children: ReactNode }) {
-  return <Box sx={{ height: '100%', overflowY: 'auto' }}>{children}</Box>;
+  return (
+    <Box tabIndex={0} sx={{ height: '100%', overflowY: 'auto' }}>
+      {children}
+    </Box>
+  );
 }

@@ -56,7 +56,8 @@ describe('PreviewAgreementPage', () => {
   const section = (name: string) => screen.getByRole('region', { name });
 
   it('shows real numbers with their ".0", the fee with its currency and only the rows that have something to say', async () => {
-    await show({ rentAmount: 650, insuranceAmount: 16.25, currency: 'EUR', paymentDay: 5, insuranceInvoiceTo: AgreementActor.TENANT });
+    // The fee read with the record is stale once the rent was edited: the page shows the rent's own fee.
+    await show({ rentAmount: 650, insuranceAmount: 0, currency: 'EUR', paymentDay: 5, insuranceInvoiceTo: AgreementActor.TENANT });
     const payment = section(tr('agreement.label.payment_details'));
     expect(within(payment).getByText('650.0')).toBeInTheDocument();
     expect(within(payment).getByText('16.25 €')).toBeInTheDocument();

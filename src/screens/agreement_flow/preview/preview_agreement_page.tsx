@@ -6,6 +6,8 @@ import GroupOutlinedIcon from '@mui/icons-material/GroupOutlined';
 import { Alert, AlertTitle, Box, Stack, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { Agreement } from '../../../models/agreement';
+import { WorkflowCode } from '../../../models/enums/workflow_code';
+import { storedPlatformFee } from '../../../models/platform_fee';
 import { realNumberText } from '../number_inputs';
 import { getFormattedDateValue } from '../../../utils/date_helpers';
 import { getCurrencySymbol } from '../../../utils/money_helpers';
@@ -54,6 +56,8 @@ export function PreviewAgreementPage({ agreement }: { readonly agreement: Agreem
   const notes = agreement.specialNotes;
   const fees = agreement.additionalFees ?? [];
   const payer = agreement.insuranceInvoiceTo;
+  // The fee of the rent shown, as the backend stores it: the editor's record keeps the fee of its last read.
+  const platformFee = storedPlatformFee(agreement.workflow ?? WorkflowCode.EE, agreement.rentAmount) ?? agreement.insuranceAmount;
   return (
     <Stack data-testid="preview-agreement-page" sx={{ gap: 2, p: 2 }}>
       <HandoverReminder />
@@ -82,7 +86,7 @@ export function PreviewAgreementPage({ agreement }: { readonly agreement: Agreem
         {fees.length > 0 && <AdditionalFeesWidget fees={fees} currency={agreement.currency} />}
         <LabeledText label={tr('agreement.label.account_number')} value={agreement.bankAccountNumber ?? ''} />
         <LabeledText label={tr('agreement.label.bank_account_owner')} value={agreement.bankAccountOwnerName ?? ''} />
-        <LabeledText label={tr('agreement.label.platform_fee')} value={`${realNumberText(agreement.insuranceAmount)} ${getCurrencySymbol(agreement.currency)}`} />
+        <LabeledText label={tr('agreement.label.platform_fee')} value={`${realNumberText(platformFee)} ${getCurrencySymbol(agreement.currency)}`} />
         <LabeledText label={tr('agreement.label.insurance_payment_day')} value={wholeText(agreement.insurancePaymentDay)} />
         <LabeledText label={tr('agreement.label.insurance_invoice_to')} value={payer ? tr(`values.agreement_actor.${payer.toLowerCase()}`) : ''} />
       </Section>

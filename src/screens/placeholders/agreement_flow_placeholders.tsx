@@ -14,15 +14,6 @@ export interface AgreementProfileProps {
   readonly profile: Profile;
 }
 
-export interface AgreementFinalizedProps extends AgreementProfileProps {
-  readonly approvedDate: Date | null;
-  readonly hasFeedback: boolean;
-}
-
-export function AgreementFinalized(_props: AgreementFinalizedProps) {
-  return <PlaceholderScreen trKey="app.placeholder.agreement_finalized" testId="agreement-finalized-screen" />;
-}
-
 export function InviteCandidatesScreen(_props: AgreementProfileProps) {
   return <PlaceholderScreen trKey="app.placeholder.invite_candidates" testId="invite-candidates-screen" />;
 }

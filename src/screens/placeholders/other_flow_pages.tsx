@@ -9,7 +9,8 @@ import { lazyPage } from '../../widgets/lazy_page';
 import {
   LazyAgreementDetailsScreen, LazyAgreementDraftTenantScreen, LazyAgreementObjectEditScreen, LazyAgreementPreviewScreen, LazyPlAgreementPreDraft,
 } from '../agreement_flow/lazy_agreement_screens';
-import { LazyAgreementFinalized, LazyPropertyListingScreen } from './lazy_agreement_flow_placeholders';
+import { LazyAgreementFinalized } from '../agreement_flow/finalized/lazy_agreement_finalized';
+import { LazyPropertyListingScreen } from './lazy_agreement_flow_placeholders';
 
 const LazyProfileScreen = lazyPage(async () => (await import('../profile_flow/profile_screen')).ProfileScreen);
 const LazyCreateListingInfoScreen = lazyPage(async () => (await import('../listings_flow/create_listing/create_listing_info_screen')).CreateListingInfoScreen);

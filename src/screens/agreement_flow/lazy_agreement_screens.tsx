@@ -17,3 +17,6 @@ export const LazyViewFinalizedAgreementScreen = lazyPage(async () => (await impo
 export const agreementInSigningScreenPage = (agreement: Agreement, profile: Profile, initialPage?: InSigningPage) => (
   <LazyAgreementInSigningScreen agreement={agreement} profile={profile} initialPage={initialPage} />
 );
+
+/** A signed agreement's terms on a page of their own. */
+export const viewFinalizedAgreementScreenPage = (agreement: Agreement) => <LazyViewFinalizedAgreementScreen agreement={agreement} />;

@@ -53,9 +53,6 @@ export const plAgreementRenewalScreenPage = (_agreement: Agreement, _profile: Pr
 
 export const annexScreenPage = (_agreement: Agreement, _annex: Annex) => placeholderPage('app.placeholder.annex', 'annex-screen');
 
-export const viewFinalizedAgreementScreenPage = (_agreement: Agreement) =>
-  placeholderPage('app.placeholder.view_finalized_agreement', 'view-finalized-agreement-screen');
-
 function PlaceholderSheet({ trKey, testId }: { readonly trKey: string; readonly testId: string }) {
   const tr = useTr();
   return (

@@ -33,7 +33,7 @@ async function storedAgreementOf(page: Page) {
   return (agreements[0] as { data: Record<string, unknown> }).data;
 }
 
-test('a landlord adds a signed-up tenant through the user search and enters a co-tenant by hand', async ({ context }) => {
+test('a landlord copies the invitation link, adds a signed-up tenant through the user search and enters a co-tenant by hand', async ({ context }) => {
   const stamp = Date.now();
   const tenantEmail = `tenant-${stamp}@example.com`;
   const [tenantTab, landlordTab] = [await context.newPage(), await context.newPage()];
@@ -46,8 +46,26 @@ test('a landlord adds a signed-up tenant through the user search and enters a co
 
   const parties = shown(page, 'tenant-screen');
   await expect(parties.getByTestId('added-landlord-card').getByText('Lea Lind')).toBeVisible();
-  await expect(parties.getByRole('button', { name: 'Tenant(0)' })).toBeVisible();
   await expectAccessible(page, 'parties page');
+
+  // The invitation road: the empty applicants list and the link copied from its sheet.
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await parties.getByRole('button', { name: 'Tenant(0)' }).click();
+  const applicants = shown(page, 'agreement-candidates-screen');
+  await expect(applicants.getByRole('button', { name: 'Copy the invitation link' })).toBeVisible();
+  await expectAccessible(page, 'applicants list');
+  await applicants.getByRole('button', { name: 'Copy the invitation link' }).click();
+  const sheet = page.getByTestId('invite-tenant');
+  await expect(sheet).toBeVisible();
+  await expectAccessible(page, 'invitation sheet');
+  await sheet.getByRole('button', { name: 'Copy link' }).click();
+  await expect(page.getByText('Link copied')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/\/en\/invite\/agreement\/[A-Za-z0-9]+$/);
+  await page.keyboard.press('Escape');
+  await expect(sheet).toBeHidden();
+  await page.goBack();
+  await expect(parties).toBeVisible();
+  expect(await storedAgreementOf(page)).not.toHaveProperty('tenantProfileId', expect.any(String));
 
   await parties.getByRole('button', { name: 'Find the tenant' }).click();
   const search = shown(page, 'user-search-screen');

@@ -46,14 +46,19 @@ export function extractValidationMessages(reply: unknown): string[] {
   return VALIDATION_LISTS.flatMap((list) => messagesOf(validation, list));
 }
 
+/** "2026-06-30T00:00:00.000": the day of a 00:00 UTC date as a local date-time. */
+function localMidnightText(day: Date): string {
+  return `${day.toISOString().slice(0, 10)}T00:00:00.000`;
+}
+
 function stackOf(error: unknown): string {
   return error instanceof Error ? (error.stack ?? '') : '';
 }
 
-function printTerminationFailure(error: unknown): void {
-  console.log(`Error creating termination: ${errorText(error)}`);
-  console.log(`Stacktrace: ${stackOf(error)}`);
-  if (error instanceof BackendError) console.log(`Firebase function error: ${error.code}, details: ${String(error.details)}`);
+/** The reply and the stack stay out of the log: a termination's texts are the parties' own words. */
+function printTerminationFailure(agreementId: string, error: unknown): void {
+  const code = error instanceof BackendError ? error.code : 'no-termination';
+  console.log(`Error creating termination: agreement ${agreementId}, ${code}`);
 }
 
 export class AgreementApi extends Api<Agreement> {
@@ -119,11 +124,14 @@ export class AgreementApi extends Api<Agreement> {
     return true;
   }
 
-  /** A failure without a message of its own reads as "generic_error", never as a completed annex. */
+  /**
+   * `endDate` is a calendar day at 00:00 UTC, sent as that day's local midnight without a zone. A
+   * failure without a message of its own reads as "generic_error", never as a completed annex.
+   */
   async postAnnex(agreementId: string, endDate: Date): Promise<AnnexResult> {
     try {
       const reply = await callFunction('postAnnex', {
-        request: { source: APP_SOURCE, agreementId, changes: { endDate: endDate.toISOString() } },
+        request: { source: APP_SOURCE, agreementId, changes: { endDate: localMidnightText(endDate) } },
       });
       const success = replyField(reply, 'success');
       if (success === true) return { success: true, data: replyField(reply, 'data') };
@@ -169,12 +177,12 @@ export class AgreementApi extends Api<Agreement> {
     if (description !== undefined && description !== null) requestData.description = description;
     try {
       const reply = await callFunction('postTermination', { request: { type, agreementId }, requestData });
-      if (replyField(reply, 'success') !== true) throw new Error(`The termination was not made: ${JSON.stringify(reply)}`);
+      if (replyField(reply, 'success') !== true) throw new Error('The termination was not made.');
       const termination = Termination.fromJson(asJsonMap(replyField(reply, 'data'), 'postTermination.data'));
-      console.log(`Termination request successful: ${JSON.stringify(replyField(reply, 'data'))}`);
+      console.log(`Termination request successful: agreement ${agreementId}, ${termination.type ?? type}, ${termination.status ?? 'no status'}`);
       return termination;
     } catch (error) {
-      printTerminationFailure(error);
+      printTerminationFailure(agreementId, error);
       return null;
     }
   }

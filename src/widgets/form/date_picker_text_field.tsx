@@ -36,9 +36,10 @@ function toPickerDay(date: Date): DateTime {
   return DateTime.fromJSDate(date).startOf('day');
 }
 
-function DatePickerDialog({ range }: { range: PickerRange }) {
+/** The picker in a dialog; it pops the day chosen (a Luxon day in the device's zone), none when cancelled. */
+export function DatePickerDialog({ range }: { range: PickerRange }) {
   const navigator = useNavigator();
-  // The picker reports an accepted day as a close too: the dialog goes once, or the page below would go with it.
+  // The picker closes after it accepts: one pop for both, or the page below would go too.
   const closed = useRef(false);
   const close = (day?: DateTime) => {
     if (closed.current) return;

@@ -7,7 +7,7 @@ import { useHolder } from '../../../providers/holder_tree';
 import { Analytics } from '../../../service/analytics/analytics';
 import { analyticsContextOf } from '../../../service/analytics/route_analytics_context';
 import { usePageRoute } from '../../../utils/navigation/navigator_context';
-import { currentLocale } from '../../../utils/translations/translation_store';
+import { currentLocale, tr } from '../../../utils/translations/translation_store';
 import { useTr } from '../../../utils/translations/use_tr';
 import { copyToClipboardWithScaffoldMessage } from '../../../utils/ui_functions/clipboard';
 import { showRoundedCornersModalBottomSheet } from '../../../utils/ui_functions/dialogs';
@@ -27,7 +27,7 @@ export function useInvitation(invitationId: string | undefined): Invitation | nu
 }
 
 export function InviteTenant({ agreement }: { readonly agreement: Agreement }) {
-  const tr = useTr();
+  const t = useTr();
   const { route } = usePageRoute();
   const invitation = useInvitation(agreement.invitationId);
   const copy = () => {
@@ -41,13 +41,13 @@ export function InviteTenant({ agreement }: { readonly agreement: Agreement }) {
     <RoundedCornersModal height={SHEET_HEIGHT_PX} padding={SHEET_PADDING_PX}>
       <Stack spacing={2} sx={{ pt: 4 }} data-testid="invite-tenant">
         <Typography variant="headlineLarge" component="h2" sx={{ color: 'app.black' }}>
-          {tr('agreement.dialog.additional_fee.invite_tenant.title')}
+          {t('agreement.dialog.additional_fee.invite_tenant.title')}
         </Typography>
-        <Typography variant="bodyMedium">{tr('agreement.dialog.additional_fee.invite_tenant.content')}</Typography>
+        <Typography variant="bodyMedium">{t('agreement.dialog.additional_fee.invite_tenant.content')}</Typography>
         {invitation && (
           <AppElevatedButton onPress={copy}>
             <Stack direction="row" spacing={1} component="span" sx={{ alignItems: 'center', justifyContent: 'center' }}>
-              <span>{tr('agreement.dialog.additional_fee.invite_tenant.button')}</span>
+              <span>{t('agreement.dialog.additional_fee.invite_tenant.button')}</span>
               <ContentCopyIcon fontSize="small" sx={{ color: 'app.white' }} />
             </Stack>
           </AppElevatedButton>
@@ -58,5 +58,5 @@ export function InviteTenant({ agreement }: { readonly agreement: Agreement }) {
 }
 
 export function showInviteTenant(agreement: Agreement): Promise<unknown> {
-  return showRoundedCornersModalBottomSheet(<InviteTenant agreement={agreement} />);
+  return showRoundedCornersModalBottomSheet(<InviteTenant agreement={agreement} />, { label: tr('agreement.dialog.additional_fee.invite_tenant.title') });
 }

@@ -1,6 +1,5 @@
 // The fields of a party entered by hand: the person, and for a landlord the company and the address.
 import { FormControlLabel, Radio, RadioGroup, Stack, TextField, Typography } from '@mui/material';
-import { useState } from 'react';
 import type { WorkflowCode } from '../../../models/enums/workflow_code';
 import { getIDcodeStringByWorkflow, getSupportedProfileLanguagesAsMap } from '../../../models/market_choices';
 import { PROFILE_TYPE_BUSINESS, PROFILE_TYPE_PERSONAL, type Profile } from '../../../models/profile';
@@ -127,16 +126,15 @@ export function AddressFields({ profile }: { readonly profile: Profile }) {
   );
 }
 
+/** The country rebuilds the form through `onCountryChange`: a business landlord's company fields follow it. */
 export function CountryAndLanguageFields({ profile, market, onCountryChange }: PersonFieldsProps & { readonly onCountryChange: () => void }) {
   const t = useTr();
   const locale = useLocale();
-  const [, setCountry] = useState(profile.addressCountry);
   const countryName = (code: string | undefined) => (marketCountryOf(code) ? new Intl.DisplayNames([locale], { type: 'region' }).of(code ?? '') ?? '' : '');
   const pick = async () => {
     const picked = await showCountryPickerSheet();
     if (!picked) return;
     editProfile(profile, { addressCountry: picked.iso });
-    setCountry(picked.iso);
     onCountryChange();
   };
   const languages = [...getSupportedProfileLanguagesAsMap(market)].map(([value, label]) => ({ value, label }));

@@ -206,6 +206,24 @@ export interface PushInjector {
   injectIntoBothStreams(message: PushMessage): Promise<void>;
 }
 
+/** An agreement the signing steps can act on. */
+export interface AgreementInSigning {
+  readonly id: string;
+  readonly agreementId: string | null;
+  readonly status: string;
+}
+
+export type SigningParty = 'LANDLORD' | 'TENANT';
+
+/** The outside e-signing service's steps, made by hand on the local backend for the caller's agreements. */
+export interface SigningSimulator {
+  agreementsInSigning(): Promise<readonly AgreementInSigning[]>;
+  /** Records the party's signature as the signing service reports it. */
+  sign(agreementDocumentId: string, party: SigningParty): Promise<void>;
+  /** PRE_SIGNING, READY_TO_SIGN, SIGNED (with the signed documents stored), ACTIVE. */
+  advance(agreementDocumentId: string): Promise<void>;
+}
+
 /** One annex or termination of a signed agreement, as the backend keeps it. */
 export interface SignedAgreementRow {
   readonly id: string;
@@ -245,6 +263,8 @@ export interface Backend {
   readonly mailbox?: Mailbox;
   /** Only the local backend can inject push messages. */
   readonly pushInjector?: PushInjector;
+  /** Only the local backend lets the signing steps be made by hand. */
+  readonly signingSimulator?: SigningSimulator;
   /** Only the local backend can move a signed agreement's states by hand. */
   readonly signedAgreementTools?: SignedAgreementTools;
 }

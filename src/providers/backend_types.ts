@@ -1,2 +1,4 @@
 // The backend's types that views name, so that views never reach into platform/.
-export type { AuthUser, MailItem, Mailbox, PushInjector, PushMessage, SignedAgreementState, SignedAgreementTools } from '../platform/backend';
+export type {
+  AgreementInSigning, AuthUser, MailItem, Mailbox, PushInjector, PushMessage, SignedAgreementState, SignedAgreementTools, SigningParty, SigningSimulator,
+} from '../platform/backend';

@@ -90,6 +90,8 @@ export const appPalette = {
   black: '#000000',
   /** The check badge of a page that passes its checks. */
   doneGreen: '#52B788',
+  /** The success green darkened so that text in it stays readable on white. */
+  successText: '#2B7A56',
   /** Behind the agreement editor's pages. */
   editorBackground: '#F5F5F5',
   /** Behind the Polish agreement-type choice. */

@@ -17,6 +17,8 @@ const CALLABLE_REGIONS = {
   findUserProfileByEmailOrPhoneV2: US_REGION,
   getAdSearchAvailableGeoRegions: EUROPE_REGION,
   getAdvertisement: EUROPE_REGION,
+  getAgreementPreviewRequest: EUROPE_REGION,
+  getAgreementPreviewToken: EUROPE_REGION,
   getAgreementValidation: EUROPE_REGION,
   getAnnex: EUROPE_REGION,
   getCandidates: EUROPE_REGION,
@@ -52,6 +54,7 @@ const CALLABLE_REGIONS = {
   putProfileEmail: EUROPE_REGION,
   putProfileNotifications: EUROPE_REGION,
   putTenantProfile: EUROPE_REGION,
+  revokeAgreementPreviewTokens: EUROPE_REGION,
   validateAgreementParties: EUROPE_REGION,
 } as const satisfies Record<string, FunctionRegion>;
 

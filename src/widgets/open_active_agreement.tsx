@@ -4,7 +4,7 @@ import type { Agreement } from '../models/agreement';
 import type { Profile } from '../models/profile';
 import type { Holders } from '../providers/holders';
 import { LazyAgreementFinalized } from '../screens/agreement_flow/finalized/lazy_agreement_finalized';
-import { LazyAgreementInSigningScreen } from '../screens/placeholders/lazy_agreement_flow_placeholders';
+import { LazyAgreementInSigningScreen } from '../screens/agreement_flow/lazy_agreement_screens';
 import { reportError } from '../service/crash_tracker/report_error';
 import { HandoverProvider, type FeedbackAndApprovedDateTime } from '../service/handover_provider';
 import type { Navigator } from '../utils/navigation/navigator';

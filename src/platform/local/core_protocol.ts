@@ -1,6 +1,8 @@
 // What a tab may ask of the core's services, by service and method: the arguments it sends and the
 // reply it gets. The core checks every argument it receives all the same: a tab is outside it.
-import type { AuthUser, FunctionRegion, MailItem, MediaUploadResult, PushMessage, QuerySpec, SignedAgreementState } from '../backend';
+import type {
+  AgreementInSigning, AuthUser, FunctionRegion, MailItem, MediaUploadResult, PushMessage, QuerySpec, SignedAgreementState, SigningParty,
+} from '../backend';
 import type { SignInResult } from './auth/auth_protocol';
 import type { Write } from './core/apply_write';
 import type { DocumentReply, QueryDocument } from './core/documents_service';
@@ -39,6 +41,11 @@ export interface CoreCalls {
   };
   media: {
     upload(bytes: Uint8Array, contentType: string, folder: string | null): MediaUploadResult;
+  };
+  signing: {
+    inSigning(): AgreementInSigning[];
+    sign(agreementDocumentId: string, party: SigningParty): void;
+    advance(agreementDocumentId: string): void;
   };
   messaging: {
     /** Hands a push to the tabs that listen with this token (the local stand-in for the push service). */

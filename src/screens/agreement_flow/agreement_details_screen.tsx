@@ -15,7 +15,7 @@ import { isRouteShown, useRouteScoped } from '../../utils/navigation/route_scope
 import { useRouteController } from '../../utils/navigation/use_route_controller';
 import { showLoading } from '../../utils/ui_functions/dialogs';
 import { useTr } from '../../utils/translations/use_tr';
-import { agreementPreviewScreenPage, PlaceholderPanel } from '../placeholders/other_flow_pages';
+import { agreementPreviewScreenPage } from '../placeholders/other_flow_pages';
 import { PropertyScreen } from './agreement_properties/property_screen';
 import { AgreementAppBar } from './agreement_app_bar';
 import { AgreementEditorController } from './agreement_editor_controller';
@@ -27,6 +27,7 @@ import { PARTIES_PAGE, SIGNING_PAGE } from './editor_tabs';
 import { openPlDefaultTypeSheet } from './pl_type/pl_default_type_sheet';
 import { SaveStatusMark } from './save_status_mark';
 import { TenantScreen } from './parties/tenant_screen';
+import { SigningScreen } from './signing/signing_screen';
 import { PropsScreen } from './terms/props_screen';
 
 /** How far the header's tab row moves per page. */
@@ -119,7 +120,7 @@ export function AgreementDetailsScreen({ agreement, profile }: AgreementDetailsS
         />
       ),
     },
-    { label: tr('agreement.signing_tab.signing'), content: <PlaceholderPanel trKey="app.placeholder.signing_page" testId="signing-screen" /> },
+    { label: tr('agreement.signing_tab.signing'), content: <SigningScreen agreement={agreement} /> },
   ];
   return (
     <Box data-testid="agreement-details-screen" sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'app.editorBackground' }}>

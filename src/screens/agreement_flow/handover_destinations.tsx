@@ -5,14 +5,14 @@ import type { Agreement } from '../../models/agreement';
 import type { Profile } from '../../models/profile';
 import { lazyPage } from '../../widgets/lazy_page';
 import { LazyAgreementFinalized } from './finalized/lazy_agreement_finalized';
-
-const LazyHandoverTabPage = lazyPage(async () => (await import('./handover_tab_page')).HandoverTabPage);
+import { HANDOVER_PAGE } from './in_signing/in_signing_pages';
+import { agreementInSigningScreenPage } from './lazy_agreement_screens';
 
 export const LazyHandoverTabRouteScreen = lazyPage(async () => (await import('./handover_tab_route_screen')).HandoverTabRouteScreen);
 
-/** The in-signing screen opened on its handover tab; until that screen exists, a page with the tab alone. */
+/** The in-signing screen opened on its handover tab. */
 export function inSigningScreenOnHandoverTab(agreement: Agreement, profile: Profile): ReactNode {
-  return <LazyHandoverTabPage agreement={agreement} profile={profile} />;
+  return agreementInSigningScreenPage(agreement, profile, HANDOVER_PAGE);
 }
 
 export interface AgreementFinalizedArguments {

@@ -9,11 +9,10 @@ import { useTr } from '../../utils/translations/use_tr';
 import { lazyPage } from '../../widgets/lazy_page';
 import { RoundedCornersModal } from '../../widgets/rounded_corners_modal';
 import {
-  LazyAgreementDetailsScreen, LazyAgreementDraftTenantScreen, LazyAgreementObjectEditScreen, LazyPlAgreementPreDraft,
+  LazyAgreementDetailsScreen, LazyAgreementDraftTenantScreen, LazyAgreementObjectEditScreen, LazyAgreementPreviewScreen, LazyPlAgreementPreDraft,
 } from '../agreement_flow/lazy_agreement_screens';
 import { LazyAgreementFinalized } from '../agreement_flow/finalized/lazy_agreement_finalized';
 import { LazyPropertyListingScreen } from '../listings_flow/lazy_listing_screens';
-import { LazyAgreementInSigningScreen } from './lazy_agreement_flow_placeholders';
 import { LazyPlaceholderScreen } from './lazy_placeholder_screen';
 
 const LazyProfileScreen = lazyPage(async () => (await import('../profile_flow/profile_screen')).ProfileScreen);
@@ -43,12 +42,9 @@ export const agreementDetailsScreenPage = (agreement: Agreement, profile: Profil
 
 export const agreementDraftTenantScreenPage = (agreement: Agreement) => <LazyAgreementDraftTenantScreen agreement={agreement} />;
 
-export const agreementPreviewScreenPage = (_agreement: Agreement, _profile: Profile) =>
-  placeholderPage({ trKey: 'app.placeholder.agreement_preview', testId: 'agreement-preview-screen' });
+export const agreementPreviewScreenPage = (agreement: Agreement, profile: Profile) => <LazyAgreementPreviewScreen agreement={agreement} profile={profile} />;
 
-export const agreementInSigningScreenPage = (agreement: Agreement, profile: Profile, initialPage?: 0 | 1 | 2) => (
-  <LazyAgreementInSigningScreen agreement={agreement} profile={profile} initialPage={initialPage} />
-);
+export { agreementInSigningScreenPage } from '../agreement_flow/lazy_agreement_screens';
 
 export const agreementFinalizedPage = (agreement: Agreement, profile: Profile, approvedDate: Date | null, hasFeedback: boolean) => (
   <LazyAgreementFinalized agreement={agreement} profile={profile} approvedDate={approvedDate} hasFeedback={hasFeedback} />

@@ -11,5 +11,3 @@ function placeholderPage(trKey: string, testId: string) {
 export const terminationOverviewScreenPage = (_agreement: Agreement, _termination: Termination) =>
   placeholderPage('app.placeholder.termination_overview', 'termination-overview-screen');
 
-export const viewFinalizedAgreementScreenPage = (_agreement: Agreement) =>
-  placeholderPage('app.placeholder.view_finalized_agreement', 'view-finalized-agreement-screen');

@@ -26,34 +26,44 @@ describe('getFullAddress', () => {
   });
 });
 
+const LANDLORD = 'p-landlord';
+
+async function signedInLandlord() {
+  return renderWithProviders(<p>agreement</p>, {
+    prepare: async (test) => {
+      const user = await test.signIn('landlord@example.com');
+      await test.addProfile({ uid: user.uid, email: user.email }, LANDLORD, { firstName: 'Lea' });
+      await test.core.store.set('agreements/DocumentId1234', { status: 'DRAFT', agreementId: 'EE-2026-1', landlordProfileId: LANDLORD, creatorProfileId: LANDLORD });
+    },
+  });
+}
+
 describe('previewAgreementDocument', () => {
   function agreement(agreementId?: string) {
     return Object.assign(new Agreement(), { agreementId, id: 'DocumentId1234' });
   }
 
-  it('builds the preview address from the agreement number and the first seven characters of its id', () => {
+  it('builds the preview address from the agreement number and the share token, never from the document id', () => {
     vi.stubEnv('VITE_CLOUD_HTTP_URL_EUROPE', 'https://functions.example/');
-    expect(agreementPreviewAddress(agreement('EE-2026-1'))).toBe('https://functions.example/getAgreementPreviewRequest/EE-2026-1/Documen');
-    expect(agreementPreviewAddress(agreement())).toBeUndefined();
+    expect(agreementPreviewAddress(agreement('EE-2026-1'), 'tok/en')).toBe('https://functions.example/getAgreementPreviewRequest/EE-2026-1/tok%2Fen');
+    expect(agreementPreviewAddress(agreement(), 'token')).toBeUndefined();
   });
 
-  it.each([
-    ['a document id shorter than seven characters whole', 'abc', 'https://functions.example/getAgreementPreviewRequest/EE-2026-1/abc'],
-    ['no address without a document id', undefined, undefined],
-  ])('gives %s', (_case, id, expected) => {
-    vi.stubEnv('VITE_CLOUD_HTTP_URL_EUROPE', 'https://functions.example');
-    expect(agreementPreviewAddress(Object.assign(new Agreement(), { agreementId: 'EE-2026-1', id }))).toBe(expected);
-  });
-
-  it('opens the in-app browser with a share button that hands the address on', async () => {
+  it('opens the in-app browser with a share button that hands on an address with an issued token', async () => {
     vi.stubEnv('VITE_CLOUD_HTTP_URL_EUROPE', 'https://functions.example');
     const share = vi.fn().mockResolvedValue(undefined);
     Object.defineProperty(navigator, 'share', { value: share, configurable: true });
-    const { navigator: pages } = await renderWithProviders(<p>agreement</p>);
+    const { navigator: pages, test } = await signedInLandlord();
     await act(() => previewAgreementDocument(agreement('EE-2026-1')));
     expect(pages.routes).toHaveLength(2);
     await userEvent.click(screen.getByRole('button', { name: 'Share draft' }));
-    expect(share).toHaveBeenCalledWith({ url: 'https://functions.example/getAgreementPreviewRequest/EE-2026-1/Documen' });
+    const address = String((share.mock.calls[0]?.[0] as { url: string }).url);
+    const token = address.split('/').pop() ?? '';
+    expect(address).toBe(`https://functions.example/getAgreementPreviewRequest/EE-2026-1/${token}`);
+    expect(token).not.toContain('Documen');
+    // 256 random bits in URL-safe Base64.
+    expect(token).toMatch(/^[A-Za-z0-9_-]{43}$/);
+    expect((await test.core.store.query({ collection: '__agreement_preview_tokens' })).map((row) => row.data['agreementDocumentId'])).toEqual(['DocumentId1234']);
   });
 
   it('does nothing without an agreement number', async () => {

@@ -5,18 +5,34 @@ import { reportError } from '../../service/crash_tracker/report_error';
 import { appPalette } from '../../theme/app_palette';
 import { AppRoundedButton } from '../../widgets/app_rounded_button';
 import { getCloudHttpRequestURLEurope } from '../release_config';
+import { getAgreementPreviewToken } from '../server_functions_preview';
+import { tr } from '../translation';
 import { useTr } from '../translations/use_tr';
 import { copyToClipboardWithScaffoldMessage } from './clipboard';
+import { showSnackbar } from './dialogs';
 import { navigateAndDisplaySubFlow } from './sub_flow';
 import { canShare, shareUrl } from './system_handoffs';
 
-const DOCUMENT_ID_PREFIX_LENGTH = 7;
-
-/** The functions host's preview path of the agreement; none without an agreement number or functions address. */
-export function agreementPreviewAddress(agreement: Agreement): string | undefined {
+/** The functions host's preview path of the agreement for a share token; none without an agreement number or functions address. */
+export function agreementPreviewAddress(agreement: Agreement, token: string): string | undefined {
   const base = getCloudHttpRequestURLEurope();
-  if (!agreement.agreementId || !base || !agreement.id) return undefined;
-  return `${base.replace(/\/+$/, '')}/getAgreementPreviewRequest/${agreement.agreementId}/${agreement.id.slice(0, DOCUMENT_ID_PREFIX_LENGTH)}`;
+  if (!agreement.agreementId || !base) return undefined;
+  return `${base.replace(/\/+$/, '')}/getAgreementPreviewRequest/${encodeURIComponent(agreement.agreementId)}/${encodeURIComponent(token)}`;
+}
+
+/**
+ * The preview address with a token the backend has just issued, so that the address reveals nothing
+ * guessable and can be revoked; none where there is no address to make or the token was refused.
+ */
+export async function shareablePreviewAddress(agreement: Agreement): Promise<string | undefined> {
+  if (!agreement.agreementId || !agreement.id || !getCloudHttpRequestURLEurope()) return undefined;
+  try {
+    return agreementPreviewAddress(agreement, await getAgreementPreviewToken(agreement.id));
+  } catch (error) {
+    reportError(error, 'shareablePreviewAddress');
+    void showSnackbar(tr('agreement.signing_tab.share_failed'), 'error');
+    return undefined;
+  }
 }
 
 function ShareDraftButton({ address }: { address: string }) {
@@ -30,7 +46,7 @@ function ShareDraftButton({ address }: { address: string }) {
 
 /** Opens the preview when the agreement has its number; completes once the page is open. */
 export async function previewAgreementDocument(agreement: Agreement): Promise<void> {
-  const address = agreementPreviewAddress(agreement);
+  const address = await shareablePreviewAddress(agreement);
   if (!address) return;
   void navigateAndDisplaySubFlow(() => undefined, <InternalBrowserScreen address={address} title={<ShareDraftButton address={address} />} />);
 }

@@ -19,6 +19,10 @@ export const LAZY_CALLABLES: readonly LazyCallables[] = [
   ],
   [['getAgreementValidation', 'validateAgreementParties'], () => import('./agreement_handlers').then((module) => module.agreementCallables)],
   [
+    ['getAgreementPreviewToken', 'revokeAgreementPreviewTokens', 'getAgreementPreviewRequest'],
+    () => import('./preview_token_handlers').then((module) => module.previewTokenCallables),
+  ],
+  [
     [
       'postAgreementAdditionalFee', 'deleteAgreementAdditionalFee', 'postFeeAdministrative', 'putFeeAdministrative',
       'postAdvertisementAdditionalFee', 'putAdvertisementAdditionalFee', 'deleteAdvertisementAdditionalFee',

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { DocumentReference, type DocumentData } from '../../backend';
+import { DocumentReference, Timestamp, type DocumentData } from '../../backend';
 import type { CallerContext } from '../core_api';
 import { Core } from '../core/local_core_impl';
 import { memoryPersistence } from '../core/persistence';
@@ -45,6 +45,17 @@ beforeEach(async () => {
     agreementId: 'EE-000001',
   });
 });
+
+/** The stored draft and its parties as the signing validation passes them. */
+async function makeReadyForSigning(): Promise<void> {
+  const future = Timestamp.fromMillis(Date.parse('2099-01-01T00:00:00Z'));
+  await core.store.update('agreements/a1', {
+    addressFirstLine: 'Narva mnt 5', addressCity: 'Tallinn', rentAmount: 800, bankAccountNumber: 'EE382200221020145685',
+    bankAccountOwnerName: 'Lauri Lepp', contractType: 'TERMLESS', startDate: future, handoverDate: future,
+  });
+  await core.store.update('profiles/p-landlord', { lastName: 'Lepp', phoneNumber: '55500001', personalIdCode: '38001085718' });
+  await core.store.update('profiles/p-tenant', { lastName: 'Tamm', phoneNumber: '55500002', personalIdCode: '49403136526' });
+}
 
 describe('agreement access', () => {
   it.each([
@@ -97,10 +108,22 @@ describe('agreement access', () => {
     ['ACTIVE', 'PRE_SIGNING', false],
     ['ACTIVE', 'ACTIVE', true],
   ])('moves a status from %s to %s: %s', async (from, to, allowed) => {
+    await makeReadyForSigning();
     await core.store.update('agreements/a1', { status: from });
     const write = clientWrite(landlord, 'update', 'agreements/a1', { status: to });
     if (allowed) await expect(write).resolves.toBeUndefined();
     else await expect(write).rejects.toMatchObject({ code: 'permission-denied' });
+  });
+
+  it.each([
+    ['without a rent', { rentAmount: null }],
+    ['with a start in the past', { startDate: Timestamp.fromMillis(Date.parse('2020-01-01T00:00:00Z')) }],
+    ['without a tenant', { tenantProfileId: null }],
+  ])('refuses to send a draft to signing %s, as its validation would', async (_case, change) => {
+    await makeReadyForSigning();
+    await core.store.update('agreements/a1', change);
+    await expect(clientWrite(landlord, 'update', 'agreements/a1', { status: 'PRE_SIGNING' })).rejects.toMatchObject({ code: 'permission-denied' });
+    await expect(clientWrite(landlord, 'update', 'agreements/a1', { specialNotes: 'still a draft' })).resolves.toBeUndefined();
   });
 
   it('creates drafts only in the name of one of the caller\'s profiles', async () => {

@@ -1,7 +1,8 @@
 // Who may read and write an agreement document: its parties read it, its editors change it.
 import { DocumentReference, type DocumentData } from '../../backend';
-import type { AccessRule, CoreModule, RuleRequest } from '../core_api';
+import type { AccessRule, AdminStore, CoreModule, RuleRequest } from '../core_api';
 import { deepEqual } from '../core/field_values';
+import { isReadyForSigning } from '../handlers/signing_readiness';
 import { isClientChangeAllowed, isClientCreatable } from './agreement_fields';
 import { mayNameLandlord } from './agreement_landlord_rule';
 import { callerProfileIds, storedId } from './caller_profiles';
@@ -26,6 +27,12 @@ export function isStatusMoveAllowed(before: DocumentData | null, after: Document
   const from = statusOf(before);
   const to = statusOf(after);
   return from === to || (CLIENT_STATUS_TRANSITIONS[from] ?? []).includes(to);
+}
+
+/** Leaving DRAFT sends the agreement to signing: only as it passes the validation the editor asked for. */
+async function isSigningMoveSound(store: AdminStore, before: DocumentData, after: DocumentData): Promise<boolean> {
+  if (statusOf(before) !== DEFAULT_STATUS || statusOf(after) === DEFAULT_STATUS) return true;
+  return isReadyForSigning(store, after);
 }
 
 function coTenantIds(data: DocumentData): string[] {
@@ -78,7 +85,8 @@ export const agreementAccessRule: AccessRule = async (request: RuleRequest) => {
       return existing !== null && incoming !== null && anyOf(agreementEditorIds(existing), mine)
         && isStatusMoveAllowed(existing, incoming)
         && isDeletionAllowed(existing, incoming)
-        && isClientChangeAllowed(existing, incoming, statusOf(existing) === DEFAULT_STATUS);
+        && isClientChangeAllowed(existing, incoming, statusOf(existing) === DEFAULT_STATUS)
+        && (await isSigningMoveSound(request.store, existing, incoming));
     case 'delete':
       // Only a draft goes: an agreement that left DRAFT is a record of what the parties signed.
       return existing !== null && statusOf(existing) === DEFAULT_STATUS && anyOf(agreementEditorIds(existing), mine);

@@ -1,4 +1,4 @@
-// Installs the local stand-ins of the hosted sign-in, storage, media, push and mail services into a core.
+// Installs the local stand-ins of the hosted sign-in, storage, media, push, mail and e-signing services into a core.
 import { createAuthService } from '../auth/auth_service';
 import type { LocalCore } from '../core_api';
 import { createMailboxService } from '../mailbox/mailbox_service';
@@ -6,6 +6,7 @@ import { createMediaService } from '../media/media_service';
 import { createMessagingService } from '../messaging/messaging_service';
 import { attachPushHub } from '../messaging/push_hub';
 import { createSignedAgreementService } from '../signed_agreement/signed_agreement_service';
+import { createSigningService } from '../signing/signing_service';
 import { createStorageService } from '../storage/storage_service';
 
 export function installLocalServices(core: LocalCore): void {
@@ -15,4 +16,5 @@ export function installLocalServices(core: LocalCore): void {
   core.registerService('messaging', createMessagingService(attachPushHub(core)));
   core.registerService('mailbox', createMailboxService(core.store));
   core.registerService('signedAgreement', createSignedAgreementService(core.store));
+  core.registerService('signing', createSigningService(core.store));
 }

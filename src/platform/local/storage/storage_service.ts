@@ -52,6 +52,11 @@ function readFile(data: DocumentData, path: string): StoredFile | null {
   };
 }
 
+/** Keeps the bytes at the (normalised) path; the backend's own files name no uploader. */
+export async function storeFile(store: AdminStore, path: string, bytes: Uint8Array, contentType: string, uploadedBy: string | null): Promise<void> {
+  await store.set(await filePath(path), { path, bytes, contentType, size: bytes.length, generation: store.newId(), uploadedBy, updated: Date.now() });
+}
+
 export function createStorageService(store: AdminStore): CoreService {
   /** The normalised path of the call, once the caller is known to be allowed there. */
   async function allowedPath(caller: CallerContext, args: readonly unknown[]): Promise<string> {
@@ -78,15 +83,7 @@ export function createStorageService(store: AdminStore): CoreService {
           throw new BackendError('storage/invalid-argument', `A file may have at most ${MAX_UPLOAD_BYTES} bytes.`);
         }
         const contentType = optionalStringArg(args, 2, 'contentType') || DEFAULT_CONTENT_TYPE;
-        await store.set(await filePath(path), {
-          path,
-          bytes,
-          contentType,
-          size: bytes.length,
-          generation: store.newId(),
-          uploadedBy: caller.uid,
-          updated: Date.now(),
-        });
+        await storeFile(store, path, bytes, contentType, caller.uid);
       },
 
       async info(caller, ...args): Promise<StoredFileInfo> {

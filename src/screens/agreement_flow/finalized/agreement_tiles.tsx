@@ -10,7 +10,7 @@ import { HandoverProvider } from '../../../service/handover_provider';
 import { useNavigator } from '../../../utils/navigation/navigator_context';
 import { useTr } from '../../../utils/translations/use_tr';
 import { useLoaded } from '../../../widgets/use_loaded';
-import { viewFinalizedAgreementScreenPage } from '../../placeholders/signed_agreement_placeholders';
+import { viewFinalizedAgreementScreenPage } from '../lazy_agreement_screens';
 import { ActionTile } from './action_tile';
 import { readMoveInActState } from './move_in_act_state';
 import { openHandoverAct } from './open_handover_act';

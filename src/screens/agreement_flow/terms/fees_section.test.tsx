@@ -76,4 +76,15 @@ describe('FeesSection', () => {
     expect(await within(sheet).findByRole('alert')).toHaveTextContent(tr('agreement.dialog.additional_fee.send_failed'));
     expect(within(sheet).getByRole('textbox', { name: tr('agreement.dialog.additional_fee.fee_amount') })).toHaveValue('12');
   });
+
+  it('follows the stored fee list when the backend changes it outside this page', async () => {
+    const page = await open([fee('f1', 'BROKER_FEE')]);
+    const contractChip = `${tr('agreement.dialog.additional_fee.dropdown_types.contract_fee')} - 100zł`;
+    await act(() => page.test.core.store.update('agreements/a1', { additionalFees: [fee('f1', 'BROKER_FEE'), fee('f2', 'CONTRACT_FEE')] }));
+    expect(await screen.findByText(contractChip)).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: tr('agreement.label.button.add_fee') })).toBeNull();
+    await act(() => page.test.core.store.update('agreements/a1', { additionalFees: [] }));
+    await waitFor(() => expect(screen.queryByText(contractChip)).toBeNull());
+    expect(page.agreement.additionalFees).toEqual([]);
+  });
 });

@@ -1,6 +1,6 @@
 // The agent and contract fees of the other-fees card: added and removed through the backend only.
 import { Stack, Typography } from '@mui/material';
-import { useReducer } from 'react';
+import { useEffect, useReducer } from 'react';
 import type { AdditionalFee } from '../../../models/additional_fee';
 import { reportError } from '../../../service/crash_tracker/report_error';
 import { AgreementApi } from '../../../service/agreement_api';
@@ -8,6 +8,7 @@ import { showRoundedCornersModalBottomSheet, showSnackbar } from '../../../utils
 import { useTr } from '../../../utils/translations/use_tr';
 import { AppElevatedButton } from '../../../widgets/app_elevated_button';
 import { editAgreement } from '../agreement_edits';
+import { useAgreementStream } from '../use_agreement_stream';
 import { AdditionalFeeChips } from './additional_fee_chips';
 import { AdditionalFeeDialog } from './additional_fee_dialog';
 import { SectionHeading } from './section_heading';
@@ -22,6 +23,14 @@ export function FeesSection({ agreement, track }: Pick<TermsCardProps, 'agreemen
     editAgreement(agreement, { additionalFees: fees });
     rebuild();
   };
+  // The backend owns the fee list: every stored change, from this tab or another, replaces ours.
+  const streamed = useAgreementStream(agreement.id);
+  const streamedFees = streamed.kind === 'value' ? streamed.value?.additionalFees : undefined;
+  useEffect(() => {
+    if (streamedFees === undefined) return;
+    editAgreement(agreement, { additionalFees: streamedFees });
+    rebuild();
+  }, [agreement, streamedFees]);
 
   const addFee = async () => {
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();

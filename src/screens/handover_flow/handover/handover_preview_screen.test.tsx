@@ -1,3 +1,4 @@
+import '../../../test/layout_observers';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it } from 'vitest';
@@ -38,7 +39,7 @@ describe('the handover preview', () => {
     const world = await openPreview('landlord', { isTenant: false, readOnly: false, canSend: true }, { status: 'READY_TO_SEND' });
     await userEvent.click(screen.getByRole('button', { name: 'Send to the tenant' }));
     await userEvent.click(await screen.findByRole('button', { name: 'Send' }));
-    await screen.findByTestId('handover-tab-page', {}, { timeout: 3000 });
+    await screen.findByTestId('handover-tab', {}, { timeout: 3000 });
     expect((await world.storedAct())?.status).toBe('COMPLETED');
     expect(world.eventNames()).toEqual(['Handover: Handover Sent To Tenant']);
   });
@@ -89,7 +90,7 @@ describe('the handover preview', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Accept the act' }));
     await userEvent.click(await screen.findByRole('button', { name: 'Confirm' }));
     await userEvent.click(await screen.findByRole('button', { name: 'Done' }));
-    await screen.findByTestId('handover-tab-page', {}, { timeout: 3000 });
+    await screen.findByTestId('handover-tab', {}, { timeout: 3000 });
     expect(world.navigator.top.settings.name).not.toBe('AgreementFinalized');
   });
 });

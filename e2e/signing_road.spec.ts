@@ -1,0 +1,155 @@
+import { expect, test, type Page } from '@playwright/test';
+import type { E2eHarness } from '../src/platform/local/e2e_harness';
+import { expectAccessible } from './axe_check';
+import { failOnConsoleErrors, shown, signedInUid, signUpAndOnboard } from './sign_up_support';
+
+failOnConsoleErrors({ recordEvents: false });
+
+/**
+ * Gives the page's own profile the personal ID code signing needs: the onboarding does not ask for it,
+ * and each person types it into their own profile, as they would on the profile screen.
+ */
+async function addIdCode(page: Page, personalIdCode: string): Promise<void> {
+  const uid = await signedInUid(page);
+  const harness = await page.context().newPage();
+  await harness.goto('/e2e-harness.html');
+  await harness.waitForFunction(() => window.__tenancyHarness !== undefined);
+  await harness.evaluate((account) => (window.__tenancyHarness as E2eHarness).actAs(account), uid);
+  const [profile] = await harness.evaluate((id) => (window.__tenancyHarness as E2eHarness).query('profiles', 'userId', id), uid);
+  const refused = await harness.evaluate(
+    ([path, code]) => (window.__tenancyHarness as E2eHarness).tryWrite('update', path, JSON.stringify({ personalIdCode: code })),
+    [`profiles/${(profile as { id: string }).id}`, personalIdCode] as const,
+  );
+  await harness.close();
+  expect(refused).toBeNull();
+}
+
+async function createAgreement(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Create a new agreement' }).click();
+  const form = shown(page, 'agreement-object-edit-screen');
+  await form.getByRole('textbox', { name: 'Search for the address' }).fill('Narva mnt');
+  await form.getByRole('button', { name: /Narva mnt 5, Tallinn 10117/ }).click();
+  await form.getByRole('textbox', { name: 'Apartment number' }).fill('12');
+  await form.getByRole('textbox', { name: 'Number of rooms' }).fill('2');
+  await form.getByRole('textbox', { name: 'Area' }).fill('42');
+  await form.getByRole('button', { name: 'Save' }).click();
+  await expect(shown(page, 'agreement-details-screen').getByTestId('agreement-number')).toHaveText(/^EE-\d{6}$/);
+}
+
+async function fillTerms(page: Page): Promise<void> {
+  const editor = shown(page, 'agreement-details-screen');
+  await editor.getByRole('navigation').getByRole('button', { name: 'Agreement' }).click();
+  const terms = editor.getByTestId('props-screen');
+  await terms.getByRole('textbox', { name: /^Rent \(/ }).fill('650');
+  await terms.getByRole('textbox', { name: 'Rent payment day of the month' }).fill('5');
+  await expect(terms.getByRole('textbox', { name: 'Platform fee', exact: true })).toHaveValue('16.25 €');
+  await terms.getByRole('textbox', { name: 'Account number (IBAN)' }).fill('EE382200221020145685');
+  await terms.getByRole('textbox', { name: 'Account owner' }).fill('Lea Lind');
+  await terms.getByRole('textbox', { name: 'Account owner' }).press('Enter');
+  await terms.getByRole('textbox', { name: 'Property handover date' }).click();
+  const picker = page.getByRole('dialog');
+  await picker.getByRole('button', { name: 'Next month' }).click();
+  await picker.getByRole('gridcell', { name: '15', disabled: false }).click();
+  await picker.getByRole('button', { name: 'OK' }).click();
+  await expect(terms.getByRole('textbox', { name: 'Property handover date' })).toHaveValue(/^15\.\d\d\.\d{4}$/);
+  await terms.getByRole('button', { name: 'Add utilities' }).click();
+  await page.getByTestId('initial-services-dialog').getByRole('button', { name: 'Continue' }).click();
+  await shown(page, 'services-screen').getByRole('button', { name: 'Save' }).click();
+  await expect(terms.getByRole('button', { name: 'Manage' })).toBeVisible();
+  await expectAccessible(page, 'terms page');
+  await expect(editor.getByTestId('save-status')).toHaveAttribute('data-state', 'idle');
+}
+
+async function openDevSigningSteps(page: Page) {
+  await page.getByTestId('dev-mailbox-button').click();
+  const steps = page.getByTestId('dev-signing-steps');
+  await expect(steps.getByRole('listitem')).toHaveCount(1);
+  return steps;
+}
+
+test('the main road: a landlord drafts an EE agreement with a signed-up tenant, sends it to signing, and both follow it to signed', async ({ context }) => {
+  // Two sign-ups, a whole draft and the signing: far more screens than one test usually walks.
+  test.setTimeout(180_000);
+  const stamp = Date.now();
+  const tenantEmail = `tenant-${stamp}@example.com`;
+  const [tenantTab, landlordTab] = [await context.newPage(), await context.newPage()];
+  await landlordTab.addInitScript(() => localStorage.removeItem('tenancy.auth.lastSession'));
+  await signUpAndOnboard(tenantTab, tenantEmail, { firstName: 'Tiina', lastName: 'Tamm', role: 'tenant' });
+  await addIdCode(tenantTab, '49403136526');
+  await signUpAndOnboard(landlordTab, `landlord-${stamp}@example.com`, { firstName: 'Lea', lastName: 'Lind', role: 'landlord' });
+  await addIdCode(landlordTab, '38001085718');
+  const page = landlordTab;
+
+  await createAgreement(page);
+  const parties = shown(page, 'tenant-screen');
+  await parties.getByRole('button', { name: 'Find the tenant' }).click();
+  const search = shown(page, 'user-search-screen');
+  await search.getByLabel('E-mail or personal ID code').fill(tenantEmail);
+  await search.getByLabel('E-mail or personal ID code').press('Enter');
+  await search.getByRole('button', { name: 'Add Tiina Tamm' }).click();
+  await expect(parties.getByTestId('added-tenant-card').getByText('Tiina Tamm')).toBeVisible();
+  await expectAccessible(page, 'parties page with the tenant');
+
+  await fillTerms(page);
+  const editor = shown(page, 'agreement-details-screen');
+  await editor.getByRole('navigation').getByRole('button', { name: 'Signing' }).click();
+  const signing = editor.getByTestId('signing-screen');
+  await signing.getByRole('button', { name: 'Sign digitally' }).click();
+  await expect(signing.getByText(/ID card, Mobile-ID or Smart-ID/)).toBeVisible();
+  await expectAccessible(page, 'signing page');
+  await editor.getByRole('button', { name: 'Preview and sign' }).click();
+
+  const preview = shown(page, 'agreement-preview-screen');
+  await expect(preview.getByText('Narva mnt 5 - 12, Tallinn 10117')).toBeVisible();
+  await expect(preview.getByText('650.0')).toBeVisible();
+  await expect(preview.getByText('16.25 €')).toBeVisible();
+  await expectAccessible(page, 'agreement preview');
+  await preview.getByRole('button', { name: 'Confirm' }).click();
+  await expectAccessible(page, 'send to signing question');
+  await page.getByRole('button', { name: 'Proceed' }).click();
+  const info = page.getByRole('dialog', { name: 'The agreement is on its way to signing' });
+  await expect(info).toBeVisible();
+  await expectAccessible(page, 'signing information');
+  await info.getByRole('button', { name: 'Done' }).click();
+
+  const landlordInSigning = shown(page, 'agreement-in-signing-screen');
+  await expect(landlordInSigning.getByTestId('signing-page')).toBeVisible();
+  await expect(landlordInSigning.getByRole('listitem', { name: 'Tenant' }).getByText('Not signed yet')).toBeVisible();
+  await expectAccessible(page, 'in-signing screen, signing page');
+
+  // The tenant's list shows it out of drafting at once, and opens it in signing.
+  await tenantTab.getByRole('navigation', { name: 'Main navigation' }).getByRole('button', { name: 'Agreements' }).click();
+  const tenantCard = tenantTab.getByTestId('agreement-active-card');
+  await expect(tenantCard).toBeVisible();
+  await expectAccessible(tenantTab, "tenant's agreements with one in signing");
+  await tenantCard.getByRole('button', { name: 'View agreement' }).click();
+  const tenantInSigning = shown(tenantTab, 'agreement-in-signing-screen');
+  await expect(tenantInSigning.getByRole('listitem', { name: 'Landlord' }).getByText('Not signed yet')).toBeVisible();
+  await expectAccessible(tenantTab, "tenant's in-signing screen");
+
+  const steps = await openDevSigningSteps(page);
+  await expectAccessible(page, 'development panel with the signing steps');
+  await steps.getByRole('button', { name: 'Landlord signs' }).click();
+  await steps.getByRole('button', { name: 'Tenant signs' }).click();
+  await expect(tenantInSigning.getByRole('listitem', { name: 'Tenant' }).getByText(/^Signed \d\d\.\d\d\.\d{4}$/)).toBeVisible();
+  await expect(tenantInSigning.getByRole('listitem', { name: 'Landlord' }).getByText(/^Signed /)).toBeVisible();
+  for (const status of ['READY_TO_SIGN', 'SIGNED']) {
+    await steps.getByRole('button', { name: 'Next status' }).click();
+    await expect(steps.getByRole('listitem')).toContainText(status);
+  }
+  // The tenant's tab follows while the landlord's panel is open: signed, with the documents stored.
+  await expect(shown(tenantTab, 'in-signing-header').getByRole('button', { name: 'Signing' })).toHaveAttribute('data-done', 'true');
+  await expect(shown(tenantTab, 'signing-page').getByRole('region', { name: 'Documents' }).getByRole('button', { name: 'Signed agreement' })).toBeVisible();
+  await steps.getByRole('button', { name: 'Next status' }).click();
+  await expect(steps.getByText('No agreement is in signing.')).toBeVisible();
+  await page.getByTestId('dev-panel').getByRole('button', { name: 'Close' }).click();
+  for (const tab of [page, tenantTab]) {
+    await expect(shown(tab, 'in-signing-header').getByRole('button', { name: 'Signing' })).toHaveAttribute('data-done', 'true');
+    await expect(shown(tab, 'signing-page').getByRole('heading', { name: 'The agreement is signed' })).toBeVisible();
+    await expect(shown(tab, 'signing-page').getByRole('region', { name: 'Documents' }).getByRole('button', { name: 'Agreement', exact: true })).toBeVisible();
+    await expectAccessible(tab, 'signed agreement in the in-signing screen');
+  }
+  await shown(tenantTab, 'in-signing-header').getByRole('button', { name: 'Agreement' }).click();
+  await expect(shown(tenantTab, 'preview-agreement-page').getByText('Narva mnt 5 - 12, Tallinn 10117')).toBeVisible();
+  await expectAccessible(tenantTab, 'agreement text page');
+});

@@ -1,0 +1,105 @@
+// The three step cards over the in-signing pages: the agreement text, the signing (followed live) and
+// the handover with its status line.
+import DescriptionOutlinedIcon from '@mui/icons-material/DescriptionOutlined';
+import DrawOutlinedIcon from '@mui/icons-material/DrawOutlined';
+import KeyOutlinedIcon from '@mui/icons-material/KeyOutlined';
+import { Box, CircularProgress, Typography } from '@mui/material';
+import { forwardRef, useEffect, useState } from 'react';
+import type { Agreement } from '../../../models/agreement';
+import type { Profile } from '../../../models/profile';
+import { useHolders } from '../../../providers/holder_tree';
+import { HandoverProvider } from '../../../service/handover_provider';
+import { useTr } from '../../../utils/translations/use_tr';
+import { AgreementHeaderCard } from '../agreement_header_card';
+import { useAgreementStream } from '../use_agreement_stream';
+import { handoverValidation, type HandoverStatusText } from './handover_status_text';
+import { AGREEMENT_TEXT_PAGE, HANDOVER_PAGE, SIGNING_STATUS_PAGE, type InSigningPage } from './in_signing_pages';
+
+const HEADER_HEIGHT_PX = 140;
+const SIGNED_STATUSES: readonly string[] = ['SIGNED', 'ACTIVE'];
+
+function CardText({ text }: { readonly text: string }) {
+  return (
+    <Typography variant="bodySmall" component="span" sx={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+      {text}
+    </Typography>
+  );
+}
+
+function CardTitle({ text, orange }: { readonly text: string; readonly orange: boolean }) {
+  return (
+    <Typography variant="labelLarge" component="span" sx={{ display: 'block', color: orange ? 'app.brand' : 'app.black', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+      {text}
+    </Typography>
+  );
+}
+
+function useHandoverStatus(agreement: Agreement, profile: Profile): HandoverStatusText | null {
+  const holders = useHolders();
+  const [status, setStatus] = useState<HandoverStatusText | null>(null);
+  useEffect(() => {
+    let current = true;
+    const provider = new HandoverProvider(agreement, profile, holders);
+    const sources = { hasOldHandover: () => provider.hasOldHandover(), getHandover: () => provider.getHandover(), recordLogProvider: holders.recordLogProvider };
+    void handoverValidation(sources, agreement.id ?? '').then((found) => current && setStatus(found));
+    return () => {
+      current = false;
+    };
+    // Worked out once per header: the line is not refreshed while the screen stays open.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return status;
+}
+
+export interface InSigningHeaderProps {
+  readonly agreement: Agreement;
+  readonly profile: Profile;
+  readonly onPageViewChange: (page: InSigningPage) => void;
+  readonly currentPage: InSigningPage;
+}
+
+export const InSigningHeader = forwardRef<HTMLDivElement, InSigningHeaderProps>(function InSigningHeader({ agreement, profile, onPageViewChange, currentPage }, ref) {
+  const tr = useTr();
+  const streamed = useAgreementStream(agreement.id);
+  // The signatures are all there from SIGNED on; ACTIVE only adds the first payment.
+  const signed = streamed.kind === 'value' && SIGNED_STATUSES.includes(streamed.value?.status ?? '');
+  const handover = useHandoverStatus(agreement, profile);
+  const handoverDone = handover?.done ?? false;
+  return (
+    <Box
+      ref={ref}
+      component="nav"
+      aria-label={tr('agreement.label.agreement_pages')}
+      data-testid="in-signing-header"
+      sx={{ height: HEADER_HEIGHT_PX, display: 'flex', alignItems: 'center', gap: 1, px: 1, overflowX: 'auto', flexShrink: 0 }}
+    >
+      <AgreementHeaderCard
+        label={tr('agreement.in_signing.header.agreement.title')}
+        selected={currentPage === AGREEMENT_TEXT_PAGE}
+        done
+        icon={<DescriptionOutlinedIcon aria-hidden />}
+        title={<CardTitle text={tr('agreement.in_signing.header.agreement.title')} orange />}
+        bottom={<CardText text={tr('agreement.in_signing.header.agreement.content')} />}
+        onTap={() => onPageViewChange(AGREEMENT_TEXT_PAGE)}
+      />
+      <AgreementHeaderCard
+        label={tr('agreement.in_signing.header.signing.title')}
+        selected={currentPage === SIGNING_STATUS_PAGE}
+        done={signed}
+        icon={<DrawOutlinedIcon aria-hidden />}
+        title={<CardTitle text={tr('agreement.in_signing.header.signing.title')} orange={signed} />}
+        bottom={<CardText text={tr(signed ? 'agreement.in_signing.header.signing.content_signed' : 'agreement.in_signing.header.signing.content')} />}
+        onTap={() => onPageViewChange(SIGNING_STATUS_PAGE)}
+      />
+      <AgreementHeaderCard
+        label={tr('agreement.in_signing.header.handover.title')}
+        selected={currentPage === HANDOVER_PAGE}
+        done={handoverDone}
+        icon={<KeyOutlinedIcon aria-hidden />}
+        title={<CardTitle text={tr('agreement.in_signing.header.handover.title')} orange={handoverDone} />}
+        bottom={handover ? <CardText text={tr(handover.key)} /> : <CircularProgress size={16} aria-label={tr('generic.label.loading')} />}
+        onTap={() => onPageViewChange(HANDOVER_PAGE)}
+      />
+    </Box>
+  );
+});

@@ -36,8 +36,8 @@ export class RecordLogProvider extends Api<RecordLog> {
 
   async removeRecord(log: RecordLog, recordId: string): Promise<void> {
     const path = recordPath(recordId);
-    log.records?.delete(recordId);
     await this.updateDocument({ [path]: FieldValue.deleteField() }, storedLogId(log));
+    log.records?.delete(recordId);
   }
 
   /** Marks the log "COMPLETE" together with the sender's approval, in one write. */

@@ -48,7 +48,7 @@ export function HandoverActFlowScreen() {
   } else if (state.kind === 'failed') {
     body = (
       <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <WarningAmberIcon role="img" aria-label={tr('agreement.handover_act.errors.load_failed')} sx={{ fontSize: WARNING_ICON_PX, color: 'app.warning' }} />
+        <WarningAmberIcon titleAccess={tr('agreement.handover_act.errors.load_failed')} sx={{ fontSize: WARNING_ICON_PX, color: 'app.warning' }} />
       </Box>
     );
   } else {

@@ -83,3 +83,17 @@ export async function waitForStored(world: InitialActWorld, check: (log: Documen
     check(stored);
   });
 }
+
+/** The default records with every meter read and every room described, so the check passes. */
+export function filledRecords(): Record<string, DocumentData> {
+  const records = defaultRecords();
+  for (const record of Object.values(records)) if (record.type === 'METER' || record.type === 'ROOM') record.recordText = '1';
+  return records;
+}
+
+/** The pager on its last page. */
+export async function openLastPage() {
+  await openPages();
+  await nextPage(5);
+  return screen.findByTestId('handover-page-6');
+}

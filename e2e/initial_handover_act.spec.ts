@@ -104,7 +104,7 @@ test('the landlord fills and sends the initial act of a record log, the tenant a
   await editRecord(landlord, 'Kitchen', 'Room description', 'New oven');
   await expectAccessible(landlord, 'rooms page');
   await next(landlord, 'handover-add-info');
-  await pager.getByRole('button', { name: 'Add a remark' }).click();
+  await pager.getByRole('button', { name: 'Add an item' }).click();
   const remark = landlord.getByRole('dialog');
   await remark.getByRole('combobox', { name: 'Remark type' }).click();
   await landlord.getByRole('option', { name: 'Keys' }).click();

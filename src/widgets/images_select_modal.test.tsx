@@ -60,7 +60,7 @@ describe('the photo picking sheet', () => {
     const order = [12, 3, 7, 1, 30, 5, 9, 2, 20, 4, 11, 6];
     for (const number of order) await user.click(cell(sheet, number));
     expect(cell(sheet, 3)).toHaveAccessibleName('Photo 3, chosen as 2');
-    await user.click(within(sheet).getByRole('button', { name: 'Add the photos' }));
+    await user.click(within(sheet).getByRole('button', { name: 'Add photos' }));
     expect(await texts(await result)).toEqual(order.filter((number) => number !== 7).map((number) => `photo ${number}`));
   });
 

@@ -31,7 +31,7 @@ describe('the remarks page', () => {
     await openInitialAct({ as, log: storedLog(status) });
     const page = await openCommentsPage();
     expect(within(page).getByText('Note the keys you hand over and how many.')).toBeInTheDocument();
-    expect(within(page).queryAllByRole('button', { name: 'Add a remark' })).toHaveLength(canAdd ? 1 : 0);
+    expect(within(page).queryAllByRole('button', { name: 'Add an item' })).toHaveLength(canAdd ? 1 : 0);
     expect(hint()).toBeNull();
   });
 
@@ -76,7 +76,7 @@ describe('the remarks page', () => {
   it('adds a remark in the name of the user who saved it', async () => {
     const world = await openInitialAct({ log: storedLog('DRAFT') });
     const page = await openCommentsPage();
-    await userEvent.click(within(page).getByRole('button', { name: 'Add a remark' }));
+    await userEvent.click(within(page).getByRole('button', { name: 'Add an item' }));
     const dialog = await screen.findByRole('dialog');
     await userEvent.click(within(dialog).getByRole('combobox', { name: 'Remark type' }));
     await userEvent.click(await screen.findByRole('option', { name: 'Keys' }));

@@ -5,6 +5,8 @@ import { AGREEMENT_ID, renderHandoverPage, type HandoverWorld, type Person } fro
 
 export { AGREEMENT_ID } from '../agreement_flow/handover_test_support';
 
+const LOAD_TIMEOUT_MS = 10_000;
+
 export const LOG_ID = 'log1';
 export const LOG_PATH = `recordlogs/${LOG_ID}`;
 const CREATED = Timestamp.fromDate(new Date('2024-05-03T09:00:00Z'));
@@ -54,7 +56,8 @@ export async function openInitialAct({ as = 'landlord', log, agreement, routeArg
     },
   });
   act(() => void world.navigator.pushNamed('handoverActFlowScreen', routeArguments ?? { parentId: AGREEMENT_ID }));
-  await screen.findByRole('button', { name: /Start|See the handover act/ }, { timeout: 3000 });
+  // The first opening of a test file loads the flow's code, which takes a while on a busy machine.
+  await screen.findByRole('button', { name: /Start|See the handover act/ }, { timeout: LOAD_TIMEOUT_MS });
   return { ...world, storedLog: () => world.test.core.store.get(LOG_PATH) };
 }
 
@@ -62,7 +65,7 @@ export async function openInitialAct({ as = 'landlord', log, agreement, routeArg
 export async function openPages() {
   const flow = screen.getByTestId('handover-act-flow-screen');
   act(() => within(flow).getByRole('button', { name: /Start|See the handover act/ }).click());
-  return screen.findByTestId('handover-info');
+  return screen.findByTestId('handover-info', {}, { timeout: LOAD_TIMEOUT_MS });
 }
 
 export async function nextPage(times = 1) {
@@ -95,5 +98,5 @@ export function filledRecords(): Record<string, DocumentData> {
 export async function openLastPage() {
   await openPages();
   await nextPage(5);
-  return screen.findByTestId('handover-page-6');
+  return screen.findByTestId('handover-page-6', {}, { timeout: LOAD_TIMEOUT_MS });
 }

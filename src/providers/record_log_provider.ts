@@ -1,10 +1,59 @@
 // The tree's holder over "recordlogs", the initial and final handover acts.
-import { RecordLog } from '../models/record_log';
+import type { RecordEntry } from '../models/record_entry';
+import { RecordLog, RecordLogStatus } from '../models/record_log';
+import { FieldValue, type DocumentData } from '../platform/backend';
 import { Api } from '../service/api';
 
+// A record id becomes part of a field path: anything but letters, digits and "_" could address another field.
+const RECORD_ID = /^[A-Za-z0-9_]+$/;
+
+function recordPath(recordId: string): string {
+  if (!RECORD_ID.test(recordId)) throw new Error(`Invalid record id: "${recordId}"`);
+  return `records.${recordId}`;
+}
+
+function storedLogId(log: RecordLog): string {
+  if (!log.id) throw new Error('The record log has not been stored yet.');
+  return log.id;
+}
+
+/**
+ * Each change writes only the fields it touches, so two people working on one log never undo each
+ * other's records with a stale copy.
+ */
 export class RecordLogProvider extends Api<RecordLog> {
   constructor() {
     super('recordlogs');
+  }
+
+  /** Stores one record (new or changed) under its id and keeps it in the log. */
+  async putRecord(log: RecordLog, record: RecordEntry): Promise<void> {
+    const path = recordPath(record.id);
+    log.records ??= new Map();
+    log.records.set(record.id, record);
+    await this.updateDocument({ [path]: record.toJson() }, storedLogId(log));
+  }
+
+  async removeRecord(log: RecordLog, recordId: string): Promise<void> {
+    const path = recordPath(recordId);
+    await this.updateDocument({ [path]: FieldValue.deleteField() }, storedLogId(log));
+    log.records?.delete(recordId);
+  }
+
+  /** Marks the log "COMPLETE" together with the sender's approval, in one write. */
+  async completeWithApproval(log: RecordLog, approval: RecordEntry): Promise<void> {
+    await this.writeApproval(log, approval, { status: RecordLogStatus.COMPLETE });
+    log.status = RecordLogStatus.COMPLETE;
+  }
+
+  async addApproval(log: RecordLog, approval: RecordEntry): Promise<void> {
+    await this.writeApproval(log, approval, {});
+  }
+
+  private async writeApproval(log: RecordLog, approval: RecordEntry, fields: DocumentData): Promise<void> {
+    await this.updateDocument({ ...fields, [recordPath(approval.id)]: approval.toJson() }, storedLogId(log));
+    log.records ??= new Map();
+    log.records.set(approval.id, approval);
   }
 
   /** Stores the log under `id` unless one is stored there already; gives the stored one either way. */

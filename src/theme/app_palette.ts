@@ -99,6 +99,8 @@ export const appPalette = {
   /** An amenity label whose box is ticked, and one whose box is not. */
   amenityOn: '#212121',
   amenityOff: '#646464',
+  /** 0x60000000: a step bar not reached yet. */
+  stepBarAhead: 'rgba(0, 0, 0, 0.376)',
   /** Behind the small facts of the administrative rent. */
   orangeTint: '#FBE1D0',
   /** A listing's state pill: draft, published and off the market (fill, line, text). */

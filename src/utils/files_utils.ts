@@ -4,15 +4,18 @@ import { map, type Observable } from 'rxjs';
 import { FileData } from '../models/file_data';
 import { readMapList } from '../models/map_readers';
 import { appBackend } from '../platform/app_backend';
+import { reportError } from '../service/crash_tracker/report_error';
 import { pickImages } from '../platform/device/image_picker';
 import type { ImageLimits } from '../platform/device/scale_image';
 import { getCurrentDateUTC } from './date_helpers';
-import { addInformationToCollection, fileIndexPath } from './files/file_index';
+import { addInformationToCollection, fileIndexPath, removeEntriesOf } from './files/file_index';
 import { nextUploadMillis, uploadPath } from './files/storage_names';
 import { fulfilledOrThrow, uploadAllInOrder, type UploadProgressListener } from './files/upload_progress';
 
 export { addInformationToCollection } from './files/file_index';
 export type { UploadProgress, UploadProgressListener } from './files/upload_progress';
+
+const DEFAULT_PARENT_TYPE = 'AGREEMENT';
 
 export const PICTURE_LIMITS: ImageLimits = { maxWidth: 1920, maxHeight: 1080, quality: 85 };
 
@@ -107,4 +110,19 @@ export function getImageCountStream(documentId: string, subParentId?: string): O
       return (files ?? []).filter((file) => typeof file === 'object' && file !== null && (file as { subParentId?: unknown }).subParentId === subParentId).length;
     }),
   );
+}
+
+/**
+ * Removes a record's pictures: their index entries first, so nothing lists a deleted file, then the
+ * stored files. A file that cannot be deleted is reported and left; the index no longer names it.
+ */
+export async function deleteRecordPictures(objectId: string, subParentId: string): Promise<void> {
+  const { removed, parentType } = await removeEntriesOf(objectId, subParentId);
+  const storage = appBackend().storage;
+  // Uploads are named by their upload time; an entry without such a name points at no stored file of ours.
+  const stored = removed.filter((entry) => /^\d+$/.test(entry.name ?? ''));
+  const results = await Promise.allSettled(
+    stored.map((entry) => storage.delete(uploadPath(parentType || DEFAULT_PARENT_TYPE, objectId, Number(entry.name)))),
+  );
+  for (const result of results) if (result.status === 'rejected') reportError(result.reason, 'Deleting a record picture failed');
 }

@@ -106,7 +106,7 @@ describe('TenantProfileScreen photo', () => {
     vi.mocked(pickImages).mockResolvedValue(files);
     const user = userEvent.setup();
     await user.click(screen.getByRole('button', { name: tr('tenant_profile.conclusion.change_photo') }));
-    await user.click(within(await screen.findByTestId('photo-picker-sheet')).getByRole('button', { name: tr('widget.photo_picker.gallery') }));
+    await user.click(within(await screen.findByTestId('photo-picker-sheet')).getByRole('button', { name: tr('agreement.handover_act.final_handover.button.gallery') }));
   }
 
   it('uploads only the first picture and saves its address', async () => {
@@ -115,7 +115,8 @@ describe('TenantProfileScreen photo', () => {
     await loaded();
     await pickPhoto([png('a.png'), png('bb.png'), png('ccc.png')]);
     await sent(puts);
-    expect(vi.mocked(pickImages)).toHaveBeenCalledWith(expect.objectContaining({ source: 'gallery', multiple: false }));
+    // The gallery offers several pictures even for a single photo; the profile keeps the first.
+    expect(vi.mocked(pickImages)).toHaveBeenCalledWith(expect.objectContaining({ source: 'gallery', multiple: true }));
     const address = (puts[0] as { shareableProfileImage: string }).shareableProfileImage;
     expect(Object.keys(puts[0] as object)).toEqual(['shareableProfileImage']);
     expect(address).toMatch(/^data:image\/png;base64,/);
@@ -123,13 +124,17 @@ describe('TenantProfileScreen photo', () => {
   });
 
   it.each([
-    ['leaving the chooser without a picture', [], 'tenant_profile.photo.none_chosen'],
+    ['leaving the chooser without a picture and closing the sheet', [], 'tenant_profile.photo.none_chosen'],
     ['a file the upload refuses', [new File(['plain text'], 'x.png', { type: 'image/png' })], 'tenant_profile.photo.upload_failed'],
   ])('saves nothing after %s and says so', async (_case, files, message) => {
     let puts: unknown[] = [];
     await renderTenantProfile({ prepare: (test) => { puts = test.stubCallable('putTenantProfile', () => null); } });
     await loaded();
     await pickPhoto(files);
+    // An empty pick leaves the sheet open; only closing it ends the choice.
+    if (files.length === 0) {
+      await userEvent.setup().click(within(screen.getByTestId('photo-picker-sheet')).getByRole('button', { name: tr('widget.images_select.close') }));
+    }
     expect(await screen.findByText(tr(message), undefined, { timeout: SAVE_WAIT_MS })).toBeInTheDocument();
     expect(puts).toEqual([]);
   });

@@ -10,7 +10,7 @@ import { useRouteController } from '../../utils/navigation/use_route_controller'
 import { useTr } from '../../utils/translations/use_tr';
 import { ExpansionTileController } from '../../widgets/card_expansion_tile';
 import { PageScaffold } from '../../widgets/page_scaffold';
-import { onTapDown } from '../../widgets/photo_picker_sheet';
+import { onTapDown } from '../../widgets/images_select_modal';
 import { AboutYouCard } from './about_you_card';
 import { BackgroundCheckCard } from './background_check_card';
 import { CompleteProfileExpansion } from './complete_profile_expansion';

@@ -1,6 +1,7 @@
 // The file index of an object, files/{objectId}: made when missing and appended to atomically.
-import type { FileData } from '../../models/file_data';
+import { FileData } from '../../models/file_data';
 import { FileDocument } from '../../models/file_document';
+import { asJsonMap, isJsonMap } from '../../models/map_readers';
 import { appBackend } from '../../platform/app_backend';
 import { BackendError, FieldValue } from '../../platform/backend';
 
@@ -32,5 +33,23 @@ export async function addInformationToCollection(objectId: string, entries: read
     }
     const created = new FileDocument({ id: objectId, parentId: objectId, type: parentType, files: [...entries] });
     transaction.set(path, created.toJson());
+  });
+}
+
+/**
+ * Takes the entries of one part of the object (a record) out of its index in one transaction and
+ * gives them, with the index's parent type, so their stored pictures can go too.
+ */
+export async function removeEntriesOf(objectId: string, subParentId: string): Promise<{ removed: FileData[]; parentType: string }> {
+  const path = fileIndexPath(objectId);
+  return appBackend().db.runTransaction(async (transaction) => {
+    const snapshot = await transaction.get(path);
+    const data = snapshot.data();
+    if (!snapshot.exists || data === undefined) return { removed: [], parentType: '' };
+    const stored = Array.isArray(data.files) ? (data.files as unknown[]) : [];
+    const belongs = (entry: unknown) => isJsonMap(entry) && entry.subParentId === subParentId;
+    const removed = stored.filter(belongs);
+    if (removed.length > 0) transaction.update(path, { files: stored.filter((entry) => !belongs(entry)) });
+    return { removed: removed.map((entry) => FileData.fromJson(asJsonMap(entry, 'files entry'))), parentType: typeof data.type === 'string' ? data.type : '' };
   });
 }

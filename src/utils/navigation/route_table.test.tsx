@@ -8,6 +8,7 @@ import { LazyEmailLoginScreen, LazyTokenSignInScreen, LazyWaitingEmailScreen } f
 import { LazyDashboardScreen, LazyFeedbackScreen, LazySupportPage } from '../../screens/lazy_shell_screens';
 import { LazyWaitingNavScreen } from '../../screens/waiting_nav/lazy_waiting_nav_screen';
 import { LazyHandoverTabRouteScreen } from '../../screens/agreement_flow/handover_destinations';
+import { LazyHandoverActFlowScreen } from '../../screens/property_description_flow/lazy_property_description_screens';
 
 const HOME = <p>home page</p>;
 
@@ -26,6 +27,7 @@ const lazyPages = new Map<unknown, string>([
   [LazySupportPage, 'SupportPage'],
   [LazyWaitingNavScreen, 'WaitingNavScreen'],
   [LazyHandoverTabRouteScreen, 'HandoverTabRouteScreen'],
+  [LazyHandoverActFlowScreen, 'HandoverActFlowScreen'],
 ]);
 
 /** The test id of a built page (placeholders carry it as a prop), the screen it loads, or "home". */
@@ -54,7 +56,8 @@ describe('route guard', () => {
     { name: '/supportScreen', signedIn: true, expected: 'SupportPage' },
     { name: '/feedbackScreen', signedIn: true, expected: 'FeedbackScreen' },
     { name: '/dashboard', signedIn: true, expected: 'DashboardScreen' },
-    { name: 'handoverActFlowScreen', signedIn: true, expected: 'handover-act-flow-screen' },
+    { name: 'handoverActFlowScreen', signedIn: true, expected: 'HandoverActFlowScreen' },
+    { name: 'handoverActFlowScreen', signedIn: false, expected: 'home' },
     { name: '/dashboard', signedIn: false, expected: 'home' },
   ])('$name while signed in: $signedIn opens $expected', ({ name, signedIn, expected }) => {
     const builder = makeRoutes(signedIn).router.lookup(name);

@@ -6,7 +6,7 @@ import { LazyDocumentsScreen, LazyInternalBrowserScreen } from '../../screens/la
 import { LazyEmailLoginScreen, LazyTokenSignInScreen, LazyWaitingEmailScreen } from '../../screens/onboarding_flow/lazy_sign_in_screens';
 import { LazyDashboardScreen, LazyFeedbackScreen, LazySupportPage } from '../../screens/lazy_shell_screens';
 import { LazyCreateListingRouteScreen } from '../../screens/listings_flow/create_listing/lazy_create_listing_screens';
-import { LazyPlaceholderScreen } from '../../screens/placeholders/lazy_placeholder_screen';
+import { LazyHandoverActFlowScreen } from '../../screens/property_description_flow/lazy_property_description_screens';
 import { LazyProfileRouteScreen, LazyTenantProfileRouteScreen } from '../../screens/profile_flow/lazy_profile_screens';
 import { LazyWaitingNavScreen } from '../../screens/waiting_nav/lazy_waiting_nav_screen';
 import type { RouteSettings } from './navigator';
@@ -37,7 +37,7 @@ const privateRoutes: ReadonlyMap<string, PageBuilder> = new Map<string, PageBuil
   ['/createListingInfoScreen', () => <LazyCreateListingRouteScreen />],
   ['/tenantProfileScreen', () => <LazyTenantProfileRouteScreen />],
   ['/feedbackScreen', () => <LazyFeedbackScreen />],
-  ['handoverActFlowScreen', () => <LazyPlaceholderScreen trKey="app.placeholder.handover_act" testId="handover-act-flow-screen" />],
+  ['handoverActFlowScreen', () => <LazyHandoverActFlowScreen />],
   ['/supportScreen', () => <LazySupportPage />],
 ]);
 

@@ -3,6 +3,7 @@
 import type { AccessRule, AdminStore, CoreModule, RuleRequest } from '../core_api';
 import { agreementPartyIds } from './agreement_rules';
 import { callerProfileIds, storedId } from './caller_profiles';
+import { initialActUpdateAllowed, isNewInitialActSound } from './initial_act_rule';
 import { queriedIds } from './query_conditions';
 
 /** The parties of the agreement with this id; none for an unknown agreement. */
@@ -15,6 +16,8 @@ async function partiesOf(store: AdminStore, agreementId: string | null): Promise
 async function isAgreementParty(request: RuleRequest, agreementId: string | null, mine: ReadonlySet<string>): Promise<boolean> {
   return (await partiesOf(request.store, agreementId)).some((id) => mine.has(id));
 }
+
+const INITIAL_ACT = 'HANDOVER';
 
 /** "recordlogs": found by "parentId", the agreement's id; the author is one of the caller's profiles. */
 export const recordLogAccessRule: AccessRule = async (request: RuleRequest) => {
@@ -31,9 +34,11 @@ export const recordLogAccessRule: AccessRule = async (request: RuleRequest) => {
     }
     case 'create': {
       const author = storedId(incoming?.creatorProfileId);
+      if (incoming?.type === INITIAL_ACT && !isNewInitialActSound(incoming)) return false;
       return author !== null && mine.has(author) && isAgreementParty(request, storedId(incoming?.parentId), mine);
     }
     case 'update':
+      if (existing?.type === INITIAL_ACT && incoming !== null) return initialActUpdateAllowed(request.store, existing, incoming, mine);
       // A log stays with its agreement and its author: moving it would hand it to other parties.
       return existing !== null && incoming !== null
         && storedId(existing.parentId) === storedId(incoming.parentId)

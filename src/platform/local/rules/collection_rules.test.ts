@@ -190,6 +190,7 @@ describe('record logs', () => {
   beforeEach(async () => {
     await core.store.set('recordlogs/log-in', initialLog);
     await core.store.set('recordlogs/log-other', { ...initialLog, parentId: 'a2' });
+    await core.store.set('recordlogs/log-out', { ...initialLog, type: 'FINAL_HANDOVER' });
   });
 
   const byAgreement = (agreementId: string) => ({ collection: 'recordlogs', where: [{ field: 'parentId', value: agreementId }] });
@@ -229,14 +230,14 @@ describe('record logs', () => {
     expect(await allowed(tab(caller).add('recordlogs', log))).toBe(expected);
   });
 
-  it('lets a party answer a log of its agreement, but never move it to another agreement or delete it', async () => {
-    await tab(tenant).update('recordlogs/log-in', { status: 'ACCEPTED' });
-    expect((await core.store.get('recordlogs/log-in'))?.status).toBe('ACCEPTED');
-    expect(await allowed(tab(landlord).update('recordlogs/log-in', { parentId: 'a2' }))).toBe(false);
-    expect(await allowed(tab(tenant).update('recordlogs/log-in', { creatorProfileId: 'p-tenant' }))).toBe(false);
-    expect(await allowed(tab(stranger).update('recordlogs/log-in', { status: 'DECLINED' }))).toBe(false);
-    expect(await allowed(tab(landlord).delete('recordlogs/log-in'))).toBe(false);
-    expect(await core.store.get('recordlogs/log-in')).toMatchObject({ parentId: 'a1', status: 'ACCEPTED' });
+  it('lets a party answer a final act of its agreement, but never move it to another agreement or delete it', async () => {
+    await tab(tenant).update('recordlogs/log-out', { status: 'ACCEPTED' });
+    expect((await core.store.get('recordlogs/log-out'))?.status).toBe('ACCEPTED');
+    expect(await allowed(tab(landlord).update('recordlogs/log-out', { parentId: 'a2' }))).toBe(false);
+    expect(await allowed(tab(tenant).update('recordlogs/log-out', { creatorProfileId: 'p-tenant' }))).toBe(false);
+    expect(await allowed(tab(stranger).update('recordlogs/log-out', { status: 'DECLINED' }))).toBe(false);
+    expect(await allowed(tab(landlord).delete('recordlogs/log-out'))).toBe(false);
+    expect(await core.store.get('recordlogs/log-out')).toMatchObject({ parentId: 'a1', status: 'ACCEPTED' });
   });
 });
 

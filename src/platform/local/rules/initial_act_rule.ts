@@ -1,0 +1,87 @@
+// The move-in act ("HANDOVER" record log): the landlord's side fills it while it is a draft and sends
+// it with its own approval; the tenant then adds one approval of its own; nothing else changes it.
+import type { DocumentData } from '../../backend';
+import type { AdminStore } from '../core_api';
+import { deepEqual, isPlainMap } from '../core/field_values';
+import { storedId } from './caller_profiles';
+
+const DRAFT = 'DRAFT';
+const COMPLETE = 'COMPLETE';
+const APPROVAL_TYPES = new Set(['TENANT_APPROVAL', 'LANDLORD_APPROVAL', 'BROKER_APPROVAL', 'TENANT_DENIAL']);
+// Everything of the log but its records and status stays as created.
+const FIXED_FIELDS = ['parentId', 'type', 'creatorProfileId', 'logTitle', 'created', 'parentType'];
+
+type Role = 'TENANT' | 'LANDLORD' | 'BROKER';
+
+interface RecordChange {
+  readonly key: string;
+  readonly before: unknown;
+  readonly after: unknown;
+}
+
+function recordsOf(log: DocumentData): Record<string, unknown> {
+  return isPlainMap(log.records) ? log.records : {};
+}
+
+function changedRecords(existing: DocumentData, incoming: DocumentData): RecordChange[] {
+  const before = recordsOf(existing);
+  const after = recordsOf(incoming);
+  const keys = new Set([...Object.keys(before), ...Object.keys(after)]);
+  return [...keys].filter((key) => !deepEqual(before[key], after[key])).map((key) => ({ key, before: before[key], after: after[key] }));
+}
+
+function typeOf(record: unknown): unknown {
+  return isPlainMap(record) ? record.type : undefined;
+}
+
+function isApproval(record: unknown): boolean {
+  return typeof typeOf(record) === 'string' && APPROVAL_TYPES.has(typeOf(record) as string);
+}
+
+/** An approval added anew, of this type and in this profile's name. */
+function isNewApprovalBy(change: RecordChange, type: string, profileId: string): boolean {
+  return change.before === undefined && isPlainMap(change.after) && change.after.type === type && change.after.creatorProfileId === profileId;
+}
+
+/** The caller's role in the agreement, tested in the order the app reads roles; with its profile. */
+function roleOfCaller(agreement: DocumentData, mine: ReadonlySet<string>): { role: Role; profileId: string } | null {
+  const roles: Array<[Role, unknown]> = [['TENANT', agreement.tenantProfileId], ['LANDLORD', agreement.landlordProfileId], ['BROKER', agreement.creatorProfileId]];
+  for (const [role, id] of roles) {
+    const profileId = storedId(id);
+    if (profileId !== null && mine.has(profileId)) return { role, profileId };
+  }
+  return null;
+}
+
+function senderMayWrite(existing: DocumentData, incoming: DocumentData, changes: RecordChange[], role: Role, profileId: string): boolean {
+  if (existing.status !== DRAFT) return false;
+  if (incoming.status === DRAFT) return changes.every((change) => !isApproval(change.before) && !isApproval(change.after));
+  if (incoming.status !== COMPLETE) return false;
+  const approvals = changes.filter((change) => isApproval(change.before) || isApproval(change.after));
+  return approvals.length === 1 && isNewApprovalBy(approvals[0], `${role}_APPROVAL`, profileId);
+}
+
+function tenantMayWrite(existing: DocumentData, incoming: DocumentData, changes: RecordChange[], profileId: string): boolean {
+  if (existing.status !== COMPLETE || incoming.status !== COMPLETE || changes.length !== 1) return false;
+  const approvedBefore = Object.values(recordsOf(existing)).some(
+    (record) => isPlainMap(record) && record.type === 'TENANT_APPROVAL' && record.creatorProfileId === profileId,
+  );
+  return !approvedBefore && isNewApprovalBy(changes[0], 'TENANT_APPROVAL', profileId);
+}
+
+export async function initialActUpdateAllowed(store: AdminStore, existing: DocumentData, incoming: DocumentData, mine: ReadonlySet<string>): Promise<boolean> {
+  if (FIXED_FIELDS.some((field) => !deepEqual(existing[field], incoming[field]))) return false;
+  const agreementId = storedId(existing.parentId);
+  if (agreementId === null || agreementId.includes('/')) return false;
+  const agreement = await store.get(`agreements/${agreementId}`);
+  const caller = agreement === null ? null : roleOfCaller(agreement, mine);
+  if (caller === null) return false;
+  const changes = changedRecords(existing, incoming);
+  if (caller.role === 'TENANT') return tenantMayWrite(existing, incoming, changes, caller.profileId);
+  return senderMayWrite(existing, incoming, changes, caller.role, caller.profileId);
+}
+
+/** A new move-in act starts as a draft without approvals. */
+export function isNewInitialActSound(incoming: DocumentData): boolean {
+  return incoming.status === DRAFT && Object.values(recordsOf(incoming)).every((record) => !isApproval(record));
+}

@@ -1,0 +1,103 @@
+import '../test/layout_observers';
+import { fireEvent, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { FileData } from '../models/file_data';
+import { RecordEntry } from '../models/record_entry';
+import { loadEnglishTexts } from '../test/render_with_providers';
+import { HandoverImageCard } from './handover_image_card';
+import { StepIndicator } from './step_indicator';
+import { SwipeableImage } from './swipeable_image';
+
+vi.mock('./imageViewer/show_image_viewer_pager', () => ({ showImageViewerPager: vi.fn(async () => undefined) }));
+const { showImageViewerPager } = await import('./imageViewer/show_image_viewer_pager');
+
+beforeAll(loadEnglishTexts);
+
+describe('StepIndicator', () => {
+  it.each([
+    [6, 3, 1, 3, 7],
+    [8, 1, 2, 1, 10],
+  ])('with %i steps at %i and %i extra shows %i orange bars, each a %i-th of the screen', (count, current, extra, done, share) => {
+    vi.stubGlobal('innerWidth', 360);
+    render(<StepIndicator count={count} current={current} extra={extra} />);
+    const bars = screen.getAllByTestId('step-bar');
+    expect(bars).toHaveLength(count);
+    expect(bars.filter((bar) => bar.dataset.done === 'true')).toHaveLength(done);
+    for (const bar of bars) expect(bar).toHaveStyle({ width: `${360 / share}px` });
+    vi.unstubAllGlobals();
+  });
+});
+
+const record = new RecordEntry({ id: 'R1', type: 'ROOM' });
+const photos = (count: number, subParentId = 'R1') =>
+  Array.from({ length: count }, (_, index) => new FileData({ url: `https://photos.example/${subParentId}/${index + 1}.jpg`, subParentId }));
+
+function loadShown() {
+  const picture = within(screen.getByTestId('swipeable-image')).getByRole('button', { name: /^Photo/ }).querySelector('img');
+  if (picture) fireEvent.load(picture);
+}
+
+describe('SwipeableImage', () => {
+  it.each([
+    ['no photos', []],
+    ['photos of other records only', photos(2, 'R2')],
+    ['entries without an address', [new FileData({ subParentId: 'R1' })]],
+  ])('takes no space with %s', (_case, files) => {
+    const { container } = render(<SwipeableImage record={record} files={files} />);
+    expect(container).toBeEmptyDOMElement();
+  });
+
+  it('shows one photo without buttons and with one lit dot', async () => {
+    render(<SwipeableImage record={record} files={photos(1)} />);
+    loadShown();
+    expect(await screen.findAllByTestId('photo-dot')).toHaveLength(1);
+    expect(screen.queryByRole('button', { name: 'Next photo' })).toBeNull();
+  });
+
+  it('shows eight dots for ten photos, none lit from the ninth, and goes round at both ends', async () => {
+    const user = userEvent.setup();
+    render(<SwipeableImage record={record} files={[...photos(10), ...photos(1, 'R2')]} />);
+    loadShown();
+    expect(await screen.findAllByTestId('photo-dot')).toHaveLength(8);
+    await user.click(screen.getByRole('button', { name: 'Previous photo' }));
+    loadShown();
+    expect(screen.getByRole('button', { name: 'Photo 10 of 10, open all photos' })).toBeInTheDocument();
+    expect(screen.getAllByTestId('photo-dot').filter((dot) => dot.dataset.lit === 'true')).toHaveLength(0);
+    await user.click(screen.getByRole('button', { name: 'Next photo' }));
+    loadShown();
+    expect(screen.getAllByTestId('photo-dot')[0]).toHaveAttribute('data-lit', 'true');
+  });
+
+  it('opens the viewer on the first photo whichever is shown', async () => {
+    const user = userEvent.setup();
+    render(<SwipeableImage record={record} files={photos(3)} />);
+    loadShown();
+    await user.click(await screen.findByRole('button', { name: 'Next photo' }));
+    loadShown();
+    await user.click(screen.getByRole('button', { name: 'Next photo' }));
+    loadShown();
+    await user.click(screen.getByRole('button', { name: 'Photo 3 of 3, open all photos' }));
+    const [provider] = vi.mocked(showImageViewerPager).mock.calls[0];
+    expect(provider.initialIndex).toBe(0);
+    expect(provider.imageCount).toBe(3);
+  });
+
+  it('takes no space when the shown photo fails to load', () => {
+    const { container } = render(<SwipeableImage record={record} files={photos(3)} />);
+    const picture = within(screen.getByTestId('swipeable-image')).getByRole('button').querySelector('img');
+    if (picture) fireEvent.error(picture);
+    expect(container).toBeEmptyDOMElement();
+  });
+});
+
+describe('HandoverImageCard', () => {
+  it('removes the photo by its mark only', async () => {
+    const onRemove = vi.fn();
+    render(<HandoverImageCard imageBytes={new Blob(['x'], { type: 'image/png' })} onRemove={onRemove} />);
+    await userEvent.click(await screen.findByRole('img', { name: 'Chosen photo' }));
+    expect(onRemove).not.toHaveBeenCalled();
+    await userEvent.click(screen.getByRole('button', { name: 'Remove the photo' }));
+    expect(onRemove).toHaveBeenCalledTimes(1);
+  });
+});

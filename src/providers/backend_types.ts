@@ -1,2 +1,13 @@
 // The backend's types that views name, so that views never reach into platform/.
-export type { AuthUser, DeskTermination, MailItem, Mailbox, PushInjector, PushMessage, TerminationDesk, TerminationDeskAction } from '../platform/backend';
+export type {
+  AuthUser,
+  DeskTermination,
+  MailItem,
+  Mailbox,
+  PushInjector,
+  PushMessage,
+  SignedAgreementState,
+  SignedAgreementTools,
+  TerminationDesk,
+  TerminationDeskAction,
+} from '../platform/backend';

@@ -1,6 +1,6 @@
 // What a tab may ask of the core's services, by service and method: the arguments it sends and the
 // reply it gets. The core checks every argument it receives all the same: a tab is outside it.
-import type { AuthUser, DeskTermination, FunctionRegion, MailItem, MediaUploadResult, PushMessage, QuerySpec, TerminationDeskAction } from '../backend';
+import type { AuthUser, DeskTermination, FunctionRegion, MailItem, MediaUploadResult, PushMessage, QuerySpec, SignedAgreementState, TerminationDeskAction } from '../backend';
 import type { SignInResult } from './auth/auth_protocol';
 import type { Write } from './core/apply_write';
 import type { DocumentReply, QueryDocument } from './core/documents_service';
@@ -48,6 +48,13 @@ export interface CoreCalls {
     list(): DeskTermination[];
     move(id: string, action: TerminationDeskAction): null;
     completeSigning(agreementId: string): null;
+  };
+  signedAgreement: {
+    describe(agreementId: string): SignedAgreementState;
+    setAgreementStatus(agreementId: string, status: string): void;
+    setAnnexStatus(annexId: string, status: string): void;
+    setTerminationStatus(terminationId: string, status: string): void;
+    addSignedDocument(agreementId: string, type: string): void;
   };
 }
 

@@ -1,10 +1,11 @@
 // The tab-side clients of the local services, each over the tab's connection to the core.
-import type { AuthService, FileStorage, Mailbox, MediaUpload, Messaging, PushInjector, TerminationDesk } from '../../backend';
+import type { AuthService, FileStorage, Mailbox, MediaUpload, Messaging, PushInjector, SignedAgreementTools, TerminationDesk } from '../../backend';
 import { LocalAuth } from '../auth/local_auth';
 import type { CoreConnection } from '../core_api';
 import { LocalMailbox } from '../mailbox/local_mailbox';
 import { LocalMedia } from '../media/local_media';
 import { LocalMessaging } from '../messaging/local_messaging';
+import { LocalSignedAgreementTools } from '../signed_agreement/local_signed_agreement_tools';
 import { LocalFileStorage } from '../storage/local_file_storage';
 import { LocalTerminationDesk } from '../termination_desk/local_termination_desk';
 
@@ -33,4 +34,8 @@ export function createLocalMailbox(conn: CoreConnection): Mailbox {
 
 export function createLocalTerminationDesk(conn: CoreConnection): TerminationDesk {
   return new LocalTerminationDesk(conn) satisfies TerminationDesk;
+}
+
+export function createLocalSignedAgreementTools(conn: CoreConnection): SignedAgreementTools {
+  return new LocalSignedAgreementTools(conn) satisfies SignedAgreementTools;
 }

@@ -1,12 +1,11 @@
 // Stand-ins for what the signed-agreement screen shows or opens while other flows are still being
-// built: the info and parties cards, the termination, renewal and annex screens and their sheets,
-// and the agreement's text page. Each names itself and takes the values its real one will take.
+// built: the info and parties cards, the renewal and annex screens, their sheets and the agreement's
+// text page. Each names itself and takes the values its real one will take.
 import { Box, Card, Typography } from '@mui/material';
 import type { Agreement } from '../../models/agreement';
 import type { Annex } from '../../models/annex';
 import type { WorkflowCode } from '../../models/enums/workflow_code';
 import type { Profile } from '../../models/profile';
-import type { Termination } from '../../models/termination';
 import { useTr } from '../../utils/translations/use_tr';
 import { LazyPlaceholderScreen } from './lazy_placeholder_screen';
 
@@ -41,12 +40,6 @@ export function AgreementPartiesCard(_props: AgreementPartiesCardProps) {
 function placeholderPage(trKey: string, testId: string) {
   return <LazyPlaceholderScreen trKey={trKey} testId={testId} />;
 }
-
-export const terminationOverviewScreenPage = (_agreement: Agreement, _termination: Termination) =>
-  placeholderPage('app.placeholder.termination_overview', 'termination-overview-screen');
-
-export const plChangeTerminationScreenPage = (_agreement: Agreement, _profile: Profile, _active: Termination) =>
-  placeholderPage('app.placeholder.pl_change_termination', 'pl-change-termination-screen');
 
 export const plAgreementRenewalScreenPage = (_agreement: Agreement, _profile: Profile) =>
   placeholderPage('app.placeholder.pl_agreement_renewal', 'pl-agreement-renewal-screen');

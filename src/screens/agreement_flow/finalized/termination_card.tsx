@@ -9,7 +9,7 @@ import { Analytics } from '../../../service/analytics/analytics';
 import { getFormattedDateValue } from '../../../utils/date_helpers';
 import { useNavigator } from '../../../utils/navigation/navigator_context';
 import { useTr } from '../../../utils/translations/use_tr';
-import { plChangeTerminationScreenPage, terminationOverviewScreenPage } from '../../placeholders/signed_agreement_placeholders';
+import { plChangeTerminationScreenPage, terminationOverviewScreenPage } from '../termination/termination_pages';
 import { ActionTile } from './action_tile';
 import { openCancelTermination } from './open_sheets';
 import { TerminationStatusBubble } from './status_bubbles';

@@ -14,13 +14,23 @@ function harness(page: Page) {
     actAs: (uid: string) => call((h, arg) => h.actAs(arg as string), uid),
     profileIdOf: (uid: string) => call(async (h, arg) => (await h.query('profiles', 'userId', arg as string))[0]?.id, uid),
     set: (path: string, data: Record<string, unknown>) => call((h, arg) => h.set(...(arg as [string, Record<string, unknown>])), [path, data]),
-    update: (path: string, data: Record<string, unknown>) => call((h, arg) => h.update(...(arg as [string, Record<string, unknown>])), [path, data]),
-    completeSigning: (id: string) => call((h, arg) => h.completeSigning(arg as string), id),
     get: (path: string) => call((h, arg) => h.get(arg as string), path),
   };
 }
 
-test('on a signed EE agreement the tenant gives ordinary notice; the landlord sees it in signing and puts it in force', async ({ context }) => {
+async function chooseInDevPanel(page: Page, label: string, option: string): Promise<void> {
+  await page.getByTestId('dev-panel').getByRole('combobox', { name: label }).click();
+  await page.getByRole('option', { name: option, exact: true }).click();
+}
+
+async function applyInDevPanel(page: Page, choices: ReadonlyArray<readonly [string, string]>): Promise<void> {
+  await page.getByTestId('dev-mailbox-button').click();
+  for (const [label, option] of choices) await chooseInDevPanel(page, label, option);
+  await page.getByRole('button', { name: `Apply: ${choices[choices.length - 1][0]}` }).click();
+  await page.getByTestId('dev-panel').getByRole('button', { name: 'Close' }).click();
+}
+
+test('on an active EE agreement the tenant gives ordinary notice; the landlord sees it in signing and puts it in force', async ({ context }) => {
   test.setTimeout(180_000);
   const [landlord, tenant, backend] = [await context.newPage(), await context.newPage(), await context.newPage()];
   const errors = [...collectConsoleErrors(landlord), ...collectConsoleErrors(tenant)];
@@ -32,7 +42,7 @@ test('on a signed EE agreement the tenant gives ordinary notice; the landlord se
   await signUpAndOnboard(tenant, `tenant-${stamp}@example.com`, { firstName: 'Tiina', lastName: 'Kask', role: 'tenant' });
   const tenantUid = await signedInUid(tenant);
 
-  // The agreement, signed by both: drafted by the landlord, sent to signing, signed at the signing service.
+  // The landlord's draft, signed through the development panel as the signing service would.
   await backend.goto('/e2e-harness.html');
   await backend.waitForFunction(() => window.__tenancyHarness !== undefined);
   const db = harness(backend);
@@ -46,8 +56,8 @@ test('on a signed EE agreement the tenant gives ordinary notice; the landlord se
     creatorProfileId: landlordProfileId, landlordProfileId, tenantProfileId, status: 'DRAFT', workflow: 'EE',
     addressFirstLine: address, addressCity: 'Tallinn',
   });
-  await db.update(`agreements/${agreementId}`, { status: 'PRE_SIGNING' });
-  await db.completeSigning(agreementId);
+  await applyInDevPanel(landlord, [['Agreement', `${address} · DRAFT`], ['Agreement status', 'ACTIVE']]);
+  await expect.poll(async () => (await db.get(`agreements/${agreementId}`))?.status).toBe('ACTIVE');
 
   await tenant.goto(`/eeTerminationScreen?agreementId=${agreementId}`);
   const wizard = shown(tenant, 'ee-termination-screen');
@@ -90,14 +100,15 @@ test('on a signed EE agreement the tenant gives ordinary notice; the landlord se
   await tenant.getByRole('button', { name: 'Got it' }).click();
   await expect(result).toHaveCount(0);
 
-  // The landlord's side: the notice waits for its signature, then the development panel puts it in force.
-  await landlord.getByTestId('dev-mailbox-button').click();
-  const row = landlord.getByTestId('dev-termination').filter({ hasText: address });
-  await expect(row.getByTestId('dev-termination-state')).toHaveText('EE_ORDINARY · IN_SIGNING');
-  await expectAccessible(landlord, 'development panel with the termination in signing');
-  await row.getByRole('button', { name: 'Sign or approve' }).click();
-  await expect(row).toHaveCount(0);
+  // The landlord's side: the notice waits for its signature, then the signing service puts it in force.
+  await landlord.goto(`/dashboard/agreement/${agreementId}`);
+  const signed = shown(landlord, 'agreement-finalized-screen');
+  const card = signed.getByTestId('termination-card');
+  await expect(card.getByTestId('termination-status-pill')).toHaveText('In signing');
+  await expectAccessible(landlord, 'signed agreement with the notice in signing');
+  await applyInDevPanel(landlord, [['Agreement', `${address} · ACTIVE`], ['Termination 1 EE_ORDINARY (IN_SIGNING)', 'ACTIVE']]);
   await expect.poll(async () => (await db.get(`agreements/${agreementId}`))?.terminationDate ?? null).not.toBeNull();
+  await expect(card.getByTestId('termination-status-pill')).toHaveText('In force');
 
   expect(errors).toEqual([]);
 });

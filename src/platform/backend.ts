@@ -206,22 +206,6 @@ export interface PushInjector {
   injectIntoBothStreams(message: PushMessage): Promise<void>;
 }
 
-export type TerminationDeskAction = 'activate' | 'cancel';
-
-export interface DeskTermination {
-  readonly id: string;
-  readonly agreementId: string;
-  readonly address: string;
-  readonly type: string;
-  readonly status: string;
-}
-
-/** Moves the terminations of the caller's agreements as the signing service and customer support would. */
-export interface TerminationDesk {
-  list(): Promise<DeskTermination[]>;
-  move(id: string, action: TerminationDeskAction): Promise<void>;
-}
-
 /** One annex or termination of a signed agreement, as the backend keeps it. */
 export interface SignedAgreementRow {
   readonly id: string;
@@ -261,8 +245,6 @@ export interface Backend {
   readonly mailbox?: Mailbox;
   /** Only the local backend can inject push messages. */
   readonly pushInjector?: PushInjector;
-  /** Only the local backend lets a developer sign or review a termination. */
-  readonly terminationDesk?: TerminationDesk;
   /** Only the local backend can move a signed agreement's states by hand. */
   readonly signedAgreementTools?: SignedAgreementTools;
 }

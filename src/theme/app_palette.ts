@@ -75,6 +75,14 @@ export const appPalette = {
   /** A rating the form still asks for. */
   attention: '#D92D20',
   infoPale: '#EFF8FF',
+  /** The search filter's tags. */
+  tagFill: '#EFF8FF',
+  tagBorder: '#B2DDFF',
+  tagText: '#175CD3',
+  /** The badge of a listing the user has applied to. */
+  appliedBadge: '#067647',
+  /** A photo dot that is not the shown photo. */
+  photoDotOff: '#E0E0E0',
   reviewPale: '#FFF4ED',
   itemBeige: '#FAF6F2',
   peachBand: '#FFE6D5',

@@ -1,6 +1,6 @@
 // What a tab may ask of the core's services, by service and method: the arguments it sends and the
 // reply it gets. The core checks every argument it receives all the same: a tab is outside it.
-import type { AuthUser, DeskTermination, FunctionRegion, MailItem, MediaUploadResult, PushMessage, QuerySpec, SignedAgreementState, TerminationDeskAction } from '../backend';
+import type { AuthUser, FunctionRegion, MailItem, MediaUploadResult, PushMessage, QuerySpec, SignedAgreementState } from '../backend';
 import type { SignInResult } from './auth/auth_protocol';
 import type { Write } from './core/apply_write';
 import type { DocumentReply, QueryDocument } from './core/documents_service';
@@ -43,11 +43,6 @@ export interface CoreCalls {
   messaging: {
     /** Hands a push to the tabs that listen with this token (the local stand-in for the push service). */
     deliver(token: string, message: unknown, opened?: boolean): void;
-  };
-  terminationDesk: {
-    list(): DeskTermination[];
-    move(id: string, action: TerminationDeskAction): null;
-    completeSigning(agreementId: string): null;
   };
   signedAgreement: {
     describe(agreementId: string): SignedAgreementState;

@@ -16,8 +16,6 @@ export interface E2eHarness {
   /** Starts a live equality query; `latest` gives its last delivered result. */
   watch(collection: string, field: string, value: string): number;
   latest(watchId: number): Array<{ id: string; data: DocumentData }> | null;
-  /** Signs an agreement in signing for every party, as the signing service would. */
-  completeSigning(agreementId: string): Promise<void>;
 }
 
 declare global {
@@ -57,7 +55,4 @@ window.__tenancyHarness = {
     return id;
   },
   latest: (watchId) => results.get(watchId) ?? null,
-  async completeSigning(agreementId) {
-    await connection.call('terminationDesk', 'completeSigning', [agreementId]);
-  },
 };

@@ -5,15 +5,7 @@ import type { LocalCoreOptions, RunningLocalCore } from './create_local_core';
 import { createLocalDocuments } from './local_documents';
 import { createLocalFunctions } from './local_functions';
 import { startBackendWorker } from './backend_worker';
-import {
-  createLocalAuth,
-  createLocalMailbox,
-  createLocalMedia,
-  createLocalMessaging,
-  createLocalSignedAgreementTools,
-  createLocalStorage,
-  createLocalTerminationDesk,
-} from './services';
+import { createLocalAuth, createLocalMailbox, createLocalMedia, createLocalMessaging, createLocalSignedAgreementTools, createLocalStorage } from './services';
 import { connectToElectedCore, electedCoreAvailable } from './transport/elected_connection';
 import { connectOverPort, SESSION_IDLE_TIMEOUT_MS } from './transport/port_connection';
 
@@ -30,7 +22,6 @@ export function assembleLocalBackend(connection: CoreConnection): Backend {
     messaging,
     pushInjector: messaging,
     mailbox: createLocalMailbox(connection),
-    terminationDesk: createLocalTerminationDesk(connection),
     signedAgreementTools: createLocalSignedAgreementTools(connection),
   };
 }

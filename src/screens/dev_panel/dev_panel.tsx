@@ -1,15 +1,14 @@
 // The local backend's development panel: the mailbox (sign-in links and PINs), a push message to
-// this tab, the terminations under way and a sign-out.
+// this tab and a sign-out.
 import MailOutlineIcon from '@mui/icons-material/MailOutlined';
 import { Badge, Box, Button, Drawer, Link, List, ListItem, Stack, Typography } from '@mui/material';
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
-import type { MailItem, Mailbox, PushInjector, SignedAgreementTools, TerminationDesk } from '../../providers/backend_types';
+import type { MailItem, Mailbox, PushInjector, SignedAgreementTools } from '../../providers/backend_types';
 import { AppTheme } from '../../theme/theme';
 import { FRAME_MAX_WIDTH_PX } from '../../utils/navigation/app_frame';
 import { useTr } from '../../utils/translations/use_tr';
 import { PushInjectorForm } from './push_injector_form';
-import { TerminationDeskSection } from './termination_desk_section';
 import { SignedAgreementToolsForm } from './signed_agreement_tools_form';
 
 const TITLE_ID = 'dev-panel-title';
@@ -17,7 +16,6 @@ const TITLE_ID = 'dev-panel-title';
 export interface DevPanelProps {
   readonly mailbox: Mailbox;
   readonly pushInjector?: PushInjector;
-  readonly terminationDesk?: TerminationDesk;
   readonly signedAgreementTools?: SignedAgreementTools;
   readonly signedIn: boolean;
   readonly onSignOut: () => void;
@@ -32,7 +30,7 @@ function useMail(mailbox: Mailbox): readonly MailItem[] {
   return messages;
 }
 
-export function DevPanel({ mailbox, pushInjector, terminationDesk, signedAgreementTools, signedIn, onSignOut }: DevPanelProps) {
+export function DevPanel({ mailbox, pushInjector, signedAgreementTools, signedIn, onSignOut }: DevPanelProps) {
   const tr = useTr();
   const messages = useMail(mailbox);
   const [open, setOpen] = useState(false);
@@ -69,7 +67,6 @@ export function DevPanel({ mailbox, pushInjector, terminationDesk, signedAgreeme
             </Stack>
           </Stack>
           {pushInjector && <PushInjectorForm injector={pushInjector} onSent={() => setOpen(false)} />}
-          {terminationDesk && signedIn && open && <TerminationDeskSection desk={terminationDesk} />}
           {signedIn && signedAgreementTools && <SignedAgreementToolsForm tools={signedAgreementTools} />}
           {messages.length === 0 ? (
             <Typography sx={{ py: 2 }}>{tr('dev_panel.empty')}</Typography>

@@ -4,7 +4,6 @@
 import { Box, Card, Typography } from '@mui/material';
 import type { Agreement } from '../../models/agreement';
 import type { Annex } from '../../models/annex';
-import type { WorkflowCode } from '../../models/enums/workflow_code';
 import type { Profile } from '../../models/profile';
 import { useTr } from '../../utils/translations/use_tr';
 import { LazyPlaceholderScreen } from './lazy_placeholder_screen';
@@ -57,11 +56,6 @@ function PlaceholderSheet({ trKey, testId }: { readonly trKey: string; readonly 
       <Typography variant="bodyMedium" sx={{ color: 'app.mutedText' }}>{tr('app.placeholder.not_ready')}</Typography>
     </Box>
   );
-}
-
-/** The sheet that explains how a termination under signature is cancelled. */
-export function CancelTerminationModal(_props: { readonly workflow: WorkflowCode }) {
-  return <PlaceholderSheet trKey="app.placeholder.cancel_termination" testId="cancel-termination-modal" />;
 }
 
 /** The sheet that cancels an annex's signing. */

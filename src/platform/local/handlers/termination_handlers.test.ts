@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Timestamp, type DocumentData } from '../../backend';
 import { callerOf, startTestBackend, type TestBackend } from '../../test_backend';
-import { LocalTerminationDesk } from '../termination_desk/local_termination_desk';
 
 let backend: TestBackend;
 const landlord = callerOf('landlord');
@@ -27,10 +26,12 @@ const current = async () => ((await backend.call(landlord, 'getTermination', {
   request: { get: ['ACTIVE', 'PENDING'], agreementId: 'a1' },
 })) as { data: { active: { type: string; status: string } | null; pending: { id?: string; type: string; status: string } | null } }).data;
 
-function deskOf(caller: typeof landlord): LocalTerminationDesk {
+/** Moves a termination as the signing service or customer support would (the development panel's tools). */
+async function moveTermination(caller: typeof landlord, status: string, id?: string): Promise<void> {
   const tab = backend.core.connect();
   tab.setCaller(caller);
-  return new LocalTerminationDesk(tab);
+  const [row] = id ? [{ id }] : await backend.core.store.query({ collection: '__terminations', where: [{ field: 'status', value: 'IN_SIGNING' }] });
+  await tab.call('signedAgreement', 'setTerminationStatus', [row.id, status]);
 }
 
 beforeEach(async () => {
@@ -66,12 +67,11 @@ describe('postTermination', () => {
     expect(notice.data).toMatchObject({ type: 'EE_ORDINARY', status: 'IN_SIGNING' });
     expect(notice.data.requiredSignees.map((party) => party.profileId)).toEqual(['p-tenant']);
     expect(await current()).toMatchObject({ active: null, pending: { type: 'EE_ORDINARY', status: 'IN_SIGNING' } });
-    const [row] = await backend.core.store.query({ collection: '__terminations' });
-    await deskOf(tenant).move(row.id, 'cancel');
+    await moveTermination(tenant, 'CANCELED');
 
     const mutual = await post('EE_MUTUAL', { endDate: '2027-01-15T00:00:00.000Z' }, landlord);
     expect(mutual.data.requiredSignees.map((party) => party.profileId)).toEqual(['p-landlord', 'p-tenant']);
-    await deskOf(landlord).move((await deskOf(landlord).list()).find((item) => item.status === 'IN_SIGNING')?.id ?? '', 'cancel');
+    await moveTermination(landlord, 'CANCELED');
 
     expect((await post('EE_EXTRAORDINARY', { description: 'Damaged' })).data.status).toBe('IN_REVIEW');
     const notices = await backend.core.store.query({ collection: 'profiles/p-landlord/profiles_notifications' });
@@ -102,8 +102,7 @@ describe('postTermination', () => {
   it('takes a change of a termination in force as a new one under the notice rule, one change at a time', async () => {
     await agreement();
     await post('EE_ORDINARY', { endDate: '2027-04-01T00:00:00.000Z' });
-    const [row] = await backend.core.store.query({ collection: '__terminations' });
-    await deskOf(landlord).move(row.id, 'activate');
+    await moveTermination(landlord, 'ACTIVE');
     // Past the end in force, a later day needs both parties.
     expect((await post('EE_ORDINARY', { endDate: '2027-05-01T00:00:00.000Z' }, landlord)).data).toMatchObject({ type: 'EE_MUTUAL', status: 'IN_SIGNING' });
     expect(await current()).toMatchObject({ active: { type: 'EE_ORDINARY', status: 'ACTIVE' }, pending: { type: 'EE_MUTUAL', status: 'IN_SIGNING' } });
@@ -113,8 +112,7 @@ describe('postTermination', () => {
   it('keeps the contract\'s end as the end a PL change would restore', async () => {
     await agreement({ workflow: 'PL', endDate: at('2027-12-31T00:00:00Z') });
     await post('PL_ANNEX', { endDate: '2027-06-30T00:00:00.000Z' });
-    const [row] = await backend.core.store.query({ collection: '__terminations' });
-    await deskOf(tenant).move(row.id, 'activate');
+    await moveTermination(tenant, 'ACTIVE');
     const change = (await post('PL_ANNEX', { endDate: '2027-09-30T00:00:00.000Z' }, landlord)).data as unknown as DocumentData;
     expect(change).toMatchObject({ type: 'PL_ANNEX', status: 'IN_SIGNING', previousEndDate: '2027-12-31T00:00:00.000Z' });
   });
@@ -123,45 +121,7 @@ describe('postTermination', () => {
     await agreement();
     await post('EE_EXTRAORDINARY', { description: 'Damaged' }, landlord);
     const [row] = await backend.core.store.query({ collection: '__terminations' });
-    await deskOf(landlord).move(row.id, 'activate');
+    await moveTermination(landlord, 'ACTIVE', row.id);
     await expect(post('EE_ORDINARY', { endDate: '2027-04-01T00:00:00.000Z' })).rejects.toMatchObject({ code: 'failed-precondition' });
-  });
-});
-
-describe('the development panel\'s termination desk', () => {
-  it('lists the terminations of the caller\'s agreements and puts a signed one in force with its end', async () => {
-    await agreement();
-    await post('EE_ORDINARY', { endDate: '2027-04-01T00:00:00.000Z' });
-    const [listed] = await deskOf(landlord).list();
-    expect(listed).toMatchObject({ agreementId: 'a1', address: 'Narva mnt 5', type: 'EE_ORDINARY', status: 'IN_SIGNING' });
-    expect(await deskOf(stranger).list()).toEqual([]);
-    await expect(deskOf(stranger).move(listed.id, 'activate')).rejects.toMatchObject({ code: 'not-found' });
-
-    await deskOf(landlord).move(listed.id, 'activate');
-    expect((await current()).active).toMatchObject({ type: 'EE_ORDINARY', status: 'ACTIVE' });
-    expect((await backend.core.store.get('agreements/a1'))?.terminationDate).toEqual(at('2027-04-01T00:00:00Z'));
-    await expect(deskOf(landlord).move(listed.id, 'cancel')).rejects.toMatchObject({ code: 'failed-precondition' });
-  });
-
-  it('signs an agreement in signing for the browser tests, only for its own sides', async () => {
-    await agreement({ status: 'PRE_SIGNING' });
-    const sign = (caller: typeof landlord) => {
-      const tab = backend.core.connect();
-      tab.setCaller(caller);
-      return tab.call('terminationDesk', 'completeSigning', ['a1']);
-    };
-    await expect(sign(stranger)).rejects.toMatchObject({ code: 'not-found' });
-    await sign(tenant);
-    expect((await backend.core.store.get('agreements/a1'))?.status).toBe('SIGNED');
-    await expect(sign(landlord)).rejects.toMatchObject({ code: 'failed-precondition' });
-  });
-
-  it('puts a reviewed extraordinary termination in force without touching the agreement\'s end', async () => {
-    await agreement({ endDate: at('2027-12-31T00:00:00Z') });
-    await post('EE_EXTRAORDINARY', { description: 'Damaged' }, landlord);
-    const [listed] = await deskOf(tenant).list();
-    await deskOf(tenant).move(listed.id, 'activate');
-    expect((await current()).active).toMatchObject({ type: 'EE_EXTRAORDINARY', status: 'ACTIVE' });
-    expect((await backend.core.store.get('agreements/a1'))?.terminationDate).toBeUndefined();
   });
 });

@@ -15,6 +15,8 @@ import {
 import { parseIsoTimestamp } from './iso_timestamp';
 import { PENDING_STATUSES, terminationJson, terminationsOf, TERMINATIONS } from './termination_store';
 
+export { TERMINATIONS } from './termination_store';
+
 const EE_TYPES = ['EE_ORDINARY', 'EE_EXTRAORDINARY', 'EE_MUTUAL'];
 const PL_TYPES = ['PL_EXTRAORDINARY', 'PL_MUTUAL', 'PL_ANNEX'];
 const EXTRAORDINARY = ['EE_EXTRAORDINARY', 'PL_EXTRAORDINARY'];

@@ -1,5 +1,5 @@
 // The tab-side clients of the local services, each over the tab's connection to the core.
-import type { AuthService, FileStorage, Mailbox, MediaUpload, Messaging, PushInjector, SignedAgreementTools, TerminationDesk } from '../../backend';
+import type { AuthService, FileStorage, Mailbox, MediaUpload, Messaging, PushInjector, SignedAgreementTools } from '../../backend';
 import { LocalAuth } from '../auth/local_auth';
 import type { CoreConnection } from '../core_api';
 import { LocalMailbox } from '../mailbox/local_mailbox';
@@ -7,7 +7,6 @@ import { LocalMedia } from '../media/local_media';
 import { LocalMessaging } from '../messaging/local_messaging';
 import { LocalSignedAgreementTools } from '../signed_agreement/local_signed_agreement_tools';
 import { LocalFileStorage } from '../storage/local_file_storage';
-import { LocalTerminationDesk } from '../termination_desk/local_termination_desk';
 
 export { LocalAuth } from '../auth/local_auth';
 
@@ -30,10 +29,6 @@ export function createLocalMessaging(conn: CoreConnection): Messaging & PushInje
 
 export function createLocalMailbox(conn: CoreConnection): Mailbox {
   return new LocalMailbox(conn) satisfies Mailbox;
-}
-
-export function createLocalTerminationDesk(conn: CoreConnection): TerminationDesk {
-  return new LocalTerminationDesk(conn) satisfies TerminationDesk;
 }
 
 export function createLocalSignedAgreementTools(conn: CoreConnection): SignedAgreementTools {

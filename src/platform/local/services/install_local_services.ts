@@ -7,7 +7,6 @@ import { createMessagingService } from '../messaging/messaging_service';
 import { attachPushHub } from '../messaging/push_hub';
 import { createSignedAgreementService } from '../signed_agreement/signed_agreement_service';
 import { createStorageService } from '../storage/storage_service';
-import { createTerminationDeskService } from '../termination_desk/termination_desk_service';
 
 export function installLocalServices(core: LocalCore): void {
   core.registerService('auth', createAuthService(core.store));
@@ -15,6 +14,5 @@ export function installLocalServices(core: LocalCore): void {
   core.registerService('media', createMediaService(core.store));
   core.registerService('messaging', createMessagingService(attachPushHub(core)));
   core.registerService('mailbox', createMailboxService(core.store));
-  core.registerService('terminationDesk', createTerminationDeskService(core.store));
   core.registerService('signedAgreement', createSignedAgreementService(core.store));
 }

@@ -3,10 +3,14 @@ import type { Agreement } from '../../../models/agreement';
 import type { Annex } from '../../../models/annex';
 import { WorkflowCode } from '../../../models/enums/workflow_code';
 import { showRoundedCornersModalBottomSheet } from '../../../utils/ui_functions/dialogs';
-import { CancelRenewalDialog, CancelTerminationModal } from '../../placeholders/signed_agreement_placeholders';
+import { tr } from '../../../utils/translations/translation_store';
+import { CancelRenewalDialog } from '../../placeholders/signed_agreement_placeholders';
+import { CancelTerminationModal } from '../termination/dialogs/active_termination_modals';
 
 export function openCancelTermination(agreement: Agreement): void {
-  void showRoundedCornersModalBottomSheet(<CancelTerminationModal workflow={agreement.workflow ?? WorkflowCode.EE} />);
+  void showRoundedCornersModalBottomSheet(<CancelTerminationModal workflow={agreement.workflow ?? WorkflowCode.EE} />, {
+    label: tr('agreement.termination.dialogs.cancel_termination_pl.title'),
+  });
 }
 
 export function openCancelRenewal(agreement: Agreement, annex: Annex): void {

@@ -1,8 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { loadEnglishTexts, renderWithProviders } from '../../../../test/render_with_providers';
 import { CancelTerminationModal, ExtraordinaryInProcessModal } from './active_termination_modals';
-import { ProcessCanceledModal } from './agreed_date_modals';
+import { showRoundedCornersModalBottomSheet } from '../../../../utils/ui_functions/dialogs';
+import { AgreedDateModal, ProcessCanceledModal } from './agreed_date_modals';
 import { ContactCsModal } from './contact_cs_modal';
 import { TerminationCreatedModal } from './termination_created_modals';
 import { TerminationGuideModal } from './termination_guide_modal';
@@ -65,5 +67,26 @@ describe('the result and guide sheets', () => {
   ] as const)('CancelTerminationModal for %s names its way to cancel', async (workflow, bullet) => {
     await renderWithProviders(<CancelTerminationModal workflow={workflow} />);
     expect(screen.getByText(bullet)).toBeInTheDocument();
+  });
+});
+
+describe('AgreedDateModal', () => {
+  it.each([
+    ['Yes, we have agreed', true],
+    ['No, not yet', false],
+  ])('closes with its answer on "%s"; dismissed it gives none', async (button, answer) => {
+    await renderWithProviders(<div />);
+    let asked: Promise<boolean | undefined> = Promise.resolve(undefined);
+    await act(async () => {
+      asked = showRoundedCornersModalBottomSheet<boolean>(<AgreedDateModal />);
+    });
+    await userEvent.click(await screen.findByRole('button', { name: button }));
+    expect(await asked).toBe(answer);
+
+    await act(async () => {
+      asked = showRoundedCornersModalBottomSheet<boolean>(<AgreedDateModal />);
+    });
+    await userEvent.click(await screen.findByRole('button', { name: 'Close' }));
+    expect(await asked).toBeUndefined();
   });
 });

@@ -25,7 +25,7 @@ const renderVk = () =>
   });
 
 describe('the partner wizard', () => {
-  it('posts a day past the agreement's own end as "EE_MUTUAL" to signing, reporting nothing to analytics', async () => {
+  it('posts a day past the agreement\'s own end as "EE_MUTUAL" to signing, reporting nothing to analytics', async () => {
     const track = vi.spyOn(Analytics, 'trackEvent');
     const { requests } = await renderVk();
     await passIntroduction();

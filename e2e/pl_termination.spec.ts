@@ -1,0 +1,142 @@
+import { expect, test, type Page } from '@playwright/test';
+import type { E2eHarness } from '../src/platform/local/e2e_harness';
+import { expectAccessible } from './axe_check';
+import { collectConsoleErrors } from './sign_in_support';
+import { shown, signedInUid, signUpAndOnboard } from './sign_up_support';
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+function harness(page: Page) {
+  const call = <T>(run: (h: E2eHarness, arg: unknown) => Promise<T> | T, arg?: unknown) =>
+    page.evaluate(([source, value]) => {
+      const fn = new Function('h', 'arg', `return (${source as string})(h, arg);`) as (h: E2eHarness, arg: unknown) => unknown;
+      return fn(window.__tenancyHarness as E2eHarness, value);
+    }, [run.toString(), arg] as const) as Promise<T>;
+  return {
+    actAs: (uid: string) => call((h, arg) => h.actAs(arg as string), uid),
+    profileIdOf: (uid: string) => call(async (h, arg) => (await h.query('profiles', 'userId', arg as string))[0]?.id, uid),
+    set: (path: string, data: Record<string, unknown>) => call((h, arg) => h.set(...(arg as [string, Record<string, unknown>])), [path, data]),
+    get: (path: string) => call((h, arg) => h.get(arg as string), path),
+  };
+}
+
+async function applyInDevPanel(page: Page, choices: ReadonlyArray<readonly [string, string]>): Promise<void> {
+  await page.getByTestId('dev-mailbox-button').click();
+  for (const [label, option] of choices) {
+    await page.getByTestId('dev-panel').getByRole('combobox', { name: label }).click();
+    await page.getByRole('option', { name: option, exact: true }).click();
+  }
+  await page.getByRole('button', { name: `Apply: ${choices[choices.length - 1][0]}` }).click();
+  await page.getByTestId('dev-panel').getByRole('button', { name: 'Close' }).click();
+}
+
+test('a PL tenant terminates through the PL wizard; once in force the landlord changes its date and the tenant sees the change in signing', async ({ context }) => {
+  test.setTimeout(360_000);
+  const [landlord, tenant, backend] = [await context.newPage(), await context.newPage(), await context.newPage()];
+  const errors = [...collectConsoleErrors(landlord), ...collectConsoleErrors(tenant)];
+  const stamp = Date.now();
+  // A new tab takes the browser's last session over; the tenant's tab is to sign in on its own.
+  await tenant.addInitScript(() => localStorage.removeItem('tenancy.auth.lastSession'));
+  await signUpAndOnboard(landlord, `landlord-${stamp}@example.com`, { firstName: 'Lena', lastName: 'Nowak', role: 'landlord' });
+  const landlordUid = await signedInUid(landlord);
+  await signUpAndOnboard(tenant, `tenant-${stamp}@example.com`, { firstName: 'Tomasz', lastName: 'Wójcik', role: 'tenant' });
+  const tenantUid = await signedInUid(tenant);
+
+  await backend.goto('/e2e-harness.html');
+  await backend.waitForFunction(() => window.__tenancyHarness !== undefined);
+  const db = harness(backend);
+  await db.actAs(tenantUid);
+  const tenantProfileId = await db.profileIdOf(tenantUid);
+  await db.actAs(landlordUid);
+  const landlordProfileId = await db.profileIdOf(landlordUid);
+  const agreementId = `agr${stamp}`;
+  const address = `Marszałkowska ${stamp % 100}`;
+  const endDate = new Date(stamp + 200 * DAY_MS);
+  await db.set(`agreements/${agreementId}`, {
+    creatorProfileId: landlordProfileId, landlordProfileId, tenantProfileId, status: 'DRAFT', workflow: 'PL', type: 'PL_RE',
+    addressFirstLine: address, addressCity: 'Warszawa', startDate: new Date(stamp - 100 * DAY_MS), endDate,
+  });
+  await applyInDevPanel(landlord, [['Agreement', `${address} · DRAFT`], ['Agreement status', 'ACTIVE']]);
+  await expect.poll(async () => (await db.get(`agreements/${agreementId}`))?.status).toBe('ACTIVE');
+
+  // The tenant's termination on the agreement's own end, through the PL wizard.
+  await tenant.goto(`/plTerminationScreen?agreementId=${agreementId}`);
+  const wizard = shown(tenant, 'pl-termination-screen');
+  const bar = wizard.getByTestId('termination-bottom-bar');
+  await expect(wizard.getByTestId('termination-introduction')).toBeVisible();
+  await expectAccessible(tenant, 'PL termination introduction');
+  await wizard.getByRole('checkbox', { name: 'I have read how the termination works' }).check();
+  await bar.getByRole('button', { name: 'Start' }).click();
+  await expect(wizard.getByTestId('termination-decision-step')).toBeVisible();
+  await expectAccessible(tenant, 'PL termination decision');
+  await wizard.getByRole('radio', { name: 'On a day I choose' }).check();
+  await bar.getByRole('button', { name: 'Next' }).click();
+  await expect(wizard.getByTestId('termination-date-card')).toBeVisible();
+  await expectAccessible(tenant, 'PL termination date card');
+  await wizard.getByRole('textbox', { name: 'End date' }).click();
+  await tenant.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+  await bar.getByRole('button', { name: 'Next' }).click();
+  const review = wizard.getByTestId('termination-review');
+  await expect(review.getByTestId('termination-review-details')).toContainText('By mutual consent');
+  await expect(review.getByText('Lena Nowak')).toBeVisible();
+  await expectAccessible(tenant, 'PL termination review');
+  await review.getByRole('checkbox', { name: 'I have checked the details and want to send the termination' }).check();
+  await bar.getByRole('button', { name: 'Send to signing' }).click();
+  await expect(tenant.getByTestId('termination-created-modal')).toContainText('The termination is sent to signing');
+  await expectAccessible(tenant, 'PL termination created sheet');
+  await tenant.getByRole('button', { name: 'Got it' }).click();
+
+  // Both sign: the termination is in force; the landlord moves its end.
+  await applyInDevPanel(landlord, [['Agreement', `${address} · ACTIVE`], ['Termination 1 PL_ANNEX (IN_SIGNING)', 'ACTIVE']]);
+  await expect.poll(async () => (await db.get(`agreements/${agreementId}`))?.terminationDate ?? null).not.toBeNull();
+  await landlord.goto(`/dashboard/agreement/${agreementId}`);
+  const signed = shown(landlord, 'agreement-finalized-screen');
+  const card = signed.getByTestId('termination-card');
+  await expect(card.getByTestId('termination-status-pill')).toHaveText('In force');
+  await card.getByRole('button', { name: 'Change the termination' }).click();
+
+  const change = shown(landlord, 'pl-change-termination-screen');
+  const changeBar = change.getByTestId('termination-bottom-bar');
+  await expect(change.getByTestId('change-explanation')).toBeVisible();
+  await expectAccessible(landlord, 'PL change explanation');
+  await change.getByRole('checkbox', { name: 'I have read how a change works' }).check();
+  await changeBar.getByRole('button', { name: 'Start' }).click();
+  await expect(change.getByTestId('change-decision-step')).toBeVisible();
+  await expectAccessible(landlord, 'PL change decision');
+  await change.getByRole('radio', { name: 'Change the end date' }).check();
+  await changeBar.getByRole('button', { name: 'Next' }).click();
+  await expect(change.getByTestId('pl-date-change-step')).toBeVisible();
+  await changeBar.getByRole('button', { name: 'Next' }).click();
+  await expect(change.getByText('Please choose the new end date')).toBeVisible();
+  await expectAccessible(landlord, 'PL change date step');
+  await change.getByRole('textbox', { name: 'New end date' }).click();
+  const picker = landlord.getByRole('dialog');
+  await picker.getByRole('gridcell', { name: endDate.getDate() === 10 ? '11' : '10' }).click();
+  await picker.getByRole('button', { name: 'OK' }).click();
+  await expect(change.getByRole('textbox', { name: 'New end date' })).not.toHaveValue('');
+  await changeBar.getByRole('button', { name: 'Next' }).click();
+  const changeReview = change.getByTestId('termination-review');
+  await expect(changeReview.getByTestId('termination-review-details')).toContainText('Change of the end date');
+  await expectAccessible(landlord, 'PL change review');
+  await changeReview.getByRole('checkbox', { name: 'I have checked the details and want to send the change' }).check();
+  await changeBar.getByRole('button', { name: 'Send to signing' }).click();
+  await expect(landlord.getByTestId('termination-created-modal')).toContainText('The termination is sent to signing');
+  await landlord.getByRole('button', { name: 'Got it' }).click();
+
+  // The tenant's side: the change waits for signatures; its overview names it.
+  await tenant.goto(`/dashboard/agreement/${agreementId}`);
+  const tenantScreen = shown(tenant, 'agreement-finalized-screen');
+  const activity = tenantScreen.getByTestId('termination-signing-activity-card');
+  await expect(activity).toContainText('Change of the termination waiting for signatures');
+  await expectAccessible(tenant, 'signed agreement with the change in signing');
+  await activity.getByRole('button', { name: 'View the termination' }).click();
+  const overview = shown(tenant, 'termination-overview-screen');
+  const details = overview.getByTestId('termination-overview-details');
+  await expect(details).toContainText('In signing');
+  await expect(details).toContainText('By mutual consent');
+  await expectAccessible(tenant, 'termination overview');
+  await overview.getByRole('button', { name: 'Done' }).click();
+  await expect(shown(tenant, 'agreement-finalized-screen').getByTestId('termination-signing-activity-card')).toBeVisible();
+
+  expect(errors).toEqual([]);
+});

@@ -11,7 +11,9 @@ beforeAll(loadEnglishTexts);
 
 async function renderOverview(termination: ConstructorParameters<typeof Termination>[0], endDate?: Date) {
   const render = await renderWithProviders(<div data-testid={BELOW_TEST_ID} />, {
-    prepare: (test) => test.stubCallable('getProfileInfo', () => ({ name: 'Liis Landlord' })),
+    prepare: (test) => {
+      test.stubCallable('getProfileInfo', () => ({ name: 'Liis Landlord' }));
+    },
   });
   const agreement = new Agreement({ id: 'a1', workflow: 'PL', status: 'ACTIVE', landlordProfileId: 'p-landlord', addressFirstLine: 'Pikk 12', endDate });
   await act(async () => {
@@ -20,7 +22,7 @@ async function renderOverview(termination: ConstructorParameters<typeof Terminat
   return within(await screen.findByTestId('termination-overview-details'));
 }
 
-const rows = (details: ReturnType<typeof within>) => details.getAllByText(/.+/).map((node) => node.textContent);
+const rows = (details: ReturnType<typeof within>) => details.getAllByText(/.+/).map((node: HTMLElement) => node.textContent);
 
 describe('the termination overview', () => {
   it.each([

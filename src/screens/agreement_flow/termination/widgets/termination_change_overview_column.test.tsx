@@ -36,7 +36,11 @@ async function renderReview({ workflow, date, isCancel = false, reasons, payment
       payments={payments}
       profile={new Profile({ id: 'p-landlord' })}
     />,
-    { prepare: (test) => test.stubCallable('getProfileInfo', () => null) },
+    {
+      prepare: (test) => {
+        test.stubCallable('getProfileInfo', () => null);
+      },
+    },
   );
   const guide = screen.queryByTestId('termination-review-guide');
   return { details: screen.getByTestId('termination-review-details'), guideRows: guide ? within(guide).getAllByText(/^\d\. /).length : 0 };

@@ -88,6 +88,7 @@ describe('the PL wizard', () => {
   it.each([
     ['yes', 'Yes, we have agreed', 'termination-date-card', false],
     ['no', 'No, not yet', 'process-canceled-modal', true],
+    ['none (dismissed)', 'Close', 'termination-mutual-consent', false],
   ])('asks whether a consent\'s date is agreed: %s', async (_answer, button, shown, closes) => {
     const { requests } = await renderPl();
     await passIntroduction();
@@ -97,8 +98,9 @@ describe('the PL wizard', () => {
     await pressMain('Next');
     await choose('End by mutual consent');
     await pressMain('Next');
-    await userEvent.click(await screen.findByRole('button', { name: button }));
+    await userEvent.click(within(await screen.findByRole('dialog', { name: 'Have you agreed on the end date?' })).getByRole('button', { name: button }));
     expect(await screen.findByTestId(shown)).toBeInTheDocument();
+    expect(screen.queryByTestId('agreed-date-modal')).not.toBeInTheDocument();
     expect(screen.queryByTestId('pl-termination-screen') === null).toBe(closes);
     expect(requests).toEqual([]);
     expect(tracked).toEqual(['Start Termination', 'Set Reason', 'Open ChangeType Modal', 'Open ChangeType Modal']);

@@ -89,6 +89,12 @@ test('a tenant finds a published home by city and rooms, applies, follows the ap
   await expect(accepted.getByText('Lauri Lepp')).toBeVisible();
   await expectAccessible(tenant, 'application state');
 
+  // The landlord hears of the applicant.
+  await landlord.goto('/');
+  await landlord.getByRole('button', { name: 'Notifications' }).click();
+  await expect(landlord.getByText('Someone applied for your listing at Rüütli 12')).toBeVisible();
+  await expectAccessible(landlord, 'notification centre with an applicant');
+
   await detail.getByRole('button', { name: 'Withdraw my application' }).click();
   await expect(detail.getByRole('button', { name: 'Apply for this home' })).toBeVisible();
   await expect(accepted).toHaveCount(0);

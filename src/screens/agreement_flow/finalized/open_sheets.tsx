@@ -1,10 +1,9 @@
 // The sheets the signed-agreement screen's cards open.
 import type { Agreement } from '../../../models/agreement';
-import type { Annex } from '../../../models/annex';
 import { WorkflowCode } from '../../../models/enums/workflow_code';
+import { tr } from '../../../utils/translation';
 import { showRoundedCornersModalBottomSheet } from '../../../utils/ui_functions/dialogs';
-import { tr } from '../../../utils/translations/translation_store';
-import { CancelRenewalDialog } from '../../placeholders/signed_agreement_placeholders';
+import { CancelRenewalDialog } from '../dialogs/renewal_dialogs';
 import { CancelTerminationModal } from '../termination/dialogs/active_termination_modals';
 
 export function openCancelTermination(agreement: Agreement): void {
@@ -13,6 +12,6 @@ export function openCancelTermination(agreement: Agreement): void {
   });
 }
 
-export function openCancelRenewal(agreement: Agreement, annex: Annex): void {
-  void showRoundedCornersModalBottomSheet(<CancelRenewalDialog agreement={agreement} annex={annex} />);
+export function openCancelRenewal(): void {
+  void showRoundedCornersModalBottomSheet(<CancelRenewalDialog />, { label: tr('agreement.dialog.cancel_renewal.title') });
 }

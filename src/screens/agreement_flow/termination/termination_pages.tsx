@@ -3,8 +3,10 @@ import type { Agreement } from '../../../models/agreement';
 import type { Profile } from '../../../models/profile';
 import type { Termination } from '../../../models/termination';
 import {
-  LazyEEChangeTerminationScreen, LazyPlChangeTerminationScreen, LazyPlTerminationScreen, LazyTerminationOverviewScreen, LazyVKTerminationScreen,
+  LazyEEChangeTerminationScreen, LazyEETerminationScreen, LazyPlChangeTerminationScreen, LazyPlTerminationScreen, LazyTerminationOverviewScreen, LazyVKTerminationScreen,
 } from './lazy_termination_screens';
+
+export const eeTerminationScreenPage = (agreement: Agreement, profile: Profile) => <LazyEETerminationScreen agreement={agreement} profile={profile} />;
 
 export const plTerminationScreenPage = (agreement: Agreement, profile: Profile) => <LazyPlTerminationScreen agreement={agreement} profile={profile} />;
 

@@ -17,8 +17,11 @@ test('a PL tenant terminates through the PL wizard; once in force the landlord c
     fields: { workflow: 'PL', type: 'PL_RE', addressCity: 'Warszawa', startDate: new Date(stamp - 100 * DAY_MS), endDate },
   });
 
-  // The tenant's termination on the agreement's own end, through the PL wizard.
-  await tenant.goto(`/plTerminationScreen?agreementId=${agreementId}`);
+  // The tenant's termination on the agreement's own end, through the PL wizard of the info card.
+  await tenant.goto(`/dashboard/agreement/${agreementId}`);
+  const tenantSigned = shown(tenant, 'agreement-finalized-screen');
+  await tenantSigned.getByRole('button', { name: 'Actions' }).click();
+  await tenantSigned.getByTestId('info-card-actions').getByRole('button', { name: 'Terminate the agreement' }).click();
   const wizard = shown(tenant, 'pl-termination-screen');
   const bar = wizard.getByTestId('termination-bottom-bar');
   await expect(wizard.getByTestId('termination-introduction')).toBeVisible();

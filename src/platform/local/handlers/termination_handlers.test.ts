@@ -92,11 +92,36 @@ describe('postTermination', () => {
     expect(await backend.core.store.query({ collection: '__terminations' })).toEqual([]);
   });
 
-  it('refuses a second termination while one is under way or in force, also when both are asked at once', async () => {
+  it('refuses a second termination while one is under way, also when both are asked at once', async () => {
     await agreement();
     const results = await Promise.allSettled(['2027-04-01', '2027-05-01'].map((day) => post('EE_ORDINARY', { endDate: `${day}T00:00:00.000Z` })));
     expect(results.map((result) => result.status).sort()).toEqual(['fulfilled', 'rejected']);
-    await moveTermination(landlord, 'ACTIVE');
     await expect(post('EE_EXTRAORDINARY', { description: 'Moving' }, landlord)).rejects.toMatchObject({ code: 'failed-precondition' });
+  });
+
+  it('takes a change of a termination in force as a new one under the notice rule, one change at a time', async () => {
+    await agreement();
+    await post('EE_ORDINARY', { endDate: '2027-04-01T00:00:00.000Z' });
+    await moveTermination(landlord, 'ACTIVE');
+    // Past the end in force, a later day needs both parties.
+    expect((await post('EE_ORDINARY', { endDate: '2027-05-01T00:00:00.000Z' }, landlord)).data).toMatchObject({ type: 'EE_MUTUAL', status: 'IN_SIGNING' });
+    expect(await current()).toMatchObject({ active: { type: 'EE_ORDINARY', status: 'ACTIVE' }, pending: { type: 'EE_MUTUAL', status: 'IN_SIGNING' } });
+    await expect(post('EE_EXTRAORDINARY', { description: 'Moving' })).rejects.toMatchObject({ code: 'failed-precondition' });
+  });
+
+  it('keeps the contract\'s end as the end a PL change would restore', async () => {
+    await agreement({ workflow: 'PL', endDate: at('2027-12-31T00:00:00Z') });
+    await post('PL_ANNEX', { endDate: '2027-06-30T00:00:00.000Z' });
+    await moveTermination(tenant, 'ACTIVE');
+    const change = (await post('PL_ANNEX', { endDate: '2027-09-30T00:00:00.000Z' }, landlord)).data as unknown as DocumentData;
+    expect(change).toMatchObject({ type: 'PL_ANNEX', status: 'IN_SIGNING', previousEndDate: '2027-12-31T00:00:00.000Z' });
+  });
+
+  it('refuses to change an extraordinary termination in force: customer support handles it', async () => {
+    await agreement();
+    await post('EE_EXTRAORDINARY', { description: 'Damaged' }, landlord);
+    const [row] = await backend.core.store.query({ collection: '__terminations' });
+    await moveTermination(landlord, 'ACTIVE', row.id);
+    await expect(post('EE_ORDINARY', { endDate: '2027-04-01T00:00:00.000Z' })).rejects.toMatchObject({ code: 'failed-precondition' });
   });
 });

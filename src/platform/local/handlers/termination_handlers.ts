@@ -21,8 +21,6 @@ const EE_TYPES = ['EE_ORDINARY', 'EE_EXTRAORDINARY', 'EE_MUTUAL'];
 const PL_TYPES = ['PL_EXTRAORDINARY', 'PL_MUTUAL', 'PL_ANNEX'];
 const EXTRAORDINARY = ['EE_EXTRAORDINARY', 'PL_EXTRAORDINARY'];
 const EE_NOTICE_TYPES = ['EE_ORDINARY', 'EE_MUTUAL'];
-/** An annex changes the termination in force, so only it may be asked for while one is active. */
-const CHANGES_ACTIVE = ['PL_ANNEX'];
 const TERMINABLE_STATUSES = ['SIGNED', 'ACTIVE'];
 const SIGNING_DEADLINE_MS = 7 * 24 * 60 * 60 * 1000;
 
@@ -114,8 +112,9 @@ const postTermination: CallableHandler = async ({ caller, data, store }) => {
   const type = checkedType(agreement, requested, endDate);
   const termination = await withKeyLock(`${TERMINATIONS}:${agreement.id}`, async () => {
     const existing = await terminationsOf(store, agreement.id);
+    // A termination in force may be changed by a new one, unless customer support is handling it.
     const blocking = existing.find((row) => PENDING_STATUSES.includes(String(row.data.status))
-      || (row.data.status === 'ACTIVE' && !CHANGES_ACTIVE.includes(type)));
+      || (row.data.status === 'ACTIVE' && EXTRAORDINARY.includes(String(row.data.type))));
     if (blocking) throw failedPrecondition('The agreement already has a termination under way or in force.');
     const now = Timestamp.now();
     const record: DocumentData = {

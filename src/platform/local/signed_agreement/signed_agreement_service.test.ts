@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { Timestamp } from '../../backend';
 import { callerOf, startTestBackend, type TestBackend } from '../../test_backend';
 import { ANNEXES } from '../handlers/annex_handlers';
-import { TERMINATIONS } from '../handlers/termination_handlers';
+import { TERMINATIONS } from '../handlers/termination_store';
 import { LocalSignedAgreementTools } from './local_signed_agreement_tools';
 import { ANNEX_RECORDS, TERMINATION_RECORDS } from './signed_agreement_service';
 

@@ -46,7 +46,7 @@ export function reportAnswer(answers: EETerminationAnswers, patch: Partial<Omit<
 /** What a Next asks of the screen besides the new step. */
 export type NextEffect = 'none' | 'submitRegular' | 'submitExtraordinary' | 'contactSupport' | 'scrollToEnd';
 
-function goTo(answers: EETerminationAnswers, step: Step): void {
+export function goTo(answers: EETerminationAnswers, step: Step): void {
   answers.step = step;
   answers.visit += 1;
   // A tick belongs to the review it was given on: leaving the step forgets it.

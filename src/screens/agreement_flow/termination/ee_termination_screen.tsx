@@ -1,22 +1,16 @@
 // The EE termination wizard: five steps on one page, one request at the end.
-import HelpOutlineOutlinedIcon from '@mui/icons-material/HelpOutlineOutlined';
-import { Box, IconButton } from '@mui/material';
 import { useState } from 'react';
 import type { Agreement } from '../../../models/agreement';
 import { getEETerminationType } from '../../../models/ee_notice_rule';
 import type { Profile } from '../../../models/profile';
 import { TerminationReasonHelpers } from '../../../models/termination_reason';
 import { useScreenView } from '../../../service/analytics/use_screen_view';
-import { showRoundedCornersModalBottomSheet } from '../../../utils/ui_functions/dialogs';
 import { useTr } from '../../../utils/translations/use_tr';
-import { PageScaffold } from '../../../widgets/page_scaffold';
-import { FocusedScreenTitle } from '../focused_screen_title';
-import { ContactCsModal } from './dialogs/contact_cs_modal';
-import { TerminationGuideModal } from './dialogs/termination_guide_modal';
 import { handleBack, handleNextStep, newAnswers, reportAnswer, type EETerminationAnswers } from './ee_termination_machine';
 import { EETerminationStep } from './ee_termination_steps';
 import { scrollPageToBottom } from './scroll_to_bottom';
-import { TerminationBottomBar } from './termination_bottom_bar';
+import { openContactCs, openGuide } from './termination_sheets';
+import { TerminationWizardPage } from './termination_wizard_page';
 import { useEETerminationSubmissions } from './use_ee_termination_submissions';
 import { terminationMarket } from './widgets/market_suffix';
 
@@ -51,7 +45,7 @@ export function EETerminationScreen({ agreement, profile }: EETerminationScreenP
     const effect = handleNextStep(answers, needsDetails);
     rebuild();
     if (effect === 'scrollToEnd') scrollPageToBottom();
-    else if (effect === 'contactSupport') void showRoundedCornersModalBottomSheet(<ContactCsModal workflow={market} />, { label: tr('agreement.termination.dialogs.contact_cs.title') });
+    else if (effect === 'contactSupport') openContactCs(market);
     else if (effect === 'submitRegular') void submissions.submitRegular();
     else if (effect === 'submitExtraordinary') void submissions.submitExtraordinary();
   };
@@ -59,37 +53,28 @@ export function EETerminationScreen({ agreement, profile }: EETerminationScreenP
     handleBack(answers);
     rebuild();
   };
-  const openGuide = () =>
-    void showRoundedCornersModalBottomSheet(<TerminationGuideModal isChange={false} workflow={market} />, {
-      label: tr('agreement.termination.dialogs.termination_guide.title'),
-    });
 
   return (
-    <PageScaffold
+    <TerminationWizardPage
       testId="ee-termination-screen"
-      title={<FocusedScreenTitle>{tr(`${START}.appbar_title`)}</FocusedScreenTitle>}
-      actions={
-        answers.step >= 2 && (
-          <IconButton aria-label={tr('agreement.termination.dialogs.termination_guide.title')} onClick={openGuide} sx={{ '&&': { color: 'app.text' } }}>
-            <HelpOutlineOutlinedIcon />
-          </IconButton>
-        )
-      }
+      titleKey={`${START}.appbar_title`}
+      step={answers.step}
+      onGuide={() => openGuide(false, market)}
+      nextLabel={tr(getButtonName(answers, agreement))}
+      onNext={next}
+      onBack={back}
     >
-      <Box sx={{ flex: 1, bgcolor: 'app.stepAhead', p: 2 }} data-step={answers.step}>
-        <EETerminationStep
-          key={answers.visit}
-          answers={answers}
-          agreement={agreement}
-          profile={profile}
-          needsDetails={needsDetails}
-          onReviewedChanged={(value) => {
-            reportAnswer(answers, { hasReviewed: value });
-            rebuild();
-          }}
-        />
-      </Box>
-      <TerminationBottomBar showBack={answers.step > 1} onBack={back} nextLabel={tr(getButtonName(answers, agreement))} onNext={next} />
-    </PageScaffold>
+      <EETerminationStep
+        key={answers.visit}
+        answers={answers}
+        agreement={agreement}
+        profile={profile}
+        needsDetails={needsDetails}
+        onReviewedChanged={(value) => {
+          reportAnswer(answers, { hasReviewed: value });
+          rebuild();
+        }}
+      />
+    </TerminationWizardPage>
   );
 }

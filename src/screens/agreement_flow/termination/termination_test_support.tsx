@@ -1,6 +1,7 @@
-// Test support for the termination screens: an EE agreement, its two parties and the wizard pushed
-// over a page, with the termination requests recorded.
+// Test support for the termination screens: an agreement (EE unless told), its two parties and the
+// wizard pushed over a page, with the termination requests recorded.
 import { act, screen, within } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import userEvent from '@testing-library/user-event';
 import { Agreement } from '../../../models/agreement';
 import { Profile } from '../../../models/profile';
@@ -26,7 +27,14 @@ const madeTermination = (data: unknown) => {
   return { success: true, data: { type: request.type, status: 'IN_SIGNING' } };
 };
 
-export async function renderEEWizard({ as = 'tenant', agreement = {}, reply = madeTermination }: WizardOptions = {}): Promise<WizardWorld> {
+/** The flow on screen: its root's test id. */
+let shownTestId = 'ee-termination-screen';
+
+export async function renderTerminationFlow(
+  testId: string,
+  make: (agreement: Agreement, profile: Profile) => ReactElement,
+  { as = 'tenant', agreement = {}, reply = madeTermination }: WizardOptions = {},
+): Promise<WizardWorld> {
   let requests: unknown[] = [];
   const render = await renderWithProviders(<div data-testid={BELOW_TEST_ID} />, {
     prepare: (test) => {
@@ -38,15 +46,20 @@ export async function renderEEWizard({ as = 'tenant', agreement = {}, reply = ma
     id: 'a1', agreementId: 'EE-000042', workflow: 'EE', status: 'SIGNED', landlordProfileId: 'p-landlord', tenantProfileId: 'p-tenant',
     addressFirstLine: 'Pikk 12', ...agreement,
   });
+  shownTestId = testId;
   await act(async () => {
-    void render.navigator.push(<EETerminationScreen agreement={stored} profile={new Profile({ id: as === 'tenant' ? 'p-tenant' : 'p-landlord' })} />);
+    void render.navigator.push(make(stored, new Profile({ id: as === 'tenant' ? 'p-tenant' : 'p-landlord' })));
   });
-  await screen.findByTestId('ee-termination-screen');
+  await screen.findByTestId(testId);
   return { render, requests };
 }
 
+export function renderEEWizard(options: WizardOptions = {}): Promise<WizardWorld> {
+  return renderTerminationFlow('ee-termination-screen', (agreement, profile) => <EETerminationScreen agreement={agreement} profile={profile} />, options);
+}
+
 export function wizard() {
-  return within(screen.getByTestId('ee-termination-screen'));
+  return within(screen.getByTestId(shownTestId));
 }
 
 /** A button of the wizard's bottom bar. */
@@ -61,8 +74,8 @@ export async function passIntroduction(): Promise<void> {
 }
 
 /** Opens the date picker, picks the day number (none: the day it opens on) and accepts. */
-export async function pickDay(dayNumber?: string): Promise<void> {
-  await userEvent.click(wizard().getByRole('textbox', { name: 'End date' }));
+export async function pickDay(dayNumber?: string, field = 'End date'): Promise<void> {
+  await userEvent.click(wizard().getByRole('textbox', { name: field }));
   const dialog = screen.getByRole('dialog');
   if (dayNumber) await userEvent.click(within(dialog).getByRole('gridcell', { name: dayNumber }));
   await userEvent.click(within(dialog).getByRole('button', { name: 'OK' }));

@@ -7,7 +7,7 @@ import { getFormattedDateValue } from '../../../../utils/date_helpers';
 import { useNavigator } from '../../../../utils/navigation/navigator_context';
 import { useTr } from '../../../../utils/translations/use_tr';
 import { AlertMessageCard } from '../../../../widgets/alert_message_card';
-import { terminationOverviewScreenPage } from '../../../placeholders/signed_agreement_placeholders';
+import { terminationOverviewScreenPage } from '../../termination/termination_pages';
 import { openCancelTermination } from '../open_sheets';
 import { getEarliestSigningDate } from '../signing_deadline';
 import { WhiteButton } from '../white_button';

@@ -73,13 +73,15 @@ describe('the facts', () => {
 
 describe('the EE terminate button', () => {
   it.each([
-    ['a pending ordinary termination opens the in-signing sheet', { pending: termination('EE_MUTUAL') }, {}, 'in-signing-modal-termination'],
-    ['a pending extraordinary one the in-process sheet', { pending: termination('EE_EXTRAORDINARY') }, {}, 'extraordinary-in-process-modal-ee'],
-  ])('%s', async (_case, terminations, fields, testId) => {
-    await showCard({ workflow: 'EE', ...fields }, terminations);
+    ['a pending ordinary termination opens the in-signing sheet', { pending: termination('EE_MUTUAL') }, 'in-signing-modal',
+      () => tr('agreement.dialog.already_signing.content_termination')],
+    ['a pending extraordinary one the in-process sheet', { pending: termination('EE_EXTRAORDINARY') }, 'extraordinary-in-process-modal',
+      () => tr('agreement.termination.dialogs.extraordinary_in_process.content', { email: tr('agreement.termination.email_ee') })],
+  ])('%s', async (_case, terminations, testId, text) => {
+    await showCard({ workflow: 'EE' }, terminations);
     const actions = await openActions();
     await userEvent.click(await within(actions).findByRole('button', { name: tr('agreement.finalized.info_card.buttons.terminate') }));
-    expect(await screen.findByTestId(testId)).toBeInTheDocument();
+    expect(await screen.findByTestId(testId)).toHaveTextContent(text());
   });
 
   it.each([
@@ -123,7 +125,7 @@ describe('the PL renewal button', () => {
   it('stops at a pending ordinary termination without asking for annexes', async () => {
     const world = await showCard({ workflow: 'PL', endDate: daysAhead(30) }, { pending: termination('PL_MUTUAL') });
     await renew();
-    expect(await screen.findByTestId('in-signing-modal-renewal')).toBeInTheDocument();
+    expect(await screen.findByTestId('in-signing-modal')).toHaveTextContent(tr('agreement.termination.dialogs.in_signing.content'));
     expect(world.annexRequests).toEqual([]);
   });
 

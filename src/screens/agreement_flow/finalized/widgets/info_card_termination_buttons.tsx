@@ -12,17 +12,19 @@ import { analyticsContextOf } from '../../../../service/analytics/route_analytic
 import { useNavigator, usePageRoute } from '../../../../utils/navigation/navigator_context';
 import { useTr } from '../../../../utils/translations/use_tr';
 import { showLoading, showRoundedCornersModalBottomSheet } from '../../../../utils/ui_functions/dialogs';
-import {
-  eeChangeTerminationScreenPage, eeTerminationScreenPage, extraordinaryInProcessModal, inSigningModal, plChangeTerminationScreenPage,
-  plTerminationScreenPage, renewalNotAvailableModal, vkTerminationScreenPage,
-} from '../../../placeholders/other_flow_pages';
 import { AnnexAlreadyInSigningDialog, TooEarlyDialog } from '../../dialogs/renewal_dialogs';
+import { ExtraordinaryInProcessModal, InSigningModal, RenewalNotAvailableModal } from '../../termination/dialogs/active_termination_modals';
+import {
+  eeChangeTerminationScreenPage, eeTerminationScreenPage, plChangeTerminationScreenPage, plTerminationScreenPage, vkTerminationScreenPage,
+} from '../../termination/termination_pages';
 import { eeTerminationStep, plTerminationStep, renewalStep, type RenewalStep } from '../info_card_choices';
 import { LazyPLAgreementRenewalScreen } from '../lazy_finalized_screens';
 import { InfoCardActionButton } from './info_card_action_button';
 
 const TERMINATION_CATEGORY = 'Agreement Termination Flow';
 const FIRED_FROM = { firedFrom: 'Agreement actions dropdown' };
+const IN_SIGNING_TITLE = 'agreement.termination.dialogs.in_signing.title';
+const IN_PROCESS_TITLE = 'agreement.termination.dialogs.extraordinary_in_process.title';
 
 export interface TerminationButtonsProps {
   readonly agreement: Agreement;
@@ -56,8 +58,8 @@ export function EeTerminationButton({ agreement, profile, terminations, onTermin
       eeChangeTermination: eeChangeTerminationScreenPage,
     };
     const step = eeTerminationStep(terminations, agreement.type);
-    if (step === 'inSigning') return sheet(inSigningModal(false), tr('app.placeholder.in_signing_modal'));
-    if (step === 'extraordinaryInProcess') return sheet(extraordinaryInProcessModal(WorkflowCode.EE), tr('app.placeholder.extraordinary_in_process'));
+    if (step === 'inSigning') return sheet(<InSigningModal fromRenewal={false} />, tr(IN_SIGNING_TITLE));
+    if (step === 'extraordinaryInProcess') return sheet(<ExtraordinaryInProcessModal workflow={WorkflowCode.EE} />, tr(IN_PROCESS_TITLE));
     await navigator.push(pages[step](agreement, profile));
     onTerminationScreenClosed();
   };
@@ -71,8 +73,8 @@ export function PlButtons({ agreement, profile, isTenant, terminations, onTermin
   const terminate = async () => {
     track('Agreement Termination Flow: Open Termination', TERMINATION_CATEGORY, FIRED_FROM);
     const step = plTerminationStep(terminations);
-    if (step === 'inSigning') return sheet(inSigningModal(false), tr('app.placeholder.in_signing_modal'));
-    if (step === 'extraordinaryInProcess') return sheet(extraordinaryInProcessModal(WorkflowCode.PL), tr('app.placeholder.extraordinary_in_process'));
+    if (step === 'inSigning') return sheet(<InSigningModal fromRenewal={false} />, tr(IN_SIGNING_TITLE));
+    if (step === 'extraordinaryInProcess') return sheet(<ExtraordinaryInProcessModal workflow={WorkflowCode.PL} />, tr(IN_PROCESS_TITLE));
     if (step === 'plChangeTermination' && terminations.active) {
       track('Agreement Termination Flow: Open Termination Change', TERMINATION_CATEGORY, FIRED_FROM);
       await navigator.push(plChangeTerminationScreenPage(agreement, profile, terminations.active));
@@ -85,9 +87,9 @@ export function PlButtons({ agreement, profile, isTenant, terminations, onTermin
     const api = new AgreementApi();
     const step = await renewalStep(terminations, () => showLoading(() => api.getAnnex(agreement.id ?? '')), agreement.endDate);
     const sheets: Record<Exclude<RenewalStep, 'renewal'>, () => [ReactNode, string]> = {
-      inSigning: () => [inSigningModal(true), tr('app.placeholder.in_signing_modal')],
-      extraordinaryInProcess: () => [extraordinaryInProcessModal(WorkflowCode.PL), tr('app.placeholder.extraordinary_in_process')],
-      renewalNotAvailable: () => [renewalNotAvailableModal(), tr('app.placeholder.renewal_not_available')],
+      inSigning: () => [<InSigningModal key="in-signing" fromRenewal />, tr(IN_SIGNING_TITLE)],
+      extraordinaryInProcess: () => [<ExtraordinaryInProcessModal key="in-process" workflow={WorkflowCode.PL} />, tr(IN_PROCESS_TITLE)],
+      renewalNotAvailable: () => [<RenewalNotAvailableModal key="not-available" />, tr('agreement.termination.dialogs.renewal_not_available.title')],
       annexInSigning: () => [<AnnexAlreadyInSigningDialog key="annex" />, tr('agreement.dialog.already_signing.title')],
       tooEarly: () => [<TooEarlyDialog key="early" />, tr('agreement.dialog.cannot_renew_yet.title')],
     };

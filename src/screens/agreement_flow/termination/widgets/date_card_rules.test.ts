@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
 import { TALLINN_ZONE } from '../../../../models/ee_notice_rule';
-import { chooseDateCardRange, eeDateCardRange, eeDateCardTexts } from './date_card_rules';
+import { chooseDateCardRange, eeDateCardRange, eeDateCardTexts, plChangeDateRange } from './date_card_rules';
 
 const day = (year: number, month: number, date: number) => new Date(year, month - 1, date);
 const NOW = DateTime.fromISO('2026-10-01T10:00:00', { zone: TALLINN_ZONE }).toJSDate();
@@ -15,6 +15,15 @@ describe('the date cards\' picker bounds', () => {
     ['a start over ten years ago still opens a picker on today', undefined, day(2010, 5, 5), [day(2026, 10, 1), day(2026, 10, 1), day(2026, 10, 1)]],
   ])('%s', (_case, endDate, startDate, [first, initial, last]) => {
     expect(chooseDateCardRange(endDate, startDate, NOW)).toEqual({ firstDate: first, initialDate: initial, lastDate: last });
+  });
+
+  it.each([
+    ['an end ahead offers today to ten years after the start, opening on the end', day(2027, 6, 30), day(2026, 1, 1), [day(2026, 10, 1), day(2027, 6, 30), day(2036, 1, 1)]],
+    ['a passed end opens from that end', day(2026, 9, 1), day(2026, 1, 1), [day(2026, 9, 1), day(2026, 9, 1), day(2036, 1, 1)]],
+    ['no end and no start opens 90 days ahead and ends 3650 days on', undefined, undefined, [day(2026, 10, 1), day(2026, 12, 30), day(2036, 9, 28)]],
+    ['a start over ten years ago still opens a picker', day(2027, 6, 30), day(2010, 5, 5), [day(2026, 10, 1), day(2026, 10, 1), day(2026, 10, 1)]],
+  ])('the PL change\'s new end: %s', (_case, endDate, startDate, [first, initial, last]) => {
+    expect(plChangeDateRange(endDate, startDate, NOW)).toEqual({ firstDate: first, initialDate: initial, lastDate: last });
   });
 
   it('opens the EE picker on the earliest ordinary day, from Tallinn\'s today to ten years on', () => {

@@ -28,6 +28,14 @@ export function chooseDateCardRange(endDate: Date | null | undefined, startDate:
   return clampRange(calendarDay(first), calendarDay(initial), calendarDay(last));
 }
 
+/** The PL change's new end: today (the end, once passed) to ten years after the start, opening on the end. */
+export function plChangeDateRange(endDate: Date | null | undefined, startDate: Date | null | undefined, now: Date = new Date()): DateCardRange {
+  const first = endDate && endDate < now ? endDate : now;
+  const initial = endDate ?? new Date(now.getTime() + NINETY_DAYS_MS);
+  const last = startDate ? yearsLater(startDate, 10) : new Date(now.getTime() + TEN_YEARS_MS);
+  return clampRange(calendarDay(first), calendarDay(initial), calendarDay(last));
+}
+
 /** The EE card: Tallinn's today to ten years on, opening on the earliest ordinary day. */
 export function eeDateCardRange(now: Date = new Date()): DateCardRange {
   return clampRange(tallinnToday(now), earliestOrdinaryDay(now), yearsLater(calendarDay(now), 10));

@@ -14,14 +14,18 @@ export interface TerminationDateFieldProps {
   readonly range: () => DateCardRange;
   /** A completed pick: the calendar day as a device-local midnight. */
   readonly onPicked: (day: Date) => void;
+  readonly labelKey?: string;
+  readonly errorKey?: string;
 }
 
 /** Grey labels, red while the card shows its error. */
 export const dateLabelSx = (showError: boolean) => ({ color: showError ? 'app.attention' : 'app.notificationAge', '&.Mui-focused': { color: showError ? 'app.attention' : 'app.notificationAge' } });
 
-export function TerminationDateField({ text, showError, range, onPicked }: TerminationDateFieldProps) {
+const DATE = 'agreement.termination.start_termination.date';
+
+export function TerminationDateField({ text, showError, range, onPicked, labelKey = `${DATE}.end_date`, errorKey = `${DATE}.error` }: TerminationDateFieldProps) {
   const tr = useTr();
-  const label = tr('agreement.termination.start_termination.date.end_date');
+  const label = tr(labelKey);
   const open = async () => {
     const day = await showDialog<DateTime>(<DatePickerDialog range={range()} />, { label });
     if (day) onPicked(new Date(day.year, day.month - 1, day.day));
@@ -47,7 +51,7 @@ export function TerminationDateField({ text, showError, range, onPicked }: Termi
       />
       {showError && (
         <Typography role="alert" sx={{ color: 'app.attention', fontSize: 12, mt: 0.5 }}>
-          {tr('agreement.termination.start_termination.date.error')}
+          {tr(errorKey)}
         </Typography>
       )}
     </>

@@ -36,7 +36,7 @@ export function bulletedList(reasons: readonly TerminationReason[] | null | unde
   return (reasons ?? []).map((reason) => `• ${TerminationReasonExtension.label(reason)}`).join('\n');
 }
 
-function PaymentLines({ payments, suffix }: { readonly payments: PaymentMap; readonly suffix: string }) {
+export function PaymentLines({ payments, suffix }: { readonly payments: PaymentMap; readonly suffix: string }) {
   const tr = useTr();
   return [...payments].map(([key, value]) => (
     <LabeledText key={key} label={tr(`agreement.termination.extraordinary.extra.${key}${suffix}`)} value={value} />
@@ -49,7 +49,7 @@ function DateLine({ selectedDate }: { readonly selectedDate?: Date | null }) {
   return <LabeledText label={tr('agreement.termination.general.termination_date')} value={getFormattedDateValue(selectedDate)} />;
 }
 
-function ReasonLines({ reasons }: { readonly reasons: readonly TerminationReason[] }) {
+export function ReasonLines({ reasons }: { readonly reasons: readonly TerminationReason[] }) {
   const tr = useTr();
   return (
     <Box>

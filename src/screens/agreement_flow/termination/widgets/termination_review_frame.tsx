@@ -9,18 +9,36 @@ import { ConfirmationCard } from './confirmation_card';
 import { SectionHeading, TerminationGeneralInfoColumn } from './termination_general_info_column';
 import { TerminationCard } from './termination_card';
 
-/** The bold and plain keys of the guide's two items. */
-export type GuideKeys = readonly [readonly [string, string], readonly [string, string]];
+/** The bold and plain keys of the guide's numbered items. */
+export type GuideKeys = readonly (readonly [string, string])[];
+
+/** The keys of what a review of a change says in place of a new termination's texts. */
+export interface ReviewFrameTexts {
+  readonly title: string;
+  readonly content: string;
+  readonly guideHeading: string;
+  readonly confirm: string;
+}
+
+const REVIEW = 'agreement.termination.overview_termination';
+const NEW_TERMINATION_TEXTS: ReviewFrameTexts = {
+  title: `${REVIEW}.title`, content: `${REVIEW}.content`, guideHeading: `${REVIEW}.how_to.what_next`, confirm: `${REVIEW}.how_to.confirm`,
+};
 
 export interface TerminationReviewFrameProps {
   readonly agreement: Agreement;
   readonly onReviewedChanged: (reviewed: boolean) => void;
   readonly showError: boolean;
   readonly details: ReactNode;
-  readonly guide: GuideKeys;
+  /** None: the market has no guide to what comes next. */
+  readonly guide: GuideKeys | null;
+  readonly texts?: ReviewFrameTexts;
+  /** The frame of a ticked confirmation; transparent unless given. */
+  readonly checkedBorderColor?: string;
 }
 
-export function TerminationReviewFrame({ agreement, onReviewedChanged, showError, details, guide }: TerminationReviewFrameProps) {
+export function TerminationReviewFrame(props: TerminationReviewFrameProps) {
+  const { agreement, onReviewedChanged, showError, details, guide, texts = NEW_TERMINATION_TEXTS, checkedBorderColor } = props;
   const tr = useTr();
   // Every review starts unticked: the tick counts for the request shown here and no other.
   const [reviewed, setReviewed] = useState(false);
@@ -32,10 +50,10 @@ export function TerminationReviewFrame({ agreement, onReviewedChanged, showError
     <Stack sx={{ gap: 1 }} data-testid="termination-review">
       <TerminationCard>
         <Typography variant="headlineSmall" component="h2">
-          {tr('agreement.termination.overview_termination.title')}
+          {tr(texts.title)}
         </Typography>
         <Typography variant="bodyMedium" sx={{ mt: 1 }}>
-          {tr('agreement.termination.overview_termination.content')}
+          {tr(texts.content)}
         </Typography>
       </TerminationCard>
       <TerminationGeneralInfoColumn agreement={agreement} />
@@ -43,23 +61,26 @@ export function TerminationReviewFrame({ agreement, onReviewedChanged, showError
         <SectionHeading icon={<InfoOutlinedIcon />} text={tr('agreement.termination.general.details')} />
         <Stack sx={{ gap: 1 }}>{details}</Stack>
       </TerminationCard>
-      <TerminationCard>
-        <Typography variant="bodyMedium" sx={{ fontWeight: 700, mb: 1 }}>
-          {tr('agreement.termination.overview_termination.how_to.what_next')}
-        </Typography>
-        {guide.map(([bold, plain], index) => (
-          <Typography key={bold} variant="bodyMedium" sx={{ mb: 1 }}>
-            {`${index + 1}. `}
-            <Box component="strong">{tr(bold)}</Box> {tr(plain)}
+      {guide && (
+        <TerminationCard testId="termination-review-guide">
+          <Typography variant="bodyMedium" sx={{ fontWeight: 700, mb: 1 }}>
+            {tr(texts.guideHeading)}
           </Typography>
-        ))}
-      </TerminationCard>
+          {guide.map(([bold, plain], index) => (
+            <Typography key={bold} variant="bodyMedium" sx={{ mb: 1 }}>
+              {`${index + 1}. `}
+              <Box component="strong">{tr(bold)}</Box> {tr(plain)}
+            </Typography>
+          ))}
+        </TerminationCard>
+      )}
       <ConfirmationCard
         testId="termination-review-confirmation"
-        text={tr('agreement.termination.overview_termination.how_to.confirm')}
+        text={tr(texts.confirm)}
         checked={reviewed}
         onChanged={change}
         showError={showError}
+        checkedBorderColor={checkedBorderColor}
       />
       <Box sx={{ height: 100 }} />
     </Stack>

@@ -1,0 +1,48 @@
+// Step 3 of a PL change for a new date: the current end beside the new one the user picks.
+import { TextField, Typography } from '@mui/material';
+import type { Agreement } from '../../../../models/agreement';
+import { getFormattedDateValue } from '../../../../utils/date_helpers';
+import { useTr } from '../../../../utils/translations/use_tr';
+import { formatCalendarDay } from '../widgets/calendar_days';
+import { plChangeDateRange } from '../widgets/date_card_rules';
+import { TerminationCard } from '../widgets/termination_card';
+import { TerminationDateField } from '../widgets/termination_date_field';
+
+export interface PlDateChangeColumnProps {
+  readonly agreement: Agreement;
+  readonly chosenDate: Date | null;
+  readonly showError: boolean;
+  readonly onPicked: (day: Date) => void;
+}
+
+const DATE_CHANGE = 'agreement.termination.change_termination.date_change';
+
+export function PlDateChangeColumn({ agreement, chosenDate, showError, onPicked }: PlDateChangeColumnProps) {
+  const tr = useTr();
+  return (
+    <TerminationCard testId="pl-date-change-step">
+      <Typography variant="headlineSmall" component="h2">
+        {tr(`${DATE_CHANGE}.title`)}
+      </Typography>
+      <Typography variant="bodyMedium" sx={{ mt: 2, color: 'app.greyText' }}>
+        {tr(`${DATE_CHANGE}.select_new`)}
+      </Typography>
+      <TextField
+        fullWidth
+        disabled
+        label={tr(`${DATE_CHANGE}.current_end`)}
+        value={` ${getFormattedDateValue(agreement.endDate)}`}
+        sx={{ mt: 2 }}
+        slotProps={{ htmlInput: { readOnly: true } }}
+      />
+      <TerminationDateField
+        text={chosenDate ? formatCalendarDay(chosenDate) : ''}
+        showError={showError}
+        onPicked={onPicked}
+        range={() => plChangeDateRange(agreement.endDate, agreement.startDate)}
+        labelKey={`${DATE_CHANGE}.new_end`}
+        errorKey={`${DATE_CHANGE}.error`}
+      />
+    </TerminationCard>
+  );
+}

@@ -13,6 +13,7 @@ import { HolderTree, preloadHolders } from '../src/providers/holder_tree';
 import { AgreementsFilterController } from '../src/screens/dashboard/agreements_filter_controller';
 import { AgreementsListWidget } from '../src/screens/dashboard/agreements_list_widget';
 import { setErrorSink } from '../src/service/crash_tracker/report_error';
+import { callFunction } from '../src/utils/cloud_functions';
 import { AppFrame } from '../src/utils/navigation/app_frame';
 import { Navigator } from '../src/utils/navigation/navigator';
 import { initTranslations, translationStore } from '../src/utils/translations/translation_store';
@@ -39,6 +40,8 @@ async function runAgreementsListBench(): Promise<number> {
   await initTranslations('en-US');
   await startTestBackend();
   await preloadHolders();
+  // The cards ask for applicants after the timing; its handler loads now, while the module loader is open.
+  await callFunction('getCandidates', { agreementId: 'a0' }).catch(() => undefined);
   // The cards' contact and applicant reads answer after the timing; their failures are not the bench's.
   setErrorSink(() => undefined);
   const profile = new Profile({ id: 'p-bench', firstName: 'Liis', lastName: 'Landlord' });

@@ -64,7 +64,7 @@ function AppRoot({ runtime }: { readonly runtime: AppRuntime }) {
     preloadOverlays().catch(() => undefined);
   }, [afterFirstScreen]);
   useAppPush(runtime, afterFirstScreen);
-  const { mailbox, pushInjector } = afterFirstScreen ? appBackend() : { mailbox: undefined, pushInjector: undefined };
+  const { mailbox, pushInjector, signedAgreementTools } = afterFirstScreen ? appBackend() : { mailbox: undefined, pushInjector: undefined, signedAgreementTools: undefined };
   return (
     <HolderTree auth={auth}>
       {() => (
@@ -72,7 +72,7 @@ function AppRoot({ runtime }: { readonly runtime: AppRuntime }) {
           <AppFrame navigator={runtime.navigator} />
           {mailbox && (
             <Suspense fallback={null}>
-              <DevPanel mailbox={mailbox} pushInjector={pushInjector} signedIn={auth.simpleIsAuth()} onSignOut={() => void runtime.signOut()} />
+              <DevPanel mailbox={mailbox} pushInjector={pushInjector} signedAgreementTools={signedAgreementTools} signedIn={auth.simpleIsAuth()} onSignOut={() => void runtime.signOut()} />
             </Suspense>
           )}
         </>

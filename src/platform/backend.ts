@@ -152,6 +152,8 @@ export interface FileStorage {
   getDownloadURL(path: string): Promise<string>;
   getBytes(path: string): Promise<Uint8Array>;
   delete(path: string): Promise<void>;
+  /** Whether an address is a download address of this storage's own files, never one from elsewhere. */
+  isOwnDownloadUrl(address: string): boolean;
 }
 
 export interface MediaUploadResult {
@@ -204,6 +206,31 @@ export interface PushInjector {
   injectIntoBothStreams(message: PushMessage): Promise<void>;
 }
 
+/** One annex or termination of a signed agreement, as the backend keeps it. */
+export interface SignedAgreementRow {
+  readonly id: string;
+  readonly status: string;
+  readonly type: string | null;
+}
+
+export interface SignedAgreementState {
+  readonly status: string | null;
+  readonly annexes: readonly SignedAgreementRow[];
+  readonly terminations: readonly SignedAgreementRow[];
+  /** How many signed documents the agreement lists. */
+  readonly documents: number;
+}
+
+/** Moves on a signed agreement what the hosted backend and the signing service move, for a party of it. */
+export interface SignedAgreementTools {
+  describe(agreementId: string): Promise<SignedAgreementState>;
+  setAgreementStatus(agreementId: string, status: string): Promise<void>;
+  setAnnexStatus(annexId: string, status: string): Promise<void>;
+  setTerminationStatus(terminationId: string, status: string): Promise<void>;
+  /** Stores a stand-in signed file and lists it in the agreement's "agreementFiles". */
+  addSignedDocument(agreementId: string, type: string): Promise<void>;
+}
+
 // ---- The whole backend ----
 
 export interface Backend {
@@ -218,4 +245,6 @@ export interface Backend {
   readonly mailbox?: Mailbox;
   /** Only the local backend can inject push messages. */
   readonly pushInjector?: PushInjector;
+  /** Only the local backend can move a signed agreement's states by hand. */
+  readonly signedAgreementTools?: SignedAgreementTools;
 }

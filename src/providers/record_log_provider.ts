@@ -1,6 +1,6 @@
 // The tree's holder over "recordlogs", the initial and final handover acts.
 import type { RecordEntry } from '../models/record_entry';
-import { RecordLogStatus, type RecordLog } from '../models/record_log';
+import { RecordLog, RecordLogStatus } from '../models/record_log';
 import { FieldValue, type DocumentData } from '../platform/backend';
 import { Api } from '../service/api';
 
@@ -54,5 +54,19 @@ export class RecordLogProvider extends Api<RecordLog> {
     await this.updateDocument({ ...fields, [recordPath(approval.id)]: approval.toJson() }, storedLogId(log));
     log.records ??= new Map();
     log.records.set(approval.id, approval);
+  }
+
+  /** Stores the log under `id` unless one is stored there already; gives the stored one either way. */
+  async createDocumentOnce(log: RecordLog, id: string): Promise<RecordLog> {
+    const path = this.documentPath(id);
+    const stored = await this.db.runTransaction(async (transaction) => {
+      const existing = await transaction.get(path);
+      if (existing.exists) return RecordLog.parseFromMap(existing.data() ?? {}, id);
+      transaction.set(path, log.toJson());
+      return null;
+    });
+    if (stored) return stored;
+    log.id = id;
+    return log;
   }
 }

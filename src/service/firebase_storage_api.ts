@@ -2,6 +2,7 @@
 import { appBackend } from '../platform/app_backend';
 import { BackendError } from '../platform/backend';
 import { downloadFile as saveToDevice } from '../platform/device/file_viewer';
+import { openUrl } from '../platform/device/open_url';
 
 const FALLBACK_FILE_NAME = 'download';
 const CONTENT_TYPES: Readonly<Record<string, string>> = { pdf: 'application/pdf', jpg: 'image/jpeg', jpeg: 'image/jpeg', png: 'image/png' };
@@ -13,6 +14,17 @@ export async function getFileUrl(path: string): Promise<string | null> {
   } catch {
     return null;
   }
+}
+
+/**
+ * Opens a stored document outside the app. Only a download address of the app's own storage is
+ * opened; false when there is none or it is not one.
+ */
+export async function openStoredDocument(path: string): Promise<boolean> {
+  const address = await getFileUrl(path);
+  if (address === null || !appBackend().storage.isOwnDownloadUrl(address)) return false;
+  openUrl(address);
+  return true;
 }
 
 /** The path's last segment as a file name that names one file and nothing else. */

@@ -10,7 +10,7 @@ import type { HandoverFile } from '../models/handover/handover_file';
 import type { RecordLog, RecordLogType } from '../models/record_log';
 import type { Profile } from '../models/profile';
 import { appBackend } from '../platform/app_backend';
-import type { DocumentData, DocumentDatabase, DocumentSnapshot } from '../platform/backend';
+import { FieldValue, type DocumentData, type DocumentDatabase, type DocumentSnapshot } from '../platform/backend';
 import { callFunction } from '../utils/cloud_functions';
 import { reportError } from './crash_tracker/report_error';
 import { fetchHandoverAct } from './handover/handover_act_reply';
@@ -162,6 +162,11 @@ export class HandoverProvider {
     const changes = entityChanges(meter);
     if (meter.value !== null) changes.value = meter.value;
     return this.mergeEntity(HandoverCollection.meters, meter.id, changes);
+  }
+
+  /** Removes a meter's reading; its other fields are merged as `updateMeterDocument` does. */
+  clearMeterValue(meter: HandoverMeter): Promise<string> {
+    return this.mergeEntity(HandoverCollection.meters, meter.id, { ...entityChanges(meter), value: FieldValue.deleteField() });
   }
 
   updateOtherDocument(other: HandoverOther): Promise<string> {

@@ -2,7 +2,7 @@
 import { Box, Button, Typography } from '@mui/material';
 import type { Agreement } from '../models/agreement';
 import type { Profile } from '../models/profile';
-import { LazyAgreementFinalized } from '../screens/placeholders/lazy_agreement_flow_placeholders';
+import { LazyAgreementFinalized } from '../screens/agreement_flow/finalized/lazy_agreement_finalized';
 import { getFormattedDateValue } from '../utils/date_helpers';
 import { useNavigator } from '../utils/navigation/navigator_context';
 import { useTr } from '../utils/translations/use_tr';

@@ -3,7 +3,8 @@
 import type { Agreement } from '../models/agreement';
 import type { Profile } from '../models/profile';
 import type { Holders } from '../providers/holders';
-import { LazyAgreementFinalized, LazyAgreementInSigningScreen } from '../screens/placeholders/lazy_agreement_flow_placeholders';
+import { LazyAgreementFinalized } from '../screens/agreement_flow/finalized/lazy_agreement_finalized';
+import { LazyAgreementInSigningScreen } from '../screens/placeholders/lazy_agreement_flow_placeholders';
 import { reportError } from '../service/crash_tracker/report_error';
 import { HandoverProvider, type FeedbackAndApprovedDateTime } from '../service/handover_provider';
 import type { Navigator } from '../utils/navigation/navigator';

@@ -4,6 +4,19 @@ import { deleteObject, getBytes, getDownloadURL, getStorage, ref, uploadBytes } 
 import type { FileStorage } from '../backend';
 import { sdkCall } from './firebase_errors';
 
+const DOWNLOAD_HOST = 'firebasestorage.googleapis.com';
+
+/** An https download address of the app's own bucket. */
+export function isBucketDownloadUrl(address: string, bucket: string | undefined): boolean {
+  if (!bucket) return false;
+  try {
+    const url = new URL(address);
+    return url.protocol === 'https:' && url.host === DOWNLOAD_HOST && url.pathname.startsWith(`/v0/b/${encodeURIComponent(bucket)}/o/`);
+  } catch {
+    return false;
+  }
+}
+
 export function createFirebaseStorage(app: FirebaseApp): FileStorage {
   const storage = getStorage(app);
   return {
@@ -13,5 +26,6 @@ export function createFirebaseStorage(app: FirebaseApp): FileStorage {
     getDownloadURL: (path) => sdkCall(() => getDownloadURL(ref(storage, path))),
     getBytes: async (path) => new Uint8Array(await sdkCall(() => getBytes(ref(storage, path)))),
     delete: (path) => sdkCall(() => deleteObject(ref(storage, path))),
+    isOwnDownloadUrl: (address) => isBucketDownloadUrl(address, app.options.storageBucket),
   } satisfies FileStorage;
 }

@@ -1,6 +1,6 @@
 // What a tab may ask of the core's services, by service and method: the arguments it sends and the
 // reply it gets. The core checks every argument it receives all the same: a tab is outside it.
-import type { AuthUser, FunctionRegion, MailItem, MediaUploadResult, PushMessage, QuerySpec } from '../backend';
+import type { AuthUser, FunctionRegion, MailItem, MediaUploadResult, PushMessage, QuerySpec, SignedAgreementState } from '../backend';
 import type { SignInResult } from './auth/auth_protocol';
 import type { Write } from './core/apply_write';
 import type { DocumentReply, QueryDocument } from './core/documents_service';
@@ -43,6 +43,13 @@ export interface CoreCalls {
   messaging: {
     /** Hands a push to the tabs that listen with this token (the local stand-in for the push service). */
     deliver(token: string, message: unknown, opened?: boolean): void;
+  };
+  signedAgreement: {
+    describe(agreementId: string): SignedAgreementState;
+    setAgreementStatus(agreementId: string, status: string): void;
+    setAnnexStatus(annexId: string, status: string): void;
+    setTerminationStatus(terminationId: string, status: string): void;
+    addSignedDocument(agreementId: string, type: string): void;
   };
 }
 

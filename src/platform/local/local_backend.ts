@@ -5,7 +5,7 @@ import type { LocalCoreOptions, RunningLocalCore } from './create_local_core';
 import { createLocalDocuments } from './local_documents';
 import { createLocalFunctions } from './local_functions';
 import { startBackendWorker } from './backend_worker';
-import { createLocalAuth, createLocalMailbox, createLocalMedia, createLocalMessaging, createLocalStorage } from './services';
+import { createLocalAuth, createLocalMailbox, createLocalMedia, createLocalMessaging, createLocalSignedAgreementTools, createLocalStorage } from './services';
 import { connectToElectedCore, electedCoreAvailable } from './transport/elected_connection';
 import { connectOverPort, SESSION_IDLE_TIMEOUT_MS } from './transport/port_connection';
 
@@ -22,6 +22,7 @@ export function assembleLocalBackend(connection: CoreConnection): Backend {
     messaging,
     pushInjector: messaging,
     mailbox: createLocalMailbox(connection),
+    signedAgreementTools: createLocalSignedAgreementTools(connection),
   };
 }
 

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import type { Agreement } from '../../models/agreement';
 import type { Profile } from '../../models/profile';
 import { lazyPage } from '../../widgets/lazy_page';
-import { LazyAgreementFinalized } from '../placeholders/lazy_agreement_flow_placeholders';
+import { LazyAgreementFinalized } from './finalized/lazy_agreement_finalized';
 
 const LazyHandoverTabPage = lazyPage(async () => (await import('./handover_tab_page')).HandoverTabPage);
 

@@ -4,17 +4,19 @@ import MailOutlineIcon from '@mui/icons-material/MailOutlined';
 import { Badge, Box, Button, Drawer, Link, List, ListItem, Stack, Typography } from '@mui/material';
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
-import type { MailItem, Mailbox, PushInjector } from '../../providers/backend_types';
+import type { MailItem, Mailbox, PushInjector, SignedAgreementTools } from '../../providers/backend_types';
 import { AppTheme } from '../../theme/theme';
 import { FRAME_MAX_WIDTH_PX } from '../../utils/navigation/app_frame';
 import { useTr } from '../../utils/translations/use_tr';
 import { PushInjectorForm } from './push_injector_form';
+import { SignedAgreementToolsForm } from './signed_agreement_tools_form';
 
 const TITLE_ID = 'dev-panel-title';
 
 export interface DevPanelProps {
   readonly mailbox: Mailbox;
   readonly pushInjector?: PushInjector;
+  readonly signedAgreementTools?: SignedAgreementTools;
   readonly signedIn: boolean;
   readonly onSignOut: () => void;
 }
@@ -28,7 +30,7 @@ function useMail(mailbox: Mailbox): readonly MailItem[] {
   return messages;
 }
 
-export function DevPanel({ mailbox, pushInjector, signedIn, onSignOut }: DevPanelProps) {
+export function DevPanel({ mailbox, pushInjector, signedAgreementTools, signedIn, onSignOut }: DevPanelProps) {
   const tr = useTr();
   const messages = useMail(mailbox);
   const [open, setOpen] = useState(false);
@@ -65,6 +67,7 @@ export function DevPanel({ mailbox, pushInjector, signedIn, onSignOut }: DevPane
             </Stack>
           </Stack>
           {pushInjector && <PushInjectorForm injector={pushInjector} onSent={() => setOpen(false)} />}
+          {signedIn && signedAgreementTools && <SignedAgreementToolsForm tools={signedAgreementTools} />}
           {messages.length === 0 ? (
             <Typography sx={{ py: 2 }}>{tr('dev_panel.empty')}</Typography>
           ) : (

@@ -6,7 +6,7 @@ import { useNavigator, usePageRoute } from '../../utils/navigation/navigator_con
 import { useTr } from '../../utils/translations/use_tr';
 import { AppElevatedButton } from '../../widgets/app_elevated_button';
 import { RoundedCornersModal } from '../../widgets/rounded_corners_modal';
-import { LazyAgreementFinalized } from '../placeholders/lazy_agreement_flow_placeholders';
+import { LazyAgreementFinalized } from '../agreement_flow/finalized/lazy_agreement_finalized';
 
 const SHEET_HEIGHT_PX = 600;
 

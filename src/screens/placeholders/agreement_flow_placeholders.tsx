@@ -17,15 +17,6 @@ export function AgreementInSigningScreen(_props: AgreementInSigningScreenProps) 
   return <PlaceholderScreen trKey="app.placeholder.agreement_in_signing" testId="agreement-in-signing-screen" />;
 }
 
-export interface AgreementFinalizedProps extends AgreementProfileProps {
-  readonly approvedDate: Date | null;
-  readonly hasFeedback: boolean;
-}
-
-export function AgreementFinalized(_props: AgreementFinalizedProps) {
-  return <PlaceholderScreen trKey="app.placeholder.agreement_finalized" testId="agreement-finalized-screen" />;
-}
-
 export function InviteCandidatesScreen(_props: AgreementProfileProps) {
   return <PlaceholderScreen trKey="app.placeholder.invite_candidates" testId="invite-candidates-screen" />;
 }

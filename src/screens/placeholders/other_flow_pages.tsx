@@ -9,7 +9,8 @@ import { lazyPage } from '../../widgets/lazy_page';
 import {
   LazyAgreementDetailsScreen, LazyAgreementDraftTenantScreen, LazyAgreementObjectEditScreen, LazyPlAgreementPreDraft,
 } from '../agreement_flow/lazy_agreement_screens';
-import { LazyAgreementFinalized, LazyAgreementInSigningScreen, LazyPropertyListingScreen } from './lazy_agreement_flow_placeholders';
+import { LazyAgreementFinalized } from '../agreement_flow/finalized/lazy_agreement_finalized';
+import { LazyAgreementInSigningScreen, LazyPropertyListingScreen } from './lazy_agreement_flow_placeholders';
 import { LazyPlaceholderScreen } from './lazy_placeholder_screen';
 
 const LazyProfileScreen = lazyPage(async () => (await import('../profile_flow/profile_screen')).ProfileScreen);

@@ -20,9 +20,12 @@ export interface MyProfileRouteProps {
 }
 
 export function MyProfileRoute({ reportedAs, title, testId, failureText, children }: MyProfileRouteProps) {
+  const auth = useHolder('auth');
   const profiles = useHolder('profileProvider');
   const [load, setLoad] = useState<ProfileLoad>({ kind: 'loading' });
   useEffect(() => {
+    // Signed out while shown: the screen is being left, with no profile to read.
+    if (!auth.simpleIsAuth()) return;
     let current = true;
     profiles.myProfile.then(
       (profile) => current && setLoad({ kind: 'loaded', profile }),
@@ -34,7 +37,7 @@ export function MyProfileRoute({ reportedAs, title, testId, failureText, childre
     return () => {
       current = false;
     };
-  }, [profiles, reportedAs]);
+  }, [auth, profiles, reportedAs]);
   if (load.kind === 'loading') return <PageLoading />;
   if (load.kind === 'failed') {
     return (

@@ -5,7 +5,8 @@ import DeleteIcon from '@mui/icons-material/Delete';
 import { AppBar, Box, Button, CircularProgress, IconButton, Stack, Toolbar, Typography } from '@mui/material';
 import { useReducer, useState, type FormEvent } from 'react';
 import type { Profile } from '../../models/profile';
-import { useHolder } from '../../providers/holder_tree';
+import { useHolder, useHolders } from '../../providers/holder_tree';
+import { signOutHolders } from '../../providers/holders';
 import { AppSharedPreferences } from '../../utils/app_shared_preferences';
 import { useNavigator } from '../../utils/navigation/navigator_context';
 import { useTr } from '../../utils/translations/use_tr';
@@ -28,7 +29,7 @@ export interface ProfileScreenProps {
 export function ProfileScreen({ profile }: ProfileScreenProps) {
   const tr = useTr();
   const navigator = useNavigator();
-  const auth = useHolder('auth');
+  const holders = useHolders();
   const profiles = useHolder('profileProvider');
   const [form] = useState(() => new FormController());
   const [loading, setLoading] = useState(false);
@@ -64,7 +65,7 @@ export function ProfileScreen({ profile }: ProfileScreenProps) {
       return;
     }
     await AppSharedPreferences.instance.clearUserValues();
-    await auth.logout();
+    await signOutHolders(holders);
     goHome(navigator);
   };
 

@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { BackendError, Timestamp } from '../../platform/backend';
 import { setErrorSink } from '../crash_tracker/report_error';
+import { RecordLog } from '../../models/record_log';
+import { RecordLogProvider } from '../../providers/record_log_provider';
 import { HandoverProvider } from '../handover_provider';
 import { AGREEMENT_ID, HANDOVERS_PATH, LANDLORD_PROFILE_ID, startHandoverWorld, type HandoverWorld } from './handover_test_world';
 
@@ -58,5 +60,32 @@ describe('the handover document', () => {
     });
     await expect(provider.isHandoverTenantApprovedFuture()).rejects.toMatchObject({ code: 'unavailable' });
     await expect(provider.getFeedbackAndApprovedDateTime()).rejects.toMatchObject({ code: 'unavailable' });
+  });
+});
+
+describe('finding or making a record log', () => {
+  const finalLogs = async () =>
+    (await world.test.core.store.query({ collection: 'recordlogs', where: [{ field: 'parentId', value: AGREEMENT_ID }, { field: 'type', value: 'FINAL_HANDOVER' }] }));
+
+  it('makes one log however many ask at once, here or through other holders', async () => {
+    const elsewhere = { ...world.holders, recordLogProvider: new RecordLogProvider() };
+    const asked = await Promise.all([
+      provider.findOrCreateRecordLog(AGREEMENT_ID, 'FINAL_HANDOVER'),
+      provider.findOrCreateRecordLog(AGREEMENT_ID, 'FINAL_HANDOVER'),
+      new HandoverProvider(world.agreement, world.landlord, elsewhere).findOrCreateRecordLog(AGREEMENT_ID, 'FINAL_HANDOVER'),
+    ]);
+    const stored = await finalLogs();
+    expect(stored).toHaveLength(1);
+    expect(stored[0]).toMatchObject({ id: `${AGREEMENT_ID}_FINAL_HANDOVER`, data: { status: 'DRAFT', creatorProfileId: LANDLORD_PROFILE_ID } });
+    expect(new Set(asked.map((log) => log.id))).toEqual(new Set([`${AGREEMENT_ID}_FINAL_HANDOVER`]));
+  });
+
+  it('keeps a log another device stored under the same id meanwhile, rather than writing over it', async () => {
+    const path = `recordlogs/${AGREEMENT_ID}_FINAL_HANDOVER`;
+    await world.test.core.store.set(path, { parentId: AGREEMENT_ID, type: 'FINAL_HANDOVER', status: 'COMPLETE', creatorProfileId: LANDLORD_PROFILE_ID });
+    const mine = new RecordLog({ parentId: AGREEMENT_ID, type: 'FINAL_HANDOVER', status: 'DRAFT', creatorProfileId: LANDLORD_PROFILE_ID });
+    const log = await world.holders.recordLogProvider.createDocumentOnce(mine, `${AGREEMENT_ID}_FINAL_HANDOVER`);
+    expect(log.status).toBe('COMPLETE');
+    expect((await world.test.core.store.get(path))?.status).toBe('COMPLETE');
   });
 });

@@ -37,14 +37,29 @@ export async function hasOldHandover(holders: RecordLogHolders, agreementId: str
   return (await logsOf(holders, agreementId)).some((log) => log.type === RecordLogType.HANDOVER);
 }
 
-/** The stored log of that type, or a new default one stored now (a move-out log copies the move-in meters). */
-export async function findOrCreateRecordLogOfType(holders: RecordLogHolders, agreementId: string, type: RecordLogType): Promise<RecordLog> {
+/** One look-up or creation per agreement and type at a time: quick callers share the running one. */
+const running = new Map<string, Promise<RecordLog>>();
+
+/**
+ * The stored log of that type, or a new default one stored now (a move-out log copies the move-in
+ * meters). A new log takes an id made of the agreement's id and the type and is stored only where
+ * none is, so two devices creating at once end up with one log.
+ */
+export function findOrCreateRecordLogOfType(holders: RecordLogHolders, agreementId: string, type: RecordLogType): Promise<RecordLog> {
+  const key = `${agreementId}/${type}`;
+  const pending = running.get(key);
+  if (pending) return pending;
+  const work = findOrCreate(holders, agreementId, type).finally(() => running.delete(key));
+  running.set(key, work);
+  return work;
+}
+
+async function findOrCreate(holders: RecordLogHolders, agreementId: string, type: RecordLogType): Promise<RecordLog> {
   const found = (await logsOf(holders, agreementId)).find((log) => log.type === type);
   if (found) return found;
   const base = type === RecordLogType.FINAL_HANDOVER ? await firstMoveInLog(holders, agreementId) : null;
   const log = await getDefaultHandover(holders.profileProvider, agreementId, base, type);
-  log.id = await holders.recordLogProvider.createDocumentFromItem(log);
-  return log;
+  return holders.recordLogProvider.createDocumentOnce(log, `${agreementId}_${type}`);
 }
 
 function tenantApproval(log: RecordLog) {

@@ -13,15 +13,18 @@ export interface SwipePagesProps {
   readonly pagingEnabled: boolean;
   readonly buildPage: (index: number) => ReactNode;
   readonly testId?: string;
+  readonly onPageChanged?: (index: number) => void;
 }
 
-export function SwipePages({ pageCount, initialIndex, pagingEnabled, buildPage, testId }: SwipePagesProps) {
+export function SwipePages({ pageCount, initialIndex, pagingEnabled, buildPage, testId, onPageChanged }: SwipePagesProps) {
   const tr = useTr();
   const [viewportRef, embla] = useEmblaCarousel({ startIndex: initialIndex, watchDrag: pagingEnabled, loop: false });
   const [current, setCurrent] = useState(initialIndex);
   const follow = useCallback(() => {
-    if (embla) setCurrent(embla.selectedScrollSnap());
-  }, [embla]);
+    if (!embla) return;
+    setCurrent(embla.selectedScrollSnap());
+    onPageChanged?.(embla.selectedScrollSnap());
+  }, [embla, onPageChanged]);
   useEffect(() => {
     if (!embla) return;
     embla.on('select', follow);
@@ -31,6 +34,7 @@ export function SwipePages({ pageCount, initialIndex, pagingEnabled, buildPage, 
   }, [embla, follow]);
   const turnTo = (index: number) => {
     setCurrent(index);
+    onPageChanged?.(index);
     embla?.scrollTo(index);
   };
   return (

@@ -40,6 +40,11 @@ export function requireAgreementEditor(store: AdminStore, caller: CallerContext,
   return loadFor(store, caller, agreementId, agreementEditorIds);
 }
 
+/** The agreement's tenant. */
+export function requireAgreementTenant(store: AdminStore, caller: CallerContext, agreementId: string): Promise<AgreementAccess> {
+  return loadFor(store, caller, agreementId, (data) => (typeof data.tenantProfileId === 'string' ? [data.tenantProfileId] : []));
+}
+
 /** The party's role by its member name, tested in the order the client tests it. */
 export function roleInAgreement(data: DocumentData, profileId: string): string {
   if (data.tenantProfileId === profileId) return 'TENANT';

@@ -11,12 +11,14 @@ const ROOM_FILES = `${HANDOVER}/handover_rooms/r1/handover_room_files`;
 
 const landlord = callerOf('landlord');
 const stranger = callerOf('stranger');
+const tenant = callerOf('tenant');
 let test: TestBackend;
 
 beforeEach(async () => {
   test = await startTestBackend();
   await test.addProfile(landlord, 'p-landlord');
   await test.addProfile(stranger, 'p-stranger');
+  await test.addProfile(tenant, 'p-tenant');
   await test.core.store.set('agreements/a1', { landlordProfileId: 'p-landlord', creatorProfileId: 'p-landlord', tenantProfileId: 'p-tenant' });
   await test.core.store.set('agreements/a2', { landlordProfileId: 'p-stranger', creatorProfileId: 'p-stranger' });
   await test.core.store.set(HANDOVER, { status: 'DRAFT', created: Timestamp.now() });
@@ -57,6 +59,18 @@ describe('postHandoverImage', () => {
   ])('refuses %s and stores nothing', async (_case, id, bytes, extension, code) => {
     await expect(upload(id, bytes, extension)).rejects.toMatchObject({ code });
     expect(await storedPhotos()).toBe(0);
+  });
+
+  it.each([
+    ['the tenant, to a room', 'tenant', 'ROOM', 'r1', 'permission-denied'],
+    ['the landlord, to the feedback', 'landlord', 'FEEDBACK', 'fb1', 'permission-denied'],
+    ['the tenant, to the feedback', 'tenant', 'FEEDBACK', 'fb1', null],
+    ['the landlord, to a room', 'landlord', 'ROOM', 'r1', null],
+  ] as const)('lets the role decide the kind: %s', async (_case, who, type, id, code) => {
+    await test.core.store.set(`${HANDOVER}/handover_feedbacks/fb1`, { created: Timestamp.now() });
+    const call = upload(entityId({ agreementId: 'a1', id, type }), JPEG, 'jpg', who === 'tenant' ? tenant : landlord);
+    if (code === null) await expect(call).resolves.toBeNull();
+    else await expect(call).rejects.toMatchObject({ code });
   });
 
   it('refuses a caller who is no party of the agreement', async () => {

@@ -4,7 +4,7 @@ import { Timestamp, type DocumentData } from '../../backend';
 import type { AdminStore, CallableHandler } from '../core_api';
 import { agreementEditorIds } from '../rules/agreement_rules';
 import { toBase64 } from '../services/bytes';
-import { requireAgreementParty, type AgreementAccess } from './agreement_access';
+import { requireAgreementEditor, requireAgreementParty, requireAgreementTenant, type AgreementAccess } from './agreement_access';
 import { checkedPhoto, decodeEntityId, type HandoverEntityType } from './handover_photo_check';
 import {
   EUROPE, callableModule, failedPrecondition, invalidArgument, isMap, isoText, mapField, notFound, permissionDenied,
@@ -125,7 +125,10 @@ const postHandoverImage: CallableHandler = async ({ caller, data, store }) => {
   const target = decodeEntityId(textField(mapField(call, 'request'), 'entityId'));
   const payload = mapField(call, 'requestData');
   const collections = ENTITY_COLLECTIONS[target.type];
-  const agreement = await requireAgreementParty(store, caller, target.agreementId);
+  // The tenant adds photos to the feedback only; the landlord or broker to the rest only.
+  const agreement = target.type === 'FEEDBACK'
+    ? await requireAgreementTenant(store, caller, target.agreementId)
+    : await requireAgreementEditor(store, caller, target.agreementId);
   const { bytes, contentType } = checkedPhoto(mapField(payload, 'file'));
   const handover = await firstHandover(store, agreement.path);
   // Every segment of the path is built here from checked ids, never taken from the request.

@@ -26,7 +26,8 @@ export const recordLogAccessRule: AccessRule = async (request: RuleRequest) => {
   const mine = await callerProfileIds(request.store, request.caller.uid);
   switch (request.operation) {
     case 'get':
-      return existing !== null && isAgreementParty(request, storedId(existing.parentId), mine);
+      // A missing log tells nothing but its absence, which a create-once transaction must learn.
+      return existing === null || isAgreementParty(request, storedId(existing.parentId), mine);
     case 'list': {
       const [agreementId] = queriedIds(request, ['parentId']);
       return agreementId !== undefined && isAgreementParty(request, agreementId, mine);

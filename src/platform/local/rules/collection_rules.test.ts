@@ -208,6 +208,11 @@ describe('record logs', () => {
     expect(await allowed(db.get('recordlogs/log-in'))).toBe(expected);
   });
 
+  it('tells anyone signed in that a log is missing, which a create-once write needs to learn', async () => {
+    expect(await allowed(tab(stranger).get('recordlogs/none'))).toBe(true);
+    expect(await allowed(tab(stranger).get('recordlogs/log-in'))).toBe(false);
+  });
+
   it('refuses a party the logs of an agreement it is no party of', async () => {
     expect(await allowed(tab(tenant).query(byAgreement('a2')))).toBe(false);
     expect(await allowed(tab(tenant).query({ collection: 'recordlogs' }))).toBe(false);

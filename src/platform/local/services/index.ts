@@ -1,10 +1,11 @@
 // The tab-side clients of the local services, each over the tab's connection to the core.
-import type { AuthService, FileStorage, Mailbox, MediaUpload, Messaging, PushInjector } from '../../backend';
+import type { AuthService, FileStorage, Mailbox, MediaUpload, Messaging, PushInjector, SignedAgreementTools } from '../../backend';
 import { LocalAuth } from '../auth/local_auth';
 import type { CoreConnection } from '../core_api';
 import { LocalMailbox } from '../mailbox/local_mailbox';
 import { LocalMedia } from '../media/local_media';
 import { LocalMessaging } from '../messaging/local_messaging';
+import { LocalSignedAgreementTools } from '../signed_agreement/local_signed_agreement_tools';
 import { LocalFileStorage } from '../storage/local_file_storage';
 
 export { LocalAuth } from '../auth/local_auth';
@@ -28,4 +29,8 @@ export function createLocalMessaging(conn: CoreConnection): Messaging & PushInje
 
 export function createLocalMailbox(conn: CoreConnection): Mailbox {
   return new LocalMailbox(conn) satisfies Mailbox;
+}
+
+export function createLocalSignedAgreementTools(conn: CoreConnection): SignedAgreementTools {
+  return new LocalSignedAgreementTools(conn) satisfies SignedAgreementTools;
 }

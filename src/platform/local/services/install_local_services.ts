@@ -5,6 +5,7 @@ import { createMailboxService } from '../mailbox/mailbox_service';
 import { createMediaService } from '../media/media_service';
 import { createMessagingService } from '../messaging/messaging_service';
 import { attachPushHub } from '../messaging/push_hub';
+import { createSignedAgreementService } from '../signed_agreement/signed_agreement_service';
 import { createStorageService } from '../storage/storage_service';
 
 export function installLocalServices(core: LocalCore): void {
@@ -13,4 +14,5 @@ export function installLocalServices(core: LocalCore): void {
   core.registerService('media', createMediaService(core.store));
   core.registerService('messaging', createMessagingService(attachPushHub(core)));
   core.registerService('mailbox', createMailboxService(core.store));
+  core.registerService('signedAgreement', createSignedAgreementService(core.store));
 }

@@ -57,6 +57,11 @@ export class LocalFileStorage implements FileStorage {
     this.forget(key);
   }
 
+  /** Only the object URLs this tab made for stored files, while they stand. */
+  isOwnDownloadUrl(address: string): boolean {
+    return [...this.urls.values()].some((cached) => cached.url === address);
+  }
+
   private async download(key: string): Promise<StoredFile> {
     return this.conn.call('storage', 'download', [key]);
   }

@@ -36,7 +36,7 @@ function notFound(path: string): BackendError {
 }
 
 /** Files are stored under the hash of their path: any text may be a path, not every text a document id. */
-async function filePath(path: string): Promise<string> {
+export async function filePath(path: string): Promise<string> {
   return `${FILES}/${await sha256Hex(path)}`;
 }
 

@@ -1,8 +1,8 @@
-// The tenant's notes on the act; their sheet comes with the tenant's feedback, a placeholder until then.
+// The sheet on the tenant's notes, opened from the start-filling screen, the send dialog and the preview.
 import { tr } from '../../../utils/translation';
 import { showRoundedCornersModalBottomSheet } from '../../../utils/ui_functions/dialogs';
-import { LazyPlaceholderScreen } from '../../placeholders/lazy_placeholder_screen';
+import { TenantNotesModal } from './dialogs/tenant_notes_modal';
 
 export function openTenantNotes(): void {
-  void showRoundedCornersModalBottomSheet(<LazyPlaceholderScreen trKey="app.placeholder.tenant_notes" testId="tenant-notes-modal" />, { label: tr('app.placeholder.tenant_notes') });
+  void showRoundedCornersModalBottomSheet(<TenantNotesModal />, { label: tr('agreement.handover_act.dialogs.tenant_notes.title_1') });
 }

@@ -8,10 +8,11 @@ import { useNavigator } from '../../../utils/navigation/navigator_context';
 import { useTr } from '../../../utils/translations/use_tr';
 import { showLoading, showRoundedCornersModalBottomSheet, showSnackbar } from '../../../utils/ui_functions/dialogs';
 import { agreementFinalizedScreen, inSigningScreenOnHandoverTab } from '../../agreement_flow/handover_destinations';
-import { LazyPlaceholderScreen } from '../../placeholders/lazy_placeholder_screen';
 import { HandoverTenantFinished } from './dialogs/handover_tenant_finished';
 import { SendToTenantDialog } from './dialogs/send_to_tenant_dialog';
 import { TenantFinishedConfirm } from './dialogs/tenant_finished_confirm';
+import { dropEmptyFeedback } from './feedback/leave_feedback';
+import { LazyTenantAddDetailsScreen } from './lazy_handover_screens';
 import { openHandoverEditor } from './open_handover_editor';
 
 export interface PreviewActions {
@@ -59,15 +60,17 @@ export function usePreviewActions(provider: HandoverProvider, act: Handover, onF
   };
 
   const goToFeedback = async () => {
+    let feedback;
     try {
-      await provider.getOrCreateFeedback();
+      feedback = await provider.getOrCreateFeedback();
     } catch (error) {
       reportError(error, 'Opening the handover feedback failed');
       void showSnackbar(tr('agreement.handover_act.errors.load_failed'), 'error');
       return;
     }
     void Analytics.trackEvent('Handover: Tenant Added Feedback', 'Handover', null, { agreement });
-    await navigator.push(<LazyPlaceholderScreen trKey="app.placeholder.tenant_feedback" testId="tenant-add-details-screen" />);
+    await navigator.push(<LazyTenantAddDetailsScreen handoverProvider={provider} feedback={feedback} />);
+    await dropEmptyFeedback(provider, feedback);
     onFeedbackClosed();
   };
 

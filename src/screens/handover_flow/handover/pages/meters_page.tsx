@@ -1,14 +1,27 @@
-// Page 3 of the editor: the act's meters.
+// Page 3 of the editor: the act's meters, live, and the way to add one.
+import { CircularProgress, Stack, Typography } from '@mui/material';
+import { HandoverMeter } from '../../../../models/handover/handover_entities';
 import type { HandoverProvider } from '../../../../service/handover_provider';
-import { EntityPagePlaceholder } from './entity_page_placeholder';
+import { useTr } from '../../../../utils/translations/use_tr';
+import { AppElevatedButton } from '../../../../widgets/app_elevated_button';
+import { MeterShortCard } from '../short_cards/short_card';
+import { openAddNew, useEntityList } from './use_entity_list';
 
-export function MetersPage({ handoverProvider, onMetersEmpty }: { handoverProvider: HandoverProvider; onMetersEmpty: (empty: boolean) => void }) {
+export const WHITE_BUTTON = { bgcolor: 'app.white', color: 'app.black' } as const;
+
+export function MetersPage({ handoverProvider: provider, onMetersEmpty }: { handoverProvider: HandoverProvider; onMetersEmpty: (empty: boolean) => void }) {
+  const tr = useTr();
+  const meters = useEntityList(() => provider.getHandoverMetersStream(), (list) => onMetersEmpty(list.length === 0));
   return (
-    <EntityPagePlaceholder
-      trKey="agreement.handover_act.meters.meters"
-      testId="meters-page"
-      items={() => handoverProvider.getHandoverMetersStream()}
-      onItems={(meters) => onMetersEmpty(meters.length === 0)}
-    />
+    <Stack spacing={1.5} data-testid="meters-page">
+      <Typography variant="labelMedium">{'3/5'}</Typography>
+      <Typography variant="headlineLarge" component="h2">{tr('agreement.handover_act.meters.label')}</Typography>
+      <Typography variant="bodyMedium">{tr('agreement.handover_act.pages.meters.subtitle')}</Typography>
+      <AppElevatedButton style={WHITE_BUTTON} onPress={() => openAddNew(provider, new HandoverMeter())}>{tr('agreement.handover_act.meters.add_new')}</AppElevatedButton>
+      {meters.kind === 'waiting' && <CircularProgress aria-label={tr('generic.label.loading')} sx={{ alignSelf: 'center' }} />}
+      {meters.kind === 'value' && meters.value.map((meter) => (
+        <MeterShortCard key={meter.id} meter={meter} handoverProvider={provider} onEdit={() => openAddNew(provider, meter, meter.id ?? undefined)} />
+      ))}
+    </Stack>
   );
 }

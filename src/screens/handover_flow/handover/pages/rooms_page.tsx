@@ -1,15 +1,35 @@
-// Page 4 of the editor: the act's rooms.
+// Page 4 of the editor: the act's rooms, live, and the way to add one.
+import { CircularProgress, Stack, Typography } from '@mui/material';
+import { HandoverRoom } from '../../../../models/handover/handover_entities';
 import type { HandoverProvider } from '../../../../service/handover_provider';
+import { useTr } from '../../../../utils/translations/use_tr';
+import { AppElevatedButton } from '../../../../widgets/app_elevated_button';
+import { AppLoading } from '../../../../widgets/app_loading';
 import { checkIfAnyImages } from '../handover_editor_rules';
-import { EntityPagePlaceholder } from './entity_page_placeholder';
+import { RoomShortCard } from '../short_cards/short_card';
+import { WHITE_BUTTON } from './meters_page';
+import { openAddNew, useEntityList } from './use_entity_list';
 
-export function RoomsPage({ handoverProvider, onNoRoomPhotos }: { handoverProvider: HandoverProvider; onNoRoomPhotos: (none: boolean) => void }) {
+const LOADING_HEIGHT_PX = 128;
+
+export function RoomsPage({ handoverProvider: provider, onNoRoomPhotos }: { handoverProvider: HandoverProvider; onNoRoomPhotos: (none: boolean) => void }) {
+  const tr = useTr();
+  const rooms = useEntityList(() => provider.getHandoverRoomsStream(), (list) => onNoRoomPhotos(!checkIfAnyImages(list)));
   return (
-    <EntityPagePlaceholder
-      trKey="agreement.handover_act.rooms.rooms"
-      testId="rooms-page"
-      items={() => handoverProvider.getHandoverRoomsStream()}
-      onItems={(rooms) => onNoRoomPhotos(!checkIfAnyImages(rooms))}
-    />
+    <Stack spacing={1.5} data-testid="rooms-page">
+      <Typography variant="labelMedium">{'4/5'}</Typography>
+      {rooms.kind === 'waiting' && <CircularProgress aria-label={tr('generic.label.loading')} sx={{ alignSelf: 'center' }} />}
+      {rooms.kind === 'failed' && <AppLoading height={LOADING_HEIGHT_PX} />}
+      {rooms.kind === 'value' && (
+        <>
+          <Typography variant="headlineLarge" component="h2">{tr('agreement.handover_act.final_handover.rooms.title')}</Typography>
+          <Typography variant="bodyMedium" sx={{ color: 'app.mutedText' }}>{tr('agreement.handover_act.pages.rooms.has_rooms')}</Typography>
+          <AppElevatedButton style={WHITE_BUTTON} onPress={() => openAddNew(provider, new HandoverRoom())}>{tr('agreement.handover_act.final_handover.rooms.add_room')}</AppElevatedButton>
+          {rooms.value.map((room) => (
+            <RoomShortCard key={room.id} room={room} handoverProvider={provider} onEdit={() => openAddNew(provider, room, room.id ?? undefined)} />
+          ))}
+        </>
+      )}
+    </Stack>
   );
 }

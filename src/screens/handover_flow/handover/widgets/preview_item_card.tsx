@@ -1,11 +1,11 @@
 // One meter, room, other item or the tenant's feedback inside its preview section.
 import SpeedOutlinedIcon from '@mui/icons-material/SpeedOutlined';
-import { Box, Divider, Stack, Typography } from '@mui/material';
+import { Divider, Stack, Typography } from '@mui/material';
 import type { HandoverFile } from '../../../../models/handover/handover_file';
-import { useTr } from '../../../../utils/translations/use_tr';
+import { HandoverFilesSwipeableImages } from '../photos/handover_files_swipeable_images';
 import { PreviewCard } from './preview_card';
 
-const THUMBNAIL_SIZE_PX = 96;
+const keepPhoto = () => Promise.resolve(false);
 
 export interface PreviewItemCardProps {
   readonly title?: string;
@@ -14,11 +14,10 @@ export interface PreviewItemCardProps {
   readonly descriptionLabel: string;
   readonly description: string | null;
   readonly divider: boolean;
-  readonly files: readonly HandoverFile[] | null;
+  readonly files: HandoverFile[] | null;
 }
 
 export function PreviewItemCard({ title, reading, descriptionLabel, description, divider, files }: PreviewItemCardProps) {
-  const tr = useTr();
   return (
     <PreviewCard color="app.itemBeige" elevation={0}>
       {title && <Typography variant="titleSmall" component="h3" sx={{ color: 'rgba(0, 0, 0, 0.87)' }}>{title}</Typography>}
@@ -35,19 +34,7 @@ export function PreviewItemCard({ title, reading, descriptionLabel, description,
           {divider && <Divider />}
         </>
       )}
-      {files && files.length > 0 && (
-        <Stack direction="row" spacing={1} sx={{ overflowX: 'auto' }}>
-          {files.map((file, index) => (
-            <Box
-              key={file.id ?? index}
-              component="img"
-              src={file.fileUrl ?? ''}
-              alt={file.description || tr('agreement.handover_act.preview.photo', { number: index + 1 })}
-              sx={{ width: THUMBNAIL_SIZE_PX, height: THUMBNAIL_SIZE_PX, objectFit: 'cover', borderRadius: 1, flex: 'none' }}
-            />
-          ))}
-        </Stack>
-      )}
+      {files && files.length > 0 && <HandoverFilesSwipeableImages files={files} canDelete={false} onDelete={keepPhoto} />}
     </PreviewCard>
   );
 }

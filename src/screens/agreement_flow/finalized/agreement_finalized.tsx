@@ -1,0 +1,73 @@
+// The screen of a signed agreement: what is due now, its facts, parties, actions and signed
+// documents, following the agreement's document live.
+import { Box, CircularProgress, Stack } from '@mui/material';
+import { useCallback, useMemo, useState } from 'react';
+import { map } from 'rxjs';
+import { Agreement } from '../../../models/agreement';
+import type { Profile } from '../../../models/profile';
+import { useHolder } from '../../../providers/holder_tree';
+import { useStream } from '../../../providers/use_stream';
+import { useScreenView } from '../../../service/analytics/use_screen_view';
+import { PageScaffold } from '../../../widgets/page_scaffold';
+import { PullToRefresh } from '../../../widgets/pull_to_refresh';
+import { useTr } from '../../../utils/translations/use_tr';
+import { FocusedScreenTitle } from '../focused_screen_title';
+import { FinalizedLiveView } from './finalized_live_view';
+
+const REFRESH_DELAY_MS = 1000;
+const STROKE_THICKNESS = 2.5;
+
+export interface AgreementFinalizedProps {
+  readonly agreement: Agreement;
+  readonly profile: Profile;
+  /** When the tenant accepted the current handover act; none when there was no recent acceptance. */
+  readonly approvedDate: Date | null;
+  readonly hasFeedback: boolean;
+}
+
+export function AgreementFinalized({ agreement, profile, approvedDate, hasFeedback }: AgreementFinalizedProps) {
+  useScreenView('AgreementFinalized');
+  const tr = useTr();
+  const agreements = useHolder('agreementProvider');
+  const [build, setBuild] = useState(0);
+  const [refreshing, setRefreshing] = useState(false);
+  const rebuild = useCallback(() => setBuild((count) => count + 1), []);
+  const id = agreement.id;
+  // A rebuild subscribes afresh; each snapshot carries its number, so every card reads again.
+  const stream = useMemo(
+    () => (id ? agreements.getItemStreamById(Agreement, id).pipe(map((streamed, index) => ({ streamed, version: `${build}.${index}` }))) : null),
+    [agreements, id, build],
+  );
+  const live = useStream(stream);
+  const refresh = () => {
+    setRefreshing(true);
+    setTimeout(() => {
+      setRefreshing(false);
+      rebuild();
+    }, REFRESH_DELAY_MS);
+  };
+  return (
+    <PageScaffold title={<FocusedScreenTitle>{agreement.getPrettyAddress()}</FocusedScreenTitle>} testId="agreement-finalized-screen">
+      <PullToRefresh onRefresh={refresh}>
+        {refreshing && (
+          <Box sx={{ display: 'flex', justifyContent: 'center', pt: 2 }}>
+            <CircularProgress aria-label={tr('generic.label.loading')} size={32} thickness={STROKE_THICKNESS} />
+          </Box>
+        )}
+        <Stack spacing={2} sx={{ p: 2 }}>
+          {live.kind === 'value' && live.value.streamed && (
+            <FinalizedLiveView
+              given={agreement}
+              agreement={live.value.streamed}
+              version={live.value.version}
+              profile={profile}
+              approvedDate={approvedDate}
+              hasFeedback={hasFeedback}
+              onRefresh={rebuild}
+            />
+          )}
+        </Stack>
+      </PullToRefresh>
+    </PageScaffold>
+  );
+}

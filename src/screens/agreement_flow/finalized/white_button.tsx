@@ -1,0 +1,21 @@
+// The white card button of the signed-agreement screen's cards.
+import type { ReactNode } from 'react';
+import { AppElevatedButton } from '../../../widgets/app_elevated_button';
+
+const DARK_TEXT = '#101828';
+
+export interface WhiteButtonProps {
+  readonly onPress: () => void;
+  readonly children: ReactNode;
+  /** The termination cards' darker text. */
+  readonly dark?: boolean;
+}
+
+export function WhiteButton({ onPress, children, dark = false }: WhiteButtonProps) {
+  const color = dark ? DARK_TEXT : 'app.black';
+  return (
+    <AppElevatedButton onPress={onPress} style={{ bgcolor: 'app.white', color, '&:hover, &:active': { bgcolor: 'app.white' } }}>
+      {children}
+    </AppElevatedButton>
+  );
+}

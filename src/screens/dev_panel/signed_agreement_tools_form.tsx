@@ -1,0 +1,114 @@
+// Moves what the hosted backend would move on one of the signed-in user's agreements: its status,
+// an annex's or a termination's status, and a signed document in its "agreementFiles".
+import { Button, MenuItem, Stack, TextField, Typography } from '@mui/material';
+import { useEffect, useMemo, useState } from 'react';
+import type { SignedAgreementState, SignedAgreementTools } from '../../providers/backend_types';
+import { useHolder } from '../../providers/holder_tree';
+import { useStream } from '../../providers/use_stream';
+import { reportError } from '../../service/crash_tracker/report_error';
+import { useTr } from '../../utils/translations/use_tr';
+
+const AGREEMENT_STATUSES = ['SIGNED', 'ACTIVE', 'FINISHED', 'ARCHIVED'];
+const ANNEX_STATUSES = ['IN_SIGNING', 'IN_PROCESSING', 'ACTIVE', 'CANCELED'];
+const TERMINATION_STATUSES = ['IN_SIGNING', 'IN_PROCESSING', 'IN_REVIEW', 'ACTIVE', 'CANCELED'];
+const DOCUMENT_TYPES = ['CONTAINER', 'AGREEMENT', 'CERTIFICATE', 'HANDOVER', 'ANNEX', 'SURETY', 'PL_ANNEX_TERMINATION'];
+
+interface ChoiceProps {
+  readonly label: string;
+  readonly choices: readonly string[];
+  readonly onApply: (choice: string) => Promise<void>;
+  readonly testId: string;
+}
+
+/** A choice and its button; the button applies what is chosen. */
+function ChoiceRow({ label, choices, onApply, testId }: ChoiceProps) {
+  const tr = useTr();
+  const [choice, setChoice] = useState(choices[0] ?? '');
+  return (
+    <Stack direction="row" spacing={1} sx={{ alignItems: 'center' }} data-testid={testId}>
+      <TextField select size="small" label={label} value={choice} onChange={(event) => setChoice(event.target.value)} sx={{ flex: 1 }}>
+        {choices.map((name) => (
+          <MenuItem key={name} value={name}>{name}</MenuItem>
+        ))}
+      </TextField>
+      <Button variant="outlined" size="small" aria-label={`${tr('dev_panel.signed.apply')}: ${label}`} onClick={() => void onApply(choice)}>
+        {tr('dev_panel.signed.apply')}
+      </Button>
+    </Stack>
+  );
+}
+
+export function SignedAgreementToolsForm({ tools }: { readonly tools: SignedAgreementTools }) {
+  const tr = useTr();
+  const agreements = useHolder('agreementProvider');
+  const list = useStream(useMemo(() => agreements.getAllContracts(), [agreements]));
+  const [agreementId, setAgreementId] = useState('');
+  const [state, setState] = useState<SignedAgreementState | null>(null);
+  const [reads, setReads] = useState(0);
+  useEffect(() => {
+    if (agreementId === '') return;
+    let current = true;
+    tools.describe(agreementId).then(
+      (described) => current && setState(described),
+      (error: unknown) => reportError(error, 'Describing a signed agreement'),
+    );
+    return () => {
+      current = false;
+    };
+  }, [tools, agreementId, reads]);
+  const run = (work: () => Promise<void>) => async () => {
+    try {
+      await work();
+    } catch (error) {
+      reportError(error, 'Signed-agreement tools');
+    }
+    setReads((count) => count + 1);
+  };
+  const options = list.kind === 'value' ? list.value : [];
+  return (
+    <Stack spacing={1} sx={{ py: 2 }} data-testid="dev-signed-agreement">
+      <Typography variant="labelLarge" component="h3">{tr('dev_panel.signed.title')}</Typography>
+      <TextField select size="small" label={tr('dev_panel.signed.agreement')} value={agreementId} onChange={(event) => setAgreementId(event.target.value)}>
+        {options.map((agreement) => (
+          <MenuItem key={agreement.id} value={agreement.id ?? ''}>
+            {`${agreement.getPrettyAddress() || agreement.id} · ${agreement.status ?? ''}`}
+          </MenuItem>
+        ))}
+      </TextField>
+      {agreementId !== '' && state && (
+        <>
+          <ChoiceRow
+            label={tr('dev_panel.signed.agreement_status')}
+            choices={AGREEMENT_STATUSES}
+            testId="dev-agreement-status"
+            onApply={(status) => run(() => tools.setAgreementStatus(agreementId, status))()}
+          />
+          <ChoiceRow
+            label={tr('dev_panel.signed.document')}
+            choices={DOCUMENT_TYPES}
+            testId="dev-signed-document"
+            onApply={(type) => run(() => tools.addSignedDocument(agreementId, type))()}
+          />
+          {state.annexes.map((annex, index) => (
+            <ChoiceRow
+              key={annex.id}
+              label={tr('dev_panel.signed.annex', { number: index + 1, status: annex.status })}
+              choices={ANNEX_STATUSES}
+              testId="dev-annex-status"
+              onApply={(status) => run(() => tools.setAnnexStatus(annex.id, status))()}
+            />
+          ))}
+          {state.terminations.map((termination, index) => (
+            <ChoiceRow
+              key={termination.id}
+              label={tr('dev_panel.signed.termination', { number: index + 1, type: termination.type ?? '', status: termination.status })}
+              choices={TERMINATION_STATUSES}
+              testId="dev-termination-status"
+              onApply={(status) => run(() => tools.setTerminationStatus(termination.id, status))()}
+            />
+          ))}
+        </>
+      )}
+    </Stack>
+  );
+}

@@ -1,0 +1,26 @@
+// A page's live list of the act's items, and the opening of the add/edit screen.
+import { useEffect, useState } from 'react';
+import type { Observable } from 'rxjs';
+import { useStream, type StreamState } from '../../../../providers/use_stream';
+import type { HandoverProvider } from '../../../../service/handover_provider';
+import { activeNavigator } from '../../../../utils/navigation/navigator_context';
+import type { EntityModel } from '../entity/entity_kind';
+import { LazyAddNewScreen } from '../lazy_handover_screens';
+
+/** Follows the list for the page's life; `onList` hears every delivery. */
+export function useEntityList<T>(list: () => Observable<T[]>, onList?: (items: T[]) => void): StreamState<T[]> {
+  // One query for the page's life: the editor's handlers change on every render.
+  const [stream] = useState(list);
+  const state = useStream(stream);
+  useEffect(() => {
+    if (state.kind === 'value') onList?.(state.value);
+    // Only a new delivery reports again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [state]);
+  return state;
+}
+
+/** A new item when `itemId` is absent. */
+export function openAddNew(provider: HandoverProvider, model: EntityModel, itemId?: string): void {
+  void activeNavigator().push(<LazyAddNewScreen handoverProvider={provider} model={model} itemId={itemId} />);
+}

@@ -1,0 +1,20 @@
+// Removing one stored photo of an item after the bin is confirmed.
+import { reportError } from '../../../../service/crash_tracker/report_error';
+import type { HandoverProvider } from '../../../../service/handover_provider';
+import { tr } from '../../../../utils/translation';
+import { showLoading, showSnackbar } from '../../../../utils/ui_functions/dialogs';
+import { confirmRemoval } from '../dialogs/delete_confirm_dialog';
+
+/** True once the photo's document is gone; false when cancelled or when the removal failed (said). */
+export function removePhotoAfterConfirm(provider: HandoverProvider, collection: string, itemId: string, photoId: string): Promise<boolean> {
+  return confirmRemoval('photo', async () => {
+    try {
+      await showLoading(() => provider.removeImageFromFiles(collection, itemId, photoId));
+      return true;
+    } catch (error) {
+      reportError(error, 'Removing a handover photo failed');
+      void showSnackbar(tr('agreement.handover_act.errors.remove_photo_failed'), 'error');
+      return false;
+    }
+  });
+}

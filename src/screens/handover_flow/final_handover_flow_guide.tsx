@@ -4,7 +4,7 @@ import SentimentSatisfiedAltIcon from '@mui/icons-material/SentimentSatisfiedAlt
 import { Accordion, AccordionDetails, AccordionSummary, Stack, Typography } from '@mui/material';
 import { useTr } from '../../utils/translations/use_tr';
 import { PageScaffold } from '../../widgets/page_scaffold';
-import { ScreenHeading } from '../../widgets/screen_heading';
+import { FocusedScreenTitle } from '../agreement_flow/focused_screen_title';
 
 const GUIDE = 'agreement.handover_act.final_handover.guide';
 
@@ -25,9 +25,9 @@ function ItemText({ item }: { readonly item: string }) {
 export function FinalHandoverFlowGuide() {
   const tr = useTr();
   return (
-    <PageScaffold title={tr('platform_messages.screen.appbar')} testId="final-handover-guide-screen">
+    <PageScaffold title={<FocusedScreenTitle>{tr('platform_messages.screen.appbar')}</FocusedScreenTitle>} testId="final-handover-guide-screen">
       <Stack sx={{ p: 2, gap: 2, flex: 1, overflowY: 'auto' }}>
-        <ScreenHeading>{tr(`${GUIDE}.title`)}</ScreenHeading>
+        <Typography variant="headlineLarge" component="h2">{tr(`${GUIDE}.title`)}</Typography>
         <Typography variant="bodyMedium" sx={{ color: 'rgba(0, 0, 0, 0.6)' }}>{tr(`${GUIDE}.intro`)}</Typography>
         {CHAPTERS.map((items, index) => (
           <Accordion key={items[0]} disableGutters>

@@ -8,7 +8,7 @@ import { useNavigator } from '../../utils/navigation/navigator_context';
 import { useTr } from '../../utils/translations/use_tr';
 import { AppRoundedButton } from '../../widgets/app_rounded_button';
 import { PageScaffold } from '../../widgets/page_scaffold';
-import { ScreenHeading } from '../../widgets/screen_heading';
+import { FocusedScreenTitle } from '../agreement_flow/focused_screen_title';
 import type { FinalHandoverValues } from './final_handover_values';
 import { LazyFinalHandoverFlowGuide, LazyFinalHandoverScreen } from './lazy_final_handover_screens';
 
@@ -28,9 +28,9 @@ export function FinalHandoverIntroScreen(values: FinalHandoverValues) {
   const navigator = useNavigator();
   const intro = 'agreement.handover_act.final_handover.intro';
   return (
-    <PageScaffold title={tr('agreement.handover_act.final_handover.title')} testId="final-handover-intro-screen">
+    <PageScaffold title={<FocusedScreenTitle>{tr('agreement.handover_act.final_handover.title')}</FocusedScreenTitle>} testId="final-handover-intro-screen">
       <Stack sx={{ p: 2, gap: 2, overflowY: 'auto' }}>
-        <ScreenHeading>{tr(`${intro}.headline`)}</ScreenHeading>
+        <Typography variant="headlineLarge" component="h2">{tr(`${intro}.headline`)}</Typography>
         <Typography variant="bodyMedium">{tr(`${intro}.explanation`)}</Typography>
         <IntroFlowRow icon={<ErrorOutlineIcon />}>
           <Typography variant="bodyMedium">

@@ -102,7 +102,7 @@ export function PreviewScreen({ recordLog, fileDocument, mayRespond, profile }: 
         )}
         {canAnswer && (
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
-            <Button fullWidth variant="contained" sx={{ bgcolor: 'app.success' }} onClick={() => void acceptHandover()}>{tr(`${FINAL}.button.accept`)}</Button>
+            <Button fullWidth variant="contained" sx={{ bgcolor: 'app.success', color: 'app.text' }} onClick={() => void acceptHandover()}>{tr(`${FINAL}.button.accept`)}</Button>
             <Button fullWidth variant="contained" sx={{ bgcolor: 'app.error' }} onClick={() => void declineHandover()}>{tr(`${FINAL}.button.decline`)}</Button>
           </Box>
         )}

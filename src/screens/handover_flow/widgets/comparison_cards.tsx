@@ -98,7 +98,8 @@ export function CombinedHandoverInfoCard({ record, imageUrls, viewModel, readOnl
   const agreementId = viewModel.recordLog.parentId ?? '';
   const tabSx = {
     mx: '25px', minHeight: 0, borderRadius: '4px 4px 0 0', textTransform: 'none', bgcolor: '#F5F5F5', color: '#101828',
-    '&.Mui-selected': { bgcolor: 'app.success', color: 'app.white' },
+    // Dark text on the green: white on it is too faint to read.
+    '&.Mui-selected': { bgcolor: 'app.success', color: '#101828' },
   } as const;
   return (
     <Box data-testid="combined-handover-info-card">

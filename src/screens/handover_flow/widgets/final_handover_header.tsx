@@ -15,10 +15,12 @@ export interface HandoverHeaderViewModel {
 
 const ORANGE = '#FD5B01';
 const FAINT = 'rgba(0, 0, 0, 0.2)';
+// Numbers and labels ahead stay readable (4.5:1 on white); the circle itself keeps the faint tone.
+const AHEAD_TEXT = '#667085';
 const POSITION_MODELS: Readonly<Record<HeaderPosition, HandoverHeaderViewModel>> = {
   passed: { numberColor: '#FFFFFF', labelColor: '#000000', fillColor: ORANGE, borderColor: ORANGE },
   current: { numberColor: ORANGE, labelColor: ORANGE, fillColor: '#FFFFFF', borderColor: ORANGE },
-  front: { numberColor: FAINT, labelColor: FAINT, fillColor: '#F5F5F5', borderColor: FAINT },
+  front: { numberColor: AHEAD_TEXT, labelColor: AHEAD_TEXT, fillColor: '#F5F5F5', borderColor: FAINT },
 };
 
 const LABELS = ['problems', 'cleanliness', 'meter', 'rooms', 'info'] as const;

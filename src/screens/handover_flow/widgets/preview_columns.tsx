@@ -24,7 +24,7 @@ function Answer({ question, yes }: { readonly question: string; readonly yes: bo
   const tr = useTr();
   return (
     <Typography variant="bodyMedium">
-      <i style={{ color: 'rgba(0, 0, 0, 0.533)' }}>{question}</i>{' '}
+      <i style={{ color: 'rgba(0, 0, 0, 0.6)' }}>{question}</i>{' '}
       <Typography component="span" variant="bodyMedium" sx={{ color: 'app.brand', textTransform: 'uppercase' }}>{tr(yes ? `${REVIEW}.yes` : `${REVIEW}.no`)}</Typography>
     </Typography>
   );

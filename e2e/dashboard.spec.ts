@@ -55,7 +55,7 @@ test('a signed-up user reaches the dashboard, switches tabs, switches role and s
 
   await bottomBar(page).getByRole('button', { name: 'Activity hub' }).click();
   await expect(shown(page, 'tenant-listings-screen')).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Find a home' })).toBeVisible();
+  await expect(shown(page, 'tenant-listings-screen').getByText('0 homes found')).toBeVisible();
   await expectAccessible(page, 'tenant listing search');
 
   await bottomBar(page).getByRole('button', { name: 'More' }).click();

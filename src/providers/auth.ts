@@ -37,6 +37,7 @@ export class Auth extends ChangeNotifier {
 
   private readonly auth: AuthService;
   private readonly authStateSubscription: Subscription;
+  private readonly sessionEndingListeners = new Set<() => void>();
 
   constructor() {
     super();
@@ -188,7 +189,15 @@ export class Auth extends ChangeNotifier {
     await this.auth.verifyBeforeUpdateEmail(email);
   }
 
+  /** Runs `listener` before every sign-out; gives its removal. */
+  onSessionEnding(listener: () => void): () => void {
+    this.sessionEndingListeners.add(listener);
+    return () => this.sessionEndingListeners.delete(listener);
+  }
+
   async logout(): Promise<void> {
+    // Live queries close while the session still holds: the backend refuses them once it ends.
+    for (const listener of [...this.sessionEndingListeners]) listener();
     this.userId = undefined;
     this.profileId = undefined;
     try {

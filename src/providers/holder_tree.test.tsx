@@ -1,7 +1,9 @@
-import { render, screen } from '@testing-library/react';
-import { Suspense } from 'react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { Suspense, useEffect } from 'react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { startTestBackend } from '../platform/test_backend';
+import { appBackend } from '../platform/app_backend';
+import type { AgreementProvider } from './agreement_provider';
 import { Auth } from './auth';
 import { HolderGeneration, HolderTree, useHolder } from './holder_tree';
 
@@ -51,5 +53,24 @@ describe('HolderTree', () => {
     );
     expect(screen.getByTestId('user-id')).toHaveTextContent('u1');
     expect(await screen.findByTestId('profile-id')).toHaveTextContent('p1');
+  });
+
+  it('closes the holders\' live queries before the session ends, so none is refused', async () => {
+    const read: { agreements?: AgreementProvider } = {};
+    function Reading() {
+      const agreements = useHolder('agreementProvider');
+      useEffect(() => {
+        read.agreements = agreements;
+      }, [agreements]);
+      return <p data-testid="reading" />;
+    }
+    let closedBeforeSignOut: boolean | undefined;
+    vi.spyOn(appBackend().auth, 'signOut').mockImplementation(async () => {
+      closedBeforeSignOut = read.agreements?.isDisposed;
+    });
+    render(<HolderTree auth={auth}>{() => <Suspense fallback={null}><Reading /></Suspense>}</HolderTree>);
+    await screen.findByTestId('reading');
+    await act(() => auth.logout());
+    expect(closedBeforeSignOut).toBe(true);
   });
 });

@@ -71,6 +71,7 @@ export function HolderTree({ auth, children }: HolderTreeProps) {
   // eslint-disable-next-line react-hooks/exhaustive-deps -- every notification starts a new generation
   const generation = useMemo(() => new HolderGeneration(auth), [auth, version]);
   useDisposeWhenReplaced(generation);
+  useDisposeOnSignOut(auth, generation);
   return (
     <HolderContext.Provider value={generation}>
       <HolderSubtree key={`${auth.userId ?? ''}|${auth.profileId ?? ''}`}>{children()}</HolderSubtree>
@@ -93,6 +94,11 @@ function useDisposeWhenReplaced(generation: HolderGeneration): void {
       }, 0);
     };
   }, [generation]);
+}
+
+/** The holders of a session close their live queries before it ends. */
+function useDisposeOnSignOut(auth: Auth, generation: HolderGeneration): void {
+  useEffect(() => auth.onSessionEnding(() => generation.dispose()), [auth, generation]);
 }
 
 function HolderSubtree({ children }: { readonly children: ReactNode }) {

@@ -44,9 +44,3 @@ export function disposeHolders(holders: Holders): void {
   const { auth: _auth, ...replaced } = holders;
   for (const holder of Object.values(replaced)) holder.dispose();
 }
-
-/** Ends the session: the user's live queries close first, as the backend refuses them once it ends. */
-export async function signOutHolders(holders: Holders): Promise<void> {
-  disposeHolders(holders);
-  await holders.auth.logout();
-}

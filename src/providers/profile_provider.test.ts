@@ -64,14 +64,16 @@ describe('the own profile', () => {
 });
 
 describe('profiles entered for others', () => {
-  it('writes the creator and "APP_BY_OTHER", and lets the broker edit the profile while unclaimed', async () => {
+  it('has the backend write the creator and "APP_BY_OTHER", and refuses a taken identifier', async () => {
     const own = await new ProfileProvider({ userId: user.uid }).createProfileForSignupUser(new Profile({ userId: user.uid }));
     const provider = new ProfileProvider({ userId: user.uid, profileId: own.id });
-    const reference = await provider.createProfileByBroker(new Profile({ firstName: 'Tenant', email: 'Tenant@Example.com' }));
+    const entered = () => new Profile({ firstName: 'Tenant', email: 'Tenant@Example.com', personalIdCode: '39001010008' });
+    const reference = await provider.createProfileByBroker(entered());
     expect(await test.core.store.get(reference.path)).toMatchObject({
       creatorProfileId: own.id, profileSource: 'APP_BY_OTHER', firstLogin: true, email: 'tenant@example.com', userId: null,
     });
     expect(provider.getProfileReferenceFromFB(reference.id).path).toBe(reference.path);
+    await expect(provider.createProfileByBroker(entered())).rejects.toMatchObject({ code: 'already-exists' });
   });
 });
 

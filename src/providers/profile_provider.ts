@@ -8,6 +8,8 @@ import { ProfileNotification } from '../models/profile_notification';
 import type { FirebaseConverterReader } from '../models/firebase_converter';
 import { reportError } from '../service/crash_tracker/report_error';
 import { ProfileApi } from '../service/profile_api';
+import { replyMap, replyText } from '../utils/callable_replies';
+import { callFunction } from '../utils/cloud_functions';
 
 /** Stands in for a notification document that could not be read, so its neighbours still arrive. */
 interface UnreadableNotification {
@@ -71,12 +73,19 @@ export class ProfileProvider extends ProfileApi {
     return this.addDocument(profile.toJson());
   }
 
-  /** A profile the signed-in user enters for another person. */
+  /**
+   * A profile the signed-in user enters for another person. The backend refuses an e-mail or ID code
+   * that a profile has already ("already-exists") and records the creator and the origin itself.
+   */
   async createProfileByBroker(profile: Profile): Promise<DocumentReference> {
+    const entered = Object.fromEntries(Object.entries(profile.toJson()).filter(([, value]) => typeof value === 'string'));
+    const reply = replyMap(await callFunction('postProfileByBroker', { profile: entered }), 'postProfileByBroker');
+    const id = replyText(reply.id, 'postProfileByBroker "id"');
+    profile.id = id;
     profile.creatorProfileId = this.profileId;
     profile.firstLogin ??= true;
     profile.profileSource ??= ProfileSource.APP_BY_OTHER;
-    return this.addDocument(profile.toJson());
+    return this.getProfileReferenceFromFB(id);
   }
 
   async updateProfile(profile: Profile): Promise<void> {

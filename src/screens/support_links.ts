@@ -37,3 +37,8 @@ export function writeSupportEmail(address: string, context: AnalyticsContext | n
   void Analytics.trackEvent('Support: Help', 'App Basic', context, { properties: { action: 'Email' } });
   return openOrCopy(`mailto:${address}`, address, handoffs);
 }
+
+/** Opens the address, or copies it when the system can't open it. */
+export function openOrCopyAddress(address: string, handoffs = systemHandoffs): Promise<void> {
+  return openOrCopy(address, address, handoffs);
+}

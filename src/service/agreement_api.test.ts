@@ -83,10 +83,10 @@ describe('fees', () => {
 });
 
 describe('annexes', () => {
-  it('sends the new end date as ISO-8601 text', async () => {
+  it('sends the new end day as ISO-8601 text of its local midnight', async () => {
     const requests = test.stubCallable('postAnnex', () => ({ success: true, data: { id: 'x1' } }));
     expect(await api.postAnnex('a1', new Date('2025-06-30T00:00:00Z'))).toEqual({ success: true, data: { id: 'x1' } });
-    expect(requests).toEqual([{ request: { source: 'APP', agreementId: 'a1', changes: { endDate: '2025-06-30T00:00:00.000Z' } } }]);
+    expect(requests).toEqual([{ request: { source: 'APP', agreementId: 'a1', changes: { endDate: '2025-06-30T00:00:00.000' } } }]);
   });
 
   it.each([

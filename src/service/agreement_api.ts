@@ -46,6 +46,11 @@ export function extractValidationMessages(reply: unknown): string[] {
   return VALIDATION_LISTS.flatMap((list) => messagesOf(validation, list));
 }
 
+/** "2026-06-30T00:00:00.000": the day of a 00:00 UTC date as a local date-time. */
+function localMidnightText(day: Date): string {
+  return `${day.toISOString().slice(0, 10)}T00:00:00.000`;
+}
+
 function stackOf(error: unknown): string {
   return error instanceof Error ? (error.stack ?? '') : '';
 }
@@ -119,11 +124,14 @@ export class AgreementApi extends Api<Agreement> {
     return true;
   }
 
-  /** A failure without a message of its own reads as "generic_error", never as a completed annex. */
+  /**
+   * `endDate` is a calendar day at 00:00 UTC, sent as that day's local midnight without a zone. A
+   * failure without a message of its own reads as "generic_error", never as a completed annex.
+   */
   async postAnnex(agreementId: string, endDate: Date): Promise<AnnexResult> {
     try {
       const reply = await callFunction('postAnnex', {
-        request: { source: APP_SOURCE, agreementId, changes: { endDate: endDate.toISOString() } },
+        request: { source: APP_SOURCE, agreementId, changes: { endDate: localMidnightText(endDate) } },
       });
       const success = replyField(reply, 'success');
       if (success === true) return { success: true, data: replyField(reply, 'data') };

@@ -75,6 +75,14 @@ export const appPalette = {
   /** A rating the form still asks for. */
   attention: '#D92D20',
   infoPale: '#EFF8FF',
+  /** The search filter's tags. */
+  tagFill: '#EFF8FF',
+  tagBorder: '#B2DDFF',
+  tagText: '#175CD3',
+  /** The badge of a listing the user has applied to. */
+  appliedBadge: '#067647',
+  /** A photo dot that is not the shown photo. */
+  photoDotOff: '#E0E0E0',
   reviewPale: '#FFF4ED',
   itemBeige: '#FAF6F2',
   peachBand: '#FFE6D5',
@@ -93,6 +101,9 @@ export const appPalette = {
   stepBarAhead: 'rgba(0, 0, 0, 0.376)',
   /** Behind the small facts of the administrative rent. */
   orangeTint: '#FBE1D0',
+  /** The panel of the server's verdict on the parties, and a party's problem box. */
+  problemPanel: '#FEF3F2',
+  problemBox: '#FEE4E2',
 } as const;
 
 export type AppPalette = { readonly [K in keyof typeof appPalette]: string };

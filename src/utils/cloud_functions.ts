@@ -41,6 +41,7 @@ const CALLABLE_REGIONS = {
   postFeeAdministrative: EUROPE_REGION,
   postFeedback: EUROPE_REGION,
   postHandoverImage: EUROPE_REGION,
+  postProfileByBroker: EUROPE_REGION,
   postTenantProfile: EUROPE_REGION,
   postTermination: EUROPE_REGION,
   putAdvertisement: EUROPE_REGION,

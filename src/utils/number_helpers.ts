@@ -26,3 +26,8 @@ export function toDouble(value: unknown): number | undefined {
 export function isNumeric(text: string | null | undefined): boolean {
   return text !== null && text !== undefined && parseRealNumber(text) !== undefined;
 }
+
+/** A real number with at least one decimal digit: 45 gives "45.0", 45.25 "45.25". */
+export function toDecimalText(value: number): string {
+  return Number.isInteger(value) ? value.toFixed(1) : String(value);
+}

@@ -184,7 +184,7 @@ const rows: Row[] = [
     run: gateway('postAdvertisementCreateCopy', { id: 'ad1', source: 'APP_COPY' }), check: isText,
   },
   {
-    callable: 'postAdvertisementSubscription', region: EU,
+    callable: 'postAdvertisementSubscription', region: EU, as: 'tenant',
     data: { requestData: { locale: 'en', email: TENANT_EMAIL, searchCountry: 'ee', searchCity: 'Tallinn', agreedTCAndPrivacyPolicy: true } },
     run: gateway('postAdvertisementSubscription', {
       requestData: { locale: 'en', email: TENANT_EMAIL, searchCountry: 'ee', searchCity: 'Tallinn', agreedTCAndPrivacyPolicy: true },

@@ -26,6 +26,7 @@ import { EditorPageView, type EditorPageViewHandle } from './editor_page_view';
 import { PARTIES_PAGE, SIGNING_PAGE } from './editor_tabs';
 import { openPlDefaultTypeSheet } from './pl_type/pl_default_type_sheet';
 import { SaveStatusMark } from './save_status_mark';
+import { TenantScreen } from './parties/tenant_screen';
 import { PropsScreen } from './terms/props_screen';
 
 /** How far the header's tab row moves per page. */
@@ -93,7 +94,19 @@ export function AgreementDetailsScreen({ agreement, profile }: AgreementDetailsS
       label: tr('agreement.label.property'),
       content: <PropertyScreen agreement={agreement} validateAddress={() => controller.validateAddress()} writer={writer} analyticsContext={analyticsContextOf(route)} />,
     },
-    { label: tr('agreement.label.add_parties'), content: <PlaceholderPanel trKey="app.placeholder.parties_page" testId="tenant-screen" /> },
+    {
+      label: tr('agreement.label.add_parties'),
+      content: (
+        <TenantScreen
+          agreement={agreement}
+          partiesValidation={() => void controller.partiesValidation()}
+          profile={profile}
+          showErrors={controller.state.showErrors}
+          writer={writer}
+          analyticsContext={analyticsContextOf(route)}
+        />
+      ),
+    },
     {
       label: tr('agreement.label.agreement'),
       content: (

@@ -40,7 +40,7 @@ export function DashboardAppBar({ tab, tenantView, filterController, profile, fi
       <PlainBar
         title={tr('dashboard.appbar.activity_hub')}
         actions={
-          <Button variant="text" startIcon={<FilterListIcon />} onClick={() => filterController.onFilterPressed?.()} sx={{ bgcolor: 'app.white', color: 'app.black' }}>
+          <Button variant="text" startIcon={<FilterListIcon />} onClick={() => filterController.onFilterPressed()} sx={{ bgcolor: 'app.white', color: 'app.black' }}>
             {tr('listings.filter.filter')}
           </Button>
         }

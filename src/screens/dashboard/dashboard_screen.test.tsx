@@ -96,7 +96,7 @@ describe('DashboardScreen', () => {
     await openDashboard();
     expect(await screen.findByTestId('home-page-tenant')).toBeInTheDocument();
     await userEvent.setup().click(bottomEntry('dashboard.navbar.activity_hub'));
-    expect(screen.getByTestId('tenant-listings-screen')).toBeInTheDocument();
+    expect(await screen.findByTestId('tenant-listings-screen')).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: tr('dashboard.appbar.activity_hub') })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: tr('listings.filter.filter') })).toBeInTheDocument();
   });

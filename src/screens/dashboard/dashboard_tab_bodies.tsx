@@ -1,4 +1,4 @@
-// What each tab shows. The two listings tabs belong to other flows; each stands in behind one
+// What each tab shows. The landlord's listings tab belongs to another flow and stands in behind one
 // component here until its screen lands.
 import type { Agreement } from '../../models/agreement';
 import type { Profile } from '../../models/profile';
@@ -9,14 +9,10 @@ import { AGREEMENTS_TAB, LISTINGS_TAB, SUPPORT_TAB } from './dashboard_tabs';
 import type { FilterController } from './filter_controllers';
 import { HomePage } from './home_page';
 import { HomePageTenant } from './home_page_tenant';
-import { LazyAgreementsListWidget } from './lazy_dashboard_screens';
+import { LazyAgreementsListWidget, LazyTenantListingsScreen } from './lazy_dashboard_screens';
 
 function ListingsTabBody() {
   return <PlaceholderPanel trKey="app.placeholder.listings" testId="listings-screen" />;
-}
-
-function TenantListingsTabBody(_props: { readonly filterController: FilterController }) {
-  return <PlaceholderPanel trKey="app.placeholder.tenant_listings" testId="tenant-listings-screen" />;
 }
 
 export interface TabBodyProps {
@@ -36,7 +32,7 @@ export function TabBody({ tab, tenantView, agreements, profile, onTabChange, fil
     case SUPPORT_TAB:
       return <SupportScreen />;
     case LISTINGS_TAB:
-      return tenantView ? <TenantListingsTabBody filterController={filterController} /> : <ListingsTabBody />;
+      return tenantView ? <LazyTenantListingsScreen filterController={filterController} /> : <ListingsTabBody />;
     default:
       return tenantView ? <HomePageTenant onTabChange={onTabChange} profile={profile} /> : <HomePage onTabChange={onTabChange} profile={profile} />;
   }

@@ -6,7 +6,6 @@ import PersonIcon from '@mui/icons-material/PersonOutlineOutlined';
 import { Box, Button, Card, CardActionArea, DialogTitle, Stack, Typography } from '@mui/material';
 import { useEffect, useState, type ReactNode } from 'react';
 import type { Profile } from '../../models/profile';
-import { signOutHolders } from '../../providers/holders';
 import { useHolders } from '../../providers/holder_tree';
 import { Analytics } from '../../service/analytics/analytics';
 import { analyticsContextOf } from '../../service/analytics/route_analytics_context';
@@ -57,7 +56,7 @@ export function MoreMenuDialog({ profile, onRoleChanged }: MoreMenuDialogProps) 
   };
   const signOut = async () => {
     void Analytics.trackEvent('Logout', 'App Basic', analyticsContextOf(route), { workflow: profile.workflow });
-    await signOutHolders(holders);
+    await holders.auth.logout();
     void navigator.pushNamedAndRemoveUntil('/', removeAll);
   };
   const changeLanguage = async () => {

@@ -2,10 +2,12 @@
 // each function takes the arguments its real screen will take so that callers need no change.
 import { Box, Typography } from '@mui/material';
 import type { Agreement } from '../../models/agreement';
-import type { WorkflowCode } from '../../models/enums/workflow_code';
+import { WorkflowCode } from '../../models/enums/workflow_code';
 import type { Profile } from '../../models/profile';
+import type { Termination } from '../../models/termination';
 import { useTr } from '../../utils/translations/use_tr';
 import { lazyPage } from '../../widgets/lazy_page';
+import { RoundedCornersModal } from '../../widgets/rounded_corners_modal';
 import {
   LazyAgreementDetailsScreen, LazyAgreementDraftTenantScreen, LazyAgreementObjectEditScreen, LazyPlAgreementPreDraft,
 } from '../agreement_flow/lazy_agreement_screens';
@@ -50,6 +52,41 @@ export const agreementInSigningScreenPage = (agreement: Agreement, profile: Prof
 export const agreementFinalizedPage = (agreement: Agreement, profile: Profile, approvedDate: Date | null, hasFeedback: boolean) => (
   <LazyAgreementFinalized agreement={agreement} profile={profile} approvedDate={approvedDate} hasFeedback={hasFeedback} />
 );
+
+export const eeTerminationScreenPage = (_agreement: Agreement, _profile: Profile) =>
+  placeholderPage({ trKey: 'app.placeholder.ee_termination', testId: 'ee-termination-screen' });
+
+export const vkTerminationScreenPage = (_agreement: Agreement, _profile: Profile) =>
+  placeholderPage({ trKey: 'app.placeholder.vk_termination', testId: 'vk-termination-screen' });
+
+export const eeChangeTerminationScreenPage = (_agreement: Agreement, _profile: Profile) =>
+  placeholderPage({ trKey: 'app.placeholder.ee_change_termination', testId: 'ee-change-termination-screen' });
+
+export const plTerminationScreenPage = (_agreement: Agreement, _profile: Profile) =>
+  placeholderPage({ trKey: 'app.placeholder.pl_termination', testId: 'pl-termination-screen' });
+
+export const plChangeTerminationScreenPage = (_agreement: Agreement, _profile: Profile, _active: Termination) =>
+  placeholderPage({ trKey: 'app.placeholder.pl_change_termination', testId: 'pl-change-termination-screen' });
+
+const PLACEHOLDER_SHEET_HEIGHT_PX = 400;
+
+function placeholderSheet({ trKey, testId }: { readonly trKey: string; readonly testId: string }) {
+  return (
+    <RoundedCornersModal height={PLACEHOLDER_SHEET_HEIGHT_PX} padding={16}>
+      <PlaceholderPanel trKey={trKey} testId={testId} />
+    </RoundedCornersModal>
+  );
+}
+
+/** `forRenewal`: the sheet explains why a renewal waits, else why a termination does. */
+export const inSigningModal = (forRenewal: boolean) =>
+  placeholderSheet({ trKey: 'app.placeholder.in_signing_modal', testId: forRenewal ? 'in-signing-modal-renewal' : 'in-signing-modal-termination' });
+
+export const extraordinaryInProcessModal = (workflow: WorkflowCode | undefined) =>
+  placeholderSheet({ trKey: 'app.placeholder.extraordinary_in_process', testId: `extraordinary-in-process-modal-${workflow === WorkflowCode.PL ? 'pl' : 'ee'}` });
+
+export const renewalNotAvailableModal = () =>
+  placeholderSheet({ trKey: 'app.placeholder.renewal_not_available', testId: 'renewal-not-available-modal' });
 
 /** A stand-in that fills a dashboard tab or a sheet, without a page's app bar. */
 export function PlaceholderPanel({ trKey, testId }: { readonly trKey: string; readonly testId: string }) {

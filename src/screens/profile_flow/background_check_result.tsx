@@ -4,35 +4,17 @@ import ErrorIcon from '@mui/icons-material/Error';
 import HourglassTopIcon from '@mui/icons-material/HourglassTop';
 import { Link, Stack, Typography } from '@mui/material';
 import { WorkflowCode } from '../../models/enums/workflow_code';
-import { Analytics } from '../../service/analytics/analytics';
-import { reportError } from '../../service/crash_tracker/report_error';
 import { useTr } from '../../utils/translations/use_tr';
 import { tr } from '../../utils/translation';
-import { showSnackbar } from '../../utils/ui_functions/dialogs';
-import { canOpenUrl, copyTextToClipboard, openExternalUrl } from '../../utils/ui_functions/system_handoffs';
+import { openOrCopyAddress, writeSupportEmail } from '../support_links';
 
 export const SCORING_PASSED = 'PASSED';
 export const SCORING_DECLINED = 'DECLINED';
 
 const CANDIDACY = 'listings.listing_screen.candidacy_status';
 
-/** Opens the address, or copies it when it can't be opened here. */
-async function openOrCopy(address: string): Promise<void> {
-  if (canOpenUrl(address)) {
-    openExternalUrl(address);
-    return;
-  }
-  try {
-    await copyTextToClipboard(address);
-    void showSnackbar(tr('agreement.label.link_copied'));
-  } catch (error) {
-    reportError(error, 'BackgroundCheckCard.copyLink');
-  }
-}
-
 function writeToSupport(): void {
-  void Analytics.trackEvent('Support: Help', 'App Basic', null, { properties: { action: 'Email' } });
-  void openOrCopy(`mailto:${tr(`${CANDIDACY}.pending.cs_email_link_cta`)}`);
+  void writeSupportEmail(tr(`${CANDIDACY}.pending.cs_email_link_cta`), null);
 }
 
 export interface BackgroundCheckResultProps {
@@ -74,7 +56,7 @@ export function BackgroundCheckResult({ scoringValue, workflow }: BackgroundChec
       {showsCreditCheck && (
         <>
           <Typography variant="bodyMedium">{t(`${CANDIDACY}.pending.explanation_3${suffix}`)}</Typography>
-          <Link component="button" type="button" onClick={() => void openOrCopy(t(`${CANDIDACY}.pending.credit_check_cta`))} sx={{ color: 'app.brandDark' }}>
+          <Link component="button" type="button" onClick={() => void openOrCopyAddress(t(`${CANDIDACY}.pending.credit_check_cta`))} sx={{ color: 'app.brandDark' }}>
             {t(`${CANDIDACY}.pending.credit_check_link_text`)}
           </Link>
         </>

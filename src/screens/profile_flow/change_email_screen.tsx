@@ -2,8 +2,7 @@
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { AppBar, Box, CircularProgress, IconButton, Toolbar } from '@mui/material';
 import { useRef, useState, type FormEvent } from 'react';
-import { useHolders } from '../../providers/holder_tree';
-import { signOutHolders } from '../../providers/holders';
+import { useHolder } from '../../providers/holder_tree';
 import { ProfileApi } from '../../service/profile_api';
 import { useNavigator } from '../../utils/navigation/navigator_context';
 import { isRouteShown } from '../../utils/navigation/route_scoped';
@@ -31,7 +30,7 @@ export interface ChangeEmailScreenProps {
 export function ChangeEmailScreen({ email }: ChangeEmailScreenProps) {
   const t = useTr();
   const navigator = useNavigator();
-  const holders = useHolders();
+  const auth = useHolder('auth');
   const [form] = useState(() => new FormController());
   const controller = useRouteController('changeEmail', (route) => {
     const profileApi = new ProfileApi();
@@ -42,7 +41,7 @@ export function ChangeEmailScreen({ email }: ChangeEmailScreenProps) {
       showGenericError: () => void showRoundedCornersModalBottomSheet(<GenericError onClose={restart} />),
       showContactSupport: () => void showRoundedCornersModalBottomSheet(<ContactCSDialog />),
       reauthenticate: () => void navigator.pushReplacement(<LazyEmailLoginScreen headline={tr('auth.error.need_to_reauthenticate')} />),
-      signOut: () => void signOutHolders(holders).finally(restart),
+      signOut: () => void auth.logout().finally(restart),
       isShown: () => isRouteShown(navigator, route),
     });
   });

@@ -5,8 +5,7 @@ import DeleteIcon from '@mui/icons-material/Delete';
 import { AppBar, Box, Button, CircularProgress, IconButton, Stack, Toolbar, Typography } from '@mui/material';
 import { useReducer, useState, type FormEvent } from 'react';
 import type { Profile } from '../../models/profile';
-import { useHolder, useHolders } from '../../providers/holder_tree';
-import { signOutHolders } from '../../providers/holders';
+import { useHolder } from '../../providers/holder_tree';
 import { AppSharedPreferences } from '../../utils/app_shared_preferences';
 import { useNavigator } from '../../utils/navigation/navigator_context';
 import { useTr } from '../../utils/translations/use_tr';
@@ -29,7 +28,7 @@ export interface ProfileScreenProps {
 export function ProfileScreen({ profile }: ProfileScreenProps) {
   const tr = useTr();
   const navigator = useNavigator();
-  const holders = useHolders();
+  const auth = useHolder('auth');
   const profiles = useHolder('profileProvider');
   const [form] = useState(() => new FormController());
   const [loading, setLoading] = useState(false);
@@ -65,7 +64,7 @@ export function ProfileScreen({ profile }: ProfileScreenProps) {
       return;
     }
     await AppSharedPreferences.instance.clearUserValues();
-    await signOutHolders(holders);
+    await auth.logout();
     goHome(navigator);
   };
 

@@ -20,6 +20,7 @@ import { PetsCard } from './pets_card';
 import { SUGGESTION, type SuggestionNumber } from './tenant_profile_completion';
 import { TenantProfileController, type TenantProfileServices } from './tenant_profile_controller';
 import { TenantProfileConclusionCard } from './tenant_profile_conclusion_card';
+import { visuallyHidden } from '../../theme/visually_hidden';
 
 const SCROLL_DELAY_MS = 200;
 
@@ -78,10 +79,6 @@ export function TenantProfileScreen({ profile, languageCode }: TenantProfileScre
     </PageScaffold>
   );
 }
-
-const visuallyHidden = {
-  position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)', whiteSpace: 'nowrap',
-} as const;
 
 export function TenantProfileErrorColumn({ onRetry }: { readonly onRetry: () => void }) {
   const tr = useTr();

@@ -3,8 +3,8 @@ import { Agreement } from '../../models/agreement';
 import type { Holders } from '../../providers/holders';
 import { StateController } from '../../providers/state_controller';
 import { reportError } from '../../service/crash_tracker/report_error';
+import { findOrCreateRecordLog } from '../../utils/record_log_utils';
 import type { HandoverActFlowRequest } from './handover_act_arguments';
-import { findInitialActLog } from './find_initial_act_log';
 import { initialActOf, type InitialAct } from './initial_act';
 
 export type HandoverActFlowState =
@@ -44,7 +44,7 @@ export class HandoverActFlowController extends StateController<HandoverActFlowSt
     const holders = this.holders();
     const [agreement, profile] = await Promise.all([holders.agreementProvider.getItemById(Agreement, parentId), holders.profileProvider.myProfile]);
     if (!agreement) throw new Error(`There is no agreement ${parentId}.`);
-    const log = await findInitialActLog(parentId, holders);
+    const log = await findOrCreateRecordLog(parentId, holders);
     return initialActOf(log, agreement, profile, isEditable);
   }
 }

@@ -53,7 +53,8 @@ export function HandoverRadioListPage({ options, title, additionalInfoLabel, onC
         }}
         helperText={`${text.length}/${RATING_INFO_MAX_LENGTH}`}
         slotProps={{ htmlInput: { readOnly: true, maxLength: RATING_INFO_MAX_LENGTH, 'aria-haspopup': 'dialog' } }}
-        sx={{ mt: 2 }}
+        // A read-only act still shows how long its comment is, readably.
+        sx={{ mt: 2, '& .MuiFormHelperText-root.Mui-disabled': { color: 'text.secondary' } }}
       />
     </Stack>
   );

@@ -26,7 +26,7 @@ export function SwipeToDelete() {
       <Typography variant="titleMedium" component="h2">
         {tr('agreement.handover_act.info.swipe_delete')}
       </Typography>
-      <Typography variant="bodyLarge" aria-hidden sx={{ color: 'app.icon' }}>
+      <Typography variant="bodyLarge" aria-hidden sx={{ color: 'app.greyText' }}>
         {tr('agreement.handover_act.info.swipe_delete')}
       </Typography>
     </Stack>

@@ -36,7 +36,8 @@ function toPickerDay(date: Date): DateTime {
   return DateTime.fromJSDate(date).startOf('day');
 }
 
-function DatePickerDialog({ range }: { range: PickerRange }) {
+/** The picker alone; it closes with the picked day (device midnight) or with none. */
+export function DatePickerDialog({ range }: { range: PickerRange }) {
   const navigator = useNavigator();
   return (
     <PickerLocalization>

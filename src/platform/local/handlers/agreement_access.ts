@@ -2,7 +2,7 @@
 import type { DocumentData } from '../../backend';
 import type { AdminStore, CallerContext } from '../core_api';
 import { agreementEditorIds, agreementPartyIds } from '../rules/agreement_rules';
-import { callerProfileIds } from '../rules/caller_profiles';
+import { callerProfileIds, storedId } from '../rules/caller_profiles';
 import { checkedDocumentId, notFound, permissionDenied, requireUid } from './callable_support';
 import { marketOf } from './stored_market';
 
@@ -38,6 +38,15 @@ export function requireAgreementParty(store: AdminStore, caller: CallerContext, 
 /** Landlord or creator. */
 export function requireAgreementEditor(store: AdminStore, caller: CallerContext, agreementId: string): Promise<AgreementAccess> {
   return loadFor(store, caller, agreementId, agreementEditorIds);
+}
+
+/**
+ * Landlord, tenant or creator (a broker): the parties who may renew or end the agreement. A co-tenant
+ * signs what they start but doesn't start it.
+ */
+export function requireAgreementPrincipal(store: AdminStore, caller: CallerContext, agreementId: string): Promise<AgreementAccess> {
+  return loadFor(store, caller, agreementId, (data) =>
+    [data.landlordProfileId, data.tenantProfileId, data.creatorProfileId].map(storedId).filter((id): id is string => id !== null));
 }
 
 /** The agreement's tenant. */

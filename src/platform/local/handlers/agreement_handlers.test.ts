@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Timestamp, type DocumentData } from '../../backend';
+import { DocumentReference, Timestamp, type DocumentData } from '../../backend';
 import { callerOf, startTestBackend, type TestBackend } from '../../test_backend';
 import { SIMULATED_SIGNING_MS } from './signing_simulation';
 
@@ -105,7 +105,7 @@ describe('an administrative rent', () => {
 });
 
 describe('a PL annex', () => {
-  const postAnnex = (endDate: string) => backend.call(landlord, 'postAnnex', {
+  const postAnnex = (endDate: string, caller = landlord) => backend.call(caller, 'postAnnex', {
     request: { source: 'APP', agreementId: 'a1', changes: { endDate } },
   }) as Promise<{ success: boolean; data?: { id: string; status: string }; error?: { message: string } }>;
   const annexes = async () => ((await backend.call(tenant, 'getAnnex', { request: { source: 'APP', agreementId: 'a1' } })) as {
@@ -130,6 +130,19 @@ describe('a PL annex', () => {
     const answers = await Promise.all([postAnnex('2101-01-01T00:00:00.000Z'), postAnnex('2102-01-01T00:00:00.000Z')]);
     expect(answers.map((answer) => (answer as { success: boolean }).success).sort()).toEqual([false, true]);
     expect(await annexes()).toHaveLength(1);
+  });
+
+  it('is asked for by the landlord, the tenant or the broker, never by a co-tenant or a stranger', async () => {
+    const coTenant = callerOf('cotenant');
+    await backend.addProfile(coTenant, 'p-cotenant');
+    await agreement({ workflow: 'PL', status: 'ACTIVE', coTenantProfiles: [new DocumentReference('profiles/p-cotenant')] });
+    for (const caller of [coTenant, stranger]) {
+      await expect(postAnnex('2101-01-01T00:00:00.000', caller)).rejects.toMatchObject({ code: 'permission-denied' });
+    }
+    expect(await postAnnex('2101-01-01T00:00:00.000', tenant)).toMatchObject({ success: true });
+    expect((await backend.core.store.get('agreements/a1'))?.endDate).toEqual(at('2100-01-01T00:00:00Z'));
+    const [stored] = await backend.core.store.query({ collection: '__annexes' });
+    expect(stored?.data).toMatchObject({ creatorProfileId: 'p-tenant', endDate: at('2101-01-01T00:00:00Z') });
   });
 
   it.each([
@@ -180,6 +193,16 @@ describe('terminations', () => {
 
     await post('EE_EXTRAORDINARY', { description: 'Damaged' });
     expect((await current()).pending).toMatchObject({ type: 'EE_EXTRAORDINARY', status: 'IN_REVIEW' });
+  });
+
+  it('is started by the parties who sign it, not by a co-tenant or a stranger', async () => {
+    const coTenant = callerOf('cotenant');
+    await backend.addProfile(coTenant, 'p-cotenant');
+    await agreement({ status: 'ACTIVE', coTenantProfiles: [new DocumentReference('profiles/p-cotenant')] });
+    for (const caller of [coTenant, stranger]) {
+      await expect(post('EE_ORDINARY', { endDate: '2099-09-30T00:00:00.000Z' }, caller)).rejects.toMatchObject({ code: 'permission-denied' });
+    }
+    expect((await post('EE_ORDINARY', { endDate: '2099-09-30T00:00:00.000Z' }, landlord)).success).toBe(true);
   });
 
   it.each([

@@ -3,7 +3,7 @@
 import { Timestamp, type DocumentData } from '../../backend';
 import type { AdminStore, CallableHandler } from '../core_api';
 import { withKeyLock } from '../services/key_lock';
-import { agreementStatus, isPolish, requireAgreementEditor, requireAgreementParty } from './agreement_access';
+import { agreementStatus, isPolish, requireAgreementParty, requireAgreementPrincipal } from './agreement_access';
 import {
   EUROPE, callableModule, isoText, mapField, requestMap, textField, type JsonMap,
 } from './callable_support';
@@ -51,7 +51,7 @@ function failure(message: string): JsonMap {
 
 const postAnnex: CallableHandler = async ({ caller, data, store }) => {
   const request = mapField(requestMap(data), 'request');
-  const agreement = await requireAgreementEditor(store, caller, textField(request, 'agreementId'));
+  const agreement = await requireAgreementPrincipal(store, caller, textField(request, 'agreementId'));
   const endDate = parseIsoTimestamp(textField(mapField(request, 'changes'), 'endDate'), 'endDate');
   if (!isPolish(agreement.data) || !SIGNED_AGREEMENT_STATUSES.includes(agreementStatus(agreement.data))) {
     return failure('ANNEX_NOT_ALLOWED');

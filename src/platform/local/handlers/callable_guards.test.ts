@@ -13,7 +13,7 @@ const listing = { profileId: 'p-landlord', status: 'ACTIVE', workflow: 'EE', add
 beforeEach(async () => {
   backend = await startTestBackend();
   await backend.addProfile(landlord, 'p-landlord');
-  for (const [index, tenant] of tenants.entries()) await backend.addProfile(tenant, `p-tenant${index}`, { firstName: `T${index}` });
+  for (const [index, tenant] of tenants.entries()) await backend.addProfile(tenant, `p-tenant${index}`, { firstName: `T${index}`, phoneNumber: `5550000${index}` });
   await backend.core.store.set('agreements/a1', draft);
   await backend.core.store.set('invitations/inv-a1', invitation);
   await backend.core.store.set('__advertisements/ad1', listing);

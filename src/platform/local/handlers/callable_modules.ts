@@ -9,7 +9,7 @@ export type LazyCallables = readonly [names: readonly string[], load: () => Prom
 export const LAZY_CALLABLES: readonly LazyCallables[] = [
   [['getTokenForLogin'], () => import('./login_handlers').then((module) => module.loginCallables)],
   [
-    ['findUserProfileByEmailOrPhoneV2', 'getProfileInfo', 'putProfile', 'putProfileNotifications', 'deleteProfile'],
+    ['findUserProfileByEmailOrPhoneV2', 'getProfileInfo', 'postProfileByBroker', 'putProfile', 'putProfileNotifications', 'deleteProfile'],
     () => import('./profile_handlers').then((module) => module.profileCallables),
   ],
   [['putProfileEmail'], () => import('./email_change_handlers').then((module) => module.emailChangeCallables)],

@@ -5,8 +5,8 @@ import type { AdminStore, CallableHandler, CallerContext } from '../core_api';
 import { callerProfileIds } from '../rules/caller_profiles';
 import { requireAgreementEditor } from './agreement_access';
 import {
-  EUROPE, callableModule, checkedDocumentId, failedPrecondition, idField, notFound, optionalText, requestMap, requireCallerProfile, requireUid,
-  textField, type JsonMap,
+  EUROPE, callableModule, checkedDocumentId, failedPrecondition, fullPhone, idField, notFound, optionalText, requestMap, requireCallerProfile, requireUid,
+  storedText, textField, type JsonMap,
 } from './callable_support';
 import {
   agreementInvitations, candidatesOf, findInvitationByShortCode, listingInvitation, replaceCandidateEntry,
@@ -72,15 +72,16 @@ const deleteCandidate: CallableHandler = async ({ caller, data, store }) => {
   return null;
 };
 
-function nameParts(profile: DocumentData, fullName: string | null): { firstName: string | null; lastName: string | null } {
+function nameParts(profile: DocumentData): { firstName: string | null; lastName: string | null } {
   const firstName = typeof profile.firstName === 'string' && profile.firstName !== '' ? profile.firstName : null;
   const lastName = typeof profile.lastName === 'string' && profile.lastName !== '' ? profile.lastName : null;
-  if (firstName !== null || lastName !== null || fullName === null) return { firstName, lastName };
-  const [first, ...rest] = fullName.trim().split(/\s+/);
-  return { firstName: first || null, lastName: rest.length > 0 ? rest.join(' ') : null };
+  return { firstName, lastName };
 }
 
-/** The caller applies through the invitation with the short code; a second application replaces the first. */
+/**
+ * The caller applies through the invitation with the short code; a second application replaces the first.
+ * Who applies is the caller's stored profile: the request gives only the code and the message.
+ */
 const postCandidateToInvite: CallableHandler = async ({ caller, data, store }) => {
   const request = requestMap(data);
   const invitation = await findInvitationByShortCode(store, textField(request, 'inviteShortCode'));
@@ -92,15 +93,17 @@ const postCandidateToInvite: CallableHandler = async ({ caller, data, store }) =
     const listing = await getListing(store, listingId);
     if (listing === null || listingStatus(listing.data) !== 'ACTIVE') throw failedPrecondition('The listing is not open.');
   }
+  const phone = fullPhone(profile.data);
+  if (phone === null) throw failedPrecondition('Add a phone number to the profile before applying.');
   const tenantProfile = await readTenantProfile(store, profile.id);
   const entry: DocumentData = {
     profileId: profile.id,
-    ...nameParts(profile.data, optionalText(request, 'fullName')),
+    ...nameParts(profile.data),
     inviteAcceptedSource: 'APP',
     hasPets: typeof tenantProfile?.hasAPet === 'boolean' ? tenantProfile.hasAPet : null,
     intro: optionalText(request, 'message'),
-    phone: optionalText(request, 'phone'),
-    email: optionalText(request, 'email'),
+    phone,
+    email: storedText(profile.data.email),
     landlordNotes: null,
     favourite: false,
     timestamp: Timestamp.now(),

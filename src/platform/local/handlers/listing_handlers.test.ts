@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { callerOf, startTestBackend, type TestBackend } from '../../test_backend';
+import type { CallerContext } from '../core_api';
 
 let backend: TestBackend;
 const landlord = callerOf('landlord');
@@ -150,6 +151,26 @@ describe('applying to a listing', () => {
     await backend.call(tenant, 'deleteCandidate', { advertisementId: id, profileId: 'p-tenant' });
     expect(await candidates()).toEqual([]);
     expect((await property()).isRequesterProfileActiveCandidate).toBe(false);
+  });
+
+  it('takes who applies from the stored profile, never the request, and needs a phone number', async () => {
+    await backend.call(tenant, 'postCandidateToInvite', {
+      idCode: '1', email: 'someone@else.test', phone: '+10000', fullName: 'Someone Else', inviteShortCode: code, message: 'Hi',
+    });
+    expect((await candidates())[0]).toMatchObject({ firstName: 'p-tenant', lastName: 'Test', phone: '55500002', email: 'tenant@example.com' });
+    await expect(apply(stranger)).rejects.toMatchObject({ code: 'failed-precondition' });
+  });
+
+  it('subscribes only the signed-in user\'s own address to new-home mails', async () => {
+    const subscribe = (caller: CallerContext, email: string) => backend.call(caller, 'postAdvertisementSubscription', {
+      requestData: { locale: 'et-EE', email, searchCountry: 'ee', searchCity: 'Tallinn', agreedTCAndPrivacyPolicy: true },
+    });
+    await expect(subscribe(tenant, 'someone@else.test')).rejects.toMatchObject({ code: 'permission-denied' });
+    await expect(subscribe({ uid: null, email: null }, 'tenant@example.com')).rejects.toMatchObject({ code: 'unauthenticated' });
+    expect(await subscribe(tenant, 'Tenant@Example.com')).toEqual({ success: true });
+    expect(await backend.core.store.query({ collection: '__advertisement_subscriptions', where: [] })).toEqual([
+      expect.objectContaining({ data: expect.objectContaining({ email: 'tenant@example.com', searchCountry: 'EE', searchCity: 'Tallinn' }) }),
+    ]);
   });
 
   it('is refused for the owner and for a listing off the market', async () => {

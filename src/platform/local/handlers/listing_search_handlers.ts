@@ -7,7 +7,7 @@ import { callerProfileIds } from '../rules/caller_profiles';
 import { searchWords } from './address_handlers';
 import {
   EUROPE, callableModule, findCallerProfile, invalidArgument, isoText, mapField, notFound, permissionDenied,
-  requestMap, requireUid, storedText, textField, type JsonMap,
+  requestMap, requireCallerProfile, requireUid, storedText, textField, type JsonMap,
 } from './callable_support';
 import { candidateEntries, candidatesOf, isLiveEntry, listingInvitation } from './candidate_store';
 import { ADVERTISEMENTS, findListingByShortCode, getListing, listingStatus, type ListingRow } from './listing_store';
@@ -191,10 +191,13 @@ const SUBSCRIPTION_KEYS = [
   'searchHasStorage',
 ] as const;
 
-const postAdvertisementSubscription: CallableHandler = async ({ data, store }) => {
+/** Subscribes the caller's own address only: nobody signs someone else up for mails. */
+const postAdvertisementSubscription: CallableHandler = async ({ caller, data, store }) => {
   const request = mapField(requestMap(data), 'requestData');
   const email = textField(request, 'email').trim().toLowerCase();
   if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) return { success: false, error: { message: 'invalid_email' } };
+  const profile = await requireCallerProfile(store, caller);
+  if ((storedText(profile.data.email) ?? '').trim().toLowerCase() !== email) throw permissionDenied();
   if (request.agreedTCAndPrivacyPolicy !== true) return { success: false, error: { message: 'terms_not_accepted' } };
   const search: DocumentData = {};
   for (const key of SUBSCRIPTION_KEYS) if (request[key] !== undefined) search[key] = request[key];

@@ -2,7 +2,9 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { createAccount, findAccountByEmail } from '../auth/auth_accounts';
 import { AUTH_SESSIONS, createSession, RECENT_SIGN_IN_MS } from '../auth/auth_sessions';
 import { listMail } from '../mailbox/mailbox_store';
+import { DocumentReference } from '../../backend';
 import { ANONYMOUS, callerOf, startTestBackend, type TestBackend } from '../../test_backend';
+import { PROFILE_SEARCHES } from './profile_search';
 
 let backend: TestBackend;
 const mari = callerOf('mari');
@@ -12,6 +14,7 @@ beforeEach(async () => {
   backend = await startTestBackend();
   await backend.addProfile(mari, 'p-mari', {
     firstName: 'Mari', lastName: 'Maasikas', email: 'mari@example.com', phoneCountryCode: '+372', phoneNumber: '5555 1234',
+    personalIdCode: '49001010009',
   });
   await backend.addProfile(searcher, 'p-searcher');
 });
@@ -27,15 +30,93 @@ describe('the people search', () => {
 
   it.each([
     ['the e-mail in another case', 'Mari@Example.COM', ['p-mari']],
-    ['the phone with its prefix', '+37255551234', ['p-mari']],
-    ['the phone without its prefix, with blanks', '5555 1234', ['p-mari']],
+    ['the ID code', ' 49001010009 ', ['p-mari']],
+    ['the phone with its prefix', '+37255551234', []],
+    ['the phone without its prefix', '55551234', []],
     ['part of the e-mail', 'mari@', []],
-    ['part of the phone', '5555', []],
+    ['part of the ID code', '4900101', []],
     ['a name', 'Mari', []],
   ])('finds by %s only what matches exactly', async (_case, text, ids) => {
     const reply = (await search(text)) as { result: Array<{ id: string; fullName: string }> };
     expect(reply.result.map((hit) => hit.id)).toEqual(ids);
     expect(reply.result.every((hit) => Object.keys(hit).join() === 'id,fullName')).toBe(true);
+  });
+
+  it('refuses an account that searches too often, and only that account', async () => {
+    for (let count = 0; count < PROFILE_SEARCHES.maxAttempts; count += 1) await search('nobody@example.com');
+    await expect(search('mari@example.com')).rejects.toMatchObject({ code: 'resource-exhausted' });
+    expect(await search('mari@example.com', mari)).toMatchObject({ result: [{ id: 'p-mari' }] });
+  });
+});
+
+describe('profiles entered for another person', () => {
+  const entered = { firstName: 'Uno', lastName: 'Uus', email: 'Uno@Example.com', personalIdCode: '39001010008', phoneNumber: '5551234' };
+
+  function create(profile: Record<string, unknown>, caller = searcher): Promise<unknown> {
+    return backend.call(caller, 'postProfileByBroker', { profile });
+  }
+
+  it('stores the profile unclaimed, with the creator and the origin set by the backend', async () => {
+    const reply = (await create({ ...entered, creatorProfileId: 'p-mari', profileSource: 'APP', userId: mari.uid })) as { id: string };
+    expect(await backend.core.store.get(`profiles/${reply.id}`)).toMatchObject({
+      firstName: 'Uno', email: 'uno@example.com', personalIdCode: '39001010008',
+      userId: null, creatorProfileId: 'p-searcher', profileSource: 'APP_BY_OTHER', firstLogin: true,
+    });
+  });
+
+  it.each([
+    ['an e-mail', { email: 'MARI@example.com' }],
+    ['an ID code', { personalIdCode: '49001010009' }],
+  ])('refuses %s a profile already has, and creates nothing', async (_what, taken) => {
+    const before = await backend.core.store.query({ collection: 'profiles' });
+    await expect(create({ ...entered, ...taken })).rejects.toMatchObject({ code: 'already-exists' });
+    expect(await backend.core.store.query({ collection: 'profiles' })).toHaveLength(before.length);
+  });
+
+  it('creates only one of two profiles entered at once with the same identifiers', async () => {
+    const results = await Promise.allSettled([create(entered), create({ ...entered, email: 'other@example.com' })]);
+    expect(results.map((result) => result.status).sort()).toEqual(['fulfilled', 'rejected']);
+  });
+
+  it.each([
+    ['without a session', ANONYMOUS, entered],
+    ['without an e-mail', searcher, { ...entered, email: '' }],
+    ['without an ID code', searcher, { ...entered, personalIdCode: undefined }],
+  ])('refuses a profile %s', async (_case, caller, profile) => {
+    await expect(create(profile, caller)).rejects.toBeDefined();
+  });
+});
+
+describe('party summaries', () => {
+  const stranger = callerOf('stranger');
+
+  beforeEach(async () => {
+    await backend.addProfile(stranger, 'p-stranger');
+  });
+
+  function summaryName(caller: typeof mari, profileId = 'p-mari'): Promise<unknown> {
+    return backend.call(caller, 'getProfileInfo', { profileId }).then((reply) => (reply as { name?: string } | null)?.name ?? null);
+  }
+
+  it.each([
+    ['shares an agreement', { landlordProfileId: 'p-searcher', tenantProfileId: 'p-mari' }],
+    ['created the agreement Mari is a co-tenant of', { creatorProfileId: 'p-searcher', coTenantProfiles: [new DocumentReference('profiles/p-mari')] }],
+  ])('answers a caller who %s', async (_case, parties) => {
+    await backend.core.store.set('agreements/a1', { status: 'DRAFT', ...parties });
+    expect(await summaryName(searcher)).toBe('Mari Maasikas');
+    expect(await summaryName(stranger)).toBeNull();
+  });
+
+  it('answers the people of a listing application, either way round', async () => {
+    await backend.core.store.set('invitations/i1', { creatorProfileId: 'p-searcher', candidates: [{ profileId: 'p-mari' }] });
+    expect(await summaryName(searcher)).toBe('Mari Maasikas');
+    expect(await summaryName(mari, 'p-searcher')).not.toBeNull();
+    expect(await summaryName(stranger)).toBeNull();
+  });
+
+  it('answers about the caller\'s own profile, and nobody else\'s without a tie', async () => {
+    expect(await summaryName(mari)).toBe('Mari Maasikas');
+    expect(await summaryName(searcher)).toBeNull();
   });
 });
 
@@ -49,10 +130,10 @@ describe('profile changes through the backend', () => {
   });
 
   it('take a first personal ID code but never replace a stored one', async () => {
-    await backend.call(mari, 'putProfile', { personalIdCode: '39001010008' });
-    await backend.call(mari, 'putProfile', { personalIdCode: '39001010008', firstName: 'Maria' });
-    await expect(backend.call(mari, 'putProfile', { personalIdCode: '49001010009' })).rejects.toMatchObject({ code: 'permission-denied' });
-    expect(await backend.core.store.get('profiles/p-mari')).toMatchObject({ personalIdCode: '39001010008', firstName: 'Maria' });
+    await backend.call(searcher, 'putProfile', { personalIdCode: '39001010008' });
+    await backend.call(searcher, 'putProfile', { personalIdCode: '39001010008', firstName: 'Maria' });
+    await expect(backend.call(searcher, 'putProfile', { personalIdCode: '49001010009' })).rejects.toMatchObject({ code: 'permission-denied' });
+    expect(await backend.core.store.get('profiles/p-searcher')).toMatchObject({ personalIdCode: '39001010008', firstName: 'Maria' });
   });
 
   it('mark only the caller\'s notifications as interacted', async () => {

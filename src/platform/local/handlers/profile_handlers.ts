@@ -1,27 +1,25 @@
-// Profile callables: party summaries, the people search, changes made for the user, notification
-// marking and the deletion of the account with its profile.
-import { Timestamp, type DocumentData } from '../../backend';
+// Profile callables: party summaries, the people search, profiles entered for others, changes made
+// for the user, notification marking and the deletion of the account with its profile.
+import { Timestamp } from '../../backend';
 import { AUTH_USERS } from '../auth/auth_accounts';
 import type { AdminStore, CallableHandler, CoreModule } from '../core_api';
 import { revokeSessions } from '../services/core_helpers';
 import {
   EUROPE, US, callableModule, fullName, fullPhone, idField, invalidArgument, isMap, mapField, permissionDenied,
-  requestMap, requireCallerProfile, requireUid, storedText, textField, type JsonMap,
+  requestMap, requireCallerProfile, requireUid, storedText, type JsonMap,
 } from './callable_support';
+import { callerProfileIds } from '../rules/caller_profiles';
+import { mayKnowProfile } from '../rules/profile_relations';
+import { editableFields, postProfileByBroker } from './profile_creation';
+import { findUserProfileByEmailOrPhoneV2 } from './profile_search';
 import { SCORING_STATUS, TENANT_PROFILES } from './tenant_profile_store';
 
-/** The profile keys a user may change through the backend; identity, ownership and e-mail are not among them. */
-const EDITABLE_PROFILE_KEYS = [
-  'firstName', 'lastName', 'personalIdCode', 'personalIdCodeCountryCode', 'profileInitialType', 'workflow',
-  'phoneNumber', 'phoneCountryCode', 'phoneCountryCodeIso', 'language', 'addressFirstline', 'addressCity',
-  'addressCountry', 'addressPostalCode', 'type', 'companyName', 'companyNumber', 'companyTaxNumber',
-] as const;
-
+/** Answers only about the people the caller may know; anyone else is as unknown as a missing id. */
 const getProfileInfo: CallableHandler = async ({ caller, data, store }) => {
-  requireUid(caller);
-  const profileId = textField(requestMap(data), 'profileId');
+  const uid = requireUid(caller);
+  const profileId = idField(requestMap(data), 'profileId');
   const profile = await store.get(`profiles/${profileId}`);
-  if (profile === null) return null;
+  if (profile === null || !(await mayKnowProfile(store, await callerProfileIds(store, uid), profileId, profile))) return null;
   return {
     name: fullName(profile),
     creatorProfileId: storedText(profile.creatorProfileId),
@@ -30,35 +28,6 @@ const getProfileInfo: CallableHandler = async ({ caller, data, store }) => {
     type: storedText(profile.type) ?? 'PERSONAL',
   };
 };
-
-function normalizedPhone(text: string): string | null {
-  const compact = text.replace(/\s/g, '');
-  return /^\+?\d{5,}$/.test(compact) ? compact : null;
-}
-
-/** Exact matches only: the whole e-mail (any case) or the whole phone number, with or without its prefix. */
-const findUserProfileByEmailOrPhoneV2: CallableHandler = async ({ caller, data, store }) => {
-  requireUid(caller);
-  const search = textField(requestMap(data), 'searchString').trim();
-  let found: Array<{ id: string; data: DocumentData }>;
-  if (search.includes('@')) {
-    found = await store.query({ collection: 'profiles', where: [{ field: 'email', value: search.toLowerCase() }] });
-  } else {
-    const phone = normalizedPhone(search);
-    if (phone === null) return { result: [] };
-    const profiles = await store.query({ collection: 'profiles' });
-    found = profiles.filter((row) => {
-      const number = storedText(row.data.phoneNumber)?.replace(/\s/g, '');
-      return number !== undefined && (fullPhone(row.data) === phone || number === phone);
-    });
-  }
-  return { result: found.map((row) => ({ id: row.id, fullName: fullName(row.data) })) };
-};
-
-function editableValue(key: string, value: unknown): unknown {
-  if (value === null || typeof value === 'string') return value;
-  throw invalidArgument(`"${key}" must be a text.`);
-}
 
 /** The changes come on their own or, from the tenant profile, inside "profile". */
 function profileChanges(data: unknown): JsonMap {
@@ -70,10 +39,7 @@ const putProfile: CallableHandler = async ({ caller, data, store }) => {
   const changes = profileChanges(data);
   const profile = await requireCallerProfile(store, caller);
   if (changes.id !== undefined && changes.id !== null && changes.id !== profile.id) throw permissionDenied();
-  const update: DocumentData = {};
-  for (const key of EDITABLE_PROFILE_KEYS) {
-    if (key in changes) update[key] = editableValue(key, changes[key]);
-  }
+  const update = editableFields(changes);
   // A personal ID code is given once; a stored one is never replaced.
   const storedIdCode = storedText(profile.data.personalIdCode);
   if ('personalIdCode' in update && storedIdCode && update.personalIdCode !== storedIdCode) throw permissionDenied();
@@ -124,5 +90,5 @@ const deleteProfile: CallableHandler = async ({ caller, store }) => {
 
 export const profileCallables: CoreModule = (core) => {
   callableModule(US, { findUserProfileByEmailOrPhoneV2 })(core);
-  callableModule(EUROPE, { getProfileInfo, putProfile, putProfileNotifications, deleteProfile })(core);
+  callableModule(EUROPE, { getProfileInfo, postProfileByBroker, putProfile, putProfileNotifications, deleteProfile })(core);
 };

@@ -5,7 +5,7 @@ import type { AdminStore, CallableHandler } from '../core_api';
 import { withKeyLock } from '../services/key_lock';
 import { writeProfileNotification } from '../triggers/profile_notifications';
 import { agreementPartyIds } from '../rules/agreement_rules';
-import { agreementStatus, isPolish, requireAgreementParty, roleInAgreement, type AgreementAccess } from './agreement_access';
+import { agreementStatus, isPolish, requireAgreementParty, requireAgreementPrincipal, roleInAgreement, type AgreementAccess } from './agreement_access';
 import {
   EUROPE, callableModule, failedPrecondition, invalidArgument, isoText, mapField, optionalText,
   requestMap, storedText, textField, type JsonMap,
@@ -136,7 +136,7 @@ const postTermination: CallableHandler = async ({ caller, data, store }) => {
   const call = requestMap(data);
   const request = mapField(call, 'request');
   const details = call.requestData === undefined || call.requestData === null ? {} : mapField(call, 'requestData');
-  const agreement = await requireAgreementParty(store, caller, textField(request, 'agreementId'));
+  const agreement = await requireAgreementPrincipal(store, caller, textField(request, 'agreementId'));
   const type = textField(request, 'type');
   if (!(isPolish(agreement.data) ? PL_TYPES : EE_TYPES).includes(type)) {
     throw invalidArgument(`"${type}" is not a termination type of the agreement's market.`);

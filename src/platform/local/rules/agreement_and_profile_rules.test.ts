@@ -196,10 +196,21 @@ describe('profile access', () => {
     await expect(clientWrite(broker, 'update', 'profiles/p-entered', { userId: broker.uid })).rejects.toMatchObject({ code: 'permission-denied' });
   });
 
-  it('creates a profile for the caller\'s own account or as an unclaimed profile of the caller\'s broker profile', async () => {
+  it('creates a profile only for the caller\'s own account: others\' profiles are entered through the backend', async () => {
     await clientWrite(stranger, 'set', 'profiles/new-own', { userId: stranger.uid });
-    await clientWrite(broker, 'set', 'profiles/new-entered', { userId: null, creatorProfileId: 'p-broker' });
+    await expect(clientWrite(broker, 'set', 'profiles/new-entered', { userId: null, creatorProfileId: 'p-broker' })).rejects.toMatchObject({ code: 'permission-denied' });
     await expect(clientWrite(broker, 'set', 'profiles/new-foreign', { userId: tenant.uid })).rejects.toMatchObject({ code: 'permission-denied' });
+  });
+
+  it.each([
+    ['the owner', tenant, 'p-tenant', true],
+    ['a party of the same agreement', landlord, 'p-tenant', true],
+    ['the co-tenant of that agreement', coTenant, 'p-landlord', true],
+    ['the broker who entered an unclaimed profile', broker, 'p-entered', true],
+    ['a stranger', stranger, 'p-tenant', false],
+    ['a stranger, of an unclaimed profile', stranger, 'p-entered', false],
+  ])('lets %s read the profile: %s', async (_who, caller, id, allowed) => {
+    expect(await canRead(caller, `profiles/${id}`)).toBe(allowed);
   });
 
   describe('fields the owner may not write', () => {

@@ -1,7 +1,10 @@
-// Who may write a profile: its owner, or the broker who entered it while nobody has claimed it.
+// Who may read a profile: its owner and the people it shares an agreement or an application with.
+// Who may write one: its owner, or the broker who entered it while nobody has claimed it. Profiles
+// of other people are entered through the backend, which keeps their e-mail and ID code unique.
 import type { DocumentData } from '../../backend';
 import type { AccessRule, CoreModule, RuleRequest } from '../core_api';
 import { callerProfileIds, storedId } from './caller_profiles';
+import { mayKnowProfile } from './profile_relations';
 import { queriedIds } from './query_conditions';
 
 async function isOwnerOrCreatingBroker(request: RuleRequest, data: DocumentData): Promise<boolean> {
@@ -30,12 +33,15 @@ export const profileAccessRule: AccessRule = async (request: RuleRequest) => {
   const { existing, incoming } = request;
   switch (request.operation) {
     case 'get':
-      return true;
+      // Telling that an id has no document reveals nothing.
+      if (existing === null || storedId(existing.userId) === request.caller.uid) return true;
+      return mayKnowProfile(request.store, await callerProfileIds(request.store, request.caller.uid), request.params.profileId ?? '', existing);
     case 'list':
       // Profiles carry identity codes and phones: a search is confined to the caller's own.
       return queriedIds(request, ['userId']).includes(request.caller.uid);
     case 'create':
-      return incoming !== null && incoming.tags === undefined && isOwnerOrCreatingBroker(request, incoming);
+      return incoming !== null && incoming.tags === undefined && storedId(incoming.userId) === request.caller.uid
+        && storedId(incoming.creatorProfileId) === null && incoming.profileSource !== 'APP_BY_OTHER';
     case 'update':
       // The account link is the backend's to make: a client write never claims a profile.
       return existing !== null && incoming !== null

@@ -8,8 +8,8 @@ import { Analytics } from '../../../service/analytics/analytics';
 import { useNavigator } from '../../../utils/navigation/navigator_context';
 import { useTr } from '../../../utils/translations/use_tr';
 import { useLoaded } from '../../../widgets/use_loaded';
-import { annexScreenPage } from '../../placeholders/signed_agreement_placeholders';
 import { ActionTile } from './action_tile';
+import { LazyAnnexScreen } from './lazy_finalized_screens';
 import { openCancelRenewal } from './open_sheets';
 import { AnnexStatusBubbleWidget } from './status_bubbles';
 import { WhiteButton } from './white_button';
@@ -51,7 +51,7 @@ export function AnnexCard({ annex, agreement, number }: { readonly annex: Annex;
     >
       <WhiteButton onPress={() => {
         track('Agreement Flow: Open Annex');
-        void navigator.push(annexScreenPage(agreement, annex));
+        void navigator.push(<LazyAnnexScreen agreement={agreement} annex={annex} />);
       }}
       >
         {tr('agreement.annexing.view_annex')}
@@ -59,7 +59,7 @@ export function AnnexCard({ annex, agreement, number }: { readonly annex: Annex;
       {!NO_CANCEL_STATUSES.includes(annex.status) && (
         <WhiteButton onPress={() => {
           track('Agreement Flow: Open Cancel Annex');
-          openCancelRenewal(agreement, annex);
+          openCancelRenewal();
         }}
         >
           {tr('agreement.annexing.cancel_signing')}

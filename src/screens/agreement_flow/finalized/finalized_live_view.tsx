@@ -2,10 +2,11 @@
 // parties card, the actions card and the documents card.
 import type { Agreement } from '../../../models/agreement';
 import type { Profile } from '../../../models/profile';
-import { AgreementInfoCard, AgreementPartiesCard } from '../../placeholders/signed_agreement_placeholders';
 import { ActivityArea } from './activity_area';
 import { AgreementActionsCard } from './agreement_actions_card';
 import { DocumentsCard } from './documents_card';
+import { AgreementInfoCard } from './widgets/agreement_info_card';
+import { AgreementPartiesCard } from './widgets/agreement_parties_card';
 
 export interface FinalizedLiveViewProps {
   /** The agreement the screen was opened with: its market and tenant decide who sees what. */

@@ -6,7 +6,7 @@ import type { Profile } from '../../../../models/profile';
 import { useNavigator } from '../../../../utils/navigation/navigator_context';
 import { useTr } from '../../../../utils/translations/use_tr';
 import { AlertMessageCard } from '../../../../widgets/alert_message_card';
-import { annexScreenPage, plAgreementRenewalScreenPage } from '../../../placeholders/signed_agreement_placeholders';
+import { LazyAnnexScreen, LazyPLAgreementRenewalScreen } from '../lazy_finalized_screens';
 import { WhiteButton } from '../white_button';
 import { ActivityText, ActivityTitle } from './activity_texts';
 
@@ -17,7 +17,7 @@ export function AgreementEndingSoonActivityCard({ date, agreement, profile }: { 
     <AlertMessageCard color="blue" type="info" testId="ending-soon-activity-card">
       <ActivityTitle>{tr('agreement.activity_cards.agreement_end_soon_pl.title')}</ActivityTitle>
       <ActivityText>{tr('agreement.activity_cards.agreement_end_soon_pl.content', { date })}</ActivityText>
-      <WhiteButton onPress={() => void navigator.push(plAgreementRenewalScreenPage(agreement, profile))}>
+      <WhiteButton onPress={() => void navigator.push(<LazyPLAgreementRenewalScreen agreement={agreement} profile={profile} />)}>
         {tr('agreement.activity_cards.agreement_end_soon_pl.button')}
       </WhiteButton>
     </AlertMessageCard>
@@ -31,7 +31,7 @@ export function AnnexInSigningActivityCard({ date, agreement, annex }: { readonl
     <AlertMessageCard color="blue" type="info" testId="annex-in-signing-activity-card">
       <ActivityTitle>{tr('agreement.activity_cards.annex_in_signing.title')}</ActivityTitle>
       <ActivityText>{tr('agreement.activity_cards.annex_in_signing.content', { date })}</ActivityText>
-      <WhiteButton onPress={() => void navigator.push(annexScreenPage(agreement, annex))}>
+      <WhiteButton onPress={() => void navigator.push(<LazyAnnexScreen agreement={agreement} annex={annex} />)}>
         {tr('agreement.activity_cards.annex_in_signing.button')}
       </WhiteButton>
     </AlertMessageCard>

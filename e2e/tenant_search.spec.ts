@@ -1,0 +1,97 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './axe_check';
+import { collectConsoleErrors } from './sign_in_support';
+import { shown, signUpAndOnboard } from './sign_up_support';
+
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP4z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==', 'base64');
+
+async function next(page: Page, label = 'Next') {
+  await shown(page, 'new-listing-screen').getByRole('button', { name: label, exact: true }).click();
+}
+
+/** An Estonian landlord's house in Tartu, published through the listing wizard. */
+async function publishHouseInTartu(page: Page): Promise<void> {
+  await page.goto('/createListingInfoScreen');
+  await shown(page, 'create-listing-info-screen').getByRole('button', { name: 'Start filling in' }).click();
+  const wizard = shown(page, 'new-listing-screen');
+  await wizard.getByRole('button', { name: 'House' }).click();
+  await next(page, 'Continue');
+  await wizard.getByRole('textbox', { name: 'Search for the address' }).pressSequentially('Rüütli');
+  await wizard.getByRole('button', { name: /Rüütli 12/ }).click();
+  await next(page);
+  await wizard.getByRole('combobox', { name: 'Number of rooms' }).click();
+  await page.getByRole('option', { name: '3', exact: true }).click();
+  await wizard.getByLabel('Area').fill('85');
+  await next(page);
+  await next(page);
+  await wizard.getByLabel('Monthly rent').fill('900');
+  await next(page);
+  await wizard.getByLabel('Description of the home').fill('A house by the river.');
+  await next(page);
+  const chooser = page.waitForEvent('filechooser');
+  await wizard.getByRole('button', { name: 'Add photos' }).click();
+  await (await chooser).setFiles([1, 2, 3].map((mark) => ({ name: `room-${mark}.png`, mimeType: 'image/png', buffer: PNG })));
+  await expect(wizard.getByRole('button', { name: 'Publish' })).toBeEnabled();
+  await next(page, 'Publish');
+  await expect(shown(page, 'listing-added-dialog')).toBeVisible();
+}
+
+test('a tenant finds a published home by city and rooms, applies, follows the application and withdraws it', async ({ context }) => {
+  test.setTimeout(150_000);
+  const landlord = await context.newPage();
+  const tenant = await context.newPage();
+  const errors = [landlord, tenant].map(collectConsoleErrors);
+  const stamp = Date.now();
+  // A new tab takes the browser's last session over; the tenant's tab is to sign in on its own.
+  await tenant.addInitScript(() => localStorage.removeItem('tenancy.auth.lastSession'));
+  await signUpAndOnboard(landlord, `landlord-${stamp}@example.com`, { firstName: 'Lauri', lastName: 'Lepp', role: 'landlord' });
+  await publishHouseInTartu(landlord);
+
+  await signUpAndOnboard(tenant, `tenant-${stamp}@example.com`, { firstName: 'Tiina', lastName: 'Tamm', role: 'tenant' });
+  await tenant.getByRole('button', { name: 'Activity hub' }).click();
+  const search = shown(tenant, 'tenant-listings-screen');
+  await expect(search.getByText('1 homes found')).toBeVisible();
+  await expectAccessible(tenant, 'tenant listing search');
+
+  await tenant.getByRole('button', { name: 'Filter', exact: true }).click();
+  const filter = shown(tenant, 'listing-filter-screen');
+  await filter.getByRole('combobox', { name: 'City' }).click();
+  await tenant.getByRole('option', { name: 'Tartu (1)' }).click();
+  await filter.getByRole('button', { name: '2', exact: true }).click();
+  await expectAccessible(tenant, 'listing filter');
+  await filter.getByRole('button', { name: 'Search', exact: true }).click();
+  await expect(search.getByText('0 homes found')).toBeVisible();
+  await search.getByRole('button', { name: 'Remove filter: 2 - 2 rooms' }).click();
+  await expect(search.getByText('1 homes found')).toBeVisible();
+  await expect(search.getByRole('button', { name: 'Get e-mails about new homes' })).toBeVisible();
+  await expectAccessible(tenant, 'search with filter tags');
+
+  await search.getByRole('heading', { name: 'Rüütli 12' }).click();
+  const detail = shown(tenant, 'listing-detail-screen');
+  await expect(detail.getByRole('heading', { name: 'Rüütli 12', level: 1 })).toBeVisible();
+  await expect(detail.getByText('900 €')).toBeVisible();
+  await expectAccessible(tenant, 'listing detail');
+  await detail.getByRole('button', { name: 'Apply for this home' }).click();
+
+  const incomplete = tenant.getByTestId('tenant-profile-incomplete-dialog');
+  await incomplete.getByLabel('Personal ID code').fill('49403136515');
+  await expectAccessible(tenant, 'profile completion sheet');
+  await incomplete.getByRole('button', { name: 'Continue' }).click();
+  const contact = tenant.getByTestId('contact-landlord-dialog');
+  await expect(contact.getByText('Tiina Tamm')).toBeVisible();
+  await contact.getByLabel('A message to the landlord').fill('We would love to see it.');
+  await expectAccessible(tenant, 'application sheet');
+  await contact.getByRole('button', { name: 'Send the application' }).click();
+
+  await expect(detail.getByText('Applied', { exact: true })).toBeVisible();
+  // The local backend approves a tenant's background check at once: the landlord's contact shows.
+  const accepted = detail.getByTestId('accepted-candidacy-status');
+  await expect(accepted.getByText('Lauri Lepp')).toBeVisible();
+  await expectAccessible(tenant, 'application state');
+
+  await detail.getByRole('button', { name: 'Withdraw my application' }).click();
+  await expect(detail.getByRole('button', { name: 'Apply for this home' })).toBeVisible();
+  await expect(accepted).toHaveCount(0);
+
+  expect(errors.flat()).toEqual([]);
+});

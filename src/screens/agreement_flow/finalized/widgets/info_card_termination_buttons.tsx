@@ -1,0 +1,107 @@
+// The terminate buttons of both markets and the PL renewal button with its guard chain.
+import CalendarMonthOutlinedIcon from '@mui/icons-material/CalendarMonthOutlined';
+import EventBusyOutlinedIcon from '@mui/icons-material/EventBusyOutlined';
+import { Stack } from '@mui/material';
+import type { ReactNode } from 'react';
+import type { Agreement } from '../../../../models/agreement';
+import { WorkflowCode } from '../../../../models/enums/workflow_code';
+import type { Profile } from '../../../../models/profile';
+import { AgreementApi, type AgreementTerminations } from '../../../../service/agreement_api';
+import { Analytics } from '../../../../service/analytics/analytics';
+import { analyticsContextOf } from '../../../../service/analytics/route_analytics_context';
+import { useNavigator, usePageRoute } from '../../../../utils/navigation/navigator_context';
+import { useTr } from '../../../../utils/translations/use_tr';
+import { showLoading, showRoundedCornersModalBottomSheet } from '../../../../utils/ui_functions/dialogs';
+import {
+  eeChangeTerminationScreenPage, eeTerminationScreenPage, extraordinaryInProcessModal, inSigningModal, plChangeTerminationScreenPage,
+  plTerminationScreenPage, renewalNotAvailableModal, vkTerminationScreenPage,
+} from '../../../placeholders/other_flow_pages';
+import { AnnexAlreadyInSigningDialog, TooEarlyDialog } from '../../dialogs/renewal_dialogs';
+import { eeTerminationStep, plTerminationStep, renewalStep, type RenewalStep } from '../info_card_choices';
+import { LazyPLAgreementRenewalScreen } from '../lazy_finalized_screens';
+import { InfoCardActionButton } from './info_card_action_button';
+
+const TERMINATION_CATEGORY = 'Agreement Termination Flow';
+const FIRED_FROM = { firedFrom: 'Agreement actions dropdown' };
+
+export interface TerminationButtonsProps {
+  readonly agreement: Agreement;
+  readonly profile: Profile;
+  readonly isTenant: boolean;
+  readonly terminations: AgreementTerminations;
+  /** After a termination screen opened here has closed. */
+  readonly onTerminationScreenClosed: () => void;
+}
+
+function useCardActions(agreement: Agreement) {
+  const navigator = useNavigator();
+  const { route } = usePageRoute();
+  const context = analyticsContextOf(route);
+  return {
+    track: (name: string, category: string, properties: Record<string, string>) =>
+      void Analytics.trackEvent(name, category, context, { agreement, properties }),
+    sheet: (view: ReactNode, label: string) => void showRoundedCornersModalBottomSheet(view, { label }),
+    navigator,
+  };
+}
+
+export function EeTerminationButton({ agreement, profile, terminations, onTerminationScreenClosed }: TerminationButtonsProps) {
+  const tr = useTr();
+  const { track, sheet, navigator } = useCardActions(agreement);
+  const open = async () => {
+    track('Agreement Termination Flow: Open', TERMINATION_CATEGORY, FIRED_FROM);
+    const pages = {
+      vkTermination: vkTerminationScreenPage,
+      eeTermination: eeTerminationScreenPage,
+      eeChangeTermination: eeChangeTerminationScreenPage,
+    };
+    const step = eeTerminationStep(terminations, agreement.type);
+    if (step === 'inSigning') return sheet(inSigningModal(false), tr('app.placeholder.in_signing_modal'));
+    if (step === 'extraordinaryInProcess') return sheet(extraordinaryInProcessModal(WorkflowCode.EE), tr('app.placeholder.extraordinary_in_process'));
+    await navigator.push(pages[step](agreement, profile));
+    onTerminationScreenClosed();
+  };
+  const label = terminations.active ? tr('agreement.finalized.info_card.buttons.pl_change_terminate') : tr('agreement.finalized.info_card.buttons.terminate');
+  return <InfoCardActionButton label={label} icon={<EventBusyOutlinedIcon />} onPress={() => void open()} />;
+}
+
+export function PlButtons({ agreement, profile, isTenant, terminations, onTerminationScreenClosed }: TerminationButtonsProps) {
+  const tr = useTr();
+  const { track, sheet, navigator } = useCardActions(agreement);
+  const terminate = async () => {
+    track('Agreement Termination Flow: Open Termination', TERMINATION_CATEGORY, FIRED_FROM);
+    const step = plTerminationStep(terminations);
+    if (step === 'inSigning') return sheet(inSigningModal(false), tr('app.placeholder.in_signing_modal'));
+    if (step === 'extraordinaryInProcess') return sheet(extraordinaryInProcessModal(WorkflowCode.PL), tr('app.placeholder.extraordinary_in_process'));
+    if (step === 'plChangeTermination' && terminations.active) {
+      track('Agreement Termination Flow: Open Termination Change', TERMINATION_CATEGORY, FIRED_FROM);
+      await navigator.push(plChangeTerminationScreenPage(agreement, profile, terminations.active));
+    } else {
+      await navigator.push(plTerminationScreenPage(agreement, profile));
+    }
+    onTerminationScreenClosed();
+  };
+  const renew = async () => {
+    const api = new AgreementApi();
+    const step = await renewalStep(terminations, () => showLoading(() => api.getAnnex(agreement.id ?? '')), agreement.endDate);
+    const sheets: Record<Exclude<RenewalStep, 'renewal'>, () => [ReactNode, string]> = {
+      inSigning: () => [inSigningModal(true), tr('app.placeholder.in_signing_modal')],
+      extraordinaryInProcess: () => [extraordinaryInProcessModal(WorkflowCode.PL), tr('app.placeholder.extraordinary_in_process')],
+      renewalNotAvailable: () => [renewalNotAvailableModal(), tr('app.placeholder.renewal_not_available')],
+      annexInSigning: () => [<AnnexAlreadyInSigningDialog key="annex" />, tr('agreement.dialog.already_signing.title')],
+      tooEarly: () => [<TooEarlyDialog key="early" />, tr('agreement.dialog.cannot_renew_yet.title')],
+    };
+    if (step !== 'renewal') return sheet(...sheets[step]());
+    track('Agreement Annex Flow: Open', 'Agreement Annex Flow', { ...FIRED_FROM, annexType: 'renewal' });
+    void navigator.push(<LazyPLAgreementRenewalScreen agreement={agreement} profile={profile} />);
+  };
+  const terminateLabel = terminations.active && !isTenant
+    ? tr('agreement.finalized.info_card.buttons.pl_change_terminate')
+    : tr('agreement.finalized.info_card.buttons.terminate');
+  return (
+    <Stack sx={{ gap: 1 }}>
+      <InfoCardActionButton label={tr('agreement.activity_cards.agreement_end_soon_pl.button')} icon={<CalendarMonthOutlinedIcon />} onPress={() => void renew()} />
+      <InfoCardActionButton label={terminateLabel} icon={<EventBusyOutlinedIcon />} onPress={() => void terminate()} />
+    </Stack>
+  );
+}

@@ -1,0 +1,141 @@
+// A filled landlord or tenant slot: the party's contacts or the server's complaint about them, and
+// the buttons to change or remove the party. A summary that can't be read leaves the buttons.
+import EmailOutlinedIcon from '@mui/icons-material/EmailOutlined';
+import PersonOutlinedIcon from '@mui/icons-material/PersonOutlined';
+import PhoneIphoneOutlinedIcon from '@mui/icons-material/PhoneIphoneOutlined';
+import { Box, CircularProgress, Typography } from '@mui/material';
+import { useReducer, type ReactNode } from 'react';
+import type { Agreement } from '../../../models/agreement';
+import { WorkflowCode } from '../../../models/enums/workflow_code';
+import type { Profile } from '../../../models/profile';
+import type { ProfileInfo } from '../../../models/profile_info';
+import { useTr } from '../../../utils/translations/use_tr';
+import { AppElevatedButton } from '../../../widgets/app_elevated_button';
+import { AppLoading } from '../../../widgets/app_loading';
+import { showUpdateProfileDialog } from '../../profile_flow/update_profile_dialog';
+import { CopyableInfoRow } from './copyable_info_row';
+import { LandlordErrorBox, TenantErrorBox } from './party_error_boxes';
+import { PartyCardFrame, WHITE_BUTTON } from './party_card_frame';
+import { landlordProblemKey, tenantProblemKey } from './party_messages';
+import { usePartyMessages, usePartySummary } from './party_reads';
+
+const LOADING_HEIGHT_PX = 128;
+const LOADING_BOX_HEIGHT_PX = 345;
+
+function ContactLines({ summary }: { readonly summary: ProfileInfo }) {
+  const tr = useTr();
+  return (
+    <>
+      {summary.phoneNumber && <CopyableInfoRow label={tr('agreement.parties_tab.label.phone')} value={summary.phoneNumber} icon={<PhoneIphoneOutlinedIcon />} copyable />}
+      {summary.email && <CopyableInfoRow label={tr('agreement.parties_tab.label.email')} value={summary.email} icon={<EmailOutlinedIcon />} copyable />}
+    </>
+  );
+}
+
+interface AddedPartyCardProps {
+  readonly profileId: string;
+  readonly headingKey: string;
+  readonly testId: string;
+  readonly refresh: number;
+  /** The complaint box for the server's messages, or none when they name no problem of this party. */
+  readonly complaint: (messages: readonly string[]) => ReactNode | null;
+  readonly agreementId: string | undefined;
+  readonly buttons: ReactNode;
+}
+
+function AddedPartyCard({ profileId, headingKey, testId, refresh, complaint, agreementId, buttons }: AddedPartyCardProps) {
+  const tr = useTr();
+  const summary = usePartySummary(profileId, refresh);
+  const messages = usePartyMessages(agreementId, refresh);
+  if (summary.kind === 'loading') {
+    return <Box sx={{ height: LOADING_BOX_HEIGHT_PX, display: 'flex', alignItems: 'center', justifyContent: 'center' }}><AppLoading height={LOADING_HEIGHT_PX} /></Box>;
+  }
+  const info = summary.kind === 'done' ? summary.value : null;
+  const box = messages === null ? null : complaint(messages);
+  return (
+    <PartyCardFrame testId={testId}>
+      <Typography variant="titleMedium" component="h3" sx={{ fontWeight: 700 }}>{tr(headingKey)}</Typography>
+      {info === null && <Typography variant="bodyMedium" sx={{ color: 'app.mutedText' }}>{tr('agreement.parties_tab.label.summary_unavailable')}</Typography>}
+      {info?.name && <CopyableInfoRow label={tr('agreement.parties_tab.label.name')} value={info.name} icon={<PersonOutlinedIcon />} copyable={false} />}
+      {info !== null && messages === null && <CircularProgress size={24} aria-label={tr('generic.label.loading')} />}
+      {info !== null && messages !== null && (box ?? <ContactLines summary={info} />)}
+      {buttons}
+    </PartyCardFrame>
+  );
+}
+
+export interface AddedLandlordCardProps {
+  readonly landlordProfileId: string;
+  readonly agreement: Agreement;
+  readonly onChangeLandlord: () => void;
+  readonly onRemove: () => void;
+  readonly profile: Profile;
+  readonly refresh: number;
+}
+
+export function AddedLandlordCard({ landlordProfileId, agreement, onChangeLandlord, onRemove, profile, refresh }: AddedLandlordCardProps) {
+  const tr = useTr();
+  const [ownRefresh, rebuild] = useReducer((count: number) => count + 1, 0);
+  const changeProfile = async () => {
+    await showUpdateProfileDialog(profile);
+    rebuild();
+  };
+  const complaint = (messages: readonly string[]) => {
+    const key = landlordProblemKey(messages);
+    return key === null ? null : (
+      <LandlordErrorBox message={tr(key)} showChangeProfile={profile.id === agreement.landlordProfileId} onChangeProfile={() => void changeProfile()} />
+    );
+  };
+  return (
+    <AddedPartyCard
+      profileId={landlordProfileId}
+      headingKey="agreement.label.landlord"
+      testId="added-landlord-card"
+      refresh={refresh * 1000 + ownRefresh}
+      complaint={complaint}
+      agreementId={agreement.id}
+      buttons={(
+        <>
+          <AppElevatedButton onPress={onChangeLandlord} style={WHITE_BUTTON}>{tr('agreement.parties_tab.button.change_ll')}</AppElevatedButton>
+          <AppElevatedButton onPress={onRemove} style={WHITE_BUTTON} aria-label={`${tr('agreement.parties_tab.button.remove')} ${tr('agreement.label.landlord')}`}>
+            {tr('agreement.parties_tab.button.remove')}
+          </AppElevatedButton>
+        </>
+      )}
+    />
+  );
+}
+
+export interface AddedTenantCardProps {
+  readonly tenantProfileId: string;
+  readonly agreement: Agreement;
+  readonly onChangeTenant: () => void;
+  readonly onRemove: () => void;
+  readonly refresh: number;
+}
+
+export function AddedTenantCard({ tenantProfileId, agreement, onChangeTenant, onRemove, refresh }: AddedTenantCardProps) {
+  const tr = useTr();
+  const complaint = (messages: readonly string[]) => {
+    const key = tenantProblemKey(messages);
+    return key === null ? null : <TenantErrorBox message={tr(key)} workflow={agreement.workflow ?? WorkflowCode.EE} />;
+  };
+  return (
+    <AddedPartyCard
+      profileId={tenantProfileId}
+      headingKey="agreement.label.tenant"
+      testId="added-tenant-card"
+      refresh={refresh}
+      complaint={complaint}
+      agreementId={agreement.id}
+      buttons={(
+        <>
+          <AppElevatedButton onPress={onChangeTenant} style={WHITE_BUTTON}>{tr('agreement.parties_tab.button.change_tt')}</AppElevatedButton>
+          <AppElevatedButton onPress={onRemove} style={WHITE_BUTTON} aria-label={`${tr('agreement.parties_tab.button.remove')} ${tr('agreement.label.tenant')}`}>
+            {tr('agreement.parties_tab.button.remove')}
+          </AppElevatedButton>
+        </>
+      )}
+    />
+  );
+}

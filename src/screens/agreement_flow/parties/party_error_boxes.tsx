@@ -1,0 +1,40 @@
+// The red boxes of a party's problem: the landlord's, which may offer the own-profile fix, and the
+// tenant's, which explains the background check.
+import { Box, Button, Typography } from '@mui/material';
+import type { WorkflowCode } from '../../../models/enums/workflow_code';
+import { useTr } from '../../../utils/translations/use_tr';
+import { showBackgroundCheckInfo } from './background_check_info';
+
+const boxLook = { bgcolor: 'app.problemBox', borderRadius: '8px', p: 2, mb: 2 } as const;
+
+export interface LandlordErrorBoxProps {
+  readonly message: string;
+  readonly showChangeProfile: boolean;
+  readonly onChangeProfile: () => void;
+}
+
+export function LandlordErrorBox({ message, showChangeProfile, onChangeProfile }: LandlordErrorBoxProps) {
+  const tr = useTr();
+  return (
+    <Box role="alert" sx={boxLook}>
+      <Typography variant="bodyMedium">{message}</Typography>
+      {showChangeProfile && (
+        <Button variant="text" onClick={onChangeProfile} sx={{ color: 'app.brand', px: 0, mt: 1 }}>
+          {tr('agreement.parties_tab.button.change_profile')}
+        </Button>
+      )}
+    </Box>
+  );
+}
+
+export function TenantErrorBox({ message, workflow }: { readonly message: string; readonly workflow: WorkflowCode }) {
+  const tr = useTr();
+  return (
+    <Box role="alert" sx={boxLook}>
+      <Typography variant="bodyMedium">{message}</Typography>
+      <Button variant="text" onClick={() => void showBackgroundCheckInfo(workflow)} sx={{ color: 'app.brand', px: 0, mt: 1 }}>
+        {tr('agreement.parties_tab.button.read_more')}
+      </Button>
+    </Box>
+  );
+}

@@ -136,6 +136,7 @@ describe('terminations', () => {
     const made = await api.postTermination('a1', 'EE_ORDINARY', { endDate: new Date('2024-03-31T00:00:00Z') });
     expect(made?.status).toBe('IN_SIGNING');
     expect(requests).toEqual([{ request: { type: 'EE_ORDINARY', agreementId: 'a1' }, requestData: { endDate: '2024-03-31T00:00:00.000Z' } }]);
+    expect(log.mock.calls.map(([line]) => String(line))).toEqual(['Termination request successful: agreement a1, EE_ORDINARY, IN_SIGNING']);
     log.mockRestore();
   });
 
@@ -149,9 +150,8 @@ describe('terminations', () => {
     test.stubCallable('postTermination', reply);
     expect(await api.postTermination('a1', 'EE_ORDINARY', { description: 'moving' })).toBeNull();
     const lines = log.mock.calls.map(([line]) => String(line));
-    expect(lines[0]).toMatch(/^Error creating termination: /);
-    expect(lines[1]).toMatch(/^Stacktrace: /);
-    expect(lines.some((line) => line.startsWith('Termination request successful'))).toBe(false);
+    expect(lines).toEqual([expect.stringMatching(/^Error creating termination: agreement a1, /)]);
+    expect(lines.join('\n')).not.toMatch(/moving|Stacktrace|signed or active/);
     log.mockRestore();
   });
 });

@@ -55,10 +55,10 @@ function stackOf(error: unknown): string {
   return error instanceof Error ? (error.stack ?? '') : '';
 }
 
-function printTerminationFailure(error: unknown): void {
-  console.log(`Error creating termination: ${errorText(error)}`);
-  console.log(`Stacktrace: ${stackOf(error)}`);
-  if (error instanceof BackendError) console.log(`Firebase function error: ${error.code}, details: ${String(error.details)}`);
+/** The reply and the stack stay out of the log: a termination's texts are the parties' own words. */
+function printTerminationFailure(agreementId: string, error: unknown): void {
+  const code = error instanceof BackendError ? error.code : 'no-termination';
+  console.log(`Error creating termination: agreement ${agreementId}, ${code}`);
 }
 
 export class AgreementApi extends Api<Agreement> {
@@ -177,12 +177,12 @@ export class AgreementApi extends Api<Agreement> {
     if (description !== undefined && description !== null) requestData.description = description;
     try {
       const reply = await callFunction('postTermination', { request: { type, agreementId }, requestData });
-      if (replyField(reply, 'success') !== true) throw new Error(`The termination was not made: ${JSON.stringify(reply)}`);
+      if (replyField(reply, 'success') !== true) throw new Error('The termination was not made.');
       const termination = Termination.fromJson(asJsonMap(replyField(reply, 'data'), 'postTermination.data'));
-      console.log(`Termination request successful: ${JSON.stringify(replyField(reply, 'data'))}`);
+      console.log(`Termination request successful: agreement ${agreementId}, ${termination.type ?? type}, ${termination.status ?? 'no status'}`);
       return termination;
     } catch (error) {
-      printTerminationFailure(error);
+      printTerminationFailure(agreementId, error);
       return null;
     }
   }

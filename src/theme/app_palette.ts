@@ -101,6 +101,21 @@ export const appPalette = {
   stepBarAhead: 'rgba(0, 0, 0, 0.376)',
   /** Behind the small facts of the administrative rent. */
   orangeTint: '#FBE1D0',
+  /** A listing's state pill: draft, published and off the market (fill, line, text). */
+  listingDraftFill: '#F9FAFB',
+  listingDraftLine: '#EAECF0',
+  listingDraftText: '#344054',
+  listingActiveFill: '#F6FEF9',
+  listingActiveLine: '#ABEFC6',
+  listingActiveText: '#067647',
+  listingOffFill: '#FEF3F2',
+  listingOffLine: '#FECDCA',
+  listingOffText: '#B42318',
+  /** The tab label not selected on a listing's page. */
+  tabIdle: '#667085',
+  /** A candidate whose background check still runs, and one no longer available. */
+  candidatePending: '#DBA801',
+  candidateUnavailable: 'rgba(0, 0, 0, 0.26)',
   /** The panel of the server's verdict on the parties, and a party's problem box. */
   problemPanel: '#FEF3F2',
   problemBox: '#FEE4E2',

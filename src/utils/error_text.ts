@@ -9,3 +9,9 @@ export function authErrorCode(error: unknown): string | undefined {
   if (typeof error !== 'object' || error === null || !('code' in error) || typeof error.code !== 'string') return undefined;
   return error.code.replace(/^auth\//, '');
 }
+
+/** A backend answer that the asked-for record isn't there (a listing removed since a message named it). */
+export function isNotFoundError(error: unknown): boolean {
+  if (typeof error !== 'object' || error === null || !('code' in error) || typeof error.code !== 'string') return false;
+  return error.code.replace(/^functions\//, '') === 'not-found';
+}

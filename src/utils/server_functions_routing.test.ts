@@ -230,7 +230,7 @@ const rows: Row[] = [
     callable: 'postTermination', region: EU, agreement: { status: 'SIGNED' },
     data: { request: { type: 'EE_ORDINARY', agreementId: 'a1' }, requestData: { endDate: '2029-06-30T00:00:00.000Z' } },
     run: gateway('postTermination', { request: { type: 'EE_ORDINARY', agreementId: 'a1' }, requestData: { endDate: '2029-06-30T00:00:00.000Z' } }),
-    check: (result) => expect(result).toMatchObject({ success: true, data: { type: 'EE_ORDINARY', status: 'ACTIVE', endDate: '2029-06-30T00:00:00.000Z' } }),
+    check: (result) => expect(result).toMatchObject({ success: true, data: { type: 'EE_ORDINARY', status: 'IN_SIGNING', endDate: '2029-06-30T00:00:00.000Z' } }),
   },
   {
     callable: 'putAdvertisement', region: EU, data: { id: 'ad1', source: 'APP', advertisement: storedListing.toJson() },

@@ -6,7 +6,7 @@ import { AgreementActor } from '../models/enums/agreement_actor';
 import { getDefaultTypeForWorkflowAndProfile } from '../models/new_agreement_defaults';
 import type { Profile } from '../models/profile';
 import { LazyAgreementDetailsScreen, LazyAgreementDraftTenantScreen } from '../screens/agreement_flow/lazy_agreement_screens';
-import { LazyInviteCandidatesScreen } from '../screens/placeholders/lazy_agreement_flow_placeholders';
+import { LazyInviteCandidatesScreen } from '../screens/candidates_flow/lazy_candidates_screens';
 import { Analytics } from '../service/analytics/analytics';
 import { analyticsContextOf } from '../service/analytics/route_analytics_context';
 import { useNavigator, usePageRoute } from '../utils/navigation/navigator_context';

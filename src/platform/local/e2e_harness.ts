@@ -2,6 +2,7 @@
 import { BackendError, type DocumentData } from '../backend';
 import { createLocalDocuments } from './local_documents';
 import { connectToLocalCore, type CoreTransport } from './local_backend';
+import { createLocalFunctions } from './local_functions';
 
 export interface E2eHarness {
   readonly transport: CoreTransport;
@@ -16,6 +17,8 @@ export interface E2eHarness {
   /** Starts a live equality query; `latest` gives its last delivered result. */
   watch(collection: string, field: string, value: string): number;
   latest(watchId: number): Array<{ id: string; data: DocumentData }> | null;
+  /** Calls a callable of the main region as the account acted as, as its own tab would. */
+  call(name: string, data: unknown): Promise<unknown>;
 }
 
 declare global {
@@ -27,6 +30,7 @@ declare global {
 const { connection, transport } = await connectToLocalCore();
 connection.setCaller({ uid: 'e2e-harness', email: 'e2e-harness@example.com' });
 const db = createLocalDocuments(connection);
+const functions = createLocalFunctions(connection);
 const results = new Map<number, Array<{ id: string; data: DocumentData }>>();
 let watches = 0;
 
@@ -55,4 +59,5 @@ window.__tenancyHarness = {
     return id;
   },
   latest: (watchId) => results.get(watchId) ?? null,
+  call: (name, data) => functions.call('europe-west1', name, data),
 };

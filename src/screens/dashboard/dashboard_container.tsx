@@ -3,7 +3,7 @@ import HomeIcon from '@mui/icons-material/Home';
 import { Box, Fab, Tooltip } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import type { Agreement } from '../../models/agreement';
-import { AgreementSortingOption, FilterValue } from '../../models/filter_value';
+import { AgreementSortingOption, FilterValue, ListingSortingOption } from '../../models/filter_value';
 import type { Profile } from '../../models/profile';
 import { useHolder } from '../../providers/holder_tree';
 import { Analytics } from '../../service/analytics/analytics';
@@ -15,8 +15,8 @@ import { AgreementsFilterController } from './agreements_filter_controller';
 import { AppBottomAppBar } from './app_bottom_app_bar';
 import { DashboardAppBar } from './dashboard_app_bars';
 import { TabBody } from './dashboard_tab_bodies';
-import { HOME_TAB, tabOfRouteArguments } from './dashboard_tabs';
-import { FilterController } from './filter_controllers';
+import { HOME_TAB, LISTINGS_TAB, tabOfRouteArguments } from './dashboard_tabs';
+import { FilterController, ListingsFilterController } from './filter_controllers';
 import { MoreMenuDialog } from './more_menu_dialog';
 import { updateProfile } from './update_profile';
 import { readIsTenantView } from './view_mode';
@@ -39,6 +39,8 @@ export function DashboardContainer({ agreements, profile }: DashboardContainerPr
   const [filterController] = useState(() => new FilterController());
   const [agreementsFilter] = useState(() => new AgreementsFilterController());
   const [filterValue, setFilterValue] = useState(() => new FilterValue(AgreementSortingOption.NewestFirstAll));
+  const [listingsFilter] = useState(() => new ListingsFilterController());
+  const [listingsFilterValue, setListingsFilterValue] = useState(() => new FilterValue(ListingSortingOption.All));
   const body = useRef<HTMLElement>(null);
   const shownTab = useRef(tab);
 
@@ -78,6 +80,11 @@ export function DashboardContainer({ agreements, profile }: DashboardContainerPr
     setFilterValue(value);
     agreementsFilter.onFilterPressed(value);
   };
+  const applyListingsFilter = (value: FilterValue) => {
+    setListingsFilterValue(value);
+    listingsFilter.onFilterPressed(value);
+  };
+  const onLandlordListings = tab === LISTINGS_TAB && !tenantView;
 
   return (
     <Box data-testid="dashboard-screen" sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
@@ -86,8 +93,8 @@ export function DashboardContainer({ agreements, profile }: DashboardContainerPr
         tenantView={tenantView}
         filterController={filterController}
         profile={profile}
-        filterValue={filterValue}
-        onAgreementsFilterApplied={applyAgreementsFilter}
+        filterValue={onLandlordListings ? listingsFilterValue : filterValue}
+        onAgreementsFilterApplied={onLandlordListings ? applyListingsFilter : applyAgreementsFilter}
       />
       <Box component="main" ref={body} tabIndex={-1} sx={{ flex: 1, outline: 'none' }}>
         <TabBody
@@ -98,6 +105,7 @@ export function DashboardContainer({ agreements, profile }: DashboardContainerPr
           onTabChange={setTab}
           filterController={filterController}
           agreementsFilter={agreementsFilter}
+          listingsFilter={listingsFilter}
         />
       </Box>
       <AppBottomAppBar onTabChange={setTab} currentTab={tab} onMore={openMoreMenu} tenantView={tenantView} homeButton={<HomeButton current={tab === HOME_TAB} onPress={() => setTab(HOME_TAB)} />} />

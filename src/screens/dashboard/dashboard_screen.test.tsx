@@ -77,7 +77,7 @@ describe('DashboardScreen', () => {
     await user.click(bottomEntry('dashboard.navbar.agreement'));
     expect(await screen.findByTestId('agreements-list-widget')).toBeInTheDocument();
     await user.click(bottomEntry('dashboard.navbar.activity_hub'));
-    expect(screen.getByTestId('listings-screen')).toBeInTheDocument();
+    expect(await screen.findByTestId('listings-screen')).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: tr('agreement.label.add_button') }));
     expect(screen.getByTestId('home-page-landlord')).toBeInTheDocument();
   });

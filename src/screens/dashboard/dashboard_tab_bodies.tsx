@@ -1,19 +1,13 @@
-// What each tab shows. The landlord's listings tab belongs to another flow and stands in behind one
-// component here until its screen lands.
+// What each tab shows.
 import type { Agreement } from '../../models/agreement';
 import type { Profile } from '../../models/profile';
-import { PlaceholderPanel } from '../placeholders/other_flow_pages';
 import { SupportScreen } from '../support_screen';
 import type { AgreementsFilterController } from './agreements_filter_controller';
 import { AGREEMENTS_TAB, LISTINGS_TAB, SUPPORT_TAB } from './dashboard_tabs';
-import type { FilterController } from './filter_controllers';
+import type { FilterController, ListingsFilterController } from './filter_controllers';
 import { HomePage } from './home_page';
 import { HomePageTenant } from './home_page_tenant';
-import { LazyAgreementsListWidget, LazyTenantListingsScreen } from './lazy_dashboard_screens';
-
-function ListingsTabBody() {
-  return <PlaceholderPanel trKey="app.placeholder.listings" testId="listings-screen" />;
-}
+import { LazyAgreementsListWidget, LazyListingsScreen, LazyTenantListingsScreen } from './lazy_dashboard_screens';
 
 export interface TabBodyProps {
   readonly tab: number;
@@ -23,16 +17,17 @@ export interface TabBodyProps {
   readonly onTabChange: (tab: number) => void;
   readonly filterController: FilterController;
   readonly agreementsFilter: AgreementsFilterController;
+  readonly listingsFilter: ListingsFilterController;
 }
 
-export function TabBody({ tab, tenantView, agreements, profile, onTabChange, filterController, agreementsFilter }: TabBodyProps) {
+export function TabBody({ tab, tenantView, agreements, profile, onTabChange, filterController, agreementsFilter, listingsFilter }: TabBodyProps) {
   switch (tab) {
     case AGREEMENTS_TAB:
       return <LazyAgreementsListWidget agreements={agreements} profile={profile} controller={agreementsFilter} />;
     case SUPPORT_TAB:
       return <SupportScreen />;
     case LISTINGS_TAB:
-      return tenantView ? <LazyTenantListingsScreen filterController={filterController} /> : <ListingsTabBody />;
+      return tenantView ? <LazyTenantListingsScreen filterController={filterController} /> : <LazyListingsScreen controller={listingsFilter} />;
     default:
       return tenantView ? <HomePageTenant onTabChange={onTabChange} profile={profile} /> : <HomePage onTabChange={onTabChange} profile={profile} />;
   }

@@ -1,4 +1,5 @@
 // Plain holders of the filter handler a tab screen registers when it starts.
+import type { FilterValue } from '../../models/filter_value';
 
 /** The tenant listing search's filter button handler. */
 export class FilterController {
@@ -15,5 +16,19 @@ export class FilterController {
   /** The app bar's filter button; nothing happens before a screen has registered. */
   onFilterPressed(): void {
     this.slot?.();
+  }
+}
+
+/** The landlord listings tab's filter handler; the dashboard calls it when a filter is applied there. */
+export class ListingsFilterController {
+  private slot?: (value: FilterValue) => void;
+
+  /** The tab's `onFilterPressed`; a later tab replaces an earlier one. */
+  register(onFilterPressed: (value: FilterValue) => void): void {
+    this.slot = onFilterPressed;
+  }
+
+  onFilterPressed(value: FilterValue): void {
+    this.slot?.(value);
   }
 }

@@ -9,7 +9,7 @@ import type { Navigator } from '../../utils/navigation/navigator';
 import { tr } from '../../utils/translation';
 import { showLoading, showRoundedCornersModalBottomSheet, showSnackbar } from '../../utils/ui_functions/dialogs';
 import { LazyAgreementDetailsScreen } from '../agreement_flow/lazy_agreement_screens';
-import { LazyPropertyListingScreen } from '../placeholders/lazy_agreement_flow_placeholders';
+import { LazyPropertyListingScreen } from '../listings_flow/lazy_listing_screens';
 import { ActiveExtraordinaryTermination, TerminationSigned } from './termination_sheets';
 
 export interface NotificationTarget {

@@ -4,5 +4,3 @@ import { lazyPage } from '../../widgets/lazy_page';
 const load = () => import('./agreement_flow_placeholders');
 
 export const LazyAgreementInSigningScreen = lazyPage(async () => (await load()).AgreementInSigningScreen);
-export const LazyInviteCandidatesScreen = lazyPage(async () => (await load()).InviteCandidatesScreen);
-export const LazyPropertyListingScreen = lazyPage(async () => (await load()).PropertyListingScreen);

@@ -12,7 +12,8 @@ import {
   LazyAgreementDetailsScreen, LazyAgreementDraftTenantScreen, LazyAgreementObjectEditScreen, LazyPlAgreementPreDraft,
 } from '../agreement_flow/lazy_agreement_screens';
 import { LazyAgreementFinalized } from '../agreement_flow/finalized/lazy_agreement_finalized';
-import { LazyAgreementInSigningScreen, LazyPropertyListingScreen } from './lazy_agreement_flow_placeholders';
+import { LazyPropertyListingScreen } from '../listings_flow/lazy_listing_screens';
+import { LazyAgreementInSigningScreen } from './lazy_agreement_flow_placeholders';
 import { LazyPlaceholderScreen } from './lazy_placeholder_screen';
 
 const LazyProfileScreen = lazyPage(async () => (await import('../profile_flow/profile_screen')).ProfileScreen);

@@ -1,6 +1,7 @@
 // Named routes: a table of public and private pages (the guard), and the parser for every other name.
 import type { ReactNode } from 'react';
 import { LazyHandoverTabRouteScreen } from '../../screens/agreement_flow/handover_destinations';
+import { LazyEETerminationRouteScreen } from '../../screens/agreement_flow/termination/lazy_termination_screens';
 import { LazyDocumentsScreen, LazyInternalBrowserScreen } from '../../screens/lazy_web_screens';
 import { LazyEmailLoginScreen, LazyTokenSignInScreen, LazyWaitingEmailScreen } from '../../screens/onboarding_flow/lazy_sign_in_screens';
 import { LazyDashboardScreen, LazyFeedbackScreen, LazySupportPage } from '../../screens/lazy_shell_screens';
@@ -89,8 +90,8 @@ export class NavigationRoutes {
   }
 
   /**
-   * Links with a sign-in token, an e-mail sign-in link, a handover link, an agreement's handover tab and
-   * the documents page; each sets the app language from its "language" query. A name it doesn't know leads home.
+   * Links with a sign-in token, an e-mail sign-in link, a handover link, an agreement's handover tab, the
+   * EE termination wizard and the documents page; each sets the app language from its "language" query. A name it doesn't know leads home.
    */
   parseStandardUri(settings: RouteSettings): ParsedRoute {
     const home = (): ParsedRoute => ({ page: this.environment.buildHome(), isHome: true });
@@ -119,6 +120,9 @@ export class NavigationRoutes {
     const agreementId = query.get('agreementId');
     if (lowerName.startsWith('/agreementhandover') && agreementId !== null) {
       return { page: <LazyHandoverTabRouteScreen agreementId={agreementId} />, isHome: false };
+    }
+    if (lowerName.startsWith('/eeterminationscreen') && agreementId !== null) {
+      return { page: <LazyEETerminationRouteScreen agreementId={agreementId} />, isHome: false };
     }
     if (lowerName.startsWith('/handover') && agreementId !== null) {
       // The token is never logged or shown.

@@ -4,10 +4,10 @@ import { openUrl } from '../../platform/device/open_url';
 import { isReviewAvailable, requestReview } from '../../platform/device/review_prompt';
 import { share } from '../../platform/device/share';
 
-/** Only web and mail addresses leave the app; anything else (javascript:, data:) can't be opened. */
+/** Only web, mail and phone addresses leave the app; anything else (javascript:, data:) can't be opened. */
 export function canOpenUrl(address: string): boolean {
   try {
-    return ['http:', 'https:', 'mailto:'].includes(new URL(address).protocol);
+    return ['http:', 'https:', 'mailto:', 'tel:'].includes(new URL(address).protocol);
   } catch {
     return false;
   }

@@ -3,7 +3,7 @@ import CalendarMonthOutlinedIcon from '@mui/icons-material/CalendarMonthOutlined
 import { Box, InputAdornment, TextField } from '@mui/material';
 import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
 import { DateTime } from 'luxon';
-import type { KeyboardEvent, ReactNode } from 'react';
+import { useRef, type KeyboardEvent, type ReactNode } from 'react';
 import { convertToDateWithoutTimeInUtc, getCurrentDateUTC, getFormattedDateValue } from '../../utils/date_helpers';
 import { useNavigator } from '../../utils/navigation/navigator_context';
 import { showDialog } from '../../utils/ui_functions/dialogs';
@@ -36,9 +36,16 @@ function toPickerDay(date: Date): DateTime {
   return DateTime.fromJSDate(date).startOf('day');
 }
 
-/** The picker alone; it closes with the picked day (device midnight) or with none. */
+/** The picker in a dialog; it pops the day chosen (a Luxon day in the device's zone), none when cancelled. */
 export function DatePickerDialog({ range }: { range: PickerRange }) {
   const navigator = useNavigator();
+  // The picker closes after it accepts: one pop for both, or the page below would go too.
+  const closed = useRef(false);
+  const close = (day?: DateTime) => {
+    if (closed.current) return;
+    closed.current = true;
+    navigator.pop(day);
+  };
   return (
     <PickerLocalization>
       <Box sx={{ bgcolor: 'app.white' }}>
@@ -47,8 +54,8 @@ export function DatePickerDialog({ range }: { range: PickerRange }) {
           defaultValue={toPickerDay(range.initialDate)}
           minDate={toPickerDay(range.firstDate)}
           maxDate={toPickerDay(range.lastDate)}
-          onAccept={(day) => navigator.pop(day ?? undefined)}
-          onClose={() => navigator.pop()}
+          onAccept={(day) => close(day ?? undefined)}
+          onClose={() => close()}
           slotProps={{ actionBar: { actions: ['cancel', 'accept'] } }}
         />
       </Box>

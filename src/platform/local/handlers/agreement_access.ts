@@ -35,6 +35,11 @@ export function requireAgreementParty(store: AdminStore, caller: CallerContext, 
   return loadFor(store, caller, agreementId, agreementPartyIds);
 }
 
+/** The landlord or the tenant themselves: the two sides of the agreement. */
+export function requireLandlordOrTenant(store: AdminStore, caller: CallerContext, agreementId: string): Promise<AgreementAccess> {
+  return loadFor(store, caller, agreementId, (data) => [data.landlordProfileId, data.tenantProfileId].filter((id): id is string => typeof id === 'string' && id !== ''));
+}
+
 /** Landlord or creator. */
 export function requireAgreementEditor(store: AdminStore, caller: CallerContext, agreementId: string): Promise<AgreementAccess> {
   return loadFor(store, caller, agreementId, agreementEditorIds);

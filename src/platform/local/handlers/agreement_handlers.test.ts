@@ -155,66 +155,6 @@ describe('a PL annex', () => {
   });
 });
 
-describe('terminations', () => {
-  const post = (type: string, requestData: DocumentData, caller = tenant) => backend.call(caller, 'postTermination', {
-    request: { type, agreementId: 'a1' }, requestData,
-  }) as Promise<{ success: boolean; data: { status: string; type: string } }>;
-  const current = async () => ((await backend.call(landlord, 'getTermination', {
-    request: { get: ['ACTIVE', 'PENDING'], agreementId: 'a1' },
-  })) as { data: { active: { type: string; status: string } | null; pending: { type: string; status: string } | null } }).data;
-
-  it('puts an ordinary notice in force at once and lets a new notice replace it', async () => {
-    await agreement({ status: 'ACTIVE' });
-    expect((await post('EE_ORDINARY', { endDate: '2099-09-30T00:00:00.000Z' })).data.status).toBe('ACTIVE');
-    await post('EE_ORDINARY', { endDate: '2099-10-31T00:00:00.000Z' });
-    const { active, pending } = await current();
-    expect(active).toMatchObject({ type: 'EE_ORDINARY', endDateLocalized: '2099-10-31T02:00:00.000' });
-    expect(pending).toBeNull();
-    expect((await backend.core.store.get('agreements/a1'))?.terminationDate).toEqual(at('2099-10-31T00:00:00Z'));
-    const notices = await backend.core.store.query({ collection: 'profiles/p-landlord/profiles_notifications' });
-    expect(notices.map((row) => row.data.type)).toEqual(['ACTIVE_TERMINATION', 'ACTIVE_TERMINATION']);
-  });
-
-  it('numbers notices sent at once one after the other and keeps one of them in force', async () => {
-    await agreement({ status: 'ACTIVE' });
-    await Promise.all(['2099-09-30', '2099-10-31', '2099-11-30'].map((day) => post('EE_ORDINARY', { endDate: `${day}T00:00:00.000Z` })));
-    const stored = await backend.core.store.query({ collection: '__terminations' });
-    expect(stored.map((row) => row.data.increment).sort()).toEqual([1, 2, 3]);
-    expect(stored.filter((row) => row.data.status === 'ACTIVE')).toHaveLength(1);
-  });
-
-  it('sends a mutual termination to signing and keeps an extraordinary one for review', async () => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    await agreement({ status: 'SIGNED' });
-    await post('EE_MUTUAL', { endDate: '2099-09-30T00:00:00.000Z' });
-    expect(await current()).toMatchObject({ active: null, pending: { type: 'EE_MUTUAL', status: 'IN_SIGNING' } });
-    vi.setSystemTime(Date.now() + SIMULATED_SIGNING_MS);
-    expect(await current()).toMatchObject({ active: { type: 'EE_MUTUAL', status: 'ACTIVE' }, pending: null });
-
-    await post('EE_EXTRAORDINARY', { description: 'Damaged' });
-    expect((await current()).pending).toMatchObject({ type: 'EE_EXTRAORDINARY', status: 'IN_REVIEW' });
-  });
-
-  it('is started by the parties who sign it, not by a co-tenant or a stranger', async () => {
-    const coTenant = callerOf('cotenant');
-    await backend.addProfile(coTenant, 'p-cotenant');
-    await agreement({ status: 'ACTIVE', coTenantProfiles: [new DocumentReference('profiles/p-cotenant')] });
-    for (const caller of [coTenant, stranger]) {
-      await expect(post('EE_ORDINARY', { endDate: '2099-09-30T00:00:00.000Z' }, caller)).rejects.toMatchObject({ code: 'permission-denied' });
-    }
-    expect((await post('EE_ORDINARY', { endDate: '2099-09-30T00:00:00.000Z' }, landlord)).success).toBe(true);
-  });
-
-  it.each([
-    ['a draft', { status: 'DRAFT' }, 'EE_ORDINARY', { endDate: '2099-09-30T00:00:00.000Z' }, 'failed-precondition'],
-    ['a type of the other market', { status: 'ACTIVE' }, 'PL_MUTUAL', { endDate: '2099-09-30T00:00:00.000Z' }, 'invalid-argument'],
-    ['a notice without its end', { status: 'ACTIVE' }, 'EE_ORDINARY', {}, 'invalid-argument'],
-  ])('refuses %s', async (_case, fields, type, requestData, code) => {
-    await agreement(fields);
-    await expect(post(type, requestData)).rejects.toMatchObject({ code });
-  });
-});
-
 describe('the handover act', () => {
   beforeEach(async () => {
     await agreement({ status: 'SIGNED' });

@@ -179,3 +179,40 @@ describe('applying to a listing', () => {
     await expect(apply()).rejects.toMatchObject({ code: 'failed-precondition' });
   });
 });
+
+describe('a listing kept to its owner', () => {
+  let id: string;
+
+  beforeEach(async () => {
+    id = await newListing();
+    await publish(id);
+    await backend.call(tenant, 'postCandidateToInvite', {
+      idCode: '', email: 'tenant@example.com', phone: '', fullName: 'p-tenant Test', inviteShortCode: await shortCodeOf(id), message: '',
+    });
+  });
+
+  it.each([
+    ['read', 'getAdvertisement', () => ({ id })],
+    ['saved', 'putAdvertisement', () => ({ id, source: 'APP', advertisement: { rentAmount: 1 } })],
+    ['deleted', 'putAdvertisement', () => ({ id, delete: true, source: 'APP' })],
+    ['copied', 'postAdvertisementCreateCopy', () => ({ id, source: 'APP_COPY' })],
+    ['given a fee', 'postAdvertisementAdditionalFee', () => ({ id, type: 'FIXED_UTILITIES', paymentInterval: 'MONTHLY', amount: 5, source: 'APP' })],
+    ['made an agreement of', 'createAgreementFromAdvertisement', () => ({ id })],
+    ['asked for its candidates', 'getCandidates', () => ({ advertisementId: id })],
+    ['used to mark a candidate', 'favouriteCandidate', () => ({ advertisementId: id, profileId: 'p-tenant' })],
+    ['used to remove a candidate', 'deleteCandidate', () => ({ advertisementId: id, profileId: 'p-tenant' })],
+  ])('is not %s by anybody else', async (_case, name, request) => {
+    await expect(backend.call(stranger, name, request())).rejects.toMatchObject({ code: 'permission-denied' });
+  });
+
+  it('lets a candidate mark nobody, not even themself', async () => {
+    await expect(backend.call(tenant, 'favouriteCandidate', { advertisementId: id, profileId: 'p-tenant' })).rejects.toMatchObject({ code: 'permission-denied' });
+  });
+
+  it('lets the owner of an agreement made from it remove the agreement\'s candidate', async () => {
+    const agreementId = (await backend.call(landlord, 'createAgreementFromAdvertisement', { id })) as string;
+    await backend.call(landlord, 'deleteCandidate', { agreementId, profileId: 'p-tenant' });
+    expect(await backend.call(landlord, 'getCandidates', { advertisementId: id })).toEqual([]);
+  });
+});
+

@@ -3,11 +3,13 @@ import type { Agreement } from '../../../models/agreement';
 import { WorkflowCode } from '../../../models/enums/workflow_code';
 import { tr } from '../../../utils/translation';
 import { showRoundedCornersModalBottomSheet } from '../../../utils/ui_functions/dialogs';
-import { CancelTerminationModal } from '../../placeholders/signed_agreement_placeholders';
 import { CancelRenewalDialog } from '../dialogs/renewal_dialogs';
+import { CancelTerminationModal } from '../termination/dialogs/active_termination_modals';
 
 export function openCancelTermination(agreement: Agreement): void {
-  void showRoundedCornersModalBottomSheet(<CancelTerminationModal workflow={agreement.workflow ?? WorkflowCode.EE} />);
+  void showRoundedCornersModalBottomSheet(<CancelTerminationModal workflow={agreement.workflow ?? WorkflowCode.EE} />, {
+    label: tr('agreement.termination.dialogs.cancel_termination_pl.title'),
+  });
 }
 
 export function openCancelRenewal(): void {

@@ -12,7 +12,7 @@ import { AppElevatedButton } from '../../../widgets/app_elevated_button';
 import { AppLoading } from '../../../widgets/app_loading';
 import { PageScaffold } from '../../../widgets/page_scaffold';
 import { useLoaded } from '../../../widgets/use_loaded';
-import { CandidateWidget } from '../../placeholders/agreement_flow_placeholders';
+import { CandidateWidget } from '../../candidates_flow/candidate_widget';
 import { FocusedScreenTitle } from '../focused_screen_title';
 import { showInviteTenant, useInvitation } from './invite_tenant';
 

@@ -129,7 +129,7 @@ describe('TenantScreen', () => {
     const world = await openPage({ candidates: () => [{ profileId: 'p-cand', firstName: 'Carl', candidacyStatus: 'APPROVED' }], summaries: () => ({ name: 'Carl' }) });
     await world.user.click(await within(page()).findByRole('button', { name: `${tr('agreement.card.roles.tenant')}(1)` }));
     const list = await screen.findByTestId('agreement-candidates-screen');
-    await world.user.click(await within(list).findByRole('button', { name: tr('app.placeholder.choose_candidate') }));
+    await world.user.click(await within(list).findByRole('button', { name: tr('candidates.label.button.accept_to_agreement') }));
     await waitFor(async () => expect((await world.stored())?.tenantProfileId).toBe('p-cand'));
     expect(world.events.find((event) => event.name === 'Agreement Flow: Add Tenant')?.properties).toMatchObject({ addedProfileId: 'p-cand' });
   });

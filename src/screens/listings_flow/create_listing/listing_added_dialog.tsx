@@ -4,13 +4,12 @@ import { Box, DialogTitle, Stack, Typography } from '@mui/material';
 import { useNavigator } from '../../../utils/navigation/navigator_context';
 import { useTr } from '../../../utils/translations/use_tr';
 import { AppElevatedButton } from '../../../widgets/app_elevated_button';
-import { LazyPropertyListingScreen } from '../../placeholders/lazy_agreement_flow_placeholders';
+import { LazyPropertyListingScreen } from '../lazy_listing_screens';
 
 export function ListingAddedDialog({ listingId }: { readonly listingId: string }) {
   const tr = useTr();
   const navigator = useNavigator();
   const openListing = () => {
-    // The listing page is not built yet; its stand-in keeps the route and the listing id.
     void navigator.push(<LazyPropertyListingScreen advertisementId={listingId} initialTab={0} />, {
       name: '/propertyListingScreen', arguments: { advertisementId: listingId, tab: 0 },
     });

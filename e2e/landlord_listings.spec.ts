@@ -1,0 +1,163 @@
+import { expect, test, type Page } from '@playwright/test';
+import type { E2eHarness } from '../src/platform/local/e2e_harness';
+import { expectAccessible } from './axe_check';
+import { collectConsoleErrors } from './sign_in_support';
+import { shown, signedInUid, signUpAndOnboard } from './sign_up_support';
+
+const PIXEL_PNG = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+
+const COMPLETE_LISTING = {
+  addressFirstLine: 'Tamme tn 5', addressApartmentNumber: '3', addressCity: 'Tartu', addressIndex: '50101', addressCountry: 'EE',
+  workflow: 'EE', currency: 'EUR', propertyType: 'APARTMENT', floor: 3, floorsTotal: 5, numberOfRooms: 2, objectArea: 54.5, rentAmount: 650,
+  description: 'Bright flat by the park.',
+  images: [PIXEL_PNG, PIXEL_PNG, PIXEL_PNG],
+};
+
+/** The browser's local backend as one account at a time, as that account's own tab would reach it. */
+async function openBackend(page: Page) {
+  await page.goto('/e2e-harness.html');
+  await page.waitForFunction(() => window.__tenancyHarness !== undefined);
+  const run = <T>(source: string, arg: unknown) =>
+    page.evaluate(([code, value]) => {
+      const fn = new Function('h', 'arg', `return (${code as string})(h, arg);`) as (h: E2eHarness, arg: unknown) => unknown;
+      return fn(window.__tenancyHarness as E2eHarness, value);
+    }, [source, arg] as const) as Promise<T>;
+  return {
+    actAs: (uid: string) => run<void>('(h, uid) => h.actAs(uid)', uid),
+    call: <T>(name: string, data: unknown) => run<T>('(h, [name, data]) => h.call(name, data)', [name, data]),
+    profileIdOf: (uid: string) => run<string>('async (h, uid) => (await h.query("profiles", "userId", uid))[0]?.id', uid),
+    get: (path: string) => run<Record<string, unknown> | null>('(h, path) => h.get(path)', path),
+  };
+}
+
+type Backend = Awaited<ReturnType<typeof openBackend>>;
+
+/** A published listing of the account acted as; gives its id and short code. */
+async function publishListing(backend: Backend, fields: Record<string, unknown> = COMPLETE_LISTING): Promise<{ id: string; shortCode: string }> {
+  const id = await backend.call<string>('postAdvertisement', { advertisement: fields, source: 'APP' });
+  await backend.call('putAdvertisement', { id, source: 'APP', advertisement: { status: 'ACTIVE' } });
+  const listing = await backend.call<{ invitationShortCode: string }>('getAdvertisement', { id });
+  return { id, shortCode: listing.invitationShortCode };
+}
+
+async function openListingsTab(page: Page): Promise<void> {
+  await page.getByRole('navigation', { name: 'Main navigation' }).getByRole('button', { name: 'Activity hub' }).click();
+  await expect(shown(page, 'listings-screen').getByTestId('listing-item-card')).toBeVisible();
+}
+
+test('a tenant finds and applies to the landlord\'s listing; the landlord sees the applicant, chooses them and the editor opens with the tenant set', async ({ context }) => {
+  test.setTimeout(180_000);
+  const [landlord, tenant, backendPage] = [await context.newPage(), await context.newPage(), await context.newPage()];
+  const errors = [...collectConsoleErrors(landlord), ...collectConsoleErrors(tenant)];
+  const stamp = Date.now();
+  // A new tab takes the browser's last session over; the tenant's tab is to sign in on its own.
+  await tenant.addInitScript(() => localStorage.removeItem('tenancy.auth.lastSession'));
+  await signUpAndOnboard(landlord, `landlord-${stamp}@example.com`, { firstName: 'Lea', lastName: 'Lind', role: 'landlord' });
+  const landlordUid = await signedInUid(landlord);
+  await signUpAndOnboard(tenant, `tenant-${stamp}@example.com`, { firstName: 'Tiina', lastName: 'Tamm', role: 'tenant' });
+  const tenantUid = await signedInUid(tenant);
+
+  const backend = await openBackend(backendPage);
+  await backend.actAs(landlordUid);
+  const { id } = await publishListing(backend);
+  await backend.actAs(tenantUid);
+  const tenantProfileId = await backend.profileIdOf(tenantUid);
+  await backend.call('putTenantProfile', { occupation: 'Engineer', organization: 'Tartu Ülikool', isProfileFinal: true });
+
+  // The tenant finds the home and applies to it.
+  await tenant.bringToFront();
+  await tenant.getByRole('button', { name: 'Activity hub' }).click();
+  const search = shown(tenant, 'tenant-listings-screen');
+  await search.getByRole('heading', { name: 'Tamme tn 5' }).click();
+  const detail = shown(tenant, 'listing-detail-screen');
+  await detail.getByRole('button', { name: 'Apply for this home' }).click();
+  await tenant.getByTestId('tenant-profile-incomplete-dialog').getByLabel('Personal ID code').fill('49403136515');
+  await tenant.getByTestId('tenant-profile-incomplete-dialog').getByRole('button', { name: 'Continue' }).click();
+  const contact = tenant.getByTestId('contact-landlord-dialog');
+  await contact.getByLabel('A message to the landlord').fill('I would love to live here.');
+  await contact.getByRole('button', { name: 'Send the application' }).click();
+  await expect(detail.getByText('Applied', { exact: true })).toBeVisible();
+
+  await landlord.bringToFront();
+  await openListingsTab(landlord);
+  const card = shown(landlord, 'listings-screen').getByTestId('listing-item-card');
+  await expect(card.getByText('650.0€')).toBeVisible();
+  await expect(card.getByText('Applicants:')).toContainText('1');
+  await expectAccessible(landlord, 'listings tab');
+
+  await card.getByRole('button', { name: 'Candidates' }).click();
+  const page = shown(landlord, 'property-listing-screen');
+  await expect(page.getByRole('tab', { name: 'Candidates (1)' })).toHaveAttribute('aria-selected', 'true');
+  const row = page.getByTestId('applicant-row');
+  await expect(row).toContainText('TIINA TAMM');
+  await expect(row).toContainText('Background check passed');
+  await expectAccessible(landlord, 'candidates tab');
+
+  await row.click();
+  const browser = shown(landlord, 'candidates-browse-screen');
+  await expect(browser.getByTestId('candidate-counter')).toHaveText('1/1');
+  await expect(browser.getByText('Tartu Ülikool')).toBeVisible();
+  await expect(browser.getByText('I would love to live here.')).toBeVisible();
+  await expectAccessible(landlord, 'candidate page');
+
+  await browser.getByRole('button', { name: 'Choose as tenant' }).click();
+  await expect(landlord.getByTestId('waiting-dialog')).toBeVisible();
+  await expectAccessible(landlord, 'agreement creation dialog');
+  const gotIt = landlord.getByTestId('got-it-dialog');
+  await expect(gotIt).toBeVisible({ timeout: 15_000 });
+  await expectAccessible(landlord, 'agreement prepared dialog');
+  await gotIt.getByRole('button', { name: 'Got it' }).click();
+  await expect(shown(landlord, 'agreement-details-screen')).toBeVisible();
+  await expectAccessible(landlord, 'agreement editor');
+
+  await backend.actAs(landlordUid);
+  const listing = await backend.call<{ agreements: Array<{ parentId: string }> }>('getAdvertisement', { id });
+  expect(listing.agreements).toHaveLength(1);
+  const agreement = await backend.get(`agreements/${listing.agreements[0].parentId}`);
+  expect(agreement).toMatchObject({ tenantProfileId, type: 'EE_BASIC', status: 'DRAFT' });
+  // Back from the editor lands on a fresh dashboard.
+  await landlord.goBack();
+  await expect(shown(landlord, 'dashboard-screen')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('a landlord opens a listing from the listings tab, edits it from its page and finds the edit saved', async ({ context }) => {
+  test.setTimeout(120_000);
+  const [landlord, backendPage] = [await context.newPage(), await context.newPage()];
+  const errors = collectConsoleErrors(landlord);
+  await signUpAndOnboard(landlord, `editor-${Date.now()}@example.com`, { firstName: 'Lea', lastName: 'Lind', role: 'landlord' });
+  const backend = await openBackend(backendPage);
+  await backend.actAs(await signedInUid(landlord));
+  const { id } = await publishListing(backend);
+
+  await landlord.bringToFront();
+  await openListingsTab(landlord);
+  await expectAccessible(landlord, 'listings tab');
+  await shown(landlord, 'listings-screen').getByRole('button', { name: 'Open the listing' }).click();
+  const page = shown(landlord, 'property-listing-screen');
+  const preview = page.getByTestId('listing-preview-card');
+  await expect(preview.getByTestId('coverage-amount')).toHaveText('6500.0 €');
+  await expect(preview.getByTestId('platform-fee')).toHaveText('16.25 € / month');
+  await expectAccessible(landlord, 'listing page');
+
+  await page.getByRole('button', { name: 'Actions' }).click();
+  await expect(landlord.getByRole('menuitem', { name: 'Unpublish' })).toBeVisible();
+  await expectAccessible(landlord, 'listing menu');
+  await landlord.keyboard.press('Escape');
+
+  await preview.getByRole('button', { name: 'Edit listing' }).click();
+  const editor = shown(landlord, 'edit-listing-screen');
+  await expect(editor).toBeVisible();
+  await expectAccessible(landlord, 'listing editor');
+  await editor.getByRole('tab', { name: 'Price' }).click();
+  const rent = editor.getByRole('textbox', { name: 'Monthly rent' });
+  await rent.fill('700');
+  await expectAccessible(landlord, 'listing editor price page');
+  await editor.getByRole('button', { name: 'Save' }).click();
+  await expect(landlord.getByText('Changes saved')).toBeVisible();
+  await editor.getByRole('button', { name: 'Back' }).click();
+
+  await expect(preview.getByTestId('coverage-amount')).toHaveText('7000.0 €');
+  expect((await backend.call<{ rentAmount: number }>('getAdvertisement', { id })).rentAmount).toBe(700);
+  expect(errors).toEqual([]);
+});

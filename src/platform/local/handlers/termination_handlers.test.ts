@@ -1,0 +1,102 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Timestamp, type DocumentData } from '../../backend';
+import { callerOf, startTestBackend, type TestBackend } from '../../test_backend';
+
+let backend: TestBackend;
+const landlord = callerOf('landlord');
+const tenant = callerOf('tenant');
+const broker = callerOf('broker');
+const stranger = callerOf('stranger');
+
+const at = (iso: string) => Timestamp.fromMillis(Date.parse(iso));
+
+async function agreement(fields: DocumentData = {}): Promise<void> {
+  await backend.core.store.set('agreements/a1', {
+    agreementId: 'EE-000001', status: 'SIGNED', workflow: 'EE', landlordProfileId: 'p-landlord', creatorProfileId: 'p-broker',
+    tenantProfileId: 'p-tenant', addressFirstLine: 'Narva mnt 5', startDate: at('2026-01-01T00:00:00Z'), ...fields,
+  });
+  await backend.core.whenIdle();
+}
+
+const post = (type: string, requestData: DocumentData, caller = tenant) => backend.call(caller, 'postTermination', {
+  request: { type, agreementId: 'a1' }, requestData,
+}) as Promise<{ success: boolean; data: { status: string; type: string; requiredSignees: Array<{ profileId: string }> } }>;
+
+const current = async () => ((await backend.call(landlord, 'getTermination', {
+  request: { get: ['ACTIVE', 'PENDING'], agreementId: 'a1' },
+})) as { data: { active: { type: string; status: string } | null; pending: { id?: string; type: string; status: string } | null } }).data;
+
+/** Moves a termination as the signing service or customer support would (the development panel's tools). */
+async function moveTermination(caller: typeof landlord, status: string, id?: string): Promise<void> {
+  const tab = backend.core.connect();
+  tab.setCaller(caller);
+  const [row] = id ? [{ id }] : await backend.core.store.query({ collection: '__terminations', where: [{ field: 'status', value: 'IN_SIGNING' }] });
+  await tab.call('signedAgreement', 'setTerminationStatus', [row.id, status]);
+}
+
+beforeEach(async () => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date('2026-11-30T12:25:00Z')); // 14:25 in Tallinn
+  backend = await startTestBackend();
+  await backend.addProfile(landlord, 'p-landlord');
+  await backend.addProfile(tenant, 'p-tenant');
+  await backend.addProfile(broker, 'p-broker');
+  await backend.addProfile(stranger, 'p-stranger');
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('postTermination', () => {
+  it.each([
+    ['a day inside the notice period asked as ordinary', 'EE_ORDINARY', '2027-03-01T00:00:00.000Z', {}, 'EE_MUTUAL'],
+    ['the first day past it asked as mutual', 'EE_MUTUAL', '2027-03-02T00:00:00.000Z', {}, 'EE_ORDINARY'],
+    ['a day past the agreement\'s end', 'EE_ORDINARY', '2027-07-01T00:00:00.000Z', { endDate: at('2027-06-30T00:00:00Z') }, 'EE_MUTUAL'],
+    ['a day past the recorded termination date', 'EE_ORDINARY', '2027-07-01T00:00:00.000Z', { terminationDate: at('2027-06-30T00:00:00Z') }, 'EE_MUTUAL'],
+    ['a day a Tallinn device sends as the evening before in UTC', 'EE_MUTUAL', '2027-03-01T22:00:00.000Z', {}, 'EE_ORDINARY'],
+    ['any day of a partner agreement', 'EE_ORDINARY', '2028-01-01T00:00:00.000Z', { type: 'EE_VORNIKAL' }, 'EE_MUTUAL'],
+  ])('decides the notice type itself for %s', async (_case, asked, endDate, fields, expected) => {
+    await agreement(fields);
+    expect((await post(asked, { endDate })).data.type).toBe(expected);
+  });
+
+  it('sends a notice to its sender\'s signature, a mutual end to both parties\' and an extraordinary one to review', async () => {
+    await agreement();
+    const notice = await post('EE_ORDINARY', { endDate: '2027-04-01T00:00:00.000Z' });
+    expect(notice.data).toMatchObject({ type: 'EE_ORDINARY', status: 'IN_SIGNING' });
+    expect(notice.data.requiredSignees.map((party) => party.profileId)).toEqual(['p-tenant']);
+    expect(await current()).toMatchObject({ active: null, pending: { type: 'EE_ORDINARY', status: 'IN_SIGNING' } });
+    await moveTermination(tenant, 'CANCELED');
+
+    const mutual = await post('EE_MUTUAL', { endDate: '2027-01-15T00:00:00.000Z' }, landlord);
+    expect(mutual.data.requiredSignees.map((party) => party.profileId)).toEqual(['p-landlord', 'p-tenant']);
+    await moveTermination(landlord, 'CANCELED');
+
+    expect((await post('EE_EXTRAORDINARY', { description: 'Damaged' })).data.status).toBe('IN_REVIEW');
+    const notices = await backend.core.store.query({ collection: 'profiles/p-landlord/profiles_notifications' });
+    expect(notices.map((item) => item.data.type)).toEqual(['ACTIVE_TERMINATION', 'ACTIVE_TERMINATION']);
+  });
+
+  it.each([
+    ['a draft', { status: 'DRAFT' }, tenant, 'EE_ORDINARY', { endDate: '2027-04-01T00:00:00.000Z' }, 'failed-precondition'],
+    ['a type of the other market', {}, tenant, 'PL_MUTUAL', { endDate: '2027-04-01T00:00:00.000Z' }, 'invalid-argument'],
+    ['an EE type on a PL agreement', { workflow: 'PL' }, tenant, 'EE_ORDINARY', { endDate: '2027-04-01T00:00:00.000Z' }, 'invalid-argument'],
+    ['a notice without its end', {}, tenant, 'EE_ORDINARY', {}, 'invalid-argument'],
+    ['an extraordinary one without its description', {}, tenant, 'EE_EXTRAORDINARY', {}, 'invalid-argument'],
+    ['the agreement\'s broker, who is neither side', {}, broker, 'EE_ORDINARY', { endDate: '2027-04-01T00:00:00.000Z' }, 'permission-denied'],
+    ['a stranger', {}, stranger, 'EE_ORDINARY', { endDate: '2027-04-01T00:00:00.000Z' }, 'permission-denied'],
+  ])('refuses %s', async (_case, fields, caller, type, requestData, code) => {
+    await agreement(fields);
+    await expect(post(type, requestData, caller)).rejects.toMatchObject({ code });
+    expect(await backend.core.store.query({ collection: '__terminations' })).toEqual([]);
+  });
+
+  it('refuses a second termination while one is under way or in force, also when both are asked at once', async () => {
+    await agreement();
+    const results = await Promise.allSettled(['2027-04-01', '2027-05-01'].map((day) => post('EE_ORDINARY', { endDate: `${day}T00:00:00.000Z` })));
+    expect(results.map((result) => result.status).sort()).toEqual(['fulfilled', 'rejected']);
+    await moveTermination(landlord, 'ACTIVE');
+    await expect(post('EE_EXTRAORDINARY', { description: 'Moving' }, landlord)).rejects.toMatchObject({ code: 'failed-precondition' });
+  });
+});

@@ -1,0 +1,25 @@
+// Calendar days of the termination date cards: device-local midnights, as the date picker hands them.
+import { DateTime } from 'luxon';
+import { TALLINN_ZONE } from '../../../../models/ee_notice_rule';
+
+const pad = (value: number) => String(value).padStart(2, '0');
+
+/** "05.03.2026", from the date's own calendar fields, without any zone conversion. */
+export function formatCalendarDay(date: Date): string {
+  return `${pad(date.getDate())}.${pad(date.getMonth() + 1)}.${date.getFullYear()}`;
+}
+
+export function calendarDay(date: Date): Date {
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate());
+}
+
+/** Today as Tallinn's calendar reads it. */
+export function tallinnToday(now: Date): Date {
+  const clock = DateTime.fromJSDate(now, { zone: TALLINN_ZONE });
+  return new Date(clock.year, clock.month - 1, clock.day);
+}
+
+/** Same month and day number, `years` on; 29 February rolls into March as calendar dates do. */
+export function yearsLater(date: Date, years: number): Date {
+  return new Date(date.getFullYear() + years, date.getMonth(), date.getDate());
+}

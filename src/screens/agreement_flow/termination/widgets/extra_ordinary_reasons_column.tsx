@@ -1,0 +1,66 @@
+// The extraordinary grounds step: one or more grounds from the list of the user's side and market.
+import { Box, Checkbox, Stack, Typography } from '@mui/material';
+import { useId, useState } from 'react';
+import type { WorkflowCode } from '../../../../models/enums/workflow_code';
+import { TerminationReasonExtension, type TerminationReason } from '../../../../models/termination_reason';
+import { useTr } from '../../../../utils/translations/use_tr';
+import { TerminationCard } from './termination_card';
+import { offeredReasons } from './termination_reason_lists';
+
+export interface ExtraOrdinaryReasonsColumnProps {
+  readonly selectedReasons: readonly TerminationReason[];
+  /** Always the same list object: the selection in the order it was ticked. */
+  readonly onChanged: (reasons: TerminationReason[]) => void;
+  readonly showError: boolean;
+  readonly workflow: WorkflowCode;
+  readonly isTenant: boolean;
+}
+
+function ReasonRow({ reason, selected, onToggle }: { readonly reason: TerminationReason; readonly selected: boolean; readonly onToggle: () => void }) {
+  const labelId = useId();
+  return (
+    <TerminationCard>
+      <Box onClick={onToggle} sx={{ display: 'flex', alignItems: 'center', cursor: 'pointer', m: -1 }}>
+        <Typography id={labelId} variant="bodyMedium" sx={{ flex: 1, fontWeight: 600, color: selected ? 'app.brand' : 'app.text' }}>
+          {TerminationReasonExtension.label(reason)}
+        </Typography>
+        <Checkbox checked={selected} onClick={(event) => event.stopPropagation()} onChange={onToggle} slotProps={{ input: { 'aria-labelledby': labelId } }} />
+      </Box>
+    </TerminationCard>
+  );
+}
+
+export function ExtraOrdinaryReasonsColumn({ selectedReasons, onChanged, showError, workflow, isTenant }: ExtraOrdinaryReasonsColumnProps) {
+  const tr = useTr();
+  const [selection] = useState<TerminationReason[]>(() => [...selectedReasons]);
+  const [, rebuild] = useState(0);
+  const inError = showError && selection.length === 0;
+  const toggle = (reason: TerminationReason) => {
+    const index = selection.indexOf(reason);
+    if (index >= 0) selection.splice(index, 1);
+    else selection.push(reason);
+    onChanged(selection);
+    rebuild((count) => count + 1);
+  };
+  return (
+    <Stack sx={{ gap: 1 }} data-testid="termination-reasons-step">
+      <TerminationCard borderColor={inError ? 'app.attention' : undefined}>
+        <Typography variant="headlineSmall" component="h2">
+          {tr('agreement.termination.extraordinary.termination_reason')}
+        </Typography>
+        <Typography variant="bodyMedium" sx={{ mt: 1 }}>
+          {tr('agreement.termination.extraordinary.choose')}
+        </Typography>
+      </TerminationCard>
+      {inError && (
+        <Typography role="alert" sx={{ color: 'app.attention', fontSize: 12 }}>
+          {tr('agreement.termination.extraordinary.choose_one')}
+        </Typography>
+      )}
+      {offeredReasons(workflow, isTenant).map((reason) => (
+        <ReasonRow key={reason} reason={reason} selected={selection.includes(reason)} onToggle={() => toggle(reason)} />
+      ))}
+      <Box sx={{ height: 100 }} />
+    </Stack>
+  );
+}

@@ -1,0 +1,67 @@
+// What every termination review shows around its details: the summary head, the parties, the guide
+// to what comes next and the tick the host requires before it sends the request.
+import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
+import { Box, Stack, Typography } from '@mui/material';
+import { useState, type ReactNode } from 'react';
+import type { Agreement } from '../../../../models/agreement';
+import { useTr } from '../../../../utils/translations/use_tr';
+import { ConfirmationCard } from './confirmation_card';
+import { SectionHeading, TerminationGeneralInfoColumn } from './termination_general_info_column';
+import { TerminationCard } from './termination_card';
+
+/** The bold and plain keys of the guide's two items. */
+export type GuideKeys = readonly [readonly [string, string], readonly [string, string]];
+
+export interface TerminationReviewFrameProps {
+  readonly agreement: Agreement;
+  readonly onReviewedChanged: (reviewed: boolean) => void;
+  readonly showError: boolean;
+  readonly details: ReactNode;
+  readonly guide: GuideKeys;
+}
+
+export function TerminationReviewFrame({ agreement, onReviewedChanged, showError, details, guide }: TerminationReviewFrameProps) {
+  const tr = useTr();
+  // Every review starts unticked: the tick counts for the request shown here and no other.
+  const [reviewed, setReviewed] = useState(false);
+  const change = (value: boolean) => {
+    setReviewed(value);
+    onReviewedChanged(value);
+  };
+  return (
+    <Stack sx={{ gap: 1 }} data-testid="termination-review">
+      <TerminationCard>
+        <Typography variant="headlineSmall" component="h2">
+          {tr('agreement.termination.overview_termination.title')}
+        </Typography>
+        <Typography variant="bodyMedium" sx={{ mt: 1 }}>
+          {tr('agreement.termination.overview_termination.content')}
+        </Typography>
+      </TerminationCard>
+      <TerminationGeneralInfoColumn agreement={agreement} />
+      <TerminationCard testId="termination-review-details">
+        <SectionHeading icon={<InfoOutlinedIcon />} text={tr('agreement.termination.general.details')} />
+        <Stack sx={{ gap: 1 }}>{details}</Stack>
+      </TerminationCard>
+      <TerminationCard>
+        <Typography variant="bodyMedium" sx={{ fontWeight: 700, mb: 1 }}>
+          {tr('agreement.termination.overview_termination.how_to.what_next')}
+        </Typography>
+        {guide.map(([bold, plain], index) => (
+          <Typography key={bold} variant="bodyMedium" sx={{ mb: 1 }}>
+            {`${index + 1}. `}
+            <Box component="strong">{tr(bold)}</Box> {tr(plain)}
+          </Typography>
+        ))}
+      </TerminationCard>
+      <ConfirmationCard
+        testId="termination-review-confirmation"
+        text={tr('agreement.termination.overview_termination.how_to.confirm')}
+        checked={reviewed}
+        onChanged={change}
+        showError={showError}
+      />
+      <Box sx={{ height: 100 }} />
+    </Stack>
+  );
+}

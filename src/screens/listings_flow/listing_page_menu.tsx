@@ -1,0 +1,86 @@
+// The listing page's actions: edit, share the link, copy, switch on or off, remove.
+import ContentCopyIcon from '@mui/icons-material/ContentCopyOutlined';
+import DeleteOutlineIcon from '@mui/icons-material/DeleteOutlined';
+import EditIcon from '@mui/icons-material/EditOutlined';
+import PauseIcon from '@mui/icons-material/PauseCircleOutlined';
+import ShareIcon from '@mui/icons-material/ShareOutlined';
+import { ListItemIcon, ListItemText, Menu, MenuItem } from '@mui/material';
+import type { ReactNode } from 'react';
+import type { Advertisement } from '../../models/advertisement';
+import type { AdvertisementApi } from '../../service/advertisement_api';
+import { analyticsContextOf } from '../../service/analytics/route_analytics_context';
+import { useNavigator, usePageRoute } from '../../utils/navigation/navigator_context';
+import { useTr } from '../../utils/translations/use_tr';
+import { showRoundedCornersModalBottomSheet, showSnackbar } from '../../utils/ui_functions/dialogs';
+import { LazyEditListingScreen } from './create_listing/lazy_create_listing_screens';
+import { DuplicateAdvertisementDialog } from './dialogs/duplicate_advertisement_dialog';
+import { RemoveListingSheet } from './dialogs/remove_listing_dialog';
+import { copyListingAndOpen, copyListingLink, removeListing, writeListingStatus } from './listing_actions';
+import { allowedToggle } from './listing_rules';
+
+const MENU_TOP_PX = 100;
+const MENU_LEFT_PX = 100;
+const ITEM_HEIGHT_PX = 48;
+
+export interface ListingPageMenuProps {
+  readonly anchor: HTMLElement | null;
+  readonly onClose: () => void;
+  readonly api: AdvertisementApi;
+  /** None until the listing has been read. */
+  readonly advertisement: Advertisement | undefined;
+  readonly onEdited: (advertisement: Advertisement) => void;
+  readonly onStatusChanged: () => void;
+}
+
+export function ListingPageMenu({ anchor, onClose, api, advertisement, onEdited, onStatusChanged }: ListingPageMenuProps) {
+  const tr = useTr();
+  const navigator = useNavigator();
+  const { route } = usePageRoute();
+  const choose = (action: (listing: Advertisement) => void | Promise<void>) => () => {
+    onClose();
+    if (!advertisement) {
+      void showSnackbar(tr('property_listing.popup_menu.load'));
+      return;
+    }
+    void action(advertisement);
+  };
+  const edit = async (listing: Advertisement) => {
+    const edited = await navigator.push<Advertisement>(<LazyEditListingScreen listing={listing} tab={0} />);
+    if (edited) onEdited(edited);
+  };
+  const toggle = async (listing: Advertisement) => {
+    const next = allowedToggle(listing);
+    if (next !== null && (await writeListingStatus(api, listing, next))) onStatusChanged();
+  };
+  const duplicate = (listing: Advertisement) =>
+    void showRoundedCornersModalBottomSheet(<DuplicateAdvertisementDialog onConfirm={() => void copyListingAndOpen(navigator, api, listing.id ?? '')} />);
+  const remove = async (listing: Advertisement) => {
+    if ((await showRoundedCornersModalBottomSheet<boolean>(<RemoveListingSheet />)) === true) await removeListing(navigator, api, listing.id ?? '');
+  };
+  const loaded = advertisement !== undefined;
+  const item = (key: string, icon: ReactNode, action: () => void, { disabled = false, danger = false } = {}) => (
+    <MenuItem key={key} onClick={action} disabled={disabled} sx={{ minHeight: ITEM_HEIGHT_PX, color: danger ? 'app.attention' : undefined }}>
+      <ListItemIcon sx={{ color: danger ? 'app.attention' : undefined }}>{icon}</ListItemIcon>
+      <ListItemText>{tr(key)}</ListItemText>
+    </MenuItem>
+  );
+  return (
+    <Menu
+      open={anchor !== null}
+      onClose={onClose}
+      anchorReference="anchorPosition"
+      anchorPosition={{ top: MENU_TOP_PX, left: MENU_LEFT_PX }}
+      slotProps={{ backdrop: { invisible: false, sx: { bgcolor: 'rgba(0, 0, 0, 0.5)' } }, paper: { sx: { bgcolor: 'app.white', backgroundImage: 'none' } } }}
+    >
+      {item('property_listing.popup_menu.edit', <EditIcon aria-hidden />, choose(edit))}
+      {item('property_listing.popup_menu.share', <ShareIcon aria-hidden />, choose((listing) => copyListingLink(listing, 'Listing List', analyticsContextOf(route))), {
+        disabled: loaded && !advertisement.invitationUrl,
+      })}
+      {item('property_listing.popup_menu.copy', <ContentCopyIcon aria-hidden />, choose(duplicate))}
+      {item(advertisement?.isActive() ? 'property_listing.popup_menu.deactivate' : 'property_listing.popup_menu.activate', <PauseIcon aria-hidden />, choose(toggle), {
+        disabled: loaded && allowedToggle(advertisement) === null,
+      })}
+      {item('property_listing.popup_menu.remove', <DeleteOutlineIcon aria-hidden />, choose(remove), { danger: true })}
+    </Menu>
+  );
+}

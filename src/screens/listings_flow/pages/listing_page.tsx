@@ -1,0 +1,81 @@
+// The listing tab of a listing's page: publishing or its switch with the invitation, the rental
+// agreement, the Polish price calculator and the preview of the listing.
+import { Box, Stack, Switch, Typography } from '@mui/material';
+import { useState } from 'react';
+import type { Advertisement } from '../../../models/advertisement';
+import { WorkflowCode } from '../../../models/enums/workflow_code';
+import { useHolders } from '../../../providers/holder_tree';
+import { AdvertisementApi } from '../../../service/advertisement_api';
+import { analyticsContextOf } from '../../../service/analytics/route_analytics_context';
+import { useNavigator, usePageRoute } from '../../../utils/navigation/navigator_context';
+import { shareUrl } from '../../../utils/ui_functions/system_handoffs';
+import { useTr } from '../../../utils/translations/use_tr';
+import { createAgreementFromAdDialog } from '../../candidates_flow/create_agreement_from_ad_dialog';
+import { openListingAgreement, writeListingStatus } from '../listing_actions';
+import { allowedToggle, hasStatusSwitch, isDraft, listingWorkflow } from '../listing_rules';
+import { ActiveAgreementListingCard } from '../widgets/active_agreement_listing_card';
+import { DraftListingWidget } from '../widgets/draft_listing_widget';
+import { InviteCandidatesAccordion } from '../widgets/invite_candidates_accordion';
+import { InviteCandidatesAccordionPL } from '../widgets/invite_candidates_accordion_pl';
+import { ListingPreviewCardWithEdit } from '../widgets/listing_preview_card_with_edit';
+import { PriceCalculatorAccordion } from '../widgets/price_calculator_accordion';
+import { RentalAgreementExpansionTile } from '../widgets/rental_agreement_expansion_tile';
+
+function StatusSwitchRow({ advertisement, onChanged }: { readonly advertisement: Advertisement; readonly onChanged: () => void }) {
+  const tr = useTr();
+  const [api] = useState(() => new AdvertisementApi());
+  const next = allowedToggle(advertisement);
+  const change = async () => {
+    if (next !== null) await writeListingStatus(api, advertisement, next);
+    onChanged();
+  };
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center' }}>
+      <Typography id="listing-page-state" variant="bodyMedium" component="span">
+        {tr(advertisement.isActive() ? 'property_listing.listing_active' : 'property_listing.listing_inactive')}
+      </Typography>
+      <Switch checked={advertisement.isActive()} disabled={next === null} onChange={() => void change()} slotProps={{ input: { 'aria-labelledby': 'listing-page-state' } }} />
+    </Box>
+  );
+}
+
+function StatusSection({ advertisement, onChanged }: { readonly advertisement: Advertisement; readonly onChanged: () => void }) {
+  if (isDraft(advertisement)) return <DraftListingWidget advertisement={advertisement} />;
+  if (hasStatusSwitch(advertisement)) {
+    const link = advertisement.invitationUrl;
+    return (
+      <>
+        <StatusSwitchRow advertisement={advertisement} onChanged={onChanged} />
+        {listingWorkflow(advertisement) === WorkflowCode.PL ? (
+          <InviteCandidatesAccordionPL advertisement={advertisement} initiallyExpanded={false} />
+        ) : (
+          <InviteCandidatesAccordion onPressed={link ? () => void shareUrl(link) : null} />
+        )}
+      </>
+    );
+  }
+  if (advertisement.statusAllowed !== undefined) return <ActiveAgreementListingCard advertisementId={advertisement.id ?? ''} />;
+  return null;
+}
+
+export function ListingPage({ advertisement }: { readonly advertisement: Advertisement }) {
+  const navigator = useNavigator();
+  const holders = useHolders();
+  const { route } = usePageRoute();
+  const [, setVersion] = useState(0);
+  const rebuild = () => setVersion((count) => count + 1);
+  const firstAgreementId = advertisement.agreements?.[0];
+  const openOrCreateAgreement = async () => {
+    if (firstAgreementId !== undefined) await openListingAgreement(navigator, holders, firstAgreementId, analyticsContextOf(route));
+    else await createAgreementFromAdDialog(advertisement.id ?? '');
+    rebuild();
+  };
+  return (
+    <Stack data-testid="listing-page" spacing={2} sx={{ p: 2 }}>
+      <StatusSection advertisement={advertisement} onChanged={rebuild} />
+      <RentalAgreementExpansionTile hasAgreement={firstAgreementId !== undefined} onPressed={() => void openOrCreateAgreement()} />
+      {listingWorkflow(advertisement) === WorkflowCode.PL && <PriceCalculatorAccordion />}
+      <ListingPreviewCardWithEdit advertisementId={advertisement.id ?? ''} />
+    </Stack>
+  );
+}

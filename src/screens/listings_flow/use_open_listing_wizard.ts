@@ -1,0 +1,17 @@
+// The way into the listing wizard from the listings tab, in the profile's market.
+import { WorkflowCode } from '../../models/enums/workflow_code';
+import type { Profile } from '../../models/profile';
+import { Analytics } from '../../service/analytics/analytics';
+import { analyticsContextOf } from '../../service/analytics/route_analytics_context';
+import { useNavigator, usePageRoute } from '../../utils/navigation/navigator_context';
+import { createListingInfoScreenPage } from '../placeholders/other_flow_pages';
+
+export function useOpenListingWizard(profile: Profile | undefined): (() => void) | null {
+  const navigator = useNavigator();
+  const { route } = usePageRoute();
+  if (!profile) return null;
+  return () => {
+    void Analytics.trackEvent('Tavonquill: Search Tenant', null, analyticsContextOf(route), { workflow: profile.workflow });
+    void navigator.push(createListingInfoScreenPage(profile.workflow ?? WorkflowCode.EE));
+  };
+}

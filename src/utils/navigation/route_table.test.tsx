@@ -1,3 +1,4 @@
+import { LazyHandoverActFlowScreen } from '../../screens/property_description_flow/lazy_property_description_screens';
 import { isValidElement, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { currentLocale, setLocale } from '../translations/translation_store';
@@ -24,6 +25,7 @@ const lazyPages = new Map<unknown, string>([
   [LazyDashboardScreen, 'DashboardScreen'],
   [LazyFeedbackScreen, 'FeedbackScreen'],
   [LazySupportPage, 'SupportPage'],
+  [LazyHandoverActFlowScreen, 'HandoverActFlowScreen'],
   [LazyWaitingNavScreen, 'WaitingNavScreen'],
   [LazyHandoverTabRouteScreen, 'HandoverTabRouteScreen'],
 ]);
@@ -54,7 +56,7 @@ describe('route guard', () => {
     { name: '/supportScreen', signedIn: true, expected: 'SupportPage' },
     { name: '/feedbackScreen', signedIn: true, expected: 'FeedbackScreen' },
     { name: '/dashboard', signedIn: true, expected: 'DashboardScreen' },
-    { name: 'handoverActFlowScreen', signedIn: true, expected: 'handover-act-flow-screen' },
+    { name: 'handoverActFlowScreen', signedIn: true, expected: 'HandoverActFlowScreen' },
     { name: '/dashboard', signedIn: false, expected: 'home' },
   ])('$name while signed in: $signedIn opens $expected', ({ name, signedIn, expected }) => {
     const builder = makeRoutes(signedIn).router.lookup(name);

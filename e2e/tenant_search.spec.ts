@@ -89,9 +89,29 @@ test('a tenant finds a published home by city and rooms, applies, follows the ap
   await expect(accepted.getByText('Lauri Lepp')).toBeVisible();
   await expectAccessible(tenant, 'application state');
 
+  // The landlord hears of the applicant.
+  await landlord.goto('/');
+  await landlord.getByRole('button', { name: 'Notifications' }).click();
+  await expect(landlord.getByText('Someone applied for your listing at Rüütli 12')).toBeVisible();
+  await expectAccessible(landlord, 'notification centre with an applicant');
+  // Both tabs share the browser's view mode, which the tenant's sign-up made the tenant's.
+  await landlord.goto('/');
+  const bottomBar = landlord.getByRole('navigation', { name: 'Main navigation' });
+  await bottomBar.getByRole('button', { name: 'More' }).click();
+  await landlord.getByRole('radio', { name: 'Landlord' }).click();
+  await landlord.keyboard.press('Escape');
+  await bottomBar.getByRole('button', { name: 'Activity hub' }).click();
+  const listingCard = shown(landlord, 'listings-screen').getByTestId('listing-item-card');
+  await expect(listingCard.getByText('Applicants:')).toContainText('1');
+
   await detail.getByRole('button', { name: 'Withdraw my application' }).click();
   await expect(detail.getByRole('button', { name: 'Apply for this home' })).toBeVisible();
   await expect(accepted).toHaveCount(0);
+
+  // The withdrawn applicant leaves the landlord's listing.
+  await landlord.reload();
+  await bottomBar.getByRole('button', { name: 'Activity hub' }).click();
+  await expect(listingCard.getByText('Applicants:')).toContainText('0');
 
   expect(errors.flat()).toEqual([]);
 });

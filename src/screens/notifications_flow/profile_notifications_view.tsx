@@ -1,6 +1,6 @@
 // The notification centre: the profile's notifications newest first, unread ones highlighted, each
 // leading to its listing, draft or termination; "Clear all" marks every unread one at once.
-import { Box, Button, CircularProgress, List, ListItemButton, Typography } from '@mui/material';
+import { Box, Button, CircularProgress, List, ListItem, ListItemButton, Typography } from '@mui/material';
 import { useEffect, useMemo, useRef } from 'react';
 import type { ProfileNotification } from '../../models/profile_notification';
 import { useHolders } from '../../providers/holder_tree';
@@ -77,25 +77,26 @@ function NotificationList({ notifications, onOpen }: { readonly notifications: r
   return (
     <List disablePadding>
       {notifications.map((notification, index) => (
-        <ListItemButton
-          key={notification.id ?? index}
-          data-testid="notification-entry"
-          data-unread={isUnread(notification)}
-          onClick={() => onOpen(notification)}
-          sx={{ bgcolor: isUnread(notification) ? 'app.unreadNotification' : 'app.white', '&:hover': { bgcolor: isUnread(notification) ? 'app.unreadNotification' : 'app.white' }, display: 'block' }}
-        >
-          <Box sx={{ display: 'flex', alignItems: 'baseline', gap: 1 }}>
-            <Typography variant="labelLarge" sx={{ flex: 1 }}>
-              {notification.type ? getTitleString(notification.type) : ''}
-            </Typography>
-            {notification.created && (
-              <Typography variant="bodySmall" sx={{ color: 'app.notificationAge' }}>
-                {getTimePassedString(notification.created)}
+        <ListItem key={notification.id ?? index} disablePadding>
+          <ListItemButton
+            data-testid="notification-entry"
+            data-unread={isUnread(notification)}
+            onClick={() => onOpen(notification)}
+            sx={{ bgcolor: isUnread(notification) ? 'app.unreadNotification' : 'app.white', '&:hover': { bgcolor: isUnread(notification) ? 'app.unreadNotification' : 'app.white' }, display: 'block' }}
+          >
+            <Box sx={{ display: 'flex', alignItems: 'baseline', gap: 1 }}>
+              <Typography variant="labelLarge" sx={{ flex: 1 }}>
+                {notification.type ? getTitleString(notification.type) : ''}
               </Typography>
-            )}
-          </Box>
-          <Typography variant="bodyMedium">{getSubtitleString(notification)}</Typography>
-        </ListItemButton>
+              {notification.created && (
+                <Typography variant="bodySmall" sx={{ color: 'app.notificationAge' }}>
+                  {getTimePassedString(notification.created)}
+                </Typography>
+              )}
+            </Box>
+            <Typography variant="bodyMedium">{getSubtitleString(notification)}</Typography>
+          </ListItemButton>
+        </ListItem>
       ))}
     </List>
   );

@@ -57,7 +57,7 @@ export function FoundApartmentCard({ listing, onOpen }: FoundApartmentCardProps)
   const overlay = (
     <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0, p: 2, background: SHADE, color: 'app.white', pointerEvents: 'none' }}>
       <ButtonBase onClick={onOpen} sx={{ pointerEvents: 'auto', textAlign: 'left', justifyContent: 'flex-start' }}>
-        <Typography variant="titleLarge" component="h3" sx={{ fontWeight: 700 }}>
+        <Typography variant="titleLarge" component="h3" sx={{ fontWeight: 700, color: 'app.white' }}>
           {address === '' ? tr('listings.listing_screen.open_listing') : address}
         </Typography>
       </ButtonBase>

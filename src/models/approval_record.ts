@@ -32,3 +32,8 @@ export function hasApprovalBy(log: RecordLog, type: ApprovalType, profileId: str
   if (!profileId) return false;
   return [...(log.records?.values() ?? [])].some((record) => record.type === type && record.creatorProfileId === profileId);
 }
+
+/** The tenant's decline of a final act, with the reason as typed; named like the approvals. */
+export function makeDenialRecord(profileId: string, reason: string): RecordEntry {
+  return new RecordEntry({ type: RecordTypeEnum.TENANT_DENIAL, comment: `Declined by ${AgreementActor.TENANT}.`, creatorProfileId: profileId, recordText: reason });
+}

@@ -9,7 +9,7 @@ import type { FirebaseConverter } from './firebase_converter';
 export const RecordLogType = { HANDOVER: 'HANDOVER', FINAL_HANDOVER: 'FINAL_HANDOVER' } as const;
 export type RecordLogType = (typeof RecordLogType)[keyof typeof RecordLogType];
 
-export const RecordLogStatus = { DRAFT: 'DRAFT', COMPLETE: 'COMPLETE' } as const;
+export const RecordLogStatus = { DRAFT: 'DRAFT', COMPLETE: 'COMPLETE', ACCEPTED: 'ACCEPTED', DECLINED: 'DECLINED' } as const;
 export type RecordLogStatus = (typeof RecordLogStatus)[keyof typeof RecordLogStatus];
 
 type RecordLogFields = FieldsOf<RecordLog>;

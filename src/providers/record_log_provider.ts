@@ -46,6 +46,12 @@ export class RecordLogProvider extends Api<RecordLog> {
     log.status = RecordLogStatus.COMPLETE;
   }
 
+  /** Adds the answer and moves the log to its status in one write; the log changes only once stored. */
+  async answerWithRecord(log: RecordLog, answer: RecordEntry, status: string): Promise<void> {
+    await this.writeApproval(log, answer, { status });
+    log.status = status;
+  }
+
   async addApproval(log: RecordLog, approval: RecordEntry): Promise<void> {
     await this.writeApproval(log, approval, {});
   }

@@ -11,7 +11,7 @@ describe('screens loaded when first shown', () => {
   it.each<{ name: string; page: ReactNode; testId: string }>([
     { name: 'documents', page: <LazyDocumentsScreen />, testId: 'documents-screen' },
     { name: 'in-app browser', page: <LazyInternalBrowserScreen address="https://example.com/page" />, testId: 'internal-browser-screen' },
-    { name: 'placeholder', page: <LazyPlaceholderScreen trKey="app.placeholder.final_handover" testId="final-handover-screen" />, testId: 'final-handover-screen' },
+    { name: 'placeholder', page: <LazyPlaceholderScreen trKey="app.placeholder.not_ready" testId="placeholder-screen" />, testId: 'placeholder-screen' },
   ])('the $name page shows the loading indicator, then the screen', async ({ page, testId }) => {
     const { navigator } = await renderWithProviders(<p>home</p>);
     act(() => void navigator.push(page));
@@ -21,7 +21,7 @@ describe('screens loaded when first shown', () => {
   });
 
   it('hands the screen its props', async () => {
-    await renderWithProviders(<LazyPlaceholderScreen trKey="app.placeholder.final_handover" testId="final-handover-screen" />);
-    expect(await screen.findByRole('heading', { name: 'Final handover act' })).toBeInTheDocument();
+    await renderWithProviders(<LazyPlaceholderScreen trKey="app.placeholder.not_ready" testId="placeholder-screen" />);
+    expect(await screen.findByRole('heading', { name: 'This screen is not available yet.' })).toBeInTheDocument();
   });
 });

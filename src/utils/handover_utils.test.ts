@@ -6,9 +6,9 @@ import { HandoverMeter, HandoverRoom } from '../models/handover/handover_entitie
 import { HandoverFile } from '../models/handover/handover_file';
 import { InfoRating } from '../models/handover/info_rating';
 import { BackendError, Timestamp } from '../platform/backend';
-import { FinalHandoverIntroScreen } from '../screens/handover_flow/final_handover_intro_screen';
-import { FinalHandoverScreen } from '../screens/handover_flow/final_handover_screen';
-import { PreviewScreen } from '../screens/handover_flow/preview_screen';
+import {
+  LazyFinalHandoverIntroScreen as FinalHandoverIntroScreen, LazyFinalHandoverScreen as FinalHandoverScreen, LazyPreviewScreen as PreviewScreen,
+} from '../screens/handover_flow/lazy_final_handover_screens';
 import { setErrorSink } from '../service/crash_tracker/report_error';
 import { AGREEMENT_ID, LANDLORD_PROFILE_ID, startHandoverWorld, type HandoverWorld } from '../service/handover/handover_test_world';
 import { keyValueStore, PreferenceKey } from './app_shared_preferences';

@@ -5,10 +5,8 @@ import type { Handover } from '../models/handover/handover';
 import type { FileDocument } from '../models/file_document';
 import type { Profile } from '../models/profile';
 import { RecordLogStatus, RecordLogType, type RecordLog } from '../models/record_log';
-import { FinalHandoverIntroScreen } from '../screens/handover_flow/final_handover_intro_screen';
-import { FinalHandoverScreen } from '../screens/handover_flow/final_handover_screen';
 import type { FinalHandoverValues } from '../screens/handover_flow/final_handover_values';
-import { PreviewScreen } from '../screens/handover_flow/preview_screen';
+import { LazyFinalHandoverIntroScreen, LazyFinalHandoverScreen, LazyPreviewScreen } from '../screens/handover_flow/lazy_final_handover_screens';
 import { HandoverProvider, type RecordLogHolders } from '../service/handover_provider';
 import { AppSharedPreferences, PreferenceKey } from './app_shared_preferences';
 import { createOldRecordLogFromNewHandover, type RecordLogFileDocumentResult } from './handover/move_in_log_from_handover';
@@ -71,17 +69,17 @@ export class HandoverUtils {
     const status = moveOutLog.status;
     if (status !== RecordLogStatus.DRAFT) {
       const mayRespond = isTenant && status === RecordLogStatus.COMPLETE;
-      void this.navigator.push(createElement(PreviewScreen, { recordLog: moveOutLog, fileDocument, mayRespond, profile: this.profile }));
+      void this.navigator.push(createElement(LazyPreviewScreen, { recordLog: moveOutLog, fileDocument, mayRespond, profile: this.profile }));
       return;
     }
     if (isTenant) return;
     const values: FinalHandoverValues = { moveInLog, moveOutLog, fileDocument };
     const preferences = AppSharedPreferences.instance;
     if (await preferences.getBooleanValue(PreferenceKey.seenHandover)) {
-      await this.navigator.push(createElement(FinalHandoverScreen, values));
+      await this.navigator.push(createElement(LazyFinalHandoverScreen, values));
       return;
     }
     void preferences.setBooleanValue(PreferenceKey.seenHandover, true);
-    void this.navigator.push(createElement(FinalHandoverIntroScreen, values));
+    void this.navigator.push(createElement(LazyFinalHandoverIntroScreen, values));
   }
 }

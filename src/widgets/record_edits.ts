@@ -2,7 +2,7 @@
 // even one made in a dialog that was closed without saving.
 import type { RecordEntry } from '../models/record_entry';
 
-export type RecordEdit = Partial<Pick<RecordEntry, 'recordTitle' | 'recordText' | 'comment'>>;
+export type RecordEdit = Partial<Pick<RecordEntry, 'recordTitle' | 'recordText' | 'comment' | 'active'>>;
 
 export function editRecord(record: RecordEntry, edit: RecordEdit): void {
   Object.assign(record, edit);

@@ -25,9 +25,9 @@ const lazyPages = new Map<unknown, string>([
   [LazyDashboardScreen, 'DashboardScreen'],
   [LazyFeedbackScreen, 'FeedbackScreen'],
   [LazySupportPage, 'SupportPage'],
+  [LazyHandoverActFlowScreen, 'HandoverActFlowScreen'],
   [LazyWaitingNavScreen, 'WaitingNavScreen'],
   [LazyHandoverTabRouteScreen, 'HandoverTabRouteScreen'],
-  [LazyHandoverActFlowScreen, 'HandoverActFlowScreen'],
 ]);
 
 /** The test id of a built page (placeholders carry it as a prop), the screen it loads, or "home". */

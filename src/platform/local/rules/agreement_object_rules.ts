@@ -3,6 +3,7 @@
 import type { AccessRule, AdminStore, CoreModule, RuleRequest } from '../core_api';
 import { agreementPartyIds } from './agreement_rules';
 import { callerProfileIds, storedId } from './caller_profiles';
+import { finalActUpdateAllowed } from './final_act_rule';
 import { initialActUpdateAllowed, isNewInitialActSound } from './initial_act_rule';
 import { queriedIds } from './query_conditions';
 
@@ -18,6 +19,7 @@ async function isAgreementParty(request: RuleRequest, agreementId: string | null
 }
 
 const INITIAL_ACT = 'HANDOVER';
+const FINAL_ACT = 'FINAL_HANDOVER';
 
 /** "recordlogs": found by "parentId", the agreement's id; the author is one of the caller's profiles. */
 export const recordLogAccessRule: AccessRule = async (request: RuleRequest) => {
@@ -34,11 +36,12 @@ export const recordLogAccessRule: AccessRule = async (request: RuleRequest) => {
     }
     case 'create': {
       const author = storedId(incoming?.creatorProfileId);
-      if (incoming?.type === INITIAL_ACT && !isNewInitialActSound(incoming)) return false;
+      if ((incoming?.type === INITIAL_ACT || incoming?.type === FINAL_ACT) && !isNewInitialActSound(incoming)) return false;
       return author !== null && mine.has(author) && isAgreementParty(request, storedId(incoming?.parentId), mine);
     }
     case 'update':
       if (existing?.type === INITIAL_ACT && incoming !== null) return initialActUpdateAllowed(request.store, existing, incoming, mine);
+      if (existing?.type === FINAL_ACT && incoming !== null) return finalActUpdateAllowed(request.store, existing, incoming, mine);
       // A log stays with its agreement and its author: moving it would hand it to other parties.
       return existing !== null && incoming !== null
         && storedId(existing.parentId) === storedId(incoming.parentId)

@@ -231,7 +231,9 @@ describe('record logs', () => {
   });
 
   it('lets a party answer a final act of its agreement, but never move it to another agreement or delete it', async () => {
-    await tab(tenant).update('recordlogs/log-out', { status: 'ACCEPTED' });
+    await core.store.update('recordlogs/log-out', { status: 'COMPLETE' });
+    const acceptance = { type: 'TENANT_APPROVAL', creatorProfileId: 'p-tenant', comment: 'Approved by TENANT.', id: 'r1' };
+    await tab(tenant).update('recordlogs/log-out', { status: 'ACCEPTED', 'records.r1': acceptance });
     expect((await core.store.get('recordlogs/log-out'))?.status).toBe('ACCEPTED');
     expect(await allowed(tab(landlord).update('recordlogs/log-out', { parentId: 'a2' }))).toBe(false);
     expect(await allowed(tab(tenant).update('recordlogs/log-out', { creatorProfileId: 'p-tenant' }))).toBe(false);

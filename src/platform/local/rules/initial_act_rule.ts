@@ -5,25 +5,25 @@ import type { AdminStore } from '../core_api';
 import { deepEqual, isPlainMap } from '../core/field_values';
 import { storedId } from './caller_profiles';
 
-const DRAFT = 'DRAFT';
-const COMPLETE = 'COMPLETE';
+export const DRAFT = 'DRAFT';
+export const COMPLETE = 'COMPLETE';
 const APPROVAL_TYPES = new Set(['TENANT_APPROVAL', 'LANDLORD_APPROVAL', 'BROKER_APPROVAL', 'TENANT_DENIAL']);
 // Everything of the log but its records and status stays as created.
-const FIXED_FIELDS = ['parentId', 'type', 'creatorProfileId', 'logTitle', 'created', 'parentType'];
+export const FIXED_FIELDS = ['parentId', 'type', 'creatorProfileId', 'logTitle', 'created', 'parentType'];
 
-type Role = 'TENANT' | 'LANDLORD' | 'BROKER';
+export type Role = 'TENANT' | 'LANDLORD' | 'BROKER';
 
-interface RecordChange {
+export interface RecordChange {
   readonly key: string;
   readonly before: unknown;
   readonly after: unknown;
 }
 
-function recordsOf(log: DocumentData): Record<string, unknown> {
+export function recordsOf(log: DocumentData): Record<string, unknown> {
   return isPlainMap(log.records) ? log.records : {};
 }
 
-function changedRecords(existing: DocumentData, incoming: DocumentData): RecordChange[] {
+export function changedRecords(existing: DocumentData, incoming: DocumentData): RecordChange[] {
   const before = recordsOf(existing);
   const after = recordsOf(incoming);
   const keys = new Set([...Object.keys(before), ...Object.keys(after)]);
@@ -34,17 +34,17 @@ function typeOf(record: unknown): unknown {
   return isPlainMap(record) ? record.type : undefined;
 }
 
-function isApproval(record: unknown): boolean {
+export function isApproval(record: unknown): boolean {
   return typeof typeOf(record) === 'string' && APPROVAL_TYPES.has(typeOf(record) as string);
 }
 
 /** An approval added anew, of this type and in this profile's name. */
-function isNewApprovalBy(change: RecordChange, type: string, profileId: string): boolean {
+export function isNewApprovalBy(change: RecordChange, type: string, profileId: string): boolean {
   return change.before === undefined && isPlainMap(change.after) && change.after.type === type && change.after.creatorProfileId === profileId;
 }
 
 /** The caller's role in the agreement, tested in the order the app reads roles; with its profile. */
-function roleOfCaller(agreement: DocumentData, mine: ReadonlySet<string>): { role: Role; profileId: string } | null {
+export function roleOfCaller(agreement: DocumentData, mine: ReadonlySet<string>): { role: Role; profileId: string } | null {
   const roles: Array<[Role, unknown]> = [['TENANT', agreement.tenantProfileId], ['LANDLORD', agreement.landlordProfileId], ['BROKER', agreement.creatorProfileId]];
   for (const [role, id] of roles) {
     const profileId = storedId(id);
@@ -53,7 +53,7 @@ function roleOfCaller(agreement: DocumentData, mine: ReadonlySet<string>): { rol
   return null;
 }
 
-function senderMayWrite(existing: DocumentData, incoming: DocumentData, changes: RecordChange[], role: Role, profileId: string): boolean {
+export function senderMayWrite(existing: DocumentData, incoming: DocumentData, changes: RecordChange[], role: Role, profileId: string): boolean {
   if (existing.status !== DRAFT) return false;
   if (incoming.status === DRAFT) return changes.every((change) => !isApproval(change.before) && !isApproval(change.after));
   if (incoming.status !== COMPLETE) return false;
@@ -81,7 +81,7 @@ export async function initialActUpdateAllowed(store: AdminStore, existing: Docum
   return senderMayWrite(existing, incoming, changes, caller.role, caller.profileId);
 }
 
-/** A new move-in act starts as a draft without approvals. */
+/** A new act starts as a draft without approvals. */
 export function isNewInitialActSound(incoming: DocumentData): boolean {
   return incoming.status === DRAFT && Object.values(recordsOf(incoming)).every((record) => !isApproval(record));
 }

@@ -1,0 +1,71 @@
+// The editor's rooms and additional-information pages: each item set beside the move-in act, and the add screen.
+import { Box, Button, Stack, Typography } from '@mui/material';
+import { createElement, useState } from 'react';
+import roomsPicture from '../../../../assets/img/handover.svg';
+import type { RecordEntry } from '../../../models/record_entry';
+import { useNavigator } from '../../../utils/navigation/navigator_context';
+import { useTr } from '../../../utils/translations/use_tr';
+import { AddExtraInfoScreen, AddRoomsScreen } from '../add_records_screen';
+import { updateGroupRecords } from '../group_records';
+import type { RecordsViewModel } from '../records_view_model';
+import { useSaveLog } from '../use_final_log_writes';
+import { ComparisonList } from './comparison_list';
+
+interface GroupPageProps {
+  readonly viewModel: RecordsViewModel;
+  readonly readOnly: boolean;
+}
+
+/** Opens the group's add screen; a saved result replaces the group's records. */
+function useAddScreen(viewModel: RecordsViewModel, screen: typeof AddRoomsScreen) {
+  const navigator = useNavigator();
+  const saveLog = useSaveLog();
+  const [, rebuild] = useState(0);
+  const refresh = () => rebuild((count) => count + 1);
+  const add = async () => {
+    const result = await navigator.push<RecordEntry[]>(createElement(screen, { viewModel }));
+    if (!result) return;
+    updateGroupRecords(viewModel, result, saveLog);
+    refresh();
+  };
+  return { add: () => void add(), refresh };
+}
+
+const ROOMS = 'agreement.handover_act.final_handover.rooms';
+const INFO = 'agreement.handover_act.final_handover.additional_info';
+
+export function RoomsPage({ viewModel, readOnly }: GroupPageProps) {
+  const tr = useTr();
+  const { add, refresh } = useAddScreen(viewModel, AddRoomsScreen);
+  const empty = viewModel.currentRecords.length === 0 && viewModel.previousRecords.length === 0;
+  return (
+    <Stack sx={{ p: 2, gap: 2, overflowY: 'auto', flex: 1 }} data-testid="final-rooms-page">
+      <Typography variant="headlineLarge" component="h2">{tr(`${ROOMS}.title`)}</Typography>
+      <Typography variant="bodyMedium">{tr(`${ROOMS}.subtitle`)}</Typography>
+      {empty ? (
+        <>
+          <Box component="img" src={roomsPicture} alt="" sx={{ alignSelf: 'center', maxWidth: 240 }} />
+          {!readOnly && <Button fullWidth variant="contained" onClick={add}>{tr(`${ROOMS}.button`)}</Button>}
+        </>
+      ) : (
+        <>
+          <ComparisonList viewModel={viewModel} readOnly={readOnly} onChanged={refresh} />
+          {!readOnly && <Button fullWidth sx={{ color: 'app.brand' }} onClick={add}>{tr(`${ROOMS}.add_room`)}</Button>}
+        </>
+      )}
+    </Stack>
+  );
+}
+
+export function AdditionalInformationPage({ viewModel, readOnly }: GroupPageProps) {
+  const tr = useTr();
+  const { add, refresh } = useAddScreen(viewModel, AddExtraInfoScreen);
+  return (
+    <Stack sx={{ p: 2, gap: 2, overflowY: 'auto', flex: 1 }} data-testid="final-info-page">
+      <Typography variant="headlineLarge" component="h2">{tr(`${INFO}.title`)}</Typography>
+      <Typography variant="bodyMedium">{tr(`${INFO}.explanation`)}</Typography>
+      <ComparisonList viewModel={viewModel} readOnly={readOnly} onChanged={refresh} />
+      {!readOnly && <Button fullWidth sx={{ color: 'app.brand' }} onClick={add}>{tr(`${INFO}.button`)}</Button>}
+    </Stack>
+  );
+}

@@ -1,0 +1,61 @@
+// A record's photos on the final act's edit screens: the stored ones, the picked ones not stored yet,
+// and the tile that picks more.
+import AddPhotoAlternateOutlinedIcon from '@mui/icons-material/AddPhotoAlternateOutlined';
+import { Box, ButtonBase, Typography } from '@mui/material';
+import { useState } from 'react';
+import { useTr } from '../../../utils/translations/use_tr';
+import { HandoverImageCard } from '../../../widgets/handover_image_card';
+import { onTapDown } from '../../../widgets/images_select_modal';
+import { HandoverNetworkImageCard } from './handover_network_image_card';
+
+const TILE_PX = 90;
+
+export interface PhotoGridProps {
+  /** Stored photos' addresses; none where the card shows no stored photos. */
+  readonly imageUrls?: string[];
+  readonly onUrlRemoved?: (url: string) => void;
+  /** The screen's own list of this record's new photos: changed in place. */
+  readonly newImages: Blob[];
+  readonly addLabel: string;
+}
+
+export function PhotoGrid({ imageUrls, onUrlRemoved, newImages, addLabel }: PhotoGridProps) {
+  const tr = useTr();
+  const [, rebuild] = useState(0);
+  const [picking, setPicking] = useState(false);
+  const changed = () => rebuild((count) => count + 1);
+  const pick = async () => {
+    setPicking(true);
+    try {
+      const picked = await onTapDown();
+      if (picked) newImages.push(...picked);
+    } finally {
+      setPicking(false);
+      changed();
+    }
+  };
+  return (
+    <Box sx={{ display: 'grid', gridTemplateColumns: `repeat(3, ${TILE_PX}px)`, gap: '5px' }}>
+      {imageUrls?.map((url) => (
+        <HandoverNetworkImageCard key={url} url={url} onRemove={() => {
+          const at = imageUrls.indexOf(url);
+          if (at >= 0) imageUrls.splice(at, 1);
+          onUrlRemoved?.(url);
+          changed();
+        }} />
+      ))}
+      {newImages.map((image, index) => (
+        <HandoverImageCard key={index} imageBytes={image} onRemove={() => {
+          const at = newImages.indexOf(image);
+          if (at >= 0) newImages.splice(at, 1);
+          changed();
+        }} />
+      ))}
+      <ButtonBase disabled={picking} onClick={() => void pick()} aria-label={addLabel}
+        sx={{ width: TILE_PX, height: TILE_PX, border: 1, borderColor: 'app.brand', borderRadius: 1, flexDirection: 'column', color: 'app.brand' }}>
+        <AddPhotoAlternateOutlinedIcon aria-hidden />
+        <Typography variant="bodySmall" aria-hidden sx={{ color: 'app.brand' }}>{tr('agreement.handover_act.final_handover.button.add_image')}</Typography>
+      </ButtonBase>
+    </Box>
+  );
+}

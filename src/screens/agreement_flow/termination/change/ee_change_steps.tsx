@@ -6,12 +6,11 @@ import { getFormattedDateValue } from '../../../../utils/date_helpers';
 import { useTr } from '../../../../utils/translations/use_tr';
 import { agreementEnd } from '../ee_termination_steps';
 import { ChooseDateCardEe } from '../widgets/choose_date_card_ee';
-import { ExtraordinaryAdditionalDetailsColumn } from '../widgets/extraordinary_additional_details_column';
-import { ExtraOrdinaryReasonsColumn } from '../widgets/extra_ordinary_reasons_column';
 import { GoForRegular } from '../widgets/go_for_regular';
 import { terminationMarket } from '../widgets/market_suffix';
 import { EEMutualConsentColumn } from '../widgets/mutual_consent_columns';
 import { TerminationChangeOverviewColumn } from '../widgets/termination_change_overview_column';
+import { ChangeDetailsStep, ChangeReasonsStep } from './change_answer_steps';
 import { ChangeDecisionStepColumn } from './change_decision_step_column';
 import { ChangeExplanationColumn } from './change_explanation_column';
 import { chooseChange, reportChange, type ChangeAnswers } from './change_termination_machine';
@@ -69,13 +68,7 @@ export function EEChangeStep({ answers, agreement, profile, needsDetails, offers
       );
     case 3:
       return answers.decision === 'maybe' ? (
-        <ExtraOrdinaryReasonsColumn
-          selectedReasons={answers.reasons}
-          onChanged={(reasons) => reportChange(answers, { reasons })}
-          showError={answers.showReasonsError}
-          workflow={market}
-          isTenant={isTenant}
-        />
+        <ChangeReasonsStep answers={answers} workflow={market} isTenant={isTenant} />
       ) : (
         <ChooseDateCardEe
           endDate={agreementEnd(agreement)}
@@ -86,22 +79,7 @@ export function EEChangeStep({ answers, agreement, profile, needsDetails, offers
       );
     case 4:
       if (answers.decision !== 'maybe') return answers.chosenDate ? <TerminationChangeOverviewColumn {...overview} date={answers.chosenDate} isCancel={false} /> : null;
-      return needsDetails ? (
-        <ExtraordinaryAdditionalDetailsColumn
-          reasons={answers.reasons}
-          onDescriptionChanged={(text) => reportChange(answers, { description: text })}
-          onPaymentsChanged={(payments) => reportChange(answers, { payments })}
-          payments={answers.payments}
-          showError={answers.showDetailsError}
-          description={answers.description}
-          workflow={market}
-        />
-      ) : (
-        <EEMutualConsentColumn
-          value={answers.contactSupport === null ? null : !answers.contactSupport}
-          onChanged={(mutual) => reportChange(answers, { contactSupport: !mutual })}
-        />
-      );
+      return <ChangeDetailsStep answers={answers} workflow={market} needsDetails={needsDetails} consentColumn={EEMutualConsentColumn} />;
     case 5:
       return (
         <TerminationChangeOverviewColumn

@@ -4,10 +4,9 @@ import type { Profile } from '../../../../models/profile';
 import type { Termination } from '../../../../models/termination';
 import { getFormattedDateValue } from '../../../../utils/date_helpers';
 import { useTr } from '../../../../utils/translations/use_tr';
-import { ExtraordinaryAdditionalDetailsColumn } from '../widgets/extraordinary_additional_details_column';
-import { ExtraOrdinaryReasonsColumn } from '../widgets/extra_ordinary_reasons_column';
 import { PLMutualConsentColumn } from '../widgets/mutual_consent_columns';
 import { TerminationChangeOverviewColumn } from '../widgets/termination_change_overview_column';
+import { ChangeDetailsStep, ChangeReasonsStep } from './change_answer_steps';
 import { ChangeDecisionStepColumn } from './change_decision_step_column';
 import { ChangeExplanationColumn } from './change_explanation_column';
 import { chooseChange, reportChange, type ChangeAnswers } from './change_termination_machine';
@@ -64,13 +63,7 @@ export function PlChangeStep(props: PlChangeStepProps) {
       );
     case 3:
       return answers.decision === 'maybe' ? (
-        <ExtraOrdinaryReasonsColumn
-          selectedReasons={answers.reasons}
-          onChanged={(reasons) => reportChange(answers, { reasons })}
-          showError={answers.showReasonsError}
-          workflow="PL"
-          isTenant={isTenant}
-        />
+        <ChangeReasonsStep answers={answers} workflow="PL" isTenant={isTenant} />
       ) : (
         <PlDateChangeColumn
           agreement={agreement}
@@ -84,22 +77,7 @@ export function PlChangeStep(props: PlChangeStepProps) {
       );
     case 4:
       if (answers.decision !== 'maybe') return answers.chosenDate ? <TerminationChangeOverviewColumn {...overview} date={answers.chosenDate} isCancel={answers.isCancel} /> : null;
-      return needsDetails ? (
-        <ExtraordinaryAdditionalDetailsColumn
-          reasons={answers.reasons}
-          onDescriptionChanged={(text) => reportChange(answers, { description: text })}
-          onPaymentsChanged={(payments) => reportChange(answers, { payments })}
-          payments={answers.payments}
-          showError={answers.showDetailsError}
-          description={answers.description}
-          workflow="PL"
-        />
-      ) : (
-        <PLMutualConsentColumn
-          value={answers.contactSupport === null ? null : !answers.contactSupport}
-          onChanged={(mutual) => reportChange(answers, { contactSupport: !mutual })}
-        />
-      );
+      return <ChangeDetailsStep answers={answers} workflow="PL" needsDetails={needsDetails} consentColumn={PLMutualConsentColumn} />;
     case 5:
       return (
         <TerminationChangeOverviewColumn

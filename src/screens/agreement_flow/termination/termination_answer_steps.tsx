@@ -1,0 +1,69 @@
+// The steps every termination wizard shows alike, bound to the wizard's answers.
+import type { ComponentType } from 'react';
+import type { WorkflowCode } from '../../../models/enums/workflow_code';
+import { reportAnswer, type EETerminationAnswers } from './ee_termination_machine';
+import { ExtraordinaryDetailsStep } from './widgets/extraordinary_details_step';
+import { ExtraOrdinaryReasonsColumn } from './widgets/extra_ordinary_reasons_column';
+import type { MutualConsentColumnProps } from './widgets/mutual_consent_columns';
+import { TerminationIntroductionColumn } from './widgets/termination_introduction_column';
+
+interface AnswerStepProps {
+  readonly answers: EETerminationAnswers;
+  readonly workflow: WorkflowCode;
+}
+
+export function TerminationIntroductionStep({ answers, workflow }: AnswerStepProps) {
+  return (
+    <TerminationIntroductionColumn
+      showError={answers.introError}
+      onChanged={(value) => reportAnswer(answers, { introConfirmed: value })}
+      workflow={workflow}
+      confirmed={answers.introConfirmed}
+    />
+  );
+}
+
+export function TerminationReasonsStep({ answers, workflow, isTenant }: AnswerStepProps & { readonly isTenant: boolean }) {
+  return (
+    <ExtraOrdinaryReasonsColumn
+      selectedReasons={answers.reasons}
+      onChanged={(reasons) => reportAnswer(answers, { reasons })}
+      showError={answers.reasonsError}
+      workflow={workflow}
+      isTenant={isTenant}
+    />
+  );
+}
+
+interface DetailsStepProps extends AnswerStepProps {
+  readonly needsDetails: boolean;
+  readonly consentColumn: ComponentType<MutualConsentColumnProps>;
+}
+
+export function TerminationDetailsStep({ answers, workflow, needsDetails, consentColumn }: DetailsStepProps) {
+  return (
+    <ExtraordinaryDetailsStep
+      needsDetails={needsDetails}
+      workflow={workflow}
+      reasons={answers.reasons}
+      description={answers.description}
+      payments={answers.payments}
+      showError={answers.descriptionError}
+      onDescriptionChanged={(text) => reportAnswer(answers, { description: text })}
+      onPaymentsChanged={(payments) => reportAnswer(answers, { payments })}
+      consentColumn={consentColumn}
+      mutualConsent={answers.consent === null ? null : answers.consent === 'mutual'}
+      onMutualConsentChanged={(value) => reportAnswer(answers, { consent: value ? 'mutual' : 'contact' })}
+    />
+  );
+}
+
+/** What the extraordinary review shows, once the path has its description; else null. */
+export function extraordinaryReview(answers: EETerminationAnswers) {
+  if (answers.decision !== false || !answers.description) return null;
+  return {
+    extraordinaryTerminationReasons: answers.reasons,
+    description: answers.description,
+    extrasDescription: answers.payments.size > 0 ? answers.payments : null,
+  };
+}

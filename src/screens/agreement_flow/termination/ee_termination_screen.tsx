@@ -1,16 +1,16 @@
 // The EE termination wizard: five steps on one page, one request at the end.
-import { useState } from 'react';
 import type { Agreement } from '../../../models/agreement';
 import { getEETerminationType } from '../../../models/ee_notice_rule';
 import type { Profile } from '../../../models/profile';
 import { TerminationReasonHelpers } from '../../../models/termination_reason';
 import { useScreenView } from '../../../service/analytics/use_screen_view';
 import { useTr } from '../../../utils/translations/use_tr';
-import { handleBack, handleNextStep, newAnswers, reportAnswer, type EETerminationAnswers } from './ee_termination_machine';
+import { handleNextStep, type EETerminationAnswers } from './ee_termination_machine';
 import { EETerminationStep } from './ee_termination_steps';
 import { scrollPageToBottom } from './scroll_to_bottom';
 import { openContactCs, openGuide } from './termination_sheets';
 import { TerminationWizardPage } from './termination_wizard_page';
+import { useTerminationAnswers } from './use_termination_answers';
 import { useEETerminationSubmissions } from './use_ee_termination_submissions';
 import { terminationMarket } from './widgets/market_suffix';
 
@@ -34,9 +34,7 @@ export function getButtonName(answers: EETerminationAnswers, agreement: Agreemen
 export function EETerminationScreen({ agreement, profile }: EETerminationScreenProps) {
   const tr = useTr();
   useScreenView('EETerminationScreen');
-  const [answers] = useState(newAnswers);
-  const [, setBuilds] = useState(0);
-  const rebuild = () => setBuilds((count) => count + 1);
+  const { answers, rebuild, back, reviewedChanged } = useTerminationAnswers();
   const market = terminationMarket(agreement.workflow);
   const submissions = useEETerminationSubmissions(agreement, answers);
   const needsDetails = answers.reasons.some((reason) => TerminationReasonHelpers.getEEExtraOrdinaryReasons().includes(reason));
@@ -48,10 +46,6 @@ export function EETerminationScreen({ agreement, profile }: EETerminationScreenP
     else if (effect === 'contactSupport') openContactCs(market);
     else if (effect === 'submitRegular') void submissions.submitRegular();
     else if (effect === 'submitExtraordinary') void submissions.submitExtraordinary();
-  };
-  const back = () => {
-    handleBack(answers);
-    rebuild();
   };
 
   return (
@@ -70,10 +64,7 @@ export function EETerminationScreen({ agreement, profile }: EETerminationScreenP
         agreement={agreement}
         profile={profile}
         needsDetails={needsDetails}
-        onReviewedChanged={(value) => {
-          reportAnswer(answers, { hasReviewed: value });
-          rebuild();
-        }}
+        onReviewedChanged={reviewedChanged}
       />
     </TerminationWizardPage>
   );

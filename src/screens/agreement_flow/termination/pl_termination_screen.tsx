@@ -1,19 +1,19 @@
 // The PL termination wizard: every date is an annex that both parties sign, grounds go to customer
 // support, and a consent is asked whether the date is agreed. It reports its steps to analytics.
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import type { Agreement } from '../../../models/agreement';
 import type { Profile } from '../../../models/profile';
 import { TerminationReasonExtension, TerminationReasonHelpers } from '../../../models/termination_reason';
 import { useScreenView } from '../../../service/analytics/use_screen_view';
 import { useNavigator } from '../../../utils/navigation/navigator_context';
 import { useTr } from '../../../utils/translations/use_tr';
-import { handleBack, newAnswers, reportAnswer } from './ee_termination_machine';
 import { plStepView, PlTerminationStep } from './pl_termination_steps';
 import { scrollPageToBottom } from './scroll_to_bottom';
 import { trackTermination } from './termination_analytics';
 import { supportText } from './termination_support_text';
 import { askAgreedDate, openContactCs, openExtraordinaryCreated, openGuide, openProcessCanceled, openTerminationCreated } from './termination_sheets';
 import { TerminationWizardPage } from './termination_wizard_page';
+import { useTerminationAnswers } from './use_termination_answers';
 import { useTerminationRequest } from './use_termination_request';
 import { agreedDateConfirmed, buttonNameWithoutNotice, handleNextWithoutNotice } from './wizard_without_notice_machine';
 import { terminationMarket } from './widgets/market_suffix';
@@ -29,9 +29,7 @@ export function PlTerminationScreen({ agreement, profile }: PlTerminationScreenP
   const tr = useTr();
   useScreenView('PlTerminationScreen');
   const navigator = useNavigator();
-  const [answers] = useState(newAnswers);
-  const [builds, setBuilds] = useState(0);
-  const rebuild = () => setBuilds((count) => count + 1);
+  const { answers, builds, rebuild, back: stepBack, reviewedChanged } = useTerminationAnswers();
   const post = useTerminationRequest(agreement);
   const track = (event: string, properties?: Record<string, unknown>) => trackTermination(agreement, event, properties);
   const needsDetails = answers.reasons.some((reason) => TerminationReasonHelpers.getPLExtraOrdinaryReasons().includes(reason));
@@ -78,8 +76,7 @@ export function PlTerminationScreen({ agreement, profile }: PlTerminationScreenP
   };
   const back = () => {
     track('Open Previous View');
-    handleBack(answers);
-    rebuild();
+    stepBack();
   };
   const guide = () => {
     track('Open Modal');
@@ -102,10 +99,7 @@ export function PlTerminationScreen({ agreement, profile }: PlTerminationScreenP
         agreement={agreement}
         profile={profile}
         needsDetails={needsDetails}
-        onReviewedChanged={(value) => {
-          reportAnswer(answers, { hasReviewed: value });
-          rebuild();
-        }}
+        onReviewedChanged={reviewedChanged}
       />
     </TerminationWizardPage>
   );

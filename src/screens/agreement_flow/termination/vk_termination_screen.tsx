@@ -1,16 +1,15 @@
 // The partner agreement's termination wizard: every date is ended by mutual consent and goes to
 // both parties' signatures; grounds go to customer support as in the EE wizard.
-import { useState } from 'react';
 import type { Agreement } from '../../../models/agreement';
 import type { Profile } from '../../../models/profile';
 import { TerminationReasonHelpers } from '../../../models/termination_reason';
 import { useScreenView } from '../../../service/analytics/use_screen_view';
 import { useTr } from '../../../utils/translations/use_tr';
-import { handleBack, newAnswers, reportAnswer } from './ee_termination_machine';
 import { scrollPageToBottom } from './scroll_to_bottom';
 import { supportText } from './termination_support_text';
 import { openContactCs, openExtraordinaryCreated, openGuide, openTerminationCreated } from './termination_sheets';
 import { TerminationWizardPage } from './termination_wizard_page';
+import { useTerminationAnswers } from './use_termination_answers';
 import { useTerminationRequest } from './use_termination_request';
 import { VKTerminationStep } from './vk_termination_steps';
 import { buttonNameWithoutNotice, handleNextWithoutNotice } from './wizard_without_notice_machine';
@@ -24,9 +23,7 @@ export interface VKTerminationScreenProps {
 export function VKTerminationScreen({ agreement, profile }: VKTerminationScreenProps) {
   const tr = useTr();
   useScreenView('VKTerminationScreen');
-  const [answers] = useState(newAnswers);
-  const [, setBuilds] = useState(0);
-  const rebuild = () => setBuilds((count) => count + 1);
+  const { answers, rebuild, back, reviewedChanged } = useTerminationAnswers();
   const post = useTerminationRequest(agreement);
   const market = terminationMarket(agreement.workflow);
   const needsDetails = answers.reasons.some((reason) => TerminationReasonHelpers.getEEExtraOrdinaryReasons().includes(reason));
@@ -40,10 +37,6 @@ export function VKTerminationScreen({ agreement, profile }: VKTerminationScreenP
     else if (effect === 'submitExtraordinary') {
       void post('EE_EXTRAORDINARY', { description: supportText(answers.reasons, answers.payments, answers.description, true) }, openExtraordinaryCreated);
     }
-  };
-  const back = () => {
-    handleBack(answers);
-    rebuild();
   };
 
   return (
@@ -62,10 +55,7 @@ export function VKTerminationScreen({ agreement, profile }: VKTerminationScreenP
         agreement={agreement}
         profile={profile}
         needsDetails={needsDetails}
-        onReviewedChanged={(value) => {
-          reportAnswer(answers, { hasReviewed: value });
-          rebuild();
-        }}
+        onReviewedChanged={reviewedChanged}
       />
     </TerminationWizardPage>
   );

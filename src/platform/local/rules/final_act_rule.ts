@@ -3,9 +3,7 @@
 // own name; nothing changes it after that.
 import type { DocumentData } from '../../backend';
 import type { AdminStore } from '../core_api';
-import { deepEqual } from '../core/field_values';
-import { storedId } from './caller_profiles';
-import { changedRecords, COMPLETE, FIXED_FIELDS, isNewApprovalBy, roleOfCaller, senderMayWrite, type RecordChange } from './initial_act_rule';
+import { actUpdateAllowed, COMPLETE, isNewApprovalBy, type RecordChange } from './initial_act_rule';
 
 /** The one record each answer adds, by the status it moves the act to. */
 const ANSWERS: Readonly<Record<string, string>> = { ACCEPTED: 'TENANT_APPROVAL', DECLINED: 'TENANT_DENIAL' };
@@ -16,15 +14,7 @@ function tenantMayAnswer(existing: DocumentData, incoming: DocumentData, changes
   return isNewApprovalBy(changes[0], answer, profileId);
 }
 
-export async function finalActUpdateAllowed(store: AdminStore, existing: DocumentData, incoming: DocumentData, mine: ReadonlySet<string>): Promise<boolean> {
-  if (FIXED_FIELDS.some((field) => !deepEqual(existing[field], incoming[field]))) return false;
-  const agreementId = storedId(existing.parentId);
-  if (agreementId === null || agreementId.includes('/')) return false;
-  const agreement = await store.get(`agreements/${agreementId}`);
-  const caller = agreement === null ? null : roleOfCaller(agreement, mine);
-  if (caller === null) return false;
-  const changes = changedRecords(existing, incoming);
-  if (caller.role === 'TENANT') return tenantMayAnswer(existing, incoming, changes, caller.profileId);
-  return senderMayWrite(existing, incoming, changes, caller.role, caller.profileId);
+export function finalActUpdateAllowed(store: AdminStore, existing: DocumentData, incoming: DocumentData, mine: ReadonlySet<string>): Promise<boolean> {
+  return actUpdateAllowed(store, existing, incoming, mine, tenantMayAnswer);
 }
 

@@ -9,7 +9,7 @@ export const DRAFT = 'DRAFT';
 export const COMPLETE = 'COMPLETE';
 const APPROVAL_TYPES = new Set(['TENANT_APPROVAL', 'LANDLORD_APPROVAL', 'BROKER_APPROVAL', 'TENANT_DENIAL']);
 // Everything of the log but its records and status stays as created.
-export const FIXED_FIELDS = ['parentId', 'type', 'creatorProfileId', 'logTitle', 'created', 'parentType'];
+const FIXED_FIELDS = ['parentId', 'type', 'creatorProfileId', 'logTitle', 'created', 'parentType'];
 
 export type Role = 'TENANT' | 'LANDLORD' | 'BROKER';
 
@@ -23,7 +23,7 @@ export function recordsOf(log: DocumentData): Record<string, unknown> {
   return isPlainMap(log.records) ? log.records : {};
 }
 
-export function changedRecords(existing: DocumentData, incoming: DocumentData): RecordChange[] {
+function changedRecords(existing: DocumentData, incoming: DocumentData): RecordChange[] {
   const before = recordsOf(existing);
   const after = recordsOf(incoming);
   const keys = new Set([...Object.keys(before), ...Object.keys(after)]);
@@ -44,7 +44,7 @@ export function isNewApprovalBy(change: RecordChange, type: string, profileId: s
 }
 
 /** The caller's role in the agreement, tested in the order the app reads roles; with its profile. */
-export function roleOfCaller(agreement: DocumentData, mine: ReadonlySet<string>): { role: Role; profileId: string } | null {
+function roleOfCaller(agreement: DocumentData, mine: ReadonlySet<string>): { role: Role; profileId: string } | null {
   const roles: Array<[Role, unknown]> = [['TENANT', agreement.tenantProfileId], ['LANDLORD', agreement.landlordProfileId], ['BROKER', agreement.creatorProfileId]];
   for (const [role, id] of roles) {
     const profileId = storedId(id);
@@ -53,7 +53,7 @@ export function roleOfCaller(agreement: DocumentData, mine: ReadonlySet<string>)
   return null;
 }
 
-export function senderMayWrite(existing: DocumentData, incoming: DocumentData, changes: RecordChange[], role: Role, profileId: string): boolean {
+function senderMayWrite(existing: DocumentData, incoming: DocumentData, changes: RecordChange[], role: Role, profileId: string): boolean {
   if (existing.status !== DRAFT) return false;
   if (incoming.status === DRAFT) return changes.every((change) => !isApproval(change.before) && !isApproval(change.after));
   if (incoming.status !== COMPLETE) return false;
@@ -69,7 +69,12 @@ function tenantMayWrite(existing: DocumentData, incoming: DocumentData, changes:
   return !approvedBefore && isNewApprovalBy(changes[0], 'TENANT_APPROVAL', profileId);
 }
 
-export async function initialActUpdateAllowed(store: AdminStore, existing: DocumentData, incoming: DocumentData, mine: ReadonlySet<string>): Promise<boolean> {
+type TenantWriteCheck = (existing: DocumentData, incoming: DocumentData, changes: RecordChange[], profileId: string) => boolean;
+
+/** An act's update by a party of its agreement: the sender's side as every act allows, the tenant by the act's own check. */
+export async function actUpdateAllowed(
+  store: AdminStore, existing: DocumentData, incoming: DocumentData, mine: ReadonlySet<string>, tenantMay: TenantWriteCheck,
+): Promise<boolean> {
   if (FIXED_FIELDS.some((field) => !deepEqual(existing[field], incoming[field]))) return false;
   const agreementId = storedId(existing.parentId);
   if (agreementId === null || agreementId.includes('/')) return false;
@@ -77,8 +82,12 @@ export async function initialActUpdateAllowed(store: AdminStore, existing: Docum
   const caller = agreement === null ? null : roleOfCaller(agreement, mine);
   if (caller === null) return false;
   const changes = changedRecords(existing, incoming);
-  if (caller.role === 'TENANT') return tenantMayWrite(existing, incoming, changes, caller.profileId);
+  if (caller.role === 'TENANT') return tenantMay(existing, incoming, changes, caller.profileId);
   return senderMayWrite(existing, incoming, changes, caller.role, caller.profileId);
+}
+
+export function initialActUpdateAllowed(store: AdminStore, existing: DocumentData, incoming: DocumentData, mine: ReadonlySet<string>): Promise<boolean> {
+  return actUpdateAllowed(store, existing, incoming, mine, tenantMayWrite);
 }
 
 /** A new act starts as a draft without approvals. */

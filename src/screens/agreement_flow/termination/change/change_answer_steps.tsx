@@ -45,3 +45,14 @@ export function ChangeDetailsStep({ answers, workflow, needsDetails, consentColu
     />
   );
 }
+
+/** What the last step's review shows of the change's answers. */
+export function changeReview(answers: ChangeAnswers) {
+  return {
+    date: answers.chosenDate,
+    isCancel: answers.decision === 'no',
+    reasons: answers.reasons,
+    description: answers.description,
+    payments: answers.payments.size > 0 ? answers.payments : null,
+  };
+}

@@ -10,7 +10,7 @@ import { GoForRegular } from '../widgets/go_for_regular';
 import { terminationMarket } from '../widgets/market_suffix';
 import { EEMutualConsentColumn } from '../widgets/mutual_consent_columns';
 import { TerminationChangeOverviewColumn } from '../widgets/termination_change_overview_column';
-import { ChangeDetailsStep, ChangeReasonsStep } from './change_answer_steps';
+import { ChangeDetailsStep, changeReview, ChangeReasonsStep } from './change_answer_steps';
 import { ChangeDecisionStepColumn } from './change_decision_step_column';
 import { ChangeExplanationColumn } from './change_explanation_column';
 import { chooseChange, reportChange, type ChangeAnswers } from './change_termination_machine';
@@ -81,15 +81,6 @@ export function EEChangeStep({ answers, agreement, profile, needsDetails, offers
       if (answers.decision !== 'maybe') return answers.chosenDate ? <TerminationChangeOverviewColumn {...overview} date={answers.chosenDate} isCancel={false} /> : null;
       return <ChangeDetailsStep answers={answers} workflow={market} needsDetails={needsDetails} consentColumn={EEMutualConsentColumn} />;
     case 5:
-      return (
-        <TerminationChangeOverviewColumn
-          {...overview}
-          date={answers.chosenDate}
-          isCancel={answers.decision === 'no'}
-          reasons={answers.reasons}
-          description={answers.description}
-          payments={answers.payments.size > 0 ? answers.payments : null}
-        />
-      );
+      return <TerminationChangeOverviewColumn {...overview} {...changeReview(answers)} />;
   }
 }

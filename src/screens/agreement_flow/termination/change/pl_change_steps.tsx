@@ -6,7 +6,7 @@ import { getFormattedDateValue } from '../../../../utils/date_helpers';
 import { useTr } from '../../../../utils/translations/use_tr';
 import { PLMutualConsentColumn } from '../widgets/mutual_consent_columns';
 import { TerminationChangeOverviewColumn } from '../widgets/termination_change_overview_column';
-import { ChangeDetailsStep, ChangeReasonsStep } from './change_answer_steps';
+import { ChangeDetailsStep, changeReview, ChangeReasonsStep } from './change_answer_steps';
 import { ChangeDecisionStepColumn } from './change_decision_step_column';
 import { ChangeExplanationColumn } from './change_explanation_column';
 import { chooseChange, reportChange, type ChangeAnswers } from './change_termination_machine';
@@ -79,15 +79,6 @@ export function PlChangeStep(props: PlChangeStepProps) {
       if (answers.decision !== 'maybe') return answers.chosenDate ? <TerminationChangeOverviewColumn {...overview} date={answers.chosenDate} isCancel={answers.isCancel} /> : null;
       return <ChangeDetailsStep answers={answers} workflow="PL" needsDetails={needsDetails} consentColumn={PLMutualConsentColumn} />;
     case 5:
-      return (
-        <TerminationChangeOverviewColumn
-          {...overview}
-          date={answers.chosenDate}
-          isCancel={answers.decision === 'no'}
-          reasons={answers.reasons}
-          description={answers.description}
-          payments={answers.payments.size > 0 ? answers.payments : null}
-        />
-      );
+      return <TerminationChangeOverviewColumn {...overview} {...changeReview(answers)} />;
   }
 }

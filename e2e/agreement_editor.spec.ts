@@ -2,17 +2,14 @@ import { expect, test, type Page } from '@playwright/test';
 import type { E2eHarness } from '../src/platform/local/e2e_harness';
 import { expectAccessible } from './axe_check';
 import { expectNoSidewaysScroll, reportedEventNames, reportedEvents } from './sign_in_support';
-import { failOnConsoleErrors, shown, signedInUid, signUpWithLink } from './sign_up_support';
+import { harnessTabAs } from './harness_support';
+import { failOnConsoleErrors, shown, signUpWithLink } from './sign_up_support';
 
 failOnConsoleErrors({ recordEvents: true });
 
 /** A harness tab acting as the page's account: what that account may read and write, as its own tab would. */
 async function harnessAs(page: Page) {
-  const uid = await signedInUid(page);
-  const harness = await page.context().newPage();
-  await harness.goto('/e2e-harness.html');
-  await harness.waitForFunction(() => window.__tenancyHarness !== undefined);
-  await harness.evaluate((account) => (window.__tenancyHarness as E2eHarness).actAs(account), uid);
+  const { tab: harness, uid } = await harnessTabAs(page);
   return { harness, uid };
 }
 

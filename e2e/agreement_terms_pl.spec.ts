@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import type { E2eHarness } from '../src/platform/local/e2e_harness';
 import { expectAccessible } from './axe_check';
-import { failOnConsoleErrors, shown, signedInUid, signUpAndOnboard } from './sign_up_support';
+import { harnessTabAs } from './harness_support';
+import { failOnConsoleErrors, shown, signUpAndOnboard } from './sign_up_support';
 
 failOnConsoleErrors({ recordEvents: false });
 
@@ -21,11 +22,7 @@ async function signUpPolishLandlord(page: Page, email: string): Promise<void> {
 }
 
 async function storedDraftOf(page: Page) {
-  const uid = await signedInUid(page);
-  const harness = await page.context().newPage();
-  await harness.goto('/e2e-harness.html');
-  await harness.waitForFunction(() => window.__tenancyHarness !== undefined);
-  await harness.evaluate((account) => (window.__tenancyHarness as E2eHarness).actAs(account), uid);
+  const { tab: harness, uid } = await harnessTabAs(page);
   const [profile] = await harness.evaluate((id) => (window.__tenancyHarness as E2eHarness).query('profiles', 'userId', id), uid);
   const [agreement] = await harness.evaluate((id) => (window.__tenancyHarness as E2eHarness).query('agreements', 'landlordProfileId', id), (profile as { id: string }).id);
   const { id, data } = agreement as { id: string; data: Record<string, unknown> };

@@ -1,9 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import type { E2eHarness } from '../src/platform/local/e2e_harness';
 import { expectAccessible } from './axe_check';
-import { harness, PIXEL_PNG } from './handover_support';
-import { collectConsoleErrors } from './sign_in_support';
-import { shown, signedInUid, signUpAndOnboard } from './sign_up_support';
+import { PIXEL_PNG } from './handover_support';
+import { signUpTwoParties } from './harness_support';
+import { shown } from './sign_up_support';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const PNG_BYTES = Buffer.from(PIXEL_PNG.split(',')[1], 'base64');
@@ -37,22 +37,9 @@ async function compareRoom(page: Page, roomName: string, description: string, pr
 
 test('the landlord compares the rooms and finalizes the final act, the tenant declines it with a reason', async ({ context }) => {
   test.setTimeout(240_000);
-  const [landlord, tenant, backend] = [await context.newPage(), await context.newPage(), await context.newPage()];
-  const errors = [...collectConsoleErrors(landlord), ...collectConsoleErrors(tenant)];
-  const stamp = Date.now();
-  await tenant.addInitScript(() => localStorage.removeItem('tenancy.auth.lastSession'));
-  await signUpAndOnboard(landlord, `landlord-${stamp}@example.com`, { firstName: 'Lea', lastName: 'Lepp', role: 'landlord' });
-  const landlordUid = await signedInUid(landlord);
-  await signUpAndOnboard(tenant, `tenant-${stamp}@example.com`, { firstName: 'Tiina', lastName: 'Tamm', role: 'tenant' });
-  const tenantUid = await signedInUid(tenant);
-
-  await backend.goto('/e2e-harness.html');
-  await backend.waitForFunction(() => window.__tenancyHarness !== undefined);
-  const db = harness(backend);
-  await db.actAs(tenantUid);
-  const tenantProfileId = await db.profileIdOf(tenantUid);
-  await db.actAs(landlordUid);
-  const landlordProfileId = await db.profileIdOf(landlordUid);
+  const { landlord, tenant, backend, db, stamp, landlordProfileId, tenantProfileId, errors } = await signUpTwoParties(context, {
+    landlordName: { firstName: 'Lea', lastName: 'Lepp' }, tenantName: { firstName: 'Tiina', lastName: 'Tamm' }, stampCreated: true,
+  });
   const agreementId = `agr${stamp}`;
   // Ending in 30 days: inside the final-handover window.
   await db.set(`agreements/${agreementId}`, {

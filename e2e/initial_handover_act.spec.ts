@@ -1,24 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import type { E2eHarness } from '../src/platform/local/e2e_harness';
 import { expectAccessible } from './axe_check';
-import { collectConsoleErrors } from './sign_in_support';
-import { shown, signedInUid, signUpAndOnboard } from './sign_up_support';
-
-function harness(page: Page) {
-  const call = <T>(run: (h: E2eHarness, arg: unknown) => Promise<T> | T, arg?: unknown) =>
-    page.evaluate(([source, value]) => {
-      const fn = new Function('h', 'arg', `return (${source as string})(h, arg);`) as (h: E2eHarness, arg: unknown) => unknown;
-      return fn(window.__tenancyHarness as E2eHarness, value);
-    }, [run.toString(), arg] as const) as Promise<T>;
-  return {
-    actAs: (uid: string) => call((h, arg) => h.actAs(arg as string), uid),
-    profileIdOf: (uid: string) => call(async (h, arg) => (await h.query('profiles', 'userId', arg as string))[0]?.id, uid),
-    set: (path: string, data: Record<string, unknown>) => call((h, arg) => h.set(...(arg as [string, Record<string, unknown>])), [path, data]),
-    update: (path: string, data: Record<string, unknown>) => call((h, arg) => h.update(...(arg as [string, Record<string, unknown>])), [path, data]),
-    query: (collection: string, field: string, value: string) =>
-      call((h, arg) => h.query(...(arg as [string, string, string])), [collection, field, value]),
-  };
-}
+import { signUpTwoParties } from './harness_support';
+import { shown } from './sign_up_support';
 
 /** A move-in act as the record-log holder stores it on a first opening. */
 function storedMoveInAct(agreementId: string, landlordProfileId: string) {
@@ -51,24 +34,13 @@ async function next(page: Page, testId: string) {
 
 test('the landlord fills and sends the initial act of a record log, the tenant approves it once', async ({ context }) => {
   test.setTimeout(180_000);
-  const [landlord, tenant, backend] = [await context.newPage(), await context.newPage(), await context.newPage()];
-  const errors = [...collectConsoleErrors(landlord), ...collectConsoleErrors(tenant)];
-  const stamp = Date.now();
-  await tenant.addInitScript(() => localStorage.removeItem('tenancy.auth.lastSession'));
-  await signUpAndOnboard(landlord, `landlord-${stamp}@example.com`, { firstName: 'Lea', lastName: 'Tamm', role: 'landlord' });
-  const landlordUid = await signedInUid(landlord);
-  await signUpAndOnboard(tenant, `tenant-${stamp}@example.com`, { firstName: 'Tiina', lastName: 'Kask', role: 'tenant' });
-  const tenantUid = await signedInUid(tenant);
-
-  await backend.goto('/e2e-harness.html');
-  await backend.waitForFunction(() => window.__tenancyHarness !== undefined);
-  const db = harness(backend);
+  const { landlord, tenant, db, stamp, landlordUid, tenantUid, landlordProfileId, tenantProfileId, errors } = await signUpTwoParties(context, {
+    landlordName: { firstName: 'Lea', lastName: 'Tamm' }, tenantName: { firstName: 'Tiina', lastName: 'Kask' },
+  });
   // The party check wants an identity code for each party.
   await db.actAs(tenantUid);
-  const tenantProfileId = await db.profileIdOf(tenantUid);
   await db.update(`profiles/${tenantProfileId}`, { personalIdCode: '48503120222' });
   await db.actAs(landlordUid);
-  const landlordProfileId = await db.profileIdOf(landlordUid);
   await db.update(`profiles/${landlordProfileId}`, { personalIdCode: '38001085718' });
   const agreementId = `agr${stamp}`;
   await db.set(`agreements/${agreementId}`, {

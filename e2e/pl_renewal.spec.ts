@@ -1,27 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
-import type { E2eHarness } from '../src/platform/local/e2e_harness';
 import { expectAccessible } from './axe_check';
-import { collectConsoleErrors } from './sign_in_support';
-import { shown, signedInUid, signUpAndOnboard } from './sign_up_support';
+import { signUpTwoParties } from './harness_support';
+import { shown } from './sign_up_support';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
-
-function harness(page: Page) {
-  const call = <T>(run: (h: E2eHarness, arg: unknown) => Promise<T> | T, arg?: unknown) =>
-    page.evaluate(([source, value]) => {
-      const fn = new Function('h', 'arg', `return (${source as string})(h, arg);`) as (h: E2eHarness, arg: unknown) => unknown;
-      return fn(window.__tenancyHarness as E2eHarness, value);
-    }, [run.toString(), arg] as const) as Promise<T>;
-  return {
-    actAs: (uid: string) => call((h, arg) => h.actAs(arg as string), uid),
-    profileIdOf: (uid: string) => call(async (h, arg) => (await h.query('profiles', 'userId', arg as string))[0]?.id, uid),
-    set: (path: string, data: Record<string, unknown>) =>
-      call((h, arg) => {
-        const [p, d] = arg as [string, Record<string, unknown>];
-        return h.set(p, d);
-      }, [path, data]),
-  };
-}
 
 /** A calendar day at 00:00 UTC, as the editor stores agreement dates. */
 function dayFromToday(days: number): Date {
@@ -54,22 +36,9 @@ const endRow = (page: Page) => shown(page, 'agreement-info-card').getByLabel('En
 
 test('the landlord renews a PL agreement near its end for a year; once the annex is signed both parties see the new end', async ({ context }) => {
   test.setTimeout(180_000);
-  const [landlord, tenant, backend] = [await context.newPage(), await context.newPage(), await context.newPage()];
-  const errors = [...collectConsoleErrors(landlord), ...collectConsoleErrors(tenant)];
-  const stamp = Date.now();
-  await tenant.addInitScript(() => localStorage.removeItem('tenancy.auth.lastSession'));
-  await signUpAndOnboard(landlord, `landlord-${stamp}@example.com`, { firstName: 'Lena', lastName: 'Kowalska', role: 'landlord' });
-  const landlordUid = await signedInUid(landlord);
-  await signUpAndOnboard(tenant, `tenant-${stamp}@example.com`, { firstName: 'Tomasz', lastName: 'Nowak', role: 'tenant' });
-  const tenantUid = await signedInUid(tenant);
-
-  await backend.goto('/e2e-harness.html');
-  await backend.waitForFunction(() => window.__tenancyHarness !== undefined);
-  const db = harness(backend);
-  await db.actAs(tenantUid);
-  const tenantProfileId = await db.profileIdOf(tenantUid);
-  await db.actAs(landlordUid);
-  const landlordProfileId = await db.profileIdOf(landlordUid);
+  const { landlord, tenant, db, stamp, landlordProfileId, tenantProfileId, errors } = await signUpTwoParties(context, {
+    landlordName: { firstName: 'Lena', lastName: 'Kowalska' }, tenantName: { firstName: 'Tomasz', lastName: 'Nowak' },
+  });
   const agreementId = `agr${stamp}`;
   const address = `Marszałkowska ${stamp % 1000}`;
   const end = dayFromToday(60);

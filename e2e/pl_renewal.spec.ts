@@ -36,7 +36,7 @@ const endRow = (page: Page) => shown(page, 'agreement-info-card').getByLabel('En
 
 test('the landlord renews a PL agreement near its end for a year; once the annex is signed both parties see the new end', async ({ context }) => {
   test.setTimeout(180_000);
-  const { landlord, tenant, db, stamp, landlordProfileId, tenantProfileId, errors } = await signUpTwoParties(context, {
+  const { landlord, tenant, db, stamp, landlordUid, tenantUid, landlordProfileId, tenantProfileId, errors } = await signUpTwoParties(context, {
     landlordName: { firstName: 'Lena', lastName: 'Kowalska' }, tenantName: { firstName: 'Tomasz', lastName: 'Nowak' },
   });
   const agreementId = `agr${stamp}`;
@@ -47,11 +47,16 @@ test('the landlord renews a PL agreement near its end for a year; once the annex
     creatorProfileId: landlordProfileId, landlordProfileId, tenantProfileId, status: 'DRAFT', workflow: 'PL', type: 'PL_RE', contractType: 'FIXED',
     addressFirstLine: address, addressCity: 'Warszawa', rentAmount: 3200, startDate: dayFromToday(-300), endDate: end,
   });
-  // The tenant has accepted the move-in act, so the list opens the signed-agreement screen.
-  await db.set(`recordlogs/log${stamp}`, {
-    parentId: agreementId, type: 'HANDOVER', status: 'COMPLETE', creatorProfileId: landlordProfileId, created: new Date(),
-    records: { approval: { id: 'approval', type: 'TENANT_APPROVAL', creatorProfileId: tenantProfileId, created: new Date() } },
+  // The landlord sent the move-in act and the tenant accepted it, so the list opens the signed-agreement screen.
+  const log = `recordlogs/log${stamp}`;
+  await db.set(log, { parentId: agreementId, type: 'HANDOVER', status: 'DRAFT', creatorProfileId: landlordProfileId, created: new Date(), records: {} });
+  await db.update(log, {
+    status: 'COMPLETE',
+    'records.sent': { id: 'sent', type: 'LANDLORD_APPROVAL', creatorProfileId: landlordProfileId, created: new Date() },
   });
+  await db.actAs(tenantUid);
+  await db.update(log, { 'records.approval': { id: 'approval', type: 'TENANT_APPROVAL', creatorProfileId: tenantProfileId, created: new Date() } });
+  await db.actAs(landlordUid);
   // What the signing service does once both have signed.
   await devPanelApply(landlord, new RegExp(address), 'dev-agreement-status', 'ACTIVE');
 

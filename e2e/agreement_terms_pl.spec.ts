@@ -2,24 +2,9 @@ import { expect, test, type Page } from '@playwright/test';
 import type { E2eHarness } from '../src/platform/local/e2e_harness';
 import { expectAccessible } from './axe_check';
 import { harnessTabAs } from './harness_support';
-import { failOnConsoleErrors, shown, signUpAndOnboard } from './sign_up_support';
+import { failOnConsoleErrors, shown, signUpPolishLandlord } from './sign_up_support';
 
 failOnConsoleErrors({ recordEvents: false });
-
-async function signUpPolishLandlord(page: Page, email: string): Promise<void> {
-  await signUpAndOnboard(page, email, { firstName: 'Marta', lastName: 'Nowak', role: 'landlord' });
-  await page.goto('/profileScreen');
-  const profile = shown(page, 'profile-screen');
-  await profile.getByRole('combobox', { name: 'Country', exact: true }).click();
-  await page.getByRole('option', { name: 'Poland' }).click();
-  await profile.getByLabel('Estonian personal ID code').fill('37605030299');
-  await profile.getByLabel('Address').fill('Pikk 1');
-  await profile.getByLabel('City').fill('Tallinn');
-  await profile.getByLabel('Postal code').fill('10123');
-  await profile.getByRole('button', { name: 'Save' }).click();
-  await expect(page.getByText('Your profile has been saved')).toBeVisible();
-  await page.goto('/');
-}
 
 async function storedDraftOf(page: Page) {
   const { tab: harness, uid } = await harnessTabAs(page);
@@ -51,6 +36,7 @@ async function pickDay(page: Page, fieldName: string, monthsAhead: number, day: 
 test('a landlord fills in the terms of a PL draft and finds every one of them again after a reload', async ({ page }) => {
   test.setTimeout(150_000);
   await signUpPolishLandlord(page, `terms-pl-${Date.now()}@example.com`);
+  await page.goto('/');
   await page.getByRole('button', { name: 'Create a new agreement' }).click();
   const choice = shown(page, 'pl-agreement-pre-draft');
   await choice.getByTestId('pl-type-card-PL_RE').click();

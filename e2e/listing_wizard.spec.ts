@@ -1,26 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './axe_check';
 import { reportedEventNames } from './sign_in_support';
-import { failOnConsoleErrors, shown, signUpAndOnboard } from './sign_up_support';
+import { failOnConsoleErrors, shown, signUpPolishLandlord } from './sign_up_support';
 
 // A 2 × 2 PNG, so the browser can decode and down-scale it like a real photo.
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP4z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==', 'base64');
 
 failOnConsoleErrors({ recordEvents: true });
-
-async function signUpPolishLandlord(page: Page, email: string): Promise<void> {
-  await signUpAndOnboard(page, email, { firstName: 'Marta', lastName: 'Nowak', role: 'landlord' });
-  await page.goto('/profileScreen');
-  const profile = shown(page, 'profile-screen');
-  await profile.getByRole('combobox', { name: 'Country', exact: true }).click();
-  await page.getByRole('option', { name: 'Poland' }).click();
-  await profile.getByLabel('Estonian personal ID code').fill('37605030299');
-  await profile.getByLabel('Address').fill('Pikk 1');
-  await profile.getByLabel('City').fill('Tallinn');
-  await profile.getByLabel('Postal code').fill('10123');
-  await profile.getByRole('button', { name: 'Save' }).click();
-  await expect(page.getByText('Your profile has been saved')).toBeVisible();
-}
 
 async function next(page: Page, label = 'Next') {
   await shown(page, 'new-listing-screen').getByRole('button', { name: label, exact: true }).click();

@@ -83,3 +83,18 @@ export async function signUpAndOnboard(page: Page, email: string, account: NewAc
   await signUpWithLink(page, email);
   await passOnboarding(page, account);
 }
+
+/** A new landlord whose profile is moved to the Polish market; the profile screen stays open. */
+export async function signUpPolishLandlord(page: Page, email: string): Promise<void> {
+  await signUpAndOnboard(page, email, { firstName: 'Marta', lastName: 'Nowak', role: 'landlord' });
+  await page.goto('/profileScreen');
+  const profile = shown(page, 'profile-screen');
+  await profile.getByRole('combobox', { name: 'Country', exact: true }).click();
+  await page.getByRole('option', { name: 'Poland' }).click();
+  await profile.getByLabel('Estonian personal ID code').fill('37605030299');
+  await profile.getByLabel('Address').fill('Pikk 1');
+  await profile.getByLabel('City').fill('Tallinn');
+  await profile.getByLabel('Postal code').fill('10123');
+  await profile.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByText('Your profile has been saved')).toBeVisible();
+}

@@ -26,10 +26,17 @@ function readJson(file) {
 
 run('typecheck', 'npx', ['tsc', '-b']);
 run('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
+run('formatting', 'npx', ['prettier', '--check', '.', '--log-level=warn']);
 run('translations', 'node', ['scripts/check_translations.mjs']);
 
 const vitestJson = path.join(out, 'vitest.json');
-run('unit and component tests', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${vitestJson}`]);
+run('unit and component tests', 'npx', [
+  'vitest',
+  'run',
+  '--reporter=default',
+  '--reporter=json',
+  `--outputFile.json=${vitestJson}`,
+]);
 const vitest = readJson(vitestJson);
 if (vitest) {
   totals.passed += vitest.numPassedTests;

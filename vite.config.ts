@@ -66,10 +66,18 @@ const preloadStartUpChunks: Plugin = {
         files.add(output.fileName);
         for (const imported of output.imports) files.add(imported);
       }
-      const entryFiles = new Set(Object.values(bundle).flatMap((output) => (output.type === 'chunk' && output.isEntry ? [output.fileName, ...output.imports] : [])));
+      const entryFiles = new Set(
+        Object.values(bundle).flatMap((output) =>
+          output.type === 'chunk' && output.isEntry ? [output.fileName, ...output.imports] : [],
+        ),
+      );
       return [...files]
         .filter((file) => !entryFiles.has(file))
-        .map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` }, injectTo: 'head' as const }));
+        .map((file) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
+          injectTo: 'head' as const,
+        }));
     },
   },
 };
@@ -77,7 +85,12 @@ const preloadStartUpChunks: Plugin = {
 /** The browser tests' build: the app as in production, and beside it their harness pages. */
 const E2E_MODE = 'e2e';
 const E2E_OUT_DIR = 'node_modules/.e2e-build';
-const HARNESS_PAGES = { harness: 'e2e-harness.html', navHarness: 'e2e-nav-harness.html', gridHarness: 'e2e-grid-harness.html', agreementsHarness: 'e2e-agreements-harness.html' };
+const HARNESS_PAGES = {
+  harness: 'e2e-harness.html',
+  navHarness: 'e2e-nav-harness.html',
+  gridHarness: 'e2e-grid-harness.html',
+  agreementsHarness: 'e2e-agreements-harness.html',
+};
 
 /** Fails a build other than the browser tests' that would ship a harness page. */
 function refuseHarnessPages(mode: string): Plugin {
@@ -86,7 +99,8 @@ function refuseHarnessPages(mode: string): Plugin {
     writeBundle(_options, bundle) {
       if (mode === E2E_MODE) return;
       const harness = Object.keys(bundle).filter((file) => Object.values(HARNESS_PAGES).includes(file));
-      if (harness.length > 0) this.error(`The production build must not hold the browser tests' pages: ${harness.join(', ')}`);
+      if (harness.length > 0)
+        this.error(`The production build must not hold the browser tests' pages: ${harness.join(', ')}`);
     },
   };
 }

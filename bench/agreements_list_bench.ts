@@ -46,17 +46,21 @@ async function runAgreementsListBench(): Promise<number> {
   setErrorSink(() => undefined);
   const profile = new Profile({ id: 'p-bench', firstName: 'Liis', lastName: 'Landlord' });
   const now = Date.now();
-  const agreements = Array.from({ length: AGREEMENTS }, (_, index) => new Agreement({
-    id: `a${index}`,
-    agreementId: `EE-${index}`,
-    status: STATUSES[index % STATUSES.length],
-    landlordProfileId: 'p-bench',
-    creatorProfileId: 'p-bench',
-    addressFirstLine: `${STREETS[index % STREETS.length]} ${index}`,
-    addressCity: CITIES[index % CITIES.length],
-    addressCountry: 'Estonia',
-    lastUpdated: new Date(now - index * 3_600_000),
-  }));
+  const agreements = Array.from(
+    { length: AGREEMENTS },
+    (_, index) =>
+      new Agreement({
+        id: `a${index}`,
+        agreementId: `EE-${index}`,
+        status: STATUSES[index % STATUSES.length],
+        landlordProfileId: 'p-bench',
+        creatorProfileId: 'p-bench',
+        addressFirstLine: `${STREETS[index % STREETS.length]} ${index}`,
+        addressCity: CITIES[index % CITIES.length],
+        addressCountry: 'Estonia',
+        lastUpdated: new Date(now - index * 3_600_000),
+      }),
+  );
 
   const container = document.getElementById('root') as HTMLElement;
   const renderTimes: number[] = [];
@@ -67,10 +71,14 @@ async function runAgreementsListBench(): Promise<number> {
     root = createRoot(container);
     controller = new AgreementsFilterController();
     const page = createElement(AgreementsListWidget, { agreements, profile, controller });
-    const tree = createElement(HolderTree, { auth: new Auth(), children: () => createElement(AppFrame, { navigator: new Navigator(page), browserHistory: false }) });
+    const tree = createElement(HolderTree, {
+      auth: new Auth(),
+      children: () => createElement(AppFrame, { navigator: new Navigator(page), browserHistory: false }),
+    });
     const start = performance.now();
     flushSync(() => root.render(tree));
-    if (container.querySelector('article') === null) throw new Error(`The list drew no card: ${container.innerHTML.slice(0, 1500)}`);
+    if (container.querySelector('article') === null)
+      throw new Error(`The list drew no card: ${container.innerHTML.slice(0, 1500)}`);
     if (run >= 3) renderTimes.push(performance.now() - start);
   }
 

@@ -49,13 +49,19 @@ async function fill(db: DocumentDatabase): Promise<void> {
 
 export async function runStoreBench(): Promise<BenchResult[]> {
   // The store itself is measured: one rule lets the bench's user at its collection, as before any rules ran.
-  const core = await createLocalCore({ persistence: 'memory', modules: [(open) => open.registerRule('agreements/{agreementId}', () => true)] });
+  const core = await createLocalCore({
+    persistence: 'memory',
+    modules: [(open) => open.registerRule('agreements/{agreementId}', () => true)],
+  });
   const connection = core.connect();
   connection.setCaller({ uid: 'bench', email: null });
   const db = createLocalDocuments(connection);
   await fill(db);
 
-  const byOwner = (owner: number) => ({ collection: 'agreements', where: [{ field: 'landlordProfileId', value: `owner-${owner}` }] });
+  const byOwner = (owner: number) => ({
+    collection: 'agreements',
+    where: [{ field: 'landlordProfileId', value: `owner-${owner}` }],
+  });
   await db.query(byOwner(0));
   const query = await timed(200, (run) => db.query(byOwner(run % OWNERS)));
   const get = await timed(2000, (run) => db.get(`agreements/doc${String(run % DOCUMENTS).padStart(5, '0')}`));
@@ -82,7 +88,11 @@ export async function runStoreBench(): Promise<BenchResult[]> {
   core.close();
 
   return [
-    { name: `equality query (${DOCUMENTS / OWNERS} of ${DOCUMENTS} documents)`, milliseconds: query, targetMilliseconds: 5 },
+    {
+      name: `equality query (${DOCUMENTS / OWNERS} of ${DOCUMENTS} documents)`,
+      milliseconds: query,
+      targetMilliseconds: 5,
+    },
     { name: 'single get', milliseconds: get, targetMilliseconds: 0.1 },
     { name: `write delivered to ${LIVE_QUERIES} live queries`, milliseconds: delivered, targetMilliseconds: 10 },
   ];

@@ -33,12 +33,17 @@ async function onboardAsLandlord(page: Page): Promise<void> {
 
 async function storedAgreement(page: Page, id: string) {
   const { harness } = await harnessAs(page);
-  const stored = await harness.evaluate((path) => (window.__tenancyHarness as E2eHarness).get(path), `agreements/${id}`);
+  const stored = await harness.evaluate(
+    (path) => (window.__tenancyHarness as E2eHarness).get(path),
+    `agreements/${id}`,
+  );
   await harness.close();
   return stored;
 }
 
-test('a landlord creates an EE agreement from the home page, edits its property and finds the edits kept after a reload', async ({ page }) => {
+test('a landlord creates an EE agreement from the home page, edits its property and finds the edits kept after a reload', async ({
+  page,
+}) => {
   const email = `landlord-${Date.now()}@example.com`;
   await signUpWithLink(page, email, { checkEachScreen: true });
   await onboardAsLandlord(page);
@@ -75,8 +80,17 @@ test('a landlord creates an EE agreement from the home page, edits its property 
   await page.mouse.down();
   await page.mouse.move(box.x + box.width * 0.1, box.y + 20, { steps: 8 });
   await page.mouse.up();
-  await expect(editor.getByRole('navigation').getByRole('button', { name: 'Agreement' })).toHaveAttribute('aria-current', 'page');
-  await expect.poll(async () => (await reportedEvents(page)).filter((event) => event.event === 'Agreement Flow: Open Agreement Details Tab').map((event) => event.properties.previousTab)).toEqual(['Parties Tab']);
+  await expect(editor.getByRole('navigation').getByRole('button', { name: 'Agreement' })).toHaveAttribute(
+    'aria-current',
+    'page',
+  );
+  await expect
+    .poll(async () =>
+      (await reportedEvents(page))
+        .filter((event) => event.event === 'Agreement Flow: Open Agreement Details Tab')
+        .map((event) => event.properties.previousTab),
+    )
+    .toEqual(['Parties Tab']);
 
   await editor.getByRole('navigation').getByRole('button', { name: 'Property' }).click();
   const property = editor.getByTestId('property-screen');
@@ -93,18 +107,31 @@ test('a landlord creates an EE agreement from the home page, edits its property 
   await expect(property_tab).toHaveText(/3 rooms 45\.5 m²/);
 
   const agreementId = await page.evaluate(() => {
-    const events = JSON.parse(sessionStorage.getItem('e2e.reportedEvents') ?? '[]') as { event: string; properties: { agreementId?: string } }[];
+    const events = JSON.parse(sessionStorage.getItem('e2e.reportedEvents') ?? '[]') as {
+      event: string;
+      properties: { agreementId?: string };
+    }[];
     return events.find((event) => event.event === 'Agreement Flow: Open')?.properties.agreementId ?? '';
   });
   await page.reload();
   await expect(page.getByRole('button', { name: 'Create a new agreement' })).toBeVisible();
   expect(await storedAgreement(page, agreementId)).toMatchObject({
-    addressFirstLine: 'Narva mnt 5', addressApartmentNumber: '12', numberOfRooms: 3, objectArea: 45.5,
-    hasParking: true, hasStorage: true, petsAllowed: true, petsComment: 'One cat', type: 'EE_BASIC', status: 'DRAFT',
+    addressFirstLine: 'Narva mnt 5',
+    addressApartmentNumber: '12',
+    numberOfRooms: 3,
+    objectArea: 45.5,
+    hasParking: true,
+    hasStorage: true,
+    petsAllowed: true,
+    petsComment: 'One cat',
+    type: 'EE_BASIC',
+    status: 'DRAFT',
   });
 });
 
-test('a landlord fills in the terms of an EE draft: rent and fee, payment details, services and a broker fee', async ({ page }) => {
+test('a landlord fills in the terms of an EE draft: rent and fee, payment details, services and a broker fee', async ({
+  page,
+}) => {
   const email = `terms-${Date.now()}@example.com`;
   await signUpWithLink(page, email);
   await onboardAsLandlord(page);
@@ -161,11 +188,25 @@ test('a landlord fills in the terms of an EE draft: rent and fee, payment detail
   await expect(editor.getByTestId('save-status')).toHaveAttribute('data-state', 'idle');
 
   const agreementId = await page.evaluate(() => {
-    const events = JSON.parse(sessionStorage.getItem('e2e.reportedEvents') ?? '[]') as { event: string; properties: { agreementId?: string } }[];
+    const events = JSON.parse(sessionStorage.getItem('e2e.reportedEvents') ?? '[]') as {
+      event: string;
+      properties: { agreementId?: string };
+    }[];
     return events.find((event) => event.event === 'Agreement Flow: Open')?.properties.agreementId ?? '';
   });
   const stored = await storedAgreement(page, agreementId);
-  expect(stored).toMatchObject({ rentAmount: 650, paymentDay: 5, insuranceAmount: 16.25, bankAccountNumber: 'EE382200221020145685', bankAccountOwnerName: 'Lea Lind' });
+  expect(stored).toMatchObject({
+    rentAmount: 650,
+    paymentDay: 5,
+    insuranceAmount: 16.25,
+    bankAccountNumber: 'EE382200221020145685',
+    bankAccountOwnerName: 'Lea Lind',
+  });
   expect(Object.keys((stored?.['servicesAndUtilities'] ?? {}) as object)).toHaveLength(14);
-  expect((stored?.['additionalFees'] as unknown[] | undefined)?.[0]).toMatchObject({ type: 'BROKER_FEE', amount: 100, paymentInterval: 'ONE_TIME', payerRole: 'TENANT' });
+  expect((stored?.['additionalFees'] as unknown[] | undefined)?.[0]).toMatchObject({
+    type: 'BROKER_FEE',
+    amount: 100,
+    paymentInterval: 'ONE_TIME',
+    payerRole: 'TENANT',
+  });
 });

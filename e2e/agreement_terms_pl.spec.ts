@@ -8,8 +8,14 @@ failOnConsoleErrors({ recordEvents: false });
 
 async function storedDraftOf(page: Page) {
   const { tab: harness, uid } = await harnessTabAs(page);
-  const [profile] = await harness.evaluate((id) => (window.__tenancyHarness as E2eHarness).query('profiles', 'userId', id), uid);
-  const [agreement] = await harness.evaluate((id) => (window.__tenancyHarness as E2eHarness).query('agreements', 'landlordProfileId', id), (profile as { id: string }).id);
+  const [profile] = await harness.evaluate(
+    (id) => (window.__tenancyHarness as E2eHarness).query('profiles', 'userId', id),
+    uid,
+  );
+  const [agreement] = await harness.evaluate(
+    (id) => (window.__tenancyHarness as E2eHarness).query('agreements', 'landlordProfileId', id),
+    (profile as { id: string }).id,
+  );
   const { id, data } = agreement as { id: string; data: Record<string, unknown> };
   const adminRents = await harness.evaluate(
     (path) => (window.__tenancyHarness as E2eHarness).query(path, 'paymentDetermination', 'FIXED'),
@@ -33,7 +39,9 @@ async function pickDay(page: Page, fieldName: string, monthsAhead: number, day: 
   await expect(picker).toHaveCount(0);
 }
 
-test('a landlord fills in the terms of a PL draft and finds every one of them again after a reload', async ({ page }) => {
+test('a landlord fills in the terms of a PL draft and finds every one of them again after a reload', async ({
+  page,
+}) => {
   test.setTimeout(150_000);
   await signUpPolishLandlord(page, `terms-pl-${Date.now()}@example.com`);
   await page.goto('/');
@@ -114,11 +122,15 @@ test('a landlord fills in the terms of a PL draft and finds every one of them ag
   await expectAccessible(page, 'PL terms page after a reload');
 
   const { data: stored, adminRents } = await storedDraftOf(page);
-  expect(adminRents).toEqual([expect.objectContaining({ paymentIncludedInRent: false, paymentAmount: 450, paymentFrequency: '10' })]);
+  expect(adminRents).toEqual([
+    expect.objectContaining({ paymentIncludedInRent: false, paymentAmount: 450, paymentFrequency: '10' }),
+  ]);
   expect(stored).toMatchObject({ workflow: 'PL', rentAmount: 3000, insuranceAmount: 75, paymentDay: 10 });
   expect(stored['startDate']).toBeTruthy();
   expect(stored['endDate']).toBeTruthy();
-  const custom = Object.values(stored['servicesAndUtilities'] as Record<string, Record<string, unknown>>).find((line) => line['name'] === 'Garage');
+  const custom = Object.values(stored['servicesAndUtilities'] as Record<string, Record<string, unknown>>).find(
+    (line) => line['name'] === 'Garage',
+  );
   expect(custom).toMatchObject({ paymentAmount: 12.5, paymentMethod: 'FIXED' });
   expect((stored['additionalFees'] as unknown[])[0]).toMatchObject({ type: 'BROKER_FEE', amount: 1500 });
 });

@@ -10,10 +10,15 @@ async function openTab(page: Page): Promise<void> {
 }
 
 function signUp(page: Page, email: string, role: 'LANDLORD' | 'TENANT'): Promise<string> {
-  return page.evaluate(([address, kind]) => (window.__agreementsHarness as AgreementsHarness).signUp(address, kind), [email, role] as const);
+  return page.evaluate(([address, kind]) => (window.__agreementsHarness as AgreementsHarness).signUp(address, kind), [
+    email,
+    role,
+  ] as const);
 }
 
-test('an agreement the landlord creates appears live on the landlord\'s and the tenant\'s lists, each with its card', async ({ context }) => {
+test("an agreement the landlord creates appears live on the landlord's and the tenant's lists, each with its card", async ({
+  context,
+}) => {
   const landlord = await context.newPage();
   const tenant = await context.newPage();
   const errors = [landlord, tenant].map(collectConsoleErrors);
@@ -29,7 +34,12 @@ test('an agreement the landlord creates appears live on the landlord\'s and the 
 
   const address = `Tamme ${stamp % 100}`;
   await landlord.evaluate(
-    ([tenantProfileId, firstLine]) => (window.__agreementsHarness as AgreementsHarness).createAgreement({ tenantProfileId, addressFirstLine: firstLine, addressCity: 'Tartu' }),
+    ([tenantProfileId, firstLine]) =>
+      (window.__agreementsHarness as AgreementsHarness).createAgreement({
+        tenantProfileId,
+        addressFirstLine: firstLine,
+        addressCity: 'Tartu',
+      }),
     [tenantId, address] as const,
   );
 

@@ -3,7 +3,19 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 
-const BRAND_COLOURS = new Set(['#ffd0be', '#ffbfa5', '#ff966e', '#ff7d49', '#ff6d2e', '#fd5b01', '#e45100', '#ca4800', '#b13f00', '#983600', '#ffa573']);
+const BRAND_COLOURS = new Set([
+  '#ffd0be',
+  '#ffbfa5',
+  '#ff966e',
+  '#ff7d49',
+  '#ff6d2e',
+  '#fd5b01',
+  '#e45100',
+  '#ca4800',
+  '#b13f00',
+  '#983600',
+  '#ffa573',
+]);
 
 interface ContrastData {
   readonly fgColor?: string;
@@ -26,9 +38,10 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .map((violation) => ({
       id: violation.id,
-      nodes: (violation.id === 'color-contrast' ? violation.nodes.filter((node) => !isBrandContrast(node)) : violation.nodes).map(
-        (node) => `${node.target.join(' ')}: ${node.failureSummary ?? ''}`,
-      ),
+      nodes: (violation.id === 'color-contrast'
+        ? violation.nodes.filter((node) => !isBrandContrast(node))
+        : violation.nodes
+      ).map((node) => `${node.target.join(' ')}: ${node.failureSummary ?? ''}`),
     }))
     .filter((violation) => violation.nodes.length > 0);
   expect(found, `accessibility of the ${screen}`).toEqual([]);

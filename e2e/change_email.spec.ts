@@ -5,7 +5,9 @@ import { failOnConsoleErrors, shown, signUpAndOnboard, startWithEmail } from './
 
 failOnConsoleErrors({ recordEvents: false });
 
-test('a user changes the e-mail address with the mailed PIN, is signed out, and signs in with the new address', async ({ page }) => {
+test('a user changes the e-mail address with the mailed PIN, is signed out, and signs in with the new address', async ({
+  page,
+}) => {
   const stamp = Date.now();
   const oldEmail = `old-${stamp}@example.com`;
   const newEmail = `new-${stamp}@example.com`;

@@ -100,7 +100,9 @@ test('a push message from the development panel opens the rate-us sheet and a li
   await page.getByLabel('Listing id').fill('L1');
   await page.getByRole('button', { name: 'Send push' }).click();
   await expect(shown(page, 'property-listing-screen')).toBeVisible();
-  expect(await reportedEventNames(page)).toEqual(expect.arrayContaining(['Push notification: received', 'Push notification: click']));
+  expect(await reportedEventNames(page)).toEqual(
+    expect.arrayContaining(['Push notification: received', 'Push notification: click']),
+  );
 });
 
 test('the More menu switches the dashboard to Polish, which fits the phone', async ({ page }) => {
@@ -110,7 +112,9 @@ test('the More menu switches the dashboard to Polish, which fits the phone', asy
   await page.getByRole('button', { name: 'Polski' }).click();
   await expect(page.getByTestId('more-menu-dialog')).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Utwórz ogłoszenie' })).toBeVisible();
-  await expect(page.getByRole('navigation', { name: 'Nawigacja główna' }).getByRole('button', { name: 'Więcej' })).toBeVisible();
+  await expect(
+    page.getByRole('navigation', { name: 'Nawigacja główna' }).getByRole('button', { name: 'Więcej' }),
+  ).toBeVisible();
   await expectNoSidewaysScroll(page);
   await expectAccessible(page, 'landlord home in Polish');
 });

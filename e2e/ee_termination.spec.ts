@@ -3,7 +3,9 @@ import { expectAccessible } from './axe_check';
 import { shown } from './sign_up_support';
 import { activeAgreementRoad, applyInDevPanel } from './termination_support';
 
-test('on an active EE agreement the tenant gives ordinary notice; the landlord sees it in signing and puts it in force', async ({ context }) => {
+test('on an active EE agreement the tenant gives ordinary notice; the landlord sees it in signing and puts it in force', async ({
+  context,
+}) => {
   test.setTimeout(180_000);
   const address = `Pikk ${Date.now() % 100}`;
   const { landlord, tenant, db, agreementId, errors } = await activeAgreementRoad(context, {
@@ -60,7 +62,10 @@ test('on an active EE agreement the tenant gives ordinary notice; the landlord s
   const card = signed.getByTestId('termination-card');
   await expect(card.getByTestId('termination-status-pill')).toHaveText('In signing');
   await expectAccessible(landlord, 'signed agreement with the notice in signing');
-  await applyInDevPanel(landlord, [['Agreement', `${address} · ACTIVE`], ['Termination 1 EE_ORDINARY (IN_SIGNING)', 'ACTIVE']]);
+  await applyInDevPanel(landlord, [
+    ['Agreement', `${address} · ACTIVE`],
+    ['Termination 1 EE_ORDINARY (IN_SIGNING)', 'ACTIVE'],
+  ]);
   await expect.poll(async () => (await db.get(`agreements/${agreementId}`))?.terminationDate ?? null).not.toBeNull();
   await expect(card.getByTestId('termination-status-pill')).toHaveText('In force');
 

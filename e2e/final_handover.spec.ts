@@ -8,7 +8,14 @@ import { shown } from './sign_up_support';
 const DAY_MS = 24 * 60 * 60 * 1000;
 const PNG_BYTES = Buffer.from(PIXEL_PNG.split(',')[1], 'base64');
 
-const room = (id: string, recordText: string) => ({ id, type: 'ROOM', recordTitle: id, recordText, creatorProfileId: null, active: null });
+const room = (id: string, recordText: string) => ({
+  id,
+  type: 'ROOM',
+  recordTitle: id,
+  recordText,
+  creatorProfileId: null,
+  active: null,
+});
 
 async function chooseInDevPanel(page: Page, label: string, option: string): Promise<void> {
   const panel = page.getByTestId('dev-panel');
@@ -35,45 +42,97 @@ async function compareRoom(page: Page, roomName: string, description: string, pr
   await expect(screen).toBeHidden();
 }
 
-test('the landlord compares the rooms and finalizes the final act, the tenant declines it with a reason', async ({ context }) => {
+test('the landlord compares the rooms and finalizes the final act, the tenant declines it with a reason', async ({
+  context,
+}) => {
   test.setTimeout(240_000);
-  const { landlord, tenant, backend, db, stamp, landlordProfileId, tenantProfileId, errors } = await signUpTwoParties(context, {
-    landlordName: { firstName: 'Lea', lastName: 'Lepp' }, tenantName: { firstName: 'Tiina', lastName: 'Tamm' }, stampCreated: true,
-  });
+  const { landlord, tenant, backend, db, stamp, landlordProfileId, tenantProfileId, errors } = await signUpTwoParties(
+    context,
+    {
+      landlordName: { firstName: 'Lea', lastName: 'Lepp' },
+      tenantName: { firstName: 'Tiina', lastName: 'Tamm' },
+      stampCreated: true,
+    },
+  );
   const agreementId = `agr${stamp}`;
   // Ending in 30 days: inside the final-handover window.
   await db.set(`agreements/${agreementId}`, {
-    creatorProfileId: landlordProfileId, landlordProfileId, tenantProfileId, status: 'DRAFT', workflow: 'EE',
-    addressFirstLine: 'Pikk 12', startDate: new Date(stamp - 300 * DAY_MS), endDate: new Date(stamp + 30 * DAY_MS),
+    creatorProfileId: landlordProfileId,
+    landlordProfileId,
+    tenantProfileId,
+    status: 'DRAFT',
+    workflow: 'EE',
+    addressFirstLine: 'Pikk 12',
+    startDate: new Date(stamp - 300 * DAY_MS),
+    endDate: new Date(stamp + 30 * DAY_MS),
   });
   await landlord.getByTestId('dev-mailbox-button').click();
   await chooseInDevPanel(landlord, 'Agreement', 'Pikk 12 · DRAFT');
   await chooseInDevPanel(landlord, 'Agreement status', 'ACTIVE');
   await landlord.getByRole('button', { name: 'Apply: Agreement status' }).click();
-  await expect.poll(async () => ((await db.get(`agreements/${agreementId}`)) as { status?: string } | null)?.status).toBe('ACTIVE');
+  await expect
+    .poll(async () => ((await db.get(`agreements/${agreementId}`)) as { status?: string } | null)?.status)
+    .toBe('ACTIVE');
   await landlord.getByRole('button', { name: 'Close' }).click();
 
   // The move-in act as the record-log holder stores it, sent by the landlord, with a photo of each room;
   // and the move-out act the signed-agreement screen makes.
   const moveIn = `recordlogs/${agreementId}_HANDOVER`;
   await db.set(moveIn, {
-    parentId: agreementId, type: 'HANDOVER', status: 'DRAFT', creatorProfileId: landlordProfileId, logTitle: null, parentType: null,
+    parentId: agreementId,
+    type: 'HANDOVER',
+    status: 'DRAFT',
+    creatorProfileId: landlordProfileId,
+    logTitle: null,
+    parentType: null,
     records: {
-      KITCHEN: room('KITCHEN', 'New oven'), BEDROOM: room('BEDROOM', 'Fresh paint'),
-      APARTMENT_CLEANLINESS: { id: 'APARTMENT_CLEANLINESS', type: 'APARTMENT_CLEANLINESS', recordTitle: 'APARTMENT_CLEANLINESS', comment: 'GOOD' },
+      KITCHEN: room('KITCHEN', 'New oven'),
+      BEDROOM: room('BEDROOM', 'Fresh paint'),
+      APARTMENT_CLEANLINESS: {
+        id: 'APARTMENT_CLEANLINESS',
+        type: 'APARTMENT_CLEANLINESS',
+        recordTitle: 'APARTMENT_CLEANLINESS',
+        comment: 'GOOD',
+      },
     },
   });
-  await backend.evaluate(async ([path, profileId]) => {
-    await (window.__tenancyHarness as E2eHarness).update(path, {
-      status: 'COMPLETE', 'records.1700000000000123': { id: '1700000000000123', type: 'LANDLORD_APPROVAL', comment: 'Approved by LANDLORD.', creatorProfileId: profileId },
-    });
-  }, [moveIn, landlordProfileId] as const);
-  const photo = (subParentId: string) => ({ name: `${subParentId}.png`, url: PIXEL_PNG, type: 'IMAGE_APARTMENT_OVERVIEW', subParentId, createdProfileId: landlordProfileId });
+  await backend.evaluate(
+    async ([path, profileId]) => {
+      await (window.__tenancyHarness as E2eHarness).update(path, {
+        status: 'COMPLETE',
+        'records.1700000000000123': {
+          id: '1700000000000123',
+          type: 'LANDLORD_APPROVAL',
+          comment: 'Approved by LANDLORD.',
+          creatorProfileId: profileId,
+        },
+      });
+    },
+    [moveIn, landlordProfileId] as const,
+  );
+  const photo = (subParentId: string) => ({
+    name: `${subParentId}.png`,
+    url: PIXEL_PNG,
+    type: 'IMAGE_APARTMENT_OVERVIEW',
+    subParentId,
+    createdProfileId: landlordProfileId,
+  });
   await db.set(`files/${agreementId}`, {
-    objectId: agreementId, id: agreementId, type: 'AGREEMENT', files: [photo('KITCHEN'), photo('BEDROOM')], fMeterFiles: [], fRoomFiles: [], fExtraFiles: [],
+    objectId: agreementId,
+    id: agreementId,
+    type: 'AGREEMENT',
+    files: [photo('KITCHEN'), photo('BEDROOM')],
+    fMeterFiles: [],
+    fRoomFiles: [],
+    fExtraFiles: [],
   });
   await db.set(`recordlogs/${agreementId}_FINAL_HANDOVER`, {
-    parentId: agreementId, type: 'FINAL_HANDOVER', status: 'DRAFT', creatorProfileId: landlordProfileId, logTitle: null, parentType: null,
+    parentId: agreementId,
+    type: 'FINAL_HANDOVER',
+    status: 'DRAFT',
+    creatorProfileId: landlordProfileId,
+    logTitle: null,
+    parentType: null,
     records: {
       PROBLEM: { id: 'PROBLEM', type: 'PROBLEM', recordTitle: 'PROBLEM', active: false },
       CLEANING: { id: 'CLEANING', type: 'CLEANING', recordTitle: 'CLEANING', active: false },
@@ -106,13 +165,19 @@ test('the landlord compares the rooms and finalizes the final act, the tenant de
   const rooms = editor.getByTestId('final-rooms-page');
   await expect(rooms.getByTestId('previous-handover-info-card')).toHaveCount(2);
   await expectAccessible(landlord, 'rooms page');
-  await rooms.getByTestId('previous-handover-info-card').first().getByRole('button', { name: 'Add photos of now' }).click();
+  await rooms
+    .getByTestId('previous-handover-info-card')
+    .first()
+    .getByRole('button', { name: 'Add photos of now' })
+    .click();
   await compareRoom(landlord, 'Kitchen', 'The oven needs cleaning', 'New oven', 'comparison screen');
   await expect(rooms.getByTestId('combined-handover-info-card')).toHaveCount(1);
   await rooms.getByTestId('previous-handover-info-card').getByRole('button', { name: 'Add photos of now' }).click();
   await compareRoom(landlord, 'Bedroom', 'A stain on the wall', 'Fresh paint');
   await expect(rooms.getByTestId('combined-handover-info-card')).toHaveCount(2);
-  await expect(rooms.getByTestId('combined-handover-info-card').first().getByRole('tab', { name: 'Now' })).toHaveAttribute('aria-selected', 'true');
+  await expect(
+    rooms.getByTestId('combined-handover-info-card').first().getByRole('tab', { name: 'Now' }),
+  ).toHaveAttribute('aria-selected', 'true');
   await rooms.getByTestId('combined-handover-info-card').first().getByRole('tab', { name: 'Before' }).click();
   await expect(rooms.getByTestId('combined-handover-info-card').first()).toContainText('New oven');
   await expectAccessible(landlord, 'rooms page with comparisons');
@@ -127,12 +192,17 @@ test('the landlord compares the rooms and finalizes the final act, the tenant de
   await expect(landlord.getByText('The act has been sent to the tenant.')).toBeVisible();
   await expect(finalize.getByRole('button', { name: 'Finalized' })).toBeDisabled();
 
-  const stored = await db.get(`recordlogs/${agreementId}_FINAL_HANDOVER`) as { status: string; records: Record<string, { type: string; recordText: string | null; active: boolean | null }> };
+  const stored = (await db.get(`recordlogs/${agreementId}_FINAL_HANDOVER`)) as {
+    status: string;
+    records: Record<string, { type: string; recordText: string | null; active: boolean | null }>;
+  };
   expect(stored.status).toBe('COMPLETE');
   expect(stored.records.PROBLEM).toMatchObject({ active: true, recordText: 'A cracked tile in the bathroom' });
   expect(stored.records.KITCHEN).toMatchObject({ type: 'ROOM', recordText: 'The oven needs cleaning' });
   expect(Object.values(stored.records).filter((record) => record.type === 'LANDLORD_APPROVAL')).toHaveLength(1);
-  const files = await db.get(`files/${agreementId}`) as { fRoomFiles: Array<{ name: string; type: string; subParentId: string }> };
+  const files = (await db.get(`files/${agreementId}`)) as {
+    fRoomFiles: Array<{ name: string; type: string; subParentId: string }>;
+  };
   expect(files.fRoomFiles.map((file) => file.subParentId)).toEqual(['KITCHEN', 'BEDROOM']);
   for (const file of files.fRoomFiles) {
     expect(file.type).toBe('FINAL_HANDOVER');
@@ -141,7 +211,10 @@ test('the landlord compares the rooms and finalizes the final act, the tenant de
 
   // The tenant declines with a reason.
   await tenant.goto(`/dashboard/agreement/${agreementId}`);
-  await shown(tenant, 'agreement-finalized-screen').getByTestId('final-handover-card').getByRole('button', { name: 'Review and answer' }).click();
+  await shown(tenant, 'agreement-finalized-screen')
+    .getByTestId('final-handover-card')
+    .getByRole('button', { name: 'Review and answer' })
+    .click();
   const preview = shown(tenant, 'final-handover-preview-screen');
   await expect(preview.getByTestId('preview-problems-card')).toContainText('A cracked tile in the bathroom');
   await expectAccessible(tenant, 'final handover preview, tenant');
@@ -152,13 +225,18 @@ test('the landlord compares the rooms and finalizes the final act, the tenant de
   await expectAccessible(tenant, 'decline dialog');
   await dialog.getByRole('button', { name: 'Send' }).click();
   await expect(preview).toBeHidden();
-  await expect.poll(async () => ((await db.get(`recordlogs/${agreementId}_FINAL_HANDOVER`)) as { status: string }).status).toBe('DECLINED');
+  await expect
+    .poll(async () => ((await db.get(`recordlogs/${agreementId}_FINAL_HANDOVER`)) as { status: string }).status)
+    .toBe('DECLINED');
 
   // The landlord closes the editor and reads the tenant's reason.
   await finalize.getByRole('button', { name: 'Done' }).click();
   // The editor was opened over the intro, which shows again.
   await shown(landlord, 'final-handover-intro-screen').getByRole('button', { name: 'Cancel' }).click();
-  await shown(landlord, 'agreement-finalized-screen').getByTestId('final-handover-card').getByRole('button', { name: 'View the final handover act' }).click();
+  await shown(landlord, 'agreement-finalized-screen')
+    .getByTestId('final-handover-card')
+    .getByRole('button', { name: 'View the final handover act' })
+    .click();
   const landlordPreview = shown(landlord, 'final-handover-preview-screen');
   await expect(landlordPreview.getByTestId('tenant-denial-reason')).toHaveText('The stain was there at move-in');
   await expect(landlordPreview.getByRole('button', { name: 'Decline the act' })).toHaveCount(0);

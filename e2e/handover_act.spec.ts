@@ -30,9 +30,24 @@ test('the landlord fills and sends the handover act, the tenant reviews and acce
   await editor.getByRole('button', { name: 'Next' }).click();
 
   // A meter and a room with a photo, as their pages store them.
-  await db.set(`${act}/handover_meters/m1`, { type: 'COLD_WATER', value: 100, createSource: 'APP', lastUpdateSource: 'APP' });
-  await db.set(`${act}/handover_rooms/r1`, { type: 'KITCHEN', description: 'New oven', createSource: 'APP', lastUpdateSource: 'APP' });
-  await db.set(`${act}/handover_rooms/r1/handover_room_files/f1`, { fileUrl: PIXEL_PNG, description: '', createSource: 'APP', lastUpdateSource: 'APP' });
+  await db.set(`${act}/handover_meters/m1`, {
+    type: 'COLD_WATER',
+    value: 100,
+    createSource: 'APP',
+    lastUpdateSource: 'APP',
+  });
+  await db.set(`${act}/handover_rooms/r1`, {
+    type: 'KITCHEN',
+    description: 'New oven',
+    createSource: 'APP',
+    lastUpdateSource: 'APP',
+  });
+  await db.set(`${act}/handover_rooms/r1/handover_room_files/f1`, {
+    fileUrl: PIXEL_PNG,
+    description: '',
+    createSource: 'APP',
+    lastUpdateSource: 'APP',
+  });
   await expect(editor.getByTestId('meters-page')).toBeVisible();
   await expectAccessible(landlord, 'meters page');
   await editor.getByRole('button', { name: 'Next' }).click();
@@ -84,7 +99,10 @@ test('the landlord fills and sends the handover act, the tenant reviews and acce
   await landlord.reload();
   await expect(shown(landlord, 'landlord-status-card')).toHaveAttribute('data-step', '4');
   await shown(landlord, 'landlord-status-card').getByRole('button', { name: 'View the act' }).click();
-  await expect(shown(landlord, 'handover-preview-screen').locator('[data-status]')).toHaveAttribute('data-status', 'FINISHED');
+  await expect(shown(landlord, 'handover-preview-screen').locator('[data-status]')).toHaveAttribute(
+    'data-status',
+    'FINISHED',
+  );
   await expectAccessible(landlord, 'read-only preview');
   expect(errors).toEqual([]);
 });

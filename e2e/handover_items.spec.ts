@@ -50,7 +50,9 @@ async function finishAndSend(page: Page) {
   await expect(shown(page, 'landlord-status-card')).toHaveAttribute('data-step', '3');
 }
 
-test('the landlord adds a meter with a reading and a photo, a room and an other item; the tenant leaves feedback with a photo', async ({ context }) => {
+test('the landlord adds a meter with a reading and a photo, a room and an other item; the tenant leaves feedback with a photo', async ({
+  context,
+}) => {
   test.setTimeout(240_000);
   const { landlord, tenant, agreementId, errors } = await startHandoverRoad(context);
   const editor = await rateAndReachMeters(landlord, agreementId);
@@ -87,7 +89,9 @@ test('the landlord adds a meter with a reading and a photo, a room and an other 
 
   // An other item.
   const others = editor.getByTestId('others-page');
-  await expect(others.getByText('Here you can list anything else handed over or worth noting, for example:')).toBeVisible();
+  await expect(
+    others.getByText('Here you can list anything else handed over or worth noting, for example:'),
+  ).toBeVisible();
   await expectAccessible(landlord, 'empty others page');
   await others.getByRole('button', { name: 'Add an item' }).click();
   await chooseType(landlord, 'Category', 'Keys');
@@ -125,7 +129,7 @@ test('the landlord adds a meter with a reading and a photo, a room and an other 
   const sent = shown(landlord, 'handover-preview-screen').getByTestId('preview-feedback');
   await expect(sent.getByText('A scratch on the door')).toBeVisible();
   await expect(sent.getByRole('img')).toHaveCount(1);
-  await expectAccessible(landlord, 'sent act with the tenant\'s feedback');
+  await expectAccessible(landlord, "sent act with the tenant's feedback");
   expect(errors).toEqual([]);
 });
 

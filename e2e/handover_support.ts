@@ -3,7 +3,8 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { signUpTwoParties, type Harness } from './harness_support';
 
-export const PIXEL_PNG = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+export const PIXEL_PNG =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
 
 export interface HandoverRoad {
   readonly landlord: Page;
@@ -18,11 +19,25 @@ export interface HandoverRoad {
 /** A landlord's and a tenant's tab, each signed in, with a draft agreement between them. */
 export async function startHandoverRoad(context: BrowserContext): Promise<HandoverRoad> {
   const { landlord, tenant, db, stamp, landlordProfileId, tenantProfileId, errors } = await signUpTwoParties(context, {
-    landlordName: { firstName: 'Lea', lastName: 'Tamm' }, tenantName: { firstName: 'Tiina', lastName: 'Tamm' }, stampCreated: true,
+    landlordName: { firstName: 'Lea', lastName: 'Tamm' },
+    tenantName: { firstName: 'Tiina', lastName: 'Tamm' },
+    stampCreated: true,
   });
   const agreementId = `agr${stamp}`;
   await db.set(`agreements/${agreementId}`, {
-    creatorProfileId: landlordProfileId, landlordProfileId, tenantProfileId, status: 'DRAFT', workflow: 'EE', propertyAddress: 'Pikk 12, Tallinn',
+    creatorProfileId: landlordProfileId,
+    landlordProfileId,
+    tenantProfileId,
+    status: 'DRAFT',
+    workflow: 'EE',
+    propertyAddress: 'Pikk 12, Tallinn',
   });
-  return { landlord, tenant, db, agreementId, act: `agreements/${agreementId}/agreement_handovers/${agreementId}`, errors };
+  return {
+    landlord,
+    tenant,
+    db,
+    agreementId,
+    act: `agreements/${agreementId}/agreement_handovers/${agreementId}`,
+    errors,
+  };
 }

@@ -8,16 +8,27 @@ import { signedInUid, signUpAndOnboard } from './sign_up_support';
 /** Calls into the harness page; with `stampCreated`, each write carries the time of writing as "created", so ordered reads list it. */
 export function harness(page: Page, { stampCreated = false } = {}) {
   const call = <T>(run: (h: E2eHarness, arg: unknown) => Promise<T> | T, arg?: unknown) =>
-    page.evaluate(([source, value]) => {
-      const fn = new Function('h', 'arg', `return (${source as string})(h, arg);`) as (h: E2eHarness, arg: unknown) => unknown;
-      return fn(window.__tenancyHarness as E2eHarness, value);
-    }, [run.toString(), arg] as const) as Promise<T>;
+    page.evaluate(
+      ([source, value]) => {
+        const fn = new Function('h', 'arg', `return (${source as string})(h, arg);`) as (
+          h: E2eHarness,
+          arg: unknown,
+        ) => unknown;
+        return fn(window.__tenancyHarness as E2eHarness, value);
+      },
+      [run.toString(), arg] as const,
+    ) as Promise<T>;
   return {
     actAs: (uid: string) => call((h, arg) => h.actAs(arg as string), uid),
-    profileIdOf: (uid: string) => call(async (h, arg) => (await h.query('profiles', 'userId', arg as string))[0]?.id, uid),
+    profileIdOf: (uid: string) =>
+      call(async (h, arg) => (await h.query('profiles', 'userId', arg as string))[0]?.id, uid),
     set: (path: string, data: Record<string, unknown>) =>
-      call((h, arg) => h.set(...(arg as [string, Record<string, unknown>])), [path, stampCreated ? { ...data, created: new Date() } : data]),
-    update: (path: string, data: Record<string, unknown>) => call((h, arg) => h.update(...(arg as [string, Record<string, unknown>])), [path, data]),
+      call(
+        (h, arg) => h.set(...(arg as [string, Record<string, unknown>])),
+        [path, stampCreated ? { ...data, created: new Date() } : data],
+      ),
+    update: (path: string, data: Record<string, unknown>) =>
+      call((h, arg) => h.update(...(arg as [string, Record<string, unknown>])), [path, data]),
     get: (path: string) => call((h, arg) => h.get(arg as string), path),
     query: (collection: string, field: string, value: string) =>
       call((h, arg) => h.query(...(arg as [string, string, string])), [collection, field, value]),
@@ -63,7 +74,11 @@ export interface TwoParties {
 /** A landlord's and a tenant's tab, each signed up and onboarded, and a harness tab acting as the landlord. */
 export async function signUpTwoParties(
   context: BrowserContext,
-  { landlordName, tenantName, stampCreated = false }: { landlordName: PartyName; tenantName: PartyName; stampCreated?: boolean },
+  {
+    landlordName,
+    tenantName,
+    stampCreated = false,
+  }: { landlordName: PartyName; tenantName: PartyName; stampCreated?: boolean },
 ): Promise<TwoParties> {
   const [landlord, tenant, backend] = [await context.newPage(), await context.newPage(), await context.newPage()];
   const errors = [...collectConsoleErrors(landlord), ...collectConsoleErrors(tenant)];

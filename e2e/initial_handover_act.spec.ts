@@ -6,21 +6,38 @@ import { shown } from './sign_up_support';
 /** A move-in act as the record-log holder stores it on a first opening. */
 function storedMoveInAct(agreementId: string, landlordProfileId: string) {
   const record = (id: string, type: string, comment: string | null = null) => ({
-    creatorProfileId: landlordProfileId, creatorFirstName: null, creatorLastName: null, recordTitle: id, recordText: null, comment,
-    created: new Date(), type, fileId: null, id, active: null,
+    creatorProfileId: landlordProfileId,
+    creatorFirstName: null,
+    creatorLastName: null,
+    recordTitle: id,
+    recordText: null,
+    comment,
+    created: new Date(),
+    type,
+    fileId: null,
+    id,
+    active: null,
   });
   const records: Record<string, unknown> = {};
   for (const meter of ['HOT_WATER', 'COLD_WATER', 'ELECTRICITY_DAY']) records[meter] = record(meter, 'METER');
   for (const room of ['KITCHEN', 'LIVING_ROOM', 'BEDROOM', 'BATHROOM']) records[room] = record(room, 'ROOM');
   for (const rating of ['APARTMENT_STATE', 'APARTMENT_CLEANLINESS']) records[rating] = record(rating, rating, 'GOOD');
   return {
-    parentId: agreementId, type: 'HANDOVER', creatorProfileId: landlordProfileId, logTitle: null, created: new Date(), records,
-    status: 'DRAFT', parentType: null,
+    parentId: agreementId,
+    type: 'HANDOVER',
+    creatorProfileId: landlordProfileId,
+    logTitle: null,
+    created: new Date(),
+    records,
+    status: 'DRAFT',
+    parentType: null,
   };
 }
 
 async function editRecord(page: Page, name: string, field: string, text: string) {
-  await shown(page, 'handover-info').getByRole('button', { name: `Edit ${name}` }).click();
+  await shown(page, 'handover-info')
+    .getByRole('button', { name: `Edit ${name}` })
+    .click();
   const dialog = page.getByRole('dialog');
   await dialog.getByLabel(field).fill(text);
   await dialog.getByRole('button', { name: 'Save' }).click();
@@ -32,11 +49,15 @@ async function next(page: Page, testId: string) {
   await expect(shown(page, 'handover-info').getByTestId(testId)).toBeVisible();
 }
 
-test('the landlord fills and sends the initial act of a record log, the tenant approves it once', async ({ context }) => {
+test('the landlord fills and sends the initial act of a record log, the tenant approves it once', async ({
+  context,
+}) => {
   test.setTimeout(180_000);
-  const { landlord, tenant, db, stamp, landlordUid, tenantUid, landlordProfileId, tenantProfileId, errors } = await signUpTwoParties(context, {
-    landlordName: { firstName: 'Lea', lastName: 'Tamm' }, tenantName: { firstName: 'Tiina', lastName: 'Kask' },
-  });
+  const { landlord, tenant, db, stamp, landlordUid, tenantUid, landlordProfileId, tenantProfileId, errors } =
+    await signUpTwoParties(context, {
+      landlordName: { firstName: 'Lea', lastName: 'Tamm' },
+      tenantName: { firstName: 'Tiina', lastName: 'Kask' },
+    });
   // The party check wants an identity code for each party.
   await db.actAs(tenantUid);
   await db.update(`profiles/${tenantProfileId}`, { personalIdCode: '48503120222' });
@@ -44,7 +65,12 @@ test('the landlord fills and sends the initial act of a record log, the tenant a
   await db.update(`profiles/${landlordProfileId}`, { personalIdCode: '38001085718' });
   const agreementId = `agr${stamp}`;
   await db.set(`agreements/${agreementId}`, {
-    creatorProfileId: landlordProfileId, landlordProfileId, tenantProfileId, status: 'DRAFT', workflow: 'EE', addressFirstLine: 'Pikk 12',
+    creatorProfileId: landlordProfileId,
+    landlordProfileId,
+    tenantProfileId,
+    status: 'DRAFT',
+    workflow: 'EE',
+    addressFirstLine: 'Pikk 12',
   });
   await db.set(`recordlogs/act${stamp}`, storedMoveInAct(agreementId, landlordProfileId));
 
@@ -72,7 +98,8 @@ test('the landlord fills and sends the initial act of a record log, the tenant a
   await editRecord(landlord, 'Hot water', 'Reading', '12.5');
   await expectAccessible(landlord, 'meters page');
   await next(landlord, 'handover-rooms-page');
-  for (const room of ['Living room', 'Bedroom', 'Bathroom']) await pager.getByRole('button', { name: `Delete ${room}` }).click();
+  for (const room of ['Living room', 'Bedroom', 'Bathroom'])
+    await pager.getByRole('button', { name: `Delete ${room}` }).click();
   await editRecord(landlord, 'Kitchen', 'Room description', 'New oven');
   await expectAccessible(landlord, 'rooms page');
   await next(landlord, 'handover-add-info');
@@ -131,8 +158,15 @@ test('the landlord fills and sends the initial act of a record log, the tenant a
   const [act] = await db.query('recordlogs', 'parentId', agreementId);
   const records = Object.values(act.data.records as Record<string, { type: string; creatorProfileId: string }>);
   expect(act.data.status).toBe('COMPLETE');
-  expect(records.filter((record) => record.type.endsWith('_APPROVAL')).map((record) => [record.type, record.creatorProfileId])).toEqual(
-    expect.arrayContaining([['LANDLORD_APPROVAL', landlordProfileId], ['TENANT_APPROVAL', tenantProfileId]]),
+  expect(
+    records
+      .filter((record) => record.type.endsWith('_APPROVAL'))
+      .map((record) => [record.type, record.creatorProfileId]),
+  ).toEqual(
+    expect.arrayContaining([
+      ['LANDLORD_APPROVAL', landlordProfileId],
+      ['TENANT_APPROVAL', tenantProfileId],
+    ]),
   );
   expect(records.filter((record) => record.type.endsWith('_APPROVAL'))).toHaveLength(2);
   expect(errors).toEqual([]);

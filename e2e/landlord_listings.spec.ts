@@ -4,11 +4,23 @@ import { expectAccessible } from './axe_check';
 import { collectConsoleErrors } from './sign_in_support';
 import { shown, signedInUid, signUpAndOnboard } from './sign_up_support';
 
-const PIXEL_PNG = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+const PIXEL_PNG =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
 
 const COMPLETE_LISTING = {
-  addressFirstLine: 'Tamme tn 5', addressApartmentNumber: '3', addressCity: 'Tartu', addressIndex: '50101', addressCountry: 'EE',
-  workflow: 'EE', currency: 'EUR', propertyType: 'APARTMENT', floor: 3, floorsTotal: 5, numberOfRooms: 2, objectArea: 54.5, rentAmount: 650,
+  addressFirstLine: 'Tamme tn 5',
+  addressApartmentNumber: '3',
+  addressCity: 'Tartu',
+  addressIndex: '50101',
+  addressCountry: 'EE',
+  workflow: 'EE',
+  currency: 'EUR',
+  propertyType: 'APARTMENT',
+  floor: 3,
+  floorsTotal: 5,
+  numberOfRooms: 2,
+  objectArea: 54.5,
+  rentAmount: 650,
   description: 'Bright flat by the park.',
   images: [PIXEL_PNG, PIXEL_PNG, PIXEL_PNG],
 };
@@ -18,14 +30,21 @@ async function openBackend(page: Page) {
   await page.goto('/e2e-harness.html');
   await page.waitForFunction(() => window.__tenancyHarness !== undefined);
   const run = <T>(source: string, arg: unknown) =>
-    page.evaluate(([code, value]) => {
-      const fn = new Function('h', 'arg', `return (${code as string})(h, arg);`) as (h: E2eHarness, arg: unknown) => unknown;
-      return fn(window.__tenancyHarness as E2eHarness, value);
-    }, [source, arg] as const) as Promise<T>;
+    page.evaluate(
+      ([code, value]) => {
+        const fn = new Function('h', 'arg', `return (${code as string})(h, arg);`) as (
+          h: E2eHarness,
+          arg: unknown,
+        ) => unknown;
+        return fn(window.__tenancyHarness as E2eHarness, value);
+      },
+      [source, arg] as const,
+    ) as Promise<T>;
   return {
     actAs: (uid: string) => run<void>('(h, uid) => h.actAs(uid)', uid),
     call: <T>(name: string, data: unknown) => run<T>('(h, [name, data]) => h.call(name, data)', [name, data]),
-    profileIdOf: (uid: string) => run<string>('async (h, uid) => (await h.query("profiles", "userId", uid))[0]?.id', uid),
+    profileIdOf: (uid: string) =>
+      run<string>('async (h, uid) => (await h.query("profiles", "userId", uid))[0]?.id', uid),
     get: (path: string) => run<Record<string, unknown> | null>('(h, path) => h.get(path)', path),
   };
 }
@@ -33,7 +52,10 @@ async function openBackend(page: Page) {
 type Backend = Awaited<ReturnType<typeof openBackend>>;
 
 /** A published listing of the account acted as; gives its id and short code. */
-async function publishListing(backend: Backend, fields: Record<string, unknown> = COMPLETE_LISTING): Promise<{ id: string; shortCode: string }> {
+async function publishListing(
+  backend: Backend,
+  fields: Record<string, unknown> = COMPLETE_LISTING,
+): Promise<{ id: string; shortCode: string }> {
   const id = await backend.call<string>('postAdvertisement', { advertisement: fields, source: 'APP' });
   await backend.call('putAdvertisement', { id, source: 'APP', advertisement: { status: 'ACTIVE' } });
   const listing = await backend.call<{ invitationShortCode: string }>('getAdvertisement', { id });
@@ -45,16 +67,26 @@ async function openListingsTab(page: Page): Promise<void> {
   await expect(shown(page, 'listings-screen').getByTestId('listing-item-card')).toBeVisible();
 }
 
-test('a tenant finds and applies to the landlord\'s listing; the landlord sees the applicant, chooses them and the editor opens with the tenant set', async ({ context }) => {
+test("a tenant finds and applies to the landlord's listing; the landlord sees the applicant, chooses them and the editor opens with the tenant set", async ({
+  context,
+}) => {
   test.setTimeout(180_000);
   const [landlord, tenant, backendPage] = [await context.newPage(), await context.newPage(), await context.newPage()];
   const errors = [...collectConsoleErrors(landlord), ...collectConsoleErrors(tenant)];
   const stamp = Date.now();
   // A new tab takes the browser's last session over; the tenant's tab is to sign in on its own.
   await tenant.addInitScript(() => localStorage.removeItem('tenancy.auth.lastSession'));
-  await signUpAndOnboard(landlord, `landlord-${stamp}@example.com`, { firstName: 'Lea', lastName: 'Lind', role: 'landlord' });
+  await signUpAndOnboard(landlord, `landlord-${stamp}@example.com`, {
+    firstName: 'Lea',
+    lastName: 'Lind',
+    role: 'landlord',
+  });
   const landlordUid = await signedInUid(landlord);
-  await signUpAndOnboard(tenant, `tenant-${stamp}@example.com`, { firstName: 'Tiina', lastName: 'Tamm', role: 'tenant' });
+  await signUpAndOnboard(tenant, `tenant-${stamp}@example.com`, {
+    firstName: 'Tiina',
+    lastName: 'Tamm',
+    role: 'tenant',
+  });
   const tenantUid = await signedInUid(tenant);
 
   const backend = await openBackend(backendPage);
@@ -62,7 +94,11 @@ test('a tenant finds and applies to the landlord\'s listing; the landlord sees t
   const { id } = await publishListing(backend);
   await backend.actAs(tenantUid);
   const tenantProfileId = await backend.profileIdOf(tenantUid);
-  await backend.call('putTenantProfile', { occupation: 'Engineer', organization: 'Tartu Ülikool', isProfileFinal: true });
+  await backend.call('putTenantProfile', {
+    occupation: 'Engineer',
+    organization: 'Tartu Ülikool',
+    isProfileFinal: true,
+  });
 
   // The tenant finds the home and applies to it.
   await tenant.bringToFront();
@@ -121,11 +157,17 @@ test('a tenant finds and applies to the landlord\'s listing; the landlord sees t
   expect(errors).toEqual([]);
 });
 
-test('a landlord opens a listing from the listings tab, edits it from its page and finds the edit saved', async ({ context }) => {
+test('a landlord opens a listing from the listings tab, edits it from its page and finds the edit saved', async ({
+  context,
+}) => {
   test.setTimeout(120_000);
   const [landlord, backendPage] = [await context.newPage(), await context.newPage()];
   const errors = collectConsoleErrors(landlord);
-  await signUpAndOnboard(landlord, `editor-${Date.now()}@example.com`, { firstName: 'Lea', lastName: 'Lind', role: 'landlord' });
+  await signUpAndOnboard(landlord, `editor-${Date.now()}@example.com`, {
+    firstName: 'Lea',
+    lastName: 'Lind',
+    role: 'landlord',
+  });
   const backend = await openBackend(backendPage);
   await backend.actAs(await signedInUid(landlord));
   const { id } = await publishListing(backend);

@@ -4,7 +4,10 @@ import { reportedEventNames } from './sign_in_support';
 import { failOnConsoleErrors, shown, signUpPolishLandlord } from './sign_up_support';
 
 // A 2 × 2 PNG, so the browser can decode and down-scale it like a real photo.
-const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP4z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==', 'base64');
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP4z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
+  'base64',
+);
 
 failOnConsoleErrors({ recordEvents: true });
 
@@ -12,11 +15,15 @@ async function next(page: Page, label = 'Next') {
   await shown(page, 'new-listing-screen').getByRole('button', { name: label, exact: true }).click();
 }
 
-test('a Polish landlord creates a listing with an address from the local lookup and three photos, and publishes it', async ({ page }) => {
+test('a Polish landlord creates a listing with an address from the local lookup and three photos, and publishes it', async ({
+  page,
+}) => {
   await signUpPolishLandlord(page, `listing-${Date.now()}@example.com`);
   await page.goto('/createListingInfoScreen');
   const entry = shown(page, 'create-listing-info-screen');
-  await expect(entry.getByText('Check your candidates\' background and credit history before you decide.')).toBeVisible();
+  await expect(
+    entry.getByText("Check your candidates' background and credit history before you decide."),
+  ).toBeVisible();
   await expectAccessible(page, 'listing entry screen');
   await entry.getByRole('button', { name: 'Start filling in' }).click();
 
@@ -57,7 +64,9 @@ test('a Polish landlord creates a listing with an address from the local lookup 
 
   const chooser = page.waitForEvent('filechooser');
   await wizard.getByRole('button', { name: 'Add photos' }).click();
-  await (await chooser).setFiles([1, 2, 3].map((mark) => ({ name: `room-${mark}.png`, mimeType: 'image/png', buffer: PNG })));
+  await (
+    await chooser
+  ).setFiles([1, 2, 3].map((mark) => ({ name: `room-${mark}.png`, mimeType: 'image/png', buffer: PNG })));
   await expect(wizard.getByRole('button', { name: /^Photo \d/ })).toHaveCount(3);
   await expect(wizard.getByRole('button', { name: 'Publish' })).toBeEnabled();
   await expectAccessible(page, 'photos page');
@@ -86,7 +95,15 @@ test('a Polish landlord creates a listing with an address from the local lookup 
   await expect(added.getByText('Your listing is published!')).toBeVisible();
   await expectAccessible(page, 'listing added');
   const events = await reportedEventNames(page);
-  expect(events).toEqual(expect.arrayContaining(['Tavonquill: Add Price', 'Tavonquill: Add Image', 'Tavonquill: Remove Image', 'Tavonquill: Add Images Step', 'Tavonquill: Finalize Ad']));
+  expect(events).toEqual(
+    expect.arrayContaining([
+      'Tavonquill: Add Price',
+      'Tavonquill: Add Image',
+      'Tavonquill: Remove Image',
+      'Tavonquill: Add Images Step',
+      'Tavonquill: Finalize Ad',
+    ]),
+  );
   expect(events.indexOf('Tavonquill: Add Images Step')).toBeLessThan(events.indexOf('Tavonquill: Finalize Ad'));
 
   await added.getByRole('button', { name: 'Continue' }).click();

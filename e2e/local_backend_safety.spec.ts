@@ -12,16 +12,34 @@ const backendOf = (page: Page) => {
   return {
     transport: () => page.evaluate(() => (window.__tenancyHarness as E2eHarness).transport),
     set: (path: string, data: Record<string, unknown>) =>
-      page.evaluate(([p, d]) => (window.__tenancyHarness as E2eHarness).set(p as string, d as Record<string, unknown>), [path, data] as const),
+      page.evaluate(
+        ([p, d]) => (window.__tenancyHarness as E2eHarness).set(p as string, d as Record<string, unknown>),
+        [path, data] as const,
+      ),
     update: (path: string, data: Record<string, unknown>) =>
-      page.evaluate(([p, d]) => (window.__tenancyHarness as E2eHarness).update(p as string, d as Record<string, unknown>), [path, data] as const),
+      page.evaluate(
+        ([p, d]) => (window.__tenancyHarness as E2eHarness).update(p as string, d as Record<string, unknown>),
+        [path, data] as const,
+      ),
     tryWrite: (kind: 'set' | 'update', path: string, json: string) =>
-      page.evaluate(([k, p, j]) => (window.__tenancyHarness as E2eHarness).tryWrite(k as 'set' | 'update', p, j), [kind, path, json] as const),
+      page.evaluate(([k, p, j]) => (window.__tenancyHarness as E2eHarness).tryWrite(k as 'set' | 'update', p, j), [
+        kind,
+        path,
+        json,
+      ] as const),
     get: (path: string) => page.evaluate((p) => (window.__tenancyHarness as E2eHarness).get(p), path),
     query: (collection: string, field: string, value: string) =>
-      page.evaluate(([c, f, v]) => (window.__tenancyHarness as E2eHarness).query(c, f, v), [collection, field, value] as const),
+      page.evaluate(([c, f, v]) => (window.__tenancyHarness as E2eHarness).query(c, f, v), [
+        collection,
+        field,
+        value,
+      ] as const),
     watch: (collection: string, field: string, value: string) =>
-      page.evaluate(([c, f, v]) => (window.__tenancyHarness as E2eHarness).watch(c, f, v), [collection, field, value] as const),
+      page.evaluate(([c, f, v]) => (window.__tenancyHarness as E2eHarness).watch(c, f, v), [
+        collection,
+        field,
+        value,
+      ] as const),
     latest: (id: number) => page.evaluate((w) => (window.__tenancyHarness as E2eHarness).latest(w), id),
     prototypeIsClean: () => page.evaluate(() => !('polluted' in {})),
   };
@@ -31,14 +49,26 @@ const backendOf = (page: Page) => {
 const OWNER = 'e2e-harness';
 const profile = (firstName: string, lastName: string) => ({ userId: OWNER, firstName, lastName });
 
-test('a write with a prototype field path is refused, and every tab keeps writing and querying', async ({ context }) => {
+test('a write with a prototype field path is refused, and every tab keeps writing and querying', async ({
+  context,
+}) => {
   const [attacker, other] = [backendOf(await openHarness(context)), backendOf(await openHarness(context))];
   const group = `p${Date.now()}`;
   await other.set(`profiles/${group}-a`, profile(group, 'a'));
 
-  expect(await attacker.tryWrite('update', `profiles/${group}-a`, '{"__proto__.polluted": true}')).toBe('invalid-argument');
-  expect(await attacker.tryWrite('set', `profiles/${group}-b`, `{"userId": "${OWNER}", "__proto__": {"polluted": true}}`)).toBe('invalid-argument');
-  expect(await attacker.tryWrite('set', `profiles/${group}-c`, `{"userId": "${OWNER}", "constructor": {"prototype": {"polluted": true}}}`)).toBe('invalid-argument');
+  expect(await attacker.tryWrite('update', `profiles/${group}-a`, '{"__proto__.polluted": true}')).toBe(
+    'invalid-argument',
+  );
+  expect(
+    await attacker.tryWrite('set', `profiles/${group}-b`, `{"userId": "${OWNER}", "__proto__": {"polluted": true}}`),
+  ).toBe('invalid-argument');
+  expect(
+    await attacker.tryWrite(
+      'set',
+      `profiles/${group}-c`,
+      `{"userId": "${OWNER}", "constructor": {"prototype": {"polluted": true}}}`,
+    ),
+  ).toBe('invalid-argument');
 
   const watchId = await other.watch('profiles', 'userId', OWNER);
   await other.set(`profiles/${group}-d`, profile(group, 'd'));
@@ -59,14 +89,19 @@ test.describe('without SharedWorker', () => {
     await context.addInitScript(() => Reflect.deleteProperty(window, 'SharedWorker'));
   });
 
-  test('two tabs editing two fields of one document keep both after a reload, and a tab takes over from one that closed', async ({ context }) => {
+  test('two tabs editing two fields of one document keep both after a reload, and a tab takes over from one that closed', async ({
+    context,
+  }) => {
     const [firstPage, secondPage] = [await openHarness(context), await openHarness(context)];
     const [first, second] = [backendOf(firstPage), backendOf(secondPage)];
     expect([await first.transport(), await second.transport()]).toEqual(['elected-tab', 'elected-tab']);
     const path = `profiles/both${Date.now()}`;
     await first.set(path, profile('a0', 'b0'));
     for (let round = 1; round <= 5; round += 1) {
-      await Promise.all([first.update(path, { firstName: `a${round}` }), second.update(path, { lastName: `b${round}` })]);
+      await Promise.all([
+        first.update(path, { firstName: `a${round}` }),
+        second.update(path, { lastName: `b${round}` }),
+      ]);
     }
     for (const page of [firstPage, secondPage]) {
       await page.reload();

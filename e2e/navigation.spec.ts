@@ -1,6 +1,8 @@
 import { expect, test } from '@playwright/test';
 
-test('the browser back button pops pages and dialogs; pages below keep their state; push gives the popped value', async ({ page }) => {
+test('the browser back button pops pages and dialogs; pages below keep their state; push gives the popped value', async ({
+  page,
+}) => {
   await page.goto('/e2e-nav-harness.html');
   await page.getByRole('button', { name: 'Open page 1' }).click();
   const first = page.getByTestId('harness-page-1');

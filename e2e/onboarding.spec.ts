@@ -29,15 +29,27 @@ async function onboardAsLandlord(page: Page): Promise<void> {
   await roleStep.getByRole('button', { name: 'Continue as a landlord' }).click();
 }
 
-test('a new user signs up through the mailbox link, passes the onboarding and keeps the dashboard after a reload', async ({ page }) => {
+test('a new user signs up through the mailbox link, passes the onboarding and keeps the dashboard after a reload', async ({
+  page,
+}) => {
   await signUpWithLink(page, `onboard-${Date.now()}@example.com`, { checkEachScreen: true });
   await onboardAsLandlord(page);
 
   await expect(shown(page, 'dashboard-screen')).toBeVisible();
   await expectAccessible(page, 'dashboard');
-  expect(await page.evaluate(() => [localStorage.getItem('defaultViewMode'), localStorage.getItem('showFirstTimeInfo')])).toEqual(['creator', 'true']);
+  expect(
+    await page.evaluate(() => [localStorage.getItem('defaultViewMode'), localStorage.getItem('showFirstTimeInfo')]),
+  ).toEqual(['creator', 'true']);
   const events = await reportedEventNames(page);
-  expect(events).toEqual(expect.arrayContaining(['Signup: Add First Name', 'Signup: Add Last Name', 'Signup: Add Phone Number ', 'Role Picker: Open', 'Role Picker: Select Role']));
+  expect(events).toEqual(
+    expect.arrayContaining([
+      'Signup: Add First Name',
+      'Signup: Add Last Name',
+      'Signup: Add Phone Number ',
+      'Role Picker: Open',
+      'Role Picker: Select Role',
+    ]),
+  );
   expect(events.filter((name) => name === 'Signup: Completed')).toHaveLength(1);
 
   await page.reload();

@@ -23,21 +23,33 @@ async function createAgreement(page: Page): Promise<void> {
 
 async function storedAgreementOf(page: Page) {
   const { tab: harness, uid } = await harnessTabAs(page);
-  const profiles = await harness.evaluate((id) => (window.__tenancyHarness as E2eHarness).query('profiles', 'userId', id), uid);
+  const profiles = await harness.evaluate(
+    (id) => (window.__tenancyHarness as E2eHarness).query('profiles', 'userId', id),
+    uid,
+  );
   const landlordId = (profiles[0] as { id: string }).id;
-  const agreements = await harness.evaluate((id) => (window.__tenancyHarness as E2eHarness).query('agreements', 'landlordProfileId', id), landlordId);
+  const agreements = await harness.evaluate(
+    (id) => (window.__tenancyHarness as E2eHarness).query('agreements', 'landlordProfileId', id),
+    landlordId,
+  );
   await harness.close();
   return (agreements[0] as { data: Record<string, unknown> }).data;
 }
 
-test('a landlord copies the invitation link, adds a signed-up tenant through the user search and enters a co-tenant by hand', async ({ context }) => {
+test('a landlord copies the invitation link, adds a signed-up tenant through the user search and enters a co-tenant by hand', async ({
+  context,
+}) => {
   const stamp = Date.now();
   const tenantEmail = `tenant-${stamp}@example.com`;
   const [tenantTab, landlordTab] = [await context.newPage(), await context.newPage()];
   // A new tab takes the browser's last session over; the landlord's tab is to sign in on its own.
   await landlordTab.addInitScript(() => localStorage.removeItem('tenancy.auth.lastSession'));
   await signUpAndOnboard(tenantTab, tenantEmail, { firstName: 'Tiina', lastName: 'Tamm', role: 'tenant' });
-  await signUpAndOnboard(landlordTab, `landlord-${stamp}@example.com`, { firstName: 'Lea', lastName: 'Lind', role: 'landlord' });
+  await signUpAndOnboard(landlordTab, `landlord-${stamp}@example.com`, {
+    firstName: 'Lea',
+    lastName: 'Lind',
+    role: 'landlord',
+  });
   const page = landlordTab;
   await createAgreement(page);
 
@@ -96,9 +108,11 @@ test('a landlord copies the invitation link, adds a signed-up tenant through the
   await expect(parties.getByTestId('co-tenant-row').getByText('Kati Kask')).toBeVisible();
   await expectAccessible(page, 'parties page with a co-tenant');
 
-  await expect.poll(async () => {
-    const stored = await storedAgreementOf(page);
-    return Array.isArray(stored.coTenantProfiles) ? stored.coTenantProfiles.length : 0;
-  }).toBe(1);
+  await expect
+    .poll(async () => {
+      const stored = await storedAgreementOf(page);
+      return Array.isArray(stored.coTenantProfiles) ? stored.coTenantProfiles.length : 0;
+    })
+    .toBe(1);
   expect((await storedAgreementOf(page)).tenantProfileId).toEqual(expect.any(String));
 });

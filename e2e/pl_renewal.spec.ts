@@ -11,7 +11,8 @@ function dayFromToday(days: number): Date {
   return new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate()) + days * DAY_MS);
 }
 
-const dayText = (date: Date) => `${String(date.getUTCDate()).padStart(2, '0')}.${String(date.getUTCMonth() + 1).padStart(2, '0')}.${date.getUTCFullYear()}`;
+const dayText = (date: Date) =>
+  `${String(date.getUTCDate()).padStart(2, '0')}.${String(date.getUTCMonth() + 1).padStart(2, '0')}.${date.getUTCFullYear()}`;
 
 async function openAgreement(page: Page, address: string): Promise<void> {
   await page.getByRole('navigation', { name: 'Main navigation' }).getByRole('button', { name: 'Agreements' }).click();
@@ -34,28 +35,56 @@ async function devPanelApply(page: Page, agreementLabel: RegExp, row: string, ch
 
 const endRow = (page: Page) => shown(page, 'agreement-info-card').getByLabel('End date');
 
-test('the landlord renews a PL agreement near its end for a year; once the annex is signed both parties see the new end', async ({ context }) => {
+test('the landlord renews a PL agreement near its end for a year; once the annex is signed both parties see the new end', async ({
+  context,
+}) => {
   test.setTimeout(180_000);
-  const { landlord, tenant, db, stamp, landlordUid, tenantUid, landlordProfileId, tenantProfileId, errors } = await signUpTwoParties(context, {
-    landlordName: { firstName: 'Lena', lastName: 'Kowalska' }, tenantName: { firstName: 'Tomasz', lastName: 'Nowak' },
-  });
+  const { landlord, tenant, db, stamp, landlordUid, tenantUid, landlordProfileId, tenantProfileId, errors } =
+    await signUpTwoParties(context, {
+      landlordName: { firstName: 'Lena', lastName: 'Kowalska' },
+      tenantName: { firstName: 'Tomasz', lastName: 'Nowak' },
+    });
   const agreementId = `agr${stamp}`;
   const address = `Marszałkowska ${stamp % 1000}`;
   const end = dayFromToday(60);
   const renewedEnd = new Date(Date.UTC(end.getUTCFullYear() + 1, end.getUTCMonth(), end.getUTCDate()));
   await db.set(`agreements/${agreementId}`, {
-    creatorProfileId: landlordProfileId, landlordProfileId, tenantProfileId, status: 'DRAFT', workflow: 'PL', type: 'PL_RE', contractType: 'FIXED',
-    addressFirstLine: address, addressCity: 'Warszawa', rentAmount: 3200, startDate: dayFromToday(-300), endDate: end,
+    creatorProfileId: landlordProfileId,
+    landlordProfileId,
+    tenantProfileId,
+    status: 'DRAFT',
+    workflow: 'PL',
+    type: 'PL_RE',
+    contractType: 'FIXED',
+    addressFirstLine: address,
+    addressCity: 'Warszawa',
+    rentAmount: 3200,
+    startDate: dayFromToday(-300),
+    endDate: end,
   });
   // The landlord sent the move-in act and the tenant accepted it, so the list opens the signed-agreement screen.
   const log = `recordlogs/log${stamp}`;
-  await db.set(log, { parentId: agreementId, type: 'HANDOVER', status: 'DRAFT', creatorProfileId: landlordProfileId, created: new Date(), records: {} });
+  await db.set(log, {
+    parentId: agreementId,
+    type: 'HANDOVER',
+    status: 'DRAFT',
+    creatorProfileId: landlordProfileId,
+    created: new Date(),
+    records: {},
+  });
   await db.update(log, {
     status: 'COMPLETE',
     'records.sent': { id: 'sent', type: 'LANDLORD_APPROVAL', creatorProfileId: landlordProfileId, created: new Date() },
   });
   await db.actAs(tenantUid);
-  await db.update(log, { 'records.approval': { id: 'approval', type: 'TENANT_APPROVAL', creatorProfileId: tenantProfileId, created: new Date() } });
+  await db.update(log, {
+    'records.approval': {
+      id: 'approval',
+      type: 'TENANT_APPROVAL',
+      creatorProfileId: tenantProfileId,
+      created: new Date(),
+    },
+  });
   await db.actAs(landlordUid);
   // What the signing service does once both have signed.
   await devPanelApply(landlord, new RegExp(address), 'dev-agreement-status', 'ACTIVE');

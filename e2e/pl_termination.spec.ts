@@ -5,7 +5,9 @@ import { activeAgreementRoad, applyInDevPanel } from './termination_support';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-test('a PL tenant terminates through the PL wizard; once in force the landlord changes its date and the tenant sees the change in signing', async ({ context }) => {
+test('a PL tenant terminates through the PL wizard; once in force the landlord changes its date and the tenant sees the change in signing', async ({
+  context,
+}) => {
   test.setTimeout(360_000);
   const stamp = Date.now();
   const address = `Marszałkowska ${stamp % 100}`;
@@ -14,7 +16,13 @@ test('a PL tenant terminates through the PL wizard; once in force the landlord c
     landlordName: { firstName: 'Lena', lastName: 'Nowak' },
     tenantName: { firstName: 'Tomasz', lastName: 'Wójcik' },
     address,
-    fields: { workflow: 'PL', type: 'PL_RE', addressCity: 'Warszawa', startDate: new Date(stamp - 100 * DAY_MS), endDate },
+    fields: {
+      workflow: 'PL',
+      type: 'PL_RE',
+      addressCity: 'Warszawa',
+      startDate: new Date(stamp - 100 * DAY_MS),
+      endDate,
+    },
   });
 
   // The tenant's termination on the agreement's own end, through the PL wizard of the info card.
@@ -48,7 +56,10 @@ test('a PL tenant terminates through the PL wizard; once in force the landlord c
   await tenant.getByRole('button', { name: 'Got it' }).click();
 
   // Both sign: the termination is in force; the landlord moves its end.
-  await applyInDevPanel(landlord, [['Agreement', `${address} · ACTIVE`], ['Termination 1 PL_ANNEX (IN_SIGNING)', 'ACTIVE']]);
+  await applyInDevPanel(landlord, [
+    ['Agreement', `${address} · ACTIVE`],
+    ['Termination 1 PL_ANNEX (IN_SIGNING)', 'ACTIVE'],
+  ]);
   await expect.poll(async () => (await db.get(`agreements/${agreementId}`))?.terminationDate ?? null).not.toBeNull();
   await landlord.goto(`/dashboard/agreement/${agreementId}`);
   const signed = shown(landlord, 'agreement-finalized-screen');
@@ -97,7 +108,9 @@ test('a PL tenant terminates through the PL wizard; once in force the landlord c
   await expect(details).toContainText('By mutual consent');
   await expectAccessible(tenant, 'termination overview');
   await overview.getByRole('button', { name: 'Done' }).click();
-  await expect(shown(tenant, 'agreement-finalized-screen').getByTestId('termination-signing-activity-card')).toBeVisible();
+  await expect(
+    shown(tenant, 'agreement-finalized-screen').getByTestId('termination-signing-activity-card'),
+  ).toBeVisible();
 
   expect(errors).toEqual([]);
 });

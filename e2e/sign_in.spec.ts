@@ -138,7 +138,12 @@ async function continueWithEmail(page: Page, email: string): Promise<void> {
 }
 
 // The Russian name begins with a Latin P, as the language picker writes it.
-const LANGUAGES = [['English', 'en'], ['Eesti keel', 'et'], ['Polski', 'pl'], ['P\u0443\u0441\u0441\u043a\u0438\u0439', 'ru']] as const;
+const LANGUAGES = [
+  ['English', 'en'],
+  ['Eesti keel', 'et'],
+  ['Polski', 'pl'],
+  ['P\u0443\u0441\u0441\u043a\u0438\u0439', 'ru'],
+] as const;
 
 for (const [language, code] of LANGUAGES) {
   test(`the sign-in screens fit a phone in ${language}`, async ({ page }) => {

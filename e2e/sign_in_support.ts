@@ -20,7 +20,8 @@ export async function recordAnalytics(page: Page): Promise<void> {
       if (this === window.localStorage && name === 'mixpanel.analytics') {
         const seen = JSON.parse(sessionStorage.getItem(key) ?? '[]') as { properties: { eventId?: string } }[];
         const ids = new Set(seen.map((event) => event.properties.eventId));
-        const queued = (JSON.parse(value) as { track?: { event: string; properties: { eventId?: string } }[] }).track ?? [];
+        const queued =
+          (JSON.parse(value) as { track?: { event: string; properties: { eventId?: string } }[] }).track ?? [];
         for (const event of queued) {
           if (ids.has(event.properties.eventId)) continue;
           ids.add(event.properties.eventId);
@@ -73,6 +74,9 @@ export async function followNewestLink(page: Page, email: string): Promise<void>
 
 /** The page does not scroll sideways: nothing is wider than the window. */
 export async function expectNoSidewaysScroll(page: Page): Promise<void> {
-  const widths = await page.evaluate(() => ({ content: document.documentElement.scrollWidth, window: window.innerWidth }));
+  const widths = await page.evaluate(() => ({
+    content: document.documentElement.scrollWidth,
+    window: window.innerWidth,
+  }));
   expect(widths.content).toBeLessThanOrEqual(widths.window);
 }

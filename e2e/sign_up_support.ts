@@ -74,7 +74,9 @@ export async function passOnboarding(page: Page, account: NewAccount): Promise<v
   await onboarding.getByRole('button', { name: 'Continue' }).click();
   await shown(page, 'onboarding-screen').getByLabel('Phone number').fill('5551234');
   await shown(page, 'onboarding-screen').getByRole('button', { name: 'Continue' }).click();
-  await shown(page, 'onboarding-screen').getByRole('button', { name: `Continue as a ${account.role}` }).click();
+  await shown(page, 'onboarding-screen')
+    .getByRole('button', { name: `Continue as a ${account.role}` })
+    .click();
   await expect(shown(page, 'dashboard-screen')).toBeVisible();
 }
 

@@ -15,14 +15,29 @@ async function profileIdOf(backend: Page, uid: string): Promise<string> {
 }
 
 /** The landlord's draft with the tenant, ending in 30 days: inside the final-handover window. */
-async function storeDraft(backend: Page, id: string, landlordProfileId: string, tenantProfileId: string): Promise<void> {
-  await backend.evaluate(async ([agreementId, landlord, tenant, dayMs]) => {
-    const now = Date.now();
-    await (window.__tenancyHarness as E2eHarness).set(`agreements/${agreementId}`, {
-      creatorProfileId: landlord, landlordProfileId: landlord, tenantProfileId: tenant, status: 'DRAFT', workflow: 'EE',
-      addressFirstLine: 'Pikk 12', startDate: new Date(now - 100 * dayMs), endDate: new Date(now + 30 * dayMs), created: new Date(now),
-    });
-  }, [id, landlordProfileId, tenantProfileId, DAY_MS] as const);
+async function storeDraft(
+  backend: Page,
+  id: string,
+  landlordProfileId: string,
+  tenantProfileId: string,
+): Promise<void> {
+  await backend.evaluate(
+    async ([agreementId, landlord, tenant, dayMs]) => {
+      const now = Date.now();
+      await (window.__tenancyHarness as E2eHarness).set(`agreements/${agreementId}`, {
+        creatorProfileId: landlord,
+        landlordProfileId: landlord,
+        tenantProfileId: tenant,
+        status: 'DRAFT',
+        workflow: 'EE',
+        addressFirstLine: 'Pikk 12',
+        startDate: new Date(now - 100 * dayMs),
+        endDate: new Date(now + 30 * dayMs),
+        created: new Date(now),
+      });
+    },
+    [id, landlordProfileId, tenantProfileId, DAY_MS] as const,
+  );
 }
 
 async function chooseInDevPanel(page: Page, label: string, option: string): Promise<void> {
@@ -31,16 +46,26 @@ async function chooseInDevPanel(page: Page, label: string, option: string): Prom
   await page.getByRole('option', { name: option, exact: true }).click();
 }
 
-test('an agreement signed through the development panel opens on its screen for the landlord and the tenant, each with their cards', async ({ context }) => {
+test('an agreement signed through the development panel opens on its screen for the landlord and the tenant, each with their cards', async ({
+  context,
+}) => {
   test.setTimeout(180_000);
   const [landlord, tenant, backend] = [await context.newPage(), await context.newPage(), await context.newPage()];
   const errors = [...collectConsoleErrors(landlord), ...collectConsoleErrors(tenant)];
   const stamp = Date.now();
   // A new tab takes the browser's last session over; the tenant's tab is to sign in on its own.
   await tenant.addInitScript(() => localStorage.removeItem('tenancy.auth.lastSession'));
-  await signUpAndOnboard(landlord, `landlord-${stamp}@example.com`, { firstName: 'Lea', lastName: 'Lepp', role: 'landlord' });
+  await signUpAndOnboard(landlord, `landlord-${stamp}@example.com`, {
+    firstName: 'Lea',
+    lastName: 'Lepp',
+    role: 'landlord',
+  });
   const landlordUid = await signedInUid(landlord);
-  await signUpAndOnboard(tenant, `tenant-${stamp}@example.com`, { firstName: 'Tiina', lastName: 'Tamm', role: 'tenant' });
+  await signUpAndOnboard(tenant, `tenant-${stamp}@example.com`, {
+    firstName: 'Tiina',
+    lastName: 'Tamm',
+    role: 'tenant',
+  });
   const tenantUid = await signedInUid(tenant);
 
   await backend.goto('/e2e-harness.html');
@@ -59,9 +84,14 @@ test('an agreement signed through the development panel opens on its screen for 
   await landlord.getByRole('button', { name: 'Apply: Agreement status' }).click();
   await chooseInDevPanel(landlord, 'Add a signed document', 'CONTAINER');
   await landlord.getByRole('button', { name: 'Apply: Add a signed document' }).click();
-  await expect.poll(async () => backend.evaluate((id) => (window.__tenancyHarness as E2eHarness).get(`agreements/${id}`), agreementId)).toMatchObject({
-    status: 'ACTIVE', agreementFiles: [{ type: 'CONTAINER' }],
-  });
+  await expect
+    .poll(async () =>
+      backend.evaluate((id) => (window.__tenancyHarness as E2eHarness).get(`agreements/${id}`), agreementId),
+    )
+    .toMatchObject({
+      status: 'ACTIVE',
+      agreementFiles: [{ type: 'CONTAINER' }],
+    });
   await landlord.getByRole('button', { name: 'Close' }).click();
 
   // The landlord, inside the window, is asked for the final handover act.
@@ -70,7 +100,9 @@ test('an agreement signed through the development panel opens on its screen for 
   await expect(landlordScreen.getByRole('heading', { level: 1, name: 'Pikk 12' })).toBeVisible();
   await expect(landlordScreen.getByTestId('final-handover-incomplete-activity-card')).toBeVisible();
   await expect(landlordScreen.getByTestId('agreement-status-pill')).toHaveText('Active');
-  await expect(landlordScreen.getByTestId('final-handover-card').getByRole('button', { name: 'Complete the final handover' })).toBeVisible();
+  await expect(
+    landlordScreen.getByTestId('final-handover-card').getByRole('button', { name: 'Complete the final handover' }),
+  ).toBeVisible();
   await landlordScreen.getByRole('button', { name: 'Documents (1)' }).click();
   await expect(landlordScreen.getByTestId('file-document')).toHaveText('Signed agreement');
   await expectAccessible(landlord, 'signed agreement, landlord');
@@ -79,7 +111,9 @@ test('an agreement signed through the development panel opens on its screen for 
   await tenant.goto(`/dashboard/agreement/${agreementId}`);
   const tenantScreen = shown(tenant, 'agreement-finalized-screen');
   await expect(tenantScreen.getByTestId('agreement-actions-card')).toBeVisible();
-  await expect(tenantScreen.getByTestId('final-handover-card')).toContainText('The landlord is preparing the final handover act.');
+  await expect(tenantScreen.getByTestId('final-handover-card')).toContainText(
+    'The landlord is preparing the final handover act.',
+  );
   await expect(tenantScreen.getByTestId('final-handover-card').getByRole('button')).toHaveCount(0);
   await expect(tenantScreen.getByTestId('final-handover-incomplete-activity-card')).toHaveCount(0);
   await expectAccessible(tenant, 'signed agreement, tenant');

@@ -12,9 +12,13 @@ failOnConsoleErrors({ recordEvents: false });
  */
 async function addIdCode(page: Page, personalIdCode: string): Promise<void> {
   const { tab: harness, uid } = await harnessTabAs(page);
-  const [profile] = await harness.evaluate((id) => (window.__tenancyHarness as E2eHarness).query('profiles', 'userId', id), uid);
+  const [profile] = await harness.evaluate(
+    (id) => (window.__tenancyHarness as E2eHarness).query('profiles', 'userId', id),
+    uid,
+  );
   const refused = await harness.evaluate(
-    ([path, code]) => (window.__tenancyHarness as E2eHarness).tryWrite('update', path, JSON.stringify({ personalIdCode: code })),
+    ([path, code]) =>
+      (window.__tenancyHarness as E2eHarness).tryWrite('update', path, JSON.stringify({ personalIdCode: code })),
     [`profiles/${(profile as { id: string }).id}`, personalIdCode] as const,
   );
   await harness.close();
@@ -64,7 +68,9 @@ async function openDevSigningSteps(page: Page) {
   return steps;
 }
 
-test('the main road: a landlord drafts an EE agreement with a signed-up tenant, sends it to signing, and both follow it to signed', async ({ context }) => {
+test('the main road: a landlord drafts an EE agreement with a signed-up tenant, sends it to signing, and both follow it to signed', async ({
+  context,
+}) => {
   // Two sign-ups, a whole draft and the signing: far more screens than one test usually walks.
   test.setTimeout(180_000);
   const stamp = Date.now();
@@ -73,7 +79,11 @@ test('the main road: a landlord drafts an EE agreement with a signed-up tenant, 
   await landlordTab.addInitScript(() => localStorage.removeItem('tenancy.auth.lastSession'));
   await signUpAndOnboard(tenantTab, tenantEmail, { firstName: 'Tiina', lastName: 'Tamm', role: 'tenant' });
   await addIdCode(tenantTab, '49403136526');
-  await signUpAndOnboard(landlordTab, `landlord-${stamp}@example.com`, { firstName: 'Lea', lastName: 'Lind', role: 'landlord' });
+  await signUpAndOnboard(landlordTab, `landlord-${stamp}@example.com`, {
+    firstName: 'Lea',
+    lastName: 'Lind',
+    role: 'landlord',
+  });
   await addIdCode(landlordTab, '38001085718');
   const page = landlordTab;
 
@@ -115,7 +125,10 @@ test('the main road: a landlord drafts an EE agreement with a signed-up tenant, 
   await expectAccessible(page, 'in-signing screen, signing page');
 
   // The tenant's list shows it out of drafting at once, and opens it in signing.
-  await tenantTab.getByRole('navigation', { name: 'Main navigation' }).getByRole('button', { name: 'Agreements' }).click();
+  await tenantTab
+    .getByRole('navigation', { name: 'Main navigation' })
+    .getByRole('button', { name: 'Agreements' })
+    .click();
   const tenantCard = tenantTab.getByTestId('agreement-active-card');
   await expect(tenantCard).toBeVisible();
   await expectAccessible(tenantTab, "tenant's agreements with one in signing");
@@ -128,22 +141,38 @@ test('the main road: a landlord drafts an EE agreement with a signed-up tenant, 
   await expectAccessible(page, 'development panel with the signing steps');
   await steps.getByRole('button', { name: 'Landlord signs' }).click();
   await steps.getByRole('button', { name: 'Tenant signs' }).click();
-  await expect(tenantInSigning.getByRole('listitem', { name: 'Tenant' }).getByText(/^Signed \d\d\.\d\d\.\d{4}$/)).toBeVisible();
+  await expect(
+    tenantInSigning.getByRole('listitem', { name: 'Tenant' }).getByText(/^Signed \d\d\.\d\d\.\d{4}$/),
+  ).toBeVisible();
   await expect(tenantInSigning.getByRole('listitem', { name: 'Landlord' }).getByText(/^Signed /)).toBeVisible();
   for (const status of ['READY_TO_SIGN', 'SIGNED']) {
     await steps.getByRole('button', { name: 'Next status' }).click();
     await expect(steps.getByRole('listitem')).toContainText(status);
   }
   // The tenant's tab follows while the landlord's panel is open: signed, with the documents stored.
-  await expect(shown(tenantTab, 'in-signing-header').getByRole('button', { name: 'Signing' })).toHaveAttribute('data-done', 'true');
-  await expect(shown(tenantTab, 'signing-page').getByRole('region', { name: 'Documents' }).getByRole('button', { name: 'Signed agreement' })).toBeVisible();
+  await expect(shown(tenantTab, 'in-signing-header').getByRole('button', { name: 'Signing' })).toHaveAttribute(
+    'data-done',
+    'true',
+  );
+  await expect(
+    shown(tenantTab, 'signing-page')
+      .getByRole('region', { name: 'Documents' })
+      .getByRole('button', { name: 'Signed agreement' }),
+  ).toBeVisible();
   await steps.getByRole('button', { name: 'Next status' }).click();
   await expect(steps.getByText('No agreement is in signing.')).toBeVisible();
   await page.getByTestId('dev-panel').getByRole('button', { name: 'Close' }).click();
   for (const tab of [page, tenantTab]) {
-    await expect(shown(tab, 'in-signing-header').getByRole('button', { name: 'Signing' })).toHaveAttribute('data-done', 'true');
+    await expect(shown(tab, 'in-signing-header').getByRole('button', { name: 'Signing' })).toHaveAttribute(
+      'data-done',
+      'true',
+    );
     await expect(shown(tab, 'signing-page').getByRole('heading', { name: 'The agreement is signed' })).toBeVisible();
-    await expect(shown(tab, 'signing-page').getByRole('region', { name: 'Documents' }).getByRole('button', { name: 'Agreement', exact: true })).toBeVisible();
+    await expect(
+      shown(tab, 'signing-page')
+        .getByRole('region', { name: 'Documents' })
+        .getByRole('button', { name: 'Agreement', exact: true }),
+    ).toBeVisible();
     await expectAccessible(tab, 'signed agreement in the in-signing screen');
   }
   await shown(tenantTab, 'in-signing-header').getByRole('button', { name: 'Agreement' }).click();

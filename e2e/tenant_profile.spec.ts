@@ -3,7 +3,10 @@ import { expectAccessible } from './axe_check';
 import { expectNoSidewaysScroll } from './sign_in_support';
 import { failOnConsoleErrors, shown, signUpAndOnboard } from './sign_up_support';
 
-const PNG_BYTES = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
+const PNG_BYTES = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
 
 failOnConsoleErrors({ recordEvents: false });
 
@@ -19,7 +22,11 @@ async function choose(page: Page, label: string, option: string): Promise<void> 
 }
 
 test('a tenant fills the tenant profile to 100 %, photo included, and finds it after a reload', async ({ page }) => {
-  await signUpAndOnboard(page, `tenant-${Date.now()}@example.com`, { firstName: 'Tiina', lastName: 'Tamm', role: 'tenant' });
+  await signUpAndOnboard(page, `tenant-${Date.now()}@example.com`, {
+    firstName: 'Tiina',
+    lastName: 'Tamm',
+    role: 'tenant',
+  });
   await page.goto('/tenantProfileScreen');
   const screen = shown(page, 'tenant-profile-screen');
   const completion = screen.getByTestId('tenant-profile-completion');
@@ -71,7 +78,9 @@ test('a tenant fills the tenant profile to 100 %, photo included, and finds it a
   const reloaded = shown(page, 'tenant-profile-screen');
   await expect(reloaded.getByTestId('tenant-profile-completion')).toContainText('100%');
   await expect(reloaded.getByTestId('scoring-value-row')).toContainText('Background check passed');
-  await expect(reloaded.getByTestId('tenant-profile-summary').getByText('A quiet reader who waters the plants.')).toBeVisible();
+  await expect(
+    reloaded.getByTestId('tenant-profile-summary').getByText('A quiet reader who waters the plants.'),
+  ).toBeVisible();
   await expect(reloaded.getByRole('img', { name: 'Profile photo' })).toBeVisible();
   await expectNoSidewaysScroll(page);
   await expectAccessible(page, 'tenant profile, complete');

@@ -3,7 +3,10 @@ import { expectAccessible } from './axe_check';
 import { collectConsoleErrors } from './sign_in_support';
 import { shown, signUpAndOnboard } from './sign_up_support';
 
-const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP4z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==', 'base64');
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP4z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
+  'base64',
+);
 
 async function next(page: Page, label = 'Next') {
   await shown(page, 'new-listing-screen').getByRole('button', { name: label, exact: true }).click();
@@ -30,13 +33,17 @@ async function publishHouseInTartu(page: Page): Promise<void> {
   await next(page);
   const chooser = page.waitForEvent('filechooser');
   await wizard.getByRole('button', { name: 'Add photos' }).click();
-  await (await chooser).setFiles([1, 2, 3].map((mark) => ({ name: `room-${mark}.png`, mimeType: 'image/png', buffer: PNG })));
+  await (
+    await chooser
+  ).setFiles([1, 2, 3].map((mark) => ({ name: `room-${mark}.png`, mimeType: 'image/png', buffer: PNG })));
   await expect(wizard.getByRole('button', { name: 'Publish' })).toBeEnabled();
   await next(page, 'Publish');
   await expect(shown(page, 'listing-added-dialog')).toBeVisible();
 }
 
-test('a tenant finds a published home by city and rooms, applies, follows the application and withdraws it', async ({ context }) => {
+test('a tenant finds a published home by city and rooms, applies, follows the application and withdraws it', async ({
+  context,
+}) => {
   test.setTimeout(150_000);
   const landlord = await context.newPage();
   const tenant = await context.newPage();
@@ -44,10 +51,18 @@ test('a tenant finds a published home by city and rooms, applies, follows the ap
   const stamp = Date.now();
   // A new tab takes the browser's last session over; the tenant's tab is to sign in on its own.
   await tenant.addInitScript(() => localStorage.removeItem('tenancy.auth.lastSession'));
-  await signUpAndOnboard(landlord, `landlord-${stamp}@example.com`, { firstName: 'Lauri', lastName: 'Lepp', role: 'landlord' });
+  await signUpAndOnboard(landlord, `landlord-${stamp}@example.com`, {
+    firstName: 'Lauri',
+    lastName: 'Lepp',
+    role: 'landlord',
+  });
   await publishHouseInTartu(landlord);
 
-  await signUpAndOnboard(tenant, `tenant-${stamp}@example.com`, { firstName: 'Tiina', lastName: 'Tamm', role: 'tenant' });
+  await signUpAndOnboard(tenant, `tenant-${stamp}@example.com`, {
+    firstName: 'Tiina',
+    lastName: 'Tamm',
+    role: 'tenant',
+  });
   await tenant.getByRole('button', { name: 'Activity hub' }).click();
   const search = shown(tenant, 'tenant-listings-screen');
   await expect(search.getByText('1 homes found')).toBeVisible();

@@ -32,12 +32,30 @@ export interface ActiveAgreementRoad {
 /** Both parties signed up and their agreement, stored with `fields`, made active as the signing service would. */
 export async function activeAgreementRoad(
   context: BrowserContext,
-  { landlordName, tenantName, address, fields }: { landlordName: Party; tenantName: Party; address: string; fields: Record<string, unknown> },
+  {
+    landlordName,
+    tenantName,
+    address,
+    fields,
+  }: { landlordName: Party; tenantName: Party; address: string; fields: Record<string, unknown> },
 ): Promise<ActiveAgreementRoad> {
-  const { landlord, tenant, db, stamp, landlordProfileId, tenantProfileId, errors } = await signUpTwoParties(context, { landlordName, tenantName });
+  const { landlord, tenant, db, stamp, landlordProfileId, tenantProfileId, errors } = await signUpTwoParties(context, {
+    landlordName,
+    tenantName,
+  });
   const agreementId = `agr${stamp}`;
-  await db.set(`agreements/${agreementId}`, { creatorProfileId: landlordProfileId, landlordProfileId, tenantProfileId, status: 'DRAFT', addressFirstLine: address, ...fields });
-  await applyInDevPanel(landlord, [['Agreement', `${address} · DRAFT`], ['Agreement status', 'ACTIVE']]);
+  await db.set(`agreements/${agreementId}`, {
+    creatorProfileId: landlordProfileId,
+    landlordProfileId,
+    tenantProfileId,
+    status: 'DRAFT',
+    addressFirstLine: address,
+    ...fields,
+  });
+  await applyInDevPanel(landlord, [
+    ['Agreement', `${address} · DRAFT`],
+    ['Agreement status', 'ACTIVE'],
+  ]);
   await expect.poll(async () => (await db.get(`agreements/${agreementId}`))?.status).toBe('ACTIVE');
   return { landlord, tenant, db, agreementId, errors };
 }

@@ -9,10 +9,17 @@ async function openHarness(page: Page): Promise<void> {
 function harness(page: Page) {
   return {
     set: (path: string, data: Record<string, unknown>) =>
-      page.evaluate(([p, d]) => (window.__tenancyHarness as E2eHarness).set(p as string, d as Record<string, unknown>), [path, data] as const),
+      page.evaluate(
+        ([p, d]) => (window.__tenancyHarness as E2eHarness).set(p as string, d as Record<string, unknown>),
+        [path, data] as const,
+      ),
     get: (path: string) => page.evaluate((p) => (window.__tenancyHarness as E2eHarness).get(p), path),
     watch: (collection: string, field: string, value: string) =>
-      page.evaluate(([c, f, v]) => (window.__tenancyHarness as E2eHarness).watch(c, f, v), [collection, field, value] as const),
+      page.evaluate(([c, f, v]) => (window.__tenancyHarness as E2eHarness).watch(c, f, v), [
+        collection,
+        field,
+        value,
+      ] as const),
     latest: (id: number) => page.evaluate((w) => (window.__tenancyHarness as E2eHarness).latest(w), id),
   };
 }

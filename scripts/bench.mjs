@@ -25,23 +25,43 @@ const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
 function build(args) {
   // Loading the store bench through Vite set NODE_ENV to "development"; both builds are production ones.
-  const result = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', ...args], { cwd: root, stdio: 'inherit', env: { ...process.env, NODE_ENV: 'production' } });
+  const result = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', ...args], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, NODE_ENV: 'production' },
+  });
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
 console.log('=== local store ===');
-const { module } = await runnerImport(path.join(root, 'bench/store_bench.ts'), { root, configFile: false, logLevel: 'error' });
+const { module } = await runnerImport(path.join(root, 'bench/store_bench.ts'), {
+  root,
+  configFile: false,
+  logLevel: 'error',
+});
 for (const result of await module.runStoreBench()) {
-  report(result.milliseconds < result.targetMilliseconds, result.name, ms(result.milliseconds), `under ${ms(result.targetMilliseconds)}`);
+  report(
+    result.milliseconds < result.targetMilliseconds,
+    result.name,
+    ms(result.milliseconds),
+    `under ${ms(result.targetMilliseconds)}`,
+  );
 }
 
 console.log('\n=== agreements list (1,000 agreements, jsdom) ===');
 // Its figures are the shipped app's: React, MUI and the JSX transform in their production forms.
 process.env.NODE_ENV = 'production';
-const agreementsList = await runnerImport(path.join(root, 'bench/agreements_list_bench.ts'), { root, configFile: false, logLevel: 'error', mode: 'production' });
+const agreementsList = await runnerImport(path.join(root, 'bench/agreements_list_bench.ts'), {
+  root,
+  configFile: false,
+  logLevel: 'error',
+  mode: 'production',
+});
 missed += agreementsList.module.missedTargets;
 
-console.log(`\n=== start-up: ${ROUNDS} cold loads each, interleaved, ${VIEWPORT.width} × ${VIEWPORT.height}, CPU ${CPU_SLOWDOWN}× slower ===`);
+console.log(
+  `\n=== start-up: ${ROUNDS} cold loads each, interleaved, ${VIEWPORT.width} × ${VIEWPORT.height}, CPU ${CPU_SLOWDOWN}× slower ===`,
+);
 build([]);
 build(['--config', 'bench/baseline/vite.config.ts']);
 const appServer = await serveBuild(path.join(root, 'dist'));
@@ -56,12 +76,24 @@ try {
     ],
   });
   for (const site of [app, baseline]) {
-    console.log(`${site.name}: median ${ms(site.firstScreenMs)}, JavaScript ${kb(site.jsGzipBytes)} gzip in ${site.scripts.length} file(s): ${site.scripts.join(', ')}`);
+    console.log(
+      `${site.name}: median ${ms(site.firstScreenMs)}, JavaScript ${kb(site.jsGzipBytes)} gzip in ${site.scripts.length} file(s): ${site.scripts.join(', ')}`,
+    );
   }
   const timeRatio = app.firstScreenMs / baseline.firstScreenMs;
-  report(timeRatio <= FIRST_SCREEN_RATIO_TARGET, 'time to the welcome screen / baseline', `${ms(app.firstScreenMs)} / ${ms(baseline.firstScreenMs)} = ${timeRatio.toFixed(2)}×`, `≤ ${FIRST_SCREEN_RATIO_TARGET}×`);
+  report(
+    timeRatio <= FIRST_SCREEN_RATIO_TARGET,
+    'time to the welcome screen / baseline',
+    `${ms(app.firstScreenMs)} / ${ms(baseline.firstScreenMs)} = ${timeRatio.toFixed(2)}×`,
+    `≤ ${FIRST_SCREEN_RATIO_TARGET}×`,
+  );
   const jsRatio = app.jsGzipBytes / baseline.jsGzipBytes;
-  report(jsRatio <= JS_RATIO_TARGET, 'JavaScript before the welcome screen, gzip / baseline', `${kb(app.jsGzipBytes)} / ${kb(baseline.jsGzipBytes)} = ${jsRatio.toFixed(2)}×`, `≤ ${JS_RATIO_TARGET}×`);
+  report(
+    jsRatio <= JS_RATIO_TARGET,
+    'JavaScript before the welcome screen, gzip / baseline',
+    `${kb(app.jsGzipBytes)} / ${kb(baseline.jsGzipBytes)} = ${jsRatio.toFixed(2)}×`,
+    `≤ ${JS_RATIO_TARGET}×`,
+  );
   // The median load's longest task: a busy machine stretches single tasks of either page now and then.
   report(
     app.longestTaskMs <= LONG_TASK_MS,

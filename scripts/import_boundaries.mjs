@@ -38,14 +38,38 @@ const VIEW_FILES = ['src/screens/**', 'src/widgets/**'];
 const restrict = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
 
 export const importBoundaries = [
-  { files: ['src/**/*.{ts,tsx}'], ignores: ['src/platform/**'], rules: restrict(sdks, backendImplementations, testSupport) },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: restrict(sdks, backendImplementations, testSupport),
+  },
   { files: ['src/platform/**/*.{ts,tsx}'], rules: restrict(testSupport) },
   { files: VIEW_FILES, rules: restrict(sdks, platformFromViews, testSupport) },
-  { files: [...TEST_FILES, ...TEST_SUPPORT_FILES], ignores: ['src/platform/**'], rules: restrict(sdks, backendImplementations) },
-  { files: ['src/platform/**/*.test.{ts,tsx}', 'src/platform/test_backend.ts', 'src/platform/contract/**'], rules: { 'no-restricted-imports': 'off' } },
+  {
+    files: [...TEST_FILES, ...TEST_SUPPORT_FILES],
+    ignores: ['src/platform/**'],
+    rules: restrict(sdks, backendImplementations),
+  },
+  {
+    files: ['src/platform/**/*.test.{ts,tsx}', 'src/platform/test_backend.ts', 'src/platform/contract/**'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
   {
     // Support modules run outside a test's own file, where the test runner's globals are not promised.
     files: TEST_SUPPORT_FILES,
-    rules: { 'no-restricted-globals': ['error', 'vi', 'expect', 'describe', 'it', 'test', 'beforeAll', 'beforeEach', 'afterAll', 'afterEach'] },
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        'vi',
+        'expect',
+        'describe',
+        'it',
+        'test',
+        'beforeAll',
+        'beforeEach',
+        'afterAll',
+        'afterEach',
+      ],
+    },
   },
 ];

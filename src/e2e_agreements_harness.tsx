@@ -37,8 +37,15 @@ function AgreementsTab() {
   }, [tree]);
   const { auth, agreementProvider, profileProvider } = tree;
   const profileId = auth.profileId;
-  const profile = useLoaded(async () => (profileId ? profileProvider.myProfile : null), profileId ?? '', 'harness profile');
-  const agreementsStream = useMemo(() => (profileId ? agreementProvider.getAllContracts() : null), [agreementProvider, profileId]);
+  const profile = useLoaded(
+    async () => (profileId ? profileProvider.myProfile : null),
+    profileId ?? '',
+    'harness profile',
+  );
+  const agreementsStream = useMemo(
+    () => (profileId ? agreementProvider.getAllContracts() : null),
+    [agreementProvider, profileId],
+  );
   const agreements = useStream(agreementsStream);
   const [controller] = useState(() => new AgreementsFilterController());
   const [filter, setFilter] = useState(() => new FilterValue(AgreementSortingOption.NewestFirstAll));
@@ -55,9 +62,18 @@ function AgreementsTab() {
   };
   return (
     <Box data-testid="agreements-tab">
-      <AgreementsListAppBar profile={profile.value} onFilterApplied={apply} filterValue={filter} showSearch agreementsMode />
+      <AgreementsListAppBar
+        profile={profile.value}
+        onFilterApplied={apply}
+        filterValue={filter}
+        showSearch
+        agreementsMode
+      />
       <Box component="main" sx={{ pt: '56px' }}>
-        <Typography component="h1" sx={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)' }}>
+        <Typography
+          component="h1"
+          sx={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)' }}
+        >
           Agreements
         </Typography>
         <LazyAgreementsListWidget agreements={agreements.value} profile={profile.value} controller={controller} />

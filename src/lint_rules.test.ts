@@ -6,19 +6,45 @@ const eslint = new ESLint({ cwd: process.cwd() });
 /** The import-boundary messages ESLint reports for `code` placed at `filePath`. */
 async function boundaryMessages(filePath: string, code: string): Promise<string[]> {
   const [result] = await eslint.lintText(code, { filePath });
-  return result.messages.filter((message) => ['no-restricted-imports', 'no-restricted-globals'].includes(message.ruleId ?? '')).map((message) => message.message);
+  return result.messages
+    .filter((message) => ['no-restricted-imports', 'no-restricted-globals'].includes(message.ruleId ?? ''))
+    .map((message) => message.message);
 }
 
 describe('import boundaries', () => {
   it.each([
     { file: 'src/service/x.ts', code: "import { getApp } from 'firebase/app';", reason: 'firebase and dexie' },
     { file: 'src/providers/x.ts', code: "import Dexie from 'dexie';", reason: 'firebase and dexie' },
-    { file: 'src/utils/x.ts', code: "import { LocalAuth } from '../platform/local/services';", reason: 'Only src/platform knows' },
-    { file: 'src/screens/x.tsx', code: "import { appBackend } from '../platform/app_backend';", reason: 'Views never import platform/' },
-    { file: 'src/widgets/x.tsx', code: "import type { Backend } from '../platform/backend';", reason: 'Views never import platform/' },
-    { file: 'src/providers/x.ts', code: "import { startTestBackend } from '../platform/test_backend';", reason: 'Test support' },
-    { file: 'src/platform/local/x.ts', code: "import { startTestBackend } from '../test_backend';", reason: 'Test support' },
-    { file: 'src/screens/x.tsx', code: "import { renderWithProviders } from '../test/render_with_providers';", reason: 'Test support' },
+    {
+      file: 'src/utils/x.ts',
+      code: "import { LocalAuth } from '../platform/local/services';",
+      reason: 'Only src/platform knows',
+    },
+    {
+      file: 'src/screens/x.tsx',
+      code: "import { appBackend } from '../platform/app_backend';",
+      reason: 'Views never import platform/',
+    },
+    {
+      file: 'src/widgets/x.tsx',
+      code: "import type { Backend } from '../platform/backend';",
+      reason: 'Views never import platform/',
+    },
+    {
+      file: 'src/providers/x.ts',
+      code: "import { startTestBackend } from '../platform/test_backend';",
+      reason: 'Test support',
+    },
+    {
+      file: 'src/platform/local/x.ts',
+      code: "import { startTestBackend } from '../test_backend';",
+      reason: 'Test support',
+    },
+    {
+      file: 'src/screens/x.tsx',
+      code: "import { renderWithProviders } from '../test/render_with_providers';",
+      reason: 'Test support',
+    },
     { file: 'src/test/x.ts', code: 'vi.fn();', reason: "Unexpected use of 'vi'" },
   ])('$file refuses: $code', async ({ file, code, reason }) => {
     const messages = await boundaryMessages(file, code);
@@ -28,8 +54,14 @@ describe('import boundaries', () => {
 
   it.each([
     { file: 'src/platform/firebase/x.ts', code: "import { getApp } from 'firebase/app';" },
-    { file: 'src/screens/x.tsx', code: "import { Analytics } from '../service/analytics/analytics';\nimport { reportError } from '../service/crash_tracker/report_error';" },
-    { file: 'src/screens/x.test.tsx', code: "import { startTestBackend } from '../platform/test_backend';\nimport { renderWithProviders } from '../test/render_with_providers';" },
+    {
+      file: 'src/screens/x.tsx',
+      code: "import { Analytics } from '../service/analytics/analytics';\nimport { reportError } from '../service/crash_tracker/report_error';",
+    },
+    {
+      file: 'src/screens/x.test.tsx',
+      code: "import { startTestBackend } from '../platform/test_backend';\nimport { renderWithProviders } from '../test/render_with_providers';",
+    },
     { file: 'src/test/x.ts', code: "import { startTestBackend } from '../platform/test_backend';" },
   ])('$file allows: $code', async ({ file, code }) => {
     expect(await boundaryMessages(file, code)).toEqual([]);

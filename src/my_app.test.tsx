@@ -46,15 +46,18 @@ describe('MyApp', () => {
   it.each([
     { answer: 'cancel', signedIn: 'other@example.com' },
     { answer: 'yes', signedIn: 'link@example.com' },
-  ])('asks a signed-in user before a sign-in link replaces the session; answering $answer leaves $signedIn', async ({ answer, signedIn }) => {
-    const token = await returningAccountToken(test, 'link@example.com');
-    await test.signIn('other@example.com');
-    render(<MyApp backendStart={Promise.resolve()} launchLink={`/token?token=${token}`} />);
-    const dialog = await screen.findByRole('dialog', { name: 'Switch account?' });
-    const [cancel, yes] = within(dialog).getAllByRole('button');
-    expect(cancel).toHaveTextContent('CANCEL');
-    await userEvent.click(answer === 'cancel' ? cancel : yes);
-    await waitFor(() => expect(test.backend.auth.currentUser()?.email).toBe(signedIn));
-    await waitFor(() => expect(screen.queryByTestId('token-sign-in-screen')).not.toBeInTheDocument());
-  });
+  ])(
+    'asks a signed-in user before a sign-in link replaces the session; answering $answer leaves $signedIn',
+    async ({ answer, signedIn }) => {
+      const token = await returningAccountToken(test, 'link@example.com');
+      await test.signIn('other@example.com');
+      render(<MyApp backendStart={Promise.resolve()} launchLink={`/token?token=${token}`} />);
+      const dialog = await screen.findByRole('dialog', { name: 'Switch account?' });
+      const [cancel, yes] = within(dialog).getAllByRole('button');
+      expect(cancel).toHaveTextContent('CANCEL');
+      await userEvent.click(answer === 'cancel' ? cancel : yes);
+      await waitFor(() => expect(test.backend.auth.currentUser()?.email).toBe(signedIn));
+      await waitFor(() => expect(screen.queryByTestId('token-sign-in-screen')).not.toBeInTheDocument());
+    },
+  );
 });

@@ -21,7 +21,10 @@ export interface MyAppProps {
   readonly launchLink: string;
 }
 
-type Gate = { readonly kind: 'pending' } | { readonly kind: 'ready'; readonly runtime: AppRuntime } | { readonly kind: 'failed'; readonly message: string };
+type Gate =
+  | { readonly kind: 'pending' }
+  | { readonly kind: 'ready'; readonly runtime: AppRuntime }
+  | { readonly kind: 'failed'; readonly message: string };
 
 export function MyApp({ backendStart, launchLink }: MyAppProps) {
   const [gate, setGate] = useState<Gate>({ kind: 'pending' });
@@ -124,7 +127,17 @@ function useAfterFirstScreen(): boolean {
 
 function StartFailure({ message }: { readonly message: string }) {
   return (
-    <Box data-testid="start-failure" sx={{ minHeight: '100dvh', display: 'flex', alignItems: 'center', justifyContent: 'center', p: 2, textAlign: 'center' }}>
+    <Box
+      data-testid="start-failure"
+      sx={{
+        minHeight: '100dvh',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        p: 2,
+        textAlign: 'center',
+      }}
+    >
       <Typography>{message}</Typography>
     </Box>
   );

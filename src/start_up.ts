@@ -6,7 +6,11 @@ import { CrashTracker } from './service/crash_tracker/crash_tracker';
 import { getCustomerIOConfig } from './utils/release_config';
 import { initTranslations } from './utils/translations/translation_store';
 
-export async function startUp(backendStart: Promise<unknown>, launchLink: string, appCode: Promise<{ readonly runApp: typeof runApp }>): Promise<void> {
+export async function startUp(
+  backendStart: Promise<unknown>,
+  launchLink: string,
+  appCode: Promise<{ readonly runApp: typeof runApp }>,
+): Promise<void> {
   await initTranslations();
   new Analytics().initMixpanel();
   EngagementService.initialize(getCustomerIOConfig());

@@ -40,10 +40,17 @@ async function loadOnce(browser, site) {
     await page.addInitScript(observeStartUp, site.mark);
     site.server.clearLog();
     await page.goto(`${site.server.url}/`);
-    await page.waitForFunction(() => globalThis.__startUp.firstScreen !== null, null, { timeout: FIRST_SCREEN_TIMEOUT_MS });
-    const { firstScreen, timeOrigin, longTasks } = await page.evaluate(() => ({ ...globalThis.__startUp, timeOrigin: performance.timeOrigin }));
+    await page.waitForFunction(() => globalThis.__startUp.firstScreen !== null, null, {
+      timeout: FIRST_SCREEN_TIMEOUT_MS,
+    });
+    const { firstScreen, timeOrigin, longTasks } = await page.evaluate(() => ({
+      ...globalThis.__startUp,
+      timeOrigin: performance.timeOrigin,
+    }));
     const paintedAt = timeOrigin + firstScreen;
-    const scripts = [...new Set(site.server.requests.filter((r) => r.at <= paintedAt && r.path.endsWith('.js')).map((r) => r.path))];
+    const scripts = [
+      ...new Set(site.server.requests.filter((r) => r.at <= paintedAt && r.path.endsWith('.js')).map((r) => r.path)),
+    ];
     return {
       firstScreenMs: firstScreen,
       scripts,
@@ -66,7 +73,16 @@ function median(values) {
  * neither always goes first; one untimed round warms the browser up.
  */
 export async function runFirstScreenBench({ executablePath, sites, rounds }) {
-  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'] });
+  const browser = await chromium.launch({
+    executablePath,
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
   try {
     for (const site of sites) await loadOnce(browser, site);
     const loads = new Map(sites.map((site) => [site.name, []]));

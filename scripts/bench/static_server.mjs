@@ -33,7 +33,8 @@ export async function serveBuild(dir) {
     requests.push({ path: pathname, at: epochNow() });
     const candidate = path.resolve(root, `.${pathname}`);
     const inside = candidate === root || candidate.startsWith(root + path.sep);
-    const file = inside && existsSync(candidate) && statSync(candidate).isFile() ? candidate : path.join(root, 'index.html');
+    const file =
+      inside && existsSync(candidate) && statSync(candidate).isFile() ? candidate : path.join(root, 'index.html');
     response.writeHead(200, {
       'Content-Type': CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream',
       'Cache-Control': 'no-store',

@@ -11,15 +11,28 @@ describe('Address', () => {
 
   it('writes its keys in order, street before house number', () => {
     expect(Object.keys(new Address().toJson())).toEqual([
-      'fullAddress', 'addressApartments', 'addressFirstLine', 'addressCity', 'addressCountry', 'addressBuildingExternalId',
-      'addressCountryIsoCode', 'addressIndex', 'addressStreet', 'addressHouseNumber', 'buildingType',
+      'fullAddress',
+      'addressApartments',
+      'addressFirstLine',
+      'addressCity',
+      'addressCountry',
+      'addressBuildingExternalId',
+      'addressCountryIsoCode',
+      'addressIndex',
+      'addressStreet',
+      'addressHouseNumber',
+      'buildingType',
     ]);
   });
 
   it('reads apartments with their texts', () => {
     const address = Address.fromMap({ addressApartments: [{ id: 'a1', apartmentNumber: '5', objectArea: '42.5' }] });
     expect(address.addressApartments?.[0].toJson()).toEqual({
-      id: 'a1', apartmentNumber: '5', addressApartmentExternalId: null, objectArea: '42.5', numberOfRooms: null,
+      id: 'a1',
+      apartmentNumber: '5',
+      addressApartmentExternalId: null,
+      objectArea: '42.5',
+      numberOfRooms: null,
     });
   });
 
@@ -33,7 +46,10 @@ describe('Address', () => {
   });
 
   it.each([
-    [{ addressFirstLine: 'Pikk 1', addressCity: 'Tallinn', addressIndex: '10123', addressCountry: 'Estonia' }, 'Pikk 1, Tallinn, 10123, Estonia'],
+    [
+      { addressFirstLine: 'Pikk 1', addressCity: 'Tallinn', addressIndex: '10123', addressCountry: 'Estonia' },
+      'Pikk 1, Tallinn, 10123, Estonia',
+    ],
     [{ addressFirstLine: 'Pikk 1', addressCity: 'Tallinn', addressIndex: '10123' }, 'Pikk 1, Tallinn, 10123,'],
     [{ addressCountry: 'Estonia' }, ' Estonia'],
     [{}, ''],

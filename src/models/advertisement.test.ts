@@ -4,16 +4,53 @@ import { Advertisement, advertisementStatusOf } from './advertisement';
 import { CreateAdvertisement } from './create_advertisement';
 
 const STORED = {
-  invitationId: 'inv1', addressFirstLine: 'Pikk 1', created: '2024-01-10T10:00:00.000Z',
-  propertyType: 'HOUSE', numberOfRooms: 3, objectArea: 72.5, rentAmount: 900, images: ['a', 'b', 'c'],
+  invitationId: 'inv1',
+  addressFirstLine: 'Pikk 1',
+  created: '2024-01-10T10:00:00.000Z',
+  propertyType: 'HOUSE',
+  numberOfRooms: 3,
+  objectArea: 72.5,
+  rentAmount: 900,
+  images: ['a', 'b', 'c'],
 };
 
 const ADVERTISEMENT_KEYS = [
-  'invitationId', 'addressFirstLine', 'id', 'profileId', 'status', 'lastUpdatedSource', 'initialSource',
-  'addressStreet', 'addressHouseNumber', 'addressApartmentNumber', 'addressCity', 'addressCountry', 'addressIndex',
-  'currency', 'invitationUrl', 'description', 'propertyType', 'invitationShortCode', 'source', 'workflow',
-  'insuranceInvoiceTo', 'agreements', 'created', 'deleted', 'updated', 'statusAllowed', 'rentAmount', 'floor',
-  'floorsTotal', 'numberOfRooms', 'objectArea', 'petsAllowed', 'hasParking', 'hasStorage', 'hasBalcony', 'images',
+  'invitationId',
+  'addressFirstLine',
+  'id',
+  'profileId',
+  'status',
+  'lastUpdatedSource',
+  'initialSource',
+  'addressStreet',
+  'addressHouseNumber',
+  'addressApartmentNumber',
+  'addressCity',
+  'addressCountry',
+  'addressIndex',
+  'currency',
+  'invitationUrl',
+  'description',
+  'propertyType',
+  'invitationShortCode',
+  'source',
+  'workflow',
+  'insuranceInvoiceTo',
+  'agreements',
+  'created',
+  'deleted',
+  'updated',
+  'statusAllowed',
+  'rentAmount',
+  'floor',
+  'floorsTotal',
+  'numberOfRooms',
+  'objectArea',
+  'petsAllowed',
+  'hasParking',
+  'hasStorage',
+  'hasBalcony',
+  'images',
   'addressHouseNumberHidden',
 ];
 
@@ -23,7 +60,8 @@ describe('Advertisement stored form', () => {
       ...STORED,
       agreements: [{ parentId: 'a1' }, { parentId: 'a2' }, { parentId: 'a3' }],
       updated: { _seconds: 1_700_000_000, _nanoseconds: 5000 },
-      floor: 2.0, additionalFees: [null, { id: 'f1', type: 'BROKER_FEE', amount: 100 }],
+      floor: 2.0,
+      additionalFees: [null, { id: 'f1', type: 'BROKER_FEE', amount: 100 }],
     });
     expect(advertisement.agreements).toEqual(['a1', 'a2', 'a3']);
     expect(advertisement.addressHouseNumberHidden).toBe(false);
@@ -33,7 +71,10 @@ describe('Advertisement stored form', () => {
     const json = advertisement.toJson();
     expect(Object.keys(json)).toEqual(ADVERTISEMENT_KEYS);
     expect(json).toMatchObject({
-      agreements: [], created: '2024-01-10T10:00:00.000Z', deleted: null, floor: 2,
+      agreements: [],
+      created: '2024-01-10T10:00:00.000Z',
+      deleted: null,
+      floor: 2,
       updated: { _seconds: 1_700_000_000, _nanoseconds: 5000 },
     });
     expect(json).not.toHaveProperty('additionalFees');
@@ -84,19 +125,30 @@ describe('listing addresses', () => {
 
   it('builds the pretty address from its parts', () => {
     expect(Advertisement.fromJson({ ...STORED, addressCity: 'Tallinn' }).getPrettyAddress()).toBe('Pikk 1, Tallinn');
-    expect(Advertisement.fromJson({ ...STORED, addressApartmentNumber: '5' }).getPrettyAddress())
-      .toBe('Pikk 1agreement.label.apartment5');
+    expect(Advertisement.fromJson({ ...STORED, addressApartmentNumber: '5' }).getPrettyAddress()).toBe(
+      'Pikk 1agreement.label.apartment5',
+    );
   });
 
   it('clears the address parts when set without an address, keeping the apartment', () => {
     const advertisement = Advertisement.fromJson({
-      ...STORED, addressCity: 'Tallinn', addressIndex: '1', addressCountry: 'EE', addressStreet: 'Pikk',
-      addressHouseNumber: '1', addressApartmentNumber: '5',
+      ...STORED,
+      addressCity: 'Tallinn',
+      addressIndex: '1',
+      addressCountry: 'EE',
+      addressStreet: 'Pikk',
+      addressHouseNumber: '1',
+      addressApartmentNumber: '5',
     });
     advertisement.setAddress(undefined);
     expect(advertisement).toMatchObject({
-      addressFirstLine: '', addressCity: undefined, addressIndex: undefined, addressCountry: undefined,
-      addressStreet: undefined, addressHouseNumber: undefined, addressApartmentNumber: '5',
+      addressFirstLine: '',
+      addressCity: undefined,
+      addressIndex: undefined,
+      addressCountry: undefined,
+      addressStreet: undefined,
+      addressHouseNumber: undefined,
+      addressApartmentNumber: '5',
     });
   });
 
@@ -110,28 +162,63 @@ describe('listing addresses', () => {
     expect(draft.addressCountry).toBe('Polska');
     draft.setAddress(new Address({ addressCountryIsoCode: 'PL' }));
     expect(draft.addressCountry).toBe('PL');
-    expect(draft.getAddress()).toMatchObject({ addressFirstLine: '', addressCountry: 'PL', addressApartments: undefined });
+    expect(draft.getAddress()).toMatchObject({
+      addressFirstLine: '',
+      addressCountry: 'PL',
+      addressApartments: undefined,
+    });
   });
 });
 
 describe('CreateAdvertisement', () => {
   it('sends the app as source, TENANT as the default payer and none of the wizard state', () => {
     const json = new CreateAdvertisement({
-      advertisementFirebaseKey: 'ad1', administrativeRentAmount: 300, administrativeRentFeeId: 'f1', rentAmount: 2500,
+      advertisementFirebaseKey: 'ad1',
+      administrativeRentAmount: 300,
+      administrativeRentFeeId: 'f1',
+      rentAmount: 2500,
     }).toJson();
     expect(Object.keys(json)).toEqual([
-      'floor', 'floorsTotal', 'objectArea', 'numberOfRooms', 'hasParking', 'hasStorage', 'description', 'rentAmount',
-      'petsAllowed', 'images', 'propertyType', 'initialSource', 'lastUpdatedSource', 'workflow', 'currency',
-      'addressFirstLine', 'addressStreet', 'addressCity', 'addressCountry', 'addressIndex', 'addressHouseNumber',
-      'addressApartmentNumber', 'addressHouseNumberHidden', 'insuranceInvoiceTo',
+      'floor',
+      'floorsTotal',
+      'objectArea',
+      'numberOfRooms',
+      'hasParking',
+      'hasStorage',
+      'description',
+      'rentAmount',
+      'petsAllowed',
+      'images',
+      'propertyType',
+      'initialSource',
+      'lastUpdatedSource',
+      'workflow',
+      'currency',
+      'addressFirstLine',
+      'addressStreet',
+      'addressCity',
+      'addressCountry',
+      'addressIndex',
+      'addressHouseNumber',
+      'addressApartmentNumber',
+      'addressHouseNumberHidden',
+      'insuranceInvoiceTo',
     ]);
-    expect(json).toMatchObject({ initialSource: 'APP', lastUpdatedSource: 'APP', insuranceInvoiceTo: 'TENANT', rentAmount: 2500 });
+    expect(json).toMatchObject({
+      initialSource: 'APP',
+      lastUpdatedSource: 'APP',
+      insuranceInvoiceTo: 'TENANT',
+      rentAmount: 2500,
+    });
   });
 
   it.each([
     [{}, ''],
     [{ addressFirstLine: 'Prosta 1', addressCity: 'Kraków' }, 'Prosta 1, Kraków'],
-    [{ addressFirstLine: 'Prosta 1', addressApartmentNumber: '4', addressCity: 'Kraków', addressIndex: '30-001' }, 'Prosta 1 - 4, Kraków 30-001'],
+    [
+      { addressFirstLine: 'Prosta 1', addressApartmentNumber: '4', addressCity: 'Kraków', addressIndex: '30-001' },
+      'Prosta 1 - 4, Kraków 30-001',
+    ],
   ])('getAddressString of %o is "%s"', (fields, expected) => {
     expect(new CreateAdvertisement(fields).getAddressString()).toBe(expected);
   });

@@ -7,7 +7,15 @@ import { addressOf, assignListingAddress, longAddress } from './listing_address'
 import { listingFieldsJson } from './listing_fields_json';
 import { readIsoDate } from './iso_date_readers';
 import {
-  asJsonMap, readBool, readInt, readList, readNumber, readText, readTextList, required, type JsonMap,
+  asJsonMap,
+  readBool,
+  readInt,
+  readList,
+  readNumber,
+  readText,
+  readTextList,
+  required,
+  type JsonMap,
 } from './map_readers';
 import { toDisplayImageAddresses } from './media_display';
 import { TimestampConverter } from './timestamp_converter';
@@ -26,7 +34,8 @@ export function advertisementStatusOf(status: string | null | undefined): Advert
 const PROPERTY_TYPES = ['APARTMENT', 'HOUSE', 'ROOM'];
 const MIN_PHOTOS_TO_ACTIVATE = 3;
 
-type AdvertisementFields = FieldsOf<Advertisement> & Pick<Advertisement, 'invitationId' | 'addressFirstLine' | 'created'>;
+type AdvertisementFields = FieldsOf<Advertisement> &
+  Pick<Advertisement, 'invitationId' | 'addressFirstLine' | 'created'>;
 
 export class Advertisement {
   invitationId: string;
@@ -154,7 +163,8 @@ export class Advertisement {
       hasBalcony: readBool(map, 'hasBalcony'),
       images: readTextList(map, 'images'),
       additionalFees: readList(map, 'additionalFees')?.map((fee, index) =>
-        fee === null || fee === undefined ? null : AdditionalFee.fromJson(asJsonMap(fee, `additionalFees[${index}]`))),
+        fee === null || fee === undefined ? null : AdditionalFee.fromJson(asJsonMap(fee, `additionalFees[${index}]`)),
+      ),
       addressHouseNumberHidden: readBool(map, 'addressHouseNumberHidden') ?? false,
     });
   }
@@ -165,17 +175,43 @@ export class Advertisement {
       invitationId: this.invitationId,
       addressFirstLine: this.addressFirstLine,
       ...listingFieldsJson(this, [
-        'id', 'profileId', 'status', 'lastUpdatedSource', 'initialSource', 'addressStreet', 'addressHouseNumber',
-        'addressApartmentNumber', 'addressCity', 'addressCountry', 'addressIndex', 'currency', 'invitationUrl', 'description',
-        'propertyType', 'invitationShortCode', 'source', 'workflow', 'insuranceInvoiceTo',
+        'id',
+        'profileId',
+        'status',
+        'lastUpdatedSource',
+        'initialSource',
+        'addressStreet',
+        'addressHouseNumber',
+        'addressApartmentNumber',
+        'addressCity',
+        'addressCountry',
+        'addressIndex',
+        'currency',
+        'invitationUrl',
+        'description',
+        'propertyType',
+        'invitationShortCode',
+        'source',
+        'workflow',
+        'insuranceInvoiceTo',
       ]),
       agreements: CreatedMapConverter.toJson(this.agreements),
       created: this.created.toISOString(),
       deleted: this.deleted?.toISOString() ?? null,
       updated: TimestampConverter.toJson(this.updated),
       ...listingFieldsJson(this, [
-        'statusAllowed', 'rentAmount', 'floor', 'floorsTotal', 'numberOfRooms', 'objectArea', 'petsAllowed', 'hasParking',
-        'hasStorage', 'hasBalcony', 'images', 'addressHouseNumberHidden',
+        'statusAllowed',
+        'rentAmount',
+        'floor',
+        'floorsTotal',
+        'numberOfRooms',
+        'objectArea',
+        'petsAllowed',
+        'hasParking',
+        'hasStorage',
+        'hasBalcony',
+        'images',
+        'addressHouseNumberHidden',
       ]),
     };
   }
@@ -190,7 +226,8 @@ export class Advertisement {
     if (this.addressFirstLine === '') return false;
     if (this.addressApartmentNumber === '') return false;
     if (this.propertyType === 'APARTMENT' && (this.floor === undefined || this.floorsTotal === undefined)) return false;
-    if (this.numberOfRooms === undefined || this.objectArea === undefined || this.rentAmount === undefined) return false;
+    if (this.numberOfRooms === undefined || this.objectArea === undefined || this.rentAmount === undefined)
+      return false;
     return (this.images?.length ?? 0) >= MIN_PHOTOS_TO_ACTIVATE;
   }
 

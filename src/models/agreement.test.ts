@@ -4,12 +4,48 @@ import { Agreement } from './agreement';
 import { AgreementService } from './agreement_service';
 
 const AGREEMENT_KEYS = [
-  'id', 'language', 'addressFirstLine', 'addressApartmentNumber', 'addressCity', 'addressCountry', 'addressIndex',
-  'addressHouseNumber', 'addressBuildingExternalId', 'addressStreet', 'objectArea', 'numberOfRooms', 'creatorProfileId',
-  'lastEditorProfileId', 'landlordProfileId', 'tenantProfileId', 'startDate', 'endDate', 'handoverDate', 'contractType',
-  'rentAmount', 'deleted', 'workflow', 'insuranceAmount', 'currency', 'bankAccountNumber', 'bankAccountOwnerName',
-  'paymentDay', 'insurancePaymentDay', 'hasStorage', 'hasParking', 'petsAllowed', 'petsComment', 'status', 'specialNotes',
-  'coTenantProfiles', 'insuranceInvoiceTo', 'lastUpdated', 'lastUpdateSource', 'servicesAndUtilities', 'terminationDate', 'type',
+  'id',
+  'language',
+  'addressFirstLine',
+  'addressApartmentNumber',
+  'addressCity',
+  'addressCountry',
+  'addressIndex',
+  'addressHouseNumber',
+  'addressBuildingExternalId',
+  'addressStreet',
+  'objectArea',
+  'numberOfRooms',
+  'creatorProfileId',
+  'lastEditorProfileId',
+  'landlordProfileId',
+  'tenantProfileId',
+  'startDate',
+  'endDate',
+  'handoverDate',
+  'contractType',
+  'rentAmount',
+  'deleted',
+  'workflow',
+  'insuranceAmount',
+  'currency',
+  'bankAccountNumber',
+  'bankAccountOwnerName',
+  'paymentDay',
+  'insurancePaymentDay',
+  'hasStorage',
+  'hasParking',
+  'petsAllowed',
+  'petsComment',
+  'status',
+  'specialNotes',
+  'coTenantProfiles',
+  'insuranceInvoiceTo',
+  'lastUpdated',
+  'lastUpdateSource',
+  'servicesAndUtilities',
+  'terminationDate',
+  'type',
 ];
 
 const ts = (iso: string) => Timestamp.fromDate(new Date(iso));
@@ -57,14 +93,42 @@ const storedAgreement = {
   workflow: 'EE',
   type: 'EE_BASIC',
   servicesAndUtilities: {
-    GAS: { name: 'Gas', orderWeight: 1, contractOwner: 'TENANT', whoIsPaying: 'TENANT', paymentRecipient: 'SERVICE_PROVIDER', paymentMethod: 'DYNAMIC' },
-    HEATING: { name: 'Heating', orderWeight: 0, contractOwner: 'LANDLORD', whoIsPaying: 'TENANT', paymentRecipient: 'LANDLORD', paymentMethod: 'FIXED', paymentAmount: 80 },
+    GAS: {
+      name: 'Gas',
+      orderWeight: 1,
+      contractOwner: 'TENANT',
+      whoIsPaying: 'TENANT',
+      paymentRecipient: 'SERVICE_PROVIDER',
+      paymentMethod: 'DYNAMIC',
+    },
+    HEATING: {
+      name: 'Heating',
+      orderWeight: 0,
+      contractOwner: 'LANDLORD',
+      whoIsPaying: 'TENANT',
+      paymentRecipient: 'LANDLORD',
+      paymentMethod: 'FIXED',
+      paymentAmount: 80,
+    },
   },
   agreementFiles: [{ storagePath: 'agreements/agr1/a.pdf', type: 'agreement', publicUrl: ['old', 'new'] }],
-  dokobitUpdates: [JSON.stringify({ action: 'signer_signed', signers: [{ status: 'signed', platformProfileId: 'tenant', signature: { signing_time: '2024-05-20T10:00:00Z' } }] })],
+  dokobitUpdates: [
+    JSON.stringify({
+      action: 'signer_signed',
+      signers: [{ status: 'signed', platformProfileId: 'tenant', signature: { signing_time: '2024-05-20T10:00:00Z' } }],
+    }),
+  ],
   invitations: [{ created: ts('2024-05-03T08:00:00Z'), invitationId: 'inv1' }],
   additionalFees: [{ id: 'f1', type: 'BROKER_FEE', amount: 300, paymentInterval: 'ONE_TIME' }],
-  tenantProfile: { id: 'tenant', firstName: 'Toomas', lastName: 'Tamm', phoneCountryCode: '+372', phoneNumber: '5551234', email: 't@x.ee', language: 'et' },
+  tenantProfile: {
+    id: 'tenant',
+    firstName: 'Toomas',
+    lastName: 'Tamm',
+    phoneCountryCode: '+372',
+    phoneNumber: '5551234',
+    email: 't@x.ee',
+    language: 'et',
+  },
 };
 
 afterEach(() => {
@@ -99,19 +163,47 @@ describe('Agreement.parseFromMap', () => {
   it('fills the defaults of a document without keys', () => {
     const agreement = Agreement.parseFromMap({}, 'a');
     expect(agreement).toMatchObject({
-      language: 'et-EE', addressFirstLine: '', addressCity: '', contractType: 'TERMLESS', currency: 'EUR', status: 'DRAFT',
-      objectArea: 0, rentAmount: 0, insuranceAmount: 0, numberOfRooms: 0, paymentDay: 1, insurancePaymentDay: 15,
-      hasParking: false, hasStorage: false, petsAllowed: false, coTenantProfiles: [], insuranceInvoiceTo: 'TENANT',
-      agreementFiles: [], invitations: [], additionalFees: [], invitationId: '',
+      language: 'et-EE',
+      addressFirstLine: '',
+      addressCity: '',
+      contractType: 'TERMLESS',
+      currency: 'EUR',
+      status: 'DRAFT',
+      objectArea: 0,
+      rentAmount: 0,
+      insuranceAmount: 0,
+      numberOfRooms: 0,
+      paymentDay: 1,
+      insurancePaymentDay: 15,
+      hasParking: false,
+      hasStorage: false,
+      petsAllowed: false,
+      coTenantProfiles: [],
+      insuranceInvoiceTo: 'TENANT',
+      agreementFiles: [],
+      invitations: [],
+      additionalFees: [],
+      invitationId: '',
     });
-    for (const unset of ['addressApartmentNumber', 'landlordProfileId', 'workflow', 'type', 'servicesAndUtilities', 'dokobitUpdates', 'tenantProfile', 'endDate']) {
+    for (const unset of [
+      'addressApartmentNumber',
+      'landlordProfileId',
+      'workflow',
+      'type',
+      'servicesAndUtilities',
+      'dokobitUpdates',
+      'tenantProfile',
+      'endDate',
+    ]) {
       expect(agreement[unset as keyof Agreement]).toBeUndefined();
     }
   });
 
   it('reads null like an absent key', () => {
     expect(Agreement.parseFromMap({ rentAmount: null, status: null, workflow: null }, 'a')).toMatchObject({
-      rentAmount: 0, status: 'DRAFT', workflow: undefined,
+      rentAmount: 0,
+      status: 'DRAFT',
+      workflow: undefined,
     });
   });
 
@@ -251,7 +343,10 @@ describe('Agreement.toJson', () => {
   it('writes the last of two lines with one code, and no map for unset lines', () => {
     const agreement = new Agreement();
     expect(agreement.toJson().servicesAndUtilities).toBeNull();
-    agreement.servicesAndUtilities = [new AgreementService({ code: 'GAS', name: 'a' }), new AgreementService({ code: 'GAS', name: 'b' })];
+    agreement.servicesAndUtilities = [
+      new AgreementService({ code: 'GAS', name: 'a' }),
+      new AgreementService({ code: 'GAS', name: 'b' }),
+    ];
     expect(agreement.toJson().servicesAndUtilities).toEqual({ GAS: expect.objectContaining({ name: 'b' }) });
   });
 

@@ -21,7 +21,16 @@ import type { AdditionalFeeType } from './enums/additional_fee_type';
 import { WorkflowCode, workflowCodeFromText } from './enums/workflow_code';
 import type { FieldsOf } from './fields_of';
 import type { FirebaseConverter } from './firebase_converter';
-import { isJsonMap, readBool, readList, readMap, readMapList, readText, readTimestamp, type JsonMap } from './map_readers';
+import {
+  isJsonMap,
+  readBool,
+  readList,
+  readMap,
+  readMapList,
+  readText,
+  readTimestamp,
+  type JsonMap,
+} from './map_readers';
 import { calculatePlatformFee, storedPlatformFee } from './platform_fee';
 import { ProfileInfo } from './profile_info';
 import type { SigningInfo } from './signing_info';
@@ -201,7 +210,8 @@ export class Agreement extends ChangeNotifier implements FirebaseConverter {
   static parseToDocumentReferences(list: readonly unknown[] | null | undefined): DocumentReference[] | null {
     if (list === null || list === undefined) return null;
     return list.map((item, index) => {
-      if (!(item instanceof DocumentReference)) throw new TypeError(`coTenantProfiles[${index}] must be a document reference`);
+      if (!(item instanceof DocumentReference))
+        throw new TypeError(`coTenantProfiles[${index}] must be a document reference`);
       return item;
     });
   }
@@ -255,7 +265,8 @@ export class Agreement extends ChangeNotifier implements FirebaseConverter {
 
     this.coTenantProfiles = Agreement.parseToDocumentReferences(readList(map, 'coTenantProfiles')) ?? [];
     readText(map, 'lastUpdateSource');
-    this.insuranceInvoiceTo = getAgreementActorByStringValue(readText(map, 'insuranceInvoiceTo')) ?? AgreementActor.TENANT;
+    this.insuranceInvoiceTo =
+      getAgreementActorByStringValue(readText(map, 'insuranceInvoiceTo')) ?? AgreementActor.TENANT;
     this.agreementFiles = (readMapList(map, 'agreementFiles') ?? []).map((item) => AgreementFileRecord.fromMap(item));
 
     const updates = readList(map, 'dokobitUpdates');

@@ -66,7 +66,12 @@ describe('canShowFinalHandover', () => {
     ['termination date 40 days ahead', { terminationDate: new Date(now.getTime() + 40 * DAY_MS) }, undefined, true],
     ['no end and no termination date', {}, undefined, false],
     ['an EE_EXTRAORDINARY termination', {}, 'EE_EXTRAORDINARY', true],
-    ['a PL_EXTRAORDINARY termination, end far ahead', { endDate: new Date(now.getTime() + 300 * DAY_MS) }, 'PL_EXTRAORDINARY', true],
+    [
+      'a PL_EXTRAORDINARY termination, end far ahead',
+      { endDate: new Date(now.getTime() + 300 * DAY_MS) },
+      'PL_EXTRAORDINARY',
+      true,
+    ],
     ['a PL_MUTUAL termination, end far ahead', { endDate: new Date(now.getTime() + 300 * DAY_MS) }, 'PL_MUTUAL', false],
   ])('%s gives %s', (_label, fields, terminationType, expected) => {
     const termination = terminationType ? new Termination({ type: terminationType }) : undefined;
@@ -101,7 +106,10 @@ describe('texts', () => {
   });
 
   it.each([
-    [{ addressFirstLine: 'Pikk 1', addressCity: 'Tallinn', addressIndex: '10123', addressCountry: 'EE' }, 'Pikk 1, Tallinn, 10123, EE'],
+    [
+      { addressFirstLine: 'Pikk 1', addressCity: 'Tallinn', addressIndex: '10123', addressCountry: 'EE' },
+      'Pikk 1, Tallinn, 10123, EE',
+    ],
     [{ addressFirstLine: 'Pikk 1', addressCountry: 'EE' }, 'Pikk 1, EE'],
     [{}, ''],
   ])('long address of %j is %j', (fields, text) => {
@@ -118,25 +126,50 @@ describe('texts', () => {
 describe('addresses', () => {
   it('copies an address in, taking the ISO code when the country is missing, and keeps the apartment', () => {
     const agreement = agreementWith({ addressApartmentNumber: '7', addressCountry: 'old' });
-    agreement.setAddress(new Address({ addressFirstLine: 'Pikk 1', addressCity: 'Tallinn', addressCountryIsoCode: 'EE', addressStreet: 'Pikk' }));
-    expect(agreement).toMatchObject({ addressFirstLine: 'Pikk 1', addressCity: 'Tallinn', addressCountry: 'EE', addressApartmentNumber: '7' });
-    expect(agreement.getAddress()).toMatchObject({ addressFirstLine: 'Pikk 1', addressStreet: 'Pikk', addressCountry: 'EE' });
+    agreement.setAddress(
+      new Address({
+        addressFirstLine: 'Pikk 1',
+        addressCity: 'Tallinn',
+        addressCountryIsoCode: 'EE',
+        addressStreet: 'Pikk',
+      }),
+    );
+    expect(agreement).toMatchObject({
+      addressFirstLine: 'Pikk 1',
+      addressCity: 'Tallinn',
+      addressCountry: 'EE',
+      addressApartmentNumber: '7',
+    });
+    expect(agreement.getAddress()).toMatchObject({
+      addressFirstLine: 'Pikk 1',
+      addressStreet: 'Pikk',
+      addressCountry: 'EE',
+    });
     expect(agreement.getAddress().addressApartments).toBeUndefined();
   });
 });
 
 describe('getAgreementFiles', () => {
-  const file = (type: AgreementFileRecordType | undefined, storagePath: string) => new AgreementFileRecord({ type, storagePath });
+  const file = (type: AgreementFileRecordType | undefined, storagePath: string) =>
+    new AgreementFileRecord({ type, storagePath });
 
   it('lists shown kinds in order with only the last container, at the end', () => {
     const [c1, a, t, c2, c] = [
-      file('CONTAINER', 'c1'), file('AGREEMENT', 'a'), file('TERMINATION_AGREEMENT_FROM_TENANT', 't'), file('CONTAINER', 'c2'), file('CERTIFICATE', 'c'),
+      file('CONTAINER', 'c1'),
+      file('AGREEMENT', 'a'),
+      file('TERMINATION_AGREEMENT_FROM_TENANT', 't'),
+      file('CONTAINER', 'c2'),
+      file('CERTIFICATE', 'c'),
     ];
     expect(agreementWith({ agreementFiles: [c1, a, t, c2, c] }).getAgreementFiles()).toEqual([a, c, c2]);
   });
 
   it('leaves out untyped files and gives nothing for no files', () => {
-    expect(agreementWith({ agreementFiles: [file(undefined, 'x'), file('SURETY', 's')] }).getAgreementFiles().map((f) => f.storagePath)).toEqual(['s']);
+    expect(
+      agreementWith({ agreementFiles: [file(undefined, 'x'), file('SURETY', 's')] })
+        .getAgreementFiles()
+        .map((f) => f.storagePath),
+    ).toEqual(['s']);
     expect(new Agreement().getAgreementFiles()).toEqual([]);
   });
 });
@@ -195,7 +228,9 @@ describe('getProfileSigningInfo', () => {
   });
 
   it('keeps the status but no date for a signing time that is not ISO-8601', () => {
-    const info = agreementWithUpdates([update('signer_signed', [signed('p1', 'signed', 'yesterday')])]).getProfileSigningInfo('p1');
+    const info = agreementWithUpdates([
+      update('signer_signed', [signed('p1', 'signed', 'yesterday')]),
+    ]).getProfileSigningInfo('p1');
     expect(info.status).toBe('SIGNED');
     expect(info.signingDate).toBeUndefined();
   });
@@ -234,10 +269,26 @@ describe('copyAgreement', () => {
   it('makes a FIXED draft for PL without tenant, co-tenants, dates, fees or ids', () => {
     const copy = source.copyAgreement('me', false);
     expect(copy).toMatchObject({
-      status: 'DRAFT', contractType: 'FIXED', workflow: 'PL', addressFirstLine: 'Prosta 1', rentAmount: 3000,
-      landlordProfileId: 'l', creatorProfileId: 'me', lastEditorProfileId: 'me', type: 'PL_NO',
+      status: 'DRAFT',
+      contractType: 'FIXED',
+      workflow: 'PL',
+      addressFirstLine: 'Prosta 1',
+      rentAmount: 3000,
+      landlordProfileId: 'l',
+      creatorProfileId: 'me',
+      lastEditorProfileId: 'me',
+      type: 'PL_NO',
     });
-    for (const unset of ['id', 'agreementId', 'tenantProfileId', 'coTenantProfiles', 'startDate', 'endDate', 'additionalFees', 'addressApartmentNumber']) {
+    for (const unset of [
+      'id',
+      'agreementId',
+      'tenantProfileId',
+      'coTenantProfiles',
+      'startDate',
+      'endDate',
+      'additionalFees',
+      'addressApartmentNumber',
+    ]) {
       expect(copy[unset as keyof Agreement]).toBeUndefined();
     }
     expect(copy.lastUpdated).toBeInstanceOf(Date);

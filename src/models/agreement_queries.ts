@@ -33,7 +33,10 @@ export function compareByCreated(agreement: Agreement, other: Agreement | null |
 }
 
 /** Tenant first, then landlord, then the creator as broker; no profile has no role (not the role of an unset party). */
-export function getRoleInAgreement(agreement: Agreement, profileId: string | null | undefined): AgreementActor | undefined {
+export function getRoleInAgreement(
+  agreement: Agreement,
+  profileId: string | null | undefined,
+): AgreementActor | undefined {
   if (profileId === null || profileId === undefined) return undefined;
   if (profileId === agreement.tenantProfileId) return AgreementActor.TENANT;
   if (profileId === agreement.landlordProfileId) return AgreementActor.LANDLORD;

@@ -43,7 +43,14 @@ describe('AgreementService.fromMap', () => {
       paymentDetails: null,
     });
     expect(Object.keys(new AgreementService().toMap())).toEqual([
-      'name', 'orderWeight', 'contractOwner', 'whoIsPaying', 'paymentRecipient', 'paymentMethod', 'paymentAmount', 'paymentDetails',
+      'name',
+      'orderWeight',
+      'contractOwner',
+      'whoIsPaying',
+      'paymentRecipient',
+      'paymentMethod',
+      'paymentAmount',
+      'paymentDetails',
     ]);
     expect(new AgreementService().toMap().orderWeight).toBe(900);
   });
@@ -51,7 +58,9 @@ describe('AgreementService.fromMap', () => {
 
 describe('ordering', () => {
   it('sorts weights [12, none, 0, 22, 22] as 0, 12, 22, 22 (stable), then the unweighted one', () => {
-    const lines = [12, undefined, 0, 22, 22].map((orderWeight, i) => new AgreementService({ code: `c${i}`, orderWeight }));
+    const lines = [12, undefined, 0, 22, 22].map(
+      (orderWeight, i) => new AgreementService({ code: `c${i}`, orderWeight }),
+    );
     expect(codes(sortServices(lines))).toEqual(['c2', 'c0', 'c3', 'c4', 'c1']);
   });
 
@@ -64,22 +73,61 @@ describe('ordering', () => {
 describe('market offers', () => {
   it('PL preselects and offers six lines', () => {
     expect(codes(getDefaultServices(WorkflowCode.PL))).toEqual([
-      'HOUSE_INSURANCE', 'ELECTRICITY', 'GAS', 'CLEANING', 'CABLE_TV', 'INTERNET',
+      'HOUSE_INSURANCE',
+      'ELECTRICITY',
+      'GAS',
+      'CLEANING',
+      'CABLE_TV',
+      'INTERNET',
     ]);
     expect(codes(getAllFlowServices(WorkflowCode.PL))).toEqual([
-      'GAS', 'ELECTRICITY', 'HOUSE_INSURANCE', 'CLEANING', 'CABLE_TV', 'INTERNET',
+      'GAS',
+      'ELECTRICITY',
+      'HOUSE_INSURANCE',
+      'CLEANING',
+      'CABLE_TV',
+      'INTERNET',
     ]);
   });
 
   it('EE preselects 13 lines in table order and offers all 21 by weight', () => {
     expect(codes(getDefaultServices(WorkflowCode.EE))).toEqual([
-      'TRASH', 'HEATING', 'GENERAL_ELECTRICITY', 'GENERAL_WATER', 'WATER', 'WATER_HEATING', 'MAINTENANCE_FEE',
-      'HOUSE_INSURANCE', 'REPAIR_FUND', 'MANAGEMENT_FEE', 'ELECTRICITY', 'COMMUNICATION_SERVICE', 'GAS',
+      'TRASH',
+      'HEATING',
+      'GENERAL_ELECTRICITY',
+      'GENERAL_WATER',
+      'WATER',
+      'WATER_HEATING',
+      'MAINTENANCE_FEE',
+      'HOUSE_INSURANCE',
+      'REPAIR_FUND',
+      'MANAGEMENT_FEE',
+      'ELECTRICITY',
+      'COMMUNICATION_SERVICE',
+      'GAS',
     ]);
     const eeOrder = [
-      'HEATING', 'GAS', 'GENERAL_ELECTRICITY', 'ELECTRICITY', 'GENERAL_WATER', 'WATER', 'WATER_HEATING', 'TRASH',
-      'COMMUNICATION_SERVICE', 'MANAGEMENT_FEE', 'MAINTENANCE_FEE', 'REPAIR_FUND', 'HOUSE_INSURANCE', 'COLD_WATER',
-      'HOT_WATER', 'CLEANING', 'CABLE_TV', 'INTERNET', 'SECURITY_SERVICES', 'INSURANCE', 'LOAN_REPAYMENT',
+      'HEATING',
+      'GAS',
+      'GENERAL_ELECTRICITY',
+      'ELECTRICITY',
+      'GENERAL_WATER',
+      'WATER',
+      'WATER_HEATING',
+      'TRASH',
+      'COMMUNICATION_SERVICE',
+      'MANAGEMENT_FEE',
+      'MAINTENANCE_FEE',
+      'REPAIR_FUND',
+      'HOUSE_INSURANCE',
+      'COLD_WATER',
+      'HOT_WATER',
+      'CLEANING',
+      'CABLE_TV',
+      'INTERNET',
+      'SECURITY_SERVICES',
+      'INSURANCE',
+      'LOAN_REPAYMENT',
     ];
     expect(codes(getAllFlowServices(WorkflowCode.EE))).toEqual(eeOrder);
     expect(codes(getAllFlowServices(undefined))).toEqual(eeOrder);
@@ -95,7 +143,10 @@ describe('market offers', () => {
     const [gas] = getAllFlowServices(WorkflowCode.PL);
     gas.paymentMethod = 'FIXED';
     gas.setPaymentAmount(50);
-    expect(INITIAL_SERVICES.find((line) => line.code === 'GAS')).toMatchObject({ paymentMethod: 'DYNAMIC', paymentAmount: undefined });
+    expect(INITIAL_SERVICES.find((line) => line.code === 'GAS')).toMatchObject({
+      paymentMethod: 'DYNAMIC',
+      paymentAmount: undefined,
+    });
   });
 });
 
@@ -117,7 +168,9 @@ describe('small operations', () => {
   });
 
   it('compares by code only and logs its roles', () => {
-    expect(new AgreementService({ code: 'A', name: 'x' }).equals(new AgreementService({ code: 'A', name: 'y' }))).toBe(true);
+    expect(new AgreementService({ code: 'A', name: 'x' }).equals(new AgreementService({ code: 'A', name: 'y' }))).toBe(
+      true,
+    );
     expect(new AgreementService({ code: 'A', whoIsPaying: 'TENANT' }).toString()).toBe(
       'A;C-OWNER: null;IS PAYING: AgreementActor.TENANT;RECIPIENT: null',
     );

@@ -1,10 +1,7 @@
 // One utility or service line of an agreement, stored in "servicesAndUtilities" keyed by its code.
 import { tr } from '../utils/translation';
 import { agreementActorFullName, getAgreementActor, type AgreementActor } from './enums/agreement_actor';
-import {
-  ServicePaymentMethod,
-  servicePaymentMethodFromStored,
-} from './enums/service_payment_method';
+import { ServicePaymentMethod, servicePaymentMethodFromStored } from './enums/service_payment_method';
 import type { WorkflowCode } from './enums/workflow_code';
 import { readNumber, readText, type JsonMap } from './map_readers';
 import { readWholeNumber } from './whole_number_reader';

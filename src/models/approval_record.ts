@@ -3,7 +3,10 @@ import { AgreementActor } from './enums/agreement_actor';
 import { RecordEntry, RecordTypeEnum } from './record_entry';
 import type { RecordLog } from './record_log';
 
-export type ApprovalType = typeof RecordTypeEnum.TENANT_APPROVAL | typeof RecordTypeEnum.LANDLORD_APPROVAL | typeof RecordTypeEnum.BROKER_APPROVAL;
+export type ApprovalType =
+  | typeof RecordTypeEnum.TENANT_APPROVAL
+  | typeof RecordTypeEnum.LANDLORD_APPROVAL
+  | typeof RecordTypeEnum.BROKER_APPROVAL;
 
 /** None for a role that may neither send nor approve. */
 export function approvalTypeOf(role: AgreementActor | undefined): ApprovalType | undefined {
@@ -30,10 +33,17 @@ export function makeApprovalRecord(type: ApprovalType, role: AgreementActor, pro
 
 export function hasApprovalBy(log: RecordLog, type: ApprovalType, profileId: string | undefined): boolean {
   if (!profileId) return false;
-  return [...(log.records?.values() ?? [])].some((record) => record.type === type && record.creatorProfileId === profileId);
+  return [...(log.records?.values() ?? [])].some(
+    (record) => record.type === type && record.creatorProfileId === profileId,
+  );
 }
 
 /** The tenant's decline of a final act, with the reason as typed; named like the approvals. */
 export function makeDenialRecord(profileId: string, reason: string): RecordEntry {
-  return new RecordEntry({ type: RecordTypeEnum.TENANT_DENIAL, comment: `Declined by ${AgreementActor.TENANT}.`, creatorProfileId: profileId, recordText: reason });
+  return new RecordEntry({
+    type: RecordTypeEnum.TENANT_DENIAL,
+    comment: `Declined by ${AgreementActor.TENANT}.`,
+    creatorProfileId: profileId,
+    recordText: reason,
+  });
 }

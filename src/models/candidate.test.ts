@@ -31,13 +31,25 @@ describe('Candidate', () => {
 
   it('writes its keys in order with the stored status text', () => {
     const candidate = Candidate.fromJson({
-      candidacyStatus: 'APPROVED', firstName: 'Mari', created: '2024-04-02T09:30:00.000Z',
+      candidacyStatus: 'APPROVED',
+      firstName: 'Mari',
+      created: '2024-04-02T09:30:00.000Z',
       tenantProfile: { firstName: 'Mari', coTenantsAmount: 1 },
     });
     const json = candidate.toJson();
     expect(Object.keys(json)).toEqual([
-      'lastName', 'firstName', 'phone', 'profileId', 'intro', 'inviteAcceptedSource', 'email', 'hasPets',
-      'favourite', 'candidacyStatus', 'tenantProfile', 'created',
+      'lastName',
+      'firstName',
+      'phone',
+      'profileId',
+      'intro',
+      'inviteAcceptedSource',
+      'email',
+      'hasPets',
+      'favourite',
+      'candidacyStatus',
+      'tenantProfile',
+      'created',
     ]);
     expect(json).toMatchObject({ candidacyStatus: 'APPROVED', created: '2024-04-02T09:30:00.000Z', lastName: null });
     expect(json.tenantProfile).toMatchObject({ firstName: 'Mari', coTenantsAmount: 1 });
@@ -52,7 +64,11 @@ describe('Candidate', () => {
       color: 0x42000000,
     });
     const accepted = new Candidate({ candidacyStatus: Status.accepted }).getViewModel();
-    expect(accepted).toMatchObject({ label: 'profile.background_check.approved', color: 0xff000000, icon: { color: 0xff52b788 } });
+    expect(accepted).toMatchObject({
+      label: 'profile.background_check.approved',
+      color: 0xff000000,
+      icon: { color: 0xff52b788 },
+    });
   });
 
   it('toggles the landlord mark, an unset mark becoming true', () => {
@@ -68,10 +84,17 @@ describe('Invitation', () => {
   const at = Timestamp.fromDate(new Date('2024-01-05T10:00:00Z'));
 
   it('reads its candidates, a missing mark as false and a missing profile id as none', () => {
-    const invitation = Invitation.parseFromMap({
-      agreementId: 'a1', shortCode: 'XYZ',
-      candidates: [{ profileId: 'p1', firstName: 'Mari', timestamp: at }, { firstName: 'Jaan', favourite: true }],
-    }, 'i1');
+    const invitation = Invitation.parseFromMap(
+      {
+        agreementId: 'a1',
+        shortCode: 'XYZ',
+        candidates: [
+          { profileId: 'p1', firstName: 'Mari', timestamp: at },
+          { firstName: 'Jaan', favourite: true },
+        ],
+      },
+      'i1',
+    );
     expect(invitation.id).toBe('i1');
     const [first, second] = invitation.candidates ?? [];
     expect(first).toMatchObject({ profileId: 'p1', favourite: false, timestamp: at });
@@ -82,7 +105,10 @@ describe('Invitation', () => {
 
   it('reads an empty list as no candidates and one unreadable entry as none at all', () => {
     expect(Invitation.parseFromMap({ candidates: [] }, 'i1').candidates).toEqual([]);
-    const broken = Invitation.parseFromMap({ candidates: [{ profileId: 'p1' }, { profileId: 'p2', hasPets: 'no' }] }, 'i1');
+    const broken = Invitation.parseFromMap(
+      { candidates: [{ profileId: 'p1' }, { profileId: 'p2', hasPets: 'no' }] },
+      'i1',
+    );
     expect(broken.candidates).toEqual([]);
   });
 
@@ -94,13 +120,26 @@ describe('Invitation', () => {
   });
 
   it('writes its keys and each entry in order, without the id', () => {
-    const invitation = Invitation.parseFromMap({ agreementId: 'a1', candidates: [{ profileId: 7, deleted: at }] }, 'i1');
+    const invitation = Invitation.parseFromMap(
+      { agreementId: 'a1', candidates: [{ profileId: 7, deleted: at }] },
+      'i1',
+    );
     const json = invitation.toJson();
     expect(Object.keys(json)).toEqual(['agreementId', 'creatorProfileId', 'shortCode', 'candidates', 'invitationUrl']);
     const [entry] = json.candidates as Record<string, unknown>[];
     expect(Object.keys(entry)).toEqual([
-      'profileId', 'inviteAcceptedSource', 'hasPets', 'intro', 'phone', 'email', 'landlordNotes', 'favourite',
-      'firstName', 'lastName', 'timestamp', 'deleted',
+      'profileId',
+      'inviteAcceptedSource',
+      'hasPets',
+      'intro',
+      'phone',
+      'email',
+      'landlordNotes',
+      'favourite',
+      'firstName',
+      'lastName',
+      'timestamp',
+      'deleted',
     ]);
     expect(entry).toMatchObject({ profileId: '7', deleted: at, favourite: false });
     expect(new Invitation().toJson().candidates).toEqual([]);

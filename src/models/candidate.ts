@@ -28,7 +28,13 @@ const GREEN = 0xff52b788;
 const FADED_BLACK = 0x42000000;
 const BLACK = 0xff000000;
 
-function model(codePoint: number, iconColor: number, label: string, description: string, color: number): CandidateViewModel {
+function model(
+  codePoint: number,
+  iconColor: number,
+  label: string,
+  description: string,
+  color: number,
+): CandidateViewModel {
   return { icon: { codePoint, size: ICON_SIZE, color: iconColor }, label, description, color };
 }
 
@@ -78,7 +84,8 @@ export class Candidate {
       hasPets: readBool(map, 'hasPets'),
       favourite: readBool(map, 'favourite'),
       candidacyStatus: decodeCandidacyStatus(map.candidacyStatus),
-      tenantProfile: tenantProfile === undefined || tenantProfile === null ? undefined : TenantProfile.fromJson(tenantProfile),
+      tenantProfile:
+        tenantProfile === undefined || tenantProfile === null ? undefined : TenantProfile.fromJson(tenantProfile),
       created: readIsoDate(map, 'created'),
     });
   }
@@ -103,11 +110,38 @@ export class Candidate {
   /** The presentation of every state, translated now. */
   get statusModels(): ReadonlyMap<Status, CandidateViewModel> {
     return new Map<Status, CandidateViewModel>([
-      [Status.declined, model(0xf506, RED, tr('candidates.label.button.check_failed'), tr('profile.background_check.rejected'), RED)],
-      [Status.pending, model(0xf737, YELLOW, tr('candidates.label.button.pending'), tr('profile.background_check.pending'), YELLOW)],
-      [Status.inAgreement, model(0xf235, FADED_BLACK, tr('candidates.label.button.in_agreement'), tr('profile.background_check.in_agreement'), FADED_BLACK)],
-      [Status.retracted, model(0xf235, FADED_BLACK, tr('candidates.label.button.retracted'), tr('profile.background_check.retracted'), FADED_BLACK)],
-      [Status.accepted, model(0xf505, GREEN, tr('profile.background_check.approved'), tr('profile.background_check.approved'), BLACK)],
+      [
+        Status.declined,
+        model(0xf506, RED, tr('candidates.label.button.check_failed'), tr('profile.background_check.rejected'), RED),
+      ],
+      [
+        Status.pending,
+        model(0xf737, YELLOW, tr('candidates.label.button.pending'), tr('profile.background_check.pending'), YELLOW),
+      ],
+      [
+        Status.inAgreement,
+        model(
+          0xf235,
+          FADED_BLACK,
+          tr('candidates.label.button.in_agreement'),
+          tr('profile.background_check.in_agreement'),
+          FADED_BLACK,
+        ),
+      ],
+      [
+        Status.retracted,
+        model(
+          0xf235,
+          FADED_BLACK,
+          tr('candidates.label.button.retracted'),
+          tr('profile.background_check.retracted'),
+          FADED_BLACK,
+        ),
+      ],
+      [
+        Status.accepted,
+        model(0xf505, GREEN, tr('profile.background_check.approved'), tr('profile.background_check.approved'), BLACK),
+      ],
     ]);
   }
 

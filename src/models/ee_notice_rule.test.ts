@@ -1,5 +1,11 @@
 import { DateTime } from 'luxon';
-import { earliestOrdinaryDay, getEETerminationType, isLessThanThreeMonths, noticeThreshold, TALLINN_ZONE } from './ee_notice_rule';
+import {
+  earliestOrdinaryDay,
+  getEETerminationType,
+  isLessThanThreeMonths,
+  noticeThreshold,
+  TALLINN_ZONE,
+} from './ee_notice_rule';
 
 const tallinn = (text: string) => DateTime.fromISO(text, { zone: TALLINN_ZONE }).toJSDate();
 const day = (year: number, month: number, date: number) => new Date(year, month - 1, date);

@@ -14,7 +14,10 @@ export interface AgreementEnd {
 
 /** The day's calendar date (as the device reads it) at 00:00 in Tallinn. */
 export function tallinnDayStart(day: Date): DateTime {
-  return DateTime.fromObject({ year: day.getFullYear(), month: day.getMonth() + 1, day: day.getDate() }, { zone: TALLINN_ZONE });
+  return DateTime.fromObject(
+    { year: day.getFullYear(), month: day.getMonth() + 1, day: day.getDate() },
+    { zone: TALLINN_ZONE },
+  );
 }
 
 /** The Tallinn wall clock three months on, one day back, same time of day; overflow rolls over. */

@@ -7,7 +7,13 @@ import * as crash from '../service/crash_tracker/report_error';
 describe('AdditionalFee', () => {
   it('reads a fee without payer as paid by the tenant', () => {
     const fee = AdditionalFee.fromJson({ id: 'f1', type: 'BROKER_FEE', amount: 300, paymentInterval: 'ONE_TIME' });
-    expect(fee).toMatchObject({ id: 'f1', type: 'BROKER_FEE', amount: 300, paymentInterval: 'ONE_TIME', payerRole: 'TENANT' });
+    expect(fee).toMatchObject({
+      id: 'f1',
+      type: 'BROKER_FEE',
+      amount: 300,
+      paymentInterval: 'ONE_TIME',
+      payerRole: 'TENANT',
+    });
   });
 
   it.each([
@@ -43,7 +49,12 @@ describe('AdministrativeRent', () => {
       'fee1',
     );
     expect(rent?.administrativeFeeId).toBe('fee1');
-    expect(Object.keys(rent!.toJson())).toEqual(['paymentDetermination', 'paymentIncludedInRent', 'paymentAmount', 'payerRole']);
+    expect(Object.keys(rent!.toJson())).toEqual([
+      'paymentDetermination',
+      'paymentIncludedInRent',
+      'paymentAmount',
+      'payerRole',
+    ]);
     expect(new AdministrativeRent({ paymentAmount: 120.0 }).toJson()).toEqual({ paymentAmount: 120.0 });
   });
 

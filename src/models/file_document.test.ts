@@ -26,7 +26,16 @@ describe('FileDocument', () => {
 
   it('writes its keys in order, a missing typed list as null and a missing time as the server time', () => {
     const json = FileDocument.fromJson({ objectId: 'B2', files: [storedFile], type: 'AGREEMENT' }).toJson();
-    expect(Object.keys(json)).toEqual(['objectId', 'created', 'files', 'fMeterFiles', 'fRoomFiles', 'fExtraFiles', 'type', 'id']);
+    expect(Object.keys(json)).toEqual([
+      'objectId',
+      'created',
+      'files',
+      'fMeterFiles',
+      'fRoomFiles',
+      'fExtraFiles',
+      'type',
+      'id',
+    ]);
     expect(json.fRoomFiles).toBeNull();
     expect(json.created).toEqual(FieldValue.serverTimestamp());
     expect(json.id).toBe('');

@@ -22,7 +22,11 @@ export function listingComparisonOf(sort: FilterSortBy): (a: Listing, b: Listing
 }
 
 /** The sort menu in its order: each order's menu text and its name in the search event. */
-export const FILTER_SORT_ENTRIES: ReadonlyArray<{ readonly sort: FilterSortBy; readonly menuKey: string; readonly analyticsName: string }> = [
+export const FILTER_SORT_ENTRIES: ReadonlyArray<{
+  readonly sort: FilterSortBy;
+  readonly menuKey: string;
+  readonly analyticsName: string;
+}> = [
   { sort: FilterSortBy.latest, menuKey: 'listings.filter.latest', analyticsName: 'New First' },
   { sort: FilterSortBy.earliest, menuKey: 'listings.filter.oldest', analyticsName: 'Old first' },
   { sort: FilterSortBy.cheapest, menuKey: 'listings.filter.cheapest', analyticsName: 'Lowest Price First' },

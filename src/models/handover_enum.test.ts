@@ -11,7 +11,9 @@ beforeAll(() => setLocale('en-US'));
 
 describe('the record-log enumerations', () => {
   it('translate a member by its prefix and lower-case name', () => {
-    expect(MeasurementTranslation.translateEnum('GENERAL_ELECTRICITY')).toBe(tr('agreement.handover_act.meters.general_electricity'));
+    expect(MeasurementTranslation.translateEnum('GENERAL_ELECTRICITY')).toBe(
+      tr('agreement.handover_act.meters.general_electricity'),
+    );
     expect(RoomTypeTranslation.translateEnum('WC')).toBe(tr('agreement.handover_act.rooms.wc'));
   });
 
@@ -31,7 +33,10 @@ describe('the record-log enumerations', () => {
   });
 
   it('label a meter row by its kind, and one of no kind with nothing', () => {
-    expect(recordRow('METER', new RecordEntry({ id: 'GAS1', type: 'METER', recordTitle: 'gas' }))).toMatchObject({ value: 'GAS1', label: 'Gas' });
+    expect(recordRow('METER', new RecordEntry({ id: 'GAS1', type: 'METER', recordTitle: 'gas' }))).toMatchObject({
+      value: 'GAS1',
+      label: 'Gas',
+    });
     expect(recordRow('METER', new RecordEntry({ id: 'X', type: 'METER', recordTitle: 'WIND' })).label).toBe('');
   });
 });
@@ -50,7 +55,13 @@ describe('the approval record', () => {
 
   it('names its approver by profile id and role only', () => {
     const record = makeApprovalRecord('BROKER_APPROVAL', 'BROKER', 'p-broker');
-    expect(record.toJson()).toMatchObject({ type: 'BROKER_APPROVAL', comment: 'Approved by BROKER.', creatorProfileId: 'p-broker', creatorFirstName: null, recordTitle: null });
+    expect(record.toJson()).toMatchObject({
+      type: 'BROKER_APPROVAL',
+      comment: 'Approved by BROKER.',
+      creatorProfileId: 'p-broker',
+      creatorFirstName: null,
+      recordTitle: null,
+    });
     expect(record.id).toMatch(/^\d+$/);
     const log = new RecordLog({ records: new Map([[record.id, record]]) });
     expect(hasApprovalBy(log, 'BROKER_APPROVAL', 'p-broker')).toBe(true);

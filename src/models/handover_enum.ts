@@ -1,8 +1,14 @@
 // The option entries of the record-log act's radio lists and record rows.
 import { memberByNameIgnoringCase } from './enums/enum_codec';
 import {
-  CleanlinessRatingEnum, CleanlinessTranslation, MeasurementTranslation, MetersEnum, RepairRatingEnum, RepairRatingTranslation,
-  RoomTypeEnum, RoomTypeTranslation,
+  CleanlinessRatingEnum,
+  CleanlinessTranslation,
+  MeasurementTranslation,
+  MetersEnum,
+  RepairRatingEnum,
+  RepairRatingTranslation,
+  RoomTypeEnum,
+  RoomTypeTranslation,
 } from './handover_kinds';
 import { RecordTypeEnum, type RecordEntry } from './record_entry';
 
@@ -24,7 +30,10 @@ export function cleanlinessRatingOptions(): HandoverEnum[] {
 }
 
 /** The translated kind named by a meter's or room's title; empty for a title that names no kind. */
-export function recordKindLabel(kind: typeof RecordTypeEnum.METER | typeof RecordTypeEnum.ROOM, title: string | null): string {
+export function recordKindLabel(
+  kind: typeof RecordTypeEnum.METER | typeof RecordTypeEnum.ROOM,
+  title: string | null,
+): string {
   if (kind === RecordTypeEnum.METER) {
     const meter = memberByNameIgnoringCase(MetersEnum, title);
     return meter ? MeasurementTranslation.translateEnum(meter) : '';
@@ -33,6 +42,9 @@ export function recordKindLabel(kind: typeof RecordTypeEnum.METER | typeof Recor
   return room ? RoomTypeTranslation.translateEnum(room) : (title ?? '');
 }
 
-export function recordRow(kind: typeof RecordTypeEnum.METER | typeof RecordTypeEnum.ROOM, record: RecordEntry): HandoverEnum {
+export function recordRow(
+  kind: typeof RecordTypeEnum.METER | typeof RecordTypeEnum.ROOM,
+  record: RecordEntry,
+): HandoverEnum {
   return new HandoverEnum(record.id, recordKindLabel(kind, record.recordTitle), record);
 }

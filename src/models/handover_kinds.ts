@@ -1,10 +1,26 @@
 // Kinds and rating levels of record-log entries, stored by member name.
 import { tr } from '../utils/translation';
 
-export const MetersEnum = ['COLD_WATER', 'HOT_WATER', 'ELECTRICITY_DAY', 'ELECTRICITY_NIGHT', 'GAS', 'GENERAL_ELECTRICITY'] as const;
+export const MetersEnum = [
+  'COLD_WATER',
+  'HOT_WATER',
+  'ELECTRICITY_DAY',
+  'ELECTRICITY_NIGHT',
+  'GAS',
+  'GENERAL_ELECTRICITY',
+] as const;
 export type MetersEnum = (typeof MetersEnum)[number];
 
-export const RoomTypeEnum = ['LIVING_ROOM', 'BEDROOM', 'KITCHEN', 'BATHROOM', 'WC', 'BALCONY', 'STORAGE', 'OTHER'] as const;
+export const RoomTypeEnum = [
+  'LIVING_ROOM',
+  'BEDROOM',
+  'KITCHEN',
+  'BATHROOM',
+  'WC',
+  'BALCONY',
+  'STORAGE',
+  'OTHER',
+] as const;
 export type RoomTypeEnum = (typeof RoomTypeEnum)[number];
 
 export const CommentTypeEnum = ['KEYS', 'DEFECT', 'DOCUMENT', 'VALUABLES', 'PAYMENTS', 'OTHER'] as const;
@@ -29,9 +45,11 @@ export const CommentTypeTranslation = {
 };
 
 export const RepairRatingTranslation = {
-  translateEnum: (rating: RepairRatingEnum): string => tr(`agreement.handover_act.repair_state.${rating.toLowerCase()}`),
+  translateEnum: (rating: RepairRatingEnum): string =>
+    tr(`agreement.handover_act.repair_state.${rating.toLowerCase()}`),
 };
 
 export const CleanlinessTranslation = {
-  translateEnum: (rating: CleanlinessRatingEnum): string => tr(`agreement.handover_act.cleanliness.${rating.toLowerCase()}`),
+  translateEnum: (rating: CleanlinessRatingEnum): string =>
+    tr(`agreement.handover_act.cleanliness.${rating.toLowerCase()}`),
 };

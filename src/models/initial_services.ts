@@ -33,7 +33,16 @@ const ROWS: readonly Row[] = [
   ['LOAN_REPAYMENT', 'Loan repayment', TENANT, TENANT, SERVICE_PROVIDER, 25, [], [PL]],
 ];
 
-function lineOf([code, name, contractOwner, whoIsPaying, paymentRecipient, orderWeight, defaultFlows, excludedFlows]: Row) {
+function lineOf([
+  code,
+  name,
+  contractOwner,
+  whoIsPaying,
+  paymentRecipient,
+  orderWeight,
+  defaultFlows,
+  excludedFlows,
+]: Row) {
   return new AgreementService({
     code,
     name,

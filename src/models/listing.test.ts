@@ -25,8 +25,16 @@ describe('Listing sort orders', () => {
   });
 
   it.each([
-    ['latest update: undated first', Listing.latestUpdatedListingComparison, [null, '2024-03-01', '2024-02-01', '2024-01-01']],
-    ['earliest update: undated last', Listing.earliestUpdatedListingComparison, ['2024-01-01', '2024-02-01', '2024-03-01', null]],
+    [
+      'latest update: undated first',
+      Listing.latestUpdatedListingComparison,
+      [null, '2024-03-01', '2024-02-01', '2024-01-01'],
+    ],
+    [
+      'earliest update: undated last',
+      Listing.earliestUpdatedListingComparison,
+      ['2024-01-01', '2024-02-01', '2024-03-01', null],
+    ],
   ])('by %s', (_label, comparison, expected) => {
     expect(dates([...byDate].sort(comparison))).toEqual(expected);
   });
@@ -35,14 +43,34 @@ describe('Listing sort orders', () => {
 describe('Listing', () => {
   it('reads numbers by kind, keeps the photo order without empty entries and writes 18 keys', () => {
     const listing = Listing.fromJson({
-      price: 450.5, rooms: 2.0, floor: 3.7, images: ['a.jpg', null, 'b.jpg'], updated: '2024-05-01T08:00:00.000Z',
+      price: 450.5,
+      rooms: 2.0,
+      floor: 3.7,
+      images: ['a.jpg', null, 'b.jpg'],
+      updated: '2024-05-01T08:00:00.000Z',
     });
     expect(listing).toMatchObject({ price: 450.5, rooms: 2, floor: 3 });
     expect(listing.getImageStrings()).toEqual(['a.jpg', 'b.jpg']);
     const json = listing.toJson();
     expect(Object.keys(json)).toEqual([
-      'image', 'address', 'city', 'link', 'currency', 'invitationCode', 'propertyType', 'hasParking', 'petsAllowed',
-      'hasStorage', 'objectArea', 'price', 'rooms', 'floor', 'floorsTotal', 'images', 'updated', 'insuranceInvoiceTo',
+      'image',
+      'address',
+      'city',
+      'link',
+      'currency',
+      'invitationCode',
+      'propertyType',
+      'hasParking',
+      'petsAllowed',
+      'hasStorage',
+      'objectArea',
+      'price',
+      'rooms',
+      'floor',
+      'floorsTotal',
+      'images',
+      'updated',
+      'insuranceInvoiceTo',
     ]);
     expect(json.updated).toBe('2024-05-01T08:00:00.000Z');
   });
@@ -78,7 +106,12 @@ describe('PropertyData', () => {
 
 describe('AdSearchAvailableGeoRegion and SearchableProfile', () => {
   it('reads a region with every key and shows it with its count', () => {
-    const region = AdSearchAvailableGeoRegion.fromJson({ adsCount: 12, city: 'Warszawa', districts: ['Mokotów'], showDistricts: true });
+    const region = AdSearchAvailableGeoRegion.fromJson({
+      adsCount: 12,
+      city: 'Warszawa',
+      districts: ['Mokotów'],
+      showDistricts: true,
+    });
     expect(region.toString()).toBe('Warszawa (12)');
   });
 
@@ -98,14 +131,22 @@ describe('AdSearchAvailableGeoRegion and SearchableProfile', () => {
 describe('WebRequestProfile', () => {
   it('builds the apply body in its key order', () => {
     const profile = new Profile({
-      firstName: 'Mari', lastName: 'Maasikas', email: 'mari@example.ee', phoneCountryCode: '+372', phoneNumber: '5551234',
+      firstName: 'Mari',
+      lastName: 'Maasikas',
+      email: 'mari@example.ee',
+      phoneCountryCode: '+372',
+      phoneNumber: '5551234',
       personalIdCode: '49001010000',
     });
     const body = new WebRequestProfile('ABC123', 'Hello', profile).toMap();
     expect(Object.keys(body)).toEqual(['idCode', 'email', 'phone', 'fullName', 'inviteShortCode', 'message']);
     expect(body).toEqual({
-      idCode: '49001010000', email: 'mari@example.ee', phone: '+3725551234', fullName: 'Mari Maasikas',
-      inviteShortCode: 'ABC123', message: 'Hello',
+      idCode: '49001010000',
+      email: 'mari@example.ee',
+      phone: '+3725551234',
+      fullName: 'Mari Maasikas',
+      inviteShortCode: 'ABC123',
+      message: 'Hello',
     });
   });
 

@@ -9,7 +9,11 @@ type ListingFields = FieldsOf<Listing>;
 type Comparison = (a: Listing, b: Listing) => number;
 
 /** Orders by a value that may be missing; `missingFirst` says where listings without it go. */
-function byOptional(value: (listing: Listing) => number | undefined, descending: boolean, missingFirst: boolean): Comparison {
+function byOptional(
+  value: (listing: Listing) => number | undefined,
+  descending: boolean,
+  missingFirst: boolean,
+): Comparison {
   return (a, b) => {
     const left = value(a);
     const right = value(b);

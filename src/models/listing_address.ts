@@ -33,7 +33,11 @@ export function addressOf(record: ListingAddressParts): Address {
 }
 
 /** Puts the address's parts on the listing, with the country text the listing keeps; no address clears them. */
-export function assignListingAddress(record: ListingAddressParts, address: Address | null | undefined, country: string | undefined): void {
+export function assignListingAddress(
+  record: ListingAddressParts,
+  address: Address | null | undefined,
+  country: string | undefined,
+): void {
   record.addressFirstLine = address?.addressFirstLine ?? '';
   record.addressCity = address?.addressCity;
   record.addressIndex = address?.addressIndex;

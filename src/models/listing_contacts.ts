@@ -44,9 +44,8 @@ export class WebRequestProfile {
     this.email = profile.email ?? '';
     this.idCode = profile.personalIdCode ?? '';
     this.phone = (profile.phoneCountryCode ?? '') + (profile.phoneNumber ?? '');
-    this.fullName = profile.firstName === undefined
-      ? (profile.lastName ?? '')
-      : `${profile.firstName} ${profile.lastName ?? ''}`;
+    this.fullName =
+      profile.firstName === undefined ? (profile.lastName ?? '') : `${profile.firstName} ${profile.lastName ?? ''}`;
   }
 
   /** The body of the apply callable. */

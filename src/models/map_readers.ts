@@ -62,8 +62,13 @@ export function readTimestampDate(map: JsonMap, key: string): Date | undefined {
 }
 
 export function isJsonMap(value: unknown): value is JsonMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    && !(value instanceof Timestamp) && !(value instanceof Date);
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    !Array.isArray(value) &&
+    !(value instanceof Timestamp) &&
+    !(value instanceof Date)
+  );
 }
 
 /** A value that must be a map, as the callable readers require. */

@@ -1,26 +1,77 @@
 import { screen } from '@testing-library/react';
 import { renderWithProviders } from '../test/render_with_providers';
-import { getIDcodeStringByWorkflow, getSupportedProfileLanguagesAsMap, supportedLanguagesAsWidget } from './market_choices';
+import {
+  getIDcodeStringByWorkflow,
+  getSupportedProfileLanguagesAsMap,
+  supportedLanguagesAsWidget,
+} from './market_choices';
 import { createNewAgreement, getDefaultTypeForWorkflowAndProfile } from './new_agreement_defaults';
 import { Profile } from './profile';
 import { datesValidation } from '../utils/validations/dates_validation';
 
 describe('createNewAgreement', () => {
   it.each([
-    ['PL', { workflow: 'PL', paymentDay: 5, addressCountry: 'PL', currency: 'PLN', language: 'pl-PL', contractType: 'FIXED' }],
-    ['EE', { workflow: 'EE', paymentDay: 15, addressCountry: 'EE', currency: 'EUR', language: 'et-EE', contractType: 'TERMLESS' }],
-    ['EE_ONBOARDING_AGREEMENT', { workflow: 'EE', paymentDay: 15, addressCountry: 'EE', currency: 'EUR', language: 'et-EE', contractType: 'TERMLESS' }],
-    [undefined, { workflow: 'EE', paymentDay: 15, addressCountry: 'EE', currency: 'EUR', language: 'et-EE', contractType: 'TERMLESS' }],
+    [
+      'PL',
+      {
+        workflow: 'PL',
+        paymentDay: 5,
+        addressCountry: 'PL',
+        currency: 'PLN',
+        language: 'pl-PL',
+        contractType: 'FIXED',
+      },
+    ],
+    [
+      'EE',
+      {
+        workflow: 'EE',
+        paymentDay: 15,
+        addressCountry: 'EE',
+        currency: 'EUR',
+        language: 'et-EE',
+        contractType: 'TERMLESS',
+      },
+    ],
+    [
+      'EE_ONBOARDING_AGREEMENT',
+      {
+        workflow: 'EE',
+        paymentDay: 15,
+        addressCountry: 'EE',
+        currency: 'EUR',
+        language: 'et-EE',
+        contractType: 'TERMLESS',
+      },
+    ],
+    [
+      undefined,
+      {
+        workflow: 'EE',
+        paymentDay: 15,
+        addressCountry: 'EE',
+        currency: 'EUR',
+        language: 'et-EE',
+        contractType: 'TERMLESS',
+      },
+    ],
   ] as const)('gives a %s draft its market values', (workflow, expected) => {
     const agreement = createNewAgreement('PL_NO', workflow);
     expect(agreement).toMatchObject({
-      ...expected, status: 'DRAFT', insurancePaymentDay: 15, insuranceInvoiceTo: 'TENANT', type: 'PL_NO', coTenantProfiles: [],
+      ...expected,
+      status: 'DRAFT',
+      insurancePaymentDay: 15,
+      insuranceInvoiceTo: 'TENANT',
+      type: 'PL_NO',
+      coTenantProfiles: [],
     });
     expect(agreement.id).toBeUndefined();
   });
 
   it('needs its dates before it passes the date checks', () => {
-    expect(datesValidation(createNewAgreement(undefined, 'PL'))).toBe('agreement.validation.start_end_handover_not_filled');
+    expect(datesValidation(createNewAgreement(undefined, 'PL'))).toBe(
+      'agreement.validation.start_end_handover_not_filled',
+    );
   });
 });
 
@@ -46,9 +97,14 @@ describe('getDefaultTypeForWorkflowAndProfile', () => {
 
 describe('market choices', () => {
   it('offers the profile languages of each market in order', () => {
-    expect([...getSupportedProfileLanguagesAsMap('PL')]).toEqual([['PL', '🇵🇱 Polski'], ['EN', '🇬🇧 English']]);
+    expect([...getSupportedProfileLanguagesAsMap('PL')]).toEqual([
+      ['PL', '🇵🇱 Polski'],
+      ['EN', '🇬🇧 English'],
+    ]);
     expect([...getSupportedProfileLanguagesAsMap(undefined)]).toEqual([
-      ['EE', '🇪🇪 Eesti'], ['EN', '🇬🇧 English'], ['RU', '🇷🇺 P\u0443\u0441\u0441\u043a\u0438\u0439'],
+      ['EE', '🇪🇪 Eesti'],
+      ['EN', '🇬🇧 English'],
+      ['RU', '🇷🇺 P\u0443\u0441\u0441\u043a\u0438\u0439'],
     ]);
   });
 

@@ -15,7 +15,10 @@ const PLATFORM_FEE_PAYMENT_DAY = 15;
 const PARTNER_TAG = 'vornikal';
 
 /** A new unsaved DRAFT with its market's values; a missing or onboarding market gets the Estonian ones. */
-export function createNewAgreement(type: AgreementTypeDB | null | undefined, workflow: WorkflowCode | null | undefined): Agreement {
+export function createNewAgreement(
+  type: AgreementTypeDB | null | undefined,
+  workflow: WorkflowCode | null | undefined,
+): Agreement {
   const polish = workflow === WorkflowCode.PL;
   const market = polish ? WorkflowCode.PL : WorkflowCode.EE;
   const settings = AgreementWorkflowSettings.getWorkflow(market);

@@ -5,21 +5,63 @@ import { ProfileInfo } from './profile_info';
 const ACCEPTED = Timestamp.fromDate(new Date('2024-03-01T10:00:00.123Z'));
 
 const PROFILE_KEYS = [
-  'id', 'userId', 'creatorProfileId', 'firstName', 'lastName', 'personalIdCode', 'personalIdCodeCountryCode',
-  'birthday', 'profileInitialType', 'workflow', 'profileSource', 'profileVersion', 'agreedTCAndPrivacyPolicyOn',
-  'termsAndConditionsVersion', 'privacyPolicyVersion', 'phoneNumber', 'phoneCountryCode', 'phoneCountryCodeIso',
-  'email', 'addressFirstline', 'addressCity', 'addressCountry', 'addressPostalCode', 'type', 'companyName',
-  'companyNumber', 'companyTaxNumber', 'firstLogin', 'stripeCustomerId', 'stripeSubscriptionId', 'lastUpdated',
-  'lastUpdateSource', 'language', 'pushTokens', 'lastAccessedOS', 'lastAccessedVersion',
+  'id',
+  'userId',
+  'creatorProfileId',
+  'firstName',
+  'lastName',
+  'personalIdCode',
+  'personalIdCodeCountryCode',
+  'birthday',
+  'profileInitialType',
+  'workflow',
+  'profileSource',
+  'profileVersion',
+  'agreedTCAndPrivacyPolicyOn',
+  'termsAndConditionsVersion',
+  'privacyPolicyVersion',
+  'phoneNumber',
+  'phoneCountryCode',
+  'phoneCountryCodeIso',
+  'email',
+  'addressFirstline',
+  'addressCity',
+  'addressCountry',
+  'addressPostalCode',
+  'type',
+  'companyName',
+  'companyNumber',
+  'companyTaxNumber',
+  'firstLogin',
+  'stripeCustomerId',
+  'stripeSubscriptionId',
+  'lastUpdated',
+  'lastUpdateSource',
+  'language',
+  'pushTokens',
+  'lastAccessedOS',
+  'lastAccessedVersion',
 ];
 
 describe('Profile stored form', () => {
   it('reads defaults from a sparse document and writes them back with the app stamps', () => {
     const profile = Profile.parseFromMap({ userId: 'u1', profileVersion: '1.0', tags: ['vornikal'] }, 'p1');
     expect(profile).toMatchObject({
-      id: 'p1', userId: 'u1', firstName: '', lastName: '', email: '', language: '', type: 'PERSONAL',
-      profileVersion: '1.2', firstLogin: false, pushTokens: [], tags: ['vornikal'],
-      addressFirstline: '', addressCity: '', addressCountry: '', addressPostalCode: '',
+      id: 'p1',
+      userId: 'u1',
+      firstName: '',
+      lastName: '',
+      email: '',
+      language: '',
+      type: 'PERSONAL',
+      profileVersion: '1.2',
+      firstLogin: false,
+      pushTokens: [],
+      tags: ['vornikal'],
+      addressFirstline: '',
+      addressCity: '',
+      addressCountry: '',
+      addressPostalCode: '',
     });
     expect(profile.phoneNumber).toBeUndefined();
 
@@ -33,7 +75,12 @@ describe('Profile stored form', () => {
 
   it('writes phone parts without blanks, the e-mail in lower case and dates as dates', () => {
     const profile = Profile.parseFromMap(
-      { phoneNumber: '55 12 34', phoneCountryCode: '+ 372', email: 'Mari.Maasikas@Example.COM', agreedTCAndPrivacyPolicyOn: ACCEPTED },
+      {
+        phoneNumber: '55 12 34',
+        phoneCountryCode: '+ 372',
+        email: 'Mari.Maasikas@Example.COM',
+        agreedTCAndPrivacyPolicyOn: ACCEPTED,
+      },
       'p1',
     );
     const json = profile.toJson();
@@ -79,7 +126,11 @@ describe('Profile predicates', () => {
     ['role in lower case', { ...complete, profileInitialType: 'tenant', phoneNumber: '5551234' }, true],
     ['SERVICE_PROVIDER', { ...complete, profileInitialType: 'SERVICE_PROVIDER', phoneNumber: '5551234' }, true],
     ['no role', { ...complete, phoneNumber: '5551234' }, true],
-    ['names and phone without acceptance', { firstName: 'Mari', lastName: 'M', profileInitialType: 'TENANT', phoneNumber: '5551234' }, true],
+    [
+      'names and phone without acceptance',
+      { firstName: 'Mari', lastName: 'M', profileInitialType: 'TENANT', phoneNumber: '5551234' },
+      true,
+    ],
     ['empty last name', { ...complete, lastName: '', profileInitialType: 'TENANT', phoneNumber: '5551234' }, true],
   ])('profileNeedsCorrections: %s → %s', (_label, map, expected) => {
     expect(Profile.parseFromMap(map, 'p').profileNeedsCorrections).toBe(expected);
@@ -111,7 +162,10 @@ describe('ProfileInfo', () => {
     [{ phoneCountryCode: '+372', phoneNumber: '5551234' }, { phoneNumber: '+3725551234' }],
     [{ email: 'a@b.ee' }, { phoneNumber: undefined }],
     [{ firstName: 'Mari' }, { name: 'Mari' }],
-    [{ firstName: 'Mari', lastName: 'Maasikas', id: 'p9', language: 'et' }, { name: 'Mari Maasikas', creatorProfileId: 'p9', type: 'et' }],
+    [
+      { firstName: 'Mari', lastName: 'Maasikas', id: 'p9', language: 'et' },
+      { name: 'Mari Maasikas', creatorProfileId: 'p9', type: 'et' },
+    ],
   ])('reads the embedded party map %o', (map, expected) => {
     expect(ProfileInfo.fromFirebaseMap(map)).toMatchObject(expected);
   });

@@ -4,7 +4,15 @@ import { ChangeNotifier } from '../providers/notifier';
 import { APP_SOURCE } from './app_source';
 import { AGREEMENT_ACTORS, AgreementActor } from './enums/agreement_actor';
 import { WorkflowCode, workflowCodeFromText } from './enums/workflow_code';
-import { readBool, readList, readText, readTextList, readTimestamp, readTimestampDate, type JsonMap } from './map_readers';
+import {
+  readBool,
+  readList,
+  readText,
+  readTextList,
+  readTimestamp,
+  readTimestampDate,
+  type JsonMap,
+} from './map_readers';
 import type { FieldsOf } from './fields_of';
 import type { FirebaseConverter } from './firebase_converter';
 
@@ -17,7 +25,11 @@ export const PROFILE_TYPE_BUSINESS = 'BUSINESS';
 /** Version of the record layout this client writes. */
 export const PROFILE_VERSION = '1.2';
 
-const ROLES_WITHOUT_CORRECTIONS: readonly AgreementActor[] = [AgreementActor.LANDLORD, AgreementActor.BROKER, AgreementActor.TENANT];
+const ROLES_WITHOUT_CORRECTIONS: readonly AgreementActor[] = [
+  AgreementActor.LANDLORD,
+  AgreementActor.BROKER,
+  AgreementActor.TENANT,
+];
 
 type ProfileFields = FieldsOf<Profile>;
 

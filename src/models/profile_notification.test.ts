@@ -3,15 +3,29 @@ import { ProfileNotification } from './profile_notification';
 
 describe('ProfileNotification', () => {
   it('reads a stored notification with microsecond times and writes them back as timestamps it reads again', () => {
-    const notification = ProfileNotification.parseFromMap({
-      type: 'new_candidate', agreementId: 'a1', address: 'Pikk 1, Tallinn',
-      created: new Timestamp(1_700_000_000, 123_456_789), markedAsSeen: null,
-    }, 'n1');
+    const notification = ProfileNotification.parseFromMap(
+      {
+        type: 'new_candidate',
+        agreementId: 'a1',
+        address: 'Pikk 1, Tallinn',
+        created: new Timestamp(1_700_000_000, 123_456_789),
+        markedAsSeen: null,
+      },
+      'n1',
+    );
     expect(notification).toMatchObject({ id: 'n1', type: 'NEW_CANDIDATE', agreementId: 'a1', markedAsSeen: undefined });
     const json = notification?.toJson() ?? {};
     expect(Object.keys(json)).toEqual([
-      'id', 'agreementId', 'candidateId', 'ownerProfileId', 'advertisementId', 'type', 'address', 'created',
-      'markedAsInteracted', 'markedAsSeen',
+      'id',
+      'agreementId',
+      'candidateId',
+      'ownerProfileId',
+      'advertisementId',
+      'type',
+      'address',
+      'created',
+      'markedAsInteracted',
+      'markedAsSeen',
     ]);
     expect(json.created).toEqual(new Timestamp(1_700_000_000, 123_456_000));
     expect(json.markedAsSeen).toBeNull();
@@ -21,7 +35,11 @@ describe('ProfileNotification', () => {
   it('leaves an unknown type unset, outside the supported types', () => {
     const notification = ProfileNotification.parseFromMap({ type: 'NEW_LISTING' }, 'n1');
     expect(notification?.type).toBeUndefined();
-    expect(notification?.supportedTypes).toEqual(['NEW_CANDIDATE', 'ACTIVE_TERMINATION', 'ACTIVE_PL_EXTRAORDINARY_TERMINATION']);
+    expect(notification?.supportedTypes).toEqual([
+      'NEW_CANDIDATE',
+      'ACTIVE_TERMINATION',
+      'ACTIVE_PL_EXTRAORDINARY_TERMINATION',
+    ]);
     expect(notification?.toJson().type).toBeNull();
   });
 

@@ -31,10 +31,22 @@ function printed(): string[] {
 
 describe('readers of broken documents', () => {
   it.each([
-    ['an invitation whose candidate is broken', () => Invitation.parseCandidateInfo([{ phone: '+372 5551 2345', email: 'anu.aas@example.com', intro: DEEP }])],
-    ['record-log entries of the wrong kind', () => RecordEntry.parseRecordsInfo({ HOT_WATER: { recordText: '+372 5551 2345', creatorProfileId: DEEP } })],
-    ['an agreement with a rent of another kind', () => Agreement.parseFromMap({ rentAmount: DEEP, tenantProfile: { email: 'anu.aas@example.com' } }, 'a1')],
-    ['an agreement with a contact for its rent', () => Agreement.parseFromMap({ rentAmount: 'anu.aas@example.com, +372 5551 2345' }, 'a1')],
+    [
+      'an invitation whose candidate is broken',
+      () => Invitation.parseCandidateInfo([{ phone: '+372 5551 2345', email: 'anu.aas@example.com', intro: DEEP }]),
+    ],
+    [
+      'record-log entries of the wrong kind',
+      () => RecordEntry.parseRecordsInfo({ HOT_WATER: { recordText: '+372 5551 2345', creatorProfileId: DEEP } }),
+    ],
+    [
+      'an agreement with a rent of another kind',
+      () => Agreement.parseFromMap({ rentAmount: DEEP, tenantProfile: { email: 'anu.aas@example.com' } }, 'a1'),
+    ],
+    [
+      'an agreement with a contact for its rent',
+      () => Agreement.parseFromMap({ rentAmount: 'anu.aas@example.com, +372 5551 2345' }, 'a1'),
+    ],
   ])('survive %s and print no data', (_what, read) => {
     const lines = printed();
     expect(read).not.toThrow();

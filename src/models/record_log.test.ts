@@ -1,8 +1,6 @@
 import { FieldValue, Timestamp } from '../platform/backend';
 import { generateRecordId, RecordEntry } from './record_entry';
-import {
-  getDefaultFinalHandoverRecords, getDefaultHandover, getDefaultHandoverRecords, RecordLog,
-} from './record_log';
+import { getDefaultFinalHandoverRecords, getDefaultHandover, getDefaultHandoverRecords, RecordLog } from './record_log';
 
 const CREATED = Timestamp.fromDate(new Date('2024-02-01T08:00:00Z'));
 
@@ -34,27 +32,48 @@ describe('record ids', () => {
 
 describe('RecordLog stored form', () => {
   it('reads a stored log with the map key as record id and names defaulting to empty', () => {
-    const log = RecordLog.parseFromMap({
-      parentId: 'a1', type: 'HANDOVER', status: 'COMPLETE', creatorProfileId: 'p1', created: CREATED,
-      records: {
-        APARTMENT_STATE: storedRecord({ id: '1700000000000123', type: 'APARTMENT_STATE', comment: 'GOOD' }),
-        HOT_WATER: { creatorProfileId: 42, type: 'METER', recordTitle: 'HOT_WATER', recordText: '12.5', active: null },
+    const log = RecordLog.parseFromMap(
+      {
+        parentId: 'a1',
+        type: 'HANDOVER',
+        status: 'COMPLETE',
+        creatorProfileId: 'p1',
+        created: CREATED,
+        records: {
+          APARTMENT_STATE: storedRecord({ id: '1700000000000123', type: 'APARTMENT_STATE', comment: 'GOOD' }),
+          HOT_WATER: {
+            creatorProfileId: 42,
+            type: 'METER',
+            recordTitle: 'HOT_WATER',
+            recordText: '12.5',
+            active: null,
+          },
+        },
       },
-    }, 'log1');
+      'log1',
+    );
     expect(log.id).toBe('log1');
     expect(log.created).toEqual(new Date('2024-02-01T08:00:00Z'));
     expect(log.records?.get('APARTMENT_STATE')?.id).toBe('APARTMENT_STATE');
     const meter = log.records?.get('HOT_WATER');
-    expect(meter).toMatchObject({ creatorProfileId: '42', creatorFirstName: '', creatorLastName: '', recordText: '12.5' });
+    expect(meter).toMatchObject({
+      creatorProfileId: '42',
+      creatorFirstName: '',
+      creatorLastName: '',
+      recordText: '12.5',
+    });
     expect(log.getMeters()).toEqual([meter]);
     expect(log.getRooms()).toEqual([]);
   });
 
   it('reads a log with an unreadable record as a log without records', () => {
-    const log = RecordLog.parseFromMap({
-      parentId: 'a1',
-      records: { KITCHEN: storedRecord({ type: 'ROOM' }), BAD: storedRecord({ created: 'yesterday' }) },
-    }, 'log1');
+    const log = RecordLog.parseFromMap(
+      {
+        parentId: 'a1',
+        records: { KITCHEN: storedRecord({ type: 'ROOM' }), BAD: storedRecord({ created: 'yesterday' }) },
+      },
+      'log1',
+    );
     expect(log.records).toEqual(new Map());
   });
 
@@ -78,14 +97,37 @@ describe('default record sets', () => {
   it('starts a new initial log with nine records, all keyed and identified by their titles', async () => {
     const log = await getDefaultHandover({ myProfile: Promise.resolve({ id: 'p1' }) }, 'a1', null, 'HANDOVER');
     const json = log.toJson();
-    expect(Object.keys(json)).toEqual(['parentId', 'type', 'creatorProfileId', 'logTitle', 'created', 'records', 'status', 'parentType']);
-    expect(json).toMatchObject({ parentId: 'a1', type: 'HANDOVER', creatorProfileId: 'p1', status: 'DRAFT', logTitle: null, parentType: null });
+    expect(Object.keys(json)).toEqual([
+      'parentId',
+      'type',
+      'creatorProfileId',
+      'logTitle',
+      'created',
+      'records',
+      'status',
+      'parentType',
+    ]);
+    expect(json).toMatchObject({
+      parentId: 'a1',
+      type: 'HANDOVER',
+      creatorProfileId: 'p1',
+      status: 'DRAFT',
+      logTitle: null,
+      parentType: null,
+    });
     expect(isServerTimestamp(json.created)).toBe(true);
 
     const records = json.records as Record<string, Record<string, unknown>>;
     expect(Object.keys(records)).toEqual([
-      'HOT_WATER', 'COLD_WATER', 'ELECTRICITY_DAY', 'KITCHEN', 'LIVING_ROOM', 'BEDROOM', 'BATHROOM',
-      'APARTMENT_STATE', 'APARTMENT_CLEANLINESS',
+      'HOT_WATER',
+      'COLD_WATER',
+      'ELECTRICITY_DAY',
+      'KITCHEN',
+      'LIVING_ROOM',
+      'BEDROOM',
+      'BATHROOM',
+      'APARTMENT_STATE',
+      'APARTMENT_CLEANLINESS',
     ]);
     for (const [key, record] of Object.entries(records)) {
       expect(record.id).toBe(key);
@@ -93,8 +135,17 @@ describe('default record sets', () => {
       expect(record.creatorProfileId).toBe('p1');
       expect(isServerTimestamp(record.created)).toBe(true);
       expect(Object.keys(record)).toEqual([
-        'creatorProfileId', 'creatorFirstName', 'creatorLastName', 'recordTitle', 'recordText', 'comment',
-        'created', 'type', 'fileId', 'id', 'active',
+        'creatorProfileId',
+        'creatorFirstName',
+        'creatorLastName',
+        'recordTitle',
+        'recordText',
+        'comment',
+        'created',
+        'type',
+        'fileId',
+        'id',
+        'active',
       ]);
     }
     expect(records.APARTMENT_STATE).toMatchObject({ type: 'APARTMENT_STATE', comment: 'GOOD' });
@@ -103,14 +154,17 @@ describe('default record sets', () => {
   });
 
   it('asks again for every meter of the initial act in a final log, with empty readings', async () => {
-    const initial = RecordLog.parseFromMap({
-      records: {
-        HOT_WATER: storedRecord({ type: 'METER', recordTitle: 'HOT_WATER', recordText: '10' }),
-        KITCHEN: storedRecord({ type: 'ROOM', recordTitle: 'KITCHEN', recordText: 'fine' }),
-        GAS: storedRecord({ type: 'METER', recordTitle: 'GAS', recordText: '3' }),
-        BEDROOM: storedRecord({ type: 'ROOM', recordTitle: 'BEDROOM' }),
+    const initial = RecordLog.parseFromMap(
+      {
+        records: {
+          HOT_WATER: storedRecord({ type: 'METER', recordTitle: 'HOT_WATER', recordText: '10' }),
+          KITCHEN: storedRecord({ type: 'ROOM', recordTitle: 'KITCHEN', recordText: 'fine' }),
+          GAS: storedRecord({ type: 'METER', recordTitle: 'GAS', recordText: '3' }),
+          BEDROOM: storedRecord({ type: 'ROOM', recordTitle: 'BEDROOM' }),
+        },
       },
-    }, 'initial');
+      'initial',
+    );
     const log = await getDefaultHandover({ myProfile: Promise.resolve({ id: 'p2' }) }, 'a1', initial, 'FINAL_HANDOVER');
     expect([...(log.records?.keys() ?? [])]).toEqual(['PROBLEM', 'CLEANING', 'HOT_WATER', 'GAS']);
     expect(log.getMeters().map((meter) => meter.recordText)).toEqual([null, null]);

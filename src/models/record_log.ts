@@ -9,7 +9,12 @@ import type { FirebaseConverter } from './firebase_converter';
 export const RecordLogType = { HANDOVER: 'HANDOVER', FINAL_HANDOVER: 'FINAL_HANDOVER' } as const;
 export type RecordLogType = (typeof RecordLogType)[keyof typeof RecordLogType];
 
-export const RecordLogStatus = { DRAFT: 'DRAFT', COMPLETE: 'COMPLETE', ACCEPTED: 'ACCEPTED', DECLINED: 'DECLINED' } as const;
+export const RecordLogStatus = {
+  DRAFT: 'DRAFT',
+  COMPLETE: 'COMPLETE',
+  ACCEPTED: 'ACCEPTED',
+  DECLINED: 'DECLINED',
+} as const;
 export type RecordLogStatus = (typeof RecordLogStatus)[keyof typeof RecordLogStatus];
 
 type RecordLogFields = FieldsOf<RecordLog>;
@@ -122,10 +127,16 @@ export async function getDefaultHandover(
   type: RecordLogType,
 ): Promise<RecordLog> {
   const creatorId = (await profiles.myProfile).id ?? '';
-  const log = new RecordLog({ type, creatorProfileId: creatorId, parentId: agreementId, status: RecordLogStatus.DRAFT });
-  log.records = type === RecordLogType.HANDOVER
-    ? getDefaultHandoverRecords(creatorId)
-    : getDefaultFinalHandoverRecords(creatorId, initialLog);
+  const log = new RecordLog({
+    type,
+    creatorProfileId: creatorId,
+    parentId: agreementId,
+    status: RecordLogStatus.DRAFT,
+  });
+  log.records =
+    type === RecordLogType.HANDOVER
+      ? getDefaultHandoverRecords(creatorId)
+      : getDefaultFinalHandoverRecords(creatorId, initialLog);
   return log;
 }
 
@@ -146,7 +157,10 @@ export function getDefaultHandoverRecords(creatorProfileId: string): Map<string,
   return records;
 }
 
-export function getDefaultFinalHandoverRecords(creatorProfileId: string, initialLog: RecordLog | null): Map<string, RecordEntry> {
+export function getDefaultFinalHandoverRecords(
+  creatorProfileId: string,
+  initialLog: RecordLog | null,
+): Map<string, RecordEntry> {
   const records = new Map<string, RecordEntry>();
   for (const type of [PROBLEM_RECORD_TYPE, CLEANING_RECORD_TYPE]) {
     records.set(type, new RecordEntry({ id: type, type, recordTitle: type, creatorProfileId, active: false }));

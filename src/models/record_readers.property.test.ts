@@ -38,13 +38,34 @@ function expectFormatErrorOnly(read: () => unknown, allowJsonSyntax = false): vo
     expect(error).toBeInstanceOf(Error);
     if (allowJsonSyntax && error instanceof SyntaxError && !/^Invalid double/.test(error.message)) return;
     const message = (error as Error).message;
-    expect(FORMAT_ERRORS.some((pattern) => pattern.test(message)), message).toBe(true);
+    expect(
+      FORMAT_ERRORS.some((pattern) => pattern.test(message)),
+      message,
+    ).toBe(true);
   }
 }
 
 const enumTexts = fc.constantFrom(
-  'PL', 'EE', 'pl', 'EE_ONBOARDING_AGREEMENT', 'TENANT', 'LANDLORD', 'tenant', 'COTENANT', '', 'BROKER_FEE', 'MONTHLY',
-  'ONE_TIME', 'FIXED', 'DYNAMIC', 'PL_RE', 'CONTAINER', 'signer_signed', 'signed', '2024-05-01T10:00:00Z', '12.5',
+  'PL',
+  'EE',
+  'pl',
+  'EE_ONBOARDING_AGREEMENT',
+  'TENANT',
+  'LANDLORD',
+  'tenant',
+  'COTENANT',
+  '',
+  'BROKER_FEE',
+  'MONTHLY',
+  'ONE_TIME',
+  'FIXED',
+  'DYNAMIC',
+  'PL_RE',
+  'CONTAINER',
+  'signer_signed',
+  'signed',
+  '2024-05-01T10:00:00Z',
+  '12.5',
 );
 const timestamp = fc
   .tuple(fc.integer({ min: -62_135_596_800, max: 253_402_300_799 }), fc.integer({ min: 0, max: 999_999_999 }))
@@ -53,7 +74,10 @@ const reference = fc.stringMatching(/^[a-z]{1,5}\/[a-z0-9]{1,8}$/).map((path) =>
 const leaf = fc.oneof(fc.jsonValue({ maxDepth: 2 }), enumTexts, timestamp, reference, fc.constant(undefined));
 
 function storedMap(keys: readonly string[]): fc.Arbitrary<Record<string, unknown>> {
-  const key = fc.oneof({ weight: 4, arbitrary: fc.constantFrom(...keys) }, { weight: 1, arbitrary: fc.string({ maxLength: 6 }) });
+  const key = fc.oneof(
+    { weight: 4, arbitrary: fc.constantFrom(...keys) },
+    { weight: 1, arbitrary: fc.string({ maxLength: 6 }) },
+  );
   const value: fc.Arbitrary<unknown> = fc.letrec<{ value: unknown }>((tie) => ({
     value: fc.oneof(
       { depthSize: 'small', withCrossShrink: true },
@@ -66,11 +90,46 @@ function storedMap(keys: readonly string[]): fc.Arbitrary<Record<string, unknown
 }
 
 const AGREEMENT_KEYS = [
-  'language', 'agreementId', 'addressFirstLine', 'addressCity', 'rentAmount', 'objectArea', 'insuranceAmount', 'numberOfRooms',
-  'paymentDay', 'startDate', 'endDate', 'terminationDate', 'hasParking', 'petsAllowed', 'coTenantProfiles', 'insuranceInvoiceTo',
-  'agreementFiles', 'dokobitUpdates', 'workflow', 'servicesAndUtilities', 'invitations', 'additionalFees', 'tenantProfile',
-  'landlordProfile', 'type', 'status', 'contractType', 'storagePath', 'publicUrl', 'created', 'invitationId', 'firstName',
-  'phoneNumber', 'whoIsPaying', 'orderWeight', 'paymentMethod', 'paymentInterval', 'payerRole', 'amount', 'id',
+  'language',
+  'agreementId',
+  'addressFirstLine',
+  'addressCity',
+  'rentAmount',
+  'objectArea',
+  'insuranceAmount',
+  'numberOfRooms',
+  'paymentDay',
+  'startDate',
+  'endDate',
+  'terminationDate',
+  'hasParking',
+  'petsAllowed',
+  'coTenantProfiles',
+  'insuranceInvoiceTo',
+  'agreementFiles',
+  'dokobitUpdates',
+  'workflow',
+  'servicesAndUtilities',
+  'invitations',
+  'additionalFees',
+  'tenantProfile',
+  'landlordProfile',
+  'type',
+  'status',
+  'contractType',
+  'storagePath',
+  'publicUrl',
+  'created',
+  'invitationId',
+  'firstName',
+  'phoneNumber',
+  'whoIsPaying',
+  'orderWeight',
+  'paymentMethod',
+  'paymentInterval',
+  'payerRole',
+  'amount',
+  'id',
 ];
 const RUNS = { numRuns: 300 };
 
@@ -96,46 +155,132 @@ describe('readers that fall back never throw', () => {
   });
 
   it('AdministrativeRent.parseFromMap gives a rent or none', () => {
-    const keys = ['paymentDetermination', 'paymentIncludedInRent', 'paymentAmount', 'paymentFrequency', 'payerRole', 'paymentRecipient'];
+    const keys = [
+      'paymentDetermination',
+      'paymentIncludedInRent',
+      'paymentAmount',
+      'paymentFrequency',
+      'payerRole',
+      'paymentRecipient',
+    ];
     const sink = (() => undefined) as typeof crash.reportError;
     crash.setErrorSink(sink);
-    fc.assert(fc.property(storedMap(keys), (map) => {
-      AdministrativeRent.parseFromMap(map, 'fee')?.toJson();
-    }), RUNS);
+    fc.assert(
+      fc.property(storedMap(keys), (map) => {
+        AdministrativeRent.parseFromMap(map, 'fee')?.toJson();
+      }),
+      RUNS,
+    );
   });
 
   it('case-blind and fallback enumeration readers', () => {
-    fc.assert(fc.property(fc.string(), (text) => {
-      workflowCodeFromText(text);
-      decodeCandidacyStatus(text);
-    }));
+    fc.assert(
+      fc.property(fc.string(), (text) => {
+        workflowCodeFromText(text);
+        decodeCandidacyStatus(text);
+      }),
+    );
   });
 });
 
 describe('raising readers raise only their format errors', () => {
   it.each([
-    ['AdditionalFee', ['id', 'type', 'amount', 'paymentInterval', 'payerRole'], (m: Record<string, unknown>) => AdditionalFee.fromJson(m).toJson()],
-    ['AgreementService', ['group', 'name', 'orderWeight', 'contractOwner', 'whoIsPaying', 'paymentRecipient', 'paymentAmount', 'paymentDetails', 'paymentMethod'], (m: Record<string, unknown>) => AgreementService.fromMap('X', m).toMap()],
-    ['FileDocument', ['agreementId', 'objectId', 'created', 'files', 'fMeterFiles', 'fRoomFiles', 'fExtraFiles', 'type', 'id', 'name', 'url', 'description'], (m: Record<string, unknown>) => FileDocument.parseFromMap(m, 'd').toJson()],
-    ['Address', ['addressApartments', 'fullAddress', 'addressFirstLine', 'addressCity', 'objectArea', 'apartmentNumber'], (m: Record<string, unknown>) => Address.fromMap(m).toJson()],
-    ['Termination', ['created', 'endDate', 'creator', 'signees', 'requiredSignees', 'type', 'terminationIdBaseIncrement', 'status'], (m: Record<string, unknown>) => Termination.fromJson(m).toJson()],
-    ['Annex', ['new', 'endDate', 'file', 'created', 'updated', 'id', 'status', 'fileUrl'], (m: Record<string, unknown>) => Annex.fromJson(m)],
-    ['TimestampConverter', ['_seconds', '_nanoseconds'], (m: Record<string, unknown>) => TimestampConverter.toJson(TimestampConverter.fromJson(m))],
+    [
+      'AdditionalFee',
+      ['id', 'type', 'amount', 'paymentInterval', 'payerRole'],
+      (m: Record<string, unknown>) => AdditionalFee.fromJson(m).toJson(),
+    ],
+    [
+      'AgreementService',
+      [
+        'group',
+        'name',
+        'orderWeight',
+        'contractOwner',
+        'whoIsPaying',
+        'paymentRecipient',
+        'paymentAmount',
+        'paymentDetails',
+        'paymentMethod',
+      ],
+      (m: Record<string, unknown>) => AgreementService.fromMap('X', m).toMap(),
+    ],
+    [
+      'FileDocument',
+      [
+        'agreementId',
+        'objectId',
+        'created',
+        'files',
+        'fMeterFiles',
+        'fRoomFiles',
+        'fExtraFiles',
+        'type',
+        'id',
+        'name',
+        'url',
+        'description',
+      ],
+      (m: Record<string, unknown>) => FileDocument.parseFromMap(m, 'd').toJson(),
+    ],
+    [
+      'Address',
+      ['addressApartments', 'fullAddress', 'addressFirstLine', 'addressCity', 'objectArea', 'apartmentNumber'],
+      (m: Record<string, unknown>) => Address.fromMap(m).toJson(),
+    ],
+    [
+      'Termination',
+      ['created', 'endDate', 'creator', 'signees', 'requiredSignees', 'type', 'terminationIdBaseIncrement', 'status'],
+      (m: Record<string, unknown>) => Termination.fromJson(m).toJson(),
+    ],
+    [
+      'Annex',
+      ['new', 'endDate', 'file', 'created', 'updated', 'id', 'status', 'fileUrl'],
+      (m: Record<string, unknown>) => Annex.fromJson(m),
+    ],
+    [
+      'TimestampConverter',
+      ['_seconds', '_nanoseconds'],
+      (m: Record<string, unknown>) => TimestampConverter.toJson(TimestampConverter.fromJson(m)),
+    ],
   ] as const)('%s', (_name, keys, read) => {
-    fc.assert(fc.property(storedMap(keys), (map) => expectFormatErrorOnly(() => read(map))), RUNS);
+    fc.assert(
+      fc.property(storedMap(keys), (map) => expectFormatErrorOnly(() => read(map))),
+      RUNS,
+    );
   });
 
   it('DokobitUpdate.convertListFromJson', () => {
-    const keys = ['action', 'signers', 'status', 'signature', 'signing_time', 'code', 'type', 'email', 'platformProfileId'];
-    const item = fc.oneof(storedMap(keys).map((map) => JSON.stringify(map) ?? '{}'), fc.string(), leaf);
-    fc.assert(fc.property(fc.array(item, { maxLength: 4 }), (list) => {
-      expectFormatErrorOnly(() => DokobitUpdate.convertListFromJson(list), true);
-    }), RUNS);
+    const keys = [
+      'action',
+      'signers',
+      'status',
+      'signature',
+      'signing_time',
+      'code',
+      'type',
+      'email',
+      'platformProfileId',
+    ];
+    const item = fc.oneof(
+      storedMap(keys).map((map) => JSON.stringify(map) ?? '{}'),
+      fc.string(),
+      leaf,
+    );
+    fc.assert(
+      fc.property(fc.array(item, { maxLength: 4 }), (list) => {
+        expectFormatErrorOnly(() => DokobitUpdate.convertListFromJson(list), true);
+      }),
+      RUNS,
+    );
   });
 
   it('CreatedMapConverter.fromJson', () => {
-    fc.assert(fc.property(fc.array(fc.oneof(storedMap(['parentId']), leaf), { maxLength: 4 }), (list) => {
-      expectFormatErrorOnly(() => CreatedMapConverter.fromJson(list));
-    }), RUNS);
+    fc.assert(
+      fc.property(fc.array(fc.oneof(storedMap(['parentId']), leaf), { maxLength: 4 }), (list) => {
+        expectFormatErrorOnly(() => CreatedMapConverter.fromJson(list));
+      }),
+      RUNS,
+    );
   });
 });

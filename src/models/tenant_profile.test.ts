@@ -7,12 +7,39 @@ describe('TenantProfile', () => {
     expect(profile.salaryMin).toBe(1500);
     const json = profile.toJson();
     expect(Object.keys(json)).toEqual([
-      'firstName', 'lastName', 'occupation', 'organization', 'location', 'image', 'description', 'id',
-      'alternateMoveInTime', 'petType', 'locale', 'workflow', 'shareableProfileImage', 'scoringValue',
-      'educationLevel', 'salaryCurrency', 'phoneNumber', 'personalIdCodeCountryCode', 'idCode', 'salaryMin',
-      'salaryMax', 'hasAPet', 'isProfileFinal', 'parkingSpotNeeded', 'coTenantsAmount',
+      'firstName',
+      'lastName',
+      'occupation',
+      'organization',
+      'location',
+      'image',
+      'description',
+      'id',
+      'alternateMoveInTime',
+      'petType',
+      'locale',
+      'workflow',
+      'shareableProfileImage',
+      'scoringValue',
+      'educationLevel',
+      'salaryCurrency',
+      'phoneNumber',
+      'personalIdCodeCountryCode',
+      'idCode',
+      'salaryMin',
+      'salaryMax',
+      'hasAPet',
+      'isProfileFinal',
+      'parkingSpotNeeded',
+      'coTenantsAmount',
     ]);
-    expect(json).toMatchObject({ firstName: 'Mari', lastName: null, hasAPet: true, salaryMax: null, coTenantsAmount: 2 });
+    expect(json).toMatchObject({
+      firstName: 'Mari',
+      lastName: null,
+      hasAPet: true,
+      salaryMax: null,
+      coTenantsAmount: 2,
+    });
   });
 
   it.each([

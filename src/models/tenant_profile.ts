@@ -6,9 +6,25 @@ import type { FieldsOf } from './fields_of';
 type TenantProfileFields = FieldsOf<TenantProfile>;
 
 const TEXT_KEYS = [
-  'firstName', 'lastName', 'occupation', 'organization', 'location', 'image', 'description', 'id',
-  'alternateMoveInTime', 'petType', 'locale', 'workflow', 'shareableProfileImage', 'scoringValue',
-  'educationLevel', 'salaryCurrency', 'phoneNumber', 'personalIdCodeCountryCode', 'idCode',
+  'firstName',
+  'lastName',
+  'occupation',
+  'organization',
+  'location',
+  'image',
+  'description',
+  'id',
+  'alternateMoveInTime',
+  'petType',
+  'locale',
+  'workflow',
+  'shareableProfileImage',
+  'scoringValue',
+  'educationLevel',
+  'salaryCurrency',
+  'phoneNumber',
+  'personalIdCodeCountryCode',
+  'idCode',
 ] as const;
 
 export class TenantProfile {

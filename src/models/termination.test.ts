@@ -5,7 +5,9 @@ import { TerminationReason, TerminationReasonExtension, TerminationReasonHelpers
 describe('Termination.fromJson', () => {
   it('reads a reply without "created" and one with a zoned ISO time', () => {
     expect(Termination.fromJson({}).created).toBeUndefined();
-    expect(Termination.fromJson({ created: '2024-05-01T12:00:00+03:00' }).created?.toISOString()).toBe('2024-05-01T09:00:00.000Z');
+    expect(Termination.fromJson({ created: '2024-05-01T12:00:00+03:00' }).created?.toISOString()).toBe(
+      '2024-05-01T09:00:00.000Z',
+    );
   });
 
   it('truncates the base increment and keeps parties as maps', () => {
@@ -15,7 +17,11 @@ describe('Termination.fromJson', () => {
       signees: [{ id: 'p1' }],
       type: 'EE_EXTRAORDINARY',
     });
-    expect(termination).toMatchObject({ terminationIdBaseIncrement: 3, creator: { id: 'p1' }, signees: [{ id: 'p1' }] });
+    expect(termination).toMatchObject({
+      terminationIdBaseIncrement: 3,
+      creator: { id: 'p1' },
+      signees: [{ id: 'p1' }],
+    });
     expect(Termination.fromJson({ terminationIdBaseIncrement: 3.7 }).terminationIdBaseIncrement).toBe(3);
   });
 
@@ -33,9 +39,26 @@ describe('Termination.fromJson', () => {
   it('writes its 20 keys in order with ISO dates', () => {
     const json = Termination.fromJson({ endDate: '2024-06-30T00:00:00.000Z', status: 'ACTIVE' }).toJson();
     expect(Object.keys(json)).toEqual([
-      'created', 'expirationDate', 'creator', 'token', 'requiredSignees', 'signees', 'type', 'description', 'status',
-      'terminationFileUrl', 'terminationFileSignedUrl', 'updated', 'tokenProvider', 'endDate', 'previousEndDate',
-      'endDateLocalized', 'previousEndDateLocalized', 'terminationIdBaseIncrement', 'schemaVersion', 'expirationDateLocalized',
+      'created',
+      'expirationDate',
+      'creator',
+      'token',
+      'requiredSignees',
+      'signees',
+      'type',
+      'description',
+      'status',
+      'terminationFileUrl',
+      'terminationFileSignedUrl',
+      'updated',
+      'tokenProvider',
+      'endDate',
+      'previousEndDate',
+      'endDateLocalized',
+      'previousEndDateLocalized',
+      'terminationIdBaseIncrement',
+      'schemaVersion',
+      'expirationDateLocalized',
     ]);
     expect(json.endDate).toBe('2024-06-30T00:00:00.000Z');
     expect(json.created).toBeNull();
@@ -44,8 +67,12 @@ describe('Termination.fromJson', () => {
 
 describe('TerminationReason', () => {
   it('labels by key', () => {
-    expect(TerminationReasonExtension.label(TerminationReason.renovation)).toBe('agreement.termination.extraordinary.reasons.sale');
-    expect(TerminationReasonExtension.label(TerminationReason.paymentIssue)).toBe('agreement.termination.extraordinary.reasons.debt');
+    expect(TerminationReasonExtension.label(TerminationReason.renovation)).toBe(
+      'agreement.termination.extraordinary.reasons.sale',
+    );
+    expect(TerminationReasonExtension.label(TerminationReason.paymentIssue)).toBe(
+      'agreement.termination.extraordinary.reasons.debt',
+    );
   });
 
   it.each([

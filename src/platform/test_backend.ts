@@ -47,7 +47,10 @@ export interface TestBackend {
 export async function startTestBackend(options: TestBackendOptions = {}): Promise<TestBackend> {
   sessionStorage.clear();
   localStorage.removeItem(LAST_BROWSER_SESSION_KEY);
-  const core = await createLocalCore({ persistence: 'memory', modules: [installLocalServices, ...(options.modules ?? coreModules)] });
+  const core = await createLocalCore({
+    persistence: 'memory',
+    modules: [installLocalServices, ...(options.modules ?? coreModules)],
+  });
   const backend = assembleLocalBackend(core.connect());
   setAppBackend(backend);
   return {

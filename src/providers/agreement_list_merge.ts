@@ -28,7 +28,9 @@ export function removeContracts(list: readonly Agreement[]): Agreement[] {
       result[position] = newerCopy(result[position], agreement);
     }
   }
-  return result.filter((agreement) => !agreement.deleted && agreement.workflow !== WorkflowCode.EE_ONBOARDING_AGREEMENT);
+  return result.filter(
+    (agreement) => !agreement.deleted && agreement.workflow !== WorkflowCode.EE_ONBOARDING_AGREEMENT,
+  );
 }
 
 /**

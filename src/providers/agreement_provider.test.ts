@@ -29,7 +29,12 @@ function storedAgreement(fields: DocumentData): DocumentData {
 
 async function signInWithProfile(email: string, profileId: string): Promise<void> {
   const user = await test.signIn(email);
-  await test.core.store.set(`profiles/${profileId}`, { userId: user.uid, firstName: profileId, lastName: 'Test', type: 'PERSONAL' });
+  await test.core.store.set(`profiles/${profileId}`, {
+    userId: user.uid,
+    firstName: profileId,
+    lastName: 'Test',
+    type: 'PERSONAL',
+  });
 }
 
 /** Collects every list the stream gives. */
@@ -58,13 +63,29 @@ afterEach(() => {
 });
 
 describe('the agreement list', () => {
-  it('lists each agreement of the profile once, newest first, and never one without the backend\'s number', async () => {
+  it("lists each agreement of the profile once, newest first, and never one without the backend's number", async () => {
     const store = test.core.store;
-    await store.set('agreements/both', storedAgreement({ landlordProfileId: 'p-landlord', creatorProfileId: 'p-landlord' }));
-    await store.set('agreements/tenant', storedAgreement({ tenantProfileId: 'p-landlord', creatorProfileId: 'p-other', created: at('2024-04-01T00:00:00Z') }));
+    await store.set(
+      'agreements/both',
+      storedAgreement({ landlordProfileId: 'p-landlord', creatorProfileId: 'p-landlord' }),
+    );
+    await store.set(
+      'agreements/tenant',
+      storedAgreement({
+        tenantProfileId: 'p-landlord',
+        creatorProfileId: 'p-other',
+        created: at('2024-04-01T00:00:00Z'),
+      }),
+    );
     await store.set('agreements/unnumbered', storedAgreement({ creatorProfileId: 'p-landlord' }));
-    await store.set('agreements/unreadable', storedAgreement({ creatorProfileId: 'p-landlord', rentAmount: { bad: true } }));
-    await store.set('agreements/onboarding', storedAgreement({ creatorProfileId: 'p-landlord', workflow: 'EE_ONBOARDING_AGREEMENT' }));
+    await store.set(
+      'agreements/unreadable',
+      storedAgreement({ creatorProfileId: 'p-landlord', rentAmount: { bad: true } }),
+    );
+    await store.set(
+      'agreements/onboarding',
+      storedAgreement({ creatorProfileId: 'p-landlord', workflow: 'EE_ONBOARDING_AGREEMENT' }),
+    );
     await test.settle();
     await store.update('agreements/unnumbered', { agreementId: null });
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -74,7 +95,10 @@ describe('the agreement list', () => {
   });
 
   it('drops an agreement as soon as no query returns it, and a soft-deleted one with the next emission', async () => {
-    await test.core.store.set('agreements/a1', storedAgreement({ tenantProfileId: 'p-landlord', creatorProfileId: 'p-other' }));
+    await test.core.store.set(
+      'agreements/a1',
+      storedAgreement({ tenantProfileId: 'p-landlord', creatorProfileId: 'p-other' }),
+    );
     await test.core.store.set('agreements/a2', storedAgreement({ creatorProfileId: 'p-landlord' }));
     const provider = new AgreementProvider({ profileId: 'p-landlord' });
     const lists = record(provider.getAllContracts());
@@ -101,7 +125,11 @@ describe('the agreement list', () => {
     expect(ids(second)).toEqual(['a1']);
     expect(ids(third)).toEqual(['a1']);
     expect(watch).toHaveBeenCalledTimes(3);
-    expect(watch.mock.calls.map(([spec]) => spec.where?.[0].field).sort()).toEqual(['creatorProfileId', 'landlordProfileId', 'tenantProfileId']);
+    expect(watch.mock.calls.map(([spec]) => spec.where?.[0].field).sort()).toEqual([
+      'creatorProfileId',
+      'landlordProfileId',
+      'tenantProfileId',
+    ]);
   });
 
   it('fails without a profile id', async () => {
@@ -114,7 +142,10 @@ describe('writing agreements', () => {
   let log: ReturnType<typeof vi.spyOn>;
 
   beforeEach(async () => {
-    await test.core.store.set('agreements/a1', storedAgreement({ landlordProfileId: 'p-landlord', tenantProfileId: 'p-tenant', creatorProfileId: 'p-landlord' }));
+    await test.core.store.set(
+      'agreements/a1',
+      storedAgreement({ landlordProfileId: 'p-landlord', tenantProfileId: 'p-tenant', creatorProfileId: 'p-landlord' }),
+    );
     provider = new AgreementProvider({ profileId: 'p-landlord' });
     log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
   });
@@ -130,10 +161,15 @@ describe('writing agreements', () => {
     await provider.updateAgreement(agreement);
     expect(log).toHaveBeenCalledWith('update agreement called');
     await vi.waitFor(() => expect(stateWhenNotified).toHaveLength(1));
-    expect(stateWhenNotified[0]).toMatchObject({ rentAmount: 750, lastEditorProfileId: 'p-landlord', lastUpdateSource: 'APP', agreementId: 'EE-000100' });
+    expect(stateWhenNotified[0]).toMatchObject({
+      rentAmount: 750,
+      lastEditorProfileId: 'p-landlord',
+      lastUpdateSource: 'APP',
+      agreementId: 'EE-000100',
+    });
   });
 
-  it('lets the local rules refuse a tenant\'s update, notifying nobody', async () => {
+  it("lets the local rules refuse a tenant's update, notifying nobody", async () => {
     await signInWithProfile('tenant@example.com', 'p-tenant');
     const tenantsProvider = new AgreementProvider({ profileId: 'p-tenant' });
     const agreement = (await tenantsProvider.getAgreement('a1'))!;
@@ -174,7 +210,7 @@ describe('writing agreements', () => {
     expect((await test.core.store.get('agreements/a1'))?.addressFirstLine).toBe('Pikk 1');
   });
 
-  it('creates an agreement in the holder\'s name, logs its id only, and the backend numbers it', async () => {
+  it("creates an agreement in the holder's name, logs its id only, and the backend numbers it", async () => {
     const agreement = new Agreement({ status: 'DRAFT' });
     agreement.bankAccountNumber = 'EE382200221020145685';
     const listener = vi.fn();
@@ -194,7 +230,10 @@ describe('writing agreements', () => {
 describe('administrative rent', () => {
   it('reads the first rent document of the agreement, and none when there is none', async () => {
     await test.core.store.set('agreements/a1', storedAgreement({ landlordProfileId: 'p-landlord' }));
-    await test.core.store.set('agreements/a1/agreements_administrative_fees/fee1', { paymentAmount: 120, payerRole: 'TENANT' });
+    await test.core.store.set('agreements/a1/agreements_administrative_fees/fee1', {
+      paymentAmount: 120,
+      payerRole: 'TENANT',
+    });
     const provider = new AgreementProvider({ profileId: 'p-landlord' });
     const rent = await provider.getAdministrativeRentFuture('a1');
     expect(rent).toMatchObject({ administrativeFeeId: 'fee1', paymentAmount: 120, payerRole: 'TENANT' });

@@ -61,7 +61,8 @@ export class AgreementProvider extends AgreementApi {
           reportError(error, `Agreement list query on ${field}`);
           return EMPTY;
         }),
-      ));
+      ),
+    );
     this.queriesSubscription = merge(...queries).subscribe(({ field, list }) => {
       latest.set(field, list);
       subject.next(mergeAgreementLists(latest.values()));

@@ -15,7 +15,12 @@ let notifications: number;
 let reported: unknown[];
 
 async function addProfile(uid: string, profileId: string): Promise<void> {
-  await test.core.store.set(`profiles/${profileId}`, { userId: uid, firstName: 'Mari', lastName: 'Tamm', type: 'PERSONAL' });
+  await test.core.store.set(`profiles/${profileId}`, {
+    userId: uid,
+    firstName: 'Mari',
+    lastName: 'Tamm',
+    type: 'PERSONAL',
+  });
 }
 
 beforeEach(async () => {
@@ -110,7 +115,7 @@ describe('signing in', () => {
     expect((await profiles.myProfile).firstName).toBe('Mari');
   });
 
-  it('turns a rejected token into a platform exception whose code is the service\'s message', async () => {
+  it("turns a rejected token into a platform exception whose code is the service's message", async () => {
     const failure = await auth.signInWithToken('not-a-token').catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(BackendError);
     expect((failure as BackendError).code).toBe((failure as BackendError).message);
@@ -118,7 +123,9 @@ describe('signing in', () => {
   });
 
   it('gives null when the account picker is closed, notifying nobody', async () => {
-    vi.spyOn(test.backend.auth, 'signInWithAccount').mockRejectedValue(new BackendError('auth/popup-closed-by-user', 'closed'));
+    vi.spyOn(test.backend.auth, 'signInWithAccount').mockRejectedValue(
+      new BackendError('auth/popup-closed-by-user', 'closed'),
+    );
     expect(await auth.signInWithGoogle()).toBeNull();
     expect(notifications).toBe(0);
   });
@@ -139,7 +146,9 @@ describe('signing in', () => {
     await auth.signupWithPassword('password@example.com');
     expect(await auth.existAuthForEmail('password@example.com')).toBe(true);
     expect(await auth.existAuthForEmail('nobody@example.com')).toBe(false);
-    vi.spyOn(test.backend.auth, 'fetchSignInMethodsForEmail').mockRejectedValue(new BackendError('unavailable', 'offline'));
+    vi.spyOn(test.backend.auth, 'fetchSignInMethodsForEmail').mockRejectedValue(
+      new BackendError('unavailable', 'offline'),
+    );
     await expect(auth.existAuthForEmail('known@example.com')).rejects.toMatchObject({ code: 'unavailable' });
     expect(reported).toHaveLength(1);
   });
@@ -157,9 +166,13 @@ describe('version check', () => {
   it('asks again after a failed check, and reports an unreachable backend with its own message', async () => {
     test.stubCallable('minAppVersion', () => ({ versionRequired: '999.0.0' }), 'us-central1');
     expect(await auth.isValidVersion()).toBe(false);
-    test.stubCallable('minAppVersion', () => {
-      throw new BackendError('unavailable', 'down');
-    }, 'us-central1');
+    test.stubCallable(
+      'minAppVersion',
+      () => {
+        throw new BackendError('unavailable', 'down');
+      },
+      'us-central1',
+    );
     await expect(auth.isValidVersion()).rejects.toThrow('Error checking version. Please try again');
     test.stubCallable('minAppVersion', () => ({ versionRequired: '0.0.1' }), 'us-central1');
     expect(await auth.isValidVersion()).toBe(true);

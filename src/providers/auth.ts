@@ -127,7 +127,8 @@ export class Auth extends ChangeNotifier {
     try {
       user = await this.auth.signInWithEmailLink(email, link);
     } catch (error) {
-      if (error instanceof BackendError && error.code === LINK_EMAIL_MISMATCH_CODE) throw new LinkEmailMismatchError(error.message, { cause: error });
+      if (error instanceof BackendError && error.code === LINK_EMAIL_MISMATCH_CODE)
+        throw new LinkEmailMismatchError(error.message, { cause: error });
       throw error;
     }
     return this.completeSignIn(user);

@@ -1,4 +1,13 @@
 // The backend's types that views name, so that views never reach into platform/.
 export type {
-  AgreementInSigning, AuthUser, MailItem, Mailbox, PushInjector, PushMessage, SignedAgreementState, SignedAgreementTools, SigningParty, SigningSimulator,
+  AgreementInSigning,
+  AuthUser,
+  MailItem,
+  Mailbox,
+  PushInjector,
+  PushMessage,
+  SignedAgreementState,
+  SignedAgreementTools,
+  SigningParty,
+  SigningSimulator,
 } from '../platform/backend';

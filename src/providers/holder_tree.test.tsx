@@ -22,7 +22,10 @@ describe('HolderGeneration', () => {
     auth.profileId = 'p2';
     const holders = await generation.load();
     expect(holders.auth).toBe(auth);
-    expect({ userId: holders.profileProvider.userId, profileId: holders.profileProvider.profileId }).toEqual({ userId: 'u1', profileId: 'p1' });
+    expect({ userId: holders.profileProvider.userId, profileId: holders.profileProvider.profileId }).toEqual({
+      userId: 'u1',
+      profileId: 'p1',
+    });
     expect(holders.agreementProvider.profileId).toBe('p1');
     expect(await generation.load()).toBe(holders);
     expect((await new HolderGeneration(auth).load()).agreementProvider.profileId).toBe('p2');
@@ -55,7 +58,7 @@ describe('HolderTree', () => {
     expect(await screen.findByTestId('profile-id')).toHaveTextContent('p1');
   });
 
-  it('closes the holders\' live queries before the session ends, so none is refused', async () => {
+  it("closes the holders' live queries before the session ends, so none is refused", async () => {
     const read: { agreements?: AgreementProvider } = {};
     function Reading() {
       const agreements = useHolder('agreementProvider');
@@ -68,7 +71,15 @@ describe('HolderTree', () => {
     vi.spyOn(appBackend().auth, 'signOut').mockImplementation(async () => {
       closedBeforeSignOut = read.agreements?.isDisposed;
     });
-    render(<HolderTree auth={auth}>{() => <Suspense fallback={null}><Reading /></Suspense>}</HolderTree>);
+    render(
+      <HolderTree auth={auth}>
+        {() => (
+          <Suspense fallback={null}>
+            <Reading />
+          </Suspense>
+        )}
+      </HolderTree>,
+    );
     await screen.findByTestId('reading');
     await act(() => auth.logout());
     expect(closedBeforeSignOut).toBe(true);

@@ -39,14 +39,20 @@ describe('the own profile', () => {
     const reference = await provider.createProfileForSignupUser(profile);
     const stored = await test.core.store.get(reference.path);
     expect(stored).toMatchObject({
-      userId: user.uid, profileSource: 'CUSTOM', firstLogin: false,
-      agreedTCAndPrivacyPolicyOn: null, termsAndConditionsVersion: null, privacyPolicyVersion: null,
+      userId: user.uid,
+      profileSource: 'CUSTOM',
+      firstLogin: false,
+      agreedTCAndPrivacyPolicyOn: null,
+      termsAndConditionsVersion: null,
+      privacyPolicyVersion: null,
     });
     expect((await provider.myProfile).id).toBe(reference.id);
   });
 
   it('creates a new user profile with the source of the app and a first login', async () => {
-    const reference = await new ProfileProvider({ userId: user.uid }).createProfileForSignupUser(new Profile({ userId: user.uid }));
+    const reference = await new ProfileProvider({ userId: user.uid }).createProfileForSignupUser(
+      new Profile({ userId: user.uid }),
+    );
     expect(await test.core.store.get(reference.path)).toMatchObject({ profileSource: 'APP', firstLogin: true });
   });
 
@@ -65,12 +71,19 @@ describe('the own profile', () => {
 
 describe('profiles entered for others', () => {
   it('has the backend write the creator and "APP_BY_OTHER", and refuses a taken identifier', async () => {
-    const own = await new ProfileProvider({ userId: user.uid }).createProfileForSignupUser(new Profile({ userId: user.uid }));
+    const own = await new ProfileProvider({ userId: user.uid }).createProfileForSignupUser(
+      new Profile({ userId: user.uid }),
+    );
     const provider = new ProfileProvider({ userId: user.uid, profileId: own.id });
-    const entered = () => new Profile({ firstName: 'Tenant', email: 'Tenant@Example.com', personalIdCode: '39001010008' });
+    const entered = () =>
+      new Profile({ firstName: 'Tenant', email: 'Tenant@Example.com', personalIdCode: '39001010008' });
     const reference = await provider.createProfileByBroker(entered());
     expect(await test.core.store.get(reference.path)).toMatchObject({
-      creatorProfileId: own.id, profileSource: 'APP_BY_OTHER', firstLogin: true, email: 'tenant@example.com', userId: null,
+      creatorProfileId: own.id,
+      profileSource: 'APP_BY_OTHER',
+      firstLogin: true,
+      email: 'tenant@example.com',
+      userId: null,
     });
     expect(provider.getProfileReferenceFromFB(reference.id).path).toBe(reference.path);
     await expect(provider.createProfileByBroker(entered())).rejects.toMatchObject({ code: 'already-exists' });
@@ -84,18 +97,31 @@ describe('notifications', () => {
   });
 
   async function notify(profileId: string, id: string, data: Record<string, unknown>): Promise<void> {
-    await test.core.store.set(`profiles/${profileId}/profiles_notifications/${id}`, { ownerProfileId: profileId, ...data });
+    await test.core.store.set(`profiles/${profileId}/profiles_notifications/${id}`, {
+      ownerProfileId: profileId,
+      ...data,
+    });
   }
 
   it('lists newest first with undated ones last, and counts supported ones not yet opened', async () => {
     await notify('p1', 'n-old', { type: 'NEW_CANDIDATE', created: at('2024-01-01T00:00:00Z') });
     await notify('p1', 'n-undated', { type: 'ACTIVE_TERMINATION' });
     await notify('p1', 'n-new', { type: 'new_candidate', created: at('2024-02-01T00:00:00Z') });
-    await notify('p1', 'n-opened', { type: 'NEW_CANDIDATE', created: at('2024-01-15T00:00:00Z'), markedAsInteracted: at('2024-01-16T00:00:00Z') });
+    await notify('p1', 'n-opened', {
+      type: 'NEW_CANDIDATE',
+      created: at('2024-01-15T00:00:00Z'),
+      markedAsInteracted: at('2024-01-16T00:00:00Z'),
+    });
     await notify('p1', 'n-unknown', { type: 'SOMETHING_ELSE', created: at('2024-01-20T00:00:00Z') });
     const provider = new ProfileProvider({ userId: user.uid, profileId: 'p1' });
     const list = await firstValueFrom(provider.profileNotificationsStream);
-    expect(list.map((notification) => notification.id)).toEqual(['n-new', 'n-unknown', 'n-opened', 'n-old', 'n-undated']);
+    expect(list.map((notification) => notification.id)).toEqual([
+      'n-new',
+      'n-unknown',
+      'n-opened',
+      'n-old',
+      'n-undated',
+    ]);
     expect(await firstValueFrom(provider.getProfileNotificationsCountStream())).toBe(3);
   });
 
@@ -124,7 +150,16 @@ describe('profile callables', () => {
     const requests = test.stubCallable('putProfileNotifications', () => ({ success: true }));
     const provider = new ProfileProvider({ userId: user.uid });
     expect(await provider.markNotificationsAsInteracted(['n1', 'n2'])).toBe(true);
-    expect(requests).toEqual([{ request: { actions: [{ id: 'n1', action: 'mark_as_interacted' }, { id: 'n2', action: 'mark_as_interacted' }] } }]);
+    expect(requests).toEqual([
+      {
+        request: {
+          actions: [
+            { id: 'n1', action: 'mark_as_interacted' },
+            { id: 'n2', action: 'mark_as_interacted' },
+          ],
+        },
+      },
+    ]);
     test.stubCallable('putProfileNotifications', () => {
       throw new BackendError('unavailable', 'down');
     });

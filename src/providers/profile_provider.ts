@@ -39,9 +39,11 @@ function byNewestCreated(a: ProfileNotification, b: ProfileNotification): number
 }
 
 function isUnhandled(notification: ProfileNotification): boolean {
-  return notification.type !== undefined
-    && notification.supportedTypes.includes(notification.type)
-    && notification.markedAsInteracted === undefined;
+  return (
+    notification.type !== undefined &&
+    notification.supportedTypes.includes(notification.type) &&
+    notification.markedAsInteracted === undefined
+  );
 }
 
 export interface ProfileProviderIds {
@@ -78,7 +80,9 @@ export class ProfileProvider extends ProfileApi {
    * that a profile has already ("already-exists") and records the creator and the origin itself.
    */
   async createProfileByBroker(profile: Profile): Promise<DocumentReference> {
-    const entered = Object.fromEntries(Object.entries(profile.toJson()).filter(([, value]) => typeof value === 'string'));
+    const entered = Object.fromEntries(
+      Object.entries(profile.toJson()).filter(([, value]) => typeof value === 'string'),
+    );
     const reply = replyMap(await callFunction('postProfileByBroker', { profile: entered }), 'postProfileByBroker');
     const id = replyText(reply.id, 'postProfileByBroker "id"');
     profile.id = id;

@@ -1,5 +1,6 @@
 // One-off passwords for the silent account creation: uniform over the alphabet, from the system's CSPRNG.
-export const PASSWORD_ALPHABET = 'abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789!@#$%^&*()-_=+[]{}|;:,.<>?';
+export const PASSWORD_ALPHABET =
+  'abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789!@#$%^&*()-_=+[]{}|;:,.<>?';
 export const PASSWORD_LENGTH = 12;
 
 // Bytes at or above the largest multiple of the alphabet's size are redrawn, so no character is favoured.

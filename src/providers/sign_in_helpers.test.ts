@@ -41,7 +41,11 @@ describe('version check', () => {
     expect(isVersionAllowed(installed, required)).toBe(allowed);
   });
 
-  it.each([['1.5', '1.5.0'], ['1.5.0', '1.x.0'], ['1.5.0', '']])('raises on the malformed pair %s / %s', (installed, required) => {
+  it.each([
+    ['1.5', '1.5.0'],
+    ['1.5.0', '1.x.0'],
+    ['1.5.0', ''],
+  ])('raises on the malformed pair %s / %s', (installed, required) => {
     expect(() => isVersionAllowed(installed, required)).toThrow();
   });
 });

@@ -20,23 +20,37 @@ describe('file documents', () => {
   beforeEach(async () => {
     // A file index belongs to an agreement: only its parties read and fill it.
     await test.core.store.set('agreements/a1', {
-      status: 'DRAFT', agreementId: 'EE-000001', landlordProfileId: 'p-landlord', creatorProfileId: 'p-landlord',
+      status: 'DRAFT',
+      agreementId: 'EE-000001',
+      landlordProfileId: 'p-landlord',
+      creatorProfileId: 'p-landlord',
     });
   });
 
-  it('creates an empty agreement file index under the object\'s id, stamped by the server', async () => {
+  it("creates an empty agreement file index under the object's id, stamped by the server", async () => {
     const provider = new FileDocumentProvider();
     const created = await provider.getOrCreateFileDocument('a1');
     expect(created).toMatchObject({ id: 'a1', parentId: 'a1', type: 'AGREEMENT', files: [] });
     const stored = await test.core.store.get('files/a1');
     expect(stored).toMatchObject({
-      id: 'a1', objectId: 'a1', type: 'AGREEMENT', files: [], fMeterFiles: [], fRoomFiles: [], fExtraFiles: [],
+      id: 'a1',
+      objectId: 'a1',
+      type: 'AGREEMENT',
+      files: [],
+      fMeterFiles: [],
+      fRoomFiles: [],
+      fExtraFiles: [],
     });
     expect(stored?.created).toBeInstanceOf(Timestamp);
   });
 
   it('returns an existing file index unchanged and writes nothing', async () => {
-    await test.core.store.set('files/a1', { objectId: 'a1', type: 'AGREEMENT', files: [{ name: 'contract.pdf' }], created: Timestamp.now() });
+    await test.core.store.set('files/a1', {
+      objectId: 'a1',
+      type: 'AGREEMENT',
+      files: [{ name: 'contract.pdf' }],
+      created: Timestamp.now(),
+    });
     const provider = new FileDocumentProvider();
     const set = vi.spyOn(test.backend.db, 'set');
     const existing = await provider.getOrCreateFileDocument('a1');
@@ -52,14 +66,18 @@ describe('feedback', () => {
   ])('sends %s', async (_case, options, request, extra) => {
     const requests = test.stubCallable('postFeedback', () => null);
     expect(await new FeedbackProvider().postImproveFeedback('Nice app', options)).toBe(true);
-    expect(requests).toEqual([{ request, requestData: { source: 'APP', platform: 'web', feedback: 'Nice app', ...extra } }]);
+    expect(requests).toEqual([
+      { request, requestData: { source: 'APP', platform: 'web', feedback: 'Nice app', ...extra } },
+    ]);
   });
 });
 
 describe('invitations', () => {
   it('reads the invitation the backend made for a new agreement, with its short code', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    const reference = await new AgreementProvider({ profileId: 'p-landlord' }).createAgreement(new Agreement({ status: 'DRAFT' }));
+    const reference = await new AgreementProvider({ profileId: 'p-landlord' }).createAgreement(
+      new Agreement({ status: 'DRAFT' }),
+    );
     await test.settle();
     const agreement = await new AgreementProvider({ profileId: 'p-landlord' }).getAgreement(reference.id);
     const invitation = await new InvitationProvider().getItemById(Invitation, agreement?.invitationId ?? '');

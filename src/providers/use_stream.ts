@@ -11,7 +11,10 @@ const WAITING: StreamState<never> = { kind: 'waiting' };
 
 /** Pass a stream made once (memoised): a new stream object starts over from "waiting". */
 export function useStream<T>(stream: Observable<T> | null | undefined): StreamState<T> {
-  const [state, setState] = useState<{ readonly stream: Observable<T> | null | undefined; readonly state: StreamState<T> }>({ stream, state: WAITING });
+  const [state, setState] = useState<{
+    readonly stream: Observable<T> | null | undefined;
+    readonly state: StreamState<T>;
+  }>({ stream, state: WAITING });
   useEffect(() => {
     if (!stream) return;
     const subscription = stream.subscribe({

@@ -24,7 +24,13 @@ async function waitOn(draft: Record<string, unknown>, profile: Profile) {
       backend = test;
       const user = await test.signIn('landlord@example.com');
       await test.addProfile({ uid: user.uid, email: user.email }, LANDLORD, { firstName: 'Lea', lastName: 'Lind' });
-      await test.core.store.set('agreements/a1', { status: 'DRAFT', landlordProfileId: LANDLORD, creatorProfileId: LANDLORD, agreementId: 'a1', ...draft });
+      await test.core.store.set('agreements/a1', {
+        status: 'DRAFT',
+        landlordProfileId: LANDLORD,
+        creatorProfileId: LANDLORD,
+        agreementId: 'a1',
+        ...draft,
+      });
       await test.settle();
     },
   });
@@ -35,13 +41,14 @@ async function waitOn(draft: Record<string, unknown>, profile: Profile) {
   return { world, number };
 }
 
-const opens = (world: Awaited<ReturnType<typeof waitOn>>['world']) => world.eventNames().filter((name) => name === 'Agreement Flow: Open');
+const opens = (world: Awaited<ReturnType<typeof waitOn>>['world']) =>
+  world.eventNames().filter((name) => name === 'Agreement Flow: Open');
 
 describe('AgreementIdWaitingScreen', () => {
   it.each([
     ['a partner landlord', ['vornikal'], 'EE_VORNIKAL'],
     ['any other landlord', [], 'EE_BASIC'],
-  ])('waits for the number, then gives %s\'s EE draft its type once and opens the editor', async (_who, tags, type) => {
+  ])("waits for the number, then gives %s's EE draft its type once and opens the editor", async (_who, tags, type) => {
     const { world, number } = await waitOn({ workflow: 'EE' }, new Profile({ id: LANDLORD, tags }));
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(screen.getByTestId('agreement-id-waiting-screen')).toBeInTheDocument();
@@ -54,7 +61,7 @@ describe('AgreementIdWaitingScreen', () => {
     expect(world.navigator.routes).toHaveLength(2);
   });
 
-  it('asks a PL draft\'s type in a sheet and takes PL_RE when the sheet is left', async () => {
+  it("asks a PL draft's type in a sheet and takes PL_RE when the sheet is left", async () => {
     const { world, number } = await waitOn({ workflow: 'PL' }, new Profile({ id: LANDLORD }));
     await number();
     expect(await screen.findByTestId('pl-default-type-sheet')).toBeInTheDocument();

@@ -39,7 +39,11 @@ export function AgreementIdWaitingScreen({ documentId, profile }: AgreementIdWai
       void Analytics.trackEvent('Agreement Flow: Open', 'Agreement Flow', analyticsContextOf(route), { agreement });
       try {
         if (!agreement.type) {
-          agreement.type = await getDefaultTypeForWorkflowAndProfile(openPlDefaultTypeSheet, profile, agreement.workflow);
+          agreement.type = await getDefaultTypeForWorkflowAndProfile(
+            openPlDefaultTypeSheet,
+            profile,
+            agreement.workflow,
+          );
           await agreementProvider.updateAgreement(agreement);
         }
       } catch (error) {
@@ -48,7 +52,8 @@ export function AgreementIdWaitingScreen({ documentId, profile }: AgreementIdWai
         await showAgreementErrorDialog(error);
       }
       if (!isRouteShown(navigator, route)) return;
-      if (navigator.top.id === route.id) void navigator.pushReplacement(<LazyAgreementDetailsScreen agreement={agreement} profile={profile} />);
+      if (navigator.top.id === route.id)
+        void navigator.pushReplacement(<LazyAgreementDetailsScreen agreement={agreement} profile={profile} />);
     };
     const subscription = agreementProvider.getItemStreamById(Agreement, documentId).subscribe({
       next: (agreement) => {

@@ -25,7 +25,11 @@ export function DocumentsScreen() {
   return (
     <ThemeProvider theme={defaultTheme}>
       <CssBaseline />
-      <Box data-testid="documents-screen" lang="en" sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
+      <Box
+        data-testid="documents-screen"
+        lang="en"
+        sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}
+      >
         <AppBar position="sticky">
           <Toolbar />
         </AppBar>

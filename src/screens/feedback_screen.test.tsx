@@ -11,7 +11,9 @@ const EMAIL = 'mari@example.com';
 beforeAll(loadEnglishTexts);
 beforeEach(() => setErrorSink(() => undefined));
 
-async function openFeedback(reply: (data: unknown) => unknown): Promise<{ world: ProvidersRender; requests: unknown[] }> {
+async function openFeedback(
+  reply: (data: unknown) => unknown,
+): Promise<{ world: ProvidersRender; requests: unknown[] }> {
   let requests: unknown[] = [];
   const world = await renderWithProviders(<div data-testid="below" />, {
     prepare: async (test: TestBackend) => {
@@ -42,7 +44,12 @@ describe('FeedbackScreen', () => {
     const { world, requests } = await openFeedback(() => ({}));
     await send('01234567890');
     expect(await screen.findByText(tr('feedback.end_message'))).toBeInTheDocument();
-    expect(requests).toEqual([{ request: { type: 'feedbackTextOnly' }, requestData: { source: 'APP', platform: 'web', feedback: '01234567890' } }]);
+    expect(requests).toEqual([
+      {
+        request: { type: 'feedbackTextOnly' },
+        requestData: { source: 'APP', platform: 'web', feedback: '01234567890' },
+      },
+    ]);
     await waitFor(() => expect(world.navigator.routes).toHaveLength(1), { timeout: FEEDBACK_CLOSE_DELAY_MS + 2000 });
   });
 

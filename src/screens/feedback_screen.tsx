@@ -87,7 +87,10 @@ export function FeedbackScreen() {
             sx={{ '& .MuiInputBase-root': { minHeight: FIELD_HEIGHT_PX, alignItems: 'flex-start' } }}
           />
           {sendState === 'failed' && <Alert severity="error">{tr('feedback.send_failed')}</Alert>}
-          <AppRoundedButton text={tr('feedback.button_send')} onPress={sendState === 'sending' ? null : () => void send()} />
+          <AppRoundedButton
+            text={tr('feedback.button_send')}
+            onPress={sendState === 'sending' ? null : () => void send()}
+          />
         </Stack>
       )}
     </PageScaffold>

@@ -47,7 +47,10 @@ export function InternalBrowserScreen({ address, title }: InternalBrowserScreenP
             sx={{ flex: 1, width: '100%', border: 0, minHeight: 'calc(100dvh - 64px)' }}
           />
           {loading && (
-            <CircularProgress aria-label={tr('generic.label.loading')} sx={{ position: 'absolute', top: '50%', left: '50%', ml: '-20px', mt: '-20px' }} />
+            <CircularProgress
+              aria-label={tr('generic.label.loading')}
+              sx={{ position: 'absolute', top: '50%', left: '50%', ml: '-20px', mt: '-20px' }}
+            />
           )}
         </>
       )}

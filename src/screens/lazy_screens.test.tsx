@@ -10,8 +10,16 @@ beforeAll(loadEnglishTexts);
 describe('screens loaded when first shown', () => {
   it.each<{ name: string; page: ReactNode; testId: string }>([
     { name: 'documents', page: <LazyDocumentsScreen />, testId: 'documents-screen' },
-    { name: 'in-app browser', page: <LazyInternalBrowserScreen address="https://example.com/page" />, testId: 'internal-browser-screen' },
-    { name: 'placeholder', page: <LazyPlaceholderScreen trKey="app.placeholder.not_ready" testId="placeholder-screen" />, testId: 'placeholder-screen' },
+    {
+      name: 'in-app browser',
+      page: <LazyInternalBrowserScreen address="https://example.com/page" />,
+      testId: 'internal-browser-screen',
+    },
+    {
+      name: 'placeholder',
+      page: <LazyPlaceholderScreen trKey="app.placeholder.not_ready" testId="placeholder-screen" />,
+      testId: 'placeholder-screen',
+    },
   ])('the $name page shows the loading indicator, then the screen', async ({ page, testId }) => {
     const { navigator } = await renderWithProviders(<p>home</p>);
     act(() => void navigator.push(page));

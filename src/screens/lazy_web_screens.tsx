@@ -2,4 +2,6 @@
 import { lazyPage } from '../widgets/lazy_page';
 
 export const LazyDocumentsScreen = lazyPage(async () => (await import('./documents_screen')).DocumentsScreen);
-export const LazyInternalBrowserScreen = lazyPage(async () => (await import('./internal_browser_screen')).InternalBrowserScreen);
+export const LazyInternalBrowserScreen = lazyPage(
+  async () => (await import('./internal_browser_screen')).InternalBrowserScreen,
+);

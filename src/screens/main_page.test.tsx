@@ -40,7 +40,11 @@ beforeEach(async () => {
 describe('MainPage', () => {
   it('shows the splash until it knows whether this version may run, then the welcome screen', async () => {
     const pending: Array<(reply: unknown) => void> = [];
-    const requests = test.stubCallable('minAppVersion', () => new Promise((resolve) => pending.push(resolve)), 'us-central1');
+    const requests = test.stubCallable(
+      'minAppVersion',
+      () => new Promise((resolve) => pending.push(resolve)),
+      'us-central1',
+    );
     await renderApp();
     expect(await screen.findByTestId('splash-screen')).toBeInTheDocument();
     await vi.waitFor(() => expect(requests.length).toBeGreaterThan(0));

@@ -13,13 +13,17 @@ export interface UserInfo {
   readonly profile: Profile | null;
 }
 
-type LoadState = { readonly kind: 'loading' } | { readonly kind: 'loaded'; readonly info: UserInfo } | { readonly kind: 'failed' };
+type LoadState =
+  { readonly kind: 'loading' } | { readonly kind: 'loaded'; readonly info: UserInfo } | { readonly kind: 'failed' };
 
 /**
  * Who is signed in, whether this version may run, and the user's profile (the last one loaded when
  * signed out). The user and the version are asked at once; the holders' code loads only for a user.
  */
-export async function userInfoLoad(tree: HolderGeneration, loadedProfile: { current: Profile | null }): Promise<UserInfo> {
+export async function userInfoLoad(
+  tree: HolderGeneration,
+  loadedProfile: { current: Profile | null },
+): Promise<UserInfo> {
   const signedIn = tree.auth.getUser().then(async (user) => (user ? await tree.load() : null));
   const [holders, validVersion] = await Promise.all([signedIn, tree.auth.isValidVersion()]);
   if (holders) loadedProfile.current = await holders.profileProvider.myProfile;

@@ -27,13 +27,22 @@ function openOrCopy(address: string, copied: string, handoffs: SupportHandoffs):
 }
 
 /** Reports "Support: Help" with the action and the address, then opens or copies the address. */
-export function openSupportLink(link: string, action: Exclude<SupportAction, 'Email'>, context: AnalyticsContext | null, handoffs = systemHandoffs): Promise<void> {
+export function openSupportLink(
+  link: string,
+  action: Exclude<SupportAction, 'Email'>,
+  context: AnalyticsContext | null,
+  handoffs = systemHandoffs,
+): Promise<void> {
   void Analytics.trackEvent('Support: Help', 'App Basic', context, { properties: { action, href: link } });
   return openOrCopy(link, link, handoffs);
 }
 
 /** Opens a new mail to the address; without a mail hand-off the bare address is copied, not the "mailto:" link. */
-export function writeSupportEmail(address: string, context: AnalyticsContext | null, handoffs = systemHandoffs): Promise<void> {
+export function writeSupportEmail(
+  address: string,
+  context: AnalyticsContext | null,
+  handoffs = systemHandoffs,
+): Promise<void> {
   void Analytics.trackEvent('Support: Help', 'App Basic', context, { properties: { action: 'Email' } });
   return openOrCopy(`mailto:${address}`, address, handoffs);
 }

@@ -17,11 +17,18 @@ function fakeHandoffs(canOpen: boolean) {
 
 async function storeProfile(test: TestBackend, workflow: string | null): Promise<void> {
   const user = await test.signIn(EMAIL);
-  await test.core.store.set('profiles/p1', { userId: user.uid, email: EMAIL, type: 'PERSONAL', ...(workflow ? { workflow } : {}) });
+  await test.core.store.set('profiles/p1', {
+    userId: user.uid,
+    email: EMAIL,
+    type: 'PERSONAL',
+    ...(workflow ? { workflow } : {}),
+  });
 }
 
 function helpEvents(events: readonly { name: string; properties: Record<string, unknown> }[]) {
-  return events.filter((event) => event.name === 'Support: Help').map(({ properties: { action, href } }) => ({ action, href }));
+  return events
+    .filter((event) => event.name === 'Support: Help')
+    .map(({ properties: { action, href } }) => ({ action, href }));
 }
 
 describe('SupportScreen', () => {
@@ -31,7 +38,9 @@ describe('SupportScreen', () => {
     { workflow: null, link: 'drawer.cta.faq' },
   ])('opens the FAQ of a $workflow profile and reports it', async ({ workflow, link }) => {
     const handoffs = fakeHandoffs(true);
-    const world = await renderWithProviders(<SupportScreen handoffs={handoffs} />, { prepare: (test) => storeProfile(test, workflow) });
+    const world = await renderWithProviders(<SupportScreen handoffs={handoffs} />, {
+      prepare: (test) => storeProfile(test, workflow),
+    });
     await userEvent.setup().click(await screen.findByRole('button', { name: new RegExp(tr('drawer.label.faq')) }));
     expect(handoffs.open).toHaveBeenCalledWith(tr(link));
     expect(helpEvents(world.events)).toEqual([{ action: 'FAQ', href: tr(link) }]);
@@ -39,13 +48,19 @@ describe('SupportScreen', () => {
 
   it('copies a link the system cannot open, and reports each row with its action', async () => {
     const handoffs = fakeHandoffs(false);
-    const world = await renderWithProviders(<SupportScreen handoffs={handoffs} />, { prepare: (test) => storeProfile(test, 'EE') });
+    const world = await renderWithProviders(<SupportScreen handoffs={handoffs} />, {
+      prepare: (test) => storeProfile(test, 'EE'),
+    });
     const user = userEvent.setup();
     await user.click(await screen.findByRole('button', { name: new RegExp(tr('drawer.label.terms')) }));
     await user.click(screen.getByRole('button', { name: new RegExp(tr('drawer.label.fb')) }));
     await user.click(screen.getByRole('button', { name: new RegExp(tr('drawer.subtitle.email')) }));
     expect(handoffs.open).not.toHaveBeenCalled();
-    expect(handoffs.copy.mock.calls).toEqual([[tr('drawer.cta.terms')], [tr('drawer.cta.fb')], [tr('drawer.cta.email')]]);
+    expect(handoffs.copy.mock.calls).toEqual([
+      [tr('drawer.cta.terms')],
+      [tr('drawer.cta.fb')],
+      [tr('drawer.cta.email')],
+    ]);
     expect(helpEvents(world.events)).toEqual([
       { action: 'Policy Terms', href: tr('drawer.cta.terms') },
       { action: 'FB Messenger', href: tr('drawer.cta.fb') },
@@ -63,7 +78,9 @@ describe('SupportScreen', () => {
   it('shows no FAQ row without a profile, the version, and opens the feedback form', async () => {
     await renderWithProviders(<SupportScreen handoffs={fakeHandoffs(true)} />, { signedInAs: EMAIL });
     expect(screen.getByTestId('support-version')).toHaveTextContent(`${tr('Version: ')}${INSTALLED_VERSION}`);
-    await waitFor(() => expect(screen.getByRole('button', { name: new RegExp(tr('drawer.label.terms')) })).toBeInTheDocument());
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: new RegExp(tr('drawer.label.terms')) })).toBeInTheDocument(),
+    );
     await userEvent.setup().click(screen.getByRole('button', { name: new RegExp(tr('drawer.label.send_feedback')) }));
     expect(await screen.findByTestId('feedback-screen')).toBeInTheDocument();
   });

@@ -41,16 +41,42 @@ export function SupportScreen({ handoffs = systemHandoffs }: SupportScreenProps)
             icon: <ChatBubbleOutlineIcon />,
             title: tr('drawer.label.faq'),
             subtitle: tr('drawer.subtitle.faq'),
-            onTap: () => void openSupportLink(profile.workflow === WorkflowCode.PL ? tr('drawer.cta.faq_pl') : tr('drawer.cta.faq'), 'FAQ', context, handoffs),
+            onTap: () =>
+              void openSupportLink(
+                profile.workflow === WorkflowCode.PL ? tr('drawer.cta.faq_pl') : tr('drawer.cta.faq'),
+                'FAQ',
+                context,
+                handoffs,
+              ),
           },
         ]
       : []),
-    { icon: <MenuBookIcon />, title: tr('drawer.label.terms'), subtitle: tr('drawer.subtitle.terms'), onTap: () => void openSupportLink(tr('drawer.cta.terms'), 'Policy Terms', context, handoffs) },
-    { icon: <FacebookIcon />, title: tr('drawer.label.fb'), subtitle: tr('drawer.subtitle.fb'), onTap: () => void openSupportLink(tr('drawer.cta.fb'), 'FB Messenger', context, handoffs) },
-    { icon: <MailIcon />, title: tr('drawer.label.email'), subtitle: tr('drawer.subtitle.email'), onTap: () => void writeSupportEmail(tr('drawer.cta.email'), context, handoffs) },
+    {
+      icon: <MenuBookIcon />,
+      title: tr('drawer.label.terms'),
+      subtitle: tr('drawer.subtitle.terms'),
+      onTap: () => void openSupportLink(tr('drawer.cta.terms'), 'Policy Terms', context, handoffs),
+    },
+    {
+      icon: <FacebookIcon />,
+      title: tr('drawer.label.fb'),
+      subtitle: tr('drawer.subtitle.fb'),
+      onTap: () => void openSupportLink(tr('drawer.cta.fb'), 'FB Messenger', context, handoffs),
+    },
+    {
+      icon: <MailIcon />,
+      title: tr('drawer.label.email'),
+      subtitle: tr('drawer.subtitle.email'),
+      onTap: () => void writeSupportEmail(tr('drawer.cta.email'), context, handoffs),
+    },
   ];
   const feedback: SupportRow[] = [
-    { icon: <DraftsIcon />, title: tr('drawer.label.send_feedback'), subtitle: tr('drawer.subtitle.send_feedback'), onTap: () => void navigator.pushNamed('/feedbackScreen') },
+    {
+      icon: <DraftsIcon />,
+      title: tr('drawer.label.send_feedback'),
+      subtitle: tr('drawer.subtitle.send_feedback'),
+      onTap: () => void navigator.pushNamed('/feedbackScreen'),
+    },
   ];
   return (
     <Box data-testid="support-screen" sx={{ pt: 2, pb: `${BOTTOM_SPACE_PX}px` }}>
@@ -75,7 +101,11 @@ function SupportSection({ heading, rows }: { readonly heading: string; readonly 
           <li key={row.title}>
             <ListItemButton onClick={row.onTap} divider={index < rows.length - 1}>
               <ListItemIcon sx={{ color: 'app.brand' }}>{row.icon}</ListItemIcon>
-              <ListItemText primary={row.title} secondary={row.subtitle} slotProps={{ primary: { variant: 'labelLarge' } }} />
+              <ListItemText
+                primary={row.title}
+                secondary={row.subtitle}
+                slotProps={{ primary: { variant: 'labelLarge' } }}
+              />
               <ChevronRightIcon sx={{ color: 'app.icon' }} />
             </ListItemButton>
           </li>

@@ -20,7 +20,13 @@ export function UpdatePage() {
   };
   return (
     <Box data-testid="update-page" sx={{ minHeight: '100dvh' }}>
-      <Dialog open hideBackdrop disablePortal aria-labelledby="update-title" slotProps={{ root: { sx: { position: 'absolute' } } }}>
+      <Dialog
+        open
+        hideBackdrop
+        disablePortal
+        aria-labelledby="update-title"
+        slotProps={{ root: { sx: { position: 'absolute' } } }}
+      >
         <DialogTitle id="update-title">{tr('app.msg.title.time_to_update')}</DialogTitle>
         <DialogContent>
           <DialogContentText>{tr('app.msg.text.time_to_update')}</DialogContentText>

@@ -16,7 +16,9 @@ afterEach(async () => {
 
 describe('InternalBrowserScreen', () => {
   it('shows a page of the app origin in a sandboxed frame, with the progress indicator until it has loaded', async () => {
-    await renderWithProviders(<InternalBrowserScreen address={`${window.location.origin}/preview/1`} title={<span>Preview</span>} />);
+    await renderWithProviders(
+      <InternalBrowserScreen address={`${window.location.origin}/preview/1`} title={<span>Preview</span>} />,
+    );
     const frame = screen.getByTitle('Web page');
     expect(frame).toHaveAttribute('sandbox', 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox');
     expect(frame).toHaveAttribute('referrerpolicy', 'no-referrer');
@@ -27,7 +29,9 @@ describe('InternalBrowserScreen', () => {
   });
 
   it('opens a page of another origin in a new tab that cannot reach back', async () => {
-    await renderWithProviders(<InternalBrowserScreen address="https://functions.example/getAgreementPreviewRequest/A-1/abcdefg" />);
+    await renderWithProviders(
+      <InternalBrowserScreen address="https://functions.example/getAgreementPreviewRequest/A-1/abcdefg" />,
+    );
     expect(screen.queryByTitle('Web page')).not.toBeInTheDocument();
     const link = screen.getByRole('link', { name: 'Open in a new tab' });
     expect(link).toHaveAttribute('href', 'https://functions.example/getAgreementPreviewRequest/A-1/abcdefg');

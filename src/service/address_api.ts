@@ -8,7 +8,9 @@ export class AddressApi {
   /** The first address found, or none; a failed call or an unreadable reply passes on. */
   async callFindSingleAddress(placeId: string): Promise<Address | undefined> {
     const reply = await callFunction('findAddress', { address: placeId, workflow: 'PL', ifGoogleUsePlace: true });
-    const [first] = replyListAt(reply, 'findAddress', 'results').map((entry, index) => Address.fromMap(asJsonMap(entry, `results[${index}]`)));
+    const [first] = replyListAt(reply, 'findAddress', 'results').map((entry, index) =>
+      Address.fromMap(asJsonMap(entry, `results[${index}]`)),
+    );
     return first;
   }
 }

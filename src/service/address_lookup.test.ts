@@ -53,7 +53,10 @@ describe('LatestLookup', () => {
   it('shows the newer answer when two arrive out of order', async () => {
     const calls = [deferred(), deferred()];
     let next = 0;
-    const lookup = new LatestLookup<string>({ lookup: () => calls[next++].promise, onAnswer: (answer) => answers.push(answer) });
+    const lookup = new LatestLookup<string>({
+      lookup: () => calls[next++].promise,
+      onAnswer: (answer) => answers.push(answer),
+    });
     lookup.search('Tartu');
     lookup.search('Tartu mnt');
     calls[1].resolve(['newer']);
@@ -66,7 +69,10 @@ describe('LatestLookup', () => {
   it('turns a failed lookup into a message, and drops a superseded failure', async () => {
     const calls = [deferred(), deferred()];
     let next = 0;
-    const lookup = new LatestLookup<string>({ lookup: () => calls[next++].promise, onAnswer: (answer) => answers.push(answer) });
+    const lookup = new LatestLookup<string>({
+      lookup: () => calls[next++].promise,
+      onAnswer: (answer) => answers.push(answer),
+    });
     lookup.search('Pärnu');
     lookup.search('Pärnu mnt');
     calls[0].reject(new Error('old failure'));

@@ -64,7 +64,8 @@ export class LatestLookup<T> {
       },
       (error: unknown) => {
         reportError(error, 'Address lookup failed');
-        if (ticket === this.latest) this.options.onAnswer({ kind: 'failed', text: query, messageKey: ADDRESS_LOOKUP_FAILED_KEY });
+        if (ticket === this.latest)
+          this.options.onAnswer({ kind: 'failed', text: query, messageKey: ADDRESS_LOOKUP_FAILED_KEY });
       },
     );
   }

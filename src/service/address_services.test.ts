@@ -21,7 +21,10 @@ afterEach(() => {
 describe('PlacesApiProvider', () => {
   it('predicts Polish addresses from the local gazetteer through "findAddress"', async () => {
     const [suggestion] = await new PlacesApiProvider().fetchSuggestions('Piotrkowska');
-    expect(suggestion).toEqual({ placeId: 'local-place-pl-ldz-piotrkowska-100', fullText: 'ul. Piotrkowska 100, 90-004 Łódź, Poland' });
+    expect(suggestion).toEqual({
+      placeId: 'local-place-pl-ldz-piotrkowska-100',
+      fullText: 'ul. Piotrkowska 100, 90-004 Łódź, Poland',
+    });
     const address = await new AddressApi().callFindSingleAddress(suggestion.placeId);
     expect(address).toMatchObject({ addressCity: 'Łódź', addressIndex: '90-004', addressStreet: 'ul. Piotrkowska' });
   });
@@ -42,7 +45,9 @@ describe('PlacesApiProvider', () => {
       return { results: [{ placeId: text, fullAddress: text, addressApartments: [] }] };
     });
     const places = new PlacesApiProvider();
-    await Promise.all(['ul', 'ul. D'].map((text) => places.fetchSuggestions(text).then(([s]) => answers.push(s.placeId))));
+    await Promise.all(
+      ['ul', 'ul. D'].map((text) => places.fetchSuggestions(text).then(([s]) => answers.push(s.placeId))),
+    );
     expect(answers).toEqual(['ul', 'ul. D']);
   });
 });

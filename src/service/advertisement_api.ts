@@ -59,10 +59,12 @@ export function subscriptionRequestData(
 }
 
 export class AdvertisementApi {
-
   /** The copy's listing id. */
   async copyAdvertisement(advertisementId: string): Promise<string> {
-    return replyText(await callFunction('postAdvertisementCreateCopy', { id: advertisementId, source: COPY_SOURCE }), 'postAdvertisementCreateCopy');
+    return replyText(
+      await callFunction('postAdvertisementCreateCopy', { id: advertisementId, source: COPY_SOURCE }),
+      'postAdvertisementCreateCopy',
+    );
   }
 
   async getAdvertisement(advertisementId: string): Promise<Advertisement> {
@@ -70,15 +72,21 @@ export class AdvertisementApi {
   }
 
   async putAdvertisement(advertisement: Advertisement): Promise<string> {
-    return replyText(await callFunction('putAdvertisement', {
-      id: advertisement.id ?? null,
-      source: APP_SOURCE,
-      advertisement: advertisement.toJson(),
-    }), 'putAdvertisement');
+    return replyText(
+      await callFunction('putAdvertisement', {
+        id: advertisement.id ?? null,
+        source: APP_SOURCE,
+        advertisement: advertisement.toJson(),
+      }),
+      'putAdvertisement',
+    );
   }
 
   async deleteAdvertisement(advertisementId: string): Promise<string> {
-    return replyText(await callFunction('putAdvertisement', { id: advertisementId, delete: true, source: APP_SOURCE }), 'putAdvertisement');
+    return replyText(
+      await callFunction('putAdvertisement', { id: advertisementId, delete: true, source: APP_SOURCE }),
+      'putAdvertisement',
+    );
   }
 
   async getCandidates(advertisementId: string): Promise<Candidate[]> {
@@ -89,13 +97,16 @@ export class AdvertisementApi {
   /** The new fee's id, or "" when the call failed (the error is printed). */
   async addAdvertisementAdditionalFee(advertisementId: string, amount: number): Promise<string> {
     try {
-      return replyText(await callFunction('postAdvertisementAdditionalFee', {
-        id: advertisementId,
-        type: ADMINISTRATIVE_FEE_TYPE,
-        paymentInterval: ADMINISTRATIVE_FEE_INTERVAL,
-        amount,
-        source: APP_SOURCE,
-      }), 'postAdvertisementAdditionalFee');
+      return replyText(
+        await callFunction('postAdvertisementAdditionalFee', {
+          id: advertisementId,
+          type: ADMINISTRATIVE_FEE_TYPE,
+          paymentInterval: ADMINISTRATIVE_FEE_INTERVAL,
+          amount,
+          source: APP_SOURCE,
+        }),
+        'postAdvertisementAdditionalFee',
+      );
     } catch (error) {
       console.log(error);
       return '';
@@ -103,9 +114,21 @@ export class AdvertisementApi {
   }
 
   /** The reply, or the error's text when the call failed. */
-  async updateAdvertisementAdditionalFee(advertisementId: string, amount: number, additionalFeeId: string): Promise<string> {
+  async updateAdvertisementAdditionalFee(
+    advertisementId: string,
+    amount: number,
+    additionalFeeId: string,
+  ): Promise<string> {
     try {
-      return replyText(await callFunction('putAdvertisementAdditionalFee', { id: advertisementId, additionalFeeId, amount, source: APP_SOURCE }), 'putAdvertisementAdditionalFee');
+      return replyText(
+        await callFunction('putAdvertisementAdditionalFee', {
+          id: advertisementId,
+          additionalFeeId,
+          amount,
+          source: APP_SOURCE,
+        }),
+        'putAdvertisementAdditionalFee',
+      );
     } catch (error) {
       return errorText(error);
     }
@@ -114,7 +137,14 @@ export class AdvertisementApi {
   /** The reply, or the error's text when the call failed. */
   async deleteAdvertisementAdditionalFee(advertisementId: string, additionalFeeId: string): Promise<string> {
     try {
-      return replyText(await callFunction('deleteAdvertisementAdditionalFee', { id: advertisementId, additionalFeeId, source: APP_SOURCE }), 'deleteAdvertisementAdditionalFee');
+      return replyText(
+        await callFunction('deleteAdvertisementAdditionalFee', {
+          id: advertisementId,
+          additionalFeeId,
+          source: APP_SOURCE,
+        }),
+        'deleteAdvertisementAdditionalFee',
+      );
     } catch (error) {
       return errorText(error);
     }

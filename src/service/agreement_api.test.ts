@@ -14,7 +14,9 @@ const down = () => {
   throw new BackendError('unavailable', 'backend down');
 };
 
-const validationReply = (logic: unknown[], parties: unknown[], data: unknown[]) => ({ data: { validation: { logic, parties, data } } });
+const validationReply = (logic: unknown[], parties: unknown[], data: unknown[]) => ({
+  data: { validation: { logic, parties, data } },
+});
 
 beforeEach(async () => {
   test = await startTestBackend();
@@ -27,7 +29,12 @@ beforeEach(async () => {
 describe('agreement validation', () => {
   it('reports the collected messages and answers true when the backend found problems', async () => {
     const requests = test.stubCallable('getAgreementValidation', () =>
-      validationReply([{ message: 'logic.one' }], [{ code: 'no-message' }, { message: 'parties.one' }], [{ message: 'data.one' }]));
+      validationReply(
+        [{ message: 'logic.one' }],
+        [{ code: 'no-message' }, { message: 'parties.one' }],
+        [{ message: 'data.one' }],
+      ),
+    );
     expect(await api.getAgreementValidation('a1')).toBe(true);
     expect(requests).toEqual([{ request: { source: 'APP', id: 'a1' } }]);
     expect(reported).toHaveLength(1);
@@ -47,7 +54,9 @@ describe('agreement validation', () => {
   });
 
   it('feeds the party check of the validations', async () => {
-    const requests = test.stubCallable('validateAgreementParties', () => ({ 'agreement.validation.tenant_missing': [] }));
+    const requests = test.stubCallable('validateAgreementParties', () => ({
+      'agreement.validation.tenant_missing': [],
+    }));
     expect(await partiesRemoteValidator('a1', api.validateParties)).toEqual(['agreement.validation.tenant_missing']);
     expect(requests).toEqual([{ agreementId: 'a1' }]);
   });
@@ -55,15 +64,42 @@ describe('agreement validation', () => {
 
 describe('fees', () => {
   it.each([
-    ['postAdministrativeRent', 'postFeeAdministrative', (rent: AdministrativeRent) => api.postAdministrativeRent(rent, 'a1'),
-      { request: { source: 'APP', agreement: { id: 'a1', administrativeFee: { paymentAmount: 120, payerRole: 'TENANT' } } } }],
-    ['updateAdministrativeRent', 'putFeeAdministrative', (rent: AdministrativeRent) => api.updateAdministrativeRent(rent, 'a1'),
-      { request: { source: 'APP', agreement: { id: 'a1', toUpdate: { administrativeFeeId: 'fee1', administrativeFee: { paymentAmount: 120, payerRole: 'TENANT' } } } } }],
-    ['deleteAdministrativeRent', 'putFeeAdministrative', (rent: AdministrativeRent) => api.deleteAdministrativeRent(rent, 'a1'),
-      { request: { source: 'APP', agreement: { id: 'a1', toDelete: { administrativeFeeId: 'fee1' } } } }],
+    [
+      'postAdministrativeRent',
+      'postFeeAdministrative',
+      (rent: AdministrativeRent) => api.postAdministrativeRent(rent, 'a1'),
+      {
+        request: {
+          source: 'APP',
+          agreement: { id: 'a1', administrativeFee: { paymentAmount: 120, payerRole: 'TENANT' } },
+        },
+      },
+    ],
+    [
+      'updateAdministrativeRent',
+      'putFeeAdministrative',
+      (rent: AdministrativeRent) => api.updateAdministrativeRent(rent, 'a1'),
+      {
+        request: {
+          source: 'APP',
+          agreement: {
+            id: 'a1',
+            toUpdate: { administrativeFeeId: 'fee1', administrativeFee: { paymentAmount: 120, payerRole: 'TENANT' } },
+          },
+        },
+      },
+    ],
+    [
+      'deleteAdministrativeRent',
+      'putFeeAdministrative',
+      (rent: AdministrativeRent) => api.deleteAdministrativeRent(rent, 'a1'),
+      { request: { source: 'APP', agreement: { id: 'a1', toDelete: { administrativeFeeId: 'fee1' } } } },
+    ],
   ])('%s sends %s', async (_op, callable, run, request) => {
     const requests = test.stubCallable(callable, () => null);
-    expect(await run(new AdministrativeRent({ administrativeFeeId: 'fee1', paymentAmount: 120, payerRole: 'TENANT' }))).toBe(true);
+    expect(
+      await run(new AdministrativeRent({ administrativeFeeId: 'fee1', paymentAmount: 120, payerRole: 'TENANT' })),
+    ).toBe(true);
     expect(requests).toEqual([request]);
   });
 
@@ -86,11 +122,17 @@ describe('annexes', () => {
   it('sends the new end day as ISO-8601 text of its local midnight', async () => {
     const requests = test.stubCallable('postAnnex', () => ({ success: true, data: { id: 'x1' } }));
     expect(await api.postAnnex('a1', new Date('2025-06-30T00:00:00Z'))).toEqual({ success: true, data: { id: 'x1' } });
-    expect(requests).toEqual([{ request: { source: 'APP', agreementId: 'a1', changes: { endDate: '2025-06-30T00:00:00.000' } } }]);
+    expect(requests).toEqual([
+      { request: { source: 'APP', agreementId: 'a1', changes: { endDate: '2025-06-30T00:00:00.000' } } },
+    ]);
   });
 
   it.each([
-    ['a failure with a message', () => ({ success: false, error: { message: 'SECURITY_TENANT_INELIGIBLE' } }), 'SECURITY_TENANT_INELIGIBLE'],
+    [
+      'a failure with a message',
+      () => ({ success: false, error: { message: 'SECURITY_TENANT_INELIGIBLE' } }),
+      'SECURITY_TENANT_INELIGIBLE',
+    ],
     ['a failure without a message', () => ({ success: false }), 'generic_error'],
     ['a failing call', down, 'backend down'],
   ])('gives a failure map on %s', async (_case, reply, error) => {
@@ -99,7 +141,13 @@ describe('annexes', () => {
   });
 
   it('reads the annex list and gives null, reported, when the call or the reading fails', async () => {
-    const annex = { id: 'x1', status: 'ACTIVE', created: '2024-01-01T00:00:00Z', updated: '2024-01-02T00:00:00Z', new: { endDate: '2025-01-01T00:00:00Z' } };
+    const annex = {
+      id: 'x1',
+      status: 'ACTIVE',
+      created: '2024-01-01T00:00:00Z',
+      updated: '2024-01-02T00:00:00Z',
+      new: { endDate: '2025-01-01T00:00:00Z' },
+    };
     test.stubCallable('getAnnex', () => ({ data: [annex] }));
     expect((await api.getAnnex('a1'))?.map((item) => item.id)).toEqual(['x1']);
     test.stubCallable('getAnnex', () => ({ data: [{ id: 'broken' }] }));
@@ -111,7 +159,12 @@ describe('annexes', () => {
 });
 
 describe('terminations', () => {
-  const termination = { type: 'EE_ORDINARY', status: 'ACTIVE', created: '2024-01-01T00:00:00Z', endDate: '2024-03-31T00:00:00Z' };
+  const termination = {
+    type: 'EE_ORDINARY',
+    status: 'ACTIVE',
+    created: '2024-01-01T00:00:00Z',
+    endDate: '2024-03-31T00:00:00Z',
+  };
 
   it('reads the active termination when there is no pending one, and both as null from an unreadable reply', async () => {
     const requests = test.stubCallable('getTermination', () => ({ data: { active: termination } }));
@@ -132,18 +185,30 @@ describe('terminations', () => {
 
   it('sends only the details given and returns the termination the backend made', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    const requests = test.stubCallable('postTermination', () => ({ success: true, data: { ...termination, status: 'IN_SIGNING' } }));
+    const requests = test.stubCallable('postTermination', () => ({
+      success: true,
+      data: { ...termination, status: 'IN_SIGNING' },
+    }));
     const made = await api.postTermination('a1', 'EE_ORDINARY', { endDate: new Date('2024-03-31T00:00:00Z') });
     expect(made?.status).toBe('IN_SIGNING');
-    expect(requests).toEqual([{ request: { type: 'EE_ORDINARY', agreementId: 'a1' }, requestData: { endDate: '2024-03-31T00:00:00.000Z' } }]);
-    expect(log.mock.calls.map(([line]) => String(line))).toEqual(['Termination request successful: agreement a1, EE_ORDINARY, IN_SIGNING']);
+    expect(requests).toEqual([
+      { request: { type: 'EE_ORDINARY', agreementId: 'a1' }, requestData: { endDate: '2024-03-31T00:00:00.000Z' } },
+    ]);
+    expect(log.mock.calls.map(([line]) => String(line))).toEqual([
+      'Termination request successful: agreement a1, EE_ORDINARY, IN_SIGNING',
+    ]);
     log.mockRestore();
   });
 
   it.each([
-    ['a failing call', () => {
-      throw new BackendError('failed-precondition', 'Only a signed or active agreement can be terminated.', { reason: 'status' });
-    }],
+    [
+      'a failing call',
+      () => {
+        throw new BackendError('failed-precondition', 'Only a signed or active agreement can be terminated.', {
+          reason: 'status',
+        });
+      },
+    ],
     ['a reply that made nothing', () => ({ success: false })],
   ])('gives null and prints the failure on %s, never a made-up termination', async (_case, reply) => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);

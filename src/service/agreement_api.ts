@@ -62,7 +62,6 @@ function printTerminationFailure(agreementId: string, error: unknown): void {
 }
 
 export class AgreementApi extends Api<Agreement> {
-
   constructor() {
     super('agreements');
   }
@@ -74,7 +73,10 @@ export class AgreementApi extends Api<Agreement> {
 
   /** The new agreement's id. */
   async createAgreementFromAd(advertisementId: string): Promise<string> {
-    return replyText(await callFunction('createAgreementFromAdvertisement', { id: advertisementId }), 'createAgreementFromAdvertisement');
+    return replyText(
+      await callFunction('createAgreementFromAdvertisement', { id: advertisementId }),
+      'createAgreementFromAdvertisement',
+    );
   }
 
   /** True when the backend found at least one problem; the problems go to crash reporting. */
@@ -111,7 +113,10 @@ export class AgreementApi extends Api<Agreement> {
     await callFunction('putFeeAdministrative', {
       request: {
         source: APP_SOURCE,
-        agreement: { id: agreementId, toUpdate: { administrativeFeeId: rent.administrativeFeeId ?? null, administrativeFee: rent.toJson() } },
+        agreement: {
+          id: agreementId,
+          toUpdate: { administrativeFeeId: rent.administrativeFeeId ?? null, administrativeFee: rent.toJson() },
+        },
       },
     });
     return true;
@@ -119,7 +124,10 @@ export class AgreementApi extends Api<Agreement> {
 
   async deleteAdministrativeRent(rent: AdministrativeRent, agreementId: string): Promise<boolean> {
     await callFunction('putFeeAdministrative', {
-      request: { source: APP_SOURCE, agreement: { id: agreementId, toDelete: { administrativeFeeId: rent.administrativeFeeId ?? null } } },
+      request: {
+        source: APP_SOURCE,
+        agreement: { id: agreementId, toDelete: { administrativeFeeId: rent.administrativeFeeId ?? null } },
+      },
     });
     return true;
   }
@@ -146,7 +154,9 @@ export class AgreementApi extends Api<Agreement> {
   async getAnnex(agreementId: string): Promise<Annex[] | null> {
     try {
       const reply = await callFunction('getAnnex', { request: { source: APP_SOURCE, agreementId } });
-      return replyList(replyField(reply, 'data'), 'getAnnex.data').map((item) => Annex.fromJson(asJsonMap(item, 'annex')));
+      return replyList(replyField(reply, 'data'), 'getAnnex.data').map((item) =>
+        Annex.fromJson(asJsonMap(item, 'annex')),
+      );
     } catch (error) {
       reportError(error, 'getAnnex');
       return null;
@@ -171,7 +181,11 @@ export class AgreementApi extends Api<Agreement> {
   }
 
   /** The termination the backend made, read from its reply; null (with printed lines) on any failure. */
-  async postTermination(agreementId: string, type: string, { description, endDate }: TerminationDetails = {}): Promise<Termination | null> {
+  async postTermination(
+    agreementId: string,
+    type: string,
+    { description, endDate }: TerminationDetails = {},
+  ): Promise<Termination | null> {
     const requestData: Record<string, unknown> = {};
     if (endDate !== undefined && endDate !== null) requestData.endDate = endDate.toISOString();
     if (description !== undefined && description !== null) requestData.description = description;
@@ -179,7 +193,9 @@ export class AgreementApi extends Api<Agreement> {
       const reply = await callFunction('postTermination', { request: { type, agreementId }, requestData });
       if (replyField(reply, 'success') !== true) throw new Error('The termination was not made.');
       const termination = Termination.fromJson(asJsonMap(replyField(reply, 'data'), 'postTermination.data'));
-      console.log(`Termination request successful: agreement ${agreementId}, ${termination.type ?? type}, ${termination.status ?? 'no status'}`);
+      console.log(
+        `Termination request successful: agreement ${agreementId}, ${termination.type ?? type}, ${termination.status ?? 'no status'}`,
+      );
       return termination;
     } catch (error) {
       printTerminationFailure(agreementId, error);

@@ -16,7 +16,12 @@ class Item implements FirebaseConverter {
   }
 
   static parseFromMap(data: DocumentData, id: string): Item {
-    return new Item({ id, name: data.name as string | undefined, parentId: data.parentId as string | undefined, type: data.type as string | undefined });
+    return new Item({
+      id,
+      name: data.name as string | undefined,
+      parentId: data.parentId as string | undefined,
+      type: data.type as string | undefined,
+    });
   }
 
   toJson(): DocumentData {
@@ -40,7 +45,9 @@ describe('Api', () => {
   it('gets null for a missing id and the record with its document id otherwise', async () => {
     await store('r1', { name: 'one', parentId: 'a1', type: 'INITIAL' });
     expect(await api.getItemById(Item, 'missing')).toBeNull();
-    expect(await api.getItemById(Item, 'r1')).toEqual(new Item({ id: 'r1', name: 'one', parentId: 'a1', type: 'INITIAL' }));
+    expect(await api.getItemById(Item, 'r1')).toEqual(
+      new Item({ id: 'r1', name: 'one', parentId: 'a1', type: 'INITIAL' }),
+    );
   });
 
   it('streams null for a missing document, then the record once it is created', async () => {
@@ -65,7 +72,9 @@ describe('Api', () => {
     let notified = 0;
     api.addListener(() => (notified += 1));
     await expect(api.updateDocument({ name: 'x' }, 'missing')).rejects.toMatchObject({ code: 'not-found' });
-    await expect(api.updateDocumentFromItem(new Item({ name: 'x' }), 'missing')).rejects.toMatchObject({ code: 'not-found' });
+    await expect(api.updateDocumentFromItem(new Item({ name: 'x' }), 'missing')).rejects.toMatchObject({
+      code: 'not-found',
+    });
     expect(notified).toBe(0);
     expect(await test.core.store.get('recordlogs/missing')).toBeNull();
   });
@@ -101,7 +110,10 @@ describe('Api', () => {
   it('streams the first record of a parent, and fails when there is none', async () => {
     await store('r2', { parentId: 'a1', name: 'two' });
     await store('r1', { parentId: 'a1', name: 'one' });
-    expect(await firstValueFrom(api.getFirstItemStreamByParameterValue(Item, 'a1'))).toMatchObject({ id: 'r1', name: 'one' });
+    expect(await firstValueFrom(api.getFirstItemStreamByParameterValue(Item, 'a1'))).toMatchObject({
+      id: 'r1',
+      name: 'one',
+    });
     await expect(firstValueFrom(api.getFirstItemStreamByParameterValue(Item, 'none'))).rejects.toThrow('No document');
   });
 

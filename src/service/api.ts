@@ -69,19 +69,31 @@ export class Api<T extends FirebaseConverter> extends ChangeNotifier {
   }
 
   async getItemsByParameterValue(reader: FirebaseConverterReader<T>, field: string, value: unknown): Promise<T[]> {
-    return recordsOf(reader, await this.db.query({ collection: this.collectionName, where: [condition(field, value)] }));
+    return recordsOf(
+      reader,
+      await this.db.query({ collection: this.collectionName, where: [condition(field, value)] }),
+    );
   }
 
   /** One equality condition per entry, in the map's order; an empty map fails. */
-  async getItemsByParametersValues(reader: FirebaseConverterReader<T>, values: Readonly<Record<string, unknown>>): Promise<T[]> {
+  async getItemsByParametersValues(
+    reader: FirebaseConverterReader<T>,
+    values: Readonly<Record<string, unknown>>,
+  ): Promise<T[]> {
     const where = Object.entries(values).map(([field, value]) => condition(field, value));
     if (where.length === 0) throw new Error('A query needs at least one condition.');
     return recordsOf(reader, await this.db.query({ collection: this.collectionName, where }));
   }
 
-  getItemsListStreamByParameterValue(reader: FirebaseConverterReader<T>, field: string, value: unknown): Observable<T[]> {
+  getItemsListStreamByParameterValue(
+    reader: FirebaseConverterReader<T>,
+    field: string,
+    value: unknown,
+  ): Observable<T[]> {
     const where = [condition(field, value)];
-    return this.db.watchQuery({ collection: this.collectionName, where }).pipe(map((snapshot) => recordsOf(reader, snapshot)));
+    return this.db
+      .watchQuery({ collection: this.collectionName, where })
+      .pipe(map((snapshot) => recordsOf(reader, snapshot)));
   }
 
   /**
@@ -93,7 +105,8 @@ export class Api<T extends FirebaseConverter> extends ChangeNotifier {
     return this.db.watchQuery({ collection: this.collectionName, where }).pipe(
       map((snapshot) => {
         const [first] = recordsOf(reader, { docs: snapshot.docs.slice(0, 1) });
-        if (first === undefined) throw new Error(`No document of ${this.collectionName} has ${PARENT_ID} "${String(value)}".`);
+        if (first === undefined)
+          throw new Error(`No document of ${this.collectionName} has ${PARENT_ID} "${String(value)}".`);
         return first;
       }),
     );

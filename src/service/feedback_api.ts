@@ -16,7 +16,6 @@ export interface FeedbackOptions {
 }
 
 export class FeedbackApi extends Api<Feedback> {
-
   constructor() {
     super('feedback');
   }
@@ -24,7 +23,10 @@ export class FeedbackApi extends Api<Feedback> {
   async postImproveFeedback(feedback: string, { textOnly = false, thumpsUp }: FeedbackOptions = {}): Promise<boolean> {
     const requestData: Record<string, unknown> = { source: APP_SOURCE, platform: FEEDBACK_PLATFORM, feedback };
     if (thumpsUp !== undefined) requestData.feedbackThumbsUp = thumpsUp;
-    await callFunction('postFeedback', { request: { type: textOnly ? TEXT_ONLY_FEEDBACK_TYPE : FEEDBACK_TYPE }, requestData });
+    await callFunction('postFeedback', {
+      request: { type: textOnly ? TEXT_ONLY_FEEDBACK_TYPE : FEEDBACK_TYPE },
+      requestData,
+    });
     return true;
   }
 }

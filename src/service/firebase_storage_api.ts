@@ -5,7 +5,12 @@ import { downloadFile as saveToDevice } from '../platform/device/file_viewer';
 import { openUrl } from '../platform/device/open_url';
 
 const FALLBACK_FILE_NAME = 'download';
-const CONTENT_TYPES: Readonly<Record<string, string>> = { pdf: 'application/pdf', jpg: 'image/jpeg', jpeg: 'image/jpeg', png: 'image/png' };
+const CONTENT_TYPES: Readonly<Record<string, string>> = {
+  pdf: 'application/pdf',
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+};
 
 /** The download address, or null on any failure. */
 export async function getFileUrl(path: string): Promise<string | null> {
@@ -30,8 +35,11 @@ export async function openStoredDocument(path: string): Promise<boolean> {
 /** The path's last segment as a file name that names one file and nothing else. */
 export function safeFileName(path: string): string {
   const last = path.split('/').pop() ?? '';
-  // eslint-disable-next-line no-control-regex
-  const cleaned = last.replace(/[\u0000-\u001f\u007f]/g, '').replace(/[\\:]/g, '_').trim();
+  const cleaned = last
+    // eslint-disable-next-line no-control-regex
+    .replace(/[\u0000-\u001f\u007f]/g, '')
+    .replace(/[\\:]/g, '_')
+    .trim();
   return cleaned === '' || cleaned === '.' || cleaned === '..' ? FALLBACK_FILE_NAME : cleaned;
 }
 

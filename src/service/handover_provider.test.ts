@@ -3,7 +3,13 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { HandoverMeter, HandoverOther, HandoverRoom } from '../models/handover/handover_entities';
 import { BackendError, Timestamp } from '../platform/backend';
 import { setErrorSink } from './crash_tracker/report_error';
-import { AGREEMENT_ID, HANDOVERS_PATH, TENANT_PROFILE_ID, startHandoverWorld, type HandoverWorld } from './handover/handover_test_world';
+import {
+  AGREEMENT_ID,
+  HANDOVERS_PATH,
+  TENANT_PROFILE_ID,
+  startHandoverWorld,
+  type HandoverWorld,
+} from './handover/handover_test_world';
 import { HandoverProvider } from './handover_provider';
 
 let world: HandoverWorld;
@@ -38,17 +44,28 @@ describe('the handover document', () => {
     expect(ids[0]).toBe(ids[1]);
     expect(await world.idsIn(HANDOVERS_PATH)).toEqual([ids[0]]);
     expect(await store().get(`${HANDOVERS_PATH}/${ids[0]}`)).toMatchObject({
-      status: 'DRAFT', createSource: 'APP', lastUpdateSource: 'APP',
+      status: 'DRAFT',
+      createSource: 'APP',
+      lastUpdateSource: 'APP',
       creator: { profileId: 'p-landlord', firstName: 'Lea', lastName: 'Lind', role: 'LANDLORD', type: 'PERSONAL' },
     });
   });
 
   it('writes dotted names as field paths, leaving the rest of the group', async () => {
     await world.storeHandover('h1', { condition: { status: 'BAD', extra: { keep: 1, change: 1 } } });
-    await provider.updateHandoverFields({ 'condition.status': 'GOOD', 'condition.pureStr': 'Good', 'condition.comment': 'clean' });
+    await provider.updateHandoverFields({
+      'condition.status': 'GOOD',
+      'condition.pureStr': 'Good',
+      'condition.comment': 'clean',
+    });
     await provider.updateHandoverFields({ 'condition.extra.change': 2 });
     const stored = await store().get(`${HANDOVERS_PATH}/h1`);
-    expect(stored?.condition).toEqual({ status: 'GOOD', pureStr: 'Good', comment: 'clean', extra: { keep: 1, change: 2 } });
+    expect(stored?.condition).toEqual({
+      status: 'GOOD',
+      pureStr: 'Good',
+      comment: 'clean',
+      extra: { keep: 1, change: 2 },
+    });
     expect(stored?.lastUpdateSource).toBe('APP');
     expect(stored?.updated).toBeInstanceOf(Timestamp);
   });
@@ -61,13 +78,22 @@ describe('entities', () => {
 
     await world.storeHandover('h1');
     const id = await provider.createRoom('other');
-    expect(await store().get(`${HANDOVERS_PATH}/h1/handover_rooms/${id}`)).toMatchObject({ type: 'OTHER', createSource: 'APP', lastUpdateSource: 'APP' });
+    expect(await store().get(`${HANDOVERS_PATH}/h1/handover_rooms/${id}`)).toMatchObject({
+      type: 'OTHER',
+      createSource: 'APP',
+      lastUpdateSource: 'APP',
+    });
   });
 
   it('keeps stored fields a record leaves unset and refreshes "updated"', async () => {
     await world.storeHandover('h1');
     const path = `${HANDOVERS_PATH}/h1/handover_meters/m1`;
-    await store().set(path, { type: 'GAS', name: 'Gas', created: Timestamp.fromMillis(1), updated: Timestamp.fromMillis(1) });
+    await store().set(path, {
+      type: 'GAS',
+      name: 'Gas',
+      created: Timestamp.fromMillis(1),
+      updated: Timestamp.fromMillis(1),
+    });
     await provider.updateMeterDocument(new HandoverMeter({ id: 'm1', type: 'gas', value: 12.5 }));
     const stored = await store().get(path);
     expect(stored).toMatchObject({ type: 'GAS', name: 'Gas', value: 12.5 });
@@ -99,7 +125,10 @@ describe('entities', () => {
     await store().set(`${rooms}/undated`, { type: 'WC' });
     await store().set(`${rooms}/late/handover_room_files/f1`, { fileUrl: 'u1', created: Timestamp.now() });
     const list = await firstValueFrom(provider.getHandoverRoomsStream());
-    expect(list.map((room) => [room.id, room.files?.map((file) => file.fileUrl) ?? null])).toEqual([['early', null], ['late', ['u1']]]);
+    expect(list.map((room) => [room.id, room.files?.map((file) => file.fileUrl) ?? null])).toEqual([
+      ['early', null],
+      ['late', ['u1']],
+    ]);
     expect(await firstValueFrom(provider.getHandoverFilesStream('handover_rooms', 'early'))).toEqual([]);
   });
 
@@ -126,10 +155,13 @@ describe('entities', () => {
     expect(await store().get(photo)).toEqual({ fileUrl: 'u', description: 'old' });
   });
 
-  it("makes one feedback document when the tenant asks twice", async () => {
+  it('makes one feedback document when the tenant asks twice', async () => {
     await world.storeHandover('h1');
     const tenantUser = await world.test.signIn('tenant@example.com');
-    await world.test.addProfile({ uid: tenantUser.uid, email: tenantUser.email }, TENANT_PROFILE_ID, { firstName: 'Tiina', lastName: 'Tamm' });
+    await world.test.addProfile({ uid: tenantUser.uid, email: tenantUser.email }, TENANT_PROFILE_ID, {
+      firstName: 'Tiina',
+      lastName: 'Tamm',
+    });
     provider = new HandoverProvider(world.agreement, world.tenant, world.holders);
     const first = await provider.getOrCreateFeedback();
     await store().update(`${HANDOVERS_PATH}/h1/handover_feedbacks/${first.id}`, { description: 'all fine' });
@@ -174,7 +206,10 @@ describe('the handover callables', () => {
     const requests = world.test.stubCallable('postHandoverImage', () => null);
     const image = { file: [1, 2, 3], extension: '.jpeg', mimeType: 'image/jpeg', size: 3 };
     await provider.addImageToRooms(new HandoverRoom(), image);
-    await provider.addImageToMeters(new HandoverMeter({ id: 'm1' }), { file: new Uint8Array([1, 2, 3]), extension: 'a.b.jpg' });
+    await provider.addImageToMeters(new HandoverMeter({ id: 'm1' }), {
+      file: new Uint8Array([1, 2, 3]),
+      extension: 'a.b.jpg',
+    });
     const [room, meter] = requests as Array<{ request: { entityId: string }; requestData: unknown }>;
     expect(atob(room.request.entityId)).toBe(`{"agreementId":"${AGREEMENT_ID}","id":"","type":"ROOM"}`);
     expect(room.requestData).toEqual({ source: 'APP', file: { asBase64: 'AQID', extension: 'jpeg' } });
@@ -186,7 +221,9 @@ describe('the handover callables', () => {
     const requests = world.test.stubCallable('postHandoverImage', () => {
       throw new BackendError('invalid-argument', 'refused');
     });
-    await expect(provider.addImageToOther(new HandoverOther({ id: 'o1' }), { file: [1], extension: 'jpg' })).rejects.toMatchObject({ code: 'invalid-argument' });
+    await expect(
+      provider.addImageToOther(new HandoverOther({ id: 'o1' }), { file: [1], extension: 'jpg' }),
+    ).rejects.toMatchObject({ code: 'invalid-argument' });
     await expect(provider.uploadImage('x', { extension: 'jpg' })).rejects.toThrow('no bytes');
     expect(requests).toHaveLength(1);
   });

@@ -166,7 +166,10 @@ export class HandoverProvider {
 
   /** Removes a meter's reading; its other fields are merged as `updateMeterDocument` does. */
   clearMeterValue(meter: HandoverMeter): Promise<string> {
-    return this.mergeEntity(HandoverCollection.meters, meter.id, { ...entityChanges(meter), value: FieldValue.deleteField() });
+    return this.mergeEntity(HandoverCollection.meters, meter.id, {
+      ...entityChanges(meter),
+      value: FieldValue.deleteField(),
+    });
   }
 
   updateOtherDocument(other: HandoverOther): Promise<string> {
@@ -199,8 +202,14 @@ export class HandoverProvider {
     if (!first) return null;
     try {
       const description = first.data()?.description;
-      const files = (await this.db.query({ collection: `${first.path}/${filesCollectionOf(HandoverCollection.feedbacks)}` })).docs;
-      return new HandoverFeedback({ id: first.id, description: typeof description === 'string' ? description : null, files: filesOrNull(files) });
+      const files = (
+        await this.db.query({ collection: `${first.path}/${filesCollectionOf(HandoverCollection.feedbacks)}` })
+      ).docs;
+      return new HandoverFeedback({
+        id: first.id,
+        description: typeof description === 'string' ? description : null,
+        files: filesOrNull(files),
+      });
     } catch (error) {
       console.log(`Reading the handover feedback failed: ${String(error)}`);
       return null;
@@ -223,7 +232,9 @@ export class HandoverProvider {
   private entityStream<T>(collection: HandoverCollection, read: EntityReader<T>): Observable<T[]> {
     const filesCollection = filesCollectionOf(collection);
     return defer(() => from(this.handoverPath())).pipe(
-      switchMap((handover) => this.db.watchQuery({ collection: `${handover}/${collection}`, orderBy: { field: 'created' } })),
+      switchMap((handover) =>
+        this.db.watchQuery({ collection: `${handover}/${collection}`, orderBy: { field: 'created' } }),
+      ),
       concatMap(async (snapshot) => {
         const items: T[] = [];
         for (const doc of snapshot.docs) {
@@ -250,7 +261,11 @@ export class HandoverProvider {
     const files = filesCollectionOf(collection);
     if (files === null || !file.id) return;
     const changes: DocumentData = file.description === null ? {} : { description: file.description };
-    await this.db.set(`${await this.entityPath(collection, entityId)}/${files}/${segment(file.id)}`, { ...changes, ...updateStamps() }, { merge: true });
+    await this.db.set(
+      `${await this.entityPath(collection, entityId)}/${files}/${segment(file.id)}`,
+      { ...changes, ...updateStamps() },
+      { merge: true },
+    );
   }
 
   /** Removes the photo's document; the stored image stays. */

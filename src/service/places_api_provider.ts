@@ -20,12 +20,15 @@ const PL_WORKFLOW = 'PL';
 
 async function requestSuggestions(query: string): Promise<PlaceSuggestion[]> {
   if (query === '') throw new Error('An empty query has no predictions.');
-  const reply = replyMap(await callFunction('findAddress', {
-    address: query,
-    workflow: PL_WORKFLOW,
-    ifGoogleUseAutocomplete: true,
-    onlyCities: false,
-  }), 'findAddress');
+  const reply = replyMap(
+    await callFunction('findAddress', {
+      address: query,
+      workflow: PL_WORKFLOW,
+      ifGoogleUseAutocomplete: true,
+      onlyCities: false,
+    }),
+    'findAddress',
+  );
   return (readMapList(asJsonMap(reply, 'findAddress reply'), 'results') ?? []).map((entry, index) => {
     const placeId = readText(entry, 'placeId');
     if (placeId === undefined) throw new TypeError(`findAddress results[${index}]: "placeId" is required`);
@@ -39,10 +42,12 @@ export class PlacesApiProvider {
 
   /** Reports a failure (an empty query included, which is never sent) and passes it on. */
   fetchSuggestions(query: string): Promise<PlaceSuggestion[]> {
-    const answer = this.pending.then(() => requestSuggestions(query)).catch((error: unknown) => {
-      reportError(error instanceof Error ? error.message : String(error), 'Place predictions failed');
-      throw error;
-    });
+    const answer = this.pending
+      .then(() => requestSuggestions(query))
+      .catch((error: unknown) => {
+        reportError(error instanceof Error ? error.message : String(error), 'Place predictions failed');
+        throw error;
+      });
     this.pending = answer.catch(() => undefined);
     return answer;
   }

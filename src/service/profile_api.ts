@@ -27,7 +27,6 @@ async function sendReportingFailure(name: CallableName, map: Readonly<Record<str
 }
 
 export class ProfileApi extends Api<Profile> {
-
   constructor() {
     super('profiles');
   }

@@ -43,7 +43,10 @@ export function loadEnglishTexts(): Promise<void> {
   return setLocale('en-US');
 }
 
-export async function renderWithProviders(page: ReactNode, options: RenderWithProvidersOptions = {}): Promise<ProvidersRender> {
+export async function renderWithProviders(
+  page: ReactNode,
+  options: RenderWithProvidersOptions = {},
+): Promise<ProvidersRender> {
   const test = await startTestBackend();
   // Pages read the holders at once; the app loads their code after its first screen.
   await preloadHolders();
@@ -52,10 +55,15 @@ export async function renderWithProviders(page: ReactNode, options: RenderWithPr
   const events = recordAnalytics();
   const auth = new Auth();
   const navigator = new Navigator(page);
-  const routes = new NavigationRoutes({ isSignedIn: () => auth.simpleIsAuth(), buildHome: () => <div data-testid={HOME_TEST_ID} /> });
+  const routes = new NavigationRoutes({
+    isSignedIn: () => auth.simpleIsAuth(),
+    buildHome: () => <div data-testid={HOME_TEST_ID} />,
+  });
   navigator.setNamedRouteResolver((settings) => routes.resolve(settings));
   const rendered = render(
-    <HolderTree auth={auth}>{() => <AppFrame navigator={navigator} browserHistory={options.browserHistory ?? false} />}</HolderTree>,
+    <HolderTree auth={auth}>
+      {() => <AppFrame navigator={navigator} browserHistory={options.browserHistory ?? false} />}
+    </HolderTree>,
   );
   // The page's first reads (preferences, the signed-in user) settle inside the render.
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -74,7 +82,8 @@ export async function renderWithProviders(page: ReactNode, options: RenderWithPr
 export async function homeArguments({ navigator }: Pick<ProvidersRender, 'navigator'>): Promise<unknown> {
   await waitFor(() => {
     const home = screen.getByTestId(HOME_TEST_ID);
-    if (home.closest('[hidden]') !== null || navigator.top.settings.name !== '/') throw new Error('The first-screen choice is not the top page');
+    if (home.closest('[hidden]') !== null || navigator.top.settings.name !== '/')
+      throw new Error('The first-screen choice is not the top page');
   });
   return navigator.top.settings.arguments;
 }

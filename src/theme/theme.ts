@@ -4,7 +4,13 @@ import { appPalette, primarySwatch } from './app_palette';
 
 const FONT_FAMILY = 'Roboto, "Helvetica Neue", Arial, sans-serif';
 
-function role(fontSize: number, fontWeight: number, letterSpacing?: number, lineHeight?: number, color: string = appPalette.text): TypographyStyle {
+function role(
+  fontSize: number,
+  fontWeight: number,
+  letterSpacing?: number,
+  lineHeight?: number,
+  color: string = appPalette.text,
+): TypographyStyle {
   return {
     fontFamily: FONT_FAMILY,
     fontSize,
@@ -45,7 +51,13 @@ const FOCUS_RING_PX = 2;
 export const AppTheme = createTheme({
   palette: {
     mode: 'light',
-    primary: { main: primarySwatch[500], light: primarySwatch[300], dark: primarySwatch[700], contrastText: appPalette.white, ...primarySwatch },
+    primary: {
+      main: primarySwatch[500],
+      light: primarySwatch[300],
+      dark: primarySwatch[700],
+      contrastText: appPalette.white,
+      ...primarySwatch,
+    },
     error: { main: appPalette.error },
     text: { primary: appPalette.text },
     background: { default: appPalette.white, paper: appPalette.white },

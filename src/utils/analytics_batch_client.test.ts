@@ -18,7 +18,12 @@ function fakeEndpoint(replies: Reply[] = []) {
   const posts: Array<{ url: string; headers: Headers; body: URLSearchParams; events: AnalyticsEvent[] }> = [];
   const fetchMock = vi.fn(async (url: string | URL | Request, init?: RequestInit) => {
     const body = init?.body as URLSearchParams;
-    posts.push({ url: String(url), headers: new Headers(init?.headers), body, events: decodeBatch(body.get('data') ?? '') });
+    posts.push({
+      url: String(url),
+      headers: new Headers(init?.headers),
+      body,
+      events: decodeBatch(body.get('data') ?? ''),
+    });
     const reply = replies.shift() ?? { status: 200, body: { status: 1 } };
     if (reply instanceof Error) throw reply;
     return new Response(JSON.stringify(reply.body ?? null), { status: reply.status });
@@ -134,7 +139,10 @@ describe('MixpanelAnalytics', () => {
 
     localStorage.setItem(
       'mixpanel.analytics',
-      JSON.stringify({ ...stored(), engage: [{ event: '$set', properties: {}, timestamp: '2024-01-01T00:00:00.000Z' }] }),
+      JSON.stringify({
+        ...stored(),
+        engage: [{ event: '$set', properties: {}, timestamp: '2024-01-01T00:00:00.000Z' }],
+      }),
     );
     const { posts } = fakeEndpoint();
     const second = client();

@@ -35,7 +35,13 @@ describe('AppSharedPreferences', () => {
 
   it.each([
     ['a boolean', () => prefs.getBooleanValue(PreferenceKey.seenHandover), PreferenceKey.seenHandover, 'yes', false],
-    ['an integer', () => prefs.getIntValue(PreferenceKey.deleteHandoverInfoViewCount), PreferenceKey.deleteHandoverInfoViewCount, '1.5', 0],
+    [
+      'an integer',
+      () => prefs.getIntValue(PreferenceKey.deleteHandoverInfoViewCount),
+      PreferenceKey.deleteHandoverInfoViewCount,
+      '1.5',
+      0,
+    ],
   ])('reads a stored value that is not %s as the default and reports it', async (_type, read, key, stored, neutral) => {
     localStorage.setItem(key, stored);
     expect(await read()).toBe(neutral);

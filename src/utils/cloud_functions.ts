@@ -68,4 +68,3 @@ export function callableRegion(name: CallableName): FunctionRegion {
 export function callFunction(name: CallableName, data?: unknown): Promise<unknown> {
   return appBackend().functions.call(callableRegion(name), name, data);
 }
-

@@ -33,7 +33,9 @@ describe('timestamps and UTC dates', () => {
   });
 
   it('keeps the calendar date and drops the time', () => {
-    expect(convertToDateWithoutTimeInUtc(new Date('2024-06-30T22:15:00Z')).toISOString()).toBe('2024-06-30T00:00:00.000Z');
+    expect(convertToDateWithoutTimeInUtc(new Date('2024-06-30T22:15:00Z')).toISOString()).toBe(
+      '2024-06-30T00:00:00.000Z',
+    );
   });
 
   it('chooses the second one for equal moments', () => {

@@ -14,7 +14,11 @@ describe('describeValue', () => {
     ['a long text by its first characters', 'x'.repeat(500), `${'x'.repeat(24)}…`],
     ['an e-mail by its length alone', 'anu.aas@example.com', 'text of 19 characters'],
     ['a phone number by its length alone', '+372 5551 2345', 'text of 14 characters'],
-    ['a map by a few of its keys', { email: 'a@b.c', phone: '1', firstName: 'A', lastName: 'B' }, 'map of 4 keys (email, phone, firstName, …)'],
+    [
+      'a map by a few of its keys',
+      { email: 'a@b.c', phone: '1', firstName: 'A', lastName: 'B' },
+      'map of 4 keys (email, phone, firstName, …)',
+    ],
     ['a list by its length', [1, 2, 3], 'list of 3'],
     ['a class instance by its class', new Timestamp(1, 0), 'Timestamp'],
     ['a number', 12.5, '12.5'],

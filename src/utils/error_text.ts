@@ -6,7 +6,8 @@ export function errorText(error: unknown): string {
 
 /** The sign-in service's code of a failure without its "auth/" prefix ("email-already-in-use"), or none. */
 export function authErrorCode(error: unknown): string | undefined {
-  if (typeof error !== 'object' || error === null || !('code' in error) || typeof error.code !== 'string') return undefined;
+  if (typeof error !== 'object' || error === null || !('code' in error) || typeof error.code !== 'string')
+    return undefined;
   return error.code.replace(/^auth\//, '');
 }
 

@@ -5,12 +5,20 @@ import { AGREEMENT_ID, startHandoverWorld, type HandoverWorld } from '../service
 import { getImageCountStream, loadImage, uploadFiles, type FileUploadTarget, type UploadProgress } from './files_utils';
 
 let world: HandoverWorld;
-const target: FileUploadTarget = { parentId: AGREEMENT_ID, parentType: 'AGREEMENT', fileType: 'IMAGE_APARTMENT_OVERVIEW', subParentId: 'r1' };
+const target: FileUploadTarget = {
+  parentId: AGREEMENT_ID,
+  parentType: 'AGREEMENT',
+  fileType: 'IMAGE_APARTMENT_OVERVIEW',
+  subParentId: 'r1',
+};
 
 beforeEach(async () => {
   world = await startHandoverWorld();
   let next = 0;
-  vi.stubGlobal('URL', Object.assign(URL, { createObjectURL: () => `blob:local/${(next += 1)}`, revokeObjectURL: () => undefined }));
+  vi.stubGlobal(
+    'URL',
+    Object.assign(URL, { createObjectURL: () => `blob:local/${(next += 1)}`, revokeObjectURL: () => undefined }),
+  );
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
@@ -22,15 +30,29 @@ afterEach(() => {
 
 const picture = (byte: number) => new Blob([new Uint8Array([0xff, 0xd8, 0xff, byte])], { type: 'image/jpeg' });
 const index = () => world.test.core.store.get(`files/${AGREEMENT_ID}`);
-const storedAt = (name: string) => world.test.backend.storage.getBytes(`agreements/${AGREEMENT_ID}/${name}`).then(() => true, () => false);
+const storedAt = (name: string) =>
+  world.test.backend.storage.getBytes(`agreements/${AGREEMENT_ID}/${name}`).then(
+    () => true,
+    () => false,
+  );
 
 describe('uploadFiles', () => {
   it('creates the index with the first picture, then appends', async () => {
     const user = world.test.backend.auth.currentUser();
     const [first] = await uploadFiles([picture(1)], target);
     expect(await index()).toMatchObject({
-      objectId: AGREEMENT_ID, id: AGREEMENT_ID, type: 'AGREEMENT',
-      files: [{ createdProfileId: user?.uid, name: first.name, url: expect.stringMatching(/^blob:/), type: 'IMAGE_APARTMENT_OVERVIEW', subParentId: 'r1' }],
+      objectId: AGREEMENT_ID,
+      id: AGREEMENT_ID,
+      type: 'AGREEMENT',
+      files: [
+        {
+          createdProfileId: user?.uid,
+          name: first.name,
+          url: expect.stringMatching(/^blob:/),
+          type: 'IMAGE_APARTMENT_OVERVIEW',
+          subParentId: 'r1',
+        },
+      ],
     });
     await uploadFiles([picture(2)], { ...target, subParentId: undefined });
     expect(((await index())?.files as unknown[]).length).toBe(2);
@@ -39,13 +61,18 @@ describe('uploadFiles', () => {
   it('stores three pictures under successive times with one index write, telling progress', async () => {
     const transactions = vi.spyOn(world.test.backend.db, 'runTransaction');
     const progress: UploadProgress[] = [];
-    const entries = await uploadFiles([picture(1), picture(2), picture(3)], { ...target, onProgress: (step) => progress.push(step) });
+    const entries = await uploadFiles([picture(1), picture(2), picture(3)], {
+      ...target,
+      onProgress: (step) => progress.push(step),
+    });
     const names = entries.map((entry) => Number(entry.name));
     expect(names[1] - names[0]).toBeGreaterThanOrEqual(1);
     expect(names[2] - names[1]).toBeGreaterThanOrEqual(1);
     expect(await Promise.all(entries.map((entry) => storedAt(entry.name ?? '')))).toEqual([true, true, true]);
     expect(transactions).toHaveBeenCalledTimes(1);
-    expect(((await index())?.files as Array<{ name: string }>).map((file) => file.name)).toEqual(entries.map((entry) => entry.name));
+    expect(((await index())?.files as Array<{ name: string }>).map((file) => file.name)).toEqual(
+      entries.map((entry) => entry.name),
+    );
     expect(progress.at(0)).toEqual({ done: 0, total: 3 });
     expect(progress.at(-1)).toEqual({ done: 3, total: 3 });
   });
@@ -78,7 +105,16 @@ describe('uploadFiles', () => {
       await upload(path, bytes, type);
     });
     await expect(uploadFiles([picture(1), picture(2), picture(3)], target)).rejects.toThrow('lost');
-    expect(await Promise.all(paths.map((path) => storage.getBytes(path).then(() => true, () => false)))).toEqual([false, false, false]);
+    expect(
+      await Promise.all(
+        paths.map((path) =>
+          storage.getBytes(path).then(
+            () => true,
+            () => false,
+          ),
+        ),
+      ),
+    ).toEqual([false, false, false]);
     expect(await index()).toBeNull();
   });
 
@@ -86,7 +122,9 @@ describe('uploadFiles', () => {
     const log = vi.mocked(console.log);
     const storage = world.test.backend.storage;
     const uploads = vi.spyOn(storage, 'upload');
-    const unreadable = { get: () => Promise.reject(new BackendError('permission-denied', 'denied')) } as unknown as Transaction;
+    const unreadable = {
+      get: () => Promise.reject(new BackendError('permission-denied', 'denied')),
+    } as unknown as Transaction;
     vi.spyOn(world.test.backend.db, 'runTransaction').mockImplementation((work) => work(unreadable));
     await expect(uploadFiles([picture(1)], target)).rejects.toMatchObject({ code: 'permission-denied' });
     expect(log).toHaveBeenCalledWith(`Permission denied reading file ${AGREEMENT_ID}`);
@@ -102,7 +140,12 @@ describe('uploadFiles', () => {
 });
 
 describe('reading the index', () => {
-  const entry = (subParentId: string | null, type = 'IMAGE_APARTMENT_OVERVIEW') => ({ name: 'n', url: 'u', type, subParentId });
+  const entry = (subParentId: string | null, type = 'IMAGE_APARTMENT_OVERVIEW') => ({
+    name: 'n',
+    url: 'u',
+    type,
+    subParentId,
+  });
 
   it.each([
     ['no index', null, 'r1', -1],
@@ -118,6 +161,8 @@ describe('reading the index', () => {
   it('lists the entries of one type, and nothing without an index', async () => {
     expect(await loadImage(AGREEMENT_ID, 'IMAGE_APARTMENT_OVERVIEW')).toBeUndefined();
     await world.test.core.store.set(`files/${AGREEMENT_ID}`, { files: [entry('r1'), entry('r2', 'PROFILE_PICTURE')] });
-    expect((await loadImage(AGREEMENT_ID, 'IMAGE_APARTMENT_OVERVIEW'))?.map((file) => file.subParentId)).toEqual(['r1']);
+    expect((await loadImage(AGREEMENT_ID, 'IMAGE_APARTMENT_OVERVIEW'))?.map((file) => file.subParentId)).toEqual([
+      'r1',
+    ]);
   });
 });

@@ -39,7 +39,11 @@ function signedInUserId(): string {
 /** The picked pictures, or none; a failed pick is logged and gives what was read. */
 export async function pickPictures(singlePhoto: boolean): Promise<Blob[]> {
   try {
-    return await pickImages({ source: singlePhoto ? 'camera' : 'gallery', multiple: !singlePhoto, limits: PICTURE_LIMITS });
+    return await pickImages({
+      source: singlePhoto ? 'camera' : 'gallery',
+      multiple: !singlePhoto,
+      limits: PICTURE_LIMITS,
+    });
   } catch (error) {
     console.log(`Oopss...${String(error)}`);
     return [];
@@ -47,7 +51,10 @@ export async function pickPictures(singlePhoto: boolean): Promise<Blob[]> {
 }
 
 /** Picks and stores pictures; no result when nothing was picked (a closed camera included). */
-export async function addMultipleFiles(singlePhoto: boolean, target: FileUploadTarget): Promise<FileData[] | undefined> {
+export async function addMultipleFiles(
+  singlePhoto: boolean,
+  target: FileUploadTarget,
+): Promise<FileData[] | undefined> {
   signedInUserId();
   const pictures = await pickPictures(singlePhoto);
   if (pictures.length === 0) return undefined;
@@ -62,11 +69,15 @@ export async function uploadFiles(pictures: readonly Blob[], target: FileUploadT
   const userId = signedInUserId();
   const storage = appBackend().storage;
   const named = pictures.map((picture) => ({ picture, name: String(nextUploadMillis()) }));
-  const results = await uploadAllInOrder(named, async ({ picture, name }) => {
-    const path = uploadPath(target.parentType, target.parentId, Number(name));
-    await storage.upload(path, picture, picture.type || undefined);
-    return { path, url: await storage.getDownloadURL(path) };
-  }, target.onProgress);
+  const results = await uploadAllInOrder(
+    named,
+    async ({ picture, name }) => {
+      const path = uploadPath(target.parentType, target.parentId, Number(name));
+      await storage.upload(path, picture, picture.type || undefined);
+      return { path, url: await storage.getDownloadURL(path) };
+    },
+    target.onProgress,
+  );
   const stored = results.flatMap((result) => (result.status === 'fulfilled' ? [result.value.path] : []));
   const removeStored = () => Promise.allSettled(stored.map((path) => storage.delete(path)));
   try {
@@ -96,20 +107,29 @@ export async function loadImage(documentId: string, fileType: string): Promise<F
   const snapshot = await appBackend().db.get(fileIndexPath(documentId));
   const data = snapshot.data();
   if (!snapshot.exists || data === undefined) return undefined;
-  return (readMapList(data, 'files') ?? []).map((item) => FileData.fromJson(item)).filter((file) => file.type === fileType);
+  return (readMapList(data, 'files') ?? [])
+    .map((item) => FileData.fromJson(item))
+    .filter((file) => file.type === fileType);
 }
 
 /** -1 without an index; with a sub-parent, its pictures (0 without a files list); else all (-1 without a list). */
 export function getImageCountStream(documentId: string, subParentId?: string): Observable<number> {
-  return appBackend().db.watchDocument(fileIndexPath(documentId)).pipe(
-    map((snapshot) => {
-      const data = snapshot.data();
-      if (!snapshot.exists || data === undefined) return -1;
-      const files = Array.isArray(data.files) ? (data.files as unknown[]) : null;
-      if (subParentId === undefined) return files === null ? -1 : files.length;
-      return (files ?? []).filter((file) => typeof file === 'object' && file !== null && (file as { subParentId?: unknown }).subParentId === subParentId).length;
-    }),
-  );
+  return appBackend()
+    .db.watchDocument(fileIndexPath(documentId))
+    .pipe(
+      map((snapshot) => {
+        const data = snapshot.data();
+        if (!snapshot.exists || data === undefined) return -1;
+        const files = Array.isArray(data.files) ? (data.files as unknown[]) : null;
+        if (subParentId === undefined) return files === null ? -1 : files.length;
+        return (files ?? []).filter(
+          (file) =>
+            typeof file === 'object' &&
+            file !== null &&
+            (file as { subParentId?: unknown }).subParentId === subParentId,
+        ).length;
+      }),
+    );
 }
 
 /**
@@ -124,5 +144,6 @@ export async function deleteRecordPictures(objectId: string, subParentId: string
   const results = await Promise.allSettled(
     stored.map((entry) => storage.delete(uploadPath(parentType || DEFAULT_PARENT_TYPE, objectId, Number(entry.name)))),
   );
-  for (const result of results) if (result.status === 'rejected') reportError(result.reason, 'Deleting a record picture failed');
+  for (const result of results)
+    if (result.status === 'rejected') reportError(result.reason, 'Deleting a record picture failed');
 }

@@ -7,10 +7,17 @@ import { HandoverFile } from '../models/handover/handover_file';
 import { InfoRating } from '../models/handover/info_rating';
 import { BackendError, Timestamp } from '../platform/backend';
 import {
-  LazyFinalHandoverIntroScreen as FinalHandoverIntroScreen, LazyFinalHandoverScreen as FinalHandoverScreen, LazyPreviewScreen as PreviewScreen,
+  LazyFinalHandoverIntroScreen as FinalHandoverIntroScreen,
+  LazyFinalHandoverScreen as FinalHandoverScreen,
+  LazyPreviewScreen as PreviewScreen,
 } from '../screens/handover_flow/lazy_final_handover_screens';
 import { setErrorSink } from '../service/crash_tracker/report_error';
-import { AGREEMENT_ID, LANDLORD_PROFILE_ID, startHandoverWorld, type HandoverWorld } from '../service/handover/handover_test_world';
+import {
+  AGREEMENT_ID,
+  LANDLORD_PROFILE_ID,
+  startHandoverWorld,
+  type HandoverWorld,
+} from '../service/handover/handover_test_world';
 import { keyValueStore, PreferenceKey } from './app_shared_preferences';
 import { createOldRecordLogFromNewHandover, HandoverUtils } from './handover_utils';
 import { Navigator } from './navigation/navigator';
@@ -29,11 +36,21 @@ beforeEach(async () => {
 
 function storeLog(id: string, type: string, status: string, records: Record<string, unknown> = {}) {
   return world.test.core.store.set(`recordlogs/${id}`, {
-    parentId: AGREEMENT_ID, type, status, creatorProfileId: LANDLORD_PROFILE_ID, created: Timestamp.now(), records,
+    parentId: AGREEMENT_ID,
+    type,
+    status,
+    creatorProfileId: LANDLORD_PROFILE_ID,
+    created: Timestamp.now(),
+    records,
   });
 }
 
-const meterRecord = (title: string, reading: string) => ({ type: 'METER', recordTitle: title, recordText: reading, id: title });
+const meterRecord = (title: string, reading: string) => ({
+  type: 'METER',
+  recordTitle: title,
+  recordText: reading,
+  id: title,
+});
 
 async function logsOfType(type: string) {
   return (await world.test.core.store.query({ collection: 'recordlogs' })).filter((row) => row.data.type === type);
@@ -47,7 +64,10 @@ function topPage(): ReactElement<Record<string, unknown>> {
 
 describe('HandoverUtils.navigateToPage', () => {
   it('makes the move-out log from the stored move-in log once, then opens the editor directly', async () => {
-    await storeLog('in', 'HANDOVER', 'COMPLETE', { COLD_WATER: meterRecord('COLD_WATER', '123'), GAS: meterRecord('GAS', '9') });
+    await storeLog('in', 'HANDOVER', 'COMPLETE', {
+      COLD_WATER: meterRecord('COLD_WATER', '123'),
+      GAS: meterRecord('GAS', '9'),
+    });
 
     await utils.navigateToPage(false);
     const [moveOut] = await logsOfType('FINAL_HANDOVER');
@@ -92,7 +112,10 @@ describe('HandoverUtils.navigateToPage', () => {
   });
 
   it('fills the final act against a handover document when there is no move-in log', async () => {
-    await world.test.core.store.set(`agreements/${AGREEMENT_ID}/agreement_handovers/h1`, { status: 'FINISHED', created: Timestamp.now() });
+    await world.test.core.store.set(`agreements/${AGREEMENT_ID}/agreement_handovers/h1`, {
+      status: 'FINISHED',
+      created: Timestamp.now(),
+    });
     const [moveIn, moveOut] = await utils.getOrCreateHandovers();
     expect(moveIn.id).toBeUndefined();
     expect([...(moveOut.records?.keys() ?? [])]).toEqual(['PROBLEM', 'CLEANING']);
@@ -111,9 +134,18 @@ describe('createOldRecordLogFromNewHandover', () => {
     const { recordLog, fileDocument } = createOldRecordLogFromNewHandover(act, new FileDocument({ id: AGREEMENT_ID }));
     const records = [...(recordLog.records?.values() ?? [])];
     expect(records.map((record) => [record.type, record.recordTitle])).toEqual([
-      ['APARTMENT_CLEANLINESS', 'APARTMENT_CLEANLINESS'], ['ROOM', 'KITCHEN'], ['METER', 'Water meter'],
+      ['APARTMENT_CLEANLINESS', 'APARTMENT_CLEANLINESS'],
+      ['ROOM', 'KITCHEN'],
+      ['METER', 'Water meter'],
     ]);
     expect(records[0]).toMatchObject({ comment: 'MEDIOCRE', recordText: '' });
-    expect(fileDocument.files).toEqual([expect.objectContaining({ url: 'https://x/1.jpg', description: 'sink', subParentId: 'r1', type: 'IMAGE_APARTMENT_OVERVIEW' })]);
+    expect(fileDocument.files).toEqual([
+      expect.objectContaining({
+        url: 'https://x/1.jpg',
+        description: 'sink',
+        subParentId: 'r1',
+        type: 'IMAGE_APARTMENT_OVERVIEW',
+      }),
+    ]);
   });
 });

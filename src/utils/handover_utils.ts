@@ -6,14 +6,24 @@ import type { FileDocument } from '../models/file_document';
 import type { Profile } from '../models/profile';
 import { RecordLogStatus, RecordLogType, type RecordLog } from '../models/record_log';
 import type { FinalHandoverValues } from '../screens/handover_flow/final_handover_values';
-import { LazyFinalHandoverIntroScreen, LazyFinalHandoverScreen, LazyPreviewScreen } from '../screens/handover_flow/lazy_final_handover_screens';
+import {
+  LazyFinalHandoverIntroScreen,
+  LazyFinalHandoverScreen,
+  LazyPreviewScreen,
+} from '../screens/handover_flow/lazy_final_handover_screens';
 import { HandoverProvider, type RecordLogHolders } from '../service/handover_provider';
 import { AppSharedPreferences, PreferenceKey } from './app_shared_preferences';
-import { createOldRecordLogFromNewHandover, type RecordLogFileDocumentResult } from './handover/move_in_log_from_handover';
+import {
+  createOldRecordLogFromNewHandover,
+  type RecordLogFileDocumentResult,
+} from './handover/move_in_log_from_handover';
 import type { Navigator } from './navigation/navigator';
 import { loadingOverlay } from './ui_functions/loading_overlay';
 
-export { createOldRecordLogFromNewHandover, type RecordLogFileDocumentResult } from './handover/move_in_log_from_handover';
+export {
+  createOldRecordLogFromNewHandover,
+  type RecordLogFileDocumentResult,
+} from './handover/move_in_log_from_handover';
 
 export class HandoverUtils {
   private readonly navigator: Navigator;
@@ -69,7 +79,9 @@ export class HandoverUtils {
     const status = moveOutLog.status;
     if (status !== RecordLogStatus.DRAFT) {
       const mayRespond = isTenant && status === RecordLogStatus.COMPLETE;
-      void this.navigator.push(createElement(LazyPreviewScreen, { recordLog: moveOutLog, fileDocument, mayRespond, profile: this.profile }));
+      void this.navigator.push(
+        createElement(LazyPreviewScreen, { recordLog: moveOutLog, fileDocument, mayRespond, profile: this.profile }),
+      );
       return;
     }
     if (isTenant) return;

@@ -8,9 +8,19 @@ import { BackendError } from '../platform/backend';
 import { startTestBackend, type TestBackend } from '../platform/test_backend';
 import * as crashTracker from '../service/crash_tracker/report_error';
 import {
-  callFindAddress, deleteCandidateFromAd, deleteProfile, getAdvertisements, getAgreementCandidates, getListings,
-  getMyScoringStatus, getOwnerInformation, getProfileIdByEmailOrPhone, postCandidateToInvite, requestPinForLogin,
-  requestTokenForLogin, updateAdvertisement,
+  callFindAddress,
+  deleteCandidateFromAd,
+  deleteProfile,
+  getAdvertisements,
+  getAgreementCandidates,
+  getListings,
+  getMyScoringStatus,
+  getOwnerInformation,
+  getProfileIdByEmailOrPhone,
+  postCandidateToInvite,
+  requestPinForLogin,
+  requestTokenForLogin,
+  updateAdvertisement,
 } from './server_functions';
 
 let test: TestBackend;
@@ -32,7 +42,10 @@ function stubUsCallable(name: string, reply: (data: unknown) => unknown): unknow
 function listing(id: string, updated: string | null): Record<string, unknown> {
   const seconds = updated === null ? null : Date.parse(updated) / 1000;
   return {
-    id, invitationId: `inv-${id}`, addressFirstLine: 'Pikk 1', created: '2024-01-01T00:00:00Z',
+    id,
+    invitationId: `inv-${id}`,
+    addressFirstLine: 'Pikk 1',
+    created: '2024-01-01T00:00:00Z',
     updated: seconds === null ? null : { _seconds: seconds, _nanoseconds: 0 },
   };
 }
@@ -63,9 +76,16 @@ describe('the PIN sign-in requests', () => {
   });
 
   it('send the PIN as "password" with the nonce, and give the reply data', async () => {
-    const requests = test.stubCallable('getTokenForLogin', () => ({ success: true, data: { accessToken: { retriesLeft: 2 } } }));
-    expect(await requestTokenForLogin('a@example.com', 'nonce-1', '123456')).toEqual({ accessToken: { retriesLeft: 2 } });
-    expect(requests).toEqual([{ request: { accessToken: { email: 'a@example.com', password: '123456', nonce: 'nonce-1' } } }]);
+    const requests = test.stubCallable('getTokenForLogin', () => ({
+      success: true,
+      data: { accessToken: { retriesLeft: 2 } },
+    }));
+    expect(await requestTokenForLogin('a@example.com', 'nonce-1', '123456')).toEqual({
+      accessToken: { retriesLeft: 2 },
+    });
+    expect(requests).toEqual([
+      { request: { accessToken: { email: 'a@example.com', password: '123456', nonce: 'nonce-1' } } },
+    ]);
   });
 });
 
@@ -95,7 +115,11 @@ describe('neutral results', () => {
     test.stubCallable('deleteCandidate', failing);
     test.stubCallable('getContactInformation', failing);
     expect(await deleteCandidateFromAd('ad1', 'p1')).toBe(false);
-    expect(await getOwnerInformation('CODE')).toMatchObject({ email: undefined, firstName: undefined, lastName: undefined });
+    expect(await getOwnerInformation('CODE')).toMatchObject({
+      email: undefined,
+      firstName: undefined,
+      lastName: undefined,
+    });
   });
 
   it('a failing deleteProfile is reported and gives false', async () => {
@@ -110,7 +134,12 @@ describe('neutral results', () => {
 describe('postCandidateToInvite', () => {
   const profile = Object.assign(new Profile(), { firstName: 'Mari', lastName: 'Maasikas', email: 'mari@example.com' });
 
-  it.each([['OK', true], ['ok', false], [true, false], [null, false]])('with the reply %j gives %s', async (reply, applied) => {
+  it.each([
+    ['OK', true],
+    ['ok', false],
+    [true, false],
+    [null, false],
+  ])('with the reply %j gives %s', async (reply, applied) => {
     test.stubCallable('postCandidateToInvite', () => reply);
     expect(await postCandidateToInvite(new WebRequestProfile('CODE', 'Hi', profile))).toBe(applied);
   });
@@ -129,8 +158,14 @@ describe('listing requests', () => {
 
   it('getListings sorts on the device and sends the same request with or without a sort', async () => {
     const hit = (price: number | null) => ({ address: `${price}`, price });
-    const requests = test.stubCallable('getSearchApartments', () => ({ foundApartments: [hit(700), hit(null), hit(500)] }));
-    expect((await getListings('EE', { sort: FilterSortBy.cheapest })).map((found) => found.price)).toEqual([undefined, 500, 700]);
+    const requests = test.stubCallable('getSearchApartments', () => ({
+      foundApartments: [hit(700), hit(null), hit(500)],
+    }));
+    expect((await getListings('EE', { sort: FilterSortBy.cheapest })).map((found) => found.price)).toEqual([
+      undefined,
+      500,
+      700,
+    ]);
     expect((await getListings('EE')).map((found) => found.price)).toEqual([700, undefined, 500]);
     expect(requests[0]).toEqual(requests[1]);
   });
@@ -142,7 +177,9 @@ describe('listing requests', () => {
 
   it('getAdvertisements puts the newest change first and listings never updated last', async () => {
     test.stubCallable('getAdvertisement', () => [
-      listing('old', '2024-01-01T00:00:00Z'), listing('never', null), listing('new', '2024-06-01T00:00:00Z'),
+      listing('old', '2024-01-01T00:00:00Z'),
+      listing('never', null),
+      listing('new', '2024-06-01T00:00:00Z'),
     ]);
     expect((await getAdvertisements()).map((found) => found.id)).toEqual(['new', 'old', 'never']);
   });

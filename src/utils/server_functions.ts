@@ -26,7 +26,8 @@ export async function postAgreementAdditionalFee(fee: AdditionalFee, agreementId
 export async function validateAgreementParties(agreementId: string): Promise<Record<string, unknown[]>> {
   const reply = replyMap(await callFunction('validateAgreementParties', { agreementId }), 'validateAgreementParties');
   const copy: Record<string, unknown[]> = {};
-  for (const [key, value] of Object.entries(reply)) copy[key] = [...replyList(value, `validateAgreementParties reply "${key}"`)];
+  for (const [key, value] of Object.entries(reply))
+    copy[key] = [...replyList(value, `validateAgreementParties reply "${key}"`)];
   return copy;
 }
 
@@ -36,13 +37,18 @@ export async function callFindAddress(
   workflow: WorkflowCode,
   { onlyCities = false }: { onlyCities?: boolean } = {},
 ): Promise<Address[]> {
-  const reply = replyMap(await callFunction('findAddress', {
-    address: text,
-    workflow,
-    ifGoogleUseAutocomplete: workflow === WorkflowCode.PL,
-    onlyCities,
-  }), 'findAddress');
+  const reply = replyMap(
+    await callFunction('findAddress', {
+      address: text,
+      workflow,
+      ifGoogleUseAutocomplete: workflow === WorkflowCode.PL,
+      onlyCities,
+    }),
+    'findAddress',
+  );
   const results = reply.results;
   if (results === undefined || results === null) return [];
-  return replyList(results, 'findAddress reply "results"').map((item, index) => Address.fromMap(asJsonMap(item, `results[${index}]`)));
+  return replyList(results, 'findAddress reply "results"').map((item, index) =>
+    Address.fromMap(asJsonMap(item, `results[${index}]`)),
+  );
 }

@@ -24,7 +24,9 @@ export async function requestPinForLogin(email: string, languageCode: string): P
 
 /** Exchanges the PIN for a sign-in token; the data's "accessToken" holds "token" or "retriesLeft". */
 export async function requestTokenForLogin(email: string, nonce: string, pin: string): Promise<JsonMap | null> {
-  return loginTokenData(await callFunction('getTokenForLogin', { request: { accessToken: { email, password: pin, nonce } } }));
+  return loginTokenData(
+    await callFunction('getTokenForLogin', { request: { accessToken: { email, password: pin, nonce } } }),
+  );
 }
 
 export async function deleteProfile(): Promise<boolean> {
@@ -48,8 +50,9 @@ export async function getProfileInfo(profileId: string | null | undefined): Prom
 export async function getProfileIdByEmailOrPhone(searchString: string): Promise<SearchableProfile[]> {
   const reply = await callFunction('findUserProfileByEmailOrPhoneV2', { searchString });
   if (!isJsonMap(reply) || !('result' in reply)) return [];
-  return replyList(reply.result, 'findUserProfileByEmailOrPhoneV2 reply "result"')
-    .map((item) => SearchableProfile.fromJson(item));
+  return replyList(reply.result, 'findUserProfileByEmailOrPhoneV2 reply "result"').map((item) =>
+    SearchableProfile.fromJson(item),
+  );
 }
 
 /** The background-check status; only an explicit "APPROVED" approves, a reply without one is pending. */

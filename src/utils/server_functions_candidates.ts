@@ -5,9 +5,10 @@ import { callFunction } from './cloud_functions';
 import { replyList } from './callable_replies';
 
 /** The candidates of an agreement, or else of a listing; null without either id, and then nothing is called. */
-export async function getAgreementCandidates(
-  { advertisementId, agreementId }: { advertisementId?: string | null; agreementId?: string | null } = {},
-): Promise<Candidate[] | null> {
+export async function getAgreementCandidates({
+  advertisementId,
+  agreementId,
+}: { advertisementId?: string | null; agreementId?: string | null } = {}): Promise<Candidate[] | null> {
   if (agreementId == null && advertisementId == null) return null;
   const request = agreementId != null ? { agreementId } : { advertisementId };
   const reply = await callFunction('getCandidates', request);

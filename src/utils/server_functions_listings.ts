@@ -57,7 +57,9 @@ export function compareByUpdatedDescending(a: Advertisement, b: Advertisement): 
 /** The signed-in user's own listings. */
 export async function getAdvertisements(): Promise<Advertisement[]> {
   const reply = await callFunction('getAdvertisement', { status: OWN_LISTING_STATUSES });
-  return replyList(reply, 'getAdvertisement reply').map((item) => Advertisement.fromJson(item)).sort(compareByUpdatedDescending);
+  return replyList(reply, 'getAdvertisement reply')
+    .map((item) => Advertisement.fromJson(item))
+    .sort(compareByUpdatedDescending);
 }
 
 export interface ListingSearchFilters {
@@ -114,5 +116,7 @@ export async function getPropertyData(shortCode: string): Promise<PropertyData> 
 
 export async function getAdSearchAvailableRegions(country: string): Promise<AdSearchAvailableGeoRegion[]> {
   const reply = await callFunction('getAdSearchAvailableGeoRegions', { country });
-  return replyList(reply, 'getAdSearchAvailableGeoRegions reply').map((item) => AdSearchAvailableGeoRegion.fromJson(item));
+  return replyList(reply, 'getAdSearchAvailableGeoRegions reply').map((item) =>
+    AdSearchAvailableGeoRegion.fromJson(item),
+  );
 }

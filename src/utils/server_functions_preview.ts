@@ -5,7 +5,13 @@ import { callFunction } from './cloud_functions';
 
 /** A new unguessable token for the preview address; fails for anyone but an editor. */
 export async function getAgreementPreviewToken(agreementDocumentId: string): Promise<string> {
-  const token = readText(replyMap(await callFunction('getAgreementPreviewToken', { agreementId: agreementDocumentId }), 'getAgreementPreviewToken'), 'token');
+  const token = readText(
+    replyMap(
+      await callFunction('getAgreementPreviewToken', { agreementId: agreementDocumentId }),
+      'getAgreementPreviewToken',
+    ),
+    'token',
+  );
   if (!token) throw new Error('getAgreementPreviewToken answered no token');
   return token;
 }

@@ -33,7 +33,13 @@ it('signs in with an e-mail and the PIN from the local mailbox, then reads the p
   expect(user.email).toBe(email);
   expect(test.backend.auth.currentUser()?.uid).toBe(user.uid);
 
-  const profile = Object.assign(new Profile(), { userId: user.uid, firstName: 'Uus', lastName: 'Kasutaja', email, type: 'PERSONAL' });
+  const profile = Object.assign(new Profile(), {
+    userId: user.uid,
+    firstName: 'Uus',
+    lastName: 'Kasutaja',
+    email,
+    type: 'PERSONAL',
+  });
   await new ProfileProvider({ userId: user.uid }).createProfileForSignupUser(profile);
   const stored = await new ProfileApi().getProfileByUserId(user.uid);
   expect(stored).toMatchObject({ userId: user.uid, firstName: 'Uus', email });

@@ -42,7 +42,9 @@ describe('getDocumentTitleFromCountry with texts loaded', () => {
       lng: 'en-US',
       resources: {
         'en-US': {
-          translation: { intro: { validation: { 'document-title': { EE: 'Isikukood', other_country_passport: 'Passport' } } } },
+          translation: {
+            intro: { validation: { 'document-title': { EE: 'Isikukood', other_country_passport: 'Passport' } } },
+          },
         },
       },
     });

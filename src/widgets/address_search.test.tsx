@@ -21,8 +21,12 @@ afterEach(() => {
 
 /** An address as the address callable returns it. */
 const found = (firstLine: string, city: string | null, index: string | null, apartments: unknown[] = []) => ({
-  fullAddress: `${firstLine}, ${city ?? ''}`, addressFirstLine: firstLine, addressCity: city, addressIndex: index,
-  addressCountry: 'Eesti', addressApartments: apartments,
+  fullAddress: `${firstLine}, ${city ?? ''}`,
+  addressFirstLine: firstLine,
+  addressCity: city,
+  addressIndex: index,
+  addressCountry: 'Eesti',
+  addressApartments: apartments,
 });
 const PIKK = found('Pikk 12', 'Tallinn', '10133', [{ apartmentNumber: '1' }]);
 const NO_INDEX = found('Lai 3', 'Tallinn', null);
@@ -31,7 +35,11 @@ async function renderField(reply: (data: unknown) => unknown = () => ({ results:
   let requests: unknown[] = [];
   const selected: Array<Address | undefined> = [];
   const { eventNames, events } = await renderWithProviders(
-    <AddressSearch onSelected={(address) => selected.push(address)} workflow={WorkflowCode.EE} source="APP_AGREEMENT_EDIT" />,
+    <AddressSearch
+      onSelected={(address) => selected.push(address)}
+      workflow={WorkflowCode.EE}
+      source="APP_AGREEMENT_EDIT"
+    />,
     { prepare: (test) => void (requests = test.stubCallable('findAddress', reply)) },
   );
   const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
@@ -52,7 +60,11 @@ describe('AddressSearch', () => {
     const typedAt = Date.now();
     expect(requests).toHaveLength(0);
     await wait(SEARCH_DELAY_MS);
-    await waitFor(() => expect(requests).toEqual([{ address: 'Pikk', workflow: 'EE', ifGoogleUseAutocomplete: false, onlyCities: false }]));
+    await waitFor(() =>
+      expect(requests).toEqual([
+        { address: 'Pikk', workflow: 'EE', ifGoogleUseAutocomplete: false, onlyCities: false },
+      ]),
+    );
     expect(askedAt[0] - typedAt).toBeGreaterThanOrEqual(SEARCH_DELAY_MS - 50);
     expect(await screen.findByRole('button', { name: 'Pikk 12, Tallinn 10133' })).toBeInTheDocument();
   });
@@ -148,12 +160,20 @@ describe('AddressSearch', () => {
     await user.click(await screen.findByRole('button', { name: 'Pikk 12, Tallinn 10133' }));
     await waitFor(() => expect(eventNames()).toEqual(['Address Search', 'Address Search: Select']));
     const [search, select] = events.filter((event) => event.name !== '$screen').map((event) => event.properties);
-    for (const properties of [search, select]) expect(properties).toMatchObject({ resultsCount: 2, source: 'APP_AGREEMENT_EDIT', market: 'ee' });
+    for (const properties of [search, select])
+      expect(properties).toMatchObject({ resultsCount: 2, source: 'APP_AGREEMENT_EDIT', market: 'ee' });
     if (detailed) {
-      expect(search).toMatchObject({ searchInput: 'Pikk', result: [expect.objectContaining({ addressFirstLine: 'Pikk 12' }), expect.anything()] });
-      expect(select).toMatchObject({ searchInput: 'Pikk', selectedAddress: expect.objectContaining({ addressIndex: '10133' }) });
+      expect(search).toMatchObject({
+        searchInput: 'Pikk',
+        result: [expect.objectContaining({ addressFirstLine: 'Pikk 12' }), expect.anything()],
+      });
+      expect(select).toMatchObject({
+        searchInput: 'Pikk',
+        selectedAddress: expect.objectContaining({ addressIndex: '10133' }),
+      });
     } else {
-      for (const properties of [search, select]) for (const key of ['searchInput', 'result', 'selectedAddress']) expect(properties).not.toHaveProperty(key);
+      for (const properties of [search, select])
+        for (const key of ['searchInput', 'result', 'selectedAddress']) expect(properties).not.toHaveProperty(key);
     }
   });
 });

@@ -65,7 +65,10 @@ export function AddressSearch({ onSelected, workflow, text: initialText, source 
       const found = await callFindAddress(query, workflow, { onlyCities: false });
       if (!isLatest()) return;
       trackAddressSearch({
-        name: 'Address Search', workflow, source, resultsCount: found.length,
+        name: 'Address Search',
+        workflow,
+        source,
+        resultsCount: found.length,
         details: { searchInput: query, result: found.map((address) => address.toJson()) },
       });
       setResults(found);
@@ -105,8 +108,15 @@ export function AddressSearch({ onSelected, workflow, text: initialText, source 
 
   const choose = (address: Address) => {
     trackAddressSearch({
-      name: 'Address Search: Select', workflow, source, resultsCount: results.length,
-      details: { searchInput: currentText.current.trim(), result: results.map((found) => found.toJson()), selectedAddress: address.toJson() },
+      name: 'Address Search: Select',
+      workflow,
+      source,
+      resultsCount: results.length,
+      details: {
+        searchInput: currentText.current.trim(),
+        result: results.map((found) => found.toJson()),
+        selectedAddress: address.toJson(),
+      },
     });
     const line = addressLine(address);
     setText(line);
@@ -136,7 +146,9 @@ export function AddressSearch({ onSelected, workflow, text: initialText, source 
           onChange={(event) => onTextChanged(event.target.value)}
           error={errorText !== null}
           helperText={errorText}
-          slotProps={{ input: { endAdornment: <SearchFieldMark loading={isLoading} empty={text === ''} onClear={clear} /> } }}
+          slotProps={{
+            input: { endAdornment: <SearchFieldMark loading={isLoading} empty={text === ''} onClear={clear} /> },
+          }}
         />
       </Box>
       {failed && (
@@ -145,13 +157,20 @@ export function AddressSearch({ onSelected, workflow, text: initialText, source 
         </Alert>
       )}
       {(results.length > 0 || noResults) && (
-        <ResultCard heightPx={results.length > 2 ? MANY_RESULTS_HEIGHT_PX : FEW_RESULTS_HEIGHT_PX} label={tr('agreement.label.address_results')}>
+        <ResultCard
+          heightPx={results.length > 2 ? MANY_RESULTS_HEIGHT_PX : FEW_RESULTS_HEIGHT_PX}
+          label={tr('agreement.label.address_results')}
+        >
           {results.length > 0 ? (
             results.map((address, index) => (
               <ListItem key={index} disablePadding>
                 <ListItemButton dense onClick={() => choose(address)}>
                   <ListItemIcon sx={{ minWidth: 32, color: 'app.icon' }}>
-                    {address.addressApartments && address.addressApartments.length > 0 ? <ApartmentOutlinedIcon sx={{ fontSize: 18 }} /> : <HomeOutlinedIcon sx={{ fontSize: 18 }} />}
+                    {address.addressApartments && address.addressApartments.length > 0 ? (
+                      <ApartmentOutlinedIcon sx={{ fontSize: 18 }} />
+                    ) : (
+                      <HomeOutlinedIcon sx={{ fontSize: 18 }} />
+                    )}
                   </ListItemIcon>
                   <ListItemText primary={addressLine(address)} />
                 </ListItemButton>

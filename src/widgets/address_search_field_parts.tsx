@@ -5,7 +5,15 @@ import { Card, CircularProgress, IconButton, InputAdornment, List } from '@mui/m
 import type { ReactNode } from 'react';
 import { useTr } from '../utils/translations/use_tr';
 
-export function SearchFieldMark({ loading, empty, onClear }: { loading: boolean; empty: boolean; onClear?: () => void }) {
+export function SearchFieldMark({
+  loading,
+  empty,
+  onClear,
+}: {
+  loading: boolean;
+  empty: boolean;
+  onClear?: () => void;
+}) {
   const tr = useTr();
   let mark: ReactNode;
   if (loading) mark = <CircularProgress size={20} aria-label={tr('agreement.label.address_searching')} />;

@@ -13,7 +13,10 @@ export interface AgreementCardProps {
 
 export function AgreementCard({ children, padding, elevation, backgroundColor }: AgreementCardProps) {
   return (
-    <Card elevation={elevation} sx={{ bgcolor: backgroundColor, borderRadius: '10px', boxShadow: cardShadow(elevation) }}>
+    <Card
+      elevation={elevation}
+      sx={{ bgcolor: backgroundColor, borderRadius: '10px', boxShadow: cardShadow(elevation) }}
+    >
       <Box sx={{ p: typeof padding === 'number' ? `${padding}px` : padding }}>{children}</Box>
     </Card>
   );

@@ -17,7 +17,13 @@ import { ExtraActionsElevated } from './extra_actions_elevated';
 import { MoreExpandable } from './more_expandable';
 import { openActiveAgreement } from './open_active_agreement';
 
-export function ActiveExpandableButtons({ agreement, profile }: { readonly agreement: Agreement; readonly profile: Profile }) {
+export function ActiveExpandableButtons({
+  agreement,
+  profile,
+}: {
+  readonly agreement: Agreement;
+  readonly profile: Profile;
+}) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column' }}>
       <Box sx={{ height: 4 }} />
@@ -27,7 +33,13 @@ export function ActiveExpandableButtons({ agreement, profile }: { readonly agree
   );
 }
 
-export function AgreementListActiveCard({ agreement, profile }: { readonly agreement: Agreement; readonly profile: Profile }) {
+export function AgreementListActiveCard({
+  agreement,
+  profile,
+}: {
+  readonly agreement: Agreement;
+  readonly profile: Profile;
+}) {
   const tr = useTr();
   const navigator = useNavigator();
   const holders = useHolders();
@@ -42,7 +54,11 @@ export function AgreementListActiveCard({ agreement, profile }: { readonly agree
       )}
       <Box sx={{ height: 24 }} />
       <AgreementListContacts agreement={agreement} profile={profile} showProgress />
-      <Button fullWidth variant="contained" onClick={() => void openActiveAgreement(navigator, holders, agreement, profile)}>
+      <Button
+        fullWidth
+        variant="contained"
+        onClick={() => void openActiveAgreement(navigator, holders, agreement, profile)}
+      >
         {tr('agreement.card.button.view_agreement')}
       </Button>
       <Box sx={{ height: 4 }} />

@@ -12,14 +12,24 @@ const STATUS_LOOK: Readonly<Record<AgreementListCardKind, { color: string; fontW
   finished: { color: 'app.greyText', fontWeight: 700 },
 };
 
-export function AgreementListCardHead({ agreement, kind }: { readonly agreement: Agreement; readonly kind: AgreementListCardKind }) {
+export function AgreementListCardHead({
+  agreement,
+  kind,
+}: {
+  readonly agreement: Agreement;
+  readonly kind: AgreementListCardKind;
+}) {
   const tr = useTr();
   const city = agreement.addressCity ?? '';
   const number = agreement.agreementId ?? '';
   const status = STATUS_LOOK[kind];
   return (
     <>
-      <Typography variant={kind === 'finished' ? 'headlineSmall' : 'headlineMedium'} component="h3" sx={{ overflowWrap: 'anywhere' }}>
+      <Typography
+        variant={kind === 'finished' ? 'headlineSmall' : 'headlineMedium'}
+        component="h3"
+        sx={{ overflowWrap: 'anywhere' }}
+      >
         {agreement.getPrettyAddress()}
       </Typography>
       {kind !== 'finished' && <Box sx={{ height: 8 }} />}

@@ -4,7 +4,12 @@ import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
 import { Agreement } from '../models/agreement';
 import { DocumentReference } from '../platform/backend';
-import { MY_PROFILE_ID, renderSignedIn, storeAgreement, type AgreementsWorld } from '../screens/dashboard/agreements_test_world';
+import {
+  MY_PROFILE_ID,
+  renderSignedIn,
+  storeAgreement,
+  type AgreementsWorld,
+} from '../screens/dashboard/agreements_test_world';
 import { setErrorSink } from '../service/crash_tracker/report_error';
 import { loadEnglishTexts } from '../test/render_with_providers';
 import { tr } from '../utils/translation';
@@ -52,7 +57,12 @@ describe('the card by status and viewer', () => {
   it('shows the tenant of an ACTIVE agreement only the landlord contact and the problem action', async () => {
     const world = await renderSignedIn(<div />);
     stubProfileInfo(world);
-    const agreement = new Agreement({ id: 'a1', status: 'ACTIVE', tenantProfileId: MY_PROFILE_ID, landlordProfileId: 'p-landlord' });
+    const agreement = new Agreement({
+      id: 'a1',
+      status: 'ACTIVE',
+      tenantProfileId: MY_PROFILE_ID,
+      landlordProfileId: 'p-landlord',
+    });
     const card = await showCard(world, agreement);
     expect(await within(card).findByText(LANDLORD_INFO.name)).toBeInTheDocument();
     expect(within(card).queryByText(tr('agreement.card.roles.tenant'))).not.toBeInTheDocument();
@@ -66,12 +76,18 @@ describe('the card by status and viewer', () => {
   it('shows the landlord the tenant read by id, and no contact without a tenant id', async () => {
     const world = await renderSignedIn(<div />);
     const requests = stubProfileInfo(world);
-    const card = await showCard(world, new Agreement({ id: 'a1', status: 'ACTIVE', landlordProfileId: MY_PROFILE_ID, tenantProfileId: 'p-tenant' }));
+    const card = await showCard(
+      world,
+      new Agreement({ id: 'a1', status: 'ACTIVE', landlordProfileId: MY_PROFILE_ID, tenantProfileId: 'p-tenant' }),
+    );
     expect(await within(card).findByText(TENANT_INFO.name)).toBeInTheDocument();
     expect(requests).toEqual([{ profileId: 'p-tenant' }]);
 
     act(() => world.navigator.pop());
-    const alone = await showCard(world, new Agreement({ id: 'a2', status: 'ACTIVE', landlordProfileId: MY_PROFILE_ID, tenantProfileId: '' }));
+    const alone = await showCard(
+      world,
+      new Agreement({ id: 'a2', status: 'ACTIVE', landlordProfileId: MY_PROFILE_ID, tenantProfileId: '' }),
+    );
     expect(within(alone).queryByText(tr('agreement.card.roles.tenant'))).not.toBeInTheDocument();
     expect(requests).toHaveLength(1);
   });
@@ -79,16 +95,27 @@ describe('the card by status and viewer', () => {
   it('shows a viewer without a role no contacts and no duplicate', async () => {
     const world = await renderSignedIn(<div />);
     const requests = stubProfileInfo(world);
-    const card = await showCard(world, new Agreement({ id: 'a1', status: 'FINISHED', landlordProfileId: 'p-landlord', tenantProfileId: 'p-tenant' }));
+    const card = await showCard(
+      world,
+      new Agreement({ id: 'a1', status: 'FINISHED', landlordProfileId: 'p-landlord', tenantProfileId: 'p-tenant' }),
+    );
     expect(within(card).queryByText(tr('agreement.card.roles.landlord'))).not.toBeInTheDocument();
     expect(within(card).queryByText(tr('agreement.card.roles.tenant'))).not.toBeInTheDocument();
-    expect(within(card).queryByRole('button', { name: tr('agreement.card.button.duplicate_agreement') })).not.toBeInTheDocument();
+    expect(
+      within(card).queryByRole('button', { name: tr('agreement.card.button.duplicate_agreement') }),
+    ).not.toBeInTheDocument();
     expect(requests).toEqual([]);
   });
 
   it.each([
     ['three candidates', () => ['p1', 'p2', 'p3'].map((profileId) => ({ profileId, candidacyStatus: 'PENDING' })), '3'],
-    ['a failing read', () => { throw new Error('down'); }, '0'],
+    [
+      'a failing read',
+      () => {
+        throw new Error('down');
+      },
+      '0',
+    ],
   ])('the applicants button counts %s', async (_case, reply, shown) => {
     const world = await renderSignedIn(<div />);
     world.test.stubCallable('getCandidates', reply);
@@ -102,7 +129,9 @@ describe('the card by status and viewer', () => {
     world.test.stubCallable('getCandidates', () => []);
     const agreement = new Agreement({ id: 'a1', status: 'DRAFT', landlordProfileId: MY_PROFILE_ID });
     const card = await showCard(world, agreement);
-    await userEvent.setup().click(within(card).getByRole('button', { name: tr('agreement.card.button.view_agreement') }));
+    await userEvent
+      .setup()
+      .click(within(card).getByRole('button', { name: tr('agreement.card.button.view_agreement') }));
     expect(await screen.findByTestId('agreement-details-screen')).toBeInTheDocument();
     expect(agreement.type).toBe('EE_BASIC');
     expect(world.eventNames()).toContain('Agreement Flow: Open');
@@ -111,10 +140,15 @@ describe('the card by status and viewer', () => {
   it("opens a draft for its tenant in the tenant's view", async () => {
     const world = await renderSignedIn(<div />);
     stubProfileInfo(world);
-    const card = await showCard(world, new Agreement({ id: 'a1', status: 'DRAFT', tenantProfileId: MY_PROFILE_ID, landlordProfileId: 'p-landlord' }));
+    const card = await showCard(
+      world,
+      new Agreement({ id: 'a1', status: 'DRAFT', tenantProfileId: MY_PROFILE_ID, landlordProfileId: 'p-landlord' }),
+    );
     expect(await within(card).findByText(LANDLORD_INFO.name)).toBeInTheDocument();
     expect(within(card).queryByRole('button', { name: /Applicants/ })).not.toBeInTheDocument();
-    await userEvent.setup().click(within(card).getByRole('button', { name: tr('agreement.card.button.view_agreement') }));
+    await userEvent
+      .setup()
+      .click(within(card).getByRole('button', { name: tr('agreement.card.button.view_agreement') }));
     expect(await screen.findByTestId('agreement-draft-tenant-screen')).toBeInTheDocument();
   });
 
@@ -122,9 +156,13 @@ describe('the card by status and viewer', () => {
     const world = await renderSignedIn(<div />);
     const agreement = await storeAgreement(world.test, 'a1', { status: 'SIGNED', landlordProfileId: MY_PROFILE_ID });
     const card = await showCard(world, agreement);
-    await userEvent.setup().click(within(card).getByRole('button', { name: tr('agreement.card.button.view_agreement') }));
+    await userEvent
+      .setup()
+      .click(within(card).getByRole('button', { name: tr('agreement.card.button.view_agreement') }));
     expect(await screen.findByTestId('agreement-in-signing-screen')).toBeInTheDocument();
-    await waitFor(() => expect(screen.queryByRole('progressbar', { name: tr('generic.label.loading') })).not.toBeInTheDocument());
+    await waitFor(() =>
+      expect(screen.queryByRole('progressbar', { name: tr('generic.label.loading') })).not.toBeInTheDocument(),
+    );
   });
 });
 
@@ -145,7 +183,10 @@ describe('deleting a draft', () => {
   it('marks a draft deleted after the confirmation and reports it', async () => {
     const world = await renderSignedIn(<div />);
     world.test.stubCallable('getCandidates', () => []);
-    const agreement = await storeAgreement(world.test, 'a1', { landlordProfileId: MY_PROFILE_ID, creatorProfileId: MY_PROFILE_ID });
+    const agreement = await storeAgreement(world.test, 'a1', {
+      landlordProfileId: MY_PROFILE_ID,
+      creatorProfileId: MY_PROFILE_ID,
+    });
     const card = await showCard(world, agreement);
     const user = userEvent.setup();
     await user.click(within(card).getByText(tr('agreement.card.button.more_actions')));
@@ -166,7 +207,9 @@ describe('deleting a draft', () => {
     const user = userEvent.setup();
     await user.click(within(card).getByText(tr('agreement.card.button.more_actions')));
     await user.click(await within(card).findByRole('button', { name: tr('agreement.card.button.delete_draft') }));
-    await user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: tr('agreement.card.button.delete_draft') }));
+    await user.click(
+      within(await screen.findByRole('dialog')).getByRole('button', { name: tr('agreement.card.button.delete_draft') }),
+    );
     expect(await screen.findByText(tr('agreement.card.snackbar.delete_failed'))).toBeInTheDocument();
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     expect(agreement.deleted).toBeUndefined();
@@ -178,7 +221,9 @@ describe('duplicating', () => {
     const user = userEvent.setup();
     const more = within(card).queryByText(tr('agreement.card.button.more_actions'));
     if (more) await user.click(more);
-    await user.click(await within(card).findByRole('button', { name: tr('agreement.card.button.duplicate_agreement') }));
+    await user.click(
+      await within(card).findByRole('button', { name: tr('agreement.card.button.duplicate_agreement') }),
+    );
   }
 
   async function storedCopies(world: AgreementsWorld) {
@@ -188,7 +233,12 @@ describe('duplicating', () => {
   it('offers an EE agreement the plain dialog, never copies the tenant, and opens the waiting screen', async () => {
     const world = await renderSignedIn(<div />);
     const agreement = await storeAgreement(world.test, 'a1', {
-      status: 'ACTIVE', workflow: 'EE', landlordProfileId: MY_PROFILE_ID, creatorProfileId: MY_PROFILE_ID, tenantProfileId: 'p-tenant', addressFirstLine: 'Tamme 5',
+      status: 'ACTIVE',
+      workflow: 'EE',
+      landlordProfileId: MY_PROFILE_ID,
+      creatorProfileId: MY_PROFILE_ID,
+      tenantProfileId: 'p-tenant',
+      addressFirstLine: 'Tamme 5',
     });
     const card = await showCard(world, agreement);
     await duplicateFrom(card);
@@ -198,10 +248,19 @@ describe('duplicating', () => {
     expect(await screen.findByTestId('agreement-id-waiting-screen')).toBeInTheDocument();
 
     const [copy] = await storedCopies(world);
-    expect(copy.data).toMatchObject({ status: 'DRAFT', addressFirstLine: 'Tamme 5', creatorProfileId: MY_PROFILE_ID, tenantProfileId: null });
+    expect(copy.data).toMatchObject({
+      status: 'DRAFT',
+      addressFirstLine: 'Tamme 5',
+      creatorProfileId: MY_PROFILE_ID,
+      tenantProfileId: null,
+    });
     const event = world.events.find((item) => item.name === 'Agreement Flow: Create New');
     expect(event?.processName).toBe('Agreement Drafting');
-    expect(event?.properties).toMatchObject({ newAgreementId: copy.id, oldAgreementId: 'a1', creationFlow: 'DUPLICATE' });
+    expect(event?.properties).toMatchObject({
+      newAgreementId: copy.id,
+      oldAgreementId: 'a1',
+      creationFlow: 'DUPLICATE',
+    });
     const waiting = world.navigator.top.content as ReactElement<{ documentId: string; profile: { id: string } }>;
     expect(waiting.props.documentId).toBe(copy.id);
     expect(waiting.props.profile.id).toBe(MY_PROFILE_ID);
@@ -212,11 +271,21 @@ describe('duplicating', () => {
     ['only co-tenants', { coTenantProfiles: [new DocumentReference('profiles/p-co')] }, 'no_tenant', null],
   ])('offers a PL agreement with %s the with-or-without-tenant sheet', async (_case, parties, choice, tenantCopied) => {
     const world = await renderSignedIn(<div />);
-    const agreement = await storeAgreement(world.test, 'a1', { status: 'ACTIVE', workflow: 'PL', landlordProfileId: MY_PROFILE_ID, creatorProfileId: MY_PROFILE_ID, ...parties });
+    const agreement = await storeAgreement(world.test, 'a1', {
+      status: 'ACTIVE',
+      workflow: 'PL',
+      landlordProfileId: MY_PROFILE_ID,
+      creatorProfileId: MY_PROFILE_ID,
+      ...parties,
+    });
     const card = await showCard(world, agreement);
     await duplicateFrom(card);
     const sheet = await screen.findByTestId('duplicate-with-tenant-sheet');
-    await userEvent.setup().click(within(sheet).getByRole('button', { name: tr(`agreement.card.dialog.duplicate_agreement_w_tenant.${choice}`) }));
+    await userEvent
+      .setup()
+      .click(
+        within(sheet).getByRole('button', { name: tr(`agreement.card.dialog.duplicate_agreement_w_tenant.${choice}`) }),
+      );
     expect(await screen.findByTestId('agreement-id-waiting-screen')).toBeInTheDocument();
     const [copy] = await storedCopies(world);
     expect(copy.data.tenantProfileId).toBe(tenantCopied);
@@ -225,11 +294,20 @@ describe('duplicating', () => {
   it('tells a failed store and closes the dialog', async () => {
     const world = await renderSignedIn(<div />);
     // The landlord named is someone else, and the viewer is no broker: the backend refuses the copy.
-    const agreement = await storeAgreement(world.test, 'a1', { status: 'ACTIVE', workflow: 'EE', landlordProfileId: 'p-landlord', creatorProfileId: MY_PROFILE_ID });
+    const agreement = await storeAgreement(world.test, 'a1', {
+      status: 'ACTIVE',
+      workflow: 'EE',
+      landlordProfileId: 'p-landlord',
+      creatorProfileId: MY_PROFILE_ID,
+    });
     stubProfileInfo(world);
     const card = await showCard(world, agreement);
     await duplicateFrom(card);
-    await userEvent.setup().click(within(await screen.findByRole('dialog')).getByRole('button', { name: tr('agreement.card.button.duplicate') }));
+    await userEvent
+      .setup()
+      .click(
+        within(await screen.findByRole('dialog')).getByRole('button', { name: tr('agreement.card.button.duplicate') }),
+      );
     expect(await screen.findByText(tr('agreement.card.snackbar.duplicate_failed'))).toBeInTheDocument();
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     expect(await storedCopies(world)).toEqual([]);

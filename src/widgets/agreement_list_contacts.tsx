@@ -25,7 +25,15 @@ function PartyContact({ embedded, profileId, title, showProgress }: PartyContact
   return <ReadPartyContact profileId={profileId} title={title} showProgress={showProgress} />;
 }
 
-export function ReadPartyContact({ profileId, title, showProgress }: { readonly profileId: string; readonly title: string; readonly showProgress: boolean }) {
+export function ReadPartyContact({
+  profileId,
+  title,
+  showProgress,
+}: {
+  readonly profileId: string;
+  readonly title: string;
+  readonly showProgress: boolean;
+}) {
   const party = useLoaded(() => getProfileInfo(profileId), profileId, 'Agreement card contact');
   if (party.kind === 'loading') return showProgress ? <CircularProgress size={PROGRESS_PX} aria-label={title} /> : null;
   if (party.kind === 'failed' || !party.value) return null;

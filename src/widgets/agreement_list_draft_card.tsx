@@ -5,7 +5,10 @@ import type { Agreement } from '../models/agreement';
 import { AgreementActor } from '../models/enums/agreement_actor';
 import { getDefaultTypeForWorkflowAndProfile } from '../models/new_agreement_defaults';
 import type { Profile } from '../models/profile';
-import { LazyAgreementDetailsScreen, LazyAgreementDraftTenantScreen } from '../screens/agreement_flow/lazy_agreement_screens';
+import {
+  LazyAgreementDetailsScreen,
+  LazyAgreementDraftTenantScreen,
+} from '../screens/agreement_flow/lazy_agreement_screens';
 import { LazyInviteCandidatesScreen } from '../screens/candidates_flow/lazy_candidates_screens';
 import { Analytics } from '../service/analytics/analytics';
 import { analyticsContextOf } from '../service/analytics/route_analytics_context';
@@ -30,7 +33,9 @@ function ApplicantsButton({ agreement, profile }: { readonly agreement: Agreemen
   const candidates = useLoaded(() => getAgreementCandidates({ agreementId }), agreementId, 'Agreement card applicants');
   const count = candidates.kind === 'done' ? (candidates.value?.length ?? 0) : 0;
   const open = () => {
-    void Analytics.trackEvent('Agreement Flow: Open Applicants', 'Agreement Drafting', analyticsContextOf(route), { agreement });
+    void Analytics.trackEvent('Agreement Flow: Open Applicants', 'Agreement Drafting', analyticsContextOf(route), {
+      agreement,
+    });
     void navigator.push(<LazyInviteCandidatesScreen agreement={agreement} profile={profile} />);
   };
   return (
@@ -46,13 +51,20 @@ function ApplicantsButton({ agreement, profile }: { readonly agreement: Agreemen
   );
 }
 
-export function AgreementListDraftCard({ agreement, profile }: { readonly agreement: Agreement; readonly profile: Profile }) {
+export function AgreementListDraftCard({
+  agreement,
+  profile,
+}: {
+  readonly agreement: Agreement;
+  readonly profile: Profile;
+}) {
   const tr = useTr();
   const navigator = useNavigator();
   const { route } = usePageRoute();
   const isEditor = agreement.isEditor(profile.id);
   const role = agreement.getRoleInAgreement(profile.id);
-  const seesLandlord = (role === AgreementActor.BROKER || role === AgreementActor.TENANT) && !!agreement.landlordProfileId;
+  const seesLandlord =
+    (role === AgreementActor.BROKER || role === AgreementActor.TENANT) && !!agreement.landlordProfileId;
   const openDraft = async () => {
     void Analytics.trackEvent('Agreement Flow: Open', 'Agreement Flow', analyticsContextOf(route), { agreement });
     if (!isEditor) {
@@ -66,7 +78,13 @@ export function AgreementListDraftCard({ agreement, profile }: { readonly agreem
     <AgreementListCardFrame testId="agreement-draft-card">
       <AgreementListCardHead agreement={agreement} kind="draft" />
       <Box sx={{ height: 24 }} />
-      {seesLandlord && <ReadPartyContact profileId={agreement.landlordProfileId ?? ''} title={tr('agreement.card.roles.landlord')} showProgress={false} />}
+      {seesLandlord && (
+        <ReadPartyContact
+          profileId={agreement.landlordProfileId ?? ''}
+          title={tr('agreement.card.roles.landlord')}
+          showProgress={false}
+        />
+      )}
       <Button
         fullWidth
         variant="contained"

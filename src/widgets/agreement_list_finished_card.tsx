@@ -11,10 +11,19 @@ import { AgreementListCardHead } from './agreement_list_card_head';
 import { AgreementListContacts } from './agreement_list_contacts';
 import { CopyAgreementButton } from './copy_agreement_button';
 
-export function AgreementListFinishedCard({ profile, agreement }: { readonly profile: Profile; readonly agreement: Agreement }) {
+export function AgreementListFinishedCard({
+  profile,
+  agreement,
+}: {
+  readonly profile: Profile;
+  readonly agreement: Agreement;
+}) {
   const tr = useTr();
   const navigator = useNavigator();
-  const open = () => void navigator.push(<LazyAgreementFinalized agreement={agreement} profile={profile} approvedDate={null} hasFeedback={false} />);
+  const open = () =>
+    void navigator.push(
+      <LazyAgreementFinalized agreement={agreement} profile={profile} approvedDate={null} hasFeedback={false} />,
+    );
   return (
     <AgreementListCardFrame testId="agreement-finished-card" background="app.actionFill">
       <AgreementListCardHead agreement={agreement} kind="finished" />

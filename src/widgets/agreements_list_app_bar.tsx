@@ -25,7 +25,13 @@ export interface AgreementsListAppBarProps {
   readonly agreementsMode: boolean;
 }
 
-export function AgreementsListAppBar({ profile, onFilterApplied, filterValue, showSearch, agreementsMode }: AgreementsListAppBarProps) {
+export function AgreementsListAppBar({
+  profile,
+  onFilterApplied,
+  filterValue,
+  showSearch,
+  agreementsMode,
+}: AgreementsListAppBarProps) {
   const tr = useTr();
   const navigator = useNavigator();
   const profileProvider = useHolder('profileProvider');
@@ -33,22 +39,33 @@ export function AgreementsListAppBar({ profile, onFilterApplied, filterValue, sh
   const counted = useStream(countStream);
   // A missing count, or a failing stream, leaves the badge away.
   const unread = counted.kind === 'value' ? counted.value : 0;
-  const bellLabel = unread > 0 ? tr('notification_centre.bell_unread', { unread: String(unread) }) : tr('notification_centre.title');
+  const bellLabel =
+    unread > 0 ? tr('notification_centre.bell_unread', { unread: String(unread) }) : tr('notification_centre.title');
   return (
-    <AppBar data-testid="agreements-list-app-bar" sx={{ height: APP_BAR_HEIGHT_PX, bgcolor: 'app.white', boxShadow: 'none' }}>
+    <AppBar
+      data-testid="agreements-list-app-bar"
+      sx={{ height: APP_BAR_HEIGHT_PX, bgcolor: 'app.white', boxShadow: 'none' }}
+    >
       <Toolbar sx={{ minHeight: APP_BAR_HEIGHT_PX }}>
         <Box component="img" src={appLogoUrl} alt={tr('app.placeholder.home')} sx={{ height: 32 }} />
         <Box sx={{ flex: 1 }} />
         {showSearch && (
           <IconButton
             aria-label={tr('listings.filter.filter')}
-            onClick={() => void navigator.push(<LazyFilterScreen onApply={onFilterApplied} agreementsMode={agreementsMode} value={filterValue} />)}
+            onClick={() =>
+              void navigator.push(
+                <LazyFilterScreen onApply={onFilterApplied} agreementsMode={agreementsMode} value={filterValue} />,
+              )
+            }
           >
             <SearchIcon />
           </IconButton>
         )}
         <Box sx={{ position: 'relative' }}>
-          <IconButton aria-label={bellLabel} onClick={() => void navigator.push(<LazyProfileNotificationsView profileId={profile.id ?? ''} />)}>
+          <IconButton
+            aria-label={bellLabel}
+            onClick={() => void navigator.push(<LazyProfileNotificationsView profileId={profile.id ?? ''} />)}
+          >
             <NotificationsNoneOutlinedIcon />
           </IconButton>
           {unread > 0 && (

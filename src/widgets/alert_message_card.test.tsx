@@ -9,7 +9,11 @@ describe('the notice card', () => {
     ['blue', 'info', 'rgb(239, 248, 255)', 'rgb(11, 164, 235)'],
     ['orange', 'info', 'rgb(254, 242, 241)', 'rgb(240, 68, 55)'],
   ] as const)('tints %s with the %s badge', (color: AlertMessageColor, type: AlertMessageType, fill, icon) => {
-    render(<AlertMessageCard color={color} type={type} testId="card">Text</AlertMessageCard>);
+    render(
+      <AlertMessageCard color={color} type={type} testId="card">
+        Text
+      </AlertMessageCard>,
+    );
     expect(getComputedStyle(screen.getByTestId('card')).backgroundColor).toBe(fill);
     expect(getComputedStyle(screen.getByTestId(`alert-icon-${type}`)).color).toBe(icon);
   });

@@ -58,20 +58,38 @@ export function AlertMessageCard({ color, type, children, testId }: AlertMessage
         <Box
           aria-hidden
           sx={{
-            mt: 2, ml: 1, mr: 1, width: BADGE_PX, height: BADGE_PX, borderRadius: '50%', boxSizing: 'border-box',
-            border: `${RING_PX}px solid ${alpha(tints.ring, 0.1)}`, display: 'flex', alignItems: 'center', justifyContent: 'center',
+            mt: 2,
+            ml: 1,
+            mr: 1,
+            width: BADGE_PX,
+            height: BADGE_PX,
+            borderRadius: '50%',
+            boxSizing: 'border-box',
+            border: `${RING_PX}px solid ${alpha(tints.ring, 0.1)}`,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
           }}
         >
           <Box
             sx={{
-              width: '100%', height: '100%', m: '3px', borderRadius: '50%', boxSizing: 'border-box',
-              border: `${RING_PX}px solid ${alpha(tints.ring, 0.3)}`, display: 'flex', alignItems: 'center', justifyContent: 'center',
+              width: '100%',
+              height: '100%',
+              m: '3px',
+              borderRadius: '50%',
+              boxSizing: 'border-box',
+              border: `${RING_PX}px solid ${alpha(tints.ring, 0.3)}`,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
             }}
           >
             <BadgeIcon type={type} color={tints.icon} />
           </Box>
         </Box>
-        <Stack spacing={1} sx={{ width: '100%', alignItems: 'flex-start', mt: 1 }}>{children}</Stack>
+        <Stack spacing={1} sx={{ width: '100%', alignItems: 'flex-start', mt: 1 }}>
+          {children}
+        </Stack>
       </Stack>
     </Card>
   );

@@ -14,9 +14,18 @@ export interface AppElevatedButtonProps {
   readonly 'aria-label'?: string;
 }
 
-export function AppElevatedButton({ onPress, children, style, backgroundColor, 'aria-label': ariaLabel }: AppElevatedButtonProps) {
+export function AppElevatedButton({
+  onPress,
+  children,
+  style,
+  backgroundColor,
+  'aria-label': ariaLabel,
+}: AppElevatedButtonProps) {
   const look: SxProps<Theme> | undefined =
-    style ?? (backgroundColor ? { backgroundColor, boxShadow: cardShadow(2), '&:hover, &:active': { backgroundColor } } : undefined);
+    style ??
+    (backgroundColor
+      ? { backgroundColor, boxShadow: cardShadow(2), '&:hover, &:active': { backgroundColor } }
+      : undefined);
   return (
     <Box sx={{ width: '100%' }}>
       <Button

@@ -27,7 +27,12 @@ export function AppRoundedButton({ text, onPress, color, mode, focusRef, testId 
   const { width: screenWidth } = useWindowSize();
   if (mode === ButtonMode.BARETEXT) {
     return (
-      <ButtonBase disableRipple onClick={onPress ?? undefined} data-testid={testId} sx={{ py: 1, display: 'inline-flex' }}>
+      <ButtonBase
+        disableRipple
+        onClick={onPress ?? undefined}
+        data-testid={testId}
+        sx={{ py: 1, display: 'inline-flex' }}
+      >
         <Typography variant="bodyMedium" sx={{ color: color ?? 'app.brand', fontSize: 16, letterSpacing: 0 }}>
           {text}
         </Typography>
@@ -46,14 +51,25 @@ export function AppRoundedButton({ text, onPress, color, mode, focusRef, testId 
         fullWidth
         disabled={disabled}
         onClick={onPress ?? undefined}
-        sx={{ p: `${FILLED_TEXT_MARGIN_PX}px`, bgcolor: 'app.brand', '&.Mui-disabled': { bgcolor: 'app.brandDisabled', color: 'app.white' } }}
+        sx={{
+          p: `${FILLED_TEXT_MARGIN_PX}px`,
+          bgcolor: 'app.brand',
+          '&.Mui-disabled': { bgcolor: 'app.brandDisabled', color: 'app.white' },
+        }}
       >
         {label}
       </Button>
     );
   } else if (mode === ButtonMode.TEXT) {
     button = (
-      <Button ref={focusRef} variant="text" fullWidth disabled={disabled} onClick={onPress ?? undefined} sx={{ p: `${OTHER_TEXT_MARGIN_PX}px`, color }}>
+      <Button
+        ref={focusRef}
+        variant="text"
+        fullWidth
+        disabled={disabled}
+        onClick={onPress ?? undefined}
+        sx={{ p: `${OTHER_TEXT_MARGIN_PX}px`, color }}
+      >
         {label}
       </Button>
     );
@@ -79,7 +95,10 @@ export function AppRoundedButton({ text, onPress, color, mode, focusRef, testId 
     );
   }
   return (
-    <Box data-testid={testId} sx={{ my: '3px', mx: 'auto', width: 'max-content', ...(limits ? widthLimitsCss(limits) : {}) }}>
+    <Box
+      data-testid={testId}
+      sx={{ my: '3px', mx: 'auto', width: 'max-content', ...(limits ? widthLimitsCss(limits) : {}) }}
+    >
       {button}
     </Box>
   );

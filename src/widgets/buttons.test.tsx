@@ -42,7 +42,9 @@ describe('AppRoundedButton width', () => {
 
   it('puts no limits on a bare text button', async () => {
     window.innerWidth = 1000;
-    await renderWithProviders(<AppRoundedButton text="Go" mode={ButtonMode.BARETEXT} onPress={() => undefined} testId="bare" />);
+    await renderWithProviders(
+      <AppRoundedButton text="Go" mode={ButtonMode.BARETEXT} onPress={() => undefined} testId="bare" />,
+    );
     expect(getComputedStyle(screen.getByTestId('bare')).maxWidth).toBe('none');
   });
 });
@@ -57,7 +59,9 @@ describe('AppRoundedButton look', () => {
   });
 
   it('draws an outlined button in its colour, faded when disabled', async () => {
-    await renderWithProviders(<AppRoundedButton text="Share" mode={ButtonMode.OUTLINED} color="#CA4800" onPress={null} />);
+    await renderWithProviders(
+      <AppRoundedButton text="Share" mode={ButtonMode.OUTLINED} color="#CA4800" onPress={null} />,
+    );
     const style = getComputedStyle(screen.getByRole('button', { name: 'Share' }));
     expect(style.color).toBe('rgba(202, 72, 0, 0.38)');
   });
@@ -65,14 +69,17 @@ describe('AppRoundedButton look', () => {
   it.each([
     { onPress: vi.fn(), calls: 1 },
     { onPress: null, calls: 0 },
-  ])('shows a bare text button alike with and without a callback, orange without a colour', async ({ onPress, calls }) => {
-    await renderWithProviders(<AppRoundedButton text="Skip" mode={ButtonMode.BARETEXT} onPress={onPress} />);
-    const button = screen.getByRole('button', { name: 'Skip' });
-    expect(button).toBeEnabled();
-    expect(getComputedStyle(screen.getByText('Skip')).color).toBe('rgb(253, 91, 1)');
-    await userEvent.click(button);
-    if (onPress) expect(onPress).toHaveBeenCalledTimes(calls);
-  });
+  ])(
+    'shows a bare text button alike with and without a callback, orange without a colour',
+    async ({ onPress, calls }) => {
+      await renderWithProviders(<AppRoundedButton text="Skip" mode={ButtonMode.BARETEXT} onPress={onPress} />);
+      const button = screen.getByRole('button', { name: 'Skip' });
+      expect(button).toBeEnabled();
+      expect(getComputedStyle(screen.getByText('Skip')).color).toBe('rgb(253, 91, 1)');
+      await userEvent.click(button);
+      if (onPress) expect(onPress).toHaveBeenCalledTimes(calls);
+    },
+  );
 });
 
 describe('AppElevatedButton', () => {
@@ -90,7 +97,11 @@ describe('AppElevatedButton', () => {
   });
 
   it('fills with its own colour when it has no style', async () => {
-    await renderWithProviders(<AppElevatedButton onPress={() => undefined} backgroundColor="#FFFFFF">White</AppElevatedButton>);
+    await renderWithProviders(
+      <AppElevatedButton onPress={() => undefined} backgroundColor="#FFFFFF">
+        White
+      </AppElevatedButton>,
+    );
     expect(getComputedStyle(screen.getByRole('button', { name: 'White' })).backgroundColor).toBe('rgb(255, 255, 255)');
   });
 });

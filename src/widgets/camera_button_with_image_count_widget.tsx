@@ -37,7 +37,11 @@ function useImageCount(documentId: string, subParentId: string | undefined): num
 }
 
 export function CameraButtonWithImageCountWidget({
-  documentId, subParentId, maxImages = MAX_RECORD_PHOTOS, parentType, editable,
+  documentId,
+  subParentId,
+  maxImages = MAX_RECORD_PHOTOS,
+  parentType,
+  editable,
 }: CameraButtonWithImageCountWidgetProps) {
   const tr = useTr();
   const known = useImageCount(documentId, subParentId);

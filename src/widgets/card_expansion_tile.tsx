@@ -40,7 +40,15 @@ export interface CardExpansionTileProps {
   readonly onExpansionChanged?: (expanded: boolean) => void;
 }
 
-export function CardExpansionTile({ children, leading, title, childrenPadding = 0, initiallyExpanded = false, controller, onExpansionChanged }: CardExpansionTileProps) {
+export function CardExpansionTile({
+  children,
+  leading,
+  title,
+  childrenPadding = 0,
+  initiallyExpanded = false,
+  controller,
+  onExpansionChanged,
+}: CardExpansionTileProps) {
   const [ownController] = useState(() => new ExpansionTileController());
   const active = controller ?? ownController;
   const controlled = useSyncExternalStore(
@@ -60,7 +68,11 @@ export function CardExpansionTile({ children, leading, title, childrenPadding = 
           <Box sx={{ flex: 1, minWidth: 0 }}>{title}</Box>
           {expanded ? <ExpandLessIcon sx={{ fontSize: 16 }} /> : <ExpandMoreIcon sx={{ fontSize: 16 }} />}
         </AccordionSummary>
-        <AccordionDetails sx={{ p: childrenPadding, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>{children}</AccordionDetails>
+        <AccordionDetails
+          sx={{ p: childrenPadding, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}
+        >
+          {children}
+        </AccordionDetails>
       </Accordion>
     </Card>
   );

@@ -11,7 +11,17 @@ import { copyToClipboardWithScaffoldMessage } from '../utils/ui_functions/clipbo
 
 const ICON_PX = 16;
 
-function ContactRow({ icon, text, copyLabel, onCopy }: { icon: ReactNode; text: string; copyLabel?: string; onCopy?: () => void }) {
+function ContactRow({
+  icon,
+  text,
+  copyLabel,
+  onCopy,
+}: {
+  icon: ReactNode;
+  text: string;
+  copyLabel?: string;
+  onCopy?: () => void;
+}) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, minHeight: 32 }}>
       {icon}
@@ -31,7 +41,8 @@ export function ContactInfoShort({ party, title }: { party: ProfileInfo; title: 
   const tr = useTr();
   const phone = party.phoneNumber ?? '';
   const email = party.email ?? '';
-  const copy = (value: string) => void copyToClipboardWithScaffoldMessage(value, tr('candidates.label.copy_message', { value }));
+  const copy = (value: string) =>
+    void copyToClipboardWithScaffoldMessage(value, tr('candidates.label.copy_message', { value }));
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
       <Typography variant="headlineSmall" sx={{ fontWeight: 700 }}>

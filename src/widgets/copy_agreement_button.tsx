@@ -74,7 +74,11 @@ function DuplicateDialog({ request }: { readonly request: DuplicateRequest }) {
     <>
       <DialogTitle>{tr('agreement.card.dialog.duplicate_agreement.title')}</DialogTitle>
       <DialogContent>
-        {busy ? <AppLoading height={LOADING_HEIGHT_PX} /> : <Typography variant="bodyMedium">{tr('agreement.card.dialog.duplicate_agreement.content')}</Typography>}
+        {busy ? (
+          <AppLoading height={LOADING_HEIGHT_PX} />
+        ) : (
+          <Typography variant="bodyMedium">{tr('agreement.card.dialog.duplicate_agreement.content')}</Typography>
+        )}
       </DialogContent>
       <DialogActions>
         <Button variant="text" sx={{ color: 'app.mutedText' }} onClick={() => navigator.removeRoute(route)}>
@@ -102,18 +106,28 @@ function DuplicateWithTenantSheet({ request }: { readonly request: DuplicateRequ
       {busy ? (
         <AppLoading height={LOADING_HEIGHT_PX} />
       ) : (
-        <Box data-testid="duplicate-with-tenant-sheet" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', pt: 3 }}>
+        <Box
+          data-testid="duplicate-with-tenant-sheet"
+          sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', pt: 3 }}
+        >
           <Typography variant="headlineMedium" component="h2">
             {tr('agreement.card.dialog.duplicate_agreement.title')}
           </Typography>
           <Box sx={{ height: 24 }} />
-          <Typography variant="bodyMedium">{tr('agreement.card.dialog.duplicate_agreement_w_tenant.content')}</Typography>
+          <Typography variant="bodyMedium">
+            {tr('agreement.card.dialog.duplicate_agreement_w_tenant.content')}
+          </Typography>
           <Box sx={{ height: 24 }} />
-          <AppElevatedButton onPress={() => duplicate(false)} style={{ bgcolor: 'app.white', color: 'app.black', '&:hover, &:active': { bgcolor: 'app.white' } }}>
+          <AppElevatedButton
+            onPress={() => duplicate(false)}
+            style={{ bgcolor: 'app.white', color: 'app.black', '&:hover, &:active': { bgcolor: 'app.white' } }}
+          >
             {tr('agreement.card.dialog.duplicate_agreement_w_tenant.no_tenant')}
           </AppElevatedButton>
           <Box sx={{ height: 16 }} />
-          <AppElevatedButton onPress={() => duplicate(true)}>{tr('agreement.card.dialog.duplicate_agreement_w_tenant.yes_tenant')}</AppElevatedButton>
+          <AppElevatedButton onPress={() => duplicate(true)}>
+            {tr('agreement.card.dialog.duplicate_agreement_w_tenant.yes_tenant')}
+          </AppElevatedButton>
         </Box>
       )}
     </RoundedCornersModal>
@@ -121,20 +135,35 @@ function DuplicateWithTenantSheet({ request }: { readonly request: DuplicateRequ
 }
 
 function offersTenantChoice(agreement: Agreement): boolean {
-  return agreement.workflow === WorkflowCode.PL && (!!agreement.tenantProfileId || (agreement.coTenantProfiles?.length ?? 0) > 0);
+  return (
+    agreement.workflow === WorkflowCode.PL &&
+    (!!agreement.tenantProfileId || (agreement.coTenantProfiles?.length ?? 0) > 0)
+  );
 }
 
 /** Shown to the agreement's editors only: a copy names its creator as the landlord's editor. */
-export function CopyAgreementButton({ profile, agreement }: { readonly profile: Profile; readonly agreement: Agreement }) {
+export function CopyAgreementButton({
+  profile,
+  agreement,
+}: {
+  readonly profile: Profile;
+  readonly agreement: Agreement;
+}) {
   const tr = useTr();
   const agreementProvider = useHolder('agreementProvider');
   const { route } = usePageRoute();
   if (!agreement.isEditor(profile.id)) return null;
   const request: DuplicateRequest = { agreement, profile, agreementProvider, context: analyticsContextOf(route) };
   const open = () => {
-    if (offersTenantChoice(agreement)) void showRoundedCornersModalBottomSheet(<DuplicateWithTenantSheet request={request} />);
+    if (offersTenantChoice(agreement))
+      void showRoundedCornersModalBottomSheet(<DuplicateWithTenantSheet request={request} />);
     else void showDialog(<DuplicateDialog request={request} />);
   };
-  return <ExtraActionsElevated icon={<ContentCopyIcon />} label={tr('agreement.card.button.duplicate_agreement')} onPress={open} />;
+  return (
+    <ExtraActionsElevated
+      icon={<ContentCopyIcon />}
+      label={tr('agreement.card.button.duplicate_agreement')}
+      onPress={open}
+    />
+  );
 }
-

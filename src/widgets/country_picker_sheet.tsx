@@ -49,7 +49,9 @@ function CountryList({ countries, showCallingCodes }: CountryListProps) {
               {country.flag}
             </Typography>
             <ListItemText primary={names.of(country.iso) ?? country.iso} />
-            {showCallingCodes && <Typography component="span" variant="bodyMedium">{`+${country.callingCode}`}</Typography>}
+            {showCallingCodes && (
+              <Typography component="span" variant="bodyMedium">{`+${country.callingCode}`}</Typography>
+            )}
           </ListItemButton>
         ))}
       </List>
@@ -63,8 +65,13 @@ export interface CountryPickerOptions {
 }
 
 /** The picked country, or none when the sheet was closed without a choice. */
-export function showCountryPickerSheet({ showCallingCodes = false, countries = Object.values(MARKET_COUNTRIES) }: CountryPickerOptions = {}): Promise<MarketCountry | undefined> {
-  return showRoundedCornersModalBottomSheet<MarketCountry>(<CountryList countries={countries} showCallingCodes={showCallingCodes} />);
+export function showCountryPickerSheet({
+  showCallingCodes = false,
+  countries = Object.values(MARKET_COUNTRIES),
+}: CountryPickerOptions = {}): Promise<MarketCountry | undefined> {
+  return showRoundedCornersModalBottomSheet<MarketCountry>(
+    <CountryList countries={countries} showCallingCodes={showCallingCodes} />,
+  );
 }
 
 const REGIONAL_INDICATOR_A = 0x1f1e6;
@@ -72,5 +79,7 @@ const REGIONAL_INDICATOR_A = 0x1f1e6;
 /** The flag emoji of a two-letter country code; the empty text for anything else. */
 export function countryFlag(code: string | null | undefined): string {
   if (!code || !/^[A-Za-z]{2}$/.test(code)) return '';
-  return String.fromCodePoint(...[...code.toUpperCase()].map((letter) => REGIONAL_INDICATOR_A + letter.charCodeAt(0) - 65));
+  return String.fromCodePoint(
+    ...[...code.toUpperCase()].map((letter) => REGIONAL_INDICATOR_A + letter.charCodeAt(0) - 65),
+  );
 }

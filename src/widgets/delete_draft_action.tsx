@@ -53,7 +53,9 @@ function DeleteDraftDialog({ agreement, agreementProvider, context }: DeleteDraf
           <AppLoading height={LOADING_HEIGHT_PX} />
         ) : (
           <Typography variant="bodyMedium">
-            {hasInvitations ? tr('agreement.label.button.delete_w_agreement') : tr('agreement.card.dialog.delete_agreement.content')}
+            {hasInvitations
+              ? tr('agreement.label.button.delete_w_agreement')
+              : tr('agreement.card.dialog.delete_agreement.content')}
           </Typography>
         )}
       </DialogContent>

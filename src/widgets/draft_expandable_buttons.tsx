@@ -36,10 +36,18 @@ function CopyInvitationLink({ agreement }: { readonly agreement: Agreement }) {
     });
     void copyToClipboardWithScaffoldMessage(url, tr('agreement.label.link_copied'));
   };
-  return <ExtraActionsElevated icon={<ShareOutlinedIcon />} label={tr('agreement.card.button.copy_invite')} onPress={copy} />;
+  return (
+    <ExtraActionsElevated icon={<ShareOutlinedIcon />} label={tr('agreement.card.button.copy_invite')} onPress={copy} />
+  );
 }
 
-export function DraftExpandableButtons({ agreement, profile }: { readonly agreement: Agreement; readonly profile: Profile }) {
+export function DraftExpandableButtons({
+  agreement,
+  profile,
+}: {
+  readonly agreement: Agreement;
+  readonly profile: Profile;
+}) {
   const tr = useTr();
   const agreementProvider = useHolder('agreementProvider');
   const { route } = usePageRoute();

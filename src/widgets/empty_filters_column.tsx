@@ -13,7 +13,16 @@ export function EmptyFiltersColumn({ onReset, onOpenFilter }: EmptyFiltersColumn
   const tr = useTr();
   return (
     <Box data-testid="empty-filters" sx={{ p: 2, display: 'flex', justifyContent: 'center' }}>
-      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', textAlign: 'center', width: '100%' }}>
+      <Box
+        sx={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          textAlign: 'center',
+          width: '100%',
+        }}
+      >
         <Box component="img" src={mobboLookingUrl} alt="" sx={{ height: 200 }} />
         <Box sx={{ height: 24 }} />
         <Typography variant="headlineMedium">{tr('listings.filter.nothing_found')}</Typography>
@@ -22,7 +31,10 @@ export function EmptyFiltersColumn({ onReset, onOpenFilter }: EmptyFiltersColumn
           {tr('listings.filter.adjust')}
         </Typography>
         <Box sx={{ height: 36 }} />
-        <AppElevatedButton onPress={onReset} style={{ bgcolor: 'app.white', color: 'app.black', '&:hover, &:active': { bgcolor: 'app.white' } }}>
+        <AppElevatedButton
+          onPress={onReset}
+          style={{ bgcolor: 'app.white', color: 'app.black', '&:hover, &:active': { bgcolor: 'app.white' } }}
+        >
           {tr('listings.filter.reset')}
         </AppElevatedButton>
         <Box sx={{ height: 8 }} />

@@ -21,7 +21,17 @@ export function ExtraActionsElevated({ icon, label, onPress }: ExtraActionsEleva
         '&:hover, &:active, &.Mui-disabled': { bgcolor: 'app.actionFill' },
       }}
     >
-      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 1, minWidth: 0, color: 'app.black', '& svg': { fontSize: 16 } }}>
+      <Box
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 1,
+          minWidth: 0,
+          color: 'app.black',
+          '& svg': { fontSize: 16 },
+        }}
+      >
         {icon}
         <Typography variant="labelLarge" noWrap>
           {label}

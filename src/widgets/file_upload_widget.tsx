@@ -14,7 +14,14 @@ export interface FileUploadWidgetProps {
   readonly maxImages?: number;
 }
 
-export function FileUploadWidget({ documentId, parentType, subParentId, fileType, editable, maxImages = MAX_RECORD_PHOTOS }: FileUploadWidgetProps) {
+export function FileUploadWidget({
+  documentId,
+  parentType,
+  subParentId,
+  fileType,
+  editable,
+  maxImages = MAX_RECORD_PHOTOS,
+}: FileUploadWidgetProps) {
   const [loading, setLoading] = useState(true);
   const [images, setImages] = useState<FileData[] | undefined>([]);
   const loadImagesAndUpdateState = useCallback(async () => {

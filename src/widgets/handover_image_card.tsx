@@ -29,14 +29,32 @@ export function HandoverImageCard({ imageBytes, onRemove }: HandoverImageCardPro
   const tr = useTr();
   const url = useObjectUrl(imageBytes);
   return (
-    <Box data-testid="handover-image-card" sx={{ position: 'relative', width: TILE_PX, height: TILE_PX, flexShrink: 0 }}>
-      {url && <Box component="img" src={url} alt={tr('widget.handover_image_card.photo')} sx={{ width: '100%', height: '100%', objectFit: 'cover', borderRadius: 1 }} />}
+    <Box
+      data-testid="handover-image-card"
+      sx={{ position: 'relative', width: TILE_PX, height: TILE_PX, flexShrink: 0 }}
+    >
+      {url && (
+        <Box
+          component="img"
+          src={url}
+          alt={tr('widget.handover_image_card.photo')}
+          sx={{ width: '100%', height: '100%', objectFit: 'cover', borderRadius: 1 }}
+        />
+      )}
       <IconButton
         aria-label={tr('widget.handover_image_card.remove')}
         onClick={onRemove}
         sx={{
-          position: 'absolute', top: MARK_INSET_PX, insetInlineEnd: MARK_INSET_PX, width: MARK_BOX_PX, height: MARK_BOX_PX, p: 0,
-          bgcolor: 'app.white', borderRadius: 1, color: 'app.brand', '&:hover': { bgcolor: 'app.white' },
+          position: 'absolute',
+          top: MARK_INSET_PX,
+          insetInlineEnd: MARK_INSET_PX,
+          width: MARK_BOX_PX,
+          height: MARK_BOX_PX,
+          p: 0,
+          bgcolor: 'app.white',
+          borderRadius: 1,
+          color: 'app.brand',
+          '&:hover': { bgcolor: 'app.white' },
         }}
       >
         <CloseIcon sx={{ fontSize: MARK_BOX_PX }} />

@@ -39,15 +39,42 @@ export interface ImageCardProps {
 export function ImageCard({ asset, selectionLabel, number, onTap }: ImageCardProps) {
   const tr = useTr();
   const url = useThumbnail(asset);
-  const name = selectionLabel === undefined
-    ? tr('widget.images_select.photo', { number })
-    : tr('widget.images_select.selected', { number, position: selectionLabel });
+  const name =
+    selectionLabel === undefined
+      ? tr('widget.images_select.photo', { number })
+      : tr('widget.images_select.selected', { number, position: selectionLabel });
   return (
-    <ButtonBase aria-label={name} aria-pressed={selectionLabel !== undefined} onClick={onTap} data-testid="image-card"
-      sx={{ position: 'relative', width: '100%', aspectRatio: '1', overflow: 'hidden', bgcolor: 'app.closeButton' }}>
-      {url && <Box component="img" src={url} alt="" sx={{ width: '100%', height: '100%', objectFit: 'cover', opacity: selectionLabel === undefined ? 1 : 0.2 }} />}
+    <ButtonBase
+      aria-label={name}
+      aria-pressed={selectionLabel !== undefined}
+      onClick={onTap}
+      data-testid="image-card"
+      sx={{ position: 'relative', width: '100%', aspectRatio: '1', overflow: 'hidden', bgcolor: 'app.closeButton' }}
+    >
+      {url && (
+        <Box
+          component="img"
+          src={url}
+          alt=""
+          sx={{ width: '100%', height: '100%', objectFit: 'cover', opacity: selectionLabel === undefined ? 1 : 0.2 }}
+        />
+      )}
       {selectionLabel !== undefined && (
-        <Box aria-hidden sx={{ position: 'absolute', inset: 0, m: 'auto', width: LABEL_CIRCLE_PX, height: LABEL_CIRCLE_PX, borderRadius: '50%', bgcolor: 'app.brand', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <Box
+          aria-hidden
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            m: 'auto',
+            width: LABEL_CIRCLE_PX,
+            height: LABEL_CIRCLE_PX,
+            borderRadius: '50%',
+            bgcolor: 'app.brand',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
           <Typography sx={{ color: 'app.white', fontSize: 16 }}>{selectionLabel}</Typography>
         </Box>
       )}

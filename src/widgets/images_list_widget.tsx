@@ -2,7 +2,17 @@
 import AddIcon from '@mui/icons-material/Add';
 import CameraAltOutlinedIcon from '@mui/icons-material/CameraAltOutlined';
 import PhotoLibraryOutlinedIcon from '@mui/icons-material/PhotoLibraryOutlined';
-import { Alert, Box, Button, CircularProgress, LinearProgress, SpeedDial, SpeedDialAction, Stack, Typography } from '@mui/material';
+import {
+  Alert,
+  Box,
+  Button,
+  CircularProgress,
+  LinearProgress,
+  SpeedDial,
+  SpeedDialAction,
+  Stack,
+  Typography,
+} from '@mui/material';
 import { useState } from 'react';
 import type { FileData } from '../models/file_data';
 import { reportError } from '../service/crash_tracker/report_error';
@@ -31,7 +41,10 @@ interface ShownList {
   readonly images: readonly FileData[] | undefined;
 }
 
-function ofRecord(images: readonly FileData[] | undefined, subParentId: string | undefined): readonly FileData[] | undefined {
+function ofRecord(
+  images: readonly FileData[] | undefined,
+  subParentId: string | undefined,
+): readonly FileData[] | undefined {
   if (subParentId === undefined || !images || images.length === 0) return images;
   return images.filter((image) => image.subParentId === subParentId);
 }
@@ -74,13 +87,18 @@ export function ImagesListWidget(props: ImagesListWidgetProps) {
   let body;
   if (shown.loading && !hasImages) {
     body = (
-      <Stack role="status" sx={{ height: '100%', alignItems: 'center', justifyContent: 'center', gap: 2, px: 2, textAlign: 'center' }}>
+      <Stack
+        role="status"
+        sx={{ height: '100%', alignItems: 'center', justifyContent: 'center', gap: 2, px: 2, textAlign: 'center' }}
+      >
         <CircularProgress aria-hidden />
         <Typography variant="bodyMedium">{tr('agreement.image_uploader.loading_pictures')}</Typography>
         {progress && progress.total > 0 && (
           <Box sx={{ width: '100%' }}>
             <LinearProgress variant="determinate" value={(100 * progress.done) / progress.total} aria-hidden />
-            <Typography variant="bodySmall">{tr('agreement.image_uploader.upload_progress', { done: progress.done, total: progress.total })}</Typography>
+            <Typography variant="bodySmall">
+              {tr('agreement.image_uploader.upload_progress', { done: progress.done, total: progress.total })}
+            </Typography>
           </Box>
         )}
       </Stack>
@@ -96,7 +114,17 @@ export function ImagesListWidget(props: ImagesListWidgetProps) {
   } else if (!shown.loading && hasImages) {
     body = (
       <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-        <Box sx={{ flex: 1, overflowY: 'auto', p: '2px', display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: '4px', alignContent: 'start' }}>
+        <Box
+          sx={{
+            flex: 1,
+            overflowY: 'auto',
+            p: '2px',
+            display: 'grid',
+            gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
+            gap: '4px',
+            alignContent: 'start',
+          }}
+        >
           {images.map((image, index) => (
             <SingleImageWithPopupWidget key={`${image.name ?? ''}-${index}`} file={image} />
           ))}
@@ -135,8 +163,16 @@ export function ImagesListWidget(props: ImagesListWidgetProps) {
           onClose={() => setDialOpen(false)}
           sx={{ position: 'absolute', right: 8, bottom: 64 }}
         >
-          <SpeedDialAction icon={<CameraAltOutlinedIcon />} slotProps={{ tooltip: { title: tr('agreement.image_uploader.take_picture_button'), open: true } }} onClick={shootPhoto} />
-          <SpeedDialAction icon={<PhotoLibraryOutlinedIcon />} slotProps={{ tooltip: { title: tr('agreement.image_uploader.select_images_button'), open: true } }} onClick={chooseGalleryPhoto} />
+          <SpeedDialAction
+            icon={<CameraAltOutlinedIcon />}
+            slotProps={{ tooltip: { title: tr('agreement.image_uploader.take_picture_button'), open: true } }}
+            onClick={shootPhoto}
+          />
+          <SpeedDialAction
+            icon={<PhotoLibraryOutlinedIcon />}
+            slotProps={{ tooltip: { title: tr('agreement.image_uploader.select_images_button'), open: true } }}
+            onClick={chooseGalleryPhoto}
+          />
         </SpeedDial>
       )}
     </Box>

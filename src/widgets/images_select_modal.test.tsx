@@ -8,7 +8,12 @@ import { onTapDown } from './images_select_modal';
 
 vi.mock('../platform/device/image_picker', () => ({ pickImages: vi.fn() }));
 vi.mock('../platform/device/photo_library', () => ({
-  devicePhotoLibrary: { clearFileCache: vi.fn(async () => undefined), requestFullAccess: vi.fn(), recentImages: vi.fn(), openSettings: vi.fn() },
+  devicePhotoLibrary: {
+    clearFileCache: vi.fn(async () => undefined),
+    requestFullAccess: vi.fn(),
+    recentImages: vi.fn(),
+    openSettings: vi.fn(),
+  },
 }));
 
 beforeAll(loadEnglishTexts);
@@ -33,7 +38,8 @@ async function openSheet(multiImage?: boolean) {
   return { result, sheet };
 }
 
-const cell = (sheet: HTMLElement, number: number) => within(sheet).getByRole('button', { name: new RegExp(`^Photo ${number}(,|$)`) });
+const cell = (sheet: HTMLElement, number: number) =>
+  within(sheet).getByRole('button', { name: new RegExp(`^Photo ${number}(,|$)`) });
 const texts = (pictures: Blob[] | undefined) => Promise.all((pictures ?? []).map((picture) => picture.text()));
 
 beforeEach(() => vi.mocked(devicePhotoLibrary.openSettings).mockClear());
@@ -61,7 +67,9 @@ describe('the photo picking sheet', () => {
     for (const number of order) await user.click(cell(sheet, number));
     expect(cell(sheet, 3)).toHaveAccessibleName('Photo 3, chosen as 2');
     await user.click(within(sheet).getByRole('button', { name: 'Add photos' }));
-    expect(await texts(await result)).toEqual(order.filter((number) => number !== 7).map((number) => `photo ${number}`));
+    expect(await texts(await result)).toEqual(
+      order.filter((number) => number !== 7).map((number) => `photo ${number}`),
+    );
   });
 
   it('offers at most 51 recent photos', async () => {
@@ -72,7 +80,10 @@ describe('the photo picking sheet', () => {
 
   it('without full access opens the settings and still takes up to ten from the gallery for a single photo', async () => {
     grant(null);
-    const files = Array.from({ length: 12 }, (_, index) => new File([`file ${index + 1}`], `${index + 1}.png`, { type: 'image/png' }));
+    const files = Array.from(
+      { length: 12 },
+      (_, index) => new File([`file ${index + 1}`], `${index + 1}.png`, { type: 'image/png' }),
+    );
     vi.mocked(pickImages).mockResolvedValue(files);
     const { result, sheet } = await openSheet(false);
     expect(devicePhotoLibrary.openSettings).toHaveBeenCalledTimes(1);
@@ -84,7 +95,9 @@ describe('the photo picking sheet', () => {
 
   it('stays open when the camera is cancelled and closes with one shot', async () => {
     grant(null);
-    vi.mocked(pickImages).mockResolvedValueOnce([]).mockResolvedValueOnce([new File(['shot'], 'shot.jpg', { type: 'image/jpeg' })]);
+    vi.mocked(pickImages)
+      .mockResolvedValueOnce([])
+      .mockResolvedValueOnce([new File(['shot'], 'shot.jpg', { type: 'image/jpeg' })]);
     const { result, sheet } = await openSheet();
     await userEvent.click(within(sheet).getByRole('button', { name: 'Camera' }));
     expect(screen.getByTestId('photo-picker-sheet')).toBeInTheDocument();

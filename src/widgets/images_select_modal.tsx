@@ -23,7 +23,11 @@ export interface ImagesSelectSheetProps {
 }
 
 /** A tap toggles a photo; with a single photo allowed, the tapped one is then the whole choice. */
-export function toggledSelection(selected: readonly PhotoAsset[], tapped: PhotoAsset, multiImage: boolean): PhotoAsset[] {
+export function toggledSelection(
+  selected: readonly PhotoAsset[],
+  tapped: PhotoAsset,
+  multiImage: boolean,
+): PhotoAsset[] {
   const toggled = selected.includes(tapped) ? selected.filter((asset) => asset !== tapped) : [...selected, tapped];
   return multiImage ? toggled : [tapped];
 }
@@ -51,21 +55,47 @@ export function ImagesSelectSheet({ assets, multiImage }: ImagesSelectSheetProps
   };
 
   return (
-    <Box data-testid="photo-picker-sheet" sx={{ height: SHEET_HEIGHT_PX, maxHeight: '90dvh', bgcolor: 'app.white', position: 'relative', display: 'flex', flexDirection: 'column' }}>
+    <Box
+      data-testid="photo-picker-sheet"
+      sx={{
+        height: SHEET_HEIGHT_PX,
+        maxHeight: '90dvh',
+        bgcolor: 'app.white',
+        position: 'relative',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
       <Box sx={{ overflowY: 'auto', flex: 1, pb: selected.length > 0 ? 9 : 0 }}>
         <Stack direction="row" sx={{ alignItems: 'center', justifyContent: 'space-between', p: 1, gap: 1 }}>
-          <Button startIcon={<PhotoLibraryOutlinedIcon />} sx={{ color: 'app.brand' }} onClick={() => void pick('gallery')}>
+          <Button
+            startIcon={<PhotoLibraryOutlinedIcon />}
+            sx={{ color: 'app.brand' }}
+            onClick={() => void pick('gallery')}
+          >
             {t('agreement.handover_act.final_handover.button.gallery')}
           </Button>
-          <Button startIcon={<PhotoCameraOutlinedIcon />} sx={{ color: 'app.brand' }} onClick={() => void pick('camera')}>
+          <Button
+            startIcon={<PhotoCameraOutlinedIcon />}
+            sx={{ color: 'app.brand' }}
+            onClick={() => void pick('camera')}
+          >
             {t('agreement.handover_act.final_handover.button.camera')}
           </Button>
-          <IconButton aria-label={t('widget.images_select.close')} onClick={() => navigator.pop()} sx={{ color: 'app.brand', bgcolor: 'app.closeButton' }}>
+          <IconButton
+            aria-label={t('widget.images_select.close')}
+            onClick={() => navigator.pop()}
+            sx={{ color: 'app.brand', bgcolor: 'app.closeButton' }}
+          >
             <CloseIcon />
           </IconButton>
         </Stack>
         {assets.length > 0 && (
-          <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))' }} role="group" aria-label={t('widget.images_select.title')}>
+          <Box
+            sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))' }}
+            role="group"
+            aria-label={t('widget.images_select.title')}
+          >
             {assets.map((asset, index) => {
               const position = selected.indexOf(asset);
               return (
@@ -82,8 +112,17 @@ export function ImagesSelectSheet({ assets, multiImage }: ImagesSelectSheetProps
         )}
       </Box>
       {selected.length > 0 && (
-        <Button variant="contained" disabled={busy} onClick={() => void addChosen()} sx={{ position: 'absolute', left: 24, right: 24, bottom: 13, bgcolor: 'app.brand' }}>
-          {t(multiImage ? 'agreement.handover_act.final_handover.button.add_images' : 'agreement.handover_act.final_handover.button.add_image')}
+        <Button
+          variant="contained"
+          disabled={busy}
+          onClick={() => void addChosen()}
+          sx={{ position: 'absolute', left: 24, right: 24, bottom: 13, bgcolor: 'app.brand' }}
+        >
+          {t(
+            multiImage
+              ? 'agreement.handover_act.final_handover.button.add_images'
+              : 'agreement.handover_act.final_handover.button.add_image',
+          )}
         </Button>
       )}
     </Box>
@@ -91,12 +130,16 @@ export function ImagesSelectSheet({ assets, multiImage }: ImagesSelectSheetProps
 }
 
 /** The chosen pictures, or none when the sheet is closed without a choice. */
-export async function onTapDown({ multiImage = true }: { readonly multiImage?: boolean } = {}): Promise<Blob[] | undefined> {
+export async function onTapDown({ multiImage = true }: { readonly multiImage?: boolean } = {}): Promise<
+  Blob[] | undefined
+> {
   let assets: PhotoAsset[] = [];
   try {
     assets = await loadRecentPhotos();
   } catch (error) {
     reportError(error, 'Loading the recent photos');
   }
-  return showRoundedCornersModalBottomSheet<Blob[]>(<ImagesSelectSheet assets={assets} multiImage={multiImage} />, { label: tr('widget.images_select.title') });
+  return showRoundedCornersModalBottomSheet<Blob[]>(<ImagesSelectSheet assets={assets} multiImage={multiImage} />, {
+    label: tr('widget.images_select.title'),
+  });
 }

@@ -45,7 +45,13 @@ export function LoopingPhotoStrip({ images, heightPx, overlay, onOpen }: Looping
               onClick={onOpen === undefined ? undefined : () => onOpen(index)}
               sx={{ flex: '0 0 100%', minWidth: 0, height: '100%' }}
             >
-              <Box component="img" src={image} alt="" loading="lazy" sx={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />
+              <Box
+                component="img"
+                src={image}
+                alt=""
+                loading="lazy"
+                sx={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+              />
             </Box>
           ))}
         </Box>
@@ -53,18 +59,46 @@ export function LoopingPhotoStrip({ images, heightPx, overlay, onOpen }: Looping
       {overlay}
       {images.length > 1 && (
         <>
-          <IconButton size="small" aria-label={tr('image_viewer.button.previous')} onClick={() => embla?.scrollPrev()}
-            sx={{ position: 'absolute', left: 4, top: '50%', transform: 'translateY(-50%)', color: 'app.white' }}>
+          <IconButton
+            size="small"
+            aria-label={tr('image_viewer.button.previous')}
+            onClick={() => embla?.scrollPrev()}
+            sx={{ position: 'absolute', left: 4, top: '50%', transform: 'translateY(-50%)', color: 'app.white' }}
+          >
             <ChevronLeftIcon />
           </IconButton>
-          <IconButton size="small" aria-label={tr('image_viewer.button.next')} onClick={() => embla?.scrollNext()}
-            sx={{ position: 'absolute', right: 4, top: '50%', transform: 'translateY(-50%)', color: 'app.white' }}>
+          <IconButton
+            size="small"
+            aria-label={tr('image_viewer.button.next')}
+            onClick={() => embla?.scrollNext()}
+            sx={{ position: 'absolute', right: 4, top: '50%', transform: 'translateY(-50%)', color: 'app.white' }}
+          >
             <ChevronRightIcon />
           </IconButton>
-          <Box aria-hidden sx={{ position: 'absolute', bottom: 8, left: 0, right: 0, display: 'flex', justifyContent: 'center', gap: 0.75 }}>
+          <Box
+            aria-hidden
+            sx={{
+              position: 'absolute',
+              bottom: 8,
+              left: 0,
+              right: 0,
+              display: 'flex',
+              justifyContent: 'center',
+              gap: 0.75,
+            }}
+          >
             {images.slice(0, MAX_DOTS).map((image, index) => (
-              <Box key={`${index}-${image}`} data-testid="photo-dot" data-current={index === shown}
-                sx={{ width: DOT_PX, height: DOT_PX, borderRadius: '50%', bgcolor: index === shown ? 'app.brand' : 'app.photoDotOff' }} />
+              <Box
+                key={`${index}-${image}`}
+                data-testid="photo-dot"
+                data-current={index === shown}
+                sx={{
+                  width: DOT_PX,
+                  height: DOT_PX,
+                  borderRadius: '50%',
+                  bgcolor: index === shown ? 'app.brand' : 'app.photoDotOff',
+                }}
+              />
             ))}
           </Box>
         </>

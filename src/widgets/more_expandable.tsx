@@ -10,8 +10,16 @@ export function MoreExpandable({ children }: { children: ReactNode }) {
   const [expanded, setExpanded] = useState(false);
   return (
     <Card elevation={0} sx={{ borderRadius: '25px', overflow: 'hidden' }}>
-      <Accordion expanded={expanded} onChange={(_event, next) => setExpanded(next)} slotProps={{ transition: { unmountOnExit: true } }} sx={{ bgcolor: expanded ? 'transparent' : 'app.actionFill' }}>
-        <AccordionSummary expandIcon={null} sx={{ px: 0, '& .MuiAccordionSummary-content': { justifyContent: 'center', m: 0 } }}>
+      <Accordion
+        expanded={expanded}
+        onChange={(_event, next) => setExpanded(next)}
+        slotProps={{ transition: { unmountOnExit: true } }}
+        sx={{ bgcolor: expanded ? 'transparent' : 'app.actionFill' }}
+      >
+        <AccordionSummary
+          expandIcon={null}
+          sx={{ px: 0, '& .MuiAccordionSummary-content': { justifyContent: 'center', m: 0 } }}
+        >
           <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'center', py: 1 }}>
             <Box sx={{ width: 12 }} />
             {expanded ? <KeyboardArrowUpIcon sx={{ fontSize: 24 }} /> : <KeyboardArrowDownIcon sx={{ fontSize: 24 }} />}

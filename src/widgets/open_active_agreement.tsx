@@ -11,7 +11,8 @@ import type { Navigator } from '../utils/navigation/navigator';
 import { tr } from '../utils/translation';
 import { showLoading, showSnackbar } from '../utils/ui_functions/dialogs';
 
-type Destination = { readonly kind: 'finalized'; readonly handover: FeedbackAndApprovedDateTime } | { readonly kind: 'inSigning' };
+type Destination =
+  { readonly kind: 'finalized'; readonly handover: FeedbackAndApprovedDateTime } | { readonly kind: 'inSigning' };
 
 async function destinationOf(agreement: Agreement, handover: HandoverProvider): Promise<Destination> {
   const approved = await handover.isHandoverTenantApprovedFuture();
@@ -20,7 +21,12 @@ async function destinationOf(agreement: Agreement, handover: HandoverProvider): 
 }
 
 /** The overlay closes whatever the check gives; a failed check is reported and told, and nothing opens. */
-export async function openActiveAgreement(navigator: Navigator, holders: Holders, agreement: Agreement, profile: Profile): Promise<void> {
+export async function openActiveAgreement(
+  navigator: Navigator,
+  holders: Holders,
+  agreement: Agreement,
+  profile: Profile,
+): Promise<void> {
   const handover = new HandoverProvider(agreement, profile, holders);
   let destination: Destination;
   try {
@@ -32,7 +38,14 @@ export async function openActiveAgreement(navigator: Navigator, holders: Holders
   }
   if (destination.kind === 'finalized') {
     const { approvedDate, hasFeedback } = destination.handover;
-    void navigator.push(<LazyAgreementFinalized agreement={agreement} profile={profile} approvedDate={approvedDate} hasFeedback={hasFeedback} />);
+    void navigator.push(
+      <LazyAgreementFinalized
+        agreement={agreement}
+        profile={profile}
+        approvedDate={approvedDate}
+        hasFeedback={hasFeedback}
+      />,
+    );
   } else {
     void navigator.push(<LazyAgreementInSigningScreen agreement={agreement} profile={profile} />);
   }

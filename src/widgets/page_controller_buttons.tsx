@@ -16,9 +16,17 @@ export function PageControllerButtons({ controller }: { readonly controller: Pag
   const tr = useTr();
   return (
     <Stack direction="row" sx={{ alignItems: 'center', px: 2, py: 1 }}>
-      <AppRoundedButton text={tr('generic.button.label.back')} mode={ButtonMode.TEXT} onPress={() => controller.previousPage()} />
+      <AppRoundedButton
+        text={tr('generic.button.label.back')}
+        mode={ButtonMode.TEXT}
+        onPress={() => controller.previousPage()}
+      />
       <Box sx={{ flex: 1 }} />
-      <Button variant="contained" onClick={() => controller.nextPage()} sx={{ width: NEXT_WIDTH_PX, bgcolor: 'app.brand' }}>
+      <Button
+        variant="contained"
+        onClick={() => controller.nextPage()}
+        sx={{ width: NEXT_WIDTH_PX, bgcolor: 'app.brand' }}
+      >
         {tr('generic.button.label.next')}
       </Button>
     </Stack>

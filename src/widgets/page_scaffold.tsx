@@ -25,7 +25,11 @@ export function PageScaffold({ title, testId, actions, onBack, children }: PageS
       <AppBar>
         <Toolbar sx={{ gap: 1 }}>
           {canGoBack && (
-            <IconButton edge="start" aria-label={tr('generic.button.label.back')} onClick={onBack ?? (() => navigator.pop())}>
+            <IconButton
+              edge="start"
+              aria-label={tr('generic.button.label.back')}
+              onClick={onBack ?? (() => navigator.pop())}
+            >
               <ArrowBackIcon />
             </IconButton>
           )}

@@ -31,12 +31,21 @@ describe('PhoneNumberField prefix', () => {
     { idCountry: 'PL', code: undefined, locale: 'ru-RU', expected: ['+48', 'PL'] },
     { idCountry: 'LV', code: undefined, locale: 'pl-PL', expected: ['+48', 'PL'] },
     { idCountry: 'EE', code: '+48', locale: 'et-EE', expected: ['+48', 'PL'] },
-  ] as const)('id country $idCountry, prefix $code, app in $locale gives $expected', async ({ idCountry, code, locale, expected }) => {
-    const profile = new Profile({ personalIdCodeCountryCode: idCountry, phoneCountryCode: code, phoneCountryCodeIso: code ? 'PL' : undefined });
-    await renderField(profile, locale);
-    expect([profile.phoneCountryCode, profile.phoneCountryCodeIso]).toEqual(expected);
-    expect(screen.getByRole('button', { name: tr('widget.phone.choose_country', { code: expected[0] }) })).toHaveTextContent(expected[0]);
-  });
+  ] as const)(
+    'id country $idCountry, prefix $code, app in $locale gives $expected',
+    async ({ idCountry, code, locale, expected }) => {
+      const profile = new Profile({
+        personalIdCodeCountryCode: idCountry,
+        phoneCountryCode: code,
+        phoneCountryCodeIso: code ? 'PL' : undefined,
+      });
+      await renderField(profile, locale);
+      expect([profile.phoneCountryCode, profile.phoneCountryCodeIso]).toEqual(expected);
+      expect(
+        screen.getByRole('button', { name: tr('widget.phone.choose_country', { code: expected[0] }) }),
+      ).toHaveTextContent(expected[0]);
+    },
+  );
 
   it('takes a country picked in the sheet', async () => {
     const user = userEvent.setup();
@@ -46,7 +55,9 @@ describe('PhoneNumberField prefix', () => {
     const poland = new Intl.DisplayNames(['en-US'], { type: 'region' }).of('PL') as string;
     await user.click(within(await screen.findByRole('list')).getByRole('button', { name: new RegExp(poland) }));
     expect([profile.phoneCountryCode, profile.phoneCountryCodeIso]).toEqual(['+48', 'PL']);
-    expect(await screen.findByRole('button', { name: tr('widget.phone.choose_country', { code: '+48' }) })).toBeInTheDocument();
+    expect(
+      await screen.findByRole('button', { name: tr('widget.phone.choose_country', { code: '+48' }) }),
+    ).toBeInTheDocument();
     expect(profile.phoneNumber).toBe('5551234');
   });
 });

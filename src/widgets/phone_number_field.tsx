@@ -77,7 +77,13 @@ export function PhoneNumberField({ profile }: PhoneNumberFieldProps) {
             <ButtonBase
               aria-label={tr('widget.phone.choose_country', { code: profile.phoneCountryCode })}
               onClick={() => void pickCountry()}
-              sx={{ pl: `${PREFIX_PADDING_PX}px`, pt: `${PREFIX_PADDING_PX}px`, pr: `${PREFIX_PADDING_PX}px`, typography: 'bodyMedium', alignSelf: 'center' }}
+              sx={{
+                pl: `${PREFIX_PADDING_PX}px`,
+                pt: `${PREFIX_PADDING_PX}px`,
+                pr: `${PREFIX_PADDING_PX}px`,
+                typography: 'bodyMedium',
+                alignSelf: 'center',
+              }}
             >
               {profile.phoneCountryCode}
             </ButtonBase>

@@ -19,8 +19,16 @@ const LANDLORD_PROFILE_ID = 'p-landlord';
 /** The landlord signed in, with the agreement whose file index holds the photos. */
 async function landlordWithAgreement(test: TestBackend): Promise<void> {
   const user = await test.signIn('landlord@example.com');
-  await test.addProfile({ uid: user.uid, email: user.email }, LANDLORD_PROFILE_ID, { firstName: 'Lea', lastName: 'Lind' });
-  await test.core.store.set(`agreements/${AGREEMENT_ID}`, { landlordProfileId: LANDLORD_PROFILE_ID, creatorProfileId: LANDLORD_PROFILE_ID, status: 'ACTIVE', workflow: 'EE' });
+  await test.addProfile({ uid: user.uid, email: user.email }, LANDLORD_PROFILE_ID, {
+    firstName: 'Lea',
+    lastName: 'Lind',
+  });
+  await test.core.store.set(`agreements/${AGREEMENT_ID}`, {
+    landlordProfileId: LANDLORD_PROFILE_ID,
+    creatorProfileId: LANDLORD_PROFILE_ID,
+    status: 'ACTIVE',
+    workflow: 'EE',
+  });
   await test.settle();
 }
 
@@ -42,7 +50,10 @@ async function render(view: ReactNode) {
 beforeEach(() => {
   storedAtStart = null;
   let next = 0;
-  vi.stubGlobal('URL', Object.assign(URL, { createObjectURL: () => `blob:local/${(next += 1)}`, revokeObjectURL: () => undefined }));
+  vi.stubGlobal(
+    'URL',
+    Object.assign(URL, { createObjectURL: () => `blob:local/${(next += 1)}`, revokeObjectURL: () => undefined }),
+  );
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -52,13 +63,30 @@ afterEach(() => {
 
 const RECORD = 'r1';
 const photo = (index: number, subParentId = RECORD) => ({
-  name: `p${index}`, url: `https://photos.test/${subParentId}/${index}.jpg`, type: 'IMAGE_APARTMENT_OVERVIEW', subParentId, description: '',
+  name: `p${index}`,
+  url: `https://photos.test/${subParentId}/${index}.jpg`,
+  type: 'IMAGE_APARTMENT_OVERVIEW',
+  subParentId,
+  description: '',
 });
-const storePhotos = (files: unknown[]) => backend.core.store.set(`files/${AGREEMENT_ID}`, { id: AGREEMENT_ID, parentId: AGREEMENT_ID, type: 'AGREEMENT', files });
+const storePhotos = (files: unknown[]) =>
+  backend.core.store.set(`files/${AGREEMENT_ID}`, {
+    id: AGREEMENT_ID,
+    parentId: AGREEMENT_ID,
+    type: 'AGREEMENT',
+    files,
+  });
 const ofRecord = (count: number) => Array.from({ length: count }, (_, index) => photo(index));
 
 function renderButton(editable: boolean) {
-  return render(<CameraButtonWithImageCountWidget documentId={AGREEMENT_ID} subParentId={RECORD} parentType="AGREEMENT" editable={editable} />);
+  return render(
+    <CameraButtonWithImageCountWidget
+      documentId={AGREEMENT_ID}
+      subParentId={RECORD}
+      parentType="AGREEMENT"
+      editable={editable}
+    />,
+  );
 }
 
 // The button stays behind the upload page, which hides it from assistive technology.
@@ -92,7 +120,9 @@ describe('CameraButtonWithImageCountWidget', () => {
     storedAtStart = files;
     await renderButton(editable);
     await act(() => backend.settle());
-    await waitFor(() => (shown === null ? expect(countButton()).toBeNull() : expect(countButton()?.textContent).toBe(shown)));
+    await waitFor(() =>
+      shown === null ? expect(countButton()).toBeNull() : expect(countButton()?.textContent).toBe(shown),
+    );
   });
 
   it('follows the count live', async () => {
@@ -114,7 +144,15 @@ describe('the upload page', () => {
 
   it('read-only without photos shows the error text', async () => {
     storedAtStart = [photo(1, 'r2')];
-    await render(<FileUploadWidget documentId={AGREEMENT_ID} parentType="AGREEMENT" subParentId={RECORD} fileType="IMAGE_APARTMENT_OVERVIEW" editable={false} />);
+    await render(
+      <FileUploadWidget
+        documentId={AGREEMENT_ID}
+        parentType="AGREEMENT"
+        subParentId={RECORD}
+        fileType="IMAGE_APARTMENT_OVERVIEW"
+        editable={false}
+      />,
+    );
     expect(await screen.findByText(/Oops!/)).toHaveTextContent('Something went wrong');
     expect(screen.queryByRole('button', { name: 'Take a picture' })).not.toBeInTheDocument();
   });
@@ -125,7 +163,9 @@ describe('the upload page', () => {
   ])('with %i photos the add button shows: %s', async (count, shown) => {
     storedAtStart = [...ofRecord(count), photo(99, 'r2')];
     const { dialog } = await openUploadPage(true);
-    await waitFor(() => expect(within(dialog).getAllByRole('button', { name: 'Open the picture' })).toHaveLength(count));
+    await waitFor(() =>
+      expect(within(dialog).getAllByRole('button', { name: 'Open the picture' })).toHaveLength(count),
+    );
     expect(within(dialog).queryAllByRole('button', { name: 'Add pictures' })).toHaveLength(shown ? 1 : 0);
   });
 
@@ -134,7 +174,8 @@ describe('the upload page', () => {
     const { user, dialog } = await openUploadPage(true);
     const cells = await within(dialog).findAllByRole('button', { name: 'Open the picture' });
     expect(cells.map((cell) => cell.querySelector('img')?.getAttribute('src'))).toEqual([
-      'https://photos.test/r1/0.jpg', 'https://photos.test/r1/1.jpg',
+      'https://photos.test/r1/0.jpg',
+      'https://photos.test/r1/1.jpg',
     ]);
     await user.click(cells[1]);
     const gallery = await screen.findByTestId('gallery_photo_view');
@@ -146,11 +187,20 @@ describe('the upload page', () => {
   });
 
   it('uploads the chosen pictures under the record and lists them', async () => {
-    vi.mocked(pickImages).mockResolvedValue([new File([new Uint8Array([0xff, 0xd8, 0xff, 1])], 'a.jpg', { type: 'image/jpeg' }), new File([new Uint8Array([0xff, 0xd8, 0xff, 2])], 'b.jpg', { type: 'image/jpeg' })]);
+    vi.mocked(pickImages).mockResolvedValue([
+      new File([new Uint8Array([0xff, 0xd8, 0xff, 1])], 'a.jpg', { type: 'image/jpeg' }),
+      new File([new Uint8Array([0xff, 0xd8, 0xff, 2])], 'b.jpg', { type: 'image/jpeg' }),
+    ]);
     const { user, dialog } = await openUploadPage(true);
     await user.click(await within(dialog).findByRole('button', { name: 'Choose from the gallery' }));
     await waitFor(() => expect(within(dialog).getAllByRole('button', { name: 'Open the picture' })).toHaveLength(2));
-    expect(vi.mocked(pickImages)).toHaveBeenCalledWith(expect.objectContaining({ source: 'gallery', multiple: true, limits: { maxWidth: 1920, maxHeight: 1080, quality: 85 } }));
+    expect(vi.mocked(pickImages)).toHaveBeenCalledWith(
+      expect.objectContaining({
+        source: 'gallery',
+        multiple: true,
+        limits: { maxWidth: 1920, maxHeight: 1080, quality: 85 },
+      }),
+    );
     await waitFor(() => expect(countButton()?.textContent).toBe(' 2'));
   });
 

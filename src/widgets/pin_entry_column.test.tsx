@@ -13,7 +13,9 @@ function boxes(): HTMLElement[] {
 }
 
 function paste(input: HTMLInputElement, text: string) {
-  const event = createEvent.paste(input, { clipboardData: { getData: (type: string) => (type === 'text/plain' ? text : '') } });
+  const event = createEvent.paste(input, {
+    clipboardData: { getData: (type: string) => (type === 'text/plain' ? text : '') },
+  });
   fireEvent(input, event);
 }
 
@@ -57,7 +59,11 @@ describe('PinEntryColumn', () => {
     const { onCompleted, input } = await renderPin();
     await user.click(input);
     await user.keyboard(typed);
-    expect(boxes().map((box) => box.textContent).join('')).toBe(shown);
+    expect(
+      boxes()
+        .map((box) => box.textContent)
+        .join(''),
+    ).toBe(shown);
     expect(input.value).toBe(shown);
     expect(onCompleted.mock.calls).toEqual(code === null ? [] : [[code]]);
   });
@@ -71,7 +77,11 @@ describe('PinEntryColumn', () => {
   ])('takes a pasted code only when it is exactly the digits: %s', async (_, clipboard, shown) => {
     const { onCompleted, input } = await renderPin();
     paste(input, clipboard);
-    expect(boxes().map((box) => box.textContent).join('')).toBe(shown);
+    expect(
+      boxes()
+        .map((box) => box.textContent)
+        .join(''),
+    ).toBe(shown);
     expect(onCompleted).toHaveBeenCalledTimes(shown ? 1 : 0);
     if (shown) expect(onCompleted).toHaveBeenCalledWith(shown);
   });

@@ -23,7 +23,13 @@ export interface PinEntryColumnProps {
   readonly errorId?: string;
 }
 
-export function PinEntryColumn({ digitCount, onCompleted, autoFocus = false, invalid = false, errorId }: PinEntryColumnProps) {
+export function PinEntryColumn({
+  digitCount,
+  onCompleted,
+  autoFocus = false,
+  invalid = false,
+  errorId,
+}: PinEntryColumnProps) {
   const tr = useTr();
   const { width: screenWidth } = useWindowSize();
   const inputRef = useRef<HTMLInputElement>(null);
@@ -51,7 +57,10 @@ export function PinEntryColumn({ digitCount, onCompleted, autoFocus = false, inv
   const box = screenWidth < NARROW_SCREEN_PX ? NARROW_BOX : WIDE_BOX;
   const firstEmpty = text.length;
   return (
-    <Box sx={{ position: 'relative', width: '100%', height: '100%', minHeight: BOX_HEIGHT_PX }} onClick={() => inputRef.current?.focus()}>
+    <Box
+      sx={{ position: 'relative', width: '100%', height: '100%', minHeight: BOX_HEIGHT_PX }}
+      onClick={() => inputRef.current?.focus()}
+    >
       <Box
         component="input"
         ref={inputRef}
@@ -83,7 +92,14 @@ export function PinEntryColumn({ digitCount, onCompleted, autoFocus = false, inv
       />
       <Box
         aria-hidden
-        sx={{ position: 'relative', height: '100%', display: 'flex', justifyContent: 'center', alignItems: 'center', pointerEvents: 'none' }}
+        sx={{
+          position: 'relative',
+          height: '100%',
+          display: 'flex',
+          justifyContent: 'center',
+          alignItems: 'center',
+          pointerEvents: 'none',
+        }}
       >
         {Array.from({ length: digitCount }, (_, index) => (
           <Box

@@ -26,12 +26,21 @@ interface FindAddressRequest {
 }
 
 const MOKOTOWSKA = {
-  fullAddress: 'Mokotowska 5, 00-640 Warszawa', addressFirstLine: 'Mokotowska 5', addressStreet: 'Mokotowska', addressHouseNumber: '5',
-  addressCity: 'Warszawa', addressIndex: '00-640', addressCountry: 'Polska', addressApartments: [],
+  fullAddress: 'Mokotowska 5, 00-640 Warszawa',
+  addressFirstLine: 'Mokotowska 5',
+  addressStreet: 'Mokotowska',
+  addressHouseNumber: '5',
+  addressCity: 'Warszawa',
+  addressIndex: '00-640',
+  addressCountry: 'Polska',
+  addressApartments: [],
 };
 
 /** The address callable as the PL field uses it: predictions, single places and cities. */
-function backendAnswers({ places = { 'place-1': MOKOTOWSKA } as Record<string, unknown>, cities = [{ addressCity: 'Kraków', addressApartments: [] }, { addressApartments: [] }] } = {}) {
+function backendAnswers({
+  places = { 'place-1': MOKOTOWSKA } as Record<string, unknown>,
+  cities = [{ addressCity: 'Kraków', addressApartments: [] }, { addressApartments: [] }],
+} = {}) {
   return (data: unknown) => {
     const request = data as FindAddressRequest;
     if (request.ifGoogleUsePlace) {
@@ -40,11 +49,19 @@ function backendAnswers({ places = { 'place-1': MOKOTOWSKA } as Record<string, u
       return { results: place ? [place] : [] };
     }
     if (request.onlyCities) return { results: cities };
-    return { results: [{ placeId: 'place-1', fullAddress: 'Mokotowska 5, Warszawa' }, { placeId: 'place-2', fullAddress: 'Mokotowska 7, Warszawa' }] };
+    return {
+      results: [
+        { placeId: 'place-1', fullAddress: 'Mokotowska 5, Warszawa' },
+        { placeId: 'place-2', fullAddress: 'Mokotowska 7, Warszawa' },
+      ],
+    };
   };
 }
 
-async function renderField({ address, answers = backendAnswers() }: { address?: Address; answers?: (data: unknown) => unknown } = {}) {
+async function renderField({
+  address,
+  answers = backendAnswers(),
+}: { address?: Address; answers?: (data: unknown) => unknown } = {}) {
   let requests: FindAddressRequest[] = [];
   const selected: Array<Address | undefined> = [];
   const form = new FormController();
@@ -55,7 +72,14 @@ async function renderField({ address, answers = backendAnswers() }: { address?: 
     { prepare: (test) => void (requests = test.stubCallable('findAddress', answers) as FindAddressRequest[]) },
   );
   const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
-  return { requests, selected, form, user, events, search: screen.getByRole('textbox', { name: 'Search for the address' }) };
+  return {
+    requests,
+    selected,
+    form,
+    user,
+    events,
+    search: screen.getByRole('textbox', { name: 'Search for the address' }),
+  };
 }
 
 const manualButton = () => screen.queryByRole('button', { name: 'Enter the address by hand' });
@@ -92,7 +116,9 @@ describe('PLAddressSearch', () => {
   });
 
   it('a failed single-place lookup is shown and selects nothing', async () => {
-    const { selected, user, search } = await renderField({ answers: backendAnswers({ places: { 'place-1': new BackendError('unavailable', 'down') } }) });
+    const { selected, user, search } = await renderField({
+      answers: backendAnswers({ places: { 'place-1': new BackendError('unavailable', 'down') } }),
+    });
     await user.type(search, 'Mok');
     await user.click(await screen.findByRole('button', { name: 'Mokotowska 5, Warszawa' }));
     expect(await screen.findByText('The address search failed. Please try again.')).toBeInTheDocument();
@@ -102,7 +128,12 @@ describe('PLAddressSearch', () => {
   });
 
   it('manual entry edits the given address object itself', async () => {
-    const given = new Address({ addressCity: 'Gdańsk', addressStreet: 'Długa', addressHouseNumber: '1', addressIndex: '80-001' });
+    const given = new Address({
+      addressCity: 'Gdańsk',
+      addressStreet: 'Długa',
+      addressHouseNumber: '1',
+      addressIndex: '80-001',
+    });
     const { selected, user, search } = await renderField({ address: given });
     expect(search).toHaveValue(given.toString());
     await user.click(manualButton() as HTMLElement);
@@ -115,7 +146,8 @@ describe('PLAddressSearch', () => {
   it('manual entry without an address starts empty, shows the missing texts at once, and a house number comes first', async () => {
     const { selected, user } = await renderField();
     await user.click(manualButton() as HTMLElement);
-    for (const text of ['Enter the street', 'Enter the postal code', 'Enter the house number']) expect(screen.getByText(text)).toBeInTheDocument();
+    for (const text of ['Enter the street', 'Enter the postal code', 'Enter the house number'])
+      expect(screen.getByText(text)).toBeInTheDocument();
     await user.type(screen.getByRole('textbox', { name: 'House number' }), '5');
     expect(selected.at(-1)?.addressFirstLine).toBe(' 5');
     expect(screen.queryByText('Enter the house number')).not.toBeInTheDocument();
@@ -132,7 +164,11 @@ describe('PLAddressSearch', () => {
     expect(screen.getByText('Choose the city from the list')).toBeInTheDocument();
 
     await wait(CITY_SEARCH_DELAY_MS);
-    await waitFor(() => expect(requests.filter((request) => request.onlyCities)).toEqual([expect.objectContaining({ address: 'Kra', onlyCities: true, workflow: 'PL' })]));
+    await waitFor(() =>
+      expect(requests.filter((request) => request.onlyCities)).toEqual([
+        expect.objectContaining({ address: 'Kra', onlyCities: true, workflow: 'PL' }),
+      ]),
+    );
     const cityRows = await screen.findAllByRole('button', { name: 'Kraków' });
     expect(cityRows).toHaveLength(1);
     const citySearch = events.find((event) => event.name === 'City Search')?.properties;

@@ -54,8 +54,15 @@ export function PLAddressSearch({ onSelected, address, source }: PLAddressSearch
     setSelected(undefined);
     setFailed(false);
     trackAddressSearch({
-      name: 'Address Search: Select', workflow: WorkflowCode.PL, source, resultsCount: suggestions.length,
-      details: { searchInput: searchText.trim(), result: suggestions.map((entry) => entry.fullText), selectedAddress: suggestion.fullText },
+      name: 'Address Search: Select',
+      workflow: WorkflowCode.PL,
+      source,
+      resultsCount: suggestions.length,
+      details: {
+        searchInput: searchText.trim(),
+        result: suggestions.map((entry) => entry.fullText),
+        selectedAddress: suggestion.fullText,
+      },
     });
     setSearchText(suggestion.fullText);
     let found: Address | undefined;

@@ -40,7 +40,10 @@ export function PlManualAddressFields({ selected, cityText, onCityTextChanged, o
   useEffect(() => () => clearTimeout(timer.current), []);
   // Checked only when the owner's form validates: a typed city counts once it is chosen from the list.
   const cityField = useFormField<string>({
-    validate: () => (selected.addressCity ? { valid: true } : { valid: false, errorText: tr('agreement.dialog.manual_address.validation.city_missing') }),
+    validate: () =>
+      selected.addressCity
+        ? { valid: true }
+        : { valid: false, errorText: tr('agreement.dialog.manual_address.validation.city_missing') },
   });
 
   const edit = (change: AddressEdit) => {
@@ -57,7 +60,10 @@ export function PlManualAddressFields({ selected, cityText, onCityTextChanged, o
       const found = await callFindAddress(query, WorkflowCode.PL, { onlyCities: true });
       if (!isLatest()) return;
       trackAddressSearch({
-        name: 'City Search', workflow: WorkflowCode.PL, source: CITY_SEARCH_SOURCE, resultsCount: found.length,
+        name: 'City Search',
+        workflow: WorkflowCode.PL,
+        source: CITY_SEARCH_SOURCE,
+        resultsCount: found.length,
         details: { searchInput: query, result: found.map((address) => address.toJson()) },
       });
       setCities(found.flatMap((address) => (address.addressCity ? [address.addressCity] : [])));
@@ -80,7 +86,10 @@ export function PlManualAddressFields({ selected, cityText, onCityTextChanged, o
 
   const chooseCity = (city: string) => {
     trackAddressSearch({
-      name: 'Address Search: Select', workflow: WorkflowCode.PL, source: CITY_SEARCH_SOURCE, resultsCount: cities.length,
+      name: 'Address Search: Select',
+      workflow: WorkflowCode.PL,
+      source: CITY_SEARCH_SOURCE,
+      resultsCount: cities.length,
       details: { searchInput: cityText.trim(), result: cities, selectedCity: city },
     });
     onCityTextChanged(city);
@@ -110,12 +119,17 @@ export function PlManualAddressFields({ selected, cityText, onCityTextChanged, o
         helperText={cityField.errorText}
         slotProps={{
           htmlInput: { autoCapitalize: 'sentences', enterKeyHint: 'next' },
-          input: { endAdornment: <SearchFieldMark loading={isCityLoading} empty={cityText === ''} onClear={clearCity} /> },
+          input: {
+            endAdornment: <SearchFieldMark loading={isCityLoading} empty={cityText === ''} onClear={clearCity} />,
+          },
         }}
       />
       {failed && <Alert severity="error">{tr('agreement.label.address_search_failed')}</Alert>}
       {cities.length > 0 && (
-        <ResultCard heightPx={cities.length > 5 ? MANY_CITIES_HEIGHT_PX : FEW_CITIES_HEIGHT_PX} label={tr('agreement.label.city_results')}>
+        <ResultCard
+          heightPx={cities.length > 5 ? MANY_CITIES_HEIGHT_PX : FEW_CITIES_HEIGHT_PX}
+          label={tr('agreement.label.city_results')}
+        >
           {cities.map((city, position) => (
             <ListItem key={position} disablePadding>
               <ListItemButton dense onClick={() => chooseCity(city)}>

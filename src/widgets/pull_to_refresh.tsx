@@ -33,7 +33,17 @@ export function PullToRefresh({ onRefresh, children }: PullToRefreshProps) {
   return (
     <Box onTouchStart={begin} onTouchMove={move} onTouchEnd={end} onTouchCancel={end} sx={{ position: 'relative' }}>
       {pulled > 0 && (
-        <Box sx={{ position: 'absolute', top: Math.min(pulled, PULL_THRESHOLD_PX) / 2, left: 0, right: 0, display: 'flex', justifyContent: 'center', zIndex: 1 }}>
+        <Box
+          sx={{
+            position: 'absolute',
+            top: Math.min(pulled, PULL_THRESHOLD_PX) / 2,
+            left: 0,
+            right: 0,
+            display: 'flex',
+            justifyContent: 'center',
+            zIndex: 1,
+          }}
+        >
           <CircularProgress
             aria-label={tr('generic.label.loading')}
             variant="determinate"

@@ -32,7 +32,13 @@ export function RateUsDialog() {
         {tr('feedback.dialog.how_is_experience.content')}
       </Typography>
       <Stack direction="row" spacing={2}>
-        <Button variant="outlined" fullWidth startIcon={<ThumbDownOutlinedIcon />} onClick={dislike} sx={{ bgcolor: 'app.white' }}>
+        <Button
+          variant="outlined"
+          fullWidth
+          startIcon={<ThumbDownOutlinedIcon />}
+          onClick={dislike}
+          sx={{ bgcolor: 'app.white' }}
+        >
           {tr('feedback.dialog.how_is_experience.no_like')}
         </Button>
         <Button variant="contained" fullWidth endIcon={<ThumbUpOutlinedIcon />} onClick={() => void like()}>

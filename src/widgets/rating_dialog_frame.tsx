@@ -25,7 +25,12 @@ export function RatingDialogFrame({ picture, testId, clearKeyboard = false, chil
   return (
     <Box
       data-testid={testId}
-      sx={{ height: SHEET_HEIGHT_PX, maxHeight: '100dvh', overflowY: 'auto', pb: clearKeyboard ? 'env(keyboard-inset-height, 0px)' : 0 }}
+      sx={{
+        height: SHEET_HEIGHT_PX,
+        maxHeight: '100dvh',
+        overflowY: 'auto',
+        pb: clearKeyboard ? 'env(keyboard-inset-height, 0px)' : 0,
+      }}
     >
       <Box sx={{ position: 'relative', height: PICTURE_AREA_HEIGHT_PX, display: 'grid', placeItems: 'center' }}>
         <Box component="img" src={picture} alt="" sx={{ height: PICTURE_HEIGHT_PX, maxWidth: '100%' }} />
@@ -33,7 +38,13 @@ export function RatingDialogFrame({ picture, testId, clearKeyboard = false, chil
           ref={closeButton}
           aria-label={tr('generic.button.label.close')}
           onClick={() => navigator.pop()}
-          sx={{ position: 'absolute', top: 8, right: 8, bgcolor: 'app.closeButton', '&:hover': { bgcolor: 'app.closeButton' } }}
+          sx={{
+            position: 'absolute',
+            top: 8,
+            right: 8,
+            bgcolor: 'app.closeButton',
+            '&:hover': { bgcolor: 'app.closeButton' },
+          }}
         >
           <CloseIcon />
         </IconButton>

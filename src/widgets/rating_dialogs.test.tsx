@@ -11,7 +11,10 @@ import { RateUsDialog } from './rate_us_dialog';
 beforeAll(loadEnglishTexts);
 
 /** Opens a sheet over an empty page below the holder tree, signed in unless told. */
-async function openSheet(sheet: ReactNode, { signedIn = true, feedback }: { signedIn?: boolean; feedback?: (data: unknown) => unknown } = {}) {
+async function openSheet(
+  sheet: ReactNode,
+  { signedIn = true, feedback }: { signedIn?: boolean; feedback?: (data: unknown) => unknown } = {},
+) {
   let requests: unknown[] = [];
   await renderWithProviders(<div data-testid="home" />, {
     signedInAs: signedIn ? 'rater@example.com' : undefined,
@@ -42,10 +45,15 @@ describe('NegativeRatingDialog', () => {
     await user.type(screen.getByRole('textbox', { name: 'Your feedback' }), 'Too many steps');
     await user.click(await sendButton());
     expect(await screen.findByRole('heading', { name: 'Thank you!' })).toBeInTheDocument();
-    expect(screen.getByTestId('negative_rating_dialog').querySelector('img')?.getAttribute('src')).not.toBe(errorPicture);
+    expect(screen.getByTestId('negative_rating_dialog').querySelector('img')?.getAttribute('src')).not.toBe(
+      errorPicture,
+    );
     expect(screen.queryByRole('textbox')).not.toBeInTheDocument();
     expect(requests).toEqual([
-      { request: { type: 'FEEDBACK' }, requestData: expect.objectContaining({ feedback: 'Too many steps', feedbackThumbsUp: false, source: 'APP' }) },
+      {
+        request: { type: 'FEEDBACK' },
+        requestData: expect.objectContaining({ feedback: 'Too many steps', feedbackThumbsUp: false, source: 'APP' }),
+      },
     ]);
     await user.click(screen.getByRole('button', { name: 'Done' }));
     await waitFor(() => expect(screen.queryByTestId('negative_rating_dialog')).not.toBeInTheDocument());
@@ -92,11 +100,14 @@ describe('RateUsDialog', () => {
     expect(screen.getByTestId('rate_us_dialog')).toBeInTheDocument();
   });
 
-  it.each([<RateUsDialog key="rate" />, <NegativeRatingDialog key="negative" />])('the close button closes the sheet and sends nothing', async (sheet) => {
-    const user = userEvent.setup();
-    const { requests } = await openSheet(sheet);
-    await user.click(screen.getByRole('button', { name: 'Close' }));
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'Close' })).not.toBeInTheDocument());
-    expect(requests).toEqual([]);
-  });
+  it.each([<RateUsDialog key="rate" />, <NegativeRatingDialog key="negative" />])(
+    'the close button closes the sheet and sends nothing',
+    async (sheet) => {
+      const user = userEvent.setup();
+      const { requests } = await openSheet(sheet);
+      await user.click(screen.getByRole('button', { name: 'Close' }));
+      await waitFor(() => expect(screen.queryByRole('button', { name: 'Close' })).not.toBeInTheDocument());
+      expect(requests).toEqual([]);
+    },
+  );
 });

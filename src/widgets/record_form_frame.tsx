@@ -33,7 +33,14 @@ export function RecordFormFrame({ editable, onSave, saveButtonRef, children }: R
       sx={{ pt: 1 }}
     >
       {children}
-      {editable && <AppRoundedButton text={tr('agreement.label.button.save')} onPress={onSave} focusRef={saveButtonRef} testId="record_save_button" />}
+      {editable && (
+        <AppRoundedButton
+          text={tr('agreement.label.button.save')}
+          onPress={onSave}
+          focusRef={saveButtonRef}
+          testId="record_save_button"
+        />
+      )}
     </Box>
   );
 }

@@ -13,7 +13,15 @@ export interface RecordKindDropdownProps {
   readonly onChosen: (member: string) => void;
 }
 
-export function RecordKindDropdown({ list, hint, value, editable, showError, autoFocus, onChosen }: RecordKindDropdownProps) {
+export function RecordKindDropdown({
+  list,
+  hint,
+  value,
+  editable,
+  showError,
+  autoFocus,
+  onChosen,
+}: RecordKindDropdownProps) {
   const tr = useTr();
   const known = value !== null && list.members.includes(value);
   return (

@@ -18,23 +18,31 @@ describe('StepIndicator', () => {
   it.each([
     [6, 3, 1, 3, 7],
     [8, 1, 2, 1, 10],
-  ])('with %i steps at %i and %i extra shows %i orange bars, each a %i-th of the screen', (count, current, extra, done, share) => {
-    vi.stubGlobal('innerWidth', 360);
-    render(<StepIndicator count={count} current={current} extra={extra} />);
-    const bars = screen.getAllByTestId('step-bar');
-    expect(bars).toHaveLength(count);
-    expect(bars.filter((bar) => bar.dataset.done === 'true')).toHaveLength(done);
-    for (const bar of bars) expect(bar).toHaveStyle({ width: `${360 / share}px` });
-    vi.unstubAllGlobals();
-  });
+  ])(
+    'with %i steps at %i and %i extra shows %i orange bars, each a %i-th of the screen',
+    (count, current, extra, done, share) => {
+      vi.stubGlobal('innerWidth', 360);
+      render(<StepIndicator count={count} current={current} extra={extra} />);
+      const bars = screen.getAllByTestId('step-bar');
+      expect(bars).toHaveLength(count);
+      expect(bars.filter((bar) => bar.dataset.done === 'true')).toHaveLength(done);
+      for (const bar of bars) expect(bar).toHaveStyle({ width: `${360 / share}px` });
+      vi.unstubAllGlobals();
+    },
+  );
 });
 
 const record = new RecordEntry({ id: 'R1', type: 'ROOM' });
 const photos = (count: number, subParentId = 'R1') =>
-  Array.from({ length: count }, (_, index) => new FileData({ url: `https://photos.example/${subParentId}/${index + 1}.jpg`, subParentId }));
+  Array.from(
+    { length: count },
+    (_, index) => new FileData({ url: `https://photos.example/${subParentId}/${index + 1}.jpg`, subParentId }),
+  );
 
 function loadShown() {
-  const picture = within(screen.getByTestId('swipeable-image')).getByRole('button', { name: /^Photo/ }).querySelector('img');
+  const picture = within(screen.getByTestId('swipeable-image'))
+    .getByRole('button', { name: /^Photo/ })
+    .querySelector('img');
   if (picture) fireEvent.load(picture);
 }
 

@@ -11,7 +11,11 @@ import { showRecordWidgetDialog } from './record_widget_dialog';
 
 export const RATING_INFO_MAX_LENGTH = 600;
 
-export function RecordRatingForm({ record: given, editable, type }: RecordFormProps & { readonly type: RecordTypeEnum }) {
+export function RecordRatingForm({
+  record: given,
+  editable,
+  type,
+}: RecordFormProps & { readonly type: RecordTypeEnum }) {
   const tr = useTr();
   const [record, setRecord] = useState(given);
   const [chosen, setChosen] = useState(given.comment);
@@ -23,7 +27,12 @@ export function RecordRatingForm({ record: given, editable, type }: RecordFormPr
   };
   const editInfo = async () => {
     if (!editable) return;
-    const saved = await showRecordWidgetDialog({ record, type: RecordTypeEnum.COMMENT, editable: true, maxTextLength: RATING_INFO_MAX_LENGTH });
+    const saved = await showRecordWidgetDialog({
+      record,
+      type: RecordTypeEnum.COMMENT,
+      editable: true,
+      maxTextLength: RATING_INFO_MAX_LENGTH,
+    });
     if (saved instanceof RecordEntry) {
       setRecord(saved);
       setInfo(saved.recordText ?? '');
@@ -36,15 +45,27 @@ export function RecordRatingForm({ record: given, editable, type }: RecordFormPr
           const label = choiceLabel(tr, list, level);
           const isChosen = chosen === level;
           const text = (
-            <Typography sx={{ flex: 1, textAlign: 'start', color: isChosen ? 'text.primary' : 'text.disabled' }}>{label}</Typography>
+            <Typography sx={{ flex: 1, textAlign: 'start', color: isChosen ? 'text.primary' : 'text.disabled' }}>
+              {label}
+            </Typography>
           );
           return editable ? (
             <ButtonBase key={level} component="label" sx={{ display: 'flex', alignItems: 'center', px: 1 }}>
-              <Radio checked={isChosen} value={level} onChange={() => choose(level)} slotProps={{ input: { 'aria-label': label } }} />
+              <Radio
+                checked={isChosen}
+                value={level}
+                onChange={() => choose(level)}
+                slotProps={{ input: { 'aria-label': label } }}
+              />
               {text}
             </ButtonBase>
           ) : (
-            <Box key={level} role="listitem" aria-current={isChosen || undefined} sx={{ display: 'flex', alignItems: 'center', minHeight: 48, px: 2 }}>
+            <Box
+              key={level}
+              role="listitem"
+              aria-current={isChosen || undefined}
+              sx={{ display: 'flex', alignItems: 'center', minHeight: 48, px: 2 }}
+            >
               {text}
               {isChosen && <CheckIcon aria-hidden sx={{ color: 'primary.main' }} />}
             </Box>

@@ -79,7 +79,11 @@ describe('RecordWidget', () => {
   });
 
   it('read-only, it disables every input and shows no save button', async () => {
-    await openForm({ record: new RecordEntry({ type: 'METER', recordTitle: 'GAS', recordText: '3' }), type: RecordTypeEnum.METER, editable: false });
+    await openForm({
+      record: new RecordEntry({ type: 'METER', recordTitle: 'GAS', recordText: '3' }),
+      type: RecordTypeEnum.METER,
+      editable: false,
+    });
     expect(screen.getByRole('combobox', { name: 'Meter type' })).toHaveTextContent('Gas');
     expect(screen.getByRole('combobox', { name: 'Meter type' })).toHaveAttribute('aria-disabled', 'true');
     expect(screen.getByRole('textbox')).toBeDisabled();
@@ -113,7 +117,11 @@ describe('RecordWidget', () => {
 
   describe('remark form', () => {
     it('a record titled DEFECT shows the dropdown with DEFECT chosen', async () => {
-      await openForm({ record: new RecordEntry({ type: 'COMMENT', recordTitle: 'DEFECT' }), type: RecordTypeEnum.COMMENT, editable: true });
+      await openForm({
+        record: new RecordEntry({ type: 'COMMENT', recordTitle: 'DEFECT' }),
+        type: RecordTypeEnum.COMMENT,
+        editable: true,
+      });
       expect(screen.getByRole('combobox', { name: 'Remark type' })).toHaveTextContent('Defect');
       expect(screen.getByRole('textbox', { name: 'Remark' })).toHaveFocus();
     });
@@ -121,11 +129,17 @@ describe('RecordWidget', () => {
     it.each([
       [true, 1],
       [false, 0],
-    ])('with photos %s, the remark shows %i photo buttons for the log\'s agreement', async (withImages, buttons) => {
+    ])("with photos %s, the remark shows %i photo buttons for the log's agreement", async (withImages, buttons) => {
       // Nobody is signed in: the count is refused and stays unknown, which still shows the button.
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
       const parentRecordLog = new RecordLog({ parentId: 'agr1' });
-      await openForm({ record: new RecordEntry({ type: 'COMMENT', recordTitle: 'KEYS' }), type: RecordTypeEnum.COMMENT, editable: true, parentRecordLog, withImages });
+      await openForm({
+        record: new RecordEntry({ type: 'COMMENT', recordTitle: 'KEYS' }),
+        type: RecordTypeEnum.COMMENT,
+        editable: true,
+        parentRecordLog,
+        withImages,
+      });
       expect(screen.queryAllByRole('button', { name: /^Pictures:/ })).toHaveLength(buttons);
     });
 
@@ -142,11 +156,19 @@ describe('RecordWidget', () => {
 
   describe('rating form', () => {
     it('read-only, it shows five rows without radios and a check on the chosen level', async () => {
-      await renderWithProviders(<RecordWidget record={new RecordEntry({ type: 'APARTMENT_STATE', comment: 'GREAT' })} type={RecordTypeEnum.APARTMENT_STATE} editable={false} />);
+      await renderWithProviders(
+        <RecordWidget
+          record={new RecordEntry({ type: 'APARTMENT_STATE', comment: 'GREAT' })}
+          type={RecordTypeEnum.APARTMENT_STATE}
+          editable={false}
+        />,
+      );
       const rows = within(screen.getByRole('list', { name: 'Condition of the home' })).getAllByRole('listitem');
       expect(rows.map((row) => row.textContent)).toEqual(['Bad', 'Mediocre', 'Good', 'Great', 'Excellent']);
       expect(screen.queryByRole('radio')).not.toBeInTheDocument();
-      expect(rows.filter((row) => row.getAttribute('aria-current') === 'true').map((row) => row.textContent)).toEqual(['Great']);
+      expect(rows.filter((row) => row.getAttribute('aria-current') === 'true').map((row) => row.textContent)).toEqual([
+        'Great',
+      ]);
     });
 
     it('editable, a tap on a row rates at once and the information is edited in the remark dialog', async () => {
@@ -171,7 +193,11 @@ describe('RecordWidget', () => {
       await user.click(within(dialog).getByRole('button', { name: 'Save' }));
       await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
       expect(screen.getByRole('textbox', { name: 'Additional information' })).toHaveValue('Windows washed');
-      expect(record).toMatchObject({ recordTitle: 'APARTMENT_CLEANLINESS', recordText: 'Windows washed', comment: 'EXCELLENT' });
+      expect(record).toMatchObject({
+        recordTitle: 'APARTMENT_CLEANLINESS',
+        recordText: 'Windows washed',
+        comment: 'EXCELLENT',
+      });
     });
   });
 });

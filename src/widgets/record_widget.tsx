@@ -23,13 +23,29 @@ export interface RecordWidgetProps {
   readonly maxTextLength?: number;
 }
 
-export function RecordWidget({ record: given, type, editable, parentRecordLog, textHint, withImages, maxTextLength }: RecordWidgetProps) {
+export function RecordWidget({
+  record: given,
+  type,
+  editable,
+  parentRecordLog,
+  textHint,
+  withImages,
+  maxTextLength,
+}: RecordWidgetProps) {
   const [record] = useState(() => given ?? new RecordEntry({ type }));
   // The remark's photos are kept in the file index of the log's agreement.
   const photoButton = () => {
     const documentId = parentRecordLog?.parentId;
     if (!documentId) return undefined;
-    return <CameraButtonWithImageCountWidget documentId={documentId} subParentId={record.id} maxImages={MAX_RECORD_PHOTOS} parentType="AGREEMENT" editable={editable} />;
+    return (
+      <CameraButtonWithImageCountWidget
+        documentId={documentId}
+        subParentId={record.id}
+        maxImages={MAX_RECORD_PHOTOS}
+        parentType="AGREEMENT"
+        editable={editable}
+      />
+    );
   };
   switch (type) {
     case RecordTypeEnum.ROOM:

@@ -24,7 +24,16 @@ export function RoundedCornersModal({ height, children, padding, bottomViews }: 
   const tr = useTr();
   const navigator = useNavigator();
   return (
-    <Box sx={{ position: 'relative', height, maxHeight: '100dvh', bgcolor: 'app.white', borderRadius: `${CORNER_RADIUS_PX}px`, overflow: 'hidden' }}>
+    <Box
+      sx={{
+        position: 'relative',
+        height,
+        maxHeight: '100dvh',
+        bgcolor: 'app.white',
+        borderRadius: `${CORNER_RADIUS_PX}px`,
+        overflow: 'hidden',
+      }}
+    >
       <Box sx={{ height: '100%', overflowY: 'auto' }}>
         <Box sx={{ bgcolor: 'app.white', borderRadius: `${CORNER_RADIUS_PX}px`, p: `${padding}px` }}>
           {children}
@@ -32,7 +41,15 @@ export function RoundedCornersModal({ height, children, padding, bottomViews }: 
         </Box>
       </Box>
       {bottomViews && bottomViews.length > 0 && (
-        <Stack sx={{ position: 'absolute', left: 0, right: 0, bottom: BOTTOM_VIEWS_OFFSET_PX, px: `${BOTTOM_VIEWS_SIDE_PADDING_PX}px` }}>
+        <Stack
+          sx={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            bottom: BOTTOM_VIEWS_OFFSET_PX,
+            px: `${BOTTOM_VIEWS_SIDE_PADDING_PX}px`,
+          }}
+        >
           {bottomViews.map((view, index) => (
             <Box key={index}>{view}</Box>
           ))}
@@ -41,7 +58,14 @@ export function RoundedCornersModal({ height, children, padding, bottomViews }: 
       <IconButton
         aria-label={tr('generic.button.label.close')}
         onClick={() => navigator.pop()}
-        sx={{ position: 'absolute', top: 0, right: 0, p: 1, bgcolor: 'app.closeButton', '&:hover': { bgcolor: 'app.closeButton' } }}
+        sx={{
+          position: 'absolute',
+          top: 0,
+          right: 0,
+          p: 1,
+          bgcolor: 'app.closeButton',
+          '&:hover': { bgcolor: 'app.closeButton' },
+        }}
       >
         <CloseIcon sx={{ fontSize: 18, color: 'app.black' }} />
       </IconButton>

@@ -28,13 +28,23 @@ describe('AppToggleSwitch', () => {
     { screen: 300, labels: 2, width: 300 / 2.2 },
     { screen: 400, labels: 2, width: 160 },
     { screen: 360, labels: 3, width: 360 / 3.3 },
-  ])('on a $screen px screen with $labels labels a segment is at most $width wide', ({ screen: width, labels, width: expected }) => {
-    expect(segmentMaxWidth(width, labels)).toBeCloseTo(expected);
-  });
+  ])(
+    'on a $screen px screen with $labels labels a segment is at most $width wide',
+    ({ screen: width, labels, width: expected }) => {
+      expect(segmentMaxWidth(width, labels)).toBeCloseTo(expected);
+    },
+  );
 
   it('reports every tap, also on the chosen segment', async () => {
     const onToggle = vi.fn();
-    await renderWithProviders(<AppToggleSwitch initialIndex={0} labels={['Private', 'Business']} onToggle={onToggle} aria-label="Profile type" />);
+    await renderWithProviders(
+      <AppToggleSwitch
+        initialIndex={0}
+        labels={['Private', 'Business']}
+        onToggle={onToggle}
+        aria-label="Profile type"
+      />,
+    );
     await userEvent.click(screen.getByRole('radio', { name: 'Business' }));
     await userEvent.click(screen.getByRole('radio', { name: 'Business' }));
     expect(onToggle.mock.calls).toEqual([[1], [1]]);
@@ -87,7 +97,12 @@ describe('CardExpansionTile and MoreExpandable', () => {
 describe('ContactInfoShort', () => {
   it('shows an empty phone line for a party without one, whose copy button copies the empty text', async () => {
     const writeText = stubClipboard();
-    await renderWithProviders(<ContactInfoShort party={new ProfileInfo({ name: 'Mari Maasikas', email: 'mari@example.com' })} title="Landlord" />);
+    await renderWithProviders(
+      <ContactInfoShort
+        party={new ProfileInfo({ name: 'Mari Maasikas', email: 'mari@example.com' })}
+        title="Landlord"
+      />,
+    );
     expect(screen.getByText('Mari Maasikas')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Copy phone number' }));
     expect(writeText).toHaveBeenCalledWith('');

@@ -42,33 +42,83 @@ export function SwipeableImage({ record, files }: SwipeableImageProps) {
   if (state === 'failed') return null;
   const many = urls.length > 1;
   const step = (by: number) => setIndex((shown + by + urls.length) % urls.length);
-  const chevron = { width: BUTTON_PX, height: BUTTON_PX, bgcolor: 'rgba(0, 0, 0, 0.2)', color: 'app.white', position: 'absolute', top: '50%', transform: 'translateY(-50%)' } as const;
+  const chevron = {
+    width: BUTTON_PX,
+    height: BUTTON_PX,
+    bgcolor: 'rgba(0, 0, 0, 0.2)',
+    color: 'app.white',
+    position: 'absolute',
+    top: '50%',
+    transform: 'translateY(-50%)',
+  } as const;
   return (
-    <Box data-testid="swipeable-image" data-state={state}
-      sx={{ position: 'relative', width: '100%', height: BOX_HEIGHT_PX, bgcolor: state === 'loaded' ? 'grey.800' : 'grey.300', display: 'flex', alignItems: 'center' }}>
+    <Box
+      data-testid="swipeable-image"
+      data-state={state}
+      sx={{
+        position: 'relative',
+        width: '100%',
+        height: BOX_HEIGHT_PX,
+        bgcolor: state === 'loaded' ? 'grey.800' : 'grey.300',
+        display: 'flex',
+        alignItems: 'center',
+      }}
+    >
       <ButtonBase
         aria-label={tr('widget.swipeable_image.open', { index: shown + 1, count: urls.length })}
         onClick={() => void showImageViewerPager(new MultiImageProvider(urls))}
         sx={{ width: '100%', height: PICTURE_HEIGHT_PX }}
       >
-        <Box component="img" src={url} alt="" onLoad={() => setLoad({ url, state: 'loaded' })} onError={() => setLoad({ url, state: 'failed' })}
-          sx={{ width: '100%', height: PICTURE_HEIGHT_PX, objectFit: 'cover', visibility: state === 'loaded' ? 'visible' : 'hidden' }} />
+        <Box
+          component="img"
+          src={url}
+          alt=""
+          onLoad={() => setLoad({ url, state: 'loaded' })}
+          onError={() => setLoad({ url, state: 'failed' })}
+          sx={{
+            width: '100%',
+            height: PICTURE_HEIGHT_PX,
+            objectFit: 'cover',
+            visibility: state === 'loaded' ? 'visible' : 'hidden',
+          }}
+        />
       </ButtonBase>
       {state === 'loaded' && many && (
         <>
-          <IconButton aria-label={tr('widget.swipeable_image.previous')} onClick={() => step(-1)} sx={{ ...chevron, left: 8 }}>
+          <IconButton
+            aria-label={tr('widget.swipeable_image.previous')}
+            onClick={() => step(-1)}
+            sx={{ ...chevron, left: 8 }}
+          >
             <ChevronLeftIcon />
           </IconButton>
-          <IconButton aria-label={tr('widget.swipeable_image.next')} onClick={() => step(1)} sx={{ ...chevron, right: 8 }}>
+          <IconButton
+            aria-label={tr('widget.swipeable_image.next')}
+            onClick={() => step(1)}
+            sx={{ ...chevron, right: 8 }}
+          >
             <ChevronRightIcon />
           </IconButton>
         </>
       )}
       {state === 'loaded' && (
-        <Stack direction="row" aria-hidden sx={{ position: 'absolute', bottom: 8, left: 0, right: 0, justifyContent: 'center', gap: 0.5 }}>
+        <Stack
+          direction="row"
+          aria-hidden
+          sx={{ position: 'absolute', bottom: 8, left: 0, right: 0, justifyContent: 'center', gap: 0.5 }}
+        >
           {urls.slice(0, MAX_DOTS).map((dotUrl, dot) => (
-            <Box key={`${dot}-${dotUrl}`} data-testid="photo-dot" data-lit={dot === shown}
-              sx={{ width: DOT_PX, height: DOT_PX, borderRadius: '50%', bgcolor: dot === shown ? 'app.brand' : 'grey.300' }} />
+            <Box
+              key={`${dot}-${dotUrl}`}
+              data-testid="photo-dot"
+              data-lit={dot === shown}
+              sx={{
+                width: DOT_PX,
+                height: DOT_PX,
+                borderRadius: '50%',
+                bgcolor: dot === shown ? 'app.brand' : 'grey.300',
+              }}
+            />
           ))}
         </Stack>
       )}

@@ -12,7 +12,11 @@ describe('TagsRow tags', () => {
     ['no minimum, in złoty', { salaryMax: 2000, salaryCurrency: 'PLN' }, ['< 2000zł']],
     ['both bounds falling back', { salaryMin: 0, salaryMax: 9_000_000 }, ['< ...']],
     ['an open upper end in dollars', { salaryMin: 1200, salaryCurrency: 'USD' }, ['1200$ - ...']],
-    ['an open upper end', { salaryMin: 13500, salaryMax: Number.MAX_SAFE_INTEGER, salaryCurrency: 'PLN' }, ['13500zł - ...']],
+    [
+      'an open upper end',
+      { salaryMin: 13500, salaryMax: Number.MAX_SAFE_INTEGER, salaryCurrency: 'PLN' },
+      ['13500zł - ...'],
+    ],
     ['no co-tenants and no pet', { coTenantsAmount: 0, hasAPet: false, petType: 'DOG' }, []],
     ['one co-tenant', { coTenantsAmount: 1 }, ['1 candidates.label.person']],
     ['three co-tenants', { coTenantsAmount: 3 }, ['3 candidates.label.people']],

@@ -48,11 +48,20 @@ export function getTags(tenantProfile: TenantProfile): TagItem[] {
   if (tenantProfile.organization) tags.push({ kind: 'organisation', text: tenantProfile.organization });
   const salary = salaryTag(tenantProfile);
   if (salary !== null) tags.push({ kind: 'salary', text: salary });
-  if (tenantProfile.educationLevel) tags.push({ kind: 'education', text: tr(`candidates.profile.education.${tenantProfile.educationLevel.toLowerCase()}`) });
+  if (tenantProfile.educationLevel)
+    tags.push({
+      kind: 'education',
+      text: tr(`candidates.profile.education.${tenantProfile.educationLevel.toLowerCase()}`),
+    });
   const coTenants = tenantProfile.coTenantsAmount ?? 0;
-  if (coTenants > 0) tags.push({ kind: 'coTenants', text: `${coTenants} ${tr(coTenants === 1 ? 'candidates.label.person' : 'candidates.label.people')}` });
+  if (coTenants > 0)
+    tags.push({
+      kind: 'coTenants',
+      text: `${coTenants} ${tr(coTenants === 1 ? 'candidates.label.person' : 'candidates.label.people')}`,
+    });
   const petType = tenantProfile.petType ?? '';
-  if (tenantProfile.hasAPet === true || (tenantProfile.hasAPet === undefined && petType !== '')) tags.push({ kind: 'pet', text: petTag(petType.toLowerCase()) });
+  if (tenantProfile.hasAPet === true || (tenantProfile.hasAPet === undefined && petType !== ''))
+    tags.push({ kind: 'pet', text: petTag(petType.toLowerCase()) });
   return tags;
 }
 
@@ -61,11 +70,23 @@ export function Tag({ icon, text }: { readonly icon: ReactNode; readonly text: s
     <Box
       component="li"
       sx={{
-        display: 'flex', alignItems: 'center', gap: '4px', typography: 'labelSmall', color: 'app.brandDark', bgcolor: 'app.warmCard',
-        border: 1, borderColor: 'app.brandDisabled', borderRadius: '8px', px: 1, py: '2px', '& svg': { fontSize: 16 },
+        display: 'flex',
+        alignItems: 'center',
+        gap: '4px',
+        typography: 'labelSmall',
+        color: 'app.brandDark',
+        bgcolor: 'app.warmCard',
+        border: 1,
+        borderColor: 'app.brandDisabled',
+        borderRadius: '8px',
+        px: 1,
+        py: '2px',
+        '& svg': { fontSize: 16 },
       }}
     >
-      <Box component="span" aria-hidden sx={{ display: 'inline-flex' }}>{icon}</Box>
+      <Box component="span" aria-hidden sx={{ display: 'inline-flex' }}>
+        {icon}
+      </Box>
       {text}
     </Box>
   );
@@ -81,8 +102,14 @@ export function TagsRow({ tenantProfile, alignment = 'flex-start' }: TagsRowProp
   const tags = getTags(tenantProfile);
   if (tags.length === 0) return null;
   return (
-    <Box component="ul" data-testid="tenant-tags" sx={{ display: 'flex', flexWrap: 'wrap', gap: '5px', justifyContent: alignment, listStyle: 'none', p: 0, m: 0 }}>
-      {tags.map((tag) => <Tag key={tag.kind} icon={TAG_ICONS[tag.kind]} text={tag.text} />)}
+    <Box
+      component="ul"
+      data-testid="tenant-tags"
+      sx={{ display: 'flex', flexWrap: 'wrap', gap: '5px', justifyContent: alignment, listStyle: 'none', p: 0, m: 0 }}
+    >
+      {tags.map((tag) => (
+        <Tag key={tag.kind} icon={TAG_ICONS[tag.kind]} text={tag.text} />
+      ))}
     </Box>
   );
 }

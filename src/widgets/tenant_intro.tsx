@@ -14,7 +14,10 @@ export function TenantIntro() {
     else void copyToClipboardWithScaffoldMessage(address);
   };
   return (
-    <Box data-testid="tenant-intro" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', px: 2 }}>
+    <Box
+      data-testid="tenant-intro"
+      sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', px: 2 }}
+    >
       <Box sx={{ height: 24 }} />
       <Box component="img" src={emptyContractsUrl} alt="" sx={{ maxWidth: '100%' }} />
       <Typography variant="headlineMedium" sx={{ textAlign: 'center' }}>
@@ -24,7 +27,9 @@ export function TenantIntro() {
       <Box sx={{ height: 8 }} />
       <Typography variant="bodyMedium">{tr('agreements.info.tenant_no_agreements_2')}</Typography>
       <Box sx={{ width: '100%', px: 3, py: 2 }}>
-        <AppElevatedButton onPress={openTenantProfilePage}>{tr('agreements.button.create_tenant_profile')}</AppElevatedButton>
+        <AppElevatedButton onPress={openTenantProfilePage}>
+          {tr('agreements.button.create_tenant_profile')}
+        </AppElevatedButton>
       </Box>
     </Box>
   );

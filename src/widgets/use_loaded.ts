@@ -2,7 +2,8 @@
 import { useEffect, useState } from 'react';
 import { reportError } from '../service/crash_tracker/report_error';
 
-export type Loaded<T> = { readonly kind: 'loading' } | { readonly kind: 'done'; readonly value: T } | { readonly kind: 'failed' };
+export type Loaded<T> =
+  { readonly kind: 'loading' } | { readonly kind: 'done'; readonly value: T } | { readonly kind: 'failed' };
 
 const LOADING: Loaded<never> = { kind: 'loading' };
 

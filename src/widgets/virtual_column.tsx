@@ -30,7 +30,11 @@ export function VirtualColumn<T>({ items, estimatedItemPx, keyOf, renderItem, ga
     observer.observe(document.body);
     return () => observer.disconnect();
   }, []);
-  const measuredOrEstimated = (element: Element, entry: ResizeObserverEntry | undefined, instance: Virtualizer<Window, Element>) => {
+  const measuredOrEstimated = (
+    element: Element,
+    entry: ResizeObserverEntry | undefined,
+    instance: Virtualizer<Window, Element>,
+  ) => {
     const size = measureElement(element, entry, instance);
     return size > 0 ? size : estimatedItemPx;
   };
@@ -51,7 +55,13 @@ export function VirtualColumn<T>({ items, estimatedItemPx, keyOf, renderItem, ga
           role="listitem"
           data-index={item.index}
           ref={virtualizer.measureElement}
-          sx={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${item.start - scrollMargin}px)` }}
+          sx={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            width: '100%',
+            transform: `translateY(${item.start - scrollMargin}px)`,
+          }}
         >
           {renderItem(items[item.index])}
         </Box>

@@ -13,10 +13,7 @@ export function memberByNameIgnoringCase<T extends string>(
 }
 
 /** The member stored as exactly this value; none for a missing value; any other value raises. */
-export function decodeExactOptional<T extends string>(
-  members: readonly T[],
-  value: unknown,
-): T | undefined {
+export function decodeExactOptional<T extends string>(members: readonly T[], value: unknown): T | undefined {
   if (value === null || value === undefined) return undefined;
   const found = members.find((member) => member === value);
   if (found === undefined) {

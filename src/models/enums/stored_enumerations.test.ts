@@ -43,7 +43,9 @@ describe('workflow codes', () => {
   });
 
   it('keeps the declaration order PL, EE, EE_ONBOARDING_AGREEMENT', () => {
-    expect([WorkflowCode.PL, WorkflowCode.EE, WorkflowCode.EE_ONBOARDING_AGREEMENT].map(workflowCodeIndex)).toEqual([0, 1, 2]);
+    expect([WorkflowCode.PL, WorkflowCode.EE, WorkflowCode.EE_ONBOARDING_AGREEMENT].map(workflowCodeIndex)).toEqual([
+      0, 1, 2,
+    ]);
   });
 });
 

@@ -9,16 +9,34 @@ function reply(data: Record<string, unknown> = {}, handover: Record<string, unkn
 
 describe('Handover.fromJson', () => {
   it('reads the act with its entities and photos', () => {
-    const act = Handover.fromJson(reply(
-      {
-        rooms: [{ id: 'r1', type: 'KITCHEN', name: 'Kitchen', description: 'ok', createSource: 'APP',
-          files: [{ id: 'f1', fileUrl: 'https://x/f1.jpg', description: 'sink', createSource: 'APP', lastUpdateSource: 'APP' }] }],
-        meters: [{ id: 'm1', type: 'COLD_WATER', name: 'Water', value: 12 }],
-        others: [{ id: 'o1', type: 'KEYS', name: 'Keys' }],
-        feedback: { id: 'fb', description: 'all fine' },
-      },
-      { updated: '2024-05-01T12:00:00.000Z' },
-    ));
+    const act = Handover.fromJson(
+      reply(
+        {
+          rooms: [
+            {
+              id: 'r1',
+              type: 'KITCHEN',
+              name: 'Kitchen',
+              description: 'ok',
+              createSource: 'APP',
+              files: [
+                {
+                  id: 'f1',
+                  fileUrl: 'https://x/f1.jpg',
+                  description: 'sink',
+                  createSource: 'APP',
+                  lastUpdateSource: 'APP',
+                },
+              ],
+            },
+          ],
+          meters: [{ id: 'm1', type: 'COLD_WATER', name: 'Water', value: 12 }],
+          others: [{ id: 'o1', type: 'KEYS', name: 'Keys' }],
+          feedback: { id: 'fb', description: 'all fine' },
+        },
+        { updated: '2024-05-01T12:00:00.000Z' },
+      ),
+    );
     expect(act.id).toBe('h1');
     expect(act.updated).toEqual(new Date('2024-05-01T12:00:00.000Z'));
     expect(act.rooms?.[0].files?.[0]).toEqual({ id: 'f1', fileUrl: 'https://x/f1.jpg', description: 'sink' });
@@ -52,17 +70,35 @@ describe('Handover.validate', () => {
   it.each([
     ['no ratings at all', { handover: { id: 'h' } }, 'agreement.handover_act.validation.empty_condition'],
     ['no cleanliness rating', reply({}, { cleaning: undefined }), 'agreement.handover_act.validation.empty_clean'],
-    ['an OTHER room without a name', reply({ rooms: [{ type: 'OTHER', name: '' }] }), 'agreement.handover_act.validation.other_room'],
-    ['an other room without a name', reply({ rooms: [{ type: 'other' }] }), 'agreement.handover_act.validation.other_room'],
+    [
+      'an OTHER room without a name',
+      reply({ rooms: [{ type: 'OTHER', name: '' }] }),
+      'agreement.handover_act.validation.other_room',
+    ],
+    [
+      'an other room without a name',
+      reply({ rooms: [{ type: 'other' }] }),
+      'agreement.handover_act.validation.other_room',
+    ],
     ['an other meter with a name', reply({ meters: [{ type: 'other', name: 'Heat' }] }), null],
-    ['an other meter without a name', reply({ rooms: [{ type: 'KITCHEN' }], meters: [{ type: 'OTHER' }] }), 'agreement.handover_act.validation.other_meter'],
+    [
+      'an other meter without a name',
+      reply({ rooms: [{ type: 'KITCHEN' }], meters: [{ type: 'OTHER' }] }),
+      'agreement.handover_act.validation.other_meter',
+    ],
     ['unnamed other items', reply({ others: [{ type: 'OTHER' }] }), null],
-    ['both lists failing', reply({ rooms: [{ type: 'OTHER' }], meters: [{ type: 'OTHER' }] }), 'agreement.handover_act.validation.other_room'],
+    [
+      'both lists failing',
+      reply({ rooms: [{ type: 'OTHER' }], meters: [{ type: 'OTHER' }] }),
+      'agreement.handover_act.validation.other_room',
+    ],
   ])('%s', (_label, data, expected) => {
     const act = Handover.fromJson(data);
     expect(act.validate()).toBe(expected);
     // The rule is named whatever the language, so a screen can find where it is put right.
-    expect(act.validationFailure()).toBe(expected === null ? null : expected.replace('agreement.handover_act.validation.', ''));
+    expect(act.validationFailure()).toBe(
+      expected === null ? null : expected.replace('agreement.handover_act.validation.', ''),
+    );
   });
 });
 

@@ -1,6 +1,13 @@
 // The behaviours every DocumentDatabase keeps, run against the local store and the hosted engine alike.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { DocumentReference, FieldValue, Timestamp, type DocumentData, type DocumentDatabase, type QuerySnapshot } from '../backend';
+import {
+  DocumentReference,
+  FieldValue,
+  Timestamp,
+  type DocumentData,
+  type DocumentDatabase,
+  type QuerySnapshot,
+} from '../backend';
 import { recordStream, type StreamRecorder } from './stream_recorder';
 
 export interface ContractTarget {
@@ -99,7 +106,9 @@ export function describeDocumentDatabaseContract(name: string, target: () => Con
         await db.set('agreements/a1/agreement_handovers/h1', { name: 'child' });
         expect(ids(await db.query({ collection: 'agreements' }))).toEqual(['a1']);
         const children = await db.query({ collection: 'agreements/a1/agreement_handovers' });
-        expect(children.docs.map((doc) => [doc.path, doc.data()])).toEqual([['agreements/a1/agreement_handovers/h1', { name: 'child' }]]);
+        expect(children.docs.map((doc) => [doc.path, doc.data()])).toEqual([
+          ['agreements/a1/agreement_handovers/h1', { name: 'child' }],
+        ]);
       });
 
       it('replaces on set, and merges maps key by key on set with merge', async () => {
@@ -113,8 +122,17 @@ export function describeDocumentDatabaseContract(name: string, target: () => Con
       });
 
       it('updates the named leaf of a dotted path, and replaces the map under a plain key', async () => {
-        await db.set('things/u', { keep: 1, address: { city: 'Tallinn', street: { name: 'Pikk', no: 1 } }, meta: { a: 1, b: 2 } });
-        await db.update('things/u', { 'address.street.no': 2, 'address.zip': '10133', 'fresh.path.leaf': true, meta: { c: 3 } });
+        await db.set('things/u', {
+          keep: 1,
+          address: { city: 'Tallinn', street: { name: 'Pikk', no: 1 } },
+          meta: { a: 1, b: 2 },
+        });
+        await db.update('things/u', {
+          'address.street.no': 2,
+          'address.zip': '10133',
+          'fresh.path.leaf': true,
+          meta: { c: 3 },
+        });
         expect((await db.get('things/u')).data()).toEqual({
           keep: 1,
           address: { city: 'Tallinn', street: { name: 'Pikk', no: 2 }, zip: '10133' },
@@ -187,7 +205,9 @@ export function describeDocumentDatabaseContract(name: string, target: () => Con
           expect((await rejection(db.set('things/deeper', deeper))).code).toBe('invalid-argument');
         }
         const dotted = Array.from({ length: 21 }, () => 'level').join('.');
-        expect((await rejection(db.update('things/deep', { [`top.${dotted}`]: 'leaf' }))).code).toBe('invalid-argument');
+        expect((await rejection(db.update('things/deep', { [`top.${dotted}`]: 'leaf' }))).code).toBe(
+          'invalid-argument',
+        );
         expect((await db.get('things/deep')).data()).toEqual(nestedDocument(20));
         expect((await db.get('things/deeper')).exists).toBe(false);
       });
@@ -232,22 +252,38 @@ export function describeDocumentDatabaseContract(name: string, target: () => Con
       });
 
       it('combines equality conditions with AND, in document-id order', async () => {
-        expect(ids(await db.query({ collection: 'homes', where: [{ field: 'city', value: 'Tallinn' }] }))).toEqual(['a', 'b', 'd']);
-        const both = await db.query({ collection: 'homes', where: [{ field: 'city', value: 'Tallinn' }, { field: 'status', value: 'ACTIVE' }] });
+        expect(ids(await db.query({ collection: 'homes', where: [{ field: 'city', value: 'Tallinn' }] }))).toEqual([
+          'a',
+          'b',
+          'd',
+        ]);
+        const both = await db.query({
+          collection: 'homes',
+          where: [
+            { field: 'city', value: 'Tallinn' },
+            { field: 'status', value: 'ACTIVE' },
+          ],
+        });
         expect(ids(both)).toEqual(['a', 'b']);
         expect(ids(await db.query({ collection: 'homes', where: [{ field: 'city', value: 'Narva' }] }))).toEqual([]);
         expect(ids(await db.query({ collection: 'homes' }))).toEqual(['a', 'b', 'c', 'd']);
       });
 
       it('matches nested fields by dotted path and numbers by value', async () => {
-        expect(ids(await db.query({ collection: 'homes', where: [{ field: 'address.zip', value: '2' }] }))).toEqual(['b']);
+        expect(ids(await db.query({ collection: 'homes', where: [{ field: 'address.zip', value: '2' }] }))).toEqual([
+          'b',
+        ]);
         expect(ids(await db.query({ collection: 'homes', where: [{ field: 'rooms', value: 3.0 }] }))).toEqual(['a']);
       });
 
       it('orders by a field, dropping documents that lack it, and limits', async () => {
         expect(ids(await db.query({ collection: 'homes', orderBy: { field: 'rooms' } }))).toEqual(['b', 'c', 'a']);
-        expect(ids(await db.query({ collection: 'homes', orderBy: { field: 'rooms', direction: 'desc' }, limit: 2 }))).toEqual(['a', 'c']);
-        expect(ids(await db.query({ collection: 'homes', where: [{ field: 'city', value: 'Tallinn' }], limit: 2 }))).toEqual(['a', 'b']);
+        expect(
+          ids(await db.query({ collection: 'homes', orderBy: { field: 'rooms', direction: 'desc' }, limit: 2 })),
+        ).toEqual(['a', 'c']);
+        expect(
+          ids(await db.query({ collection: 'homes', where: [{ field: 'city', value: 'Tallinn' }], limit: 2 })),
+        ).toEqual(['a', 'b']);
       });
 
       it('matches null and whole lists and maps, and orders values of different kinds by kind', async () => {
@@ -259,16 +295,35 @@ export function describeDocumentDatabaseContract(name: string, target: () => Con
         await db.set('mixed/6', { v: [1] });
         await db.set('mixed/7', { v: { k: 1 } });
         expect(ids(await db.query({ collection: 'mixed', where: [{ field: 'v', value: null }] }))).toEqual(['2']);
-        expect(ids(await db.query({ collection: 'mixed', where: [{ field: 'tags', value: ['a', 'b'] }] }))).toEqual(['1']);
-        expect(ids(await db.query({ collection: 'mixed', where: [{ field: 'tags', value: { a: 1 } }] }))).toEqual(['3']);
-        expect(ids(await db.query({ collection: 'mixed', orderBy: { field: 'v' } }))).toEqual(['2', '4', '3', '5', '1', '6', '7']);
+        expect(ids(await db.query({ collection: 'mixed', where: [{ field: 'tags', value: ['a', 'b'] }] }))).toEqual([
+          '1',
+        ]);
+        expect(ids(await db.query({ collection: 'mixed', where: [{ field: 'tags', value: { a: 1 } }] }))).toEqual([
+          '3',
+        ]);
+        expect(ids(await db.query({ collection: 'mixed', orderBy: { field: 'v' } }))).toEqual([
+          '2',
+          '4',
+          '3',
+          '5',
+          '1',
+          '6',
+          '7',
+        ]);
       });
 
       it('matches Timestamp and reference values', async () => {
         const at = new Timestamp(1_600_000_000, 0);
         await db.set('links/1', { owner: new DocumentReference('profiles/p1'), at });
         await db.set('links/2', { owner: new DocumentReference('profiles/p2'), at: new Date(at.toMillis()) });
-        expect(ids(await db.query({ collection: 'links', where: [{ field: 'owner', value: new DocumentReference('profiles/p2') }] }))).toEqual(['2']);
+        expect(
+          ids(
+            await db.query({
+              collection: 'links',
+              where: [{ field: 'owner', value: new DocumentReference('profiles/p2') }],
+            }),
+          ),
+        ).toEqual(['2']);
         expect(ids(await db.query({ collection: 'links', where: [{ field: 'at', value: at }] }))).toEqual(['1', '2']);
       });
     });
@@ -293,7 +348,10 @@ export function describeDocumentDatabaseContract(name: string, target: () => Con
         await stream.until((snapshot) => snapshot.docs.length === 1);
         await db.set('homes/b', { city: 'Tallinn', rooms: 2 });
         const two = await stream.until((snapshot) => snapshot.docs.length === 2);
-        expect(two.docs.map((doc) => doc.data())).toEqual([{ city: 'Tallinn', rooms: 1 }, { city: 'Tallinn', rooms: 2 }]);
+        expect(two.docs.map((doc) => doc.data())).toEqual([
+          { city: 'Tallinn', rooms: 1 },
+          { city: 'Tallinn', rooms: 2 },
+        ]);
         await db.update('homes/a', { city: 'Tartu' });
         const moved = await stream.until((snapshot) => snapshot.docs.length === 1 && snapshot.docs[0].id === 'b');
         expect(moved.docs[0].data()).toEqual({ city: 'Tallinn', rooms: 2 });
@@ -312,7 +370,11 @@ export function describeDocumentDatabaseContract(name: string, target: () => Con
     describe('batches and transactions', () => {
       it('applies a batch as a whole, or nothing of it', async () => {
         await db.set('things/keep', { v: 1 });
-        const failing = db.batch().set('things/b1', { v: 1 }).update('things/keep', { v: 2 }).update('things/absent', { v: 3 });
+        const failing = db
+          .batch()
+          .set('things/b1', { v: 1 })
+          .update('things/keep', { v: 2 })
+          .update('things/absent', { v: 3 });
         expect((await rejection(failing.commit())).code).toBe('not-found');
         expect((await db.get('things/b1')).exists).toBe(false);
         expect((await db.get('things/keep')).data()).toEqual({ v: 1 });
@@ -335,7 +397,7 @@ export function describeDocumentDatabaseContract(name: string, target: () => Con
         expect((await db.get('counters/c')).data()).toEqual({ n: 3 });
       });
 
-      it('returns the work\'s result and creates documents that were missing when read', async () => {
+      it("returns the work's result and creates documents that were missing when read", async () => {
         const result = await db.runTransaction(async (transaction) => {
           const snapshot = await transaction.get('counters/new');
           transaction.set('counters/new', { existed: snapshot.exists });

@@ -21,10 +21,12 @@ export interface RunningEmulator {
 /** The emulator's start script, or null with the reason it can't run here. */
 export function emulatorBinary(): { binary: string } | { reason: string } {
   const binary = process.env.FIRESTORE_EMULATOR_BINARY ?? DEFAULT_BINARY;
-  if (!existsSync(binary)) return { reason: `the Firestore emulator is not at ${binary} (set FIRESTORE_EMULATOR_BINARY)` };
+  if (!existsSync(binary))
+    return { reason: `the Firestore emulator is not at ${binary} (set FIRESTORE_EMULATOR_BINARY)` };
   // The start script runs $JAVA, or java from the PATH.
   const java = process.env.JAVA ?? 'java';
-  if (spawnSync(java, ['-version'], { stdio: 'ignore' }).status !== 0) return { reason: `the Firestore emulator needs Java (${java} did not run)` };
+  if (spawnSync(java, ['-version'], { stdio: 'ignore' }).status !== 0)
+    return { reason: `the Firestore emulator needs Java (${java} did not run)` };
   return { binary };
 }
 
@@ -34,7 +36,9 @@ function freePort(): Promise<number> {
     server.once('error', reject);
     server.listen(0, EMULATOR_HOST, () => {
       const address = server.address();
-      server.close(() => (typeof address === 'object' && address ? resolve(address.port) : reject(new Error('no port'))));
+      server.close(() =>
+        typeof address === 'object' && address ? resolve(address.port) : reject(new Error('no port')),
+      );
     });
   });
 }
@@ -66,10 +70,14 @@ async function waitUntilServing(url: string, child: ChildProcess, log: () => str
 export async function startFirestoreEmulator(binary: string): Promise<RunningEmulator> {
   const port = await freePort();
   // detached: the child leads a new session and process group (setsid), so java goes with it.
-  const child = spawn(binary, ['start', `--host=${EMULATOR_HOST}`, `--port=${port}`, `--project_id=${EMULATOR_PROJECT}`], {
-    detached: true,
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
+  const child = spawn(
+    binary,
+    ['start', `--host=${EMULATOR_HOST}`, `--port=${port}`, `--project_id=${EMULATOR_PROJECT}`],
+    {
+      detached: true,
+      stdio: ['ignore', 'pipe', 'pipe'],
+    },
+  );
   let output = '';
   const keep = (chunk: Buffer) => {
     output = (output + chunk.toString()).slice(-4000);
@@ -89,7 +97,9 @@ export async function startFirestoreEmulator(binary: string): Promise<RunningEmu
     host: EMULATOR_HOST,
     port,
     async clear() {
-      const response = await fetch(`${base}/emulator/v1/projects/${EMULATOR_PROJECT}/databases/(default)/documents`, { method: 'DELETE' });
+      const response = await fetch(`${base}/emulator/v1/projects/${EMULATOR_PROJECT}/databases/(default)/documents`, {
+        method: 'DELETE',
+      });
       if (!response.ok) throw new Error(`Clearing the emulator failed: ${response.status}`);
     },
     async stop() {

@@ -44,7 +44,11 @@ export function recordStream<T>(stream: Observable<T>): StreamRecorder<T> {
       };
       const timer = setTimeout(() => {
         waiters.delete(check);
-        reject(new Error(`Timed out waiting for ${what}; got ${values.length} emissions${failed ? ` and the error ${String(error)}` : ''}`));
+        reject(
+          new Error(
+            `Timed out waiting for ${what}; got ${values.length} emissions${failed ? ` and the error ${String(error)}` : ''}`,
+          ),
+        );
       }, WAIT_MS);
       waiters.add(check);
       check();

@@ -23,5 +23,8 @@ export async function scaleImage(file: File, limits: ImageLimits): Promise<File>
   bitmap.close();
   const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', limits.quality / 100));
   if (!blob) return file;
-  return new File([blob], file.name.replace(/\.[^.]*$/, '') + '.jpg', { type: 'image/jpeg', lastModified: file.lastModified });
+  return new File([blob], file.name.replace(/\.[^.]*$/, '') + '.jpg', {
+    type: 'image/jpeg',
+    lastModified: file.lastModified,
+  });
 }

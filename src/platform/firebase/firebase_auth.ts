@@ -40,7 +40,11 @@ function linkSettings(continueUrl: string, apps: SignInLinkApps): ActionCodeSett
   const settings: ActionCodeSettings = { url: continueUrl, handleCodeInApp: true };
   if (apps.iosBundleId) settings.iOS = { bundleId: apps.iosBundleId };
   if (apps.androidPackageName) {
-    settings.android = { packageName: apps.androidPackageName, installApp: true, minimumVersion: ANDROID_MINIMUM_VERSION };
+    settings.android = {
+      packageName: apps.androidPackageName,
+      installApp: true,
+      minimumVersion: ANDROID_MINIMUM_VERSION,
+    };
   }
   return settings;
 }
@@ -71,7 +75,8 @@ export async function createFirebaseAuth(app: FirebaseApp, apps: SignInLinkApps 
     signInWithEmailAndPassword: (email, password) => signedIn(() => signInWithEmailAndPassword(auth, email, password)),
     createUserWithEmailAndPassword: (email, password) =>
       signedIn(() => createUserWithEmailAndPassword(auth, email, password)),
-    signInWithAccount: () => signedIn(() => signInWithPopup(auth, new GoogleAuthProvider(), browserPopupRedirectResolver)),
+    signInWithAccount: () =>
+      signedIn(() => signInWithPopup(auth, new GoogleAuthProvider(), browserPopupRedirectResolver)),
     fetchSignInMethodsForEmail: (email) => sdkCall(() => fetchSignInMethodsForEmail(auth, email)),
     verifyBeforeUpdateEmail: async (newEmail) => {
       const user = auth.currentUser;

@@ -19,8 +19,16 @@ describe('toBackendError', () => {
   });
 
   it('keeps the message and details of a callable HttpsError', () => {
-    const converted = toBackendError(new FunctionsError('failed-precondition', 'Agreement is not a draft', { field: 'status' }));
-    expect(converted).toEqual(expect.objectContaining({ code: 'failed-precondition', message: 'Agreement is not a draft', details: { field: 'status' } }));
+    const converted = toBackendError(
+      new FunctionsError('failed-precondition', 'Agreement is not a draft', { field: 'status' }),
+    );
+    expect(converted).toEqual(
+      expect.objectContaining({
+        code: 'failed-precondition',
+        message: 'Agreement is not a draft',
+        details: { field: 'status' },
+      }),
+    );
   });
 
   it('passes errors of other origins through unchanged', async () => {

@@ -55,7 +55,9 @@ export function createFirebaseMessaging(app: FirebaseApp, vapidKey: string | nul
       typeof navigator === 'undefined' || !navigator.serviceWorker
         ? EMPTY
         : fromEvent<MessageEvent<WorkerPushMessage | null>>(navigator.serviceWorker, 'message').pipe(
-            filter((event) => event.data?.isFirebaseMessaging === true && event.data.messageType === NOTIFICATION_CLICKED),
+            filter(
+              (event) => event.data?.isFirebaseMessaging === true && event.data.messageType === NOTIFICATION_CLICKED,
+            ),
             map((event) => toPushMessage(event.data as WorkerPushMessage)),
           ),
     // A message that launched the app is not handed over (the worker opens the app without it).

@@ -11,7 +11,11 @@ export function isBucketDownloadUrl(address: string, bucket: string | undefined)
   if (!bucket) return false;
   try {
     const url = new URL(address);
-    return url.protocol === 'https:' && url.host === DOWNLOAD_HOST && url.pathname.startsWith(`/v0/b/${encodeURIComponent(bucket)}/o/`);
+    return (
+      url.protocol === 'https:' &&
+      url.host === DOWNLOAD_HOST &&
+      url.pathname.startsWith(`/v0/b/${encodeURIComponent(bucket)}/o/`)
+    );
   } catch {
     return false;
   }

@@ -149,7 +149,8 @@ export function createFirestoreDatabase(firestore: Firestore): DocumentDatabase 
     update: (path, fields) => sdkCall(() => updateDoc(ref(path), data(fields))),
     delete: (path) => sdkCall(() => deleteDoc(ref(path))),
     batch: () => wrapBatch(writeBatch(firestore)),
-    runTransaction: (work) => sdkCall(() => runTransaction(firestore, (transaction) => work(wrapTransaction(transaction)))),
+    runTransaction: (work) =>
+      sdkCall(() => runTransaction(firestore, (transaction) => work(wrapTransaction(transaction)))),
     newId: () => doc(collection(firestore, 'ids')).id,
   } satisfies DocumentDatabase;
   return database;

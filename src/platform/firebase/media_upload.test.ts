@@ -5,7 +5,9 @@ import { createMediaUpload } from './media_upload';
 const settings = { uploadUrl: 'https://media.example/v1_1/', cloudName: 'tenancyco', uploadPreset: 'pre5et01' };
 
 function replyWith(status: number, body: unknown) {
-  const fetchMock = vi.fn(async (_url: string | URL | Request, _init?: RequestInit) => new Response(JSON.stringify(body), { status }));
+  const fetchMock = vi.fn(
+    async (_url: string | URL | Request, _init?: RequestInit) => new Response(JSON.stringify(body), { status }),
+  );
   vi.stubGlobal('fetch', fetchMock);
   return fetchMock;
 }
@@ -15,7 +17,10 @@ describe('createMediaUpload', () => {
 
   it('posts an unsigned upload with the preset and reads the delivery address', async () => {
     const fetchMock = replyWith(200, { secure_url: 'https://cdn.example/img.jpg', public_id: 'listings/img' });
-    const result = await createMediaUpload(settings).uploadImage(new Blob(['jpeg'], { type: 'image/jpeg' }), 'listings');
+    const result = await createMediaUpload(settings).uploadImage(
+      new Blob(['jpeg'], { type: 'image/jpeg' }),
+      'listings',
+    );
 
     expect(result).toEqual({ secureUrl: 'https://cdn.example/img.jpg', publicId: 'listings/img' });
     const [url, init] = fetchMock.mock.calls[0];

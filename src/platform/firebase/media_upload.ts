@@ -38,7 +38,10 @@ export function createMediaUpload(settings: MediaServiceSettings | null): MediaU
       const reply: unknown = await response.json().catch(() => null);
       if (!response.ok) {
         const message = (reply as { error?: { message?: unknown } } | null)?.error?.message;
-        throw new BackendError('internal', typeof message === 'string' ? message : `Media upload failed (${response.status}).`);
+        throw new BackendError(
+          'internal',
+          typeof message === 'string' ? message : `Media upload failed (${response.status}).`,
+        );
       }
       return readResult(reply);
     },

@@ -8,6 +8,9 @@ let worker: SharedWorker | null | undefined;
  * worker's code loads beside the app's). None where the browser has no SharedWorker.
  */
 export function startBackendWorker(): SharedWorker | null {
-  worker ??= typeof SharedWorker === 'undefined' ? null : new SharedWorker(new URL('./core_worker.ts', import.meta.url), { type: 'module', name: SHARED_WORKER_NAME });
+  worker ??=
+    typeof SharedWorker === 'undefined'
+      ? null
+      : new SharedWorker(new URL('./core_worker.ts', import.meta.url), { type: 'module', name: SHARED_WORKER_NAME });
   return worker;
 }

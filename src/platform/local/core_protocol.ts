@@ -1,7 +1,15 @@
 // What a tab may ask of the core's services, by service and method: the arguments it sends and the
 // reply it gets. The core checks every argument it receives all the same: a tab is outside it.
 import type {
-  AgreementInSigning, AuthUser, FunctionRegion, MailItem, MediaUploadResult, PushMessage, QuerySpec, SignedAgreementState, SigningParty,
+  AgreementInSigning,
+  AuthUser,
+  FunctionRegion,
+  MailItem,
+  MediaUploadResult,
+  PushMessage,
+  QuerySpec,
+  SignedAgreementState,
+  SigningParty,
 } from '../backend';
 import type { SignInResult } from './auth/auth_protocol';
 import type { Write } from './core/apply_write';

@@ -35,7 +35,12 @@ export interface RunningLocalCore extends LocalCore {
 }
 
 export async function createLocalCore(options: LocalCoreOptions = {}): Promise<RunningLocalCore> {
-  const persistence = typeof options.persistence === 'object' ? options.persistence : options.persistence === 'memory' ? memoryPersistence() : indexedDbPersistence(options.dbName ?? DEFAULT_DB_NAME);
+  const persistence =
+    typeof options.persistence === 'object'
+      ? options.persistence
+      : options.persistence === 'memory'
+        ? memoryPersistence()
+        : indexedDbPersistence(options.dbName ?? DEFAULT_DB_NAME);
   const core = new Core(persistence, { clock: options.clock });
   await core.load();
   core.registerService(DOCUMENTS_SERVICE, documentsService(core));

@@ -50,11 +50,17 @@ window.__tenancyHarness = {
   actAs: (uid) => connection.setCaller({ uid, email: null }),
   get: async (path) => (await db.get(path)).data() ?? null,
   query: async (collection, field, value) =>
-    (await db.query({ collection, where: [{ field, value }] })).docs.map((doc) => ({ id: doc.id, data: doc.data() ?? {} })),
+    (await db.query({ collection, where: [{ field, value }] })).docs.map((doc) => ({
+      id: doc.id,
+      data: doc.data() ?? {},
+    })),
   watch(collection, field, value) {
     const id = (watches += 1);
     db.watchQuery({ collection, where: [{ field, value }] }).subscribe((snapshot) => {
-      results.set(id, snapshot.docs.map((doc) => ({ id: doc.id, data: doc.data() ?? {} })));
+      results.set(
+        id,
+        snapshot.docs.map((doc) => ({ id: doc.id, data: doc.data() ?? {} })),
+      );
     });
     return id;
   },

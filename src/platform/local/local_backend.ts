@@ -6,7 +6,13 @@ import { createLocalDocuments } from './local_documents';
 import { createLocalFunctions } from './local_functions';
 import { startBackendWorker } from './backend_worker';
 import {
-  createLocalAuth, createLocalMailbox, createLocalMedia, createLocalMessaging, createLocalSignedAgreementTools, createLocalSigningSimulator, createLocalStorage,
+  createLocalAuth,
+  createLocalMailbox,
+  createLocalMedia,
+  createLocalMessaging,
+  createLocalSignedAgreementTools,
+  createLocalSigningSimulator,
+  createLocalStorage,
 } from './services';
 import { connectToElectedCore, electedCoreAvailable } from './transport/elected_connection';
 import { connectOverPort, SESSION_IDLE_TIMEOUT_MS } from './transport/port_connection';

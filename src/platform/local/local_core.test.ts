@@ -58,7 +58,8 @@ describe('local core access', () => {
     const seen: string[] = [];
     core.registerRule('profiles/{profileId}', ({ operation, params, caller, existing, incoming, query }) => {
       seen.push(`${operation}:${params.profileId ?? '-'}`);
-      if (operation === 'list') return query?.where?.some(({ field, value }) => field === 'owner' && value === caller.uid) === true;
+      if (operation === 'list')
+        return query?.where?.some(({ field, value }) => field === 'owner' && value === caller.uid) === true;
       if (operation === 'get') return existing?.owner === caller.uid;
       return (incoming ?? existing)?.owner === caller.uid;
     });
@@ -77,8 +78,12 @@ describe('local core access', () => {
 
   it('judges a query by its conditions, so its answer never tells whether a hidden document matches', async () => {
     const core = await createLocalCore({ persistence: 'memory' });
-    core.registerRule('notes/{id}', ({ operation, query, caller }) =>
-      operation !== 'list' || query?.where?.some(({ field, value }) => field === 'owner' && value === caller.uid) === true);
+    core.registerRule(
+      'notes/{id}',
+      ({ operation, query, caller }) =>
+        operation !== 'list' ||
+        query?.where?.some(({ field, value }) => field === 'owner' && value === caller.uid) === true,
+    );
     await core.store.set('notes/n1', { owner: 'bob', secret: true });
     const db = await tab(core, ANN);
     for (const where of [[], [{ field: 'secret', value: true }], [{ field: 'secret', value: 'no such value' }]]) {
@@ -138,7 +143,10 @@ describe('local core triggers and callables', () => {
     connection.setCaller(ANN);
     const functions = createLocalFunctions(connection);
     const at = new Timestamp(5, 0);
-    expect(await functions.call('europe-west1', 'echo', { at, list: [1] })).toEqual({ uid: 'ann', data: { at, list: [1] } });
+    expect(await functions.call('europe-west1', 'echo', { at, list: [1] })).toEqual({
+      uid: 'ann',
+      data: { at, list: [1] },
+    });
     expect(await failure(functions.call('europe-west1', 'refuse', {}))).toMatchObject({
       code: 'failed-precondition',
       message: 'Not now',
@@ -153,7 +161,11 @@ describe('local core across tabs and reloads', () => {
     const core = await createLocalCore({ persistence: 'memory', modules: [openPathsForTests] });
     const [first, second] = [await tab(core, ANN), await tab(core, { uid: 'bob', email: null })];
     const stream = recordStream(second.watchQuery({ collection: 'items', orderBy: { field: 'n' } }));
-    await Promise.all([first.set('items/a', { n: 1 }), second.set('items/b', { n: 2 }), first.update('items/a', { n: 3 })]);
+    await Promise.all([
+      first.set('items/a', { n: 1 }),
+      second.set('items/b', { n: 2 }),
+      first.update('items/a', { n: 3 }),
+    ]);
     const last = await stream.until((snapshot) => snapshot.docs.length === 2 && snapshot.docs[1].data()?.n === 3);
     expect(last.docs.map((doc) => doc.id)).toEqual(['b', 'a']);
     stream.stop();
@@ -168,12 +180,15 @@ describe('local core across tabs and reloads', () => {
     await db.delete('things/gone');
     before.close();
     const after = await createLocalCore({ dbName });
-    expect(await after.store.get('things/kept')).toEqual({ at: Timestamp.fromMillis(1_000), nested: { list: [1, { k: 'v' }] } });
+    expect(await after.store.get('things/kept')).toEqual({
+      at: Timestamp.fromMillis(1_000),
+      nested: { list: [1, { k: 'v' }] },
+    });
     expect(await after.store.get('things/gone')).toBeNull();
     after.close();
   });
 
-  it('opens a tab\'s live streams again for a new caller, releases them when the tab goes, and resumes them when it is back', async () => {
+  it("opens a tab's live streams again for a new caller, releases them when the tab goes, and resumes them when it is back", async () => {
     const core = await createLocalCore({ persistence: 'memory' });
     core.registerRule('mine/{uid}', ({ caller, params }) => caller.uid === params.uid);
     await core.store.set('mine/ann', { v: 1 });

@@ -61,7 +61,9 @@ export function createLocalDocuments(connection: CoreConnection): DocumentDataba
       return querySnapshot(await connection.call(DOCUMENTS_SERVICE, 'query', [spec]));
     },
     watchDocument(path: string): Observable<DocumentSnapshot> {
-      return connection.stream(DOCUMENTS_SERVICE, 'watchDocument', [path]).pipe(map((reply) => documentSnapshot(path, reply)));
+      return connection
+        .stream(DOCUMENTS_SERVICE, 'watchDocument', [path])
+        .pipe(map((reply) => documentSnapshot(path, reply)));
     },
     watchQuery(spec: QuerySpec): Observable<QuerySnapshot> {
       return connection.stream(DOCUMENTS_SERVICE, 'watchQuery', [spec]).pipe(map((docs) => querySnapshot(docs)));
@@ -72,7 +74,8 @@ export function createLocalDocuments(connection: CoreConnection): DocumentDataba
       await commit([{ kind: 'set', path: `${collection}/${id}`, data }]);
       return id;
     },
-    set: (path: string, data: DocumentData, options?: SetOptions) => commit([{ kind: 'set', path, data, merge: options?.merge === true }]),
+    set: (path: string, data: DocumentData, options?: SetOptions) =>
+      commit([{ kind: 'set', path, data, merge: options?.merge === true }]),
     update: (path: string, data: DocumentData) => commit([{ kind: 'update', path, data }]),
     delete: (path: string) => commit([{ kind: 'delete', path }]),
     batch(): WriteBatch {

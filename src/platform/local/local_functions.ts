@@ -5,6 +5,7 @@ import { FUNCTIONS_SERVICE } from './core/service_names';
 
 export function createLocalFunctions(connection: CoreConnection): CloudFunctions {
   return {
-    call: (region: FunctionRegion, name: string, data?: unknown) => connection.call(FUNCTIONS_SERVICE, 'call', [region, name, data ?? null]),
+    call: (region: FunctionRegion, name: string, data?: unknown) =>
+      connection.call(FUNCTIONS_SERVICE, 'call', [region, name, data ?? null]),
   } satisfies CloudFunctions;
 }

@@ -29,7 +29,15 @@ export function AgreementAppBar({ agreement, profileId }: AgreementAppBarProps) 
   const agreementProvider = useHolder('agreementProvider');
   const profileProvider = useHolder('profileProvider');
   const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
-  const actions = useAgreementBarActions({ agreement, profileId, agreementProvider, profileProvider, navigator, route, context: analyticsContextOf(route) });
+  const actions = useAgreementBarActions({
+    agreement,
+    profileId,
+    agreementProvider,
+    profileProvider,
+    navigator,
+    route,
+    context: analyticsContextOf(route),
+  });
   const canGoBack = navigator.routes.indexOf(route) > 0;
   const choiceAction = (action: AgreementAppBarAction) => {
     setMenuAnchor(null);
@@ -48,18 +56,30 @@ export function AgreementAppBar({ agreement, profileId }: AgreementAppBarProps) 
             <Typography variant="bodySmall" component="span" sx={{ display: 'block' }}>
               {tr('agreement.label.agreement')}
             </Typography>
-            <Typography variant="titleMedium" component="span" data-testid="agreement-number" sx={{ display: 'block', mt: 0.5, userSelect: 'text' }}>
+            <Typography
+              variant="titleMedium"
+              component="span"
+              data-testid="agreement-number"
+              sx={{ display: 'block', mt: 0.5, userSelect: 'text' }}
+            >
               {agreement.agreementId ?? ''}
             </Typography>
           </FocusedScreenTitle>
         </Box>
         {agreement.isEditor(profileId) && (
           <>
-            <IconButton aria-label={tr('agreement.label.button.more_actions')} aria-haspopup="menu" onClick={(event) => setMenuAnchor(event.currentTarget)}>
+            <IconButton
+              aria-label={tr('agreement.label.button.more_actions')}
+              aria-haspopup="menu"
+              onClick={(event) => setMenuAnchor(event.currentTarget)}
+            >
               <MoreVertIcon />
             </IconButton>
             <Menu anchorEl={menuAnchor} open={menuAnchor !== null} onClose={() => setMenuAnchor(null)}>
-              <MenuItem sx={{ minHeight: MENU_ITEM_HEIGHT_PX }} onClick={() => choiceAction(AgreementAppBarAction.COPY)}>
+              <MenuItem
+                sx={{ minHeight: MENU_ITEM_HEIGHT_PX }}
+                onClick={() => choiceAction(AgreementAppBarAction.COPY)}
+              >
                 {tr('agreement.label.button.duplicate')}
               </MenuItem>
               <MenuItem

@@ -4,7 +4,13 @@ import { AgreementService } from '../../models/agreement_service';
 import { loadEnglishTexts } from '../../test/render_with_providers';
 import { tr } from '../../utils/translation';
 import {
-  addressProblems, allValidationErrors, firstFailingPage, NO_EDITOR_ERRORS, partiesMarker, termsProblems, translatedPartiesError,
+  addressProblems,
+  allValidationErrors,
+  firstFailingPage,
+  NO_EDITOR_ERRORS,
+  partiesMarker,
+  termsProblems,
+  translatedPartiesError,
 } from './agreement_checks';
 
 beforeAll(loadEnglishTexts);
@@ -15,8 +21,14 @@ const IN_A_WEEK = new Date(Date.UTC(new Date().getUTCFullYear() + 1, 0, 10));
 function completeTerms(change: Partial<Agreement> = {}): Agreement {
   return Object.assign(
     new Agreement({
-      startDate: IN_A_WEEK, handoverDate: IN_A_WEEK, contractType: 'TERMLESS', rentAmount: 600, paymentDay: 5,
-      bankAccountNumber: 'EE382200221020145685', bankAccountOwnerName: 'Mari Maasikas', servicesAndUtilities: [],
+      startDate: IN_A_WEEK,
+      handoverDate: IN_A_WEEK,
+      contractType: 'TERMLESS',
+      rentAmount: 600,
+      paymentDay: 5,
+      bankAccountNumber: 'EE382200221020145685',
+      bankAccountOwnerName: 'Mari Maasikas',
+      servicesAndUtilities: [],
     }),
     change,
   );
@@ -35,7 +47,11 @@ describe('termsProblems', () => {
     ['no services chosen', { servicesAndUtilities: undefined }, ['services']],
     ['an empty service list', { servicesAndUtilities: [] as AgreementService[] }, []],
   ])('%s', (_case, change, expected) => {
-    const texts: Record<string, () => string> = { missing, short, services: () => tr('agreement.validation.empty_services') };
+    const texts: Record<string, () => string> = {
+      missing,
+      short,
+      services: () => tr('agreement.validation.empty_services'),
+    };
     expect(termsProblems(completeTerms(change))).toEqual(expected.map((key) => texts[key]()));
   });
 
@@ -51,8 +67,16 @@ describe('addressProblems', () => {
   const address = { addressFirstLine: 'Pikk 1', addressCity: 'Tallinn', addressCountry: 'EE', addressIndex: '10123' };
   it.each([
     ['a complete object', { numberOfRooms: 2, objectArea: 45 }, []],
-    ['rooms 0 and area 0.5', { numberOfRooms: 0, objectArea: 0.5 }, ['agreement.validation.numberOfRooms', 'agreement.validation.objectArea']],
-    ['an emptied apartment number', { numberOfRooms: 2, objectArea: 45, addressApartmentNumber: '' }, ['agreement.validation.missing_apartment_number']],
+    [
+      'rooms 0 and area 0.5',
+      { numberOfRooms: 0, objectArea: 0.5 },
+      ['agreement.validation.numberOfRooms', 'agreement.validation.objectArea'],
+    ],
+    [
+      'an emptied apartment number',
+      { numberOfRooms: 2, objectArea: 45, addressApartmentNumber: '' },
+      ['agreement.validation.missing_apartment_number'],
+    ],
   ])('%s', (_case, change, keys) => {
     expect(addressProblems(new Agreement({ ...address, ...change }))).toEqual(keys.map((key) => tr(key)));
   });
@@ -88,9 +112,17 @@ describe('the gate results', () => {
   });
 
   it('reports one address text whatever the property problem, then the parties and terms problems', () => {
-    const errors = { ...NO_EDITOR_ERRORS, address: ['rooms'], parties: ['missing_tenant'], props: ['dates', 'payment'] };
+    const errors = {
+      ...NO_EDITOR_ERRORS,
+      address: ['rooms'],
+      parties: ['missing_tenant'],
+      props: ['dates', 'payment'],
+    };
     expect(allValidationErrors({ addressOk: false, partiesOk: false, propsOk: false }, errors)).toEqual([
-      tr('agreement.validation.address_searching_value'), 'missing_tenant', 'dates', 'payment',
+      tr('agreement.validation.address_searching_value'),
+      'missing_tenant',
+      'dates',
+      'payment',
     ]);
   });
 });

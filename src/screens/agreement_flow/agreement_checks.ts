@@ -25,8 +25,10 @@ export function addressProblems(agreement: Agreement): string[] {
     addressApartmentNumber: agreement.addressApartmentNumber,
   });
   if (address) problems.push(address);
-  if (agreement.numberOfRooms === undefined || agreement.numberOfRooms < 1) problems.push(tr('agreement.validation.numberOfRooms'));
-  if (agreement.objectArea === undefined || agreement.objectArea < 1) problems.push(tr('agreement.validation.objectArea'));
+  if (agreement.numberOfRooms === undefined || agreement.numberOfRooms < 1)
+    problems.push(tr('agreement.validation.numberOfRooms'));
+  if (agreement.objectArea === undefined || agreement.objectArea < 1)
+    problems.push(tr('agreement.validation.objectArea'));
   return problems;
 }
 
@@ -40,7 +42,12 @@ export function termsProblems(agreement: Agreement): string[] {
   const dates = datesValidation(agreement);
   if (dates) problems.push(dates);
   const rentMissing = agreement.rentAmount === undefined || agreement.rentAmount < 1;
-  if (rentMissing || agreement.paymentDay === undefined || isBlank(agreement.bankAccountNumber) || isBlank(agreement.bankAccountOwnerName)) {
+  if (
+    rentMissing ||
+    agreement.paymentDay === undefined ||
+    isBlank(agreement.bankAccountNumber) ||
+    isBlank(agreement.bankAccountOwnerName)
+  ) {
     problems.push(tr('agreement.validation.missing_payment'));
   }
   if (agreement.bankAccountNumber !== undefined && agreement.bankAccountNumber.length < MIN_BANK_ACCOUNT_LENGTH) {

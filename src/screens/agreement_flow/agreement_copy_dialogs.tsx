@@ -44,7 +44,11 @@ export function CopyAgreementDialog({ copy, onFailed }: CopyQuestionProps) {
     <>
       <DialogTitle>{tr('agreement.card.dialog.duplicate_agreement.title')}</DialogTitle>
       <DialogContent>
-        {copying ? <AppLoading height={LOADING_HEIGHT_PX} /> : <DialogContentText>{tr('agreement.card.dialog.duplicate_agreement.content')}</DialogContentText>}
+        {copying ? (
+          <AppLoading height={LOADING_HEIGHT_PX} />
+        ) : (
+          <DialogContentText>{tr('agreement.card.dialog.duplicate_agreement.content')}</DialogContentText>
+        )}
       </DialogContent>
       <DialogActions>
         <Button onClick={() => navigator.pop()} sx={{ color: 'app.mutedText' }} disabled={copying}>
@@ -70,12 +74,19 @@ export function CopyWithTenantSheet({ copy, onFailed }: CopyQuestionProps) {
           <Typography variant="headlineSmall" component="h2">
             {tr('agreement.card.dialog.duplicate_agreement.title')}
           </Typography>
-          <Typography sx={{ mt: 3, textAlign: 'center' }}>{tr('agreement.card.dialog.duplicate_agreement_w_tenant.content')}</Typography>
+          <Typography sx={{ mt: 3, textAlign: 'center' }}>
+            {tr('agreement.card.dialog.duplicate_agreement_w_tenant.content')}
+          </Typography>
           <Stack sx={{ mt: 3, gap: 2 }}>
-            <AppElevatedButton style={{ bgcolor: 'app.white', color: 'app.black', '&:hover': { bgcolor: 'app.white' } }} onPress={() => void run(false)}>
+            <AppElevatedButton
+              style={{ bgcolor: 'app.white', color: 'app.black', '&:hover': { bgcolor: 'app.white' } }}
+              onPress={() => void run(false)}
+            >
               {tr('agreement.card.dialog.duplicate_agreement_w_tenant.no_tenant')}
             </AppElevatedButton>
-            <AppElevatedButton onPress={() => void run(true)}>{tr('agreement.card.dialog.duplicate_agreement_w_tenant.yes_tenant')}</AppElevatedButton>
+            <AppElevatedButton onPress={() => void run(true)}>
+              {tr('agreement.card.dialog.duplicate_agreement_w_tenant.yes_tenant')}
+            </AppElevatedButton>
           </Stack>
         </Stack>
       )}

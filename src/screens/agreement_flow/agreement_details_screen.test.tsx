@@ -15,13 +15,26 @@ beforeEach(() => {
 });
 
 const STORED = {
-  status: 'DRAFT', workflow: 'EE', type: 'EE_BASIC', agreementId: 'EE-000042', landlordProfileId: LANDLORD, creatorProfileId: LANDLORD,
-  addressFirstLine: 'Pikk 1', addressCity: 'Tallinn', addressCountry: 'EE', addressIndex: '10123', numberOfRooms: 0, objectArea: 45,
+  status: 'DRAFT',
+  workflow: 'EE',
+  type: 'EE_BASIC',
+  agreementId: 'EE-000042',
+  landlordProfileId: LANDLORD,
+  creatorProfileId: LANDLORD,
+  addressFirstLine: 'Pikk 1',
+  addressCity: 'Tallinn',
+  addressCountry: 'EE',
+  addressIndex: '10123',
+  numberOfRooms: 0,
+  objectArea: 45,
 };
 
 /** The landlord signed in with a stored draft; gives the draft as the editor is opened with it. */
 async function openEditor(stored: Record<string, unknown> = STORED, profileId = LANDLORD) {
-  const world = await renderLandlordWithDraft(stored, { below: <div data-testid="below" />, landlord: { firstName: 'Lea', lastName: 'Lind' } });
+  const world = await renderLandlordWithDraft(stored, {
+    below: <div data-testid="below" />,
+    landlord: { firstName: 'Lea', lastName: 'Lind' },
+  });
   const { agreement } = world;
   void world.navigator.push(<AgreementDetailsScreen agreement={agreement} profile={new Profile({ id: profileId })} />);
   await screen.findByTestId('agreement-details-screen');
@@ -34,15 +47,25 @@ describe('AgreementDetailsScreen', () => {
     // The new screen takes the focus at its title.
     expect(document.activeElement).toBe(screen.getByRole('heading', { level: 1, name: /EE-000042/ }));
     const header = screen.getByTestId('agreement-header');
-    expect(within(header).getByRole('button', { name: tr('agreement.label.add_parties') })).toHaveAttribute('aria-current', 'page');
+    expect(within(header).getByRole('button', { name: tr('agreement.label.add_parties') })).toHaveAttribute(
+      'aria-current',
+      'page',
+    );
     const main = screen.getByTestId('agreement-details-screen').querySelector('main') as HTMLElement;
     expect(within(main).getByRole('button', { name: tr('generic.button.label.back') })).toBeInTheDocument();
     const user = userEvent.setup();
     await user.click(within(header).getByRole('button', { name: tr('agreement.label.property') }));
-    await waitFor(() => expect(within(header).getByRole('button', { name: tr('agreement.label.property') })).toHaveAttribute('aria-current', 'page'));
+    await waitFor(() =>
+      expect(within(header).getByRole('button', { name: tr('agreement.label.property') })).toHaveAttribute(
+        'aria-current',
+        'page',
+      ),
+    );
     expect(within(main).queryByRole('button', { name: tr('generic.button.label.back') })).toBeNull();
     await user.click(within(header).getByRole('button', { name: tr('agreement.signing_tab.signing') }));
-    expect(await within(main).findByRole('button', { name: tr('agreement.label.button.preview_and_sign') })).toBeInTheDocument();
+    expect(
+      await within(main).findByRole('button', { name: tr('agreement.label.button.preview_and_sign') }),
+    ).toBeInTheDocument();
     expect(world.eventNames()).toEqual(['Agreement Flow: Open Property Tab']);
   });
 
@@ -54,13 +77,17 @@ describe('AgreementDetailsScreen', () => {
     expect(tab(tr('agreement.label.property'))).toHaveTextContent('2 rooms 45.0 m²');
     expect(tab(tr('agreement.label.agreement'))).toHaveAttribute('data-done', 'false');
     expect(tab(tr('agreement.signing_tab.signing'))).toHaveAttribute('data-done', 'false');
-    await waitFor(() => expect(tab(tr('agreement.label.add_parties'))).toHaveTextContent(tr('agreement.validation.missing_tenant')));
+    await waitFor(() =>
+      expect(tab(tr('agreement.label.add_parties'))).toHaveTextContent(tr('agreement.validation.missing_tenant')),
+    );
     expect(tab(tr('agreement.label.add_parties'))).toHaveAttribute('data-done', 'false');
   });
 
   it('shows a property tab without rooms as not done with the rooms problem', async () => {
     await openEditor();
-    const tab = within(screen.getByTestId('agreement-header')).getByRole('button', { name: tr('agreement.label.property') });
+    const tab = within(screen.getByTestId('agreement-header')).getByRole('button', {
+      name: tr('agreement.label.property'),
+    });
     expect(tab).toHaveAttribute('data-done', 'false');
     expect(tab).toHaveTextContent(tr('agreement.validation.numberOfRooms'));
   });
@@ -90,7 +117,10 @@ describe('AgreementAppBar', () => {
     await openEditor({ ...STORED, status: 'PRE_SIGNING' });
     const user = userEvent.setup();
     await user.click(screen.getByRole('button', { name: tr('agreement.label.button.more_actions') }));
-    expect(screen.getByRole('menuitem', { name: tr('agreement.label.button.delete') })).toHaveAttribute('aria-disabled', 'true');
+    expect(screen.getByRole('menuitem', { name: tr('agreement.label.button.delete') })).toHaveAttribute(
+      'aria-disabled',
+      'true',
+    );
   });
 
   it('copies a PL agreement with a tenant after asking, and names both ids', async () => {
@@ -98,11 +128,15 @@ describe('AgreementAppBar', () => {
     const user = userEvent.setup();
     await user.click(screen.getByRole('button', { name: tr('agreement.label.button.more_actions') }));
     await user.click(screen.getByRole('menuitem', { name: tr('agreement.label.button.duplicate') }));
-    await user.click(await screen.findByRole('button', { name: tr('agreement.card.dialog.duplicate_agreement_w_tenant.yes_tenant') }));
+    await user.click(
+      await screen.findByRole('button', { name: tr('agreement.card.dialog.duplicate_agreement_w_tenant.yes_tenant') }),
+    );
     // The copy's creation wait hands over to its editor as soon as the backend has numbered it.
     await waitFor(() => expect(world.eventNames()).toContain('Agreement Flow: Open'));
     const created = world.events.find((event) => event.name === 'Agreement Flow: Create New');
-    expect(world.events.find((event) => event.name === 'Agreement Flow: Open')?.properties.agreementId).toBe(created?.properties.newAgreementId);
+    expect(world.events.find((event) => event.name === 'Agreement Flow: Open')?.properties.agreementId).toBe(
+      created?.properties.newAgreementId,
+    );
     await waitFor(() => expect(world.navigator.routes).toHaveLength(2));
     expect(created?.properties).toMatchObject({ oldAgreementId: 'a1', creationFlow: 'DUPLICATE' });
     const copy = await world.test.core.store.get(`agreements/${String(created?.properties.newAgreementId)}`);

@@ -21,7 +21,11 @@ import { AgreementAppBar } from './agreement_app_bar';
 import { AgreementEditorController } from './agreement_editor_controller';
 import { AgreementHeader } from './agreement_header';
 import { AgreementWriter } from './agreement_writer';
-import { showAgreementErrorDialog, showServerValidationFailedDialog, showValidationFailedDialog } from './editor_dialogs';
+import {
+  showAgreementErrorDialog,
+  showServerValidationFailedDialog,
+  showValidationFailedDialog,
+} from './editor_dialogs';
 import { EditorPageView, type EditorPageViewHandle } from './editor_page_view';
 import { PARTIES_PAGE, SIGNING_PAGE } from './editor_tabs';
 import { openPlDefaultTypeSheet } from './pl_type/pl_default_type_sheet';
@@ -93,7 +97,14 @@ export function AgreementDetailsScreen({ agreement, profile }: AgreementDetailsS
   const pages = [
     {
       label: tr('agreement.label.property'),
-      content: <PropertyScreen agreement={agreement} validateAddress={() => controller.validateAddress()} writer={writer} analyticsContext={analyticsContextOf(route)} />,
+      content: (
+        <PropertyScreen
+          agreement={agreement}
+          validateAddress={() => controller.validateAddress()}
+          writer={writer}
+          analyticsContext={analyticsContextOf(route)}
+        />
+      ),
     },
     {
       label: tr('agreement.label.add_parties'),
@@ -123,7 +134,10 @@ export function AgreementDetailsScreen({ agreement, profile }: AgreementDetailsS
     { label: tr('agreement.signing_tab.signing'), content: <SigningScreen agreement={agreement} /> },
   ];
   return (
-    <Box data-testid="agreement-details-screen" sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'app.editorBackground' }}>
+    <Box
+      data-testid="agreement-details-screen"
+      sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'app.editorBackground' }}
+    >
       <AgreementAppBar agreement={agreement} profileId={profile.id} />
       <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <AgreementHeader
@@ -135,16 +149,28 @@ export function AgreementDetailsScreen({ agreement, profile }: AgreementDetailsS
           highlightErrors={highlightErrors}
         />
         <SaveStatusMark writer={writer} />
-        <EditorPageView handle={setPageView} initialPage={PARTIES_PAGE} currentPage={currentPage} pages={pages} onScrolled={onScrolled} />
+        <EditorPageView
+          handle={setPageView}
+          initialPage={PARTIES_PAGE}
+          currentPage={currentPage}
+          pages={pages}
+          onScrolled={onScrolled}
+        />
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 2, p: 2 }}>
           {currentPage !== 0 && (
-            <Button variant="contained" onClick={() => controller.back()} sx={{ bgcolor: 'app.white', color: 'app.black', '&:hover': { bgcolor: 'app.white' } }}>
+            <Button
+              variant="contained"
+              onClick={() => controller.back()}
+              sx={{ bgcolor: 'app.white', color: 'app.black', '&:hover': { bgcolor: 'app.white' } }}
+            >
               {tr('generic.button.label.back')}
             </Button>
           )}
           <Box sx={{ flex: 1 }} />
           <Button variant="contained" onClick={() => controller.next()}>
-            {currentPage === SIGNING_PAGE ? tr('agreement.label.button.preview_and_sign') : tr('generic.button.label.next')}
+            {currentPage === SIGNING_PAGE
+              ? tr('agreement.label.button.preview_and_sign')
+              : tr('generic.button.label.next')}
           </Button>
         </Box>
       </Box>

@@ -20,7 +20,9 @@ describe('AgreementDraftTenantScreen', () => {
   ])('a %s draft opens the link of %s', async (workflow, key) => {
     const world = await renderWithProviders(<div />);
     act(() => {
-      void world.navigator.push(<AgreementDraftTenantScreen agreement={new Agreement({ workflow, addressFirstLine: 'Pikk 1' })} />);
+      void world.navigator.push(
+        <AgreementDraftTenantScreen agreement={new Agreement({ workflow, addressFirstLine: 'Pikk 1' })} />,
+      );
     });
     expect(await screen.findByRole('heading', { name: 'Pikk 1' })).toBeInTheDocument();
     await userEvent.setup().click(screen.getByRole('button', { name: tr('agreement.draft_tenant.cta') }));

@@ -17,11 +17,16 @@ export function AgreementDraftTenantScreen({ agreement }: { readonly agreement: 
   const tr = useTr();
   useScreenView('Agreement Draft Tenant Screen');
   const openLink = () => {
-    const link = tr(agreement.workflow === WorkflowCode.PL ? 'agreement.draft_tenant.link_pl' : 'agreement.draft_tenant.link');
+    const link = tr(
+      agreement.workflow === WorkflowCode.PL ? 'agreement.draft_tenant.link_pl' : 'agreement.draft_tenant.link',
+    );
     if (canOpenUrl(link)) openExternalUrl(link);
   };
   return (
-    <PageScaffold title={<FocusedScreenTitle>{agreement.getPrettyAddress()}</FocusedScreenTitle>} testId="agreement-draft-tenant-screen">
+    <PageScaffold
+      title={<FocusedScreenTitle>{agreement.getPrettyAddress()}</FocusedScreenTitle>}
+      testId="agreement-draft-tenant-screen"
+    >
       <Stack sx={{ p: 2, overflowY: 'auto' }}>
         <Box component="img" src={pictureUrl} alt="" sx={{ height: PICTURE_HEIGHT_PX, objectFit: 'contain' }} />
         <Typography variant="headlineMedium" component="h2">

@@ -21,10 +21,25 @@ const NEXT_YEAR = new Date(Date.UTC(new Date().getUTCFullYear() + 1, 0, 10));
 function completeDraft(change: Partial<Agreement> = {}): Agreement {
   return Object.assign(
     new Agreement({
-      id: 'a1', status: 'DRAFT', type: AgreementTypeDB.EE_BASIC, landlordProfileId: 'p-landlord', tenantProfileId: 'p-tenant',
-      addressFirstLine: 'Pikk 1', addressCity: 'Tallinn', addressCountry: 'EE', addressIndex: '10123', numberOfRooms: 2, objectArea: 45,
-      startDate: NEXT_YEAR, handoverDate: NEXT_YEAR, contractType: 'TERMLESS', rentAmount: 600, paymentDay: 5,
-      bankAccountNumber: 'EE382200221020145685', bankAccountOwnerName: 'Mari Maasikas', servicesAndUtilities: [],
+      id: 'a1',
+      status: 'DRAFT',
+      type: AgreementTypeDB.EE_BASIC,
+      landlordProfileId: 'p-landlord',
+      tenantProfileId: 'p-tenant',
+      addressFirstLine: 'Pikk 1',
+      addressCity: 'Tallinn',
+      addressCountry: 'EE',
+      addressIndex: '10123',
+      numberOfRooms: 2,
+      objectArea: 45,
+      startDate: NEXT_YEAR,
+      handoverDate: NEXT_YEAR,
+      contractType: 'TERMLESS',
+      rentAmount: 600,
+      paymentDay: 5,
+      bankAccountNumber: 'EE382200221020145685',
+      bankAccountOwnerName: 'Mari Maasikas',
+      servicesAndUtilities: [],
     }),
     change,
   );
@@ -39,7 +54,10 @@ interface Fakes {
   overlayOpen(): boolean;
 }
 
-function fakes(agreement: Agreement, options: { partyErrors?: string[]; serverFails?: boolean; writeFails?: boolean; validationThrows?: boolean } = {}): Fakes {
+function fakes(
+  agreement: Agreement,
+  options: { partyErrors?: string[]; serverFails?: boolean; writeFails?: boolean; validationThrows?: boolean } = {},
+): Fakes {
   const writes: Agreement[] = [];
   const calls: string[] = [];
   let overlay = 0;
@@ -94,7 +112,9 @@ async function settle(): Promise<void> {
 }
 
 function tabEvents() {
-  return events.filter((event) => event.name.startsWith('Agreement Flow: Open')).map((event) => [event.name, event.properties.previousTab]);
+  return events
+    .filter((event) => event.name.startsWith('Agreement Flow: Open'))
+    .map((event) => [event.name, event.properties.previousTab]);
 }
 
 describe('paging', () => {
@@ -137,7 +157,10 @@ describe('paging', () => {
 
 describe('checks', () => {
   it('starts with the property and terms state and runs the parties check on start', async () => {
-    const controller = new AgreementEditorController(completeDraft({ numberOfRooms: 0 }), fakes(completeDraft()).services);
+    const controller = new AgreementEditorController(
+      completeDraft({ numberOfRooms: 0 }),
+      fakes(completeDraft()).services,
+    );
     expect(controller.state.errors.address).toEqual([tr('agreement.validation.numberOfRooms')]);
     expect(controller.state.propsOk).toBe(true);
     expect(controller.state.partiesOk).toBe(false);
@@ -149,7 +172,10 @@ describe('checks', () => {
   it('turns the parties invalid when the server names problems, and drops a reply after closing', async () => {
     const agreement = completeDraft();
     const message = 'Landlord business profile type not allowed for selected agreement type.';
-    const controller = new AgreementEditorController(agreement, fakes(agreement, { partyErrors: [message, ''] }).services);
+    const controller = new AgreementEditorController(
+      agreement,
+      fakes(agreement, { partyErrors: [message, ''] }).services,
+    );
     const done = controller.partiesValidation();
     expect(controller.state.partiesOk).toBe(true);
     await done;
@@ -169,21 +195,24 @@ describe('the gate', () => {
     ['address and terms', { numberOfRooms: 0, rentAmount: undefined }, 0],
     ['parties and terms', { tenantProfileId: undefined, rentAmount: undefined }, 1],
     ['terms only', { servicesAndUtilities: undefined }, 2],
-  ])('with %s failing: the overlay closes, the failure is reported and the dialog opens the first failing page', async (_case, change, page) => {
-    const agreement = completeDraft(change);
-    const world = fakes(agreement);
-    const controller = new AgreementEditorController(agreement, world.services);
-    await controller.callValidationAndSwitchToPreviewIfPossible();
-    expect(world.overlayOpen()).toBe(false);
-    expect(world.calls).toContain('validation dialog');
-    expect(world.writes).toHaveLength(1);
-    expect(controller.state).toMatchObject({ showErrors: true, highlightErrors: false });
-    await settle();
-    const failure = events.find((event) => event.name === 'Agreement Flow: Ready To Sign Validation Failed');
-    expect(failure?.properties.validationErrors).toEqual(expect.arrayContaining([expect.any(String)]));
-    world.pressDialogButton();
-    expect(controller.state).toMatchObject({ highlightErrors: true, currentPage: page });
-  });
+  ])(
+    'with %s failing: the overlay closes, the failure is reported and the dialog opens the first failing page',
+    async (_case, change, page) => {
+      const agreement = completeDraft(change);
+      const world = fakes(agreement);
+      const controller = new AgreementEditorController(agreement, world.services);
+      await controller.callValidationAndSwitchToPreviewIfPossible();
+      expect(world.overlayOpen()).toBe(false);
+      expect(world.calls).toContain('validation dialog');
+      expect(world.writes).toHaveLength(1);
+      expect(controller.state).toMatchObject({ showErrors: true, highlightErrors: false });
+      await settle();
+      const failure = events.find((event) => event.name === 'Agreement Flow: Ready To Sign Validation Failed');
+      expect(failure?.properties.validationErrors).toEqual(expect.arrayContaining([expect.any(String)]));
+      world.pressDialogButton();
+      expect(controller.state).toMatchObject({ highlightErrors: true, currentPage: page });
+    },
+  );
 
   it('gives a draft without a type its default type and unsets an emptied apartment number before the checks', async () => {
     const agreement = completeDraft({ type: undefined, addressApartmentNumber: '' });
@@ -228,9 +257,14 @@ describe('the gate', () => {
 describe('AgreementWriter', () => {
   it('says when a write failed and succeeds on retry', async () => {
     let fail = true;
-    const writer = new AgreementWriter({ updateAgreement: async () => {
-      if (fail) throw new Error('offline');
-    } }, completeDraft());
+    const writer = new AgreementWriter(
+      {
+        updateAgreement: async () => {
+          if (fail) throw new Error('offline');
+        },
+      },
+      completeDraft(),
+    );
     const states: string[] = [];
     writer.subscribe(() => states.push(writer.state));
     vi.spyOn(console, 'error').mockImplementation(() => undefined);

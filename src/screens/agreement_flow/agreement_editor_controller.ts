@@ -5,7 +5,13 @@ import { Analytics, type AnalyticsContext } from '../../service/analytics/analyt
 import { reportError } from '../../service/crash_tracker/report_error';
 import type { EventProperties } from '../../utils/analytics_batch_client';
 import {
-  addressProblems, allValidationErrors, firstFailingPage, NO_EDITOR_ERRORS, partiesMarker, termsProblems, translatedPartiesError,
+  addressProblems,
+  allValidationErrors,
+  firstFailingPage,
+  NO_EDITOR_ERRORS,
+  partiesMarker,
+  termsProblems,
+  translatedPartiesError,
   type EditorErrors,
 } from './agreement_checks';
 import type { AgreementWriter } from './agreement_writer';
@@ -106,7 +112,10 @@ export class AgreementEditorController extends StateController<AgreementEditorSt
         const texts = messages.filter((message) => message !== '');
         // A newer check or a closed screen owns the result now.
         if (this.closed || run !== this.partiesRun || texts.length === 0) return;
-        this.setState({ partiesOk: false, errors: { ...this.state.errors, parties: texts.map(translatedPartiesError) } });
+        this.setState({
+          partiesOk: false,
+          errors: { ...this.state.errors, parties: texts.map(translatedPartiesError) },
+        });
       },
       (error: unknown) => reportError(error, 'getAgreementPartyErrors'),
     );
@@ -122,7 +131,10 @@ export class AgreementEditorController extends StateController<AgreementEditorSt
   }
 
   private sendAnalytics(name: string, properties: EventProperties): void {
-    void Analytics.trackEvent(name, 'Agreement Drafting', this.services.analyticsContext, { agreement: this.agreement, properties });
+    void Analytics.trackEvent(name, 'Agreement Drafting', this.services.analyticsContext, {
+      agreement: this.agreement,
+      properties,
+    });
   }
 
   /** The event of the page being opened, naming the page being left. */
@@ -210,7 +222,9 @@ export class AgreementEditorController extends StateController<AgreementEditorSt
       await this.services.showServerValidationFailed();
       return;
     }
-    this.sendAnalytics('Agreement Flow: Ready To Sign Validation Failed', { validationErrors: allValidationErrors(this.state, this.state.errors) });
+    this.sendAnalytics('Agreement Flow: Ready To Sign Validation Failed', {
+      validationErrors: allValidationErrors(this.state, this.state.errors),
+    });
     await this.services.showValidationFailed(() => {
       this.setState({ highlightErrors: true });
       this.onPageViewChange(firstFailingPage(this.state));

@@ -3,9 +3,31 @@
 import type { Agreement } from '../../models/agreement';
 
 export type AgreementEdit = Partial<
-  Pick<Agreement, 'addressApartmentNumber' | 'numberOfRooms' | 'objectArea' | 'hasParking' | 'hasStorage' | 'petsAllowed' | 'petsComment' | 'landlordProfileId' | 'id'
-    | 'contractType' | 'language' | 'startDate' | 'handoverDate' | 'endDate' | 'specialNotes' | 'type' | 'rentAmount' | 'paymentDay'
-    | 'bankAccountNumber' | 'bankAccountOwnerName' | 'insuranceInvoiceTo' | 'servicesAndUtilities' | 'additionalFees'
+  Pick<
+    Agreement,
+    | 'addressApartmentNumber'
+    | 'numberOfRooms'
+    | 'objectArea'
+    | 'hasParking'
+    | 'hasStorage'
+    | 'petsAllowed'
+    | 'petsComment'
+    | 'landlordProfileId'
+    | 'id'
+    | 'contractType'
+    | 'language'
+    | 'startDate'
+    | 'handoverDate'
+    | 'endDate'
+    | 'specialNotes'
+    | 'type'
+    | 'rentAmount'
+    | 'paymentDay'
+    | 'bankAccountNumber'
+    | 'bankAccountOwnerName'
+    | 'insuranceInvoiceTo'
+    | 'servicesAndUtilities'
+    | 'additionalFees'
   >
 >;
 

@@ -23,7 +23,8 @@ export function AgreementHandoverCard({ agreement, profile, version }: Agreement
   const navigator = useNavigator();
   const recordLogs = useHolder('recordLogProvider');
   const loaded = useLoaded(
-    () => recordLogs.getItemsByParametersValues(RecordLog, { parentId: agreement.id ?? '', type: RecordLogType.HANDOVER }),
+    () =>
+      recordLogs.getItemsByParametersValues(RecordLog, { parentId: agreement.id ?? '', type: RecordLogType.HANDOVER }),
     String(version),
     'Reading the older handover act',
   );
@@ -48,7 +49,11 @@ export function AgreementHandoverCard({ agreement, profile, version }: Agreement
         <HandoverInfoColumn />
       )}
       <Box>
-        <AppElevatedButton onPress={() => void navigator.pushNamed('handoverActFlowScreen', handoverActFlowArguments(agreement, role, act))}>
+        <AppElevatedButton
+          onPress={() =>
+            void navigator.pushNamed('handoverActFlowScreen', handoverActFlowArguments(agreement, role, act))
+          }
+        >
           {tr(complete ? 'agreement.handover_act.buttons.view' : 'agreement.handover_act.buttons.prepare')}
         </AppElevatedButton>
       </Box>

@@ -32,8 +32,17 @@ function problemsText(list: readonly string[] | undefined): string {
   return (list ?? []).join('\n');
 }
 
-
-function TabText({ children, lines, red, faded }: { readonly children: ReactNode; readonly lines: number; readonly red?: boolean; readonly faded?: boolean }) {
+function TabText({
+  children,
+  lines,
+  red,
+  faded,
+}: {
+  readonly children: ReactNode;
+  readonly lines: number;
+  readonly red?: boolean;
+  readonly faded?: boolean;
+}) {
   return (
     <Typography
       variant="bodySmall"
@@ -52,7 +61,17 @@ function TabText({ children, lines, red, faded }: { readonly children: ReactNode
   );
 }
 
-function TabTitle({ text, lines, orange, faded }: { readonly text: string; readonly lines: number; readonly orange: boolean; readonly faded?: boolean }) {
+function TabTitle({
+  text,
+  lines,
+  orange,
+  faded,
+}: {
+  readonly text: string;
+  readonly lines: number;
+  readonly orange: boolean;
+  readonly faded?: boolean;
+}) {
   return (
     <Typography
       variant="labelLarge"
@@ -137,7 +156,15 @@ export const AgreementHeader = forwardRef<HTMLDivElement, AgreementHeaderProps>(
       component="nav"
       aria-label={tr('agreement.label.agreement_pages')}
       data-testid="agreement-header"
-      sx={{ height: HEADER_HEIGHT_PX, display: 'flex', alignItems: 'center', gap: 1, px: 1, overflowX: 'auto', flexShrink: 0 }}
+      sx={{
+        height: HEADER_HEIGHT_PX,
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1,
+        px: 1,
+        overflowX: 'auto',
+        flexShrink: 0,
+      }}
     >
       {tabs.map((tab, index) => (
         <AgreementHeaderCard key={index} selected={index === currentPage} onTap={() => onTap(index)} {...tab} />

@@ -49,7 +49,15 @@ export function AgreementHeaderCard({ selected, done, icon, title, bottom, onTap
           {done && (
             <CheckCircleIcon
               titleAccess={tr('agreement.label.tab_done')}
-              sx={{ position: 'absolute', top: -6, right: -8, fontSize: BADGE_SIZE_PX, color: 'app.doneGreen', bgcolor: 'app.white', borderRadius: '50%' }}
+              sx={{
+                position: 'absolute',
+                top: -6,
+                right: -8,
+                fontSize: BADGE_SIZE_PX,
+                color: 'app.doneGreen',
+                bgcolor: 'app.white',
+                borderRadius: '50%',
+              }}
             />
           )}
         </Box>

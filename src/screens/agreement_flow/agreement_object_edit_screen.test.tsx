@@ -20,7 +20,12 @@ async function openForm(options: { tags?: string[]; workflow?: string; type?: Ag
   const world = await renderWithProviders(<div />, {
     prepare: async (test) => {
       const user = await test.signIn('broker@example.com');
-      await test.addProfile({ uid: user.uid, email: user.email }, LANDLORD, { firstName: 'Lea', lastName: 'Lind', tags: options.tags ?? [], workflow: options.workflow ?? 'EE' });
+      await test.addProfile({ uid: user.uid, email: user.email }, LANDLORD, {
+        firstName: 'Lea',
+        lastName: 'Lind',
+        tags: options.tags ?? [],
+        workflow: options.workflow ?? 'EE',
+      });
     },
   });
   await act(() => world.auth.getUser());
@@ -36,18 +41,30 @@ async function storedAgreements(world: Awaited<ReturnType<typeof openForm>>) {
 }
 
 describe('AgreementObjectEditScreen', () => {
-  it.each(['45,5', '45 . 5', '45 .5', '45. 5'])('saves the area "%s" as 45.5 and waits for the new agreement\'s number', async (area) => {
-    const world = await openForm();
-    await world.user.type(screen.getByRole('textbox', { name: tr('agreement.label.no_of_rooms') }), '2');
-    await world.user.type(screen.getByRole('textbox', { name: tr('agreement.label.object_area') }), `${area}{Enter}`);
-    await waitFor(() => expect(world.eventNames()).toContain('Agreement Flow: Create New'));
-    const stored = await storedAgreements(world);
-    expect(stored).toMatchObject({ objectArea: 45.5, numberOfRooms: 2, landlordProfileId: LANDLORD, creatorProfileId: LANDLORD, type: 'EE_BASIC', status: 'DRAFT' });
-    expect(world.events.find((event) => event.name === 'Agreement Flow: Create New')?.properties.creationFlow).toBe('NEW');
-    // The form has been replaced, not stacked under the wait.
-    await waitFor(() => expect(screen.queryByTestId('agreement-object-edit-screen')).toBeNull());
-    expect(world.navigator.routes).toHaveLength(2);
-  });
+  it.each(['45,5', '45 . 5', '45 .5', '45. 5'])(
+    'saves the area "%s" as 45.5 and waits for the new agreement\'s number',
+    async (area) => {
+      const world = await openForm();
+      await world.user.type(screen.getByRole('textbox', { name: tr('agreement.label.no_of_rooms') }), '2');
+      await world.user.type(screen.getByRole('textbox', { name: tr('agreement.label.object_area') }), `${area}{Enter}`);
+      await waitFor(() => expect(world.eventNames()).toContain('Agreement Flow: Create New'));
+      const stored = await storedAgreements(world);
+      expect(stored).toMatchObject({
+        objectArea: 45.5,
+        numberOfRooms: 2,
+        landlordProfileId: LANDLORD,
+        creatorProfileId: LANDLORD,
+        type: 'EE_BASIC',
+        status: 'DRAFT',
+      });
+      expect(world.events.find((event) => event.name === 'Agreement Flow: Create New')?.properties.creationFlow).toBe(
+        'NEW',
+      );
+      // The form has been replaced, not stacked under the wait.
+      await waitFor(() => expect(screen.queryByTestId('agreement-object-edit-screen')).toBeNull());
+      expect(world.navigator.routes).toHaveLength(2);
+    },
+  );
 
   it.each([
     ['rooms 0', '0', '45', 'agreement.validation.numberOfRooms'],
@@ -65,7 +82,9 @@ describe('AgreementObjectEditScreen', () => {
   it('reports each rooms keystroke with the text so far', async () => {
     const world = await openForm();
     await world.user.type(screen.getByRole('textbox', { name: tr('agreement.label.no_of_rooms') }), '1x2');
-    const rooms = world.events.filter((event) => event.name === 'Agreement Flow: Set Rooms').map((event) => event.properties.value);
+    const rooms = world.events
+      .filter((event) => event.name === 'Agreement Flow: Set Rooms')
+      .map((event) => event.properties.value);
     expect(rooms).toEqual(['1', '12']);
   });
 

@@ -52,7 +52,9 @@ export function AgreementObjectEditScreen({ profile, type }: AgreementObjectEdit
       (loaded) => {
         if (!current) return;
         setMyProfile(loaded);
-        setAgreement((made) => made ?? createNewAgreement(type ?? getAgreementTypeDBFromProfile(loaded), loaded.workflow));
+        setAgreement(
+          (made) => made ?? createNewAgreement(type ?? getAgreementTypeDBFromProfile(loaded), loaded.workflow),
+        );
       },
       (error: unknown) => reportError(error, 'AgreementObjectEditScreen.myProfile'),
     );
@@ -70,10 +72,15 @@ export function AgreementObjectEditScreen({ profile, type }: AgreementObjectEdit
       editAgreement(agreement, { landlordProfileId: myProfile.id });
       if (agreement.id === undefined) {
         const reference = await agreementProvider.createAgreement(agreement);
-        void Analytics.trackEvent('Agreement Flow: Create New', 'Agreement Drafting', analyticsContextOf(route), { agreement, properties: { creationFlow: 'NEW' } });
+        void Analytics.trackEvent('Agreement Flow: Create New', 'Agreement Drafting', analyticsContextOf(route), {
+          agreement,
+          properties: { creationFlow: 'NEW' },
+        });
         editAgreement(agreement, { id: reference.id });
         setSaving(false);
-        void navigator.pushReplacement(<AgreementIdWaitingScreen documentId={reference.id} profile={myProfile ?? profile} />);
+        void navigator.pushReplacement(
+          <AgreementIdWaitingScreen documentId={reference.id} profile={myProfile ?? profile} />,
+        );
       } else {
         await agreementProvider.updateAgreement(agreement);
         setSaving(false);
@@ -88,7 +95,10 @@ export function AgreementObjectEditScreen({ profile, type }: AgreementObjectEdit
   };
 
   return (
-    <PageScaffold title={<FocusedScreenTitle>{tr('agreement.label.agreement')}</FocusedScreenTitle>} testId="agreement-object-edit-screen">
+    <PageScaffold
+      title={<FocusedScreenTitle>{tr('agreement.label.agreement')}</FocusedScreenTitle>}
+      testId="agreement-object-edit-screen"
+    >
       {saving || !agreement ? (
         <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', px: 4 }}>
           <LinearProgress sx={{ width: '100%' }} aria-label={tr('agreement.label.saving')} />

@@ -26,7 +26,11 @@ export interface AgreementObjectPropertiesCardProps {
 
 function Heading({ text, top }: { readonly text: string; readonly top: number }) {
   return (
-    <Typography variant="titleSmall" component="h2" sx={{ color: 'app.brand', textTransform: 'uppercase', mt: `${top}px` }}>
+    <Typography
+      variant="titleSmall"
+      component="h2"
+      sx={{ color: 'app.brand', textTransform: 'uppercase', mt: `${top}px` }}
+    >
       {text}
     </Typography>
   );
@@ -37,7 +41,10 @@ export function AgreementObjectPropertiesCard({ agreement, analyticsContext }: A
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const [hasApartmentNumber, setHasApartmentNumber] = useState(true);
   const track = (name: string, properties?: EventProperties, withAgreement = true) =>
-    void Analytics.trackEvent(name, 'Agreement Drafting', analyticsContext, { agreement: withAgreement ? agreement : undefined, properties });
+    void Analytics.trackEvent(name, 'Agreement Drafting', analyticsContext, {
+      agreement: withAgreement ? agreement : undefined,
+      properties,
+    });
   const onAddress = (address: Address | undefined) => {
     if (!address) return;
     // The address itself stays out of analytics.
@@ -58,7 +65,11 @@ export function AgreementObjectPropertiesCard({ agreement, analyticsContext }: A
         {agreement.workflow === WorkflowCode.PL ? (
           <PLAddressSearch onSelected={onAddress} source={CREATE_SOURCE} />
         ) : (
-          <AddressSearch onSelected={onAddress} workflow={agreement.workflow ?? WorkflowCode.EE} source={CREATE_SOURCE} />
+          <AddressSearch
+            onSelected={onAddress}
+            workflow={agreement.workflow ?? WorkflowCode.EE}
+            source={CREATE_SOURCE}
+          />
         )}
         {agreement.addressFirstLine && (
           <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 2, alignItems: 'center' }}>

@@ -21,7 +21,18 @@ export interface AgreementTextFieldProps {
 }
 
 export function AgreementTextField({
-  label, initialText, filter, onChanged, onSaved, validator, validateAlways = false, onFocusChange, inputMode = 'text', suffix, multiline = false, testId,
+  label,
+  initialText,
+  filter,
+  onChanged,
+  onSaved,
+  validator,
+  validateAlways = false,
+  onFocusChange,
+  inputMode = 'text',
+  suffix,
+  multiline = false,
+  testId,
 }: AgreementTextFieldProps) {
   const field = useFormField<string>({
     initialValue: initialText,

@@ -15,7 +15,10 @@ export interface LandlordDraftOptions {
   readonly landlord?: DocumentData;
 }
 
-export async function renderLandlordWithDraft(stored: DocumentData, { below = <div />, landlord = { firstName: 'Lea' } }: LandlordDraftOptions = {}) {
+export async function renderLandlordWithDraft(
+  stored: DocumentData,
+  { below = <div />, landlord = { firstName: 'Lea' } }: LandlordDraftOptions = {},
+) {
   const world = await renderWithProviders(below, {
     prepare: async (test) => {
       const user = await test.signIn('landlord@example.com');

@@ -18,7 +18,9 @@ export function AgreementValidationFailedDialog({ onPressed }: { readonly onPres
         {tr('agreement.dialog.validation_fail.title')}
       </DialogTitle>
       <DialogContent>
-        <DialogContentText sx={{ textAlign: 'center' }}>{tr('agreement.dialog.validation_fail.subtitle')}</DialogContentText>
+        <DialogContentText sx={{ textAlign: 'center' }}>
+          {tr('agreement.dialog.validation_fail.subtitle')}
+        </DialogContentText>
       </DialogContent>
       <DialogActions sx={{ px: 3, pb: 2 }}>
         <AppElevatedButton onPress={onPressed}>{tr('agreement.dialog.validation_fail.button')}</AppElevatedButton>
@@ -44,7 +46,15 @@ function ValidationFailedDialogHost({ onPressed }: { readonly onPressed: () => v
   );
 }
 
-function MessageDialog({ title, body, testId }: { readonly title: string; readonly body: string; readonly testId: string }) {
+function MessageDialog({
+  title,
+  body,
+  testId,
+}: {
+  readonly title: string;
+  readonly body: string;
+  readonly testId: string;
+}) {
   const tr = useTr();
   const navigator = useNavigator();
   return (
@@ -66,7 +76,13 @@ export async function showServerValidationFailedDialog(): Promise<void> {
 
 function ServerValidationFailedDialog() {
   const tr = useTr();
-  return <MessageDialog testId="server-validation-failed-dialog" title={tr('agreement.validation.generic_title')} body={tr('agreement.validation.generic_content')} />;
+  return (
+    <MessageDialog
+      testId="server-validation-failed-dialog"
+      title={tr('agreement.validation.generic_title')}
+      body={tr('agreement.validation.generic_content')}
+    />
+  );
 }
 
 /** The failure alert of agreement writes: its text names what went wrong. */
@@ -76,5 +92,11 @@ export async function showAgreementErrorDialog(error: unknown): Promise<void> {
 
 function AgreementErrorDialog({ error }: { readonly error: string }) {
   const tr = useTr();
-  return <MessageDialog testId="agreement-error-dialog" title={tr('agreement.error.dialog.title')} body={tr('agreement.error.dialog.body', { error })} />;
+  return (
+    <MessageDialog
+      testId="agreement-error-dialog"
+      title={tr('agreement.error.dialog.title')}
+      body={tr('agreement.error.dialog.body', { error })}
+    />
+  );
 }

@@ -20,24 +20,28 @@ export interface EditorPageViewProps {
 
 export function EditorPageView({ initialPage, currentPage, pages, onScrolled, handle }: EditorPageViewProps) {
   const [viewportRef, embla] = useEmblaCarousel({ startIndex: initialPage, loop: false, duration: 25 });
-  useImperativeHandle(handle, () => ({
-    animateTo: (index) =>
-      new Promise<void>((resolve) => {
-        if (!embla || embla.selectedScrollSnap() === index) {
-          resolve();
-          return;
-        }
-        // Settling is the end of the animation; the timer stands in where no animation runs.
-        const fallback = setTimeout(() => settled(), SETTLE_FALLBACK_MS);
-        const settled = () => {
-          clearTimeout(fallback);
-          embla.off('settle', settled);
-          resolve();
-        };
-        embla.on('settle', settled);
-        embla.scrollTo(index);
-      }),
-  }), [embla]);
+  useImperativeHandle(
+    handle,
+    () => ({
+      animateTo: (index) =>
+        new Promise<void>((resolve) => {
+          if (!embla || embla.selectedScrollSnap() === index) {
+            resolve();
+            return;
+          }
+          // Settling is the end of the animation; the timer stands in where no animation runs.
+          const fallback = setTimeout(() => settled(), SETTLE_FALLBACK_MS);
+          const settled = () => {
+            clearTimeout(fallback);
+            embla.off('settle', settled);
+            resolve();
+          };
+          embla.on('settle', settled);
+          embla.scrollTo(index);
+        }),
+    }),
+    [embla],
+  );
   useEffect(() => {
     if (!embla) return undefined;
     const selected = () => onScrolled(embla.selectedScrollSnap());

@@ -12,7 +12,15 @@ export function FocusedScreenTitle({ children }: { readonly children: ReactNode 
       component="h1"
       tabIndex={-1}
       ref={focusWhenShown}
-      sx={{ m: 0, font: 'inherit', minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', '&:focus': { outline: 'none' } }}
+      sx={{
+        m: 0,
+        font: 'inherit',
+        minWidth: 0,
+        overflow: 'hidden',
+        textOverflow: 'ellipsis',
+        whiteSpace: 'nowrap',
+        '&:focus': { outline: 'none' },
+      }}
     >
       {children}
     </Box>

@@ -8,7 +8,9 @@ import { LazyAgreementFinalized } from './finalized/lazy_agreement_finalized';
 import { HANDOVER_PAGE } from './in_signing/in_signing_pages';
 import { agreementInSigningScreenPage } from './lazy_agreement_screens';
 
-export const LazyHandoverTabRouteScreen = lazyPage(async () => (await import('./handover_tab_route_screen')).HandoverTabRouteScreen);
+export const LazyHandoverTabRouteScreen = lazyPage(
+  async () => (await import('./handover_tab_route_screen')).HandoverTabRouteScreen,
+);
 
 /** The in-signing screen opened on its handover tab. */
 export function inSigningScreenOnHandoverTab(agreement: Agreement, profile: Profile): ReactNode {
@@ -23,6 +25,18 @@ export interface AgreementFinalizedArguments {
 }
 
 /** The signed-agreement screen, told when the act was accepted. */
-export function agreementFinalizedScreen({ agreement, profile, approvedDate, hasFeedback }: AgreementFinalizedArguments): ReactNode {
-  return <LazyAgreementFinalized agreement={agreement} profile={profile} approvedDate={approvedDate} hasFeedback={hasFeedback} />;
+export function agreementFinalizedScreen({
+  agreement,
+  profile,
+  approvedDate,
+  hasFeedback,
+}: AgreementFinalizedArguments): ReactNode {
+  return (
+    <LazyAgreementFinalized
+      agreement={agreement}
+      profile={profile}
+      approvedDate={approvedDate}
+      hasFeedback={hasFeedback}
+    />
+  );
 }

@@ -11,8 +11,16 @@ export function HandoverInfoColumn() {
     <Stack spacing={1.5}>
       <Typography variant="bodyMedium">{tr('agreement.handover_act.info.info_1')}</Typography>
       <Typography variant="bodyMedium">{tr('agreement.handover_act.info.info_2')}</Typography>
-      <InfoRow icon={<AssignmentOutlinedIcon />} heading={tr('agreement.handover_act.info.preparation')} text={tr('agreement.handover_act.info.preparation_info')} />
-      <InfoRow icon={<TaskAltOutlinedIcon />} heading={tr('agreement.handover_act.info.finalizing')} text={tr('agreement.handover_act.info.finalizing_info')} />
+      <InfoRow
+        icon={<AssignmentOutlinedIcon />}
+        heading={tr('agreement.handover_act.info.preparation')}
+        text={tr('agreement.handover_act.info.preparation_info')}
+      />
+      <InfoRow
+        icon={<TaskAltOutlinedIcon />}
+        heading={tr('agreement.handover_act.info.finalizing')}
+        text={tr('agreement.handover_act.info.finalizing_info')}
+      />
     </Stack>
   );
 }
@@ -22,7 +30,9 @@ function InfoRow({ icon, heading, text }: { icon: ReactNode; heading: string; te
     <Stack direction="row" spacing={1.5} sx={{ '& > svg': { color: 'app.brand' } }}>
       {icon}
       <Stack>
-        <Typography variant="titleSmall" component="h3" sx={{ fontWeight: 500 }}>{heading}</Typography>
+        <Typography variant="titleSmall" component="h3" sx={{ fontWeight: 500 }}>
+          {heading}
+        </Typography>
         <Typography variant="bodySmall">{text}</Typography>
       </Stack>
     </Stack>

@@ -18,8 +18,12 @@ export function HandoverStatusFrame({ testId, subtitle, step, texts, children }:
   return (
     <Stack spacing={2} data-testid={testId} data-step={step}>
       <Card sx={{ p: 2 }}>
-        <Typography variant="titleMedium" component="h2">{tr('agreement.handover_act.label').toUpperCase()}</Typography>
-        <Typography variant="bodySmall" sx={{ mb: 1 }}>{subtitle}</Typography>
+        <Typography variant="titleMedium" component="h2">
+          {tr('agreement.handover_act.label').toUpperCase()}
+        </Typography>
+        <Typography variant="bodySmall" sx={{ mb: 1 }}>
+          {subtitle}
+        </Typography>
         <StatusBarText step={step} texts={texts} />
       </Card>
       {children && <Card sx={{ p: 2 }}>{children}</Card>}

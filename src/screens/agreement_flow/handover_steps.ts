@@ -7,15 +7,27 @@ export type StepTexts = ReadonlyArray<readonly [title: string, description: stri
 export const LANDLORD_STEP_TEXTS: StepTexts = [
   ['agreement.handover_act.landlord_status.initiate', 'agreement.handover_act.landlord_status.initiate_sub'],
   ['agreement.handover_act.landlord_status.draft_saved', 'agreement.handover_act.landlord_status.draft_saved_sub'],
-  ['agreement.handover_act.landlord_status.send_to_tenant', 'agreement.handover_act.landlord_status.send_to_tenant_sub_2'],
+  [
+    'agreement.handover_act.landlord_status.send_to_tenant',
+    'agreement.handover_act.landlord_status.send_to_tenant_sub_2',
+  ],
   ['agreement.handover_act.landlord_status.tenant_review', 'agreement.handover_act.landlord_status.tenant_review_sub'],
-  ['agreement.handover_act.landlord_status.handover_finalised', 'agreement.handover_act.landlord_status.handover_finalised_sub'],
+  [
+    'agreement.handover_act.landlord_status.handover_finalised',
+    'agreement.handover_act.landlord_status.handover_finalised_sub',
+  ],
 ];
 
 export const TENANT_STEP_TEXTS: StepTexts = [
-  ['agreement.handover_act.tenant_status.waiting_handover', 'agreement.handover_act.tenant_status.waiting_handover_sub'],
+  [
+    'agreement.handover_act.tenant_status.waiting_handover',
+    'agreement.handover_act.tenant_status.waiting_handover_sub',
+  ],
   ['agreement.handover_act.tenant_status.waiting_review', 'agreement.handover_act.tenant_status.waiting_review_sub'],
-  ['agreement.handover_act.tenant_status.handover_finalised', 'agreement.handover_act.tenant_status.handover_finalised_sub'],
+  [
+    'agreement.handover_act.tenant_status.handover_finalised',
+    'agreement.handover_act.tenant_status.handover_finalised_sub',
+  ],
 ];
 
 const LANDLORD_STEPS: Readonly<Record<string, number>> = {

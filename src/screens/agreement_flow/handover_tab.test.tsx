@@ -21,7 +21,10 @@ async function card(testId: string) {
 
 /** The card's controls: the buttons outside its list of steps. */
 function buttonNames(element: HTMLElement): string[] {
-  return within(element).queryAllByRole('button').filter((button) => button.closest('li') === null).map((button) => button.textContent ?? '');
+  return within(element)
+    .queryAllByRole('button')
+    .filter((button) => button.closest('li') === null)
+    .map((button) => button.textContent ?? '');
 }
 
 describe('the handover tab', () => {
@@ -64,7 +67,8 @@ describe('the handover tab', () => {
   it('shows a finished act to the tenant with every step passed', async () => {
     await renderTab('tenant', 'FINISHED');
     await card('tenant-status-card');
-    for (const step of [0, 1, 2]) expect(screen.getByTestId(`handover-step-${step}`)).toHaveAttribute('data-step-state', 'passed');
+    for (const step of [0, 1, 2])
+      expect(screen.getByTestId(`handover-step-${step}`)).toHaveAttribute('data-step-state', 'passed');
   });
 
   it('offers nothing to start, edit or send to a profile that is not the landlord or broker', async () => {
@@ -83,18 +87,28 @@ describe('the handover tab', () => {
     expect(buttonNames(landlordCard)).toEqual(['Prepare the handover act']);
   });
 
-  it.each<Person>(['landlord', 'tenant'])('shows the older record-log act to the %s, read-only once the tenant approved it', async (as) => {
-    const { navigator } = await renderTab(as, 'DRAFT', (test) =>
-      test.core.store.set('recordlogs/log1', {
-        parentId: AGREEMENT_ID, type: 'HANDOVER', status: 'COMPLETE',
-        records: { approval: { id: 'approval', type: 'TENANT_APPROVAL', recordTitle: 'TENANT_APPROVAL' } },
-      }),
-    );
-    const oldCard = await card('old-handover-card');
-    await waitFor(() => expect(within(oldCard).getByText('Tenant: confirmed')).toBeInTheDocument());
-    expect(screen.queryByTestId('landlord-status-card')).toBeNull();
-    await userEvent.click(within(oldCard).getByRole('button', { name: 'View the handover act' }));
-    await waitFor(() => expect(navigator.top.settings.name).toBe('handoverActFlowScreen'));
-    expect(navigator.top.settings.arguments).toMatchObject({ parentId: AGREEMENT_ID, workflow: 'EE', isEditable: false, role: as.toUpperCase() });
-  });
+  it.each<Person>(['landlord', 'tenant'])(
+    'shows the older record-log act to the %s, read-only once the tenant approved it',
+    async (as) => {
+      const { navigator } = await renderTab(as, 'DRAFT', (test) =>
+        test.core.store.set('recordlogs/log1', {
+          parentId: AGREEMENT_ID,
+          type: 'HANDOVER',
+          status: 'COMPLETE',
+          records: { approval: { id: 'approval', type: 'TENANT_APPROVAL', recordTitle: 'TENANT_APPROVAL' } },
+        }),
+      );
+      const oldCard = await card('old-handover-card');
+      await waitFor(() => expect(within(oldCard).getByText('Tenant: confirmed')).toBeInTheDocument());
+      expect(screen.queryByTestId('landlord-status-card')).toBeNull();
+      await userEvent.click(within(oldCard).getByRole('button', { name: 'View the handover act' }));
+      await waitFor(() => expect(navigator.top.settings.name).toBe('handoverActFlowScreen'));
+      expect(navigator.top.settings.arguments).toMatchObject({
+        parentId: AGREEMENT_ID,
+        workflow: 'EE',
+        isEditable: false,
+        role: as.toUpperCase(),
+      });
+    },
+  );
 });

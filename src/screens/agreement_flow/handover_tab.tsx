@@ -26,11 +26,15 @@ export interface HandoverTabProps {
 export function HandoverTab({ agreement, profile }: HandoverTabProps) {
   const tr = useTr();
   const { recordLogProvider, fileDocumentProvider, profileProvider } = useHolders();
-  const [provider] = useState(() => new HandoverProvider(agreement, profile, { recordLogProvider, fileDocumentProvider, profileProvider }));
+  const [provider] = useState(
+    () => new HandoverProvider(agreement, profile, { recordLogProvider, fileDocumentProvider, profileProvider }),
+  );
   return (
     <Stack spacing={2} sx={{ p: 2 }} data-testid="handover-tab">
       <Alert severity="info" icon={false} sx={{ bgcolor: 'app.infoPale', color: 'app.text' }}>
-        <AlertTitle sx={{ fontWeight: 600 }}>{tr('agreement.activity_cards.finish_handover_or_no_cookie.title')}</AlertTitle>
+        <AlertTitle sx={{ fontWeight: 600 }}>
+          {tr('agreement.activity_cards.finish_handover_or_no_cookie.title')}
+        </AlertTitle>
         {tr('agreement.activity_cards.finish_handover_or_no_cookie.content')}
       </Alert>
       <HandoverActCard provider={provider} />

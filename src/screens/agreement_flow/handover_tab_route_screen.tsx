@@ -11,16 +11,25 @@ import { HandoverTabPage } from './handover_tab_page';
 export function HandoverTabRouteScreen({ agreementId }: { readonly agreementId: string }) {
   const tr = useTr();
   const { agreementProvider, profileProvider } = useHolders();
-  const loaded = useLoaded(async () => {
-    const [agreement, profile] = await Promise.all([agreementProvider.getItemById(Agreement, agreementId), profileProvider.myProfile]);
-    if (!agreement) throw new Error(`There is no agreement ${agreementId}.`);
-    return { agreement, profile };
-  }, `${agreementId}|${profileProvider.profileId ?? ''}`, 'Loading the agreement of the handover tab');
+  const loaded = useLoaded(
+    async () => {
+      const [agreement, profile] = await Promise.all([
+        agreementProvider.getItemById(Agreement, agreementId),
+        profileProvider.myProfile,
+      ]);
+      if (!agreement) throw new Error(`There is no agreement ${agreementId}.`);
+      return { agreement, profile };
+    },
+    `${agreementId}|${profileProvider.profileId ?? ''}`,
+    'Loading the agreement of the handover tab',
+  );
   if (loaded.kind === 'loading') return <PageLoading />;
   if (loaded.kind === 'failed') {
     return (
       <PageScaffold title={tr('agreement.label.handover')} testId="handover-tab-page">
-        <Typography role="alert" sx={{ p: 2, color: 'app.error' }}>{tr('agreement.handover_act.errors.load_failed')}</Typography>
+        <Typography role="alert" sx={{ p: 2, color: 'app.error' }}>
+          {tr('agreement.handover_act.errors.load_failed')}
+        </Typography>
       </PageScaffold>
     );
   }

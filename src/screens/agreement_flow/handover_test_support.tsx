@@ -40,8 +40,12 @@ export async function renderHandoverPage(
   { as = 'landlord', act, agreement: agreementFields, prepare }: HandoverWorldOptions = {},
 ): Promise<HandoverWorld> {
   const stored: DocumentData = {
-    landlordProfileId: PEOPLE.landlord.profileId, creatorProfileId: PEOPLE.landlord.profileId, tenantProfileId: PEOPLE.tenant.profileId,
-    status: 'ACTIVE', workflow: 'EE', ...agreementFields,
+    landlordProfileId: PEOPLE.landlord.profileId,
+    creatorProfileId: PEOPLE.landlord.profileId,
+    tenantProfileId: PEOPLE.tenant.profileId,
+    status: 'ACTIVE',
+    workflow: 'EE',
+    ...agreementFields,
   };
   const agreement = Agreement.parseFromMap(stored, AGREEMENT_ID);
   const me = PEOPLE[as];
@@ -52,7 +56,10 @@ export async function renderHandoverPage(
     async prepare(test) {
       for (const person of Object.values(PEOPLE)) {
         const user = await test.signIn(person.email);
-        await test.addProfile({ uid: user.uid, email: person.email }, person.profileId, { firstName: person.firstName, lastName: 'Tamm' });
+        await test.addProfile({ uid: user.uid, email: person.email }, person.profileId, {
+          firstName: person.firstName,
+          lastName: 'Tamm',
+        });
       }
       await test.core.store.set(`agreements/${AGREEMENT_ID}`, stored);
       if (act) await test.core.store.set(ACT_PATH, { created: Timestamp.now(), ...act });

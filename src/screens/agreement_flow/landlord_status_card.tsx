@@ -19,39 +19,78 @@ export interface LandlordStatusCardProps {
   readonly readOnly: boolean;
 }
 
-const outlinedButton = { bgcolor: 'app.white', color: 'app.brand', border: 1, borderColor: 'primary.main', borderRadius: 999, '&:hover, &:active': { bgcolor: 'app.white' } };
+const outlinedButton = {
+  bgcolor: 'app.white',
+  color: 'app.brand',
+  border: 1,
+  borderColor: 'primary.main',
+  borderRadius: 999,
+  '&:hover, &:active': { bgcolor: 'app.white' },
+};
 
 export function LandlordStatusCard({ handover, provider, readOnly }: LandlordStatusCardProps) {
   const tr = useTr();
   const navigator = useNavigator();
   const step = landlordHandoverStep(handover);
   const preview = (readOnlyPreview: boolean, canSend: boolean) =>
-    void navigator.push(<LazyHandoverPreviewScreen handoverProvider={provider} isTenant={false} readOnly={readOnlyPreview} canSend={canSend} />);
+    void navigator.push(
+      <LazyHandoverPreviewScreen
+        handoverProvider={provider}
+        isTenant={false}
+        readOnly={readOnlyPreview}
+        canSend={canSend}
+      />,
+    );
   const controls = readOnly ? (
-    step === 4 && <AppElevatedButton onPress={() => preview(true, false)}>{tr('agreement.handover_act.tenant_status.view')}</AppElevatedButton>
+    step === 4 && (
+      <AppElevatedButton onPress={() => preview(true, false)}>
+        {tr('agreement.handover_act.tenant_status.view')}
+      </AppElevatedButton>
+    )
   ) : (
     <>
       {step === 3 && (
-        <Button fullWidth startIcon={<DescriptionOutlinedIcon />} sx={{ color: 'app.brand' }} onClick={() => preview(false, false)}>
+        <Button
+          fullWidth
+          startIcon={<DescriptionOutlinedIcon />}
+          sx={{ color: 'app.brand' }}
+          onClick={() => preview(false, false)}
+        >
           {tr('agreement.handover_act.landlord_status.view')}
         </Button>
       )}
       {(step === 1 || step === 2) && (
-        <AppElevatedButton style={outlinedButton} onPress={() => openHandoverEditor(navigator, provider, handover, 'push')}>
+        <AppElevatedButton
+          style={outlinedButton}
+          onPress={() => openHandoverEditor(navigator, provider, handover, 'push')}
+        >
           {tr('agreement.handover_act.landlord_status.edit_handover')}
         </AppElevatedButton>
       )}
-      {step === 2 && <AppElevatedButton onPress={() => preview(false, true)}>{tr('agreement.handover_act.buttons.preview_send')}</AppElevatedButton>}
+      {step === 2 && (
+        <AppElevatedButton onPress={() => preview(false, true)}>
+          {tr('agreement.handover_act.buttons.preview_send')}
+        </AppElevatedButton>
+      )}
       {step === 0 && (
         <AppElevatedButton onPress={() => openStartFilling(navigator, provider.agreement, provider.profile)}>
           {tr('agreement.handover_act.buttons.prepare')}
         </AppElevatedButton>
       )}
-      {step === 4 && <AppElevatedButton onPress={() => preview(true, false)}>{tr('agreement.handover_act.tenant_status.view')}</AppElevatedButton>}
+      {step === 4 && (
+        <AppElevatedButton onPress={() => preview(true, false)}>
+          {tr('agreement.handover_act.tenant_status.view')}
+        </AppElevatedButton>
+      )}
     </>
   );
   return (
-    <HandoverStatusFrame testId="landlord-status-card" subtitle={tr('agreement.handover_act.landlord_status.subtitle')} step={step} texts={LANDLORD_STEP_TEXTS}>
+    <HandoverStatusFrame
+      testId="landlord-status-card"
+      subtitle={tr('agreement.handover_act.landlord_status.subtitle')}
+      step={step}
+      texts={LANDLORD_STEP_TEXTS}
+    >
       {controls && <Stack spacing={1.5}>{controls}</Stack>}
     </HandoverStatusFrame>
   );

@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { acceptAreaEdit, areaFromText, atLeastOneMessage, digitsOnly, normalizeAreaText, realNumberText, roomsFromText } from './number_inputs';
+import {
+  acceptAreaEdit,
+  areaFromText,
+  atLeastOneMessage,
+  digitsOnly,
+  normalizeAreaText,
+  realNumberText,
+  roomsFromText,
+} from './number_inputs';
 
 describe('the area of the property page', () => {
   it.each([

@@ -28,7 +28,11 @@ export interface HandoverActFlowArguments {
   readonly isEditable: boolean;
 }
 
-export function handoverActFlowArguments(agreement: Agreement, role: AgreementActor | undefined, act: OldHandoverAct | null): HandoverActFlowArguments {
+export function handoverActFlowArguments(
+  agreement: Agreement,
+  role: AgreementActor | undefined,
+  act: OldHandoverAct | null,
+): HandoverActFlowArguments {
   const editor = role === AgreementActor.LANDLORD || role === AgreementActor.BROKER;
   return {
     parentId: agreement.id,

@@ -33,7 +33,13 @@ function usePartyName(profileId: string | undefined): string | undefined {
   return name?.id === profileId ? name?.name : undefined;
 }
 
-function PartyLine({ profileId, missingKey, otherId, lines, highlightErrors }: {
+function PartyLine({
+  profileId,
+  missingKey,
+  otherId,
+  lines,
+  highlightErrors,
+}: {
   readonly profileId: string | undefined;
   readonly missingKey: string;
   readonly otherId: string | undefined;
@@ -49,14 +55,18 @@ function PartyLine({ profileId, missingKey, otherId, lines, highlightErrors }: {
         sx={{
           color: highlightErrors ? 'app.error' : 'app.black',
           opacity: !highlightErrors && isBlank(otherId) ? FADED_OPACITY : 1,
-          display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical', overflow: 'hidden',
+          display: '-webkit-box',
+          WebkitLineClamp: lines,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
         }}
       >
         {tr(missingKey)}
       </Typography>
     );
   }
-  if (name === undefined) return <Box component="img" src={animatedLogoUrl} alt="" sx={{ height: LOGO_HEIGHT_PX, display: 'block' }} />;
+  if (name === undefined)
+    return <Box component="img" src={animatedLogoUrl} alt="" sx={{ height: LOGO_HEIGHT_PX, display: 'block' }} />;
   return (
     <Typography variant="bodySmall" noWrap sx={{ color: 'app.black' }}>
       {name}
@@ -64,7 +74,11 @@ function PartyLine({ profileId, missingKey, otherId, lines, highlightErrors }: {
   );
 }
 
-export function PartiesTabText({ agreement, parties, highlightErrors }: {
+export function PartiesTabText({
+  agreement,
+  parties,
+  highlightErrors,
+}: {
   readonly agreement: Agreement;
   readonly parties: readonly string[];
   readonly highlightErrors: boolean;
@@ -74,7 +88,13 @@ export function PartiesTabText({ agreement, parties, highlightErrors }: {
     return (
       <Typography
         variant="bodySmall"
-        sx={{ color: highlightErrors ? 'app.error' : 'app.black', display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+        sx={{
+          color: highlightErrors ? 'app.error' : 'app.black',
+          display: '-webkit-box',
+          WebkitLineClamp: 3,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+        }}
       >
         {first}
       </Typography>
@@ -82,8 +102,20 @@ export function PartiesTabText({ agreement, parties, highlightErrors }: {
   }
   return (
     <>
-      <PartyLine profileId={agreement.landlordProfileId} otherId={agreement.tenantProfileId} missingKey="agreement.validation.missing_landlord" lines={1} highlightErrors={highlightErrors} />
-      <PartyLine profileId={agreement.tenantProfileId} otherId={agreement.landlordProfileId} missingKey="agreement.validation.missing_tenant" lines={2} highlightErrors={highlightErrors} />
+      <PartyLine
+        profileId={agreement.landlordProfileId}
+        otherId={agreement.tenantProfileId}
+        missingKey="agreement.validation.missing_landlord"
+        lines={1}
+        highlightErrors={highlightErrors}
+      />
+      <PartyLine
+        profileId={agreement.tenantProfileId}
+        otherId={agreement.landlordProfileId}
+        missingKey="agreement.validation.missing_tenant"
+        lines={2}
+        highlightErrors={highlightErrors}
+      />
     </>
   );
 }

@@ -11,7 +11,13 @@ export function SaveStatusMark({ writer }: { readonly writer: AgreementWriter })
   useWatch(writer);
   const state = writer.state;
   return (
-    <Box role="status" aria-live="polite" data-testid="save-status" data-state={state} sx={{ minHeight: 32, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 1 }}>
+    <Box
+      role="status"
+      aria-live="polite"
+      data-testid="save-status"
+      data-state={state}
+      sx={{ minHeight: 32, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 1 }}
+    >
       {state === 'saving' && (
         <>
           <CircularProgress size={SPINNER_SIZE_PX} aria-hidden />

@@ -21,24 +21,44 @@ export function StatusBarText({ step, texts }: StatusBarTextProps) {
   );
 }
 
-function StepRow({ index, step, title, description }: { index: number; step: number; title: string; description: string }) {
+function StepRow({
+  index,
+  step,
+  title,
+  description,
+}: {
+  index: number;
+  step: number;
+  title: string;
+  description: string;
+}) {
   const [open, setOpen] = useState(index === step);
   const mark = index < step ? <CheckMarkCircle /> : index === step ? <CurrentlyActiveCircle /> : <NotDoneCircle />;
   const stateKey = index < step ? 'passed' : index === step ? 'current' : 'ahead';
   return (
-    <Box component="li" data-testid={`handover-step-${index}`} data-step-state={stateKey} aria-current={index === step ? 'step' : undefined}>
+    <Box
+      component="li"
+      data-testid={`handover-step-${index}`}
+      data-step-state={stateKey}
+      aria-current={index === step ? 'step' : undefined}
+    >
       <ButtonBase
         aria-expanded={open}
         onClick={() => setOpen(!open)}
         sx={{ width: '100%', justifyContent: 'flex-start', gap: 1.5, py: 1, textAlign: 'left' }}
       >
         {mark}
-        <Typography variant="labelMedium" sx={{ fontWeight: 600, color: index === step ? 'app.black' : 'app.mutedText' }}>
+        <Typography
+          variant="labelMedium"
+          sx={{ fontWeight: 600, color: index === step ? 'app.black' : 'app.mutedText' }}
+        >
           {title}
         </Typography>
       </ButtonBase>
       <Collapse in={open}>
-        <Box sx={{ ml: '10px', pl: 2.5, borderLeft: 4, borderColor: index < step ? 'app.stepPassed' : 'app.stepCurrent' }}>
+        <Box
+          sx={{ ml: '10px', pl: 2.5, borderLeft: 4, borderColor: index < step ? 'app.stepPassed' : 'app.stepCurrent' }}
+        >
           <Typography variant="bodySmall">{description}</Typography>
         </Box>
       </Collapse>

@@ -7,14 +7,33 @@ import type { AppPalette } from '../../theme/app_palette';
 const MARK_SIZE_PX = 24;
 const DOT_SIZE_PX = 8;
 
-function Mark({ fill, border, halo, children }: { fill: string; border: string; halo?: keyof AppPalette; children: ReactNode }) {
+function Mark({
+  fill,
+  border,
+  halo,
+  children,
+}: {
+  fill: string;
+  border: string;
+  halo?: keyof AppPalette;
+  children: ReactNode;
+}) {
   return (
     <Box
       aria-hidden
       sx={{
-        width: MARK_SIZE_PX, height: MARK_SIZE_PX, flex: 'none', boxSizing: 'border-box', borderRadius: '50%',
-        bgcolor: fill, border: 2, borderColor: border, boxShadow: halo ? (theme) => `0 0 0 4px ${theme.palette.app[halo]}` : undefined,
-        display: 'flex', alignItems: 'center', justifyContent: 'center',
+        width: MARK_SIZE_PX,
+        height: MARK_SIZE_PX,
+        flex: 'none',
+        boxSizing: 'border-box',
+        borderRadius: '50%',
+        bgcolor: fill,
+        border: 2,
+        borderColor: border,
+        boxShadow: halo ? (theme) => `0 0 0 4px ${theme.palette.app[halo]}` : undefined,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
       }}
     >
       {children}

@@ -21,14 +21,31 @@ export function TenantStatusCard({ provider }: { readonly provider: HandoverProv
   if (loaded.kind === 'failed' || loaded.value === null) return null;
   const step = tenantHandoverStep(loaded.value);
   const review = async () => {
-    await navigator.push(<LazyHandoverPreviewScreen handoverProvider={provider} isTenant readOnly={false} canSend={false} />);
+    await navigator.push(
+      <LazyHandoverPreviewScreen handoverProvider={provider} isTenant readOnly={false} canSend={false} />,
+    );
     setRebuilds((count) => count + 1);
   };
   return (
-    <HandoverStatusFrame testId="tenant-status-card" subtitle={tr('agreement.handover_act.tenant_status.subtitle')} step={step} texts={TENANT_STEP_TEXTS}>
-      {step === 1 && <AppElevatedButton onPress={() => void review()}>{tr('agreement.handover_act.tenant_status.review')}</AppElevatedButton>}
+    <HandoverStatusFrame
+      testId="tenant-status-card"
+      subtitle={tr('agreement.handover_act.tenant_status.subtitle')}
+      step={step}
+      texts={TENANT_STEP_TEXTS}
+    >
+      {step === 1 && (
+        <AppElevatedButton onPress={() => void review()}>
+          {tr('agreement.handover_act.tenant_status.review')}
+        </AppElevatedButton>
+      )}
       {step === TENANT_FINISHED_STEP && (
-        <AppElevatedButton onPress={() => void navigator.push(<LazyHandoverPreviewScreen handoverProvider={provider} isTenant readOnly canSend={false} />)}>
+        <AppElevatedButton
+          onPress={() =>
+            void navigator.push(
+              <LazyHandoverPreviewScreen handoverProvider={provider} isTenant readOnly canSend={false} />,
+            )
+          }
+        >
           {tr('agreement.handover_act.tenant_status.view')}
         </AppElevatedButton>
       )}

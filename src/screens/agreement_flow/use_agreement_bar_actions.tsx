@@ -7,7 +7,13 @@ import { Analytics, type AnalyticsContext } from '../../service/analytics/analyt
 import { reportError } from '../../service/crash_tracker/report_error';
 import type { AppRoute, Navigator } from '../../utils/navigation/navigator';
 import { tr } from '../../utils/translation';
-import { showDialog, showDialogWithYesNo, showLoading, showRoundedCornersModalBottomSheet, showSnackbar } from '../../utils/ui_functions/dialogs';
+import {
+  showDialog,
+  showDialogWithYesNo,
+  showLoading,
+  showRoundedCornersModalBottomSheet,
+  showSnackbar,
+} from '../../utils/ui_functions/dialogs';
 import { AgreementIdWaitingScreen } from '../agreement_id_waiting_screen';
 import { asksAboutTenant, duplicateAgreement } from './agreement_copy';
 import { CopyAgreementDialog, CopyWithTenantSheet, type CopyAction } from './agreement_copy_dialogs';
@@ -46,7 +52,8 @@ export function useAgreementBarActions(bar: AgreementBarContext) {
 
   const copyForm = async () => {
     if (profileId === undefined) return;
-    const copy: CopyAction = (withTenant) => duplicateAgreement(agreement, profileId, withTenant, agreementProvider, context);
+    const copy: CopyAction = (withTenant) =>
+      duplicateAgreement(agreement, profileId, withTenant, agreementProvider, context);
     const onFailed = (error: unknown) => showFailure(error, 'duplicateAgreement');
     const newId = asksAboutTenant(agreement)
       ? await showRoundedCornersModalBottomSheet<string>(<CopyWithTenantSheet copy={copy} onFailed={onFailed} />)
@@ -64,7 +71,10 @@ export function useAgreementBarActions(bar: AgreementBarContext) {
       void showSnackbar("Can't delete agreement that is not a draft");
       return;
     }
-    const body = (agreement.invitations?.length ?? 0) > 0 ? tr('agreement.label.button.delete_w_agreement') : tr('agreement.label.button.deleteDialogBody');
+    const body =
+      (agreement.invitations?.length ?? 0) > 0
+        ? tr('agreement.label.button.delete_w_agreement')
+        : tr('agreement.label.button.deleteDialogBody');
     const yes = await showDialogWithYesNo(body, tr('agreement.label.button.deleteDialogTitle'));
     if (yes !== true || agreement.id === undefined || !agreement.isEditor(profileId)) return;
     try {

@@ -6,7 +6,10 @@ import { useStream, type StreamState } from '../../providers/use_stream';
 
 export function useAgreementStream(agreementId: string | null | undefined): StreamState<Agreement | null> {
   const provider = useHolder('agreementProvider');
-  const stream = useMemo(() => (agreementId ? provider.getItemStreamById(Agreement, agreementId) : null), [provider, agreementId]);
+  const stream = useMemo(
+    () => (agreementId ? provider.getItemStreamById(Agreement, agreementId) : null),
+    [provider, agreementId],
+  );
   return useStream(stream);
 }
 

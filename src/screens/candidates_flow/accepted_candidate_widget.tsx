@@ -38,7 +38,12 @@ export interface CandidateRowProps {
 
 /** Shows the removal alert; resolves to whether the candidate was removed. */
 export async function confirmCandidateRemoval(candidate: Candidate, agreementId: string): Promise<boolean> {
-  return (await showDialog<boolean>(<DeleteCandidateAlert profileId={candidate.profileId ?? ''} id={agreementId} isAgreement />, { dismissible: false })) === true;
+  return (
+    (await showDialog<boolean>(
+      <DeleteCandidateAlert profileId={candidate.profileId ?? ''} id={agreementId} isAgreement />,
+      { dismissible: false },
+    )) === true
+  );
 }
 
 export function AcceptedCandidateWidget({ candidate, agreement, profile, closeWithCandidate }: CandidateRowProps) {
@@ -68,7 +73,9 @@ export function AcceptedCandidateWidget({ candidate, agreement, profile, closeWi
       properties: { addedProfileId: candidate.profileId ?? null },
     });
     try {
-      await writeTenant(agreementProvider, agreement, candidate.profileId, () => getDefaultTypeForWorkflowAndProfile(openPlDefaultTypeSheet, profile, agreement.workflow));
+      await writeTenant(agreementProvider, agreement, candidate.profileId, () =>
+        getDefaultTypeForWorkflowAndProfile(openPlDefaultTypeSheet, profile, agreement.workflow),
+      );
     } catch (error) {
       showActionFailed(error, 'accept candidate');
       setBusy(false);
@@ -84,29 +91,47 @@ export function AcceptedCandidateWidget({ candidate, agreement, profile, closeWi
       <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1 }}>
         {statusLookOf(candidate).icon}
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography variant="titleSmall" component="h2">{name}</Typography>
+          <Typography variant="titleSmall" component="h2">
+            {name}
+          </Typography>
           <Typography variant="bodySmall">{tr('profile.background_check.approved')}</Typography>
         </Box>
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
-          <Typography variant="bodySmall" sx={{ color: 'app.greyText' }}>{getTimePassedString(candidate.created)}</Typography>
+          <Typography variant="bodySmall" sx={{ color: 'app.greyText' }}>
+            {getTimePassedString(candidate.created)}
+          </Typography>
           <Box>
-            <IconButton aria-label={tr('candidates.label.favourite')} aria-pressed={favourite} onClick={toggleFavourite} sx={{ color: favourite ? 'app.brand' : 'app.mutedText' }}>
+            <IconButton
+              aria-label={tr('candidates.label.favourite')}
+              aria-pressed={favourite}
+              onClick={toggleFavourite}
+              sx={{ color: favourite ? 'app.brand' : 'app.mutedText' }}
+            >
               {favourite ? <FavoriteIcon /> : <FavoriteBorderIcon />}
             </IconButton>
-            <IconButton aria-label={tr('candidates.label.remove_candidate')} onClick={() => void remove()} sx={{ color: 'app.mutedText' }}>
+            <IconButton
+              aria-label={tr('candidates.label.remove_candidate')}
+              onClick={() => void remove()}
+              sx={{ color: 'app.mutedText' }}
+            >
               <CloseIcon sx={{ fontSize: 26 }} />
             </IconButton>
           </Box>
         </Box>
       </Box>
-      <Typography variant="bodyMedium" sx={{ py: 2, userSelect: 'text', color: candidate.intro ? 'app.secondaryText' : 'app.greyText' }}>
+      <Typography
+        variant="bodyMedium"
+        sx={{ py: 2, userSelect: 'text', color: candidate.intro ? 'app.secondaryText' : 'app.greyText' }}
+      >
         {candidate.intro ? candidate.intro : tr('candidates.label.no_intro', { name })}
       </Typography>
       <Divider />
       {candidate.email && <CandidateEmailWidget email={candidate.email} />}
       {candidate.phone && <CandidatePhoneWidget phone={candidate.phone} />}
       <Box sx={{ height: 8 }} />
-      <AppElevatedButton onPress={() => void accept()}>{tr('candidates.label.button.accept_to_agreement')}</AppElevatedButton>
+      <AppElevatedButton onPress={() => void accept()}>
+        {tr('candidates.label.button.accept_to_agreement')}
+      </AppElevatedButton>
     </Box>
   );
 }

@@ -20,9 +20,15 @@ export function WaitingDialog({ title, body, onCancel, allowCancel }: WaitingDia
         <Box sx={{ height: 48 }} />
         <Typography variant="bodyMedium">{tr('property_listing.agreement_creation.wait_please')}</Typography>
         <Box component="img" src={appLogoAnimUrl} alt="" sx={{ height: 50 }} />
-        <Typography variant="bodyMedium" role="status">{body}</Typography>
+        <Typography variant="bodyMedium" role="status">
+          {body}
+        </Typography>
         <Box sx={{ height: 48 }} />
-        {allowCancel && <Button variant="text" onClick={onCancel}>{tr('agreement.dialog.button.cancel')}</Button>}
+        {allowCancel && (
+          <Button variant="text" onClick={onCancel}>
+            {tr('agreement.dialog.button.cancel')}
+          </Button>
+        )}
       </DialogContent>
     </Box>
   );
@@ -37,9 +43,13 @@ export function GotItDialog({ onGotIt }: { readonly onGotIt: () => void }) {
         {tr('property_listing.agreement_creation.create_success_title')}
       </DialogTitle>
       <DialogContent sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <Typography variant="bodyMedium" sx={{ width: 220, textAlign: 'center' }}>{tr('property_listing.agreement_creation.create_success_text')}</Typography>
+        <Typography variant="bodyMedium" sx={{ width: 220, textAlign: 'center' }}>
+          {tr('property_listing.agreement_creation.create_success_text')}
+        </Typography>
         <Box sx={{ height: 24 }} />
-        <Button variant="text" onClick={onGotIt}>{tr('property_listing.button.got_it')}</Button>
+        <Button variant="text" onClick={onGotIt}>
+          {tr('property_listing.button.got_it')}
+        </Button>
       </DialogContent>
     </Box>
   );
@@ -51,8 +61,12 @@ export function CreationFailedDialog({ onClose }: { readonly onClose: () => void
     <Box data-testid="creation-failed-dialog" sx={{ textAlign: 'center' }}>
       <DialogTitle>{tr('property_listing.agreement_creation.failed_title')}</DialogTitle>
       <DialogContent>
-        <Typography variant="bodyMedium" role="alert">{tr('property_listing.agreement_creation.failed_text')}</Typography>
-        <Button variant="text" onClick={onClose} sx={{ mt: 2 }}>{tr('generic.button.label.close')}</Button>
+        <Typography variant="bodyMedium" role="alert">
+          {tr('property_listing.agreement_creation.failed_text')}
+        </Typography>
+        <Button variant="text" onClick={onClose} sx={{ mt: 2 }}>
+          {tr('generic.button.label.close')}
+        </Button>
       </DialogContent>
     </Box>
   );

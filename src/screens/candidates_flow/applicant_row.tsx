@@ -18,8 +18,12 @@ export function ApplicantRow({ candidate, onOpen }: { readonly candidate: Candid
         slotProps={{ secondary: { sx: { color: look.color } } }}
       />
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
-        <Typography variant="bodySmall" sx={{ color: 'app.greyText' }}>{getTimePassedString(candidate.created)}</Typography>
-        {candidate.favourite === true && <StarIcon aria-label={tr('candidates.label.favourite')} sx={{ color: 'app.brand', fontSize: 18 }} />}
+        <Typography variant="bodySmall" sx={{ color: 'app.greyText' }}>
+          {getTimePassedString(candidate.created)}
+        </Typography>
+        {candidate.favourite === true && (
+          <StarIcon aria-label={tr('candidates.label.favourite')} sx={{ color: 'app.brand', fontSize: 18 }} />
+        )}
       </Box>
     </ListItemButton>
   );

@@ -4,7 +4,12 @@ import { Status } from '../../models/enums/candidacy_status';
 import { SortOption, shownCandidates } from './applicants_sort';
 
 const NOW = Date.parse('2024-05-10T12:00:00Z');
-const A = new Candidate({ firstName: 'A', favourite: true, created: new Date(NOW - 86_400_000), candidacyStatus: Status.accepted });
+const A = new Candidate({
+  firstName: 'A',
+  favourite: true,
+  created: new Date(NOW - 86_400_000),
+  candidacyStatus: Status.accepted,
+});
 const B = new Candidate({ firstName: 'B', created: new Date(NOW), candidacyStatus: Status.pending });
 const C = new Candidate({ firstName: 'C', favourite: true, candidacyStatus: Status.accepted });
 

@@ -2,7 +2,11 @@
 import type { Candidate } from '../../models/candidate';
 import { Status } from '../../models/enums/candidacy_status';
 
-export const SortOption = { FavouriteFirst: 'FavouriteFirst', CreatedAsc: 'CreatedAsc', CreatedDesc: 'CreatedDesc' } as const;
+export const SortOption = {
+  FavouriteFirst: 'FavouriteFirst',
+  CreatedAsc: 'CreatedAsc',
+  CreatedDesc: 'CreatedDesc',
+} as const;
 export type SortOption = (typeof SortOption)[keyof typeof SortOption];
 
 export const SORT_OPTION_LABELS: ReadonlyArray<readonly [SortOption, string]> = [
@@ -15,7 +19,8 @@ export const SORT_OPTION_LABELS: ReadonlyArray<readonly [SortOption, string]> = 
 function byDate(a: Candidate, b: Candidate, newestFirst: boolean): number {
   const first = a.created?.getTime();
   const second = b.created?.getTime();
-  if (first === undefined || second === undefined) return (first === undefined ? 1 : 0) - (second === undefined ? 1 : 0);
+  if (first === undefined || second === undefined)
+    return (first === undefined ? 1 : 0) - (second === undefined ? 1 : 0);
   return newestFirst ? second - first : first - second;
 }
 

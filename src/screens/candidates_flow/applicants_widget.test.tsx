@@ -9,20 +9,28 @@ import { ApplicantsWidget } from './applicants_widget';
 
 beforeAll(loadEnglishTexts);
 
-async function openApplicants({ candidateId, approved = ['anna'], pending = ['bert'] }: { candidateId?: string; approved?: string[]; pending?: string[] } = {}) {
+async function openApplicants({
+  candidateId,
+  approved = ['anna'],
+  pending = ['bert'],
+}: { candidateId?: string; approved?: string[]; pending?: string[] } = {}) {
   let advertisement: Advertisement | undefined;
-  const world = await renderLandlord(() => <ApplicantsWidget advertisement={advertisement as Advertisement} candidateId={candidateId} />, {
-    prepare: async (setup) => {
-      const { id, shortCode } = await addListing(setup);
-      for (const name of approved) await applyAs(setup.test, name, shortCode, { approved: true });
-      for (const name of pending) await applyAs(setup.test, name, shortCode);
-      advertisement = Advertisement.fromJson(await setup.test.call(setup.landlord, 'getAdvertisement', { id }));
+  const world = await renderLandlord(
+    () => <ApplicantsWidget advertisement={advertisement as Advertisement} candidateId={candidateId} />,
+    {
+      prepare: async (setup) => {
+        const { id, shortCode } = await addListing(setup);
+        for (const name of approved) await applyAs(setup.test, name, shortCode, { approved: true });
+        for (const name of pending) await applyAs(setup.test, name, shortCode);
+        advertisement = Advertisement.fromJson(await setup.test.call(setup.landlord, 'getAdvertisement', { id }));
+      },
     },
-  });
+  );
   return { ...world, advertisement: advertisement as Advertisement };
 }
 
-const rowNames = () => screen.queryAllByTestId('applicant-row').map((row) => within(row).getAllByText(/TAMM/)[0].textContent);
+const rowNames = () =>
+  screen.queryAllByTestId('applicant-row').map((row) => within(row).getAllByText(/TAMM/)[0].textContent);
 
 describe('ApplicantsWidget', () => {
   it('reports the list once, with its candidates', async () => {
@@ -30,7 +38,11 @@ describe('ApplicantsWidget', () => {
     await waitFor(() => expect(rowNames()).toEqual(['BERT TAMM', 'ANNA TAMM']));
     await waitFor(() => expect(events.filter((event) => event.name === 'Candidates: View List')).toHaveLength(1));
     expect(events.find((event) => event.name === 'Candidates: View List')?.properties).toMatchObject({
-      advertisementId: advertisement.id, candidateIds: ['p-bert', 'p-anna'], candidatesCount: 2, profileId: 'p-landlord', processName: 'Advertisement',
+      advertisementId: advertisement.id,
+      candidateIds: ['p-bert', 'p-anna'],
+      candidatesCount: 2,
+      profileId: 'p-landlord',
+      processName: 'Advertisement',
     });
   });
 

@@ -1,6 +1,16 @@
 // The people who applied to one listing, in the chosen order, optionally only the approved ones; a
 // tap opens the candidate browser on that candidate.
-import { Box, CircularProgress, FormControl, InputLabel, MenuItem, Select, Switch, Typography, Button } from '@mui/material';
+import {
+  Box,
+  CircularProgress,
+  FormControl,
+  InputLabel,
+  MenuItem,
+  Select,
+  Switch,
+  Typography,
+  Button,
+} from '@mui/material';
 import { useEffect, useState } from 'react';
 import type { Advertisement } from '../../models/advertisement';
 import type { Candidate } from '../../models/candidate';
@@ -29,7 +39,8 @@ export interface ApplicantsWidgetProps {
   readonly candidateId?: string;
 }
 
-type CandidatesRead = { readonly kind: 'loading' } | { readonly kind: 'failed' } | { readonly kind: 'done'; readonly all: Candidate[] };
+type CandidatesRead =
+  { readonly kind: 'loading' } | { readonly kind: 'failed' } | { readonly kind: 'done'; readonly all: Candidate[] };
 
 function NoApplicants({ advertisement }: { readonly advertisement: Advertisement }) {
   const tr = useTr();
@@ -38,7 +49,9 @@ function NoApplicants({ advertisement }: { readonly advertisement: Advertisement
   if (link.kind === 'loading') return <CircularProgress aria-label={tr('generic.label.loading')} />;
   const url = link.kind === 'done' ? link.value : null;
   const copy = (text: string) => {
-    void Analytics.trackEvent('Invite link: Open Share', 'Advertisement', analyticsContextOf(route), { properties: { location: 'Applicants', objectType: 'Advertisement' } });
+    void Analytics.trackEvent('Invite link: Open Share', 'Advertisement', analyticsContextOf(route), {
+      properties: { location: 'Applicants', objectType: 'Advertisement' },
+    });
     void copyToClipboardWithScaffoldMessage(text);
   };
   return (
@@ -46,8 +59,12 @@ function NoApplicants({ advertisement }: { readonly advertisement: Advertisement
       <Typography variant="bodyMedium">{tr('property_listing.applicants.empty')}</Typography>
       {url && (
         <>
-          <Typography variant="bodyMedium" sx={{ userSelect: 'text', wordBreak: 'break-all' }}>{url}</Typography>
-          <Button variant="text" onClick={() => copy(url)}>{tr('property_listing.applicants.copy_link')}</Button>
+          <Typography variant="bodyMedium" sx={{ userSelect: 'text', wordBreak: 'break-all' }}>
+            {url}
+          </Typography>
+          <Button variant="text" onClick={() => copy(url)}>
+            {tr('property_listing.applicants.copy_link')}
+          </Button>
         </>
       )}
     </Box>
@@ -76,10 +93,16 @@ export function ApplicantsWidget({ advertisement, agreementId, candidateId }: Ap
         const all = answer ?? [];
         setRead({ kind: 'done', all });
         void profileProvider.myProfile.then(
-          (profile) => Analytics.trackEvent('Candidates: View List', 'Advertisement', analyticsContextOf(route), {
-            workflow: profile.workflow,
-            properties: { advertisementId: listingId, candidateIds: all.map((candidate) => candidate.profileId ?? null), candidatesCount: all.length, profileId: profile.id ?? null },
-          }),
+          (profile) =>
+            Analytics.trackEvent('Candidates: View List', 'Advertisement', analyticsContextOf(route), {
+              workflow: profile.workflow,
+              properties: {
+                advertisementId: listingId,
+                candidateIds: all.map((candidate) => candidate.profileId ?? null),
+                candidatesCount: all.length,
+                profileId: profile.id ?? null,
+              },
+            }),
           (error: unknown) => reportError(error, 'Candidates: View List'),
         );
       },
@@ -97,12 +120,21 @@ export function ApplicantsWidget({ advertisement, agreementId, candidateId }: Ap
 
   const shown = read.kind === 'done' ? shownCandidates(read.all, sortOption, approvedOnly) : [];
   const remove = (removed: Candidate) =>
-    setRead((before) => (before.kind === 'done' ? { kind: 'done', all: before.all.filter((candidate) => candidate !== removed) } : before));
+    setRead((before) =>
+      before.kind === 'done' ? { kind: 'done', all: before.all.filter((candidate) => candidate !== removed) } : before,
+    );
   const open = async (list: Candidate[], candidate: Candidate) => {
     const index = list.indexOf(candidate);
     if (index < 0) return;
     await navigator.push(
-      <CandidatesBrowseScreen candidates={list} initialIndex={index} listingId={listingId} agreementId={agreementId} market={listingWorkflow(advertisement)} onRemoved={remove} />,
+      <CandidatesBrowseScreen
+        candidates={list}
+        initialIndex={index}
+        listingId={listingId}
+        agreementId={agreementId}
+        market={listingWorkflow(advertisement)}
+        onRemoved={remove}
+      />,
     );
     setVersion((count) => count + 1);
   };
@@ -124,7 +156,9 @@ export function ApplicantsWidget({ advertisement, agreementId, candidateId }: Ap
     <Box data-testid="applicants-widget" sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
       <Box sx={{ bgcolor: 'app.white', p: 2, borderRadius: '8px', display: 'flex', flexDirection: 'column', gap: 1 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-          <Typography variant="titleMedium" component="h2" sx={{ flex: 1 }}>{tr('property_listing.applicants.title')}</Typography>
+          <Typography variant="titleMedium" component="h2" sx={{ flex: 1 }}>
+            {tr('property_listing.applicants.title')}
+          </Typography>
           <FormControl size="small">
             <InputLabel id="applicants-sort-label">{tr('property_listing.applicants.sort_by')}</InputLabel>
             <Select
@@ -133,32 +167,46 @@ export function ApplicantsWidget({ advertisement, agreementId, candidateId }: Ap
               value={sortOption}
               onChange={(event) => setSortOption((event.target.value as SortOption | '') || SortOption.CreatedDesc)}
             >
-              {SORT_OPTION_LABELS.map(([option, key]) => <MenuItem key={option} value={option}>{tr(key)}</MenuItem>)}
+              {SORT_OPTION_LABELS.map(([option, key]) => (
+                <MenuItem key={option} value={option}>
+                  {tr(key)}
+                </MenuItem>
+              ))}
             </Select>
           </FormControl>
         </Box>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-          <Switch checked={approvedOnly} onChange={(_event, checked) => setApprovedOnly(checked)} slotProps={{ input: { 'aria-labelledby': 'applicants-approved-only' } }} />
-          <Typography id="applicants-approved-only" variant="bodyMedium">{tr('property_listing.applicants.approved_only')}</Typography>
+          <Switch
+            checked={approvedOnly}
+            onChange={(_event, checked) => setApprovedOnly(checked)}
+            slotProps={{ input: { 'aria-labelledby': 'applicants-approved-only' } }}
+          />
+          <Typography id="applicants-approved-only" variant="bodyMedium">
+            {tr('property_listing.applicants.approved_only')}
+          </Typography>
         </Box>
       </Box>
-      {read.kind === 'loading' && <CircularProgress sx={{ alignSelf: 'center' }} aria-label={tr('generic.label.loading')} />}
+      {read.kind === 'loading' && (
+        <CircularProgress sx={{ alignSelf: 'center' }} aria-label={tr('generic.label.loading')} />
+      )}
       {read.kind === 'failed' && <Typography role="alert">{tr('property_listing.applicants.error')}</Typography>}
       {read.kind === 'done' && read.all.length === 0 && <NoApplicants advertisement={advertisement} />}
-      {read.kind === 'done' && read.all.length > 0 && (opening ? (
-        <CircularProgress sx={{ alignSelf: 'center' }} aria-label={tr('generic.label.loading')} />
-      ) : (
-        <VirtualColumn
-          items={shown}
-          keyOf={(candidate, index) => candidate.profileId ?? index}
-          estimatedItemPx={ESTIMATED_ROW_PX}
-          renderItem={(candidate) => (
-            <Box sx={{ pb: 1 }}>
-              <ApplicantRow candidate={candidate} onOpen={() => void open(shown, candidate)} />
-            </Box>
-          )}
-        />
-      ))}
+      {read.kind === 'done' &&
+        read.all.length > 0 &&
+        (opening ? (
+          <CircularProgress sx={{ alignSelf: 'center' }} aria-label={tr('generic.label.loading')} />
+        ) : (
+          <VirtualColumn
+            items={shown}
+            keyOf={(candidate, index) => candidate.profileId ?? index}
+            estimatedItemPx={ESTIMATED_ROW_PX}
+            renderItem={(candidate) => (
+              <Box sx={{ pb: 1 }}>
+                <ApplicantRow candidate={candidate} onOpen={() => void open(shown, candidate)} />
+              </Box>
+            )}
+          />
+        ))}
     </Box>
   );
 }

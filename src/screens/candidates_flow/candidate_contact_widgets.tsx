@@ -9,7 +9,17 @@ import { copyToClipboardWithScaffoldMessage } from '../../utils/ui_functions/cli
 import { openExternalUrl } from '../../utils/ui_functions/system_handoffs';
 import { mailtoAddress, telAddress } from '../listings_flow/widgets/safe_link';
 
-function ContactLine({ icon, value, address, copyLabel }: { readonly icon: ReactNode; readonly value: string; readonly address: string | null; readonly copyLabel: string }) {
+function ContactLine({
+  icon,
+  value,
+  address,
+  copyLabel,
+}: {
+  readonly icon: ReactNode;
+  readonly value: string;
+  readonly address: string | null;
+  readonly copyLabel: string;
+}) {
   const tr = useTr();
   const copy = () => void copyToClipboardWithScaffoldMessage(value, tr('candidates.label.copy_message', { value }));
   return (
@@ -33,10 +43,24 @@ function ContactLine({ icon, value, address, copyLabel }: { readonly icon: React
 
 export function CandidateEmailWidget({ email }: { readonly email: string }) {
   const tr = useTr();
-  return <ContactLine icon={<EmailIcon aria-hidden />} value={email} address={mailtoAddress(email)} copyLabel={tr('generic.button.label.copy_email')} />;
+  return (
+    <ContactLine
+      icon={<EmailIcon aria-hidden />}
+      value={email}
+      address={mailtoAddress(email)}
+      copyLabel={tr('generic.button.label.copy_email')}
+    />
+  );
 }
 
 export function CandidatePhoneWidget({ phone }: { readonly phone: string }) {
   const tr = useTr();
-  return <ContactLine icon={<PhoneIcon aria-hidden />} value={phone} address={telAddress(phone)} copyLabel={tr('generic.button.label.copy_phone')} />;
+  return (
+    <ContactLine
+      icon={<PhoneIcon aria-hidden />}
+      value={phone}
+      address={telAddress(phone)}
+      copyLabel={tr('generic.button.label.copy_phone')}
+    />
+  );
 }

@@ -11,7 +11,11 @@ export function CloseBrowserButton() {
   const tr = useTr();
   const navigator = useNavigator();
   return (
-    <IconButton aria-label={tr('generic.button.label.close')} onClick={() => navigator.pop()} sx={{ position: 'absolute', top: 8, right: 8, zIndex: 1 }}>
+    <IconButton
+      aria-label={tr('generic.button.label.close')}
+      onClick={() => navigator.pop()}
+      sx={{ position: 'absolute', top: 8, right: 8, zIndex: 1 }}
+    >
       <CloseIcon />
     </IconButton>
   );
@@ -27,7 +31,9 @@ export function CandidateNameAndState({ candidate }: { readonly candidate: Candi
       <Box sx={{ height: 4 }} />
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 0.5 }}>
         {look.icon}
-        <Typography variant="bodyMedium" sx={{ color: look.color }}>{model.label}</Typography>
+        <Typography variant="bodyMedium" sx={{ color: look.color }}>
+          {model.label}
+        </Typography>
       </Box>
     </>
   );

@@ -40,7 +40,10 @@ export function CandidateScreen({ candidate, onRemove, agreementId, listingId }:
   const [favourite, toggleFavourite] = useFavouriteToggle(candidate, listingId, false);
   const photo = candidate.tenantProfile?.shareableProfileImage;
   return (
-    <Box data-testid="candidate-screen" sx={{ position: 'relative', textAlign: 'center', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <Box
+      data-testid="candidate-screen"
+      sx={{ position: 'relative', textAlign: 'center', display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+    >
       <CloseBrowserButton />
       <Box sx={{ height: 28 }} />
       <Avatar src={photo || undefined} alt="" sx={{ width: 150, height: 150 }} />
@@ -49,7 +52,13 @@ export function CandidateScreen({ candidate, onRemove, agreementId, listingId }:
         aria-label={tr('candidates.label.favourite')}
         aria-pressed={favourite}
         onClick={toggleFavourite}
-        sx={{ bgcolor: 'app.white', boxShadow: 2, mt: 1, color: favourite ? 'app.brand' : 'app.mutedText', transition: 'color 300ms ease-in' }}
+        sx={{
+          bgcolor: 'app.white',
+          boxShadow: 2,
+          mt: 1,
+          color: favourite ? 'app.brand' : 'app.mutedText',
+          transition: 'color 300ms ease-in',
+        }}
       >
         {favourite ? <StarIcon /> : <StarBorderIcon />}
       </IconButton>
@@ -60,7 +69,13 @@ export function CandidateScreen({ candidate, onRemove, agreementId, listingId }:
       </Box>
       <Box sx={{ height: 16 }} />
       <Divider flexItem />
-      <TenantProfileInfoWidget tenantProfile={candidate.tenantProfile} onRemove={onRemove} agreementId={agreementId} candidate={candidate} listingId={listingId} />
+      <TenantProfileInfoWidget
+        tenantProfile={candidate.tenantProfile}
+        onRemove={onRemove}
+        agreementId={agreementId}
+        candidate={candidate}
+        listingId={listingId}
+      />
     </Box>
   );
 }

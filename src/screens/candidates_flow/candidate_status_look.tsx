@@ -19,13 +19,29 @@ const FADED = 'app.candidateUnavailable';
 export function statusLookOf(candidate: Candidate): StatusLook {
   switch (candidate.candidacyStatus) {
     case Status.accepted:
-      return { icon: <CheckCircleIcon aria-hidden sx={{ color: 'app.success', fontSize: 18 }} />, color: 'app.text', subtitleKey: 'agreement.dialog.background_check.approved_title' };
+      return {
+        icon: <CheckCircleIcon aria-hidden sx={{ color: 'app.success', fontSize: 18 }} />,
+        color: 'app.text',
+        subtitleKey: 'agreement.dialog.background_check.approved_title',
+      };
     case Status.declined:
-      return { icon: <CancelIcon aria-hidden sx={{ color: 'app.error', fontSize: 18 }} />, color: 'app.error', subtitleKey: 'agreement.dialog.background_check.failed_title' };
+      return {
+        icon: <CancelIcon aria-hidden sx={{ color: 'app.error', fontSize: 18 }} />,
+        color: 'app.error',
+        subtitleKey: 'agreement.dialog.background_check.failed_title',
+      };
     case Status.pending:
-      return { icon: <HourglassTopIcon aria-hidden sx={{ color: 'app.candidatePending', fontSize: 18 }} />, color: 'app.candidatePending', subtitleKey: 'agreement.dialog.background_check.pending_title' };
+      return {
+        icon: <HourglassTopIcon aria-hidden sx={{ color: 'app.candidatePending', fontSize: 18 }} />,
+        color: 'app.candidatePending',
+        subtitleKey: 'agreement.dialog.background_check.pending_title',
+      };
     default:
-      return { icon: <PersonOffIcon aria-hidden sx={{ color: FADED, fontSize: 18 }} />, color: FADED, subtitleKey: 'candidates.label.button.retracted' };
+      return {
+        icon: <PersonOffIcon aria-hidden sx={{ color: FADED, fontSize: 18 }} />,
+        color: FADED,
+        subtitleKey: 'candidates.label.button.retracted',
+      };
   }
 }
 

@@ -9,9 +9,19 @@ export function CandidateWidget({ candidate, agreement, profile, closeWithCandid
   return (
     <Box sx={{ bgcolor: 'app.white', borderBottom: 1, borderColor: 'app.accordionLine', p: 2 }}>
       {candidate.candidacyStatus === Status.accepted ? (
-        <AcceptedCandidateWidget candidate={candidate} agreement={agreement} profile={profile} closeWithCandidate={closeWithCandidate} />
+        <AcceptedCandidateWidget
+          candidate={candidate}
+          agreement={agreement}
+          profile={profile}
+          closeWithCandidate={closeWithCandidate}
+        />
       ) : (
-        <RefusedCandidateWidget candidate={candidate} agreementId={agreement.id ?? ''} viewModel={candidate.getViewModel()} market={agreement.workflow ?? WorkflowCode.EE} />
+        <RefusedCandidateWidget
+          candidate={candidate}
+          agreementId={agreement.id ?? ''}
+          viewModel={candidate.getViewModel()}
+          market={agreement.workflow ?? WorkflowCode.EE}
+        />
       )}
     </Box>
   );

@@ -11,7 +11,11 @@ import { CandidatesBrowseScreen } from './candidates_browse_screen';
 beforeAll(loadEnglishTexts);
 
 function candidates(count: number): Candidate[] {
-  return Array.from({ length: count }, (_item, index) => new Candidate({ firstName: `Name${index + 1}`, profileId: `p-${index + 1}`, candidacyStatus: Status.pending }));
+  return Array.from(
+    { length: count },
+    (_item, index) =>
+      new Candidate({ firstName: `Name${index + 1}`, profileId: `p-${index + 1}`, candidacyStatus: Status.pending }),
+  );
 }
 
 async function openBrowser(list: Candidate[], initialIndex: number) {
@@ -20,7 +24,13 @@ async function openBrowser(list: Candidate[], initialIndex: number) {
   const deletes = world.test.stubCallable('deleteCandidate', () => null);
   await act(async () => {
     void world.navigator.push(
-      <CandidatesBrowseScreen candidates={list} initialIndex={initialIndex} listingId="ad-1" market={WorkflowCode.EE} onRemoved={(candidate) => removed.push(candidate)} />,
+      <CandidatesBrowseScreen
+        candidates={list}
+        initialIndex={initialIndex}
+        listingId="ad-1"
+        market={WorkflowCode.EE}
+        onRemoved={(candidate) => removed.push(candidate)}
+      />,
     );
   });
   await screen.findByTestId('candidates-browse-screen');
@@ -57,7 +67,9 @@ describe('CandidatesBrowseScreen', () => {
     expect(deletes).toEqual([{ advertisementId: 'ad-1', profileId: 'p-4' }]);
     expect(removed).toEqual([list[3]]);
     // Asked for twice, so reported twice, whether or not it went through.
-    await waitFor(() => expect(events.filter((event) => event.name === 'Candidates: Remove Candidate')).toHaveLength(2));
+    await waitFor(() =>
+      expect(events.filter((event) => event.name === 'Candidates: Remove Candidate')).toHaveLength(2),
+    );
   });
 
   it('closes once its only candidate is removed', async () => {

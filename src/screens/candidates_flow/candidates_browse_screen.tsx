@@ -29,9 +29,21 @@ export interface CandidatesBrowseScreenProps {
   readonly onRemoved: (candidate: Candidate) => void;
 }
 
-const pageButtonLook = { bgcolor: 'app.white', color: 'app.brand', boxShadow: 2, '&:hover': { bgcolor: 'app.white' } } as const;
+const pageButtonLook = {
+  bgcolor: 'app.white',
+  color: 'app.brand',
+  boxShadow: 2,
+  '&:hover': { bgcolor: 'app.white' },
+} as const;
 
-export function CandidatesBrowseScreen({ candidates, initialIndex, listingId, agreementId, market, onRemoved }: CandidatesBrowseScreenProps) {
+export function CandidatesBrowseScreen({
+  candidates,
+  initialIndex,
+  listingId,
+  agreementId,
+  market,
+  onRemoved,
+}: CandidatesBrowseScreenProps) {
   const tr = useTr();
   const navigator = useNavigator();
   const profileProvider = useHolder('profileProvider');
@@ -44,13 +56,21 @@ export function CandidatesBrowseScreen({ candidates, initialIndex, listingId, ag
 
   const askToRemove = async (shown: Candidate) => {
     void profileProvider.myProfile.then(
-      (profile) => Analytics.trackEvent('Candidates: Remove Candidate', 'Advertisement', analyticsContextOf(route), {
-        workflow: profile.workflow,
-        properties: { advertisementId: listingId, candidateId: shown.profileId ?? null, profileId: profile.id ?? null },
-      }),
+      (profile) =>
+        Analytics.trackEvent('Candidates: Remove Candidate', 'Advertisement', analyticsContextOf(route), {
+          workflow: profile.workflow,
+          properties: {
+            advertisementId: listingId,
+            candidateId: shown.profileId ?? null,
+            profileId: profile.id ?? null,
+          },
+        }),
       (error: unknown) => reportError(error, 'Candidates: Remove Candidate'),
     );
-    const removed = await showDialog<boolean>(<DeleteCandidateAlert profileId={shown.profileId ?? ''} id={listingId} isAgreement={false} />, { dismissible: false });
+    const removed = await showDialog<boolean>(
+      <DeleteCandidateAlert profileId={shown.profileId ?? ''} id={listingId} isAgreement={false} />,
+      { dismissible: false },
+    );
     if (removed !== true) return;
     onRemoved(shown);
     const rest = list.filter((item) => item !== shown);
@@ -65,20 +85,52 @@ export function CandidatesBrowseScreen({ candidates, initialIndex, listingId, ag
   if (!candidate) return null;
   const remove = () => void askToRemove(candidate);
   return (
-    <Box data-testid="candidates-browse-screen" sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'app.white' }}>
+    <Box
+      data-testid="candidates-browse-screen"
+      sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'app.white' }}
+    >
       <Box component="main" sx={{ flex: 1, position: 'relative' }}>
         {candidate.candidacyStatus === Status.accepted ? (
-          <CandidateScreen key={candidate.profileId ?? index} candidate={candidate} onRemove={remove} agreementId={agreementId} listingId={listingId} />
+          <CandidateScreen
+            key={candidate.profileId ?? index}
+            candidate={candidate}
+            onRemove={remove}
+            agreementId={agreementId}
+            listingId={listingId}
+          />
         ) : (
-          <UnacceptedCandidateScreen key={candidate.profileId ?? index} candidate={candidate} onRemove={remove} market={market} />
+          <UnacceptedCandidateScreen
+            key={candidate.profileId ?? index}
+            candidate={candidate}
+            onRemove={remove}
+            market={market}
+          />
         )}
       </Box>
-      <Paper elevation={4} sx={{ position: 'sticky', bottom: 0, display: 'flex', alignItems: 'center', justifyContent: 'space-between', p: 1 }}>
-        <IconButton aria-label={tr('candidates.label.previous')} onClick={() => setChosen(previousIndex(index, list.length))} sx={pageButtonLook}>
+      <Paper
+        elevation={4}
+        sx={{
+          position: 'sticky',
+          bottom: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          p: 1,
+        }}
+      >
+        <IconButton
+          aria-label={tr('candidates.label.previous')}
+          onClick={() => setChosen(previousIndex(index, list.length))}
+          sx={pageButtonLook}
+        >
           <ChevronLeftIcon />
         </IconButton>
         <Typography data-testid="candidate-counter" aria-live="polite">{`${index + 1}/${list.length}`}</Typography>
-        <IconButton aria-label={tr('candidates.label.next')} onClick={() => setChosen(nextIndex(index, list.length))} sx={pageButtonLook}>
+        <IconButton
+          aria-label={tr('candidates.label.next')}
+          onClick={() => setChosen(nextIndex(index, list.length))}
+          sx={pageButtonLook}
+        >
           <ChevronRightIcon />
         </IconButton>
       </Paper>

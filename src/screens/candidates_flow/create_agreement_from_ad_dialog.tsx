@@ -22,7 +22,13 @@ type Phase =
   | { readonly kind: 'done'; readonly agreement: Agreement; readonly profile: Profile }
   | { readonly kind: 'failed' };
 
-function CreateAgreementFromAdContent({ advertisementId, candidateId }: { readonly advertisementId: string; readonly candidateId?: string }) {
+function CreateAgreementFromAdContent({
+  advertisementId,
+  candidateId,
+}: {
+  readonly advertisementId: string;
+  readonly candidateId?: string;
+}) {
   const tr = useTr();
   const navigator = useNavigator();
   const holders = useHolders();
@@ -35,7 +41,10 @@ function CreateAgreementFromAdContent({ advertisementId, candidateId }: { readon
     const create = async () => {
       const agreementProvider = holders.agreementProvider;
       const agreementId = await agreementProvider.createAgreementFromAd(advertisementId);
-      const [agreement, profile] = await Promise.all([agreementProvider.getAgreement(agreementId), holders.profileProvider.myProfile]);
+      const [agreement, profile] = await Promise.all([
+        agreementProvider.getAgreement(agreementId),
+        holders.profileProvider.myProfile,
+      ]);
       if (agreement === null) throw new Error('The new agreement could not be read');
       agreement.tenantProfileId = candidateId || undefined;
       agreement.type = await getDefaultTypeForWorkflowAndProfile(openPlDefaultTypeSheet, profile, agreement.workflow);
@@ -64,7 +73,9 @@ function CreateAgreementFromAdContent({ advertisementId, candidateId }: { readon
     const gotIt = () => {
       navigator.pop(true);
       void navigator.pushNamed('/');
-      void Analytics.trackEvent('Agreement Flow: Open', 'Agreement Flow', analyticsContextOf(route), { agreement: phase.agreement });
+      void Analytics.trackEvent('Agreement Flow: Open', 'Agreement Flow', analyticsContextOf(route), {
+        agreement: phase.agreement,
+      });
       void navigator.push(<LazyAgreementDetailsScreen agreement={phase.agreement} profile={phase.profile} />);
     };
     return <GotItDialog onGotIt={gotIt} />;
@@ -83,6 +94,11 @@ function CreateAgreementFromAdContent({ advertisementId, candidateId }: { readon
  * Resolves once the dialog has closed. A tap outside does not close it, so the creation is always
  * seen through; back within the first seconds cancels like the cancel button.
  */
-export async function createAgreementFromAdDialog(advertisementId: string, { candidateId }: { candidateId?: string } = {}): Promise<void> {
-  await showDialog(<CreateAgreementFromAdContent advertisementId={advertisementId} candidateId={candidateId} />, { dismissible: false });
+export async function createAgreementFromAdDialog(
+  advertisementId: string,
+  { candidateId }: { candidateId?: string } = {},
+): Promise<void> {
+  await showDialog(<CreateAgreementFromAdContent advertisementId={advertisementId} candidateId={candidateId} />, {
+    dismissible: false,
+  });
 }

@@ -45,8 +45,12 @@ export function DeleteCandidateAlert({ profileId, id, isAgreement }: DeleteCandi
           <>
             <Typography variant="bodyMedium">{tr('candidates.label.confirm_text')}</Typography>
             <Box sx={{ display: 'flex', justifyContent: 'space-between', mt: 1 }}>
-              <Button variant="text" onClick={() => navigator.pop(false)} sx={{ color: 'app.mutedText' }}>{tr('generic.button.label.cancel')}</Button>
-              <Button variant="text" onClick={() => void remove()} sx={{ color: 'app.brand' }}>{tr('candidates.label.button.remove_candidate')}</Button>
+              <Button variant="text" onClick={() => navigator.pop(false)} sx={{ color: 'app.mutedText' }}>
+                {tr('generic.button.label.cancel')}
+              </Button>
+              <Button variant="text" onClick={() => void remove()} sx={{ color: 'app.brand' }}>
+                {tr('candidates.label.button.remove_candidate')}
+              </Button>
             </Box>
           </>
         )}

@@ -12,8 +12,14 @@ export function CandidateInfoColumn() {
   const tr = useTr();
   return (
     <Box component="ol" sx={{ m: 0, pl: 0, listStyle: 'none', display: 'flex', flexDirection: 'column', gap: 1 }}>
-      <Typography component="li" variant="bodyMedium" sx={{ fontWeight: 700 }}>{tr('property_listing.candidates_card.instructions.step_1')}</Typography>
-      {STEP_KEYS.map((key) => <Typography key={key} component="li" variant="bodyMedium">{tr(key)}</Typography>)}
+      <Typography component="li" variant="bodyMedium" sx={{ fontWeight: 700 }}>
+        {tr('property_listing.candidates_card.instructions.step_1')}
+      </Typography>
+      {STEP_KEYS.map((key) => (
+        <Typography key={key} component="li" variant="bodyMedium">
+          {tr(key)}
+        </Typography>
+      ))}
     </Box>
   );
 }
@@ -23,8 +29,15 @@ export function EmptyCandidatesCard({ invitationUrl }: { readonly invitationUrl:
   const tr = useTr();
   return (
     <Card data-testid="empty-candidates-card" sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
-      <Box component="img" src={lookingForTenantUrl} alt="" sx={{ height: 200, objectFit: 'contain', alignSelf: 'center' }} />
-      <Typography variant="headlineSmall" component="h2">{tr('property_listing.candidates_card.empty')}</Typography>
+      <Box
+        component="img"
+        src={lookingForTenantUrl}
+        alt=""
+        sx={{ height: 200, objectFit: 'contain', alignSelf: 'center' }}
+      />
+      <Typography variant="headlineSmall" component="h2">
+        {tr('property_listing.candidates_card.empty')}
+      </Typography>
       <Typography variant="bodyMedium">{tr('property_listing.candidates_card.share_info')}</Typography>
       <CandidateInfoColumn />
       <AppElevatedButton onPress={invitationUrl ? () => void shareUrl(invitationUrl) : null}>

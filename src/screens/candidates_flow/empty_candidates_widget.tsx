@@ -22,13 +22,29 @@ export function EmptyCandidatesWidget({ agreement }: { readonly agreement: Agree
   };
   const url = link.kind === 'done' ? link.value : null;
   return (
-    <Box data-testid="empty-candidates-widget" sx={{ minHeight: '60dvh', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', textAlign: 'center', gap: 2, p: 2 }}>
-      <Typography variant="headlineSmall" component="h2">{tr('agreement.label.no_candidates')}</Typography>
+    <Box
+      data-testid="empty-candidates-widget"
+      sx={{
+        minHeight: '60dvh',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        textAlign: 'center',
+        gap: 2,
+        p: 2,
+      }}
+    >
+      <Typography variant="headlineSmall" component="h2">
+        {tr('agreement.label.no_candidates')}
+      </Typography>
       <Typography variant="bodyMedium">{tr('agreement.label.invite_description')}</Typography>
       {link.kind === 'loading' && <CircularProgress aria-label={tr('generic.label.loading')} />}
       {url && (
         <>
-          <Typography variant="bodyMedium" sx={{ userSelect: 'text', wordBreak: 'break-all' }}>{url}</Typography>
+          <Typography variant="bodyMedium" sx={{ userSelect: 'text', wordBreak: 'break-all' }}>
+            {url}
+          </Typography>
           <AppRoundedButton text={tr('agreement.label.share_link')} onPress={() => share(url)} />
         </>
       )}

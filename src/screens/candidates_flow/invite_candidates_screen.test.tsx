@@ -20,7 +20,17 @@ async function openCandidates({ applicants = true, picker = false }: { applicant
   let agreement: Agreement | undefined;
   const profile = new Profile({ id: LANDLORD_PROFILE, tags: ['vornikal'], workflow: 'EE' });
   const world = await renderLandlord(
-    () => (picker ? <CandidateWidget candidate={pickerCandidate} agreement={agreement as Agreement} profile={profile} closeWithCandidate /> : <InviteCandidatesScreen agreement={agreement as Agreement} profile={profile} />),
+    () =>
+      picker ? (
+        <CandidateWidget
+          candidate={pickerCandidate}
+          agreement={agreement as Agreement}
+          profile={profile}
+          closeWithCandidate
+        />
+      ) : (
+        <InviteCandidatesScreen agreement={agreement as Agreement} profile={profile} />
+      ),
     {
       prepare: async (setup) => {
         const { id, shortCode } = await addListing(setup);
@@ -28,16 +38,26 @@ async function openCandidates({ applicants = true, picker = false }: { applicant
           await applyAs(setup.test, 'anna', shortCode, { approved: true });
           await applyAs(setup.test, 'bert', shortCode);
         }
-        const agreementId = (await setup.test.call(setup.landlord, 'createAgreementFromAdvertisement', { id })) as string;
+        const agreementId = (await setup.test.call(setup.landlord, 'createAgreementFromAdvertisement', {
+          id,
+        })) as string;
         await setup.test.core.store.update(`agreements/${agreementId}`, { type: null });
-        agreement = Agreement.parseFromMap((await setup.test.core.store.get(`agreements/${agreementId}`)) ?? {}, agreementId);
+        agreement = Agreement.parseFromMap(
+          (await setup.test.core.store.get(`agreements/${agreementId}`)) ?? {},
+          agreementId,
+        );
       },
     },
   );
   return { ...world, agreement: agreement as Agreement };
 }
 
-const pickerCandidate = new Candidate({ firstName: 'Anna', lastName: 'Tamm', profileId: 'p-anna', candidacyStatus: Status.accepted });
+const pickerCandidate = new Candidate({
+  firstName: 'Anna',
+  lastName: 'Tamm',
+  profileId: 'p-anna',
+  candidacyStatus: Status.accepted,
+});
 
 describe('InviteCandidatesScreen', () => {
   it('shows an approved candidate with contacts and a refused one with its first name only', async () => {
@@ -50,15 +70,26 @@ describe('InviteCandidatesScreen', () => {
 
   it('writes an accepted candidate and the default type into the agreement once, and opens the editor', async () => {
     const { test, agreement, events } = await openCandidates();
-    await userEvent.click(await screen.findByRole('button', { name: tr('candidates.label.button.accept_to_agreement') }));
+    await userEvent.click(
+      await screen.findByRole('button', { name: tr('candidates.label.button.accept_to_agreement') }),
+    );
     expect(await screen.findByTestId('agreement-details-screen', {}, { timeout: EDITOR_LOAD_MS })).toBeInTheDocument();
-    expect(await test.core.store.get(`agreements/${agreement.id ?? ''}`)).toMatchObject({ tenantProfileId: 'p-anna', type: 'EE_VORNIKAL' });
-    expect(events.find((event) => event.name === 'Agreement Flow: Add Tenant')?.properties).toMatchObject({ addedProfileId: 'p-anna' });
+    expect(await test.core.store.get(`agreements/${agreement.id ?? ''}`)).toMatchObject({
+      tenantProfileId: 'p-anna',
+      type: 'EE_VORNIKAL',
+    });
+    expect(events.find((event) => event.name === 'Agreement Flow: Add Tenant')?.properties).toMatchObject({
+      addedProfileId: 'p-anna',
+    });
   });
 
   it('hides a removed candidate at once', async () => {
     await openCandidates();
-    await userEvent.click(within(await screen.findByTestId('accepted-candidate')).getByRole('button', { name: tr('candidates.label.remove_candidate') }));
+    await userEvent.click(
+      within(await screen.findByTestId('accepted-candidate')).getByRole('button', {
+        name: tr('candidates.label.remove_candidate'),
+      }),
+    );
     await userEvent.click(await screen.findByRole('button', { name: tr('candidates.label.button.remove_candidate') }));
     await waitFor(() => expect(screen.queryByTestId('accepted-candidate')).toBeNull());
     expect(screen.getByTestId('refused-candidate')).toBeInTheDocument();
@@ -71,10 +102,12 @@ describe('InviteCandidatesScreen', () => {
 });
 
 describe('CandidateWidget as a picker', () => {
-  it('closes its page with the candidate\'s profile id and writes nothing', async () => {
+  it("closes its page with the candidate's profile id and writes nothing", async () => {
     const { result, test, agreement } = await openCandidates({ applicants: false, picker: true });
     const before = await test.core.store.get(`agreements/${agreement.id ?? ''}`);
-    await userEvent.click(await screen.findByRole('button', { name: tr('candidates.label.button.accept_to_agreement') }));
+    await userEvent.click(
+      await screen.findByRole('button', { name: tr('candidates.label.button.accept_to_agreement') }),
+    );
     expect(await result()).toBe('p-anna');
     expect(await test.core.store.get(`agreements/${agreement.id ?? ''}`)).toEqual(before);
   });

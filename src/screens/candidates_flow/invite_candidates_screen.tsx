@@ -25,9 +25,16 @@ export function InviteCandidatesScreen({ agreement, profile }: InviteCandidatesS
   useScreenView('InviteCandidatesScreen');
   const agreementId = agreement.id ?? '';
   const [attempt, setAttempt] = useState(0);
-  const candidates = useLoaded(() => getAgreementCandidates({ agreementId }), `${agreementId}:${attempt}`, 'InviteCandidatesScreen');
+  const candidates = useLoaded(
+    () => getAgreementCandidates({ agreementId }),
+    `${agreementId}:${attempt}`,
+    'InviteCandidatesScreen',
+  );
   return (
-    <PageScaffold title={<FocusedScreenTitle>{tr('candidates.label.tenant_candidates')}</FocusedScreenTitle>} testId="invite-candidates-screen">
+    <PageScaffold
+      title={<FocusedScreenTitle>{tr('candidates.label.tenant_candidates')}</FocusedScreenTitle>}
+      testId="invite-candidates-screen"
+    >
       {candidates.kind === 'loading' && (
         <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
           <CircularProgress aria-label={tr('generic.label.loading')} />
@@ -39,13 +46,17 @@ export function InviteCandidatesScreen({ agreement, profile }: InviteCandidatesS
           <Button onClick={() => setAttempt((count) => count + 1)}>{tr('generic.button.label.try_again')}</Button>
         </Box>
       )}
-      {candidates.kind === 'done' && (candidates.value ?? []).length === 0 && <EmptyCandidatesWidget agreement={agreement} />}
+      {candidates.kind === 'done' && (candidates.value ?? []).length === 0 && (
+        <EmptyCandidatesWidget agreement={agreement} />
+      )}
       {candidates.kind === 'done' && (candidates.value ?? []).length > 0 && (
         <VirtualColumn
           items={candidates.value ?? []}
           keyOf={(candidate, index) => candidate.profileId ?? index}
           estimatedItemPx={ESTIMATED_ROW_PX}
-          renderItem={(candidate) => <CandidateWidget candidate={candidate} agreement={agreement} profile={profile} closeWithCandidate={false} />}
+          renderItem={(candidate) => (
+            <CandidateWidget candidate={candidate} agreement={agreement} profile={profile} closeWithCandidate={false} />
+          )}
         />
       )}
     </PageScaffold>

@@ -31,19 +31,36 @@ export function RefusedCandidateWidget({ candidate, agreementId, viewModel, mark
       <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1 }}>
         {look.icon}
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography variant="titleSmall" component="h2">{candidate.firstName ?? ''}</Typography>
-          <Typography variant="bodySmall" sx={{ color: look.color }}>{viewModel.label}</Typography>
+          <Typography variant="titleSmall" component="h2">
+            {candidate.firstName ?? ''}
+          </Typography>
+          <Typography variant="bodySmall" sx={{ color: look.color }}>
+            {viewModel.label}
+          </Typography>
         </Box>
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
-          <Typography variant="bodySmall" sx={{ color: 'app.greyText' }}>{getTimePassedString(candidate.created)}</Typography>
-          <IconButton aria-label={tr('candidates.label.remove_candidate')} onClick={() => void remove()} sx={{ color: 'app.mutedText' }}>
+          <Typography variant="bodySmall" sx={{ color: 'app.greyText' }}>
+            {getTimePassedString(candidate.created)}
+          </Typography>
+          <IconButton
+            aria-label={tr('candidates.label.remove_candidate')}
+            onClick={() => void remove()}
+            sx={{ color: 'app.mutedText' }}
+          >
             <CloseIcon sx={{ fontSize: 26 }} />
           </IconButton>
         </Box>
       </Box>
-      <Typography variant="bodyMedium" sx={{ py: 2 }}>{viewModel.description}</Typography>
+      <Typography variant="bodyMedium" sx={{ py: 2 }}>
+        {viewModel.description}
+      </Typography>
       <Box sx={{ height: 24 }} />
-      <Button fullWidth variant="contained" onClick={() => openBackgroundCheckInfo(market)} sx={{ bgcolor: 'app.white', color: 'app.black', '&:hover': { bgcolor: 'app.white' } }}>
+      <Button
+        fullWidth
+        variant="contained"
+        onClick={() => openBackgroundCheckInfo(market)}
+        sx={{ bgcolor: 'app.white', color: 'app.black', '&:hover': { bgcolor: 'app.white' } }}
+      >
         {tr('agreement.parties_tab.button.read_more')}
       </Button>
       <Box sx={{ height: 16 }} />

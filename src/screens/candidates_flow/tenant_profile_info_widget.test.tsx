@@ -16,14 +16,30 @@ beforeAll(loadEnglishTexts);
 const EDITOR_LOAD_MS = 15_000;
 afterEach(() => snackbarQueue.clear());
 
-const CANDIDATE = new Candidate({ firstName: 'Tiina', profileId: 'p-tiina', candidacyStatus: Status.accepted, intro: 'Hello' });
+const CANDIDATE = new Candidate({
+  firstName: 'Tiina',
+  profileId: 'p-tiina',
+  candidacyStatus: Status.accepted,
+  intro: 'Hello',
+});
 const AFTER_WINDOW_MS = CANCEL_WINDOW_MS + 500;
 
-async function openWidget({ fields = COMPLETE_LISTING, tags = [] as string[], agreementStatus }: { fields?: Record<string, unknown>; tags?: string[]; agreementStatus?: string } = {}) {
+async function openWidget({
+  fields = COMPLETE_LISTING,
+  tags = [] as string[],
+  agreementStatus,
+}: { fields?: Record<string, unknown>; tags?: string[]; agreementStatus?: string } = {}) {
   let listingId = '';
   let agreementId: string | undefined;
   const world = await renderLandlord(
-    () => <TenantProfileInfoWidget candidate={CANDIDATE} onRemove={() => undefined} agreementId={agreementId} listingId={listingId} />,
+    () => (
+      <TenantProfileInfoWidget
+        candidate={CANDIDATE}
+        onRemove={() => undefined}
+        agreementId={agreementId}
+        listingId={listingId}
+      />
+    ),
     {
       landlordProfile: { tags },
       prepare: async (setup) => {
@@ -41,7 +57,10 @@ async function openWidget({ fields = COMPLETE_LISTING, tags = [] as string[], ag
 }
 
 async function agreementsOf(world: Awaited<ReturnType<typeof openWidget>>) {
-  const rows = await world.test.core.store.query({ collection: 'agreements', where: [{ field: 'advertisementId', value: world.listingId() }] });
+  const rows = await world.test.core.store.query({
+    collection: 'agreements',
+    where: [{ field: 'advertisementId', value: world.listingId() }],
+  });
   return rows.map((row) => row.data);
 }
 
@@ -62,8 +81,14 @@ describe('choosing a candidate as tenant of a new agreement', () => {
     await userEvent.click(screen.getByRole('button', { name: tr('candidates.profile.actions.choose_tenant') }));
     await wait(AFTER_WINDOW_MS);
     expect(screen.queryByRole('button', { name: tr('agreement.dialog.button.cancel') })).toBeNull();
-    const gotIt = await screen.findByRole('button', { name: tr('property_listing.button.got_it') }, { timeout: 10_000 });
-    expect(await agreementsOf(world)).toEqual([expect.objectContaining({ tenantProfileId: 'p-tiina', type: 'EE_VORNIKAL', lastUpdateSource: 'APP' })]);
+    const gotIt = await screen.findByRole(
+      'button',
+      { name: tr('property_listing.button.got_it') },
+      { timeout: 10_000 },
+    );
+    expect(await agreementsOf(world)).toEqual([
+      expect.objectContaining({ tenantProfileId: 'p-tiina', type: 'EE_VORNIKAL', lastUpdateSource: 'APP' }),
+    ]);
     await waitFor(() => expect(world.events.map((event) => event.name)).toContain('Candidates: Add as a Tenant'));
     await userEvent.click(gotIt);
     expect(await screen.findByTestId('agreement-details-screen', {}, { timeout: EDITOR_LOAD_MS })).toBeInTheDocument();
@@ -78,13 +103,17 @@ describe('choosing a candidate as tenant of a new agreement', () => {
       throw new Error('refused');
     });
     await userEvent.click(screen.getByRole('button', { name: tr('candidates.profile.actions.choose_tenant') }));
-    expect(await screen.findByText(tr('property_listing.agreement_creation.failed_text'), {}, { timeout: 10_000 })).toBeInTheDocument();
+    expect(
+      await screen.findByText(tr('property_listing.agreement_creation.failed_text'), {}, { timeout: 10_000 }),
+    ).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: tr('generic.button.label.close') }));
     await waitFor(() => expect(screen.queryByTestId('creation-failed-dialog')).toBeNull());
   }, 20_000);
 
   it('takes PL_RE for a Polish agreement whose type sheet is left by the back action', async () => {
-    const world = await openWidget({ fields: { ...COMPLETE_LISTING, workflow: 'PL', currency: 'PLN', addressCountry: 'PL' } });
+    const world = await openWidget({
+      fields: { ...COMPLETE_LISTING, workflow: 'PL', currency: 'PLN', addressCountry: 'PL' },
+    });
     await userEvent.click(screen.getByRole('button', { name: tr('candidates.profile.actions.choose_tenant') }));
     expect(await screen.findByTestId('pl-default-type-sheet', {}, { timeout: 10_000 })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: tr('button.label.save') })).toBeDisabled();
@@ -94,12 +123,14 @@ describe('choosing a candidate as tenant of a new agreement', () => {
   }, 20_000);
 });
 
-describe('choosing a candidate into the listing\'s agreement', () => {
+describe("choosing a candidate into the listing's agreement", () => {
   it('writes the candidate into a draft and opens its editor', async () => {
     const world = await openWidget({ agreementStatus: 'DRAFT' });
     await userEvent.click(await screen.findByRole('button', { name: tr('property_listing.button.pick_tenant') }));
     expect(await screen.findByTestId('agreement-details-screen', {}, { timeout: EDITOR_LOAD_MS })).toBeInTheDocument();
-    expect(await world.test.core.store.get(`agreements/${world.agreementId() ?? ''}`)).toMatchObject({ tenantProfileId: 'p-tiina' });
+    expect(await world.test.core.store.get(`agreements/${world.agreementId() ?? ''}`)).toMatchObject({
+      tenantProfileId: 'p-tiina',
+    });
   });
 
   it('offers no choice once the agreement is past its draft', async () => {

@@ -30,14 +30,32 @@ export interface TenantProfileInfoWidgetProps {
 }
 
 /** The listing's draft agreement: the candidate becomes its tenant, and the editor opens on it. */
-function PickTenantButton({ agreementId, candidate, onChosen }: { readonly agreementId: string; readonly candidate: Candidate; readonly onChosen: () => void }) {
+function PickTenantButton({
+  agreementId,
+  candidate,
+  onChosen,
+}: {
+  readonly agreementId: string;
+  readonly candidate: Candidate;
+  readonly onChosen: () => void;
+}) {
   const tr = useTr();
   const navigator = useNavigator();
   const holders = useHolders();
   const { route } = usePageRoute();
   const [version, setVersion] = useState(0);
-  const agreement = useLoaded(() => holders.agreementProvider.getAgreement(agreementId), `${agreementId}:${version}`, 'Candidate page agreement');
-  if (agreement.kind !== 'done' || !agreement.value || agreement.value.deleted || agreement.value.status !== AgreementStatus.DRAFT) return null;
+  const agreement = useLoaded(
+    () => holders.agreementProvider.getAgreement(agreementId),
+    `${agreementId}:${version}`,
+    'Candidate page agreement',
+  );
+  if (
+    agreement.kind !== 'done' ||
+    !agreement.value ||
+    agreement.value.deleted ||
+    agreement.value.status !== AgreementStatus.DRAFT
+  )
+    return null;
   const draft = agreement.value;
   const pick = async () => {
     onChosen();
@@ -53,22 +71,35 @@ function PickTenantButton({ agreementId, candidate, onChosen }: { readonly agree
       setVersion((count) => count + 1);
       return;
     }
-    void Analytics.trackEvent('Agreement Flow: Open', 'Agreement Flow', analyticsContextOf(route), { agreement: draft });
+    void Analytics.trackEvent('Agreement Flow: Open', 'Agreement Flow', analyticsContextOf(route), {
+      agreement: draft,
+    });
     void navigator.push(<LazyAgreementDetailsScreen agreement={draft} profile={profile} />);
   };
   return <AppElevatedButton onPress={() => void pick()}>{tr('property_listing.button.pick_tenant')}</AppElevatedButton>;
 }
 
-export function TenantProfileInfoWidget({ tenantProfile, onRemove, agreementId, candidate, listingId }: TenantProfileInfoWidgetProps) {
+export function TenantProfileInfoWidget({
+  tenantProfile,
+  onRemove,
+  agreementId,
+  candidate,
+  listingId,
+}: TenantProfileInfoWidgetProps) {
   const tr = useTr();
   const holders = useHolders();
   const { route } = usePageRoute();
   const reportChoice = () =>
     void holders.profileProvider.myProfile.then(
-      (profile) => Analytics.trackEvent('Candidates: Add as a Tenant', 'Advertisement', analyticsContextOf(route), {
-        workflow: profile.workflow,
-        properties: { advertisementId: listingId, candidateId: candidate.profileId ?? null, profileId: profile.id ?? null },
-      }),
+      (profile) =>
+        Analytics.trackEvent('Candidates: Add as a Tenant', 'Advertisement', analyticsContextOf(route), {
+          workflow: profile.workflow,
+          properties: {
+            advertisementId: listingId,
+            candidateId: candidate.profileId ?? null,
+            profileId: profile.id ?? null,
+          },
+        }),
       (error: unknown) => reportError(error, 'Candidates: Add as a Tenant'),
     );
   const chooseTenant = () => {
@@ -76,15 +107,24 @@ export function TenantProfileInfoWidget({ tenantProfile, onRemove, agreementId, 
     void createAgreementFromAdDialog(listingId, { candidateId: candidate.profileId ?? '' });
   };
   return (
-    <Box data-testid="tenant-profile-info" sx={{ width: '100%', px: 2, textAlign: 'start', display: 'flex', flexDirection: 'column' }}>
+    <Box
+      data-testid="tenant-profile-info"
+      sx={{ width: '100%', px: 2, textAlign: 'start', display: 'flex', flexDirection: 'column' }}
+    >
       {tenantProfile && (
         <Box sx={{ py: 2 }}>
           <TagsRow tenantProfile={tenantProfile} />
         </Box>
       )}
-      {candidate.intro && <Typography variant="bodyMedium" sx={{ whiteSpace: 'pre-line' }}>{candidate.intro}</Typography>}
+      {candidate.intro && (
+        <Typography variant="bodyMedium" sx={{ whiteSpace: 'pre-line' }}>
+          {candidate.intro}
+        </Typography>
+      )}
       <Divider sx={{ my: 2 }} />
-      <Typography variant="titleMedium" component="h2">{tr('candidates.profile.create_agreement')}</Typography>
+      <Typography variant="titleMedium" component="h2">
+        {tr('candidates.profile.create_agreement')}
+      </Typography>
       <Box sx={{ height: 16 }} />
       <Typography variant="bodySmall">{tr('candidates.profile.create_agreement_sub')}</Typography>
       <Box sx={{ height: 16 }} />
@@ -94,7 +134,13 @@ export function TenantProfileInfoWidget({ tenantProfile, onRemove, agreementId, 
         <PickTenantButton agreementId={agreementId} candidate={candidate} onChosen={reportChoice} />
       )}
       <Box sx={{ height: 16 }} />
-      <Button fullWidth variant="outlined" startIcon={<CloseIcon aria-hidden />} onClick={onRemove} sx={{ color: 'app.black', borderColor: 'app.fieldBorder', bgcolor: 'app.white' }}>
+      <Button
+        fullWidth
+        variant="outlined"
+        startIcon={<CloseIcon aria-hidden />}
+        onClick={onRemove}
+        sx={{ color: 'app.black', borderColor: 'app.fieldBorder', bgcolor: 'app.white' }}
+      >
         {tr('candidates.profile.actions.not_interested')}
       </Button>
       <Box sx={{ height: 64 }} />

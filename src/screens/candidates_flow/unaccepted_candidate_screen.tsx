@@ -19,7 +19,17 @@ export function UnacceptedCandidateScreen({ candidate, onRemove, market }: Unacc
   const model = candidate.getViewModel();
   const explained = candidate.candidacyStatus === Status.declined || candidate.candidacyStatus === Status.pending;
   return (
-    <Box data-testid="unaccepted-candidate-screen" sx={{ position: 'relative', textAlign: 'center', px: 2, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <Box
+      data-testid="unaccepted-candidate-screen"
+      sx={{
+        position: 'relative',
+        textAlign: 'center',
+        px: 2,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+      }}
+    >
       <CloseBrowserButton />
       <Box sx={{ height: 28 }} />
       <Avatar alt="" sx={{ width: 150, height: 150 }} />
@@ -27,12 +37,20 @@ export function UnacceptedCandidateScreen({ candidate, onRemove, market }: Unacc
       <Box sx={{ height: 16 }} />
       <Typography variant="bodyMedium">{model.description}</Typography>
       {explained && (
-        <Button variant="text" onClick={() => openBackgroundCheckInfo(market)} sx={{ color: 'app.brand' }}>{tr('agreement.parties_tab.button.read_more')}</Button>
+        <Button variant="text" onClick={() => openBackgroundCheckInfo(market)} sx={{ color: 'app.brand' }}>
+          {tr('agreement.parties_tab.button.read_more')}
+        </Button>
       )}
       <Box sx={{ height: 16 }} />
       <Divider flexItem />
       <Box sx={{ height: 16 }} />
-      <Button fullWidth variant="outlined" startIcon={<CloseIcon aria-hidden />} onClick={onRemove} sx={{ color: 'app.black', borderColor: 'app.fieldBorder' }}>
+      <Button
+        fullWidth
+        variant="outlined"
+        startIcon={<CloseIcon aria-hidden />}
+        onClick={onRemove}
+        sx={{ color: 'app.black', borderColor: 'app.fieldBorder' }}
+      >
         {tr('candidates.profile.actions.remove_candidate')}
       </Button>
       <Box sx={{ height: 64 }} />

@@ -9,7 +9,8 @@ export function useInvitationLink(invitationId: string | undefined): Loaded<stri
   const id = invitationId ?? '';
   return useLoaded(
     // An empty id names no document.
-    async () => (id === '' ? null : ((await invitationProvider.getItemById(Invitation, id))?.invitationUrl ?? null) || null),
+    async () =>
+      id === '' ? null : ((await invitationProvider.getItemById(Invitation, id))?.invitationUrl ?? null) || null,
     id,
     'Invitation link',
   );

@@ -47,7 +47,8 @@ function byLastUpdated(newestFirst: boolean) {
   return (a: Agreement, b: Agreement): number => {
     const first = a.lastUpdated?.getTime();
     const second = b.lastUpdated?.getTime();
-    if (first === undefined || second === undefined) return (first === undefined ? 1 : 0) - (second === undefined ? 1 : 0);
+    if (first === undefined || second === undefined)
+      return (first === undefined ? 1 : 0) - (second === undefined ? 1 : 0);
     return newestFirst ? second - first : first - second;
   };
 }
@@ -61,6 +62,7 @@ export function filterAgreements(agreements: readonly Agreement[], value: Filter
   if (!isAgreementSortingOption(value.sortingOption)) return shown;
   const rule = OPTION_RULES[value.sortingOption];
   const statuses = rule.statuses;
-  if (statuses) shown = shown.filter((agreement) => agreement.status !== undefined && statuses.includes(agreement.status));
+  if (statuses)
+    shown = shown.filter((agreement) => agreement.status !== undefined && statuses.includes(agreement.status));
   return shown.sort(byLastUpdated(rule.newestFirst));
 }

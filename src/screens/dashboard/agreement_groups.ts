@@ -21,8 +21,9 @@ export function groupAgreements(agreements: readonly Agreement[], now: Date): Ag
   const current: Agreement[] = [];
   const archived: Agreement[] = [];
   for (const agreement of agreements) {
-    const isArchived = agreement.status === AgreementStatus.ARCHIVED
-      || (agreement.status === AgreementStatus.DRAFT && !isRecent(agreement, cutOffMs));
+    const isArchived =
+      agreement.status === AgreementStatus.ARCHIVED ||
+      (agreement.status === AgreementStatus.DRAFT && !isRecent(agreement, cutOffMs));
     (isArchived ? archived : current).push(agreement);
   }
   return { current, archived };

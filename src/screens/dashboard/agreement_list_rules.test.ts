@@ -15,11 +15,23 @@ function agreement(id: string, fields: ConstructorParameters<typeof Agreement>[0
 describe('groupAgreements', () => {
   it.each([
     ['a draft updated 89 days ago', { status: 'DRAFT', lastUpdated: daysAgo(89) }, 'current'],
-    ['a draft with both dates 91 days old', { status: 'DRAFT', lastUpdated: daysAgo(91), created: daysAgo(91) }, 'archived'],
+    [
+      'a draft with both dates 91 days old',
+      { status: 'DRAFT', lastUpdated: daysAgo(91), created: daysAgo(91) },
+      'archived',
+    ],
     ['a draft without dates', { status: 'DRAFT' }, 'archived'],
-    ['a draft updated exactly at the cut-off', { status: 'DRAFT', lastUpdated: new Date(NOW.getTime() - RECENT_DRAFT_WINDOW_MS) }, 'current'],
+    [
+      'a draft updated exactly at the cut-off',
+      { status: 'DRAFT', lastUpdated: new Date(NOW.getTime() - RECENT_DRAFT_WINDOW_MS) },
+      'current',
+    ],
     ['a draft without an update but created yesterday', { status: 'DRAFT', created: daysAgo(1) }, 'current'],
-    ['a draft updated long ago though created lately', { status: 'DRAFT', lastUpdated: daysAgo(200), created: daysAgo(1) }, 'archived'],
+    [
+      'a draft updated long ago though created lately',
+      { status: 'DRAFT', lastUpdated: daysAgo(200), created: daysAgo(1) },
+      'archived',
+    ],
     ['an ACTIVE agreement updated 3 years ago', { status: 'ACTIVE', lastUpdated: daysAgo(3 * 365) }, 'current'],
     ['an ARCHIVED agreement updated yesterday', { status: 'ARCHIVED', lastUpdated: daysAgo(1) }, 'archived'],
     ['a FINISHED agreement', { status: 'FINISHED', lastUpdated: daysAgo(400) }, 'current'],
@@ -38,11 +50,29 @@ describe('groupAgreements', () => {
 });
 
 describe('filterAgreements', () => {
-  const tamme = agreement('tamme', { addressFirstLine: 'Tamme 5', addressCity: 'Tartu', status: 'ACTIVE', lastUpdated: daysAgo(2) });
-  const poznan = agreement('poznan', { addressFirstLine: 'Łąkowa 3', addressCity: 'Poznań', status: 'DRAFT', lastUpdated: daysAgo(1) });
-  const pärnu = agreement('parnu', { addressFirstLine: 'Rüütli 1', addressCity: 'Pärnu', status: 'SIGNED', lastUpdated: daysAgo(3) });
+  const tamme = agreement('tamme', {
+    addressFirstLine: 'Tamme 5',
+    addressCity: 'Tartu',
+    status: 'ACTIVE',
+    lastUpdated: daysAgo(2),
+  });
+  const poznan = agreement('poznan', {
+    addressFirstLine: 'Łąkowa 3',
+    addressCity: 'Poznań',
+    status: 'DRAFT',
+    lastUpdated: daysAgo(1),
+  });
+  const pärnu = agreement('parnu', {
+    addressFirstLine: 'Rüütli 1',
+    addressCity: 'Pärnu',
+    status: 'SIGNED',
+    lastUpdated: daysAgo(3),
+  });
   const all = [tamme, poznan, pärnu];
-  const search = (text: string | undefined, option: FilterValue['sortingOption'] = AgreementSortingOption.NewestFirstAll) => {
+  const search = (
+    text: string | undefined,
+    option: FilterValue['sortingOption'] = AgreementSortingOption.NewestFirstAll,
+  ) => {
     const value = new FilterValue(option);
     value.text = text;
     return filterAgreements(all, value).map((item) => item.id);
@@ -91,9 +121,17 @@ describe('filterAgreements', () => {
   });
 
   it('puts agreements without "lastUpdated" last in both orders', () => {
-    const list = [agreement('none'), agreement('old', { lastUpdated: daysAgo(9) }), agreement('new', { lastUpdated: daysAgo(1) })];
-    expect(filterAgreements(list, new FilterValue(AgreementSortingOption.NewestFirstAll)).map((item) => item.id)).toEqual(['new', 'old', 'none']);
-    expect(filterAgreements(list, new FilterValue(AgreementSortingOption.OldestFirstAll)).map((item) => item.id)).toEqual(['old', 'new', 'none']);
+    const list = [
+      agreement('none'),
+      agreement('old', { lastUpdated: daysAgo(9) }),
+      agreement('new', { lastUpdated: daysAgo(1) }),
+    ];
+    expect(
+      filterAgreements(list, new FilterValue(AgreementSortingOption.NewestFirstAll)).map((item) => item.id),
+    ).toEqual(['new', 'old', 'none']);
+    expect(
+      filterAgreements(list, new FilterValue(AgreementSortingOption.OldestFirstAll)).map((item) => item.id),
+    ).toEqual(['old', 'new', 'none']);
   });
 
   it('a listing option leaves the statuses and the given order alone', () => {

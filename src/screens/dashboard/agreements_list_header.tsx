@@ -20,15 +20,25 @@ export function AgreementsListHeader({ profile, readKey }: { readonly profile: P
   return (
     <Box>
       {!isTenant && (
-        <ListItemButton onClick={() => createNewAgreement(navigator, profile, analyticsContextOf(route))} sx={{ bgcolor: 'app.white', '&:hover': { bgcolor: 'app.white' } }}>
+        <ListItemButton
+          onClick={() => createNewAgreement(navigator, profile, analyticsContextOf(route))}
+          sx={{ bgcolor: 'app.white', '&:hover': { bgcolor: 'app.white' } }}
+        >
           <ListItemIcon>
             <DescriptionOutlinedIcon aria-hidden />
           </ListItemIcon>
-          <ListItemText primary={tr('dashboard.home.create_new_agreement')} secondary={tr('dashboard.home.rental_agreement_sub')} />
+          <ListItemText
+            primary={tr('dashboard.home.create_new_agreement')}
+            secondary={tr('dashboard.home.rental_agreement_sub')}
+          />
           <ChevronRightIcon aria-hidden />
         </ListItemButton>
       )}
-      <Typography variant="titleMedium" component="h2" sx={{ color: 'app.brand', textTransform: 'uppercase', pl: 2, pt: 2 }}>
+      <Typography
+        variant="titleMedium"
+        component="h2"
+        sx={{ color: 'app.brand', textTransform: 'uppercase', pl: 2, pt: 2 }}
+      >
         {tr('agreements.label.agreements')}
       </Typography>
     </Box>

@@ -21,7 +21,15 @@ beforeEach(() => {
 });
 
 function agreement(id: string, fields: ConstructorParameters<typeof Agreement>[0] = {}): Agreement {
-  return new Agreement({ id, agreementId: `EE-${id}`, landlordProfileId: 'p-other', tenantProfileId: MY_PROFILE_ID, addressFirstLine: `Street ${id}`, addressCity: 'Tartu', ...fields });
+  return new Agreement({
+    id,
+    agreementId: `EE-${id}`,
+    landlordProfileId: 'p-other',
+    tenantProfileId: MY_PROFILE_ID,
+    addressFirstLine: `Street ${id}`,
+    addressCity: 'Tartu',
+    ...fields,
+  });
 }
 
 interface ShownList {
@@ -48,7 +56,9 @@ async function showList(agreements: readonly Agreement[], viewMode?: string): Pr
 }
 
 function cardAddresses(): string[] {
-  return screen.queryAllByRole('article').map((card) => within(card).getByRole('heading', { level: 3 }).textContent ?? '');
+  return screen
+    .queryAllByRole('article')
+    .map((card) => within(card).getByRole('heading', { level: 3 }).textContent ?? '');
 }
 
 describe('AgreementsListWidget', () => {
@@ -94,7 +104,10 @@ describe('AgreementsListWidget', () => {
   });
 
   it('opens the filter screen from the no-results panel and applies what it confirms', async () => {
-    const { controller } = await showList([agreement('a', { status: 'ACTIVE', lastUpdated: daysAgo(2) }), agreement('b', { status: 'DRAFT', lastUpdated: daysAgo(1) })]);
+    const { controller } = await showList([
+      agreement('a', { status: 'ACTIVE', lastUpdated: daysAgo(2) }),
+      agreement('b', { status: 'DRAFT', lastUpdated: daysAgo(1) }),
+    ]);
     act(() => controller.onFilterPressed(new FilterValue(AgreementSortingOption.NewestFirstInSigning)));
     const user = userEvent.setup();
     await user.click(screen.getByRole('button', { name: tr('listings.filter.open') }));
@@ -106,7 +119,11 @@ describe('AgreementsListWidget', () => {
   it('follows a new list from the holder with the filter applied', async () => {
     const list = await showList([agreement('a', { status: 'ACTIVE', lastUpdated: daysAgo(2) })]);
     act(() => list.controller.onFilterPressed(new FilterValue(AgreementSortingOption.NewestFirstActive)));
-    list.show([agreement('a', { status: 'ACTIVE', lastUpdated: daysAgo(2) }), agreement('z', { status: 'ACTIVE', lastUpdated: daysAgo(1) }), agreement('d', { status: 'DRAFT' })]);
+    list.show([
+      agreement('a', { status: 'ACTIVE', lastUpdated: daysAgo(2) }),
+      agreement('z', { status: 'ACTIVE', lastUpdated: daysAgo(1) }),
+      agreement('d', { status: 'DRAFT' }),
+    ]);
     expect(cardAddresses()).toEqual(['Street z', 'Street a']);
   });
 
@@ -117,16 +134,27 @@ describe('AgreementsListWidget', () => {
   ])('with %s (stored: %s) the create-new entry shows: %s', async (_case, viewMode, shown) => {
     await showList([agreement('a', { status: 'ACTIVE' })], viewMode);
     expect(screen.getByRole('heading', { name: tr('agreements.label.agreements') })).toBeInTheDocument();
-    await waitFor(() => expect(screen.queryAllByRole('button', { name: new RegExp(tr('dashboard.home.create_new_agreement')) }).length > 0).toBe(shown));
+    await waitFor(() =>
+      expect(
+        screen.queryAllByRole('button', { name: new RegExp(tr('dashboard.home.create_new_agreement')) }).length > 0,
+      ).toBe(shown),
+    );
   });
 
   it.each([
     ['EE', undefined, 'agreement-object-edit-screen', ['Tavonquill: Has Tenant', 'Agreement Flow: Open New']],
-    ['PL', 'PL', 'pl-agreement-pre-draft', ['Tavonquill: Has Tenant', 'Agreement Flow: Open New', 'Agreement Flow: Open Agreement Type']],
+    [
+      'PL',
+      'PL',
+      'pl-agreement-pre-draft',
+      ['Tavonquill: Has Tenant', 'Agreement Flow: Open New', 'Agreement Flow: Open Agreement Type'],
+    ],
   ])('the create-new entry of an %s landlord opens the new agreement', async (_market, workflow, testId, events) => {
     const list = await showList([agreement('a', { status: 'ACTIVE' })]);
     list.world.profile.workflow = workflow as never;
-    await userEvent.setup().click(screen.getByRole('button', { name: new RegExp(tr('dashboard.home.create_new_agreement')) }));
+    await userEvent
+      .setup()
+      .click(screen.getByRole('button', { name: new RegExp(tr('dashboard.home.create_new_agreement')) }));
     expect(await screen.findByTestId(testId)).toBeInTheDocument();
     expect(list.world.eventNames()).toEqual(events);
   });
@@ -138,7 +166,8 @@ describe('AgreementsListWidget', () => {
     await showList([], viewMode);
     expect(await screen.findByTestId(testId)).toBeInTheDocument();
     expect(screen.queryByRole('heading', { name: tr('agreements.label.agreements') })).not.toBeInTheDocument();
-    if (testId === 'no-agreements') expect(screen.getByRole('button', { name: tr('dashboard.empty.button_agreement') })).toBeInTheDocument();
+    if (testId === 'no-agreements')
+      expect(screen.getByRole('button', { name: tr('dashboard.empty.button_agreement') })).toBeInTheDocument();
   });
 
   it('reopens the dashboard on tab 0 when pulled down', async () => {

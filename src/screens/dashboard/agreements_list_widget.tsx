@@ -44,26 +44,41 @@ export function AgreementsListWidget({ agreements, profile, controller }: Agreem
     controller.register(onFilterPressed);
   }, [controller, onFilterPressed]);
 
-  const shown = useMemo(() => (appliedCount > 0 ? filterAgreements(agreements, filter) : agreements), [agreements, filter, appliedCount]);
+  const shown = useMemo(
+    () => (appliedCount > 0 ? filterAgreements(agreements, filter) : agreements),
+    [agreements, filter, appliedCount],
+  );
   const { current, archived } = groupAgreements(shown, new Date());
-  const openFilter = () => void navigator.push(<LazyFilterScreen onApply={onFilterPressed} agreementsMode value={filter} />);
+  const openFilter = () =>
+    void navigator.push(<LazyFilterScreen onApply={onFilterPressed} agreementsMode value={filter} />);
   const refresh = () => void navigator.pushReplacementNamed('/', { tab: 0 });
 
   return (
     <Box data-testid="agreements-list-widget">
-      {agreements.length > 0 ? <AgreementsListHeader profile={profile} readKey={agreements} /> : <NoAgreementsWidget profile={profile} />}
+      {agreements.length > 0 ? (
+        <AgreementsListHeader profile={profile} readKey={agreements} />
+      ) : (
+        <NoAgreementsWidget profile={profile} />
+      )}
       <PullToRefresh onRefresh={refresh}>
         <Box sx={{ bgcolor: 'app.listPage', minHeight: '100dvh' }}>
           {shown.length > 0 && <VirtualCardColumn agreements={current} profile={profile} />}
           {shown.length === 0 && agreements.length > 0 && (
             <Card elevation={2} sx={{ m: 1 }}>
-              <EmptyFiltersColumn onReset={() => onFilterPressed(new FilterValue(AgreementSortingOption.NewestFirstAll))} onOpenFilter={openFilter} />
+              <EmptyFiltersColumn
+                onReset={() => onFilterPressed(new FilterValue(AgreementSortingOption.NewestFirstAll))}
+                onOpenFilter={openFilter}
+              />
             </Card>
           )}
           {archived.length > 0 && (
             <AppAccordion
               title={
-                <Typography variant="labelSmall" component="span" sx={{ color: 'app.brand', textTransform: 'uppercase' }}>
+                <Typography
+                  variant="labelSmall"
+                  component="span"
+                  sx={{ color: 'app.brand', textTransform: 'uppercase' }}
+                >
                   {tr('agreement.label.archived_agreements')}
                 </Typography>
               }

@@ -16,11 +16,22 @@ export interface AgreementsWorld extends ProvidersRender {
 }
 
 /** Renders `page` for a signed-in user whose profile is `p-me`; `prepare` runs after the profile is stored. */
-export async function renderSignedIn(page: ReactNode, prepare?: (test: TestBackend) => Promise<unknown>, profileFields: DocumentData = {}): Promise<AgreementsWorld> {
+export async function renderSignedIn(
+  page: ReactNode,
+  prepare?: (test: TestBackend) => Promise<unknown>,
+  profileFields: DocumentData = {},
+): Promise<AgreementsWorld> {
   const world = await renderWithProviders(page, {
     prepare: async (test) => {
       const account = await test.signIn(MY_EMAIL);
-      await test.core.store.set(`profiles/${MY_PROFILE_ID}`, { userId: account.uid, email: MY_EMAIL, firstName: 'Mari', lastName: 'Maasikas', type: 'PERSONAL', ...profileFields });
+      await test.core.store.set(`profiles/${MY_PROFILE_ID}`, {
+        userId: account.uid,
+        email: MY_EMAIL,
+        firstName: 'Mari',
+        lastName: 'Maasikas',
+        type: 'PERSONAL',
+        ...profileFields,
+      });
       await prepare?.(test);
       await test.settle();
     },
@@ -34,7 +45,12 @@ export async function renderSignedIn(page: ReactNode, prepare?: (test: TestBacke
 
 /** Stores an agreement as the backend keeps it and gives it read back as the app reads it. */
 export async function storeAgreement(test: TestBackend, id: string, fields: DocumentData): Promise<Agreement> {
-  const data: DocumentData = { status: 'DRAFT', agreementId: `EE-${id}`, lastUpdated: Timestamp.fromDate(new Date()), ...fields };
+  const data: DocumentData = {
+    status: 'DRAFT',
+    agreementId: `EE-${id}`,
+    lastUpdated: Timestamp.fromDate(new Date()),
+    ...fields,
+  };
   await test.core.store.set(`agreements/${id}`, data);
   return Agreement.parseFromMap(data, id);
 }

@@ -28,8 +28,15 @@ export function AppBottomAppBar({ onTabChange, currentTab, onMore, homeButton, t
   const tr = useTr();
   return (
     // Sticky, not fixed: it rests at the window's bottom edge but never covers what follows the dashboard.
-    <AppBar component="nav" position="sticky" aria-label={tr('dashboard.navbar.label')} sx={{ top: 'auto', bottom: 0, bgcolor: 'app.white' }}>
-      <Box sx={{ position: 'absolute', left: '50%', top: 0, zIndex: 1, transform: 'translate(-50%, -50%)' }}>{homeButton}</Box>
+    <AppBar
+      component="nav"
+      position="sticky"
+      aria-label={tr('dashboard.navbar.label')}
+      sx={{ top: 'auto', bottom: 0, bgcolor: 'app.white' }}
+    >
+      <Box sx={{ position: 'absolute', left: '50%', top: 0, zIndex: 1, transform: 'translate(-50%, -50%)' }}>
+        {homeButton}
+      </Box>
       <Toolbar sx={{ height: BOTTOM_BAR_HEIGHT_PX, justifyContent: 'space-evenly', px: 0 }}>
         <BottomIcon
           label={tr('dashboard.navbar.activity_hub')}
@@ -37,10 +44,20 @@ export function AppBottomAppBar({ onTabChange, currentTab, onMore, homeButton, t
           highlighted={currentTab === LISTINGS_TAB}
           onTap={() => onTabChange(LISTINGS_TAB)}
         />
-        <BottomIcon label={tr('dashboard.navbar.agreement')} icon={<HistoryEduIcon />} highlighted={currentTab === AGREEMENTS_TAB} onTap={() => onTabChange(AGREEMENTS_TAB)} />
+        <BottomIcon
+          label={tr('dashboard.navbar.agreement')}
+          icon={<HistoryEduIcon />}
+          highlighted={currentTab === AGREEMENTS_TAB}
+          onTap={() => onTabChange(AGREEMENTS_TAB)}
+        />
         <Box sx={{ width: ENTRY_WIDTH_PX }} />
         <Box sx={{ pl: `${SUPPORT_EXTRA_INSET_PX}px` }}>
-          <BottomIcon label={tr('dashboard.navbar.support')} icon={<HelpOutlineIcon />} highlighted={currentTab === SUPPORT_TAB} onTap={() => onTabChange(SUPPORT_TAB)} />
+          <BottomIcon
+            label={tr('dashboard.navbar.support')}
+            icon={<HelpOutlineIcon />}
+            highlighted={currentTab === SUPPORT_TAB}
+            onTap={() => onTabChange(SUPPORT_TAB)}
+          />
         </Box>
         <BottomIcon label={tr('dashboard.navbar.more')} icon={<MenuIcon />} highlighted={false} onTap={onMore} />
       </Toolbar>

@@ -11,7 +11,9 @@ export function createNewAgreement(navigator: Navigator, profile: Profile, conte
   void Analytics.trackEvent('Tavonquill: Has Tenant', null, context, { workflow });
   void Analytics.trackEvent('Agreement Flow: Open New', 'Agreement Drafting', context, { workflow });
   if (workflow === WorkflowCode.PL) {
-    void Analytics.trackEvent('Agreement Flow: Open Agreement Type', 'Agreement Flow', context, { properties: { location: 'new' } });
+    void Analytics.trackEvent('Agreement Flow: Open Agreement Type', 'Agreement Flow', context, {
+      properties: { location: 'new' },
+    });
     void navigator.push(createElement(LazyPlAgreementPreDraft, { profile }));
     return;
   }

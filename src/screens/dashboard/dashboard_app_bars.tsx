@@ -17,7 +17,11 @@ function PlainBar({ title, actions }: { readonly title: string; readonly actions
         <Typography className="app-bar-title" component="h1" sx={{ textAlign: 'center' }}>
           {title}
         </Typography>
-        {actions && <Toolbar disableGutters sx={{ position: 'absolute', right: 8 }}>{actions}</Toolbar>}
+        {actions && (
+          <Toolbar disableGutters sx={{ position: 'absolute', right: 8 }}>
+            {actions}
+          </Toolbar>
+        )}
       </Toolbar>
     </AppBar>
   );
@@ -32,7 +36,14 @@ export interface DashboardAppBarProps {
   readonly onAgreementsFilterApplied: (value: FilterValue) => void;
 }
 
-export function DashboardAppBar({ tab, tenantView, filterController, profile, filterValue, onAgreementsFilterApplied }: DashboardAppBarProps) {
+export function DashboardAppBar({
+  tab,
+  tenantView,
+  filterController,
+  profile,
+  filterValue,
+  onAgreementsFilterApplied,
+}: DashboardAppBarProps) {
   const tr = useTr();
   if (tab === SUPPORT_TAB) return <PlainBar title={tr('dashboard.appbar.support')} />;
   if (tab === LISTINGS_TAB && tenantView) {
@@ -40,7 +51,12 @@ export function DashboardAppBar({ tab, tenantView, filterController, profile, fi
       <PlainBar
         title={tr('dashboard.appbar.activity_hub')}
         actions={
-          <Button variant="text" startIcon={<FilterListIcon />} onClick={() => filterController.onFilterPressed()} sx={{ bgcolor: 'app.white', color: 'app.black' }}>
+          <Button
+            variant="text"
+            startIcon={<FilterListIcon />}
+            onClick={() => filterController.onFilterPressed()}
+            sx={{ bgcolor: 'app.white', color: 'app.black' }}
+          >
             {tr('listings.filter.filter')}
           </Button>
         }

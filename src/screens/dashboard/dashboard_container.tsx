@@ -56,7 +56,11 @@ export function DashboardContainer({ agreements, profile }: DashboardContainerPr
   useEffect(() => {
     const leaving = new AbortController();
     const timer = setTimeout(() => {
-      void updateProfile(profile, firstAgreements.current, { profileProvider, context: analyticsContextOf(route), signal: leaving.signal });
+      void updateProfile(profile, firstAgreements.current, {
+        profileProvider,
+        context: analyticsContextOf(route),
+        signal: leaving.signal,
+      });
       void readIsTenantView().then(setTenantView);
     }, 0);
     return () => {
@@ -74,7 +78,9 @@ export function DashboardContainer({ agreements, profile }: DashboardContainerPr
     setTenantView(tenant);
   };
   const openMoreMenu = () =>
-    void showDialog(<MoreMenuDialog profile={profile} onRoleChanged={() => void onRoleChanged()} />, { bottomEndGapPx: MORE_MENU_GAP_PX });
+    void showDialog(<MoreMenuDialog profile={profile} onRoleChanged={() => void onRoleChanged()} />, {
+      bottomEndGapPx: MORE_MENU_GAP_PX,
+    });
   const shownAgreements = [...new Set(agreements)];
   const applyAgreementsFilter = (value: FilterValue) => {
     setFilterValue(value);
@@ -108,7 +114,13 @@ export function DashboardContainer({ agreements, profile }: DashboardContainerPr
           listingsFilter={listingsFilter}
         />
       </Box>
-      <AppBottomAppBar onTabChange={setTab} currentTab={tab} onMore={openMoreMenu} tenantView={tenantView} homeButton={<HomeButton current={tab === HOME_TAB} onPress={() => setTab(HOME_TAB)} />} />
+      <AppBottomAppBar
+        onTabChange={setTab}
+        currentTab={tab}
+        onMore={openMoreMenu}
+        tenantView={tenantView}
+        homeButton={<HomeButton current={tab === HOME_TAB} onPress={() => setTab(HOME_TAB)} />}
+      />
     </Box>
   );
 }
@@ -121,7 +133,13 @@ function HomeButton({ current, onPress }: { readonly current: boolean; readonly 
         aria-label={tr('agreement.label.add_button')}
         aria-current={current ? 'page' : undefined}
         onClick={onPress}
-        sx={{ width: HOME_BUTTON_SIZE_PX, height: HOME_BUTTON_SIZE_PX, bgcolor: 'app.white', color: current ? 'app.brand' : 'app.mutedText', '&:hover': { bgcolor: 'app.white' } }}
+        sx={{
+          width: HOME_BUTTON_SIZE_PX,
+          height: HOME_BUTTON_SIZE_PX,
+          bgcolor: 'app.white',
+          color: current ? 'app.brand' : 'app.mutedText',
+          '&:hover': { bgcolor: 'app.white' },
+        }}
       >
         <HomeIcon />
       </Fab>

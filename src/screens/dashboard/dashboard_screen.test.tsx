@@ -60,14 +60,18 @@ async function openDashboard(setup: Setup = {}): Promise<ProvidersRender> {
 }
 
 function bottomEntry(key: string) {
-  return within(screen.getByRole('navigation', { name: tr('dashboard.navbar.label') })).getByRole('button', { name: tr(key) });
+  return within(screen.getByRole('navigation', { name: tr('dashboard.navbar.label') })).getByRole('button', {
+    name: tr(key),
+  });
 }
 
 describe('DashboardScreen', () => {
   it('starts on the landlord home and switches tabs with the bottom bar and the home button', async () => {
     await openDashboard();
     expect(screen.getByTestId('home-page-landlord')).toBeInTheDocument();
-    expect(within(bottomEntry('dashboard.navbar.activity_hub')).getByTestId('FormatListBulletedIcon')).toBeInTheDocument();
+    expect(
+      within(bottomEntry('dashboard.navbar.activity_hub')).getByTestId('FormatListBulletedIcon'),
+    ).toBeInTheDocument();
     const user = userEvent.setup();
     await user.click(bottomEntry('dashboard.navbar.support'));
     expect(await screen.findByTestId('support-screen')).toBeInTheDocument();
@@ -107,9 +111,14 @@ describe('DashboardScreen', () => {
     await user.click(bottomEntry('dashboard.navbar.more'));
     await user.click(await screen.findByRole('radio', { name: tr('intro.role_choice.landlord') }));
     await user.click(screen.getByRole('radio', { name: tr('intro.role_choice.tenant') }));
-    await waitFor(() => expect(world.eventNames().filter((name) => name === 'Role Picker: Switch Role')).toHaveLength(2));
+    await waitFor(() =>
+      expect(world.eventNames().filter((name) => name === 'Role Picker: Switch Role')).toHaveLength(2),
+    );
     const switches = world.events.filter((event) => event.name === 'Role Picker: Switch Role');
-    expect(switches.map((event) => [event.processName, event.properties.newRole])).toEqual([['App Basic', 'LANDLORD'], ['App Basic', 'TENANT']]);
+    expect(switches.map((event) => [event.processName, event.properties.newRole])).toEqual([
+      ['App Basic', 'LANDLORD'],
+      ['App Basic', 'TENANT'],
+    ]);
     await user.keyboard('{Escape}');
     expect(await screen.findByTestId('home-page-tenant')).toBeInTheDocument();
     expect(within(bottomEntry('dashboard.navbar.activity_hub')).getByTestId('SearchIcon')).toBeInTheDocument();
@@ -118,20 +127,30 @@ describe('DashboardScreen', () => {
 
 describe('DashboardScreen on its first appearance', () => {
   it('writes only what changed, with the web platform and the installed version, and keeps the rest', async () => {
-    const world = await openDashboard({ stored: { firstLogin: true, lastAccessedOS: 'android', companyName: 'Stored meanwhile' } });
+    const world = await openDashboard({
+      stored: { firstLogin: true, lastAccessedOS: 'android', companyName: 'Stored meanwhile' },
+    });
     const path = `profiles/${PROFILE_ID}`;
     await waitFor(async () => expect((await world.test.core.store.get(path))?.lastAccessedOS).toBe('web'));
     const stored = await world.test.core.store.get(path);
-    expect(stored).toMatchObject({ firstLogin: false, lastAccessedVersion: INSTALLED_VERSION, companyName: 'Stored meanwhile', lastUpdateSource: 'APP' });
+    expect(stored).toMatchObject({
+      firstLogin: false,
+      lastAccessedVersion: INSTALLED_VERSION,
+      companyName: 'Stored meanwhile',
+      lastUpdateSource: 'APP',
+    });
   });
 
   it.each([
     { agreements: 0, showFirstTimeInfo: null },
     { agreements: 2, showFirstTimeInfo: 'false' },
-  ])('with $agreements agreements leaves "showFirstTimeInfo" as $showFirstTimeInfo', async ({ agreements, showFirstTimeInfo }) => {
-    await openDashboard({ agreements });
-    await waitFor(() => expect(localStorage.getItem('showFirstTimeInfo')).toBe(showFirstTimeInfo));
-  });
+  ])(
+    'with $agreements agreements leaves "showFirstTimeInfo" as $showFirstTimeInfo',
+    async ({ agreements, showFirstTimeInfo }) => {
+      await openDashboard({ agreements });
+      await waitFor(() => expect(localStorage.getItem('showFirstTimeInfo')).toBe(showFirstTimeInfo));
+    },
+  );
 
   it('registers the push token on the first gesture, once however often the dashboard appears', async () => {
     const world = await openDashboard();
@@ -147,7 +166,9 @@ describe('DashboardScreen on its first appearance', () => {
   });
 
   it('shows an error with a retry instead of waiting forever when the agreements fail', async () => {
-    vi.spyOn(AgreementProvider.prototype, 'getAllContracts').mockReturnValueOnce(throwError(() => new Error('query refused')));
+    vi.spyOn(AgreementProvider.prototype, 'getAllContracts').mockReturnValueOnce(
+      throwError(() => new Error('query refused')),
+    );
     const world = await renderWithProviders(<div />, { prepare: (test) => storeProfile(test, {}) });
     await act(() => world.auth.getUser());
     act(() => void world.navigator.pushReplacement(<DashboardScreen />, { name: '/' }));

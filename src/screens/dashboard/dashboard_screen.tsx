@@ -21,7 +21,10 @@ type DashboardLoad =
 
 /** The profile once, then every agreement list; a failure of either ends in the error state. */
 function useDashboardLoad(holders: Holders, attempt: number): DashboardLoad {
-  const [load, setLoad] = useState<{ readonly key: unknown; readonly state: DashboardLoad }>({ key: null, state: { kind: 'loading' } });
+  const [load, setLoad] = useState<{ readonly key: unknown; readonly state: DashboardLoad }>({
+    key: null,
+    state: { kind: 'loading' },
+  });
   useEffect(() => {
     let profile: Profile | undefined;
     let agreements: readonly Agreement[] | undefined;
@@ -61,7 +64,16 @@ export function DashboardScreen() {
   if (load.kind === 'failed') return <DashboardLoadFailed onRetry={() => setAttempt((count) => count + 1)} />;
   if (load.kind === 'loading') {
     return (
-      <Box data-testid="dashboard-loading" sx={{ minHeight: '100dvh', display: 'flex', alignItems: 'center', justifyContent: 'center', p: 'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)' }}>
+      <Box
+        data-testid="dashboard-loading"
+        sx={{
+          minHeight: '100dvh',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          p: 'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
+        }}
+      >
         <AppLoading height={LOADING_HEIGHT_PX} />
       </Box>
     );
@@ -72,7 +84,11 @@ export function DashboardScreen() {
 export function DashboardLoadFailed({ onRetry }: { readonly onRetry: () => void }) {
   const tr = useTr();
   return (
-    <Stack data-testid="dashboard-load-failed" spacing={2} sx={{ minHeight: '100dvh', alignItems: 'center', justifyContent: 'center', textAlign: 'center', px: 3 }}>
+    <Stack
+      data-testid="dashboard-load-failed"
+      spacing={2}
+      sx={{ minHeight: '100dvh', alignItems: 'center', justifyContent: 'center', textAlign: 'center', px: 3 }}
+    >
       <ErrorOutlineIcon sx={{ fontSize: 50, color: 'app.brand' }} />
       <Typography variant="headlineSmall" component="h1">
         {tr('dashboard.load_failed.title')}

@@ -20,15 +20,32 @@ export interface TabBodyProps {
   readonly listingsFilter: ListingsFilterController;
 }
 
-export function TabBody({ tab, tenantView, agreements, profile, onTabChange, filterController, agreementsFilter, listingsFilter }: TabBodyProps) {
+export function TabBody({
+  tab,
+  tenantView,
+  agreements,
+  profile,
+  onTabChange,
+  filterController,
+  agreementsFilter,
+  listingsFilter,
+}: TabBodyProps) {
   switch (tab) {
     case AGREEMENTS_TAB:
       return <LazyAgreementsListWidget agreements={agreements} profile={profile} controller={agreementsFilter} />;
     case SUPPORT_TAB:
       return <SupportScreen />;
     case LISTINGS_TAB:
-      return tenantView ? <LazyTenantListingsScreen filterController={filterController} /> : <LazyListingsScreen controller={listingsFilter} />;
+      return tenantView ? (
+        <LazyTenantListingsScreen filterController={filterController} />
+      ) : (
+        <LazyListingsScreen controller={listingsFilter} />
+      );
     default:
-      return tenantView ? <HomePageTenant onTabChange={onTabChange} profile={profile} /> : <HomePage onTabChange={onTabChange} profile={profile} />;
+      return tenantView ? (
+        <HomePageTenant onTabChange={onTabChange} profile={profile} />
+      ) : (
+        <HomePage onTabChange={onTabChange} profile={profile} />
+      );
   }
 }

@@ -24,9 +24,23 @@ export function ExpandableListDialog({ heading, subheading, entries }: Expandabl
     controllers.forEach((controller, other) => other !== index && controller.collapse());
   };
   return (
-    <Box data-testid="expandable-list-dialog" sx={{ height: SHEET_HEIGHT_PX, maxHeight: '90dvh', overflowY: 'auto', bgcolor: 'app.infoSheet', borderRadius: 2, p: 2 }}>
+    <Box
+      data-testid="expandable-list-dialog"
+      sx={{
+        height: SHEET_HEIGHT_PX,
+        maxHeight: '90dvh',
+        overflowY: 'auto',
+        bgcolor: 'app.infoSheet',
+        borderRadius: 2,
+        p: 2,
+      }}
+    >
       <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-        <IconButton aria-label={tr('generic.button.label.close')} onClick={() => navigator.pop()} sx={{ bgcolor: 'app.closeButton' }}>
+        <IconButton
+          aria-label={tr('generic.button.label.close')}
+          onClick={() => navigator.pop()}
+          sx={{ bgcolor: 'app.closeButton' }}
+        >
           <CloseIcon />
         </IconButton>
       </Box>

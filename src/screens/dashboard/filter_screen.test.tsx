@@ -1,6 +1,12 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { AGREEMENT_SORTING_LABELS, AgreementSortingOption, FilterValue, LISTING_SORTING_LABELS, ListingSortingOption } from '../../models/filter_value';
+import {
+  AGREEMENT_SORTING_LABELS,
+  AgreementSortingOption,
+  FilterValue,
+  LISTING_SORTING_LABELS,
+  ListingSortingOption,
+} from '../../models/filter_value';
 import { loadEnglishTexts, renderWithProviders } from '../../test/render_with_providers';
 import { tr } from '../../utils/translation';
 import { FilterScreen } from './filter_screen';
@@ -10,13 +16,21 @@ beforeAll(loadEnglishTexts);
 async function openFilter(value: FilterValue, agreementsMode = true) {
   const applied: FilterValue[] = [];
   const world = await renderWithProviders(<div />);
-  act(() => void world.navigator.push(<FilterScreen onApply={(next) => applied.push(next)} agreementsMode={agreementsMode} value={value} />));
+  act(
+    () =>
+      void world.navigator.push(
+        <FilterScreen onApply={(next) => applied.push(next)} agreementsMode={agreementsMode} value={value} />,
+      ),
+  );
   await screen.findByTestId('filter-screen');
   return { world, applied, user: userEvent.setup() };
 }
 
 function checkedRows(): string[] {
-  return screen.getAllByRole('radio').filter((row) => row.getAttribute('aria-checked') === 'true').map((row) => row.textContent ?? '');
+  return screen
+    .getAllByRole('radio')
+    .filter((row) => row.getAttribute('aria-checked') === 'true')
+    .map((row) => row.textContent ?? '');
 }
 
 describe('FilterScreen', () => {
@@ -78,7 +92,7 @@ describe('FilterScreen', () => {
     expect(applied[0]).toMatchObject({ text: undefined, sortingOption: AgreementSortingOption.NewestFirstAll });
   });
 
-  it('keeps typing made before Close in the caller\'s value, unapplied', async () => {
+  it("keeps typing made before Close in the caller's value, unapplied", async () => {
     const value = new FilterValue(AgreementSortingOption.NewestFirstAll);
     const { applied, user } = await openFilter(value);
     await user.type(screen.getByRole('textbox', { name: tr('listings.filter.search_address') }), 'Pärnu');

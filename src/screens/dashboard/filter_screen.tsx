@@ -3,7 +3,17 @@
 import CheckIcon from '@mui/icons-material/Check';
 import CloseIcon from '@mui/icons-material/Close';
 import SearchIcon from '@mui/icons-material/Search';
-import { AppBar, Box, Button, ButtonBase, IconButton, InputAdornment, TextField, Toolbar, Typography } from '@mui/material';
+import {
+  AppBar,
+  Box,
+  Button,
+  ButtonBase,
+  IconButton,
+  InputAdornment,
+  TextField,
+  Toolbar,
+  Typography,
+} from '@mui/material';
 import { useEffect, useRef, useState, type FormEvent } from 'react';
 import {
   AGREEMENT_SORTING_LABELS,
@@ -37,7 +47,11 @@ export function FilterScreen({ onApply, agreementsMode, value }: FilterScreenPro
   const [text, setText] = useState(value.text ?? '');
   const [selectedOption, setSelectedOption] = useState(value.sortingOption);
   // Translated once, when the screen is made.
-  const [options] = useState(() => (agreementsMode ? AGREEMENT_SORTING_LABELS : LISTING_SORTING_LABELS).map(([option, key]) => [option, tr(key)] as const));
+  const [options] = useState(() =>
+    (agreementsMode ? AGREEMENT_SORTING_LABELS : LISTING_SORTING_LABELS).map(
+      ([option, key]) => [option, tr(key)] as const,
+    ),
+  );
   const heading = useRef<HTMLHeadingElement>(null);
   useEffect(() => heading.current?.focus(), []);
 
@@ -62,14 +76,25 @@ export function FilterScreen({ onApply, agreementsMode, value }: FilterScreenPro
   };
 
   return (
-    <Box data-testid="filter-screen" component="form" onSubmit={confirm} sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
+    <Box
+      data-testid="filter-screen"
+      component="form"
+      onSubmit={confirm}
+      sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}
+    >
       <AppBar>
         <Toolbar>
           <Button variant="text" onClick={clear} sx={{ p: 0, minWidth: 0 }}>
             {tr('listings.filter.clear')}
           </Button>
           <Box sx={{ flex: 1 }} />
-          <Typography ref={heading} tabIndex={-1} variant="titleLarge" component="h1" sx={{ textAlign: 'center', outline: 'none' }}>
+          <Typography
+            ref={heading}
+            tabIndex={-1}
+            variant="titleLarge"
+            component="h1"
+            sx={{ textAlign: 'center', outline: 'none' }}
+          >
             {tr('listings.filter.filter')}
           </Typography>
           <Box sx={{ flex: 1 }} />
@@ -78,7 +103,10 @@ export function FilterScreen({ onApply, agreementsMode, value }: FilterScreenPro
           </IconButton>
         </Toolbar>
       </AppBar>
-      <Box component="main" sx={{ flex: 1, p: 2, overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+      <Box
+        component="main"
+        sx={{ flex: 1, p: 2, overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}
+      >
         <Typography variant="labelLarge" component="h2" sx={{ textTransform: 'uppercase' }}>
           {tr('listings.filter.search_address')}
         </Typography>
@@ -96,7 +124,11 @@ export function FilterScreen({ onApply, agreementsMode, value }: FilterScreenPro
               ),
             },
           }}
-          sx={{ mt: 1, '& .MuiOutlinedInput-notchedOutline': { borderColor: 'app.black', borderWidth: 1, borderRadius: '4px' }, '& input::placeholder': { color: 'app.greyText', opacity: 1 } }}
+          sx={{
+            mt: 1,
+            '& .MuiOutlinedInput-notchedOutline': { borderColor: 'app.black', borderWidth: 1, borderRadius: '4px' },
+            '& input::placeholder': { color: 'app.greyText', opacity: 1 },
+          }}
         />
         <Box sx={{ height: 16 }} />
         <Typography variant="labelLarge" component="h2" id="filter-sort-by" sx={{ textTransform: 'uppercase' }}>
@@ -114,7 +146,9 @@ export function FilterScreen({ onApply, agreementsMode, value }: FilterScreenPro
                 onClick={() => choose(option)}
                 sx={{ width: '100%', justifyContent: 'flex-start', py: 1, gap: 1 }}
               >
-                <Box sx={{ width: 20, display: 'flex', justifyContent: 'center' }}>{selected && <CheckIcon sx={{ fontSize: 18 }} aria-hidden />}</Box>
+                <Box sx={{ width: 20, display: 'flex', justifyContent: 'center' }}>
+                  {selected && <CheckIcon sx={{ fontSize: 18 }} aria-hidden />}
+                </Box>
                 <Typography variant="bodyMedium" sx={{ color: 'app.optionText' }}>
                   {label}
                 </Typography>

@@ -4,7 +4,11 @@ import type { Profile } from '../../models/profile';
 import { Analytics, type AnalyticsContext } from '../../service/analytics/analytics';
 import type { Navigator } from '../../utils/navigation/navigator';
 import { tr } from '../../utils/translation';
-import { agreementObjectEditScreenPage, createListingInfoScreenPage, plAgreementPreDraftPage } from '../placeholders/other_flow_pages';
+import {
+  agreementObjectEditScreenPage,
+  createListingInfoScreenPage,
+  plAgreementPreDraftPage,
+} from '../placeholders/other_flow_pages';
 import { openSupportLink } from '../support_links';
 
 export function startNewListing(profile: Profile, navigator: Navigator, context: AnalyticsContext | null): void {
@@ -18,7 +22,10 @@ export function startNewAgreement(profile: Profile, navigator: Navigator, contex
   void Analytics.trackEvent('Tavonquill: Has Tenant', null, context, { workflow });
   void Analytics.trackEvent('Agreement Flow: Open New', 'Agreement Drafting', context, { workflow });
   if (profile.workflow === WorkflowCode.PL) {
-    void Analytics.trackEvent('Agreement Flow: Open Agreement Type', 'Agreement Flow', context, { workflow, properties: { location: 'new' } });
+    void Analytics.trackEvent('Agreement Flow: Open Agreement Type', 'Agreement Flow', context, {
+      workflow,
+      properties: { location: 'new' },
+    });
     void navigator.push(plAgreementPreDraftPage(profile));
     return;
   }
@@ -26,6 +33,7 @@ export function startNewAgreement(profile: Profile, navigator: Navigator, contex
 }
 
 export function openHomeFaq(profile: Profile, context: AnalyticsContext | null): Promise<void> {
-  const link = profile.workflow === WorkflowCode.PL ? tr('dashboard.home.intro_4_link_pl') : tr('dashboard.home.intro_4_link_ee');
+  const link =
+    profile.workflow === WorkflowCode.PL ? tr('dashboard.home.intro_4_link_pl') : tr('dashboard.home.intro_4_link_ee');
   return openSupportLink(link, 'FAQ', context);
 }

@@ -32,7 +32,9 @@ function useFirstTimeInfo(): boolean | undefined {
   const [firstTimeInfo, setFirstTimeInfo] = useState<boolean>();
   useEffect(() => {
     let current = true;
-    void AppSharedPreferences.instance.getBooleanValue(PreferenceKey.showFirstTimeInfo).then((value) => current && setFirstTimeInfo(value));
+    void AppSharedPreferences.instance
+      .getBooleanValue(PreferenceKey.showFirstTimeInfo)
+      .then((value) => current && setFirstTimeInfo(value));
     return () => {
       current = false;
     };
@@ -60,8 +62,15 @@ export function HomePage({ onTabChange, profile }: HomePageProps) {
           {tr('dashboard.home.welcome_platform')}
         </Typography>
       )}
-      <Greeting greeting={firstTimeInfo === false ? tr('dashboard.home.hey_space') : undefined} firstName={profile.firstName ?? ''} variant="headlineLarge" nameWeight={600} />
-      {firstTimeInfo === true && <FirstVisitIntro onSupport={() => onTabChange(SUPPORT_TAB)} onFaq={() => void openHomeFaq(profile, context)} />}
+      <Greeting
+        greeting={firstTimeInfo === false ? tr('dashboard.home.hey_space') : undefined}
+        firstName={profile.firstName ?? ''}
+        variant="headlineLarge"
+        nameWeight={600}
+      />
+      {firstTimeInfo === true && (
+        <FirstVisitIntro onSupport={() => onTabChange(SUPPORT_TAB)} onFaq={() => void openHomeFaq(profile, context)} />
+      )}
       {firstTimeInfo === false && shortcuts}
       <Typography variant="labelLarge" component="h2">
         {tr('dashboard.fab.create_new')}
@@ -100,7 +109,11 @@ function ViewYour({ onListings, onAgreements, onProfile }: ViewYourProps) {
         {tr('dashboard.home.view_your')}
       </Typography>
       <NavigationCard onTap={onListings} icon={<ApartmentIcon color="primary" />} label={tr('listings.title')} />
-      <NavigationCard onTap={onAgreements} icon={<DescriptionIcon color="primary" />} label={tr('agreements.label.agreements')} />
+      <NavigationCard
+        onTap={onAgreements}
+        icon={<DescriptionIcon color="primary" />}
+        label={tr('agreements.label.agreements')}
+      />
       <NavigationCard onTap={onProfile} icon={<PersonIcon color="primary" />} label={tr('profile.title')} />
     </Stack>
   );
@@ -137,7 +150,18 @@ function BulletLine({ children }: { readonly children: ReactNode }) {
 
 function IntroLink({ onClick, children }: { readonly onClick: () => void; readonly children: ReactNode }) {
   return (
-    <Link component="button" type="button" onClick={onClick} sx={{ fontWeight: 700, color: 'app.brandDark', textDecoration: 'underline', verticalAlign: 'baseline', typography: 'bodyMedium' }}>
+    <Link
+      component="button"
+      type="button"
+      onClick={onClick}
+      sx={{
+        fontWeight: 700,
+        color: 'app.brandDark',
+        textDecoration: 'underline',
+        verticalAlign: 'baseline',
+        typography: 'bodyMedium',
+      }}
+    >
       {children}
     </Link>
   );

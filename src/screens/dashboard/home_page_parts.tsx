@@ -17,7 +17,8 @@ export function HomeColumn({ testId, children }: { readonly testId: string; read
         minHeight: '100%',
         p: `${INSET_PX}px`,
         pb: `calc(env(safe-area-inset-bottom, 0px) + ${BOTTOM_SPACE_PX}px)`,
-        background: (theme) => `linear-gradient(135deg, ${theme.palette.app.homeGradientStart}, ${theme.palette.app.homeGradientEnd})`,
+        background: (theme) =>
+          `linear-gradient(135deg, ${theme.palette.app.homeGradientStart}, ${theme.palette.app.homeGradientEnd})`,
       }}
     >
       <Stack spacing={2}>{children}</Stack>
@@ -36,7 +37,11 @@ export function Greeting({ greeting, firstName, variant, nameWeight }: GreetingP
   return (
     <Stack direction="row" sx={{ alignItems: 'center', gap: 1 }} data-testid="home-greeting">
       <Typography variant={variant} component="h1">
-        {greeting && <Box component="span" sx={{ fontWeight: 400 }}>{greeting}</Box>}
+        {greeting && (
+          <Box component="span" sx={{ fontWeight: 400 }}>
+            {greeting}
+          </Box>
+        )}
         <Box component="span" sx={{ fontWeight: nameWeight }}>
           {firstName}
         </Box>
@@ -58,7 +63,19 @@ export function CreateCard({ picture, title, text, buttonText, onPress }: Create
   return (
     <Card elevation={1} sx={{ p: 2 }}>
       <Stack direction="row" spacing={2} sx={{ alignItems: 'center', mb: 2 }}>
-        <Box aria-hidden sx={{ width: PICTURE_PX, height: PICTURE_PX, flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', color: 'app.brand', '& svg': { fontSize: 48 } }}>
+        <Box
+          aria-hidden
+          sx={{
+            width: PICTURE_PX,
+            height: PICTURE_PX,
+            flexShrink: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            color: 'app.brand',
+            '& svg': { fontSize: 48 },
+          }}
+        >
           {picture}
         </Box>
         <Stack sx={{ minWidth: 0 }}>

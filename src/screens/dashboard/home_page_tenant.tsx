@@ -24,12 +24,21 @@ export function HomePageTenant({ onTabChange, profile }: HomePageTenantProps) {
   const navigator = useNavigator();
   return (
     <HomeColumn testId="home-page-tenant">
-      <Greeting greeting={tr('dashboard.home.hey_space')} firstName={profile.firstName ?? ''} variant="headlineSmall" nameWeight={700} />
+      <Greeting
+        greeting={tr('dashboard.home.hey_space')}
+        firstName={profile.firstName ?? ''}
+        variant="headlineSmall"
+        nameWeight={700}
+      />
       <Stack spacing={1}>
         <Typography variant="headlineSmall" component="h2">
           {tr('dashboard.home.view_your')}
         </Typography>
-        <NavigationCard onTap={() => onTabChange(AGREEMENTS_TAB)} icon={<DescriptionIcon color="primary" />} label={tr('dashboard.home.rental_agreements')} />
+        <NavigationCard
+          onTap={() => onTabChange(AGREEMENTS_TAB)}
+          icon={<DescriptionIcon color="primary" />}
+          label={tr('dashboard.home.rental_agreements')}
+        />
         <NavigationCard
           onTap={() => void navigator.push(tenantProfileScreenPage(profile, languageCodeOf(locale)))}
           icon={<PersonIcon color="primary" />}

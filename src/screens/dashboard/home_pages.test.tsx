@@ -25,25 +25,33 @@ describe('HomePage', () => {
     expect(await screen.findByRole('heading', { name: tr('dashboard.home.view_your') })).toBeInTheDocument();
     const welcome = screen.queryByRole('heading', { name: tr('dashboard.home.welcome_platform') });
     expect(welcome !== null).toBe(layout === 'first visit');
-    expect(screen.getByTestId('home-greeting')).toHaveTextContent(layout === 'first visit' ? 'Mari' : `${tr('dashboard.home.hey_space')}Mari`);
+    expect(screen.getByTestId('home-greeting')).toHaveTextContent(
+      layout === 'first visit' ? 'Mari' : `${tr('dashboard.home.hey_space')}Mari`,
+    );
   });
 
   it.each([
     { workflow: WorkflowCode.PL, link: 'dashboard.home.intro_4_link_pl' },
     { workflow: WorkflowCode.EE, link: 'dashboard.home.intro_4_link_ee' },
-  ])('the first-visit FAQ link of a $workflow profile leads to $link and the support link to the support tab', async ({ workflow, link }) => {
-    localStorage.setItem('showFirstTimeInfo', 'true');
-    const open = vi.spyOn(window, 'open').mockReturnValue(null);
-    const onTabChange = vi.fn();
-    const world = await renderWithProviders(<HomePage onTabChange={onTabChange} profile={profileIn(workflow)} />);
-    const user = userEvent.setup();
-    await user.click(await screen.findByRole('button', { name: tr('dashboard.home.intro_4_cta') }));
-    expect(open).toHaveBeenCalledWith(tr(link), '_blank', 'noopener,noreferrer');
-    expect(world.events.find((event) => event.name === 'Support: Help')?.properties).toMatchObject({ action: 'FAQ', href: tr(link) });
-    await user.click(screen.getByRole('button', { name: tr('dashboard.home.intro_3_cta') }));
-    expect(onTabChange).toHaveBeenCalledWith(1);
-    open.mockRestore();
-  });
+  ])(
+    'the first-visit FAQ link of a $workflow profile leads to $link and the support link to the support tab',
+    async ({ workflow, link }) => {
+      localStorage.setItem('showFirstTimeInfo', 'true');
+      const open = vi.spyOn(window, 'open').mockReturnValue(null);
+      const onTabChange = vi.fn();
+      const world = await renderWithProviders(<HomePage onTabChange={onTabChange} profile={profileIn(workflow)} />);
+      const user = userEvent.setup();
+      await user.click(await screen.findByRole('button', { name: tr('dashboard.home.intro_4_cta') }));
+      expect(open).toHaveBeenCalledWith(tr(link), '_blank', 'noopener,noreferrer');
+      expect(world.events.find((event) => event.name === 'Support: Help')?.properties).toMatchObject({
+        action: 'FAQ',
+        href: tr(link),
+      });
+      await user.click(screen.getByRole('button', { name: tr('dashboard.home.intro_3_cta') }));
+      expect(onTabChange).toHaveBeenCalledWith(1);
+      open.mockRestore();
+    },
+  );
 
   it('starts a new listing with its event and the listing wizard', async () => {
     const world = await renderWithProviders(<HomePage onTabChange={() => undefined} profile={profileIn(undefined)} />);
@@ -73,7 +81,9 @@ describe('HomePage', () => {
 
   it('opens the EE service list for a profile without a market', async () => {
     await renderWithProviders(<HomePage onTabChange={() => undefined} profile={profileIn(undefined)} />);
-    await userEvent.setup().click(screen.getByRole('button', { name: new RegExp(tr('dashboard.home.everything_service')) }));
+    await userEvent
+      .setup()
+      .click(screen.getByRole('button', { name: new RegExp(tr('dashboard.home.everything_service')) }));
     const sheet = await screen.findByTestId('expandable-list-dialog');
     expect(sheet.querySelectorAll('[aria-expanded]')).toHaveLength(13);
   });
@@ -88,7 +98,13 @@ describe('both home pages', () => {
     { page: 'tenant', workflow: undefined, cards: 2 },
   ])('the $page page of a $workflow profile shows $cards support cards', async ({ page, workflow, cards }) => {
     const profile = profileIn(workflow);
-    await renderWithProviders(page === 'tenant' ? <HomePageTenant onTabChange={() => undefined} profile={profile} /> : <HomePage onTabChange={() => undefined} profile={profile} />);
+    await renderWithProviders(
+      page === 'tenant' ? (
+        <HomePageTenant onTabChange={() => undefined} profile={profile} />
+      ) : (
+        <HomePage onTabChange={() => undefined} profile={profile} />
+      ),
+    );
     expect(await screen.findAllByTestId('support-card')).toHaveLength(cards);
   });
 

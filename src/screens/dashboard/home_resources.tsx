@@ -21,9 +21,12 @@ export function HomeResources({ profile, tenantView, onTabChange }: HomeResource
   const tr = useTr();
   const workflow = profile.workflow ?? WorkflowCode.EE;
   const openServiceSheet = () =>
-    void showRoundedCornersModalBottomSheet(tenantView ? <AboutOurServiceTenant workflow={workflow} /> : <AboutOurService workflow={workflow} />, {
-      label: tr('dashboard.dialog.about_our_service.title'),
-    });
+    void showRoundedCornersModalBottomSheet(
+      tenantView ? <AboutOurServiceTenant workflow={workflow} /> : <AboutOurService workflow={workflow} />,
+      {
+        label: tr('dashboard.dialog.about_our_service.title'),
+      },
+    );
   return (
     <Stack spacing={1}>
       <Typography variant="headlineSmall" component="h2">
@@ -37,7 +40,11 @@ export function HomeResources({ profile, tenantView, onTabChange }: HomeResource
       />
       {profile.workflow === WorkflowCode.PL && (
         <SupportCard
-          onTap={() => void showRoundedCornersModalBottomSheet(<RentalAgreementProcess />, { label: tr('dashboard.dialog.rental_process.title') })}
+          onTap={() =>
+            void showRoundedCornersModalBottomSheet(<RentalAgreementProcess />, {
+              label: tr('dashboard.dialog.rental_process.title'),
+            })
+          }
           icon={<TimelineIcon color="primary" />}
           title={tr('dashboard.home.rental_process')}
           subtitle={tr('dashboard.home.rental_process_sub')}

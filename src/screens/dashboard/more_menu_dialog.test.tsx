@@ -22,13 +22,16 @@ describe('MoreMenuDialog', () => {
     { stored: 'creator', checked: 'landlord', opens: 'profile-screen' },
     { stored: 'tenant', checked: 'tenant', opens: 'tenant-profile-screen' },
     { stored: 'broker', checked: 'tenant', opens: 'tenant-profile-screen' },
-  ] as const)('with "$stored" stored checks the $checked role and opens the $opens', async ({ stored, checked, opens }) => {
-    if (stored !== null) localStorage.setItem('defaultViewMode', stored);
-    await renderWithProviders(<MoreMenuDialog profile={profile} onRoleChanged={() => undefined} />);
-    await waitFor(() => expect(roleChoice(checked)).toHaveAttribute('aria-checked', 'true'));
-    await userEvent.setup().click(screen.getByRole('button', { name: tr('drawer.label.profile_details') }));
-    expect(await screen.findByTestId(opens)).toBeInTheDocument();
-  });
+  ] as const)(
+    'with "$stored" stored checks the $checked role and opens the $opens',
+    async ({ stored, checked, opens }) => {
+      if (stored !== null) localStorage.setItem('defaultViewMode', stored);
+      await renderWithProviders(<MoreMenuDialog profile={profile} onRoleChanged={() => undefined} />);
+      await waitFor(() => expect(roleChoice(checked)).toHaveAttribute('aria-checked', 'true'));
+      await userEvent.setup().click(screen.getByRole('button', { name: tr('drawer.label.profile_details') }));
+      expect(await screen.findByTestId(opens)).toBeInTheDocument();
+    },
+  );
 
   it('stores the chosen role, the active one too, and tells the dashboard each time', async () => {
     const onRoleChanged = vi.fn();
@@ -45,7 +48,10 @@ describe('MoreMenuDialog', () => {
 
   it('closes itself once the language dialog has closed', async () => {
     const world = await renderWithProviders(<div />);
-    act(() => void world.navigator.pushModal('dialog', <MoreMenuDialog profile={profile} onRoleChanged={() => undefined} />));
+    act(
+      () =>
+        void world.navigator.pushModal('dialog', <MoreMenuDialog profile={profile} onRoleChanged={() => undefined} />),
+    );
     await userEvent.setup().click(await screen.findByRole('button', { name: tr('drawer.label.change_language') }));
     await userEvent.setup().click(await screen.findByRole('button', { name: 'Polski' }));
     await waitFor(() => expect(world.navigator.routes).toHaveLength(1));
@@ -55,7 +61,12 @@ describe('MoreMenuDialog', () => {
 
   it('signs out and leaves nothing of the signed-in user on the route stack', async () => {
     const world = await renderWithProviders(<div />, { signedInAs: 'mari@example.com' });
-    act(() => void world.navigator.push(<MoreMenuDialog profile={profile} onRoleChanged={() => undefined} />, { name: '/profile-stuff' }));
+    act(
+      () =>
+        void world.navigator.push(<MoreMenuDialog profile={profile} onRoleChanged={() => undefined} />, {
+          name: '/profile-stuff',
+        }),
+    );
     const logout = vi.spyOn(world.auth, 'logout');
     await userEvent.setup().click(await screen.findByRole('button', { name: tr('dashboard.navbar.sign_out') }));
     await waitFor(() => expect(world.navigator.routes.map((route) => route.settings.name)).toEqual(['/']));

@@ -51,7 +51,10 @@ export function MoreMenuDialog({ profile, onRoleChanged }: MoreMenuDialogProps) 
 
   const chooseRole = async (asLandlord: boolean) => {
     setLandlord(asLandlord);
-    await AppSharedPreferences.instance.setStringValue(PreferenceKey.defaultViewMode, asLandlord ? LANDLORD_VIEW_MODE : TENANT_VIEW_MODE);
+    await AppSharedPreferences.instance.setStringValue(
+      PreferenceKey.defaultViewMode,
+      asLandlord ? LANDLORD_VIEW_MODE : TENANT_VIEW_MODE,
+    );
     onRoleChanged();
   };
   const signOut = async () => {
@@ -65,7 +68,9 @@ export function MoreMenuDialog({ profile, onRoleChanged }: MoreMenuDialogProps) 
   };
   const openProfile = () => {
     navigator.pop();
-    void navigator.push(landlord ? profileScreenPage(profile, true) : tenantProfileScreenPage(profile, languageCodeOf(locale)));
+    void navigator.push(
+      landlord ? profileScreenPage(profile, true) : tenantProfileScreenPage(profile, languageCodeOf(locale)),
+    );
   };
 
   return (
@@ -75,27 +80,62 @@ export function MoreMenuDialog({ profile, onRoleChanged }: MoreMenuDialogProps) 
         {tr('dashboard.menu.actor_choose').toUpperCase()}
       </DialogTitle>
       <Stack role="radiogroup" aria-label={tr('dashboard.menu.actor_choose')} sx={{ alignItems: 'flex-end' }}>
-        <RoleChoice checked={landlord} label={tr('intro.role_choice.landlord')} onChoose={() => void chooseRole(true)} />
-        <RoleChoice checked={!landlord} label={tr('intro.role_choice.tenant')} onChoose={() => void chooseRole(false)} />
+        <RoleChoice
+          checked={landlord}
+          label={tr('intro.role_choice.landlord')}
+          onChoose={() => void chooseRole(true)}
+        />
+        <RoleChoice
+          checked={!landlord}
+          label={tr('intro.role_choice.tenant')}
+          onChoose={() => void chooseRole(false)}
+        />
       </Stack>
       <Stack spacing={1} sx={{ mt: `${ROLE_GAP_PX}px` }}>
         <MenuTile label={tr('dashboard.navbar.sign_out')} icon={<LogoutIcon />} onTap={() => void signOut()} />
-        <MenuTile label={tr('drawer.label.change_language')} icon={<LanguageIcon />} onTap={() => void changeLanguage()} />
+        <MenuTile
+          label={tr('drawer.label.change_language')}
+          icon={<LanguageIcon />}
+          onTap={() => void changeLanguage()}
+        />
         <MenuTile label={tr('drawer.label.profile_details')} icon={<PersonIcon />} onTap={openProfile} />
       </Stack>
     </Box>
   );
 }
 
-function RoleChoice({ checked, label, onChoose }: { readonly checked: boolean; readonly label: string; readonly onChoose: () => void }) {
+function RoleChoice({
+  checked,
+  label,
+  onChoose,
+}: {
+  readonly checked: boolean;
+  readonly label: string;
+  readonly onChoose: () => void;
+}) {
   return (
-    <Button variant="text" role="radio" aria-checked={checked} onClick={onChoose} startIcon={checked ? <CheckIcon /> : <Box component="span" sx={{ width: 20 }} />} sx={{ color: 'app.text' }}>
+    <Button
+      variant="text"
+      role="radio"
+      aria-checked={checked}
+      onClick={onChoose}
+      startIcon={checked ? <CheckIcon /> : <Box component="span" sx={{ width: 20 }} />}
+      sx={{ color: 'app.text' }}
+    >
       {label}
     </Button>
   );
 }
 
-function MenuTile({ label, icon, onTap }: { readonly label: string; readonly icon: ReactNode; readonly onTap: () => void }) {
+function MenuTile({
+  label,
+  icon,
+  onTap,
+}: {
+  readonly label: string;
+  readonly icon: ReactNode;
+  readonly onTap: () => void;
+}) {
   return (
     <Card elevation={1}>
       <CardActionArea onClick={onTap} sx={{ p: 1.5 }}>

@@ -19,13 +19,31 @@ export function NoAgreementsWidget({ profile }: { readonly profile: Profile }) {
   const navigator = useNavigator();
   const { route } = usePageRoute();
   const viewMode = useViewMode(profile);
-  if (viewMode.kind === 'reading') return <LinearProgress aria-label={tr('generic.label.loading')} sx={{ height: 2, mx: 'auto' }} />;
+  if (viewMode.kind === 'reading')
+    return <LinearProgress aria-label={tr('generic.label.loading')} sx={{ height: 2, mx: 'auto' }} />;
   if (viewMode.kind === 'failed') return null;
   if (viewMode.value === TENANT_VIEW_MODE) return <TenantIntro />;
   // No stored role counts as the landlord view, as everywhere else in the app.
   return (
-    <Box data-testid="no-agreements" sx={{ bgcolor: 'app.white', minHeight: BLOCK_HEIGHT_PX, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', textAlign: 'center', px: 2 }}>
-      <Box component="img" src={noAgreementsUrl} alt="" sx={{ width: 300, maxWidth: '100%', height: 250, objectFit: 'contain' }} />
+    <Box
+      data-testid="no-agreements"
+      sx={{
+        bgcolor: 'app.white',
+        minHeight: BLOCK_HEIGHT_PX,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        textAlign: 'center',
+        px: 2,
+      }}
+    >
+      <Box
+        component="img"
+        src={noAgreementsUrl}
+        alt=""
+        sx={{ width: 300, maxWidth: '100%', height: 250, objectFit: 'contain' }}
+      />
       <Box sx={{ height: 24 }} />
       <Typography variant="headlineMedium" component="h2">
         {tr('dashboard.empty.no_agreements')}
@@ -35,7 +53,9 @@ export function NoAgreementsWidget({ profile }: { readonly profile: Profile }) {
         {tr('dashboard.empty.drafts_here')}
       </Typography>
       <Box sx={{ height: 36 }} />
-      <AppElevatedButton onPress={() => createNewAgreement(navigator, profile, analyticsContextOf(route))}>{tr('dashboard.empty.button_agreement')}</AppElevatedButton>
+      <AppElevatedButton onPress={() => createNewAgreement(navigator, profile, analyticsContextOf(route))}>
+        {tr('dashboard.empty.button_agreement')}
+      </AppElevatedButton>
     </Box>
   );
 }

@@ -16,12 +16,42 @@ function entryButtons(): HTMLElement[] {
 
 describe('service information sheets', () => {
   it.each<{ sheet: string; page: ReactNode; count: number; first: string }>([
-    { sheet: 'landlord EE', page: <AboutOurService workflow={WorkflowCode.EE} />, count: 13, first: 'dashboard.dialog.about_our_service.subtitle_1_ee' },
-    { sheet: 'landlord PL', page: <AboutOurService workflow={WorkflowCode.PL} />, count: 16, first: 'dashboard.dialog.about_our_service.subtitle_1' },
-    { sheet: 'landlord onboarding market', page: <AboutOurService workflow={WorkflowCode.EE_ONBOARDING_AGREEMENT} />, count: 13, first: 'dashboard.dialog.about_our_service.subtitle_1_ee' },
-    { sheet: 'tenant EE', page: <AboutOurServiceTenant workflow={WorkflowCode.EE} />, count: 5, first: 'dashboard.dialog.about_our_service_tenant.subtitle_1' },
-    { sheet: 'tenant PL', page: <AboutOurServiceTenant workflow={WorkflowCode.PL} />, count: 5, first: 'dashboard.dialog.about_our_service_tenant.subtitle_1' },
-    { sheet: 'rental process', page: <RentalAgreementProcess />, count: 16, first: 'dashboard.dialog.rental_process.subtitle_14' },
+    {
+      sheet: 'landlord EE',
+      page: <AboutOurService workflow={WorkflowCode.EE} />,
+      count: 13,
+      first: 'dashboard.dialog.about_our_service.subtitle_1_ee',
+    },
+    {
+      sheet: 'landlord PL',
+      page: <AboutOurService workflow={WorkflowCode.PL} />,
+      count: 16,
+      first: 'dashboard.dialog.about_our_service.subtitle_1',
+    },
+    {
+      sheet: 'landlord onboarding market',
+      page: <AboutOurService workflow={WorkflowCode.EE_ONBOARDING_AGREEMENT} />,
+      count: 13,
+      first: 'dashboard.dialog.about_our_service.subtitle_1_ee',
+    },
+    {
+      sheet: 'tenant EE',
+      page: <AboutOurServiceTenant workflow={WorkflowCode.EE} />,
+      count: 5,
+      first: 'dashboard.dialog.about_our_service_tenant.subtitle_1',
+    },
+    {
+      sheet: 'tenant PL',
+      page: <AboutOurServiceTenant workflow={WorkflowCode.PL} />,
+      count: 5,
+      first: 'dashboard.dialog.about_our_service_tenant.subtitle_1',
+    },
+    {
+      sheet: 'rental process',
+      page: <RentalAgreementProcess />,
+      count: 16,
+      first: 'dashboard.dialog.rental_process.subtitle_14',
+    },
   ])('the $sheet sheet lists $count entries, every one translated', async ({ page, count, first }) => {
     await renderWithProviders(page);
     const entries = entryButtons();

@@ -8,17 +8,35 @@ import { landlordServiceEntries, rentalProcessEntries, tenantServiceEntries } fr
 export function AboutOurService({ workflow }: { readonly workflow: WorkflowCode }) {
   const tr = useTr();
   const [entries] = useState(() => landlordServiceEntries(workflow));
-  return <ExpandableListDialog heading={tr('dashboard.dialog.about_our_service.title')} subheading={tr('dashboard.dialog.about_our_service.subtitle')} entries={entries} />;
+  return (
+    <ExpandableListDialog
+      heading={tr('dashboard.dialog.about_our_service.title')}
+      subheading={tr('dashboard.dialog.about_our_service.subtitle')}
+      entries={entries}
+    />
+  );
 }
 
 export function AboutOurServiceTenant({ workflow }: { readonly workflow: WorkflowCode }) {
   const tr = useTr();
   const [entries] = useState(() => tenantServiceEntries(workflow));
-  return <ExpandableListDialog heading={tr('dashboard.dialog.about_our_service.title')} subheading={tr('dashboard.dialog.about_our_service.subtitle')} entries={entries} />;
+  return (
+    <ExpandableListDialog
+      heading={tr('dashboard.dialog.about_our_service.title')}
+      subheading={tr('dashboard.dialog.about_our_service.subtitle')}
+      entries={entries}
+    />
+  );
 }
 
 export function RentalAgreementProcess() {
   const tr = useTr();
   const [entries] = useState(rentalProcessEntries);
-  return <ExpandableListDialog heading={tr('dashboard.dialog.rental_process.title')} subheading={tr('dashboard.dialog.rental_process.subtitle')} entries={entries} />;
+  return (
+    <ExpandableListDialog
+      heading={tr('dashboard.dialog.rental_process.title')}
+      subheading={tr('dashboard.dialog.rental_process.subtitle')}
+      entries={entries}
+    />
+  );
 }

@@ -29,8 +29,20 @@ function numbered(prefix: string, entries: readonly Numbered[]): InfoEntry[] {
 export function tenantServiceEntries(workflow: WorkflowCode): InfoEntry[] {
   const pl = workflow === WorkflowCode.PL;
   const subtitles = pl
-    ? [`${TENANT}subtitle_1`, `${TENANT}subtitle_2`, `${TENANT}subtitle_3`, `${TENANT}subtitle_4`, `${TENANT}subtitle_5`]
-    : [`${TENANT}subtitle_1`, `${LANDLORD}subtitle_14_ee`, `${TENANT}subtitle_3_ee`, `${TENANT}subtitle_4`, `${TENANT}subtitle_5`];
+    ? [
+        `${TENANT}subtitle_1`,
+        `${TENANT}subtitle_2`,
+        `${TENANT}subtitle_3`,
+        `${TENANT}subtitle_4`,
+        `${TENANT}subtitle_5`,
+      ]
+    : [
+        `${TENANT}subtitle_1`,
+        `${LANDLORD}subtitle_14_ee`,
+        `${TENANT}subtitle_3_ee`,
+        `${TENANT}subtitle_4`,
+        `${TENANT}subtitle_5`,
+      ];
   return subtitles.map((subtitle, index) => ({ title: tr(`${TENANT}title_${index + 1}`), subtitle: tr(subtitle) }));
 }
 

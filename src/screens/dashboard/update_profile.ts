@@ -19,7 +19,11 @@ export interface UpdateProfileDependencies {
   readonly signal?: AbortSignal;
 }
 
-export async function updateProfile(profile: Profile, agreements: readonly Agreement[], dependencies: UpdateProfileDependencies): Promise<void> {
+export async function updateProfile(
+  profile: Profile,
+  agreements: readonly Agreement[],
+  dependencies: UpdateProfileDependencies,
+): Promise<void> {
   const { profileProvider, context, signal } = dependencies;
   void Analytics.setUserIdentity(profile);
   const changes: Record<string, unknown> = {};
@@ -37,7 +41,11 @@ export async function updateProfile(profile: Profile, agreements: readonly Agree
     changes.lastAccessedVersion = INSTALLED_VERSION;
   }
   if (profile.id !== undefined && Object.keys(changes).length > 0) {
-    profileProvider.updateProfileFields(profile.id, changes).catch((error: unknown) => reportError(error, 'Dashboard.updateProfile'));
+    profileProvider
+      .updateProfileFields(profile.id, changes)
+      .catch((error: unknown) => reportError(error, 'Dashboard.updateProfile'));
   }
-  await registerToken(profile, profileProvider, context, { signal }).catch((error: unknown) => reportError(error, 'Dashboard.registerToken'));
+  await registerToken(profile, profileProvider, context, { signal }).catch((error: unknown) =>
+    reportError(error, 'Dashboard.registerToken'),
+  );
 }

@@ -9,11 +9,23 @@ import { VirtualColumn } from '../../widgets/virtual_column';
 const ESTIMATED_CARD_PX = 320;
 
 /** A card that stays in view while the list around it changes is not drawn again. */
-const CardSlot = memo(function CardSlot({ agreement, profile }: { readonly agreement: Agreement; readonly profile: Profile }) {
+const CardSlot = memo(function CardSlot({
+  agreement,
+  profile,
+}: {
+  readonly agreement: Agreement;
+  readonly profile: Profile;
+}) {
   return listCardByAgreementStatus(agreement, profile);
 });
 
-export function VirtualCardColumn({ agreements, profile }: { readonly agreements: readonly Agreement[]; readonly profile: Profile }) {
+export function VirtualCardColumn({
+  agreements,
+  profile,
+}: {
+  readonly agreements: readonly Agreement[];
+  readonly profile: Profile;
+}) {
   return (
     <VirtualColumn
       items={agreements}

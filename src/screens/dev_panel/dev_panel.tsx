@@ -4,7 +4,13 @@ import MailOutlineIcon from '@mui/icons-material/MailOutlined';
 import { Badge, Box, Button, Drawer, Link, List, ListItem, Stack, Typography } from '@mui/material';
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
-import type { MailItem, Mailbox, PushInjector, SignedAgreementTools, SigningSimulator } from '../../providers/backend_types';
+import type {
+  MailItem,
+  Mailbox,
+  PushInjector,
+  SignedAgreementTools,
+  SigningSimulator,
+} from '../../providers/backend_types';
 import { AppTheme } from '../../theme/theme';
 import { FRAME_MAX_WIDTH_PX } from '../../utils/navigation/app_frame';
 import { useTr } from '../../utils/translations/use_tr';
@@ -32,7 +38,14 @@ function useMail(mailbox: Mailbox): readonly MailItem[] {
   return messages;
 }
 
-export function DevPanel({ mailbox, pushInjector, signingSimulator, signedAgreementTools, signedIn, onSignOut }: DevPanelProps) {
+export function DevPanel({
+  mailbox,
+  pushInjector,
+  signingSimulator,
+  signedAgreementTools,
+  signedIn,
+  onSignOut,
+}: DevPanelProps) {
   const tr = useTr();
   const messages = useMail(mailbox);
   const [open, setOpen] = useState(false);
@@ -40,8 +53,20 @@ export function DevPanel({ mailbox, pushInjector, signingSimulator, signedAgreem
     // Below the app's frame, in the page's flow: it never covers a screen's own buttons nor a modal's dimming.
     <ThemeProvider theme={AppTheme}>
       <Box component="aside" sx={{ display: 'flex', justifyContent: 'center', py: 1 }}>
-        <Button size="small" variant="outlined" startIcon={<MailOutlineIcon fontSize="small" />} aria-label={tr('dev_panel.button.mailbox')} data-testid="dev-mailbox-button" onClick={() => setOpen(true)}>
-          <Badge badgeContent={messages.length} color="primary" max={99} sx={{ '& .MuiBadge-badge': { position: 'static', transform: 'none' } }}>
+        <Button
+          size="small"
+          variant="outlined"
+          startIcon={<MailOutlineIcon fontSize="small" />}
+          aria-label={tr('dev_panel.button.mailbox')}
+          data-testid="dev-mailbox-button"
+          onClick={() => setOpen(true)}
+        >
+          <Badge
+            badgeContent={messages.length}
+            color="primary"
+            max={99}
+            sx={{ '& .MuiBadge-badge': { position: 'static', transform: 'none' } }}
+          >
             {tr('dev_panel.button.mailbox')}
           </Badge>
         </Button>
@@ -52,7 +77,10 @@ export function DevPanel({ mailbox, pushInjector, signingSimulator, signedAgreem
         onClose={() => setOpen(false)}
         slotProps={{ paper: { role: 'dialog', 'aria-modal': true, 'aria-labelledby': TITLE_ID } }}
       >
-        <Box data-testid="dev-panel" sx={{ maxWidth: FRAME_MAX_WIDTH_PX, width: '100%', mx: 'auto', p: 2, maxHeight: '70dvh', overflowY: 'auto' }}>
+        <Box
+          data-testid="dev-panel"
+          sx={{ maxWidth: FRAME_MAX_WIDTH_PX, width: '100%', mx: 'auto', p: 2, maxHeight: '70dvh', overflowY: 'auto' }}
+        >
           <Stack direction="row" sx={{ justifyContent: 'space-between', alignItems: 'center', gap: 1 }}>
             <Typography id={TITLE_ID} variant="titleLarge" component="h2">
               {tr('dev_panel.title')}

@@ -28,19 +28,41 @@ export function PushInjectorForm({ injector, onSent }: PushInjectorFormProps) {
     }
   };
   return (
-    <Stack component="form" onSubmit={(event) => void send(event)} spacing={1} sx={{ py: 2 }} data-testid="dev-push-form">
+    <Stack
+      component="form"
+      onSubmit={(event) => void send(event)}
+      spacing={1}
+      sx={{ py: 2 }}
+      data-testid="dev-push-form"
+    >
       <Typography variant="labelLarge" component="h3">
         {tr('dev_panel.push.title')}
       </Typography>
-      <TextField select size="small" label={tr('dev_panel.push.screen')} value={screen} onChange={(event) => setScreen(event.target.value as PushScreen)}>
+      <TextField
+        select
+        size="small"
+        label={tr('dev_panel.push.screen')}
+        value={screen}
+        onChange={(event) => setScreen(event.target.value as PushScreen)}
+      >
         {PUSH_SCREENS.map((name) => (
           <MenuItem key={name} value={name}>
             {name}
           </MenuItem>
         ))}
       </TextField>
-      <TextField size="small" label={tr('dev_panel.push.advertisement_id')} value={advertisementId} onChange={(event) => setAdvertisementId(event.target.value)} />
-      <TextField size="small" label={tr('dev_panel.push.message_title')} value={title} onChange={(event) => setTitle(event.target.value)} />
+      <TextField
+        size="small"
+        label={tr('dev_panel.push.advertisement_id')}
+        value={advertisementId}
+        onChange={(event) => setAdvertisementId(event.target.value)}
+      />
+      <TextField
+        size="small"
+        label={tr('dev_panel.push.message_title')}
+        value={title}
+        onChange={(event) => setTitle(event.target.value)}
+      />
       <Button type="submit" variant="outlined" size="small">
         {tr('dev_panel.push.send')}
       </Button>

@@ -26,12 +26,26 @@ function ChoiceRow({ label, choices, onApply, testId }: ChoiceProps) {
   const [choice, setChoice] = useState(choices[0] ?? '');
   return (
     <Stack direction="row" spacing={1} sx={{ alignItems: 'center' }} data-testid={testId}>
-      <TextField select size="small" label={label} value={choice} onChange={(event) => setChoice(event.target.value)} sx={{ flex: 1 }}>
+      <TextField
+        select
+        size="small"
+        label={label}
+        value={choice}
+        onChange={(event) => setChoice(event.target.value)}
+        sx={{ flex: 1 }}
+      >
         {choices.map((name) => (
-          <MenuItem key={name} value={name}>{name}</MenuItem>
+          <MenuItem key={name} value={name}>
+            {name}
+          </MenuItem>
         ))}
       </TextField>
-      <Button variant="outlined" size="small" aria-label={`${tr('dev_panel.signed.apply')}: ${label}`} onClick={() => void onApply(choice)}>
+      <Button
+        variant="outlined"
+        size="small"
+        aria-label={`${tr('dev_panel.signed.apply')}: ${label}`}
+        onClick={() => void onApply(choice)}
+      >
         {tr('dev_panel.signed.apply')}
       </Button>
     </Stack>
@@ -67,8 +81,16 @@ export function SignedAgreementToolsForm({ tools }: { readonly tools: SignedAgre
   const options = list.kind === 'value' ? list.value : [];
   return (
     <Stack spacing={1} sx={{ py: 2 }} data-testid="dev-signed-agreement">
-      <Typography variant="labelLarge" component="h3">{tr('dev_panel.signed.title')}</Typography>
-      <TextField select size="small" label={tr('dev_panel.signed.agreement')} value={agreementId} onChange={(event) => setAgreementId(event.target.value)}>
+      <Typography variant="labelLarge" component="h3">
+        {tr('dev_panel.signed.title')}
+      </Typography>
+      <TextField
+        select
+        size="small"
+        label={tr('dev_panel.signed.agreement')}
+        value={agreementId}
+        onChange={(event) => setAgreementId(event.target.value)}
+      >
         {options.map((agreement) => (
           <MenuItem key={agreement.id} value={agreement.id ?? ''}>
             {`${agreement.getPrettyAddress() || agreement.id} · ${agreement.status ?? ''}`}
@@ -101,7 +123,11 @@ export function SignedAgreementToolsForm({ tools }: { readonly tools: SignedAgre
           {state.terminations.map((termination, index) => (
             <ChoiceRow
               key={termination.id}
-              label={tr('dev_panel.signed.termination', { number: index + 1, type: termination.type ?? '', status: termination.status })}
+              label={tr('dev_panel.signed.termination', {
+                number: index + 1,
+                type: termination.type ?? '',
+                status: termination.status,
+              })}
               choices={TERMINATION_STATUSES}
               testId="dev-termination-status"
               onApply={(status) => run(() => tools.setTerminationStatus(termination.id, status))()}

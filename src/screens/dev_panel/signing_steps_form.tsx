@@ -33,11 +33,21 @@ export function SigningStepsForm({ simulator }: { readonly simulator: SigningSim
   };
   const sign = (id: string, party: SigningParty) => void step(() => simulator.sign(id, party));
   return (
-    <Stack spacing={1} sx={{ py: 2 }} data-testid="dev-signing-steps" component="section" aria-labelledby="dev-signing-title">
+    <Stack
+      spacing={1}
+      sx={{ py: 2 }}
+      data-testid="dev-signing-steps"
+      component="section"
+      aria-labelledby="dev-signing-title"
+    >
       <Typography id="dev-signing-title" variant="labelLarge" component="h3">
         {tr('dev_panel.signing.title')}
       </Typography>
-      {failed && <Typography role="alert" sx={{ color: 'app.error' }}>{tr('dev_panel.signing.failed')}</Typography>}
+      {failed && (
+        <Typography role="alert" sx={{ color: 'app.error' }}>
+          {tr('dev_panel.signing.failed')}
+        </Typography>
+      )}
       {agreements.length === 0 ? (
         <Typography variant="bodyMedium">{tr('dev_panel.signing.none')}</Typography>
       ) : (
@@ -45,7 +55,11 @@ export function SigningStepsForm({ simulator }: { readonly simulator: SigningSim
           {agreements.map((agreement) => {
             const name = `${agreement.agreementId ?? agreement.id} · ${agreement.status}`;
             return (
-              <ListItem key={agreement.id} aria-label={name} sx={{ flexDirection: 'column', alignItems: 'flex-start', gap: 1, px: 0 }}>
+              <ListItem
+                key={agreement.id}
+                aria-label={name}
+                sx={{ flexDirection: 'column', alignItems: 'flex-start', gap: 1, px: 0 }}
+              >
                 <Typography variant="bodyMedium">{name}</Typography>
                 <Stack direction="row" sx={{ gap: 1, flexWrap: 'wrap' }}>
                   <Button size="small" variant="outlined" onClick={() => sign(agreement.id, 'LANDLORD')}>
@@ -54,7 +68,11 @@ export function SigningStepsForm({ simulator }: { readonly simulator: SigningSim
                   <Button size="small" variant="outlined" onClick={() => sign(agreement.id, 'TENANT')}>
                     {tr('dev_panel.signing.sign_tenant')}
                   </Button>
-                  <Button size="small" variant="contained" onClick={() => void step(() => simulator.advance(agreement.id))}>
+                  <Button
+                    size="small"
+                    variant="contained"
+                    onClick={() => void step(() => simulator.advance(agreement.id))}
+                  >
                     {tr('dev_panel.signing.next_status')}
                   </Button>
                 </Stack>

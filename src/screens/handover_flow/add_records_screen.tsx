@@ -36,7 +36,9 @@ function AddRecordsScreen({ viewModel, records: given }: AddRecordsScreenProps) 
   const [records] = useState<RecordEntry[]>(() => given ?? []);
   const [imagesByRecord] = useState(() => new Map<string, Blob[]>(records.map((record) => [record.id, []])));
   const [urlsToRemove] = useState<string[]>([]);
-  const [urlsByRecord] = useState(() => new Map(records.map((record) => [record.id, getImageUrlsFromFiles(record, viewModel.currentFiles)])));
+  const [urlsByRecord] = useState(
+    () => new Map(records.map((record) => [record.id, getImageUrlsFromFiles(record, viewModel.currentFiles)])),
+  );
   const profile = useRef<Profile | null>(null);
   const [, rebuild] = useState(0);
 
@@ -72,23 +74,41 @@ function AddRecordsScreen({ viewModel, records: given }: AddRecordsScreenProps) 
   };
 
   return (
-    <PageScaffold title={<FocusedScreenTitle>{tr(TITLES[fileType])}</FocusedScreenTitle>} testId="final-add-records-screen">
+    <PageScaffold
+      title={<FocusedScreenTitle>{tr(TITLES[fileType])}</FocusedScreenTitle>}
+      testId="final-add-records-screen"
+    >
       <Stack sx={{ p: 2, gap: 2, flex: 1, overflowY: 'auto', bgcolor: 'grey.100' }}>
         {records.map((record) => (
-          <RecordEditCard key={record.id} record={record} fileType={fileType} onDelete={() => deleteRecord(record)}
-            newImages={imagesByRecord.get(record.id) ?? []} imageUrls={urlsByRecord.get(record.id)}
-            onImageRemoved={(url) => urlsToRemove.push(url)} />
+          <RecordEditCard
+            key={record.id}
+            record={record}
+            fileType={fileType}
+            onDelete={() => deleteRecord(record)}
+            newImages={imagesByRecord.get(record.id) ?? []}
+            imageUrls={urlsByRecord.get(record.id)}
+            onImageRemoved={(url) => urlsToRemove.push(url)}
+          />
         ))}
         <AddRecordCard fileType={fileType} onAdd={(kind) => void addRecord(kind)} />
       </Stack>
       <Box sx={{ p: 2, bgcolor: 'app.white' }}>
-        <AppRoundedButton text={tr('agreement.handover_act.final_handover.button.save_close')} onPress={() => void save()} />
+        <AppRoundedButton
+          text={tr('agreement.handover_act.final_handover.button.save_close')}
+          onPress={() => void save()}
+        />
       </Box>
     </PageScaffold>
   );
 }
 
-export function AddMetersScreen({ records, viewModel }: { readonly records: RecordEntry[]; readonly viewModel: RecordsViewModel }) {
+export function AddMetersScreen({
+  records,
+  viewModel,
+}: {
+  readonly records: RecordEntry[];
+  readonly viewModel: RecordsViewModel;
+}) {
   return <AddRecordsScreen viewModel={viewModel} records={records} />;
 }
 

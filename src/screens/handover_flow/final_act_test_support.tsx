@@ -4,7 +4,12 @@ import type { ReactNode } from 'react';
 import { FileDocument } from '../../models/file_document';
 import { RecordLog } from '../../models/record_log';
 import { Timestamp, type DocumentData } from '../../platform/backend';
-import { AGREEMENT_ID, renderHandoverPage, type HandoverWorld, type Person } from '../agreement_flow/handover_test_support';
+import {
+  AGREEMENT_ID,
+  renderHandoverPage,
+  type HandoverWorld,
+  type Person,
+} from '../agreement_flow/handover_test_support';
 import { storedRecord } from '../property_description_flow/initial_act_test_support';
 
 export { AGREEMENT_ID } from '../agreement_flow/handover_test_support';
@@ -22,7 +27,16 @@ export function finalRecords(extra: Record<string, DocumentData> = {}): Record<s
 }
 
 export function storedFinalLog(status: string, records: Record<string, DocumentData> = finalRecords()): DocumentData {
-  return { parentId: AGREEMENT_ID, type: 'FINAL_HANDOVER', creatorProfileId: 'p-landlord', logTitle: null, created: CREATED, records, status, parentType: null };
+  return {
+    parentId: AGREEMENT_ID,
+    type: 'FINAL_HANDOVER',
+    creatorProfileId: 'p-landlord',
+    logTitle: null,
+    created: CREATED,
+    records,
+    status,
+    parentType: null,
+  };
 }
 
 export interface FinalActWorld extends HandoverWorld {
@@ -36,9 +50,14 @@ export interface FinalActOptions {
 }
 
 /** Renders the page given the final log and file document as the entry would have read them. */
-export async function renderFinalAct(page: (finalLog: RecordLog, fileDocument: FileDocument) => ReactNode, { as = 'landlord', finalLog, files }: FinalActOptions): Promise<FinalActWorld> {
+export async function renderFinalAct(
+  page: (finalLog: RecordLog, fileDocument: FileDocument) => ReactNode,
+  { as = 'landlord', finalLog, files }: FinalActOptions,
+): Promise<FinalActWorld> {
   const log = RecordLog.parseFromMap(finalLog, `${AGREEMENT_ID}_FINAL_HANDOVER`);
-  const fileDocument = files ? FileDocument.parseFromMap(files, AGREEMENT_ID) : new FileDocument({ id: AGREEMENT_ID, files: [] });
+  const fileDocument = files
+    ? FileDocument.parseFromMap(files, AGREEMENT_ID)
+    : new FileDocument({ id: AGREEMENT_ID, files: [] });
   const world = await renderHandoverPage(() => page(log, fileDocument), {
     as,
     async prepare(test) {

@@ -17,7 +17,9 @@ const BUTTON_GAP_PX = 66;
 function IntroFlowRow({ icon, children }: { readonly icon: ReactNode; readonly children: ReactNode }) {
   return (
     <Stack direction="row" sx={{ gap: 2, alignItems: 'flex-start' }}>
-      <Box sx={{ flex: 1, color: 'app.brand', display: 'flex', justifyContent: 'center' }} aria-hidden>{icon}</Box>
+      <Box sx={{ flex: 1, color: 'app.brand', display: 'flex', justifyContent: 'center' }} aria-hidden>
+        {icon}
+      </Box>
       <Box sx={{ flex: 8 }}>{children}</Box>
     </Stack>
   );
@@ -28,13 +30,19 @@ export function FinalHandoverIntroScreen(values: FinalHandoverValues) {
   const navigator = useNavigator();
   const intro = 'agreement.handover_act.final_handover.intro';
   return (
-    <PageScaffold title={<FocusedScreenTitle>{tr('agreement.handover_act.final_handover.title')}</FocusedScreenTitle>} testId="final-handover-intro-screen">
+    <PageScaffold
+      title={<FocusedScreenTitle>{tr('agreement.handover_act.final_handover.title')}</FocusedScreenTitle>}
+      testId="final-handover-intro-screen"
+    >
       <Stack sx={{ p: 2, gap: 2, overflowY: 'auto' }}>
-        <Typography variant="headlineLarge" component="h2">{tr(`${intro}.headline`)}</Typography>
+        <Typography variant="headlineLarge" component="h2">
+          {tr(`${intro}.headline`)}
+        </Typography>
         <Typography variant="bodyMedium">{tr(`${intro}.explanation`)}</Typography>
         <IntroFlowRow icon={<ErrorOutlineIcon />}>
           <Typography variant="bodyMedium">
-            {tr(`${intro}.exclamation.before_bold`)} <b>{tr(`${intro}.exclamation.bold_text`)}</b> {tr(`${intro}.exclamation.after_bold`)}
+            {tr(`${intro}.exclamation.before_bold`)} <b>{tr(`${intro}.exclamation.bold_text`)}</b>{' '}
+            {tr(`${intro}.exclamation.after_bold`)}
           </Typography>
         </IntroFlowRow>
         <IntroFlowRow icon={<LightbulbOutlinedIcon />}>
@@ -43,16 +51,24 @@ export function FinalHandoverIntroScreen(values: FinalHandoverValues) {
         <IntroFlowRow icon={<HelpOutlineIcon />}>
           <Typography variant="bodyMedium">
             {tr(`${intro}.question_circle.text`)}{' '}
-            <Link component="button" underline="always" sx={{ color: 'app.brand', verticalAlign: 'baseline' }}
-              onClick={() => void navigator.push(createElement(LazyFinalHandoverFlowGuide))}>
+            <Link
+              component="button"
+              underline="always"
+              sx={{ color: 'app.brand', verticalAlign: 'baseline' }}
+              onClick={() => void navigator.push(createElement(LazyFinalHandoverFlowGuide))}
+            >
               {tr(`${intro}.question_circle.cta_text`)}
             </Link>
           </Typography>
         </IntroFlowRow>
         <Box sx={{ height: BUTTON_GAP_PX }} />
-        <AppRoundedButton text={tr('agreement.handover_act.buttons.start')}
-          onPress={() => void navigator.push(createElement(LazyFinalHandoverScreen, values))} />
-        <Button fullWidth onClick={() => navigator.pop()}>{tr('generic.button.label.cancel')}</Button>
+        <AppRoundedButton
+          text={tr('agreement.handover_act.buttons.start')}
+          onPress={() => void navigator.push(createElement(LazyFinalHandoverScreen, values))}
+        />
+        <Button fullWidth onClick={() => navigator.pop()}>
+          {tr('generic.button.label.cancel')}
+        </Button>
       </Stack>
     </PageScaffold>
   );

@@ -12,28 +12,39 @@ import { headerOffsetOf } from './widgets/final_handover_header';
 
 beforeAll(loadEnglishTexts);
 
-const moveIn = (records: Record<string, DocumentData>) => RecordLog.parseFromMap({ parentId: 'agr1', type: 'HANDOVER', status: 'COMPLETE', records }, 'in');
+const moveIn = (records: Record<string, DocumentData>) =>
+  RecordLog.parseFromMap({ parentId: 'agr1', type: 'HANDOVER', status: 'COMPLETE', records }, 'in');
 const recordsOf = (log: DocumentData | null) => (log?.records ?? {}) as Record<string, DocumentData>;
 
 async function openEditor(initialRecords: Record<string, DocumentData> = {}, finalLog = storedFinalLog('DRAFT')) {
-  return renderFinalAct((log, files) => <FinalHandoverScreen moveInLog={moveIn(initialRecords)} moveOutLog={log} fileDocument={files} />, { finalLog });
+  return renderFinalAct(
+    (log, files) => <FinalHandoverScreen moveInLog={moveIn(initialRecords)} moveOutLog={log} fileDocument={files} />,
+    { finalLog },
+  );
 }
 
-describe('the final act\'s editor', () => {
+describe("the final act's editor", () => {
   it('moves on without checks, and a problem answered no keeps its typed text', async () => {
     const world = await openEditor();
     await userEvent.click(await screen.findByRole('radio', { name: 'Yes, there are problems' }));
     await userEvent.type(screen.getByLabelText('What is wrong'), 'Tile');
     await userEvent.click(screen.getByRole('radio', { name: 'No problems' }));
     expect(screen.queryByLabelText('What is wrong')).toBeNull();
-    await waitFor(async () => expect(recordsOf(await world.storedFinalLog()).PROBLEM).toMatchObject({ active: false, recordText: 'Tile' }));
+    await waitFor(async () =>
+      expect(recordsOf(await world.storedFinalLog()).PROBLEM).toMatchObject({ active: false, recordText: 'Tile' }),
+    );
     for (let page = 1; page <= 5; page += 1) await userEvent.click(screen.getByRole('button', { name: 'Next' }));
     expect(screen.getByTestId('finalize-handover-page')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
   });
 
   it('reminds of the move-in rating in lower case when the home was not clean', async () => {
-    await openEditor({ APARTMENT_CLEANLINESS: storedRecord('APARTMENT_CLEANLINESS', { type: 'APARTMENT_CLEANLINESS', comment: 'EXCELLENT' }) });
+    await openEditor({
+      APARTMENT_CLEANLINESS: storedRecord('APARTMENT_CLEANLINESS', {
+        type: 'APARTMENT_CLEANLINESS',
+        comment: 'EXCELLENT',
+      }),
+    });
     await userEvent.click(await screen.findByRole('button', { name: 'Next' }));
     await userEvent.click(screen.getByRole('radio', { name: 'No, it is not clean' }));
     expect(screen.getByTestId('cleanliness-reminder')).toHaveTextContent('At move-in the home was rated: spotless');
@@ -52,17 +63,28 @@ describe('the final act\'s editor', () => {
     ]);
   });
 
-  it('shows a room of both acts once, at the move-in room\'s place, and final-only rooms after', async () => {
+  it("shows a room of both acts once, at the move-in room's place, and final-only rooms after", async () => {
     await openEditor(
-      { KITCHEN: storedRecord('KITCHEN', { type: 'ROOM', recordTitle: 'KITCHEN' }), BEDROOM: storedRecord('BEDROOM', { type: 'ROOM', recordTitle: 'BEDROOM' }) },
-      storedFinalLog('DRAFT', finalRecords({
-        R9: storedRecord('R9', { type: 'ROOM', recordTitle: 'BALCONY' }),
-        BEDROOM: storedRecord('BEDROOM', { type: 'ROOM', recordTitle: 'BEDROOM', recordText: 'Scuffed' }),
-      })),
+      {
+        KITCHEN: storedRecord('KITCHEN', { type: 'ROOM', recordTitle: 'KITCHEN' }),
+        BEDROOM: storedRecord('BEDROOM', { type: 'ROOM', recordTitle: 'BEDROOM' }),
+      },
+      storedFinalLog(
+        'DRAFT',
+        finalRecords({
+          R9: storedRecord('R9', { type: 'ROOM', recordTitle: 'BALCONY' }),
+          BEDROOM: storedRecord('BEDROOM', { type: 'ROOM', recordTitle: 'BEDROOM', recordText: 'Scuffed' }),
+        }),
+      ),
     );
     for (let page = 1; page <= 3; page += 1) await userEvent.click(await screen.findByRole('button', { name: 'Next' }));
     const cards = screen.getByTestId('final-rooms-page').querySelectorAll('[data-testid$="-info-card"]');
-    expect([...cards].map((card) => card.getAttribute('data-testid'))).toEqual(['previous-handover-info-card', 'combined-handover-info-card', 'final-handover-info-card', 'final-handover-info-card']);
+    expect([...cards].map((card) => card.getAttribute('data-testid'))).toEqual([
+      'previous-handover-info-card',
+      'combined-handover-info-card',
+      'final-handover-info-card',
+      'final-handover-info-card',
+    ]);
     expect(screen.getByRole('tab', { name: 'Now' })).toHaveAttribute('aria-selected', 'true');
   });
 
@@ -73,13 +95,21 @@ describe('the final act\'s editor', () => {
   });
 });
 
-describe('the editor\'s values', () => {
+describe("the editor's values", () => {
   it('gives the missing text for a move-in act without a cleanliness rating', () => {
     expect(initialCleanlinessOf(moveIn({}), tr)).toBe('No rating');
-    expect(initialCleanlinessOf(moveIn({ APARTMENT_CLEANLINESS: storedRecord('APARTMENT_CLEANLINESS', { comment: 'GOOD' }) }), tr)).toBe('Clean');
+    expect(
+      initialCleanlinessOf(
+        moveIn({ APARTMENT_CLEANLINESS: storedRecord('APARTMENT_CLEANLINESS', { comment: 'GOOD' }) }),
+        tr,
+      ),
+    ).toBe('Clean');
   });
 
-  it.each([[1, 0], [6, 100]])('scrolls the header to %i: %i px', (step, offset) => {
+  it.each([
+    [1, 0],
+    [6, 100],
+  ])('scrolls the header to %i: %i px', (step, offset) => {
     expect(headerOffsetOf(step)).toBe(offset);
   });
 });

@@ -53,12 +53,22 @@ export function FinalHandoverScreen({ moveInLog, moveOutLog, fileDocument }: Fin
 
   const pages = [
     <ProblemsWidget key="problems" record={problem} onChanged={save} readOnly={finalized} />,
-    <CleaningWidget key="cleaning" initialCleanliness={initialCleanliness} onChanged={save} record={cleaning} readOnly={finalized} />,
+    <CleaningWidget
+      key="cleaning"
+      initialCleanliness={initialCleanliness}
+      onChanged={save}
+      record={cleaning}
+      readOnly={finalized}
+    />,
     <MetersPage key="meters" viewModel={viewModels.meters} readOnly={finalized} />,
     <RoomsPage key="rooms" viewModel={viewModels.rooms} readOnly={finalized} />,
     <AdditionalInformationPage key="info" viewModel={viewModels.extra} readOnly={finalized} />,
-    <FinalizeHandoverPage key="finalize" finalLog={moveOutLog} fileDocument={liveFiles.kind === 'value' ? liveFiles.value : null}
-      onFinalized={() => setFinalized(true)} />,
+    <FinalizeHandoverPage
+      key="finalize"
+      finalLog={moveOutLog}
+      fileDocument={liveFiles.kind === 'value' ? liveFiles.value : null}
+      onFinalized={() => setFinalized(true)}
+    />,
   ];
   const back = () => (currentPage === 0 ? navigator.pop() : setCurrentPage(currentPage - 1));
 
@@ -66,22 +76,34 @@ export function FinalHandoverScreen({ moveInLog, moveOutLog, fileDocument }: Fin
     <PageScaffold
       title={<FocusedScreenTitle>{tr('agreement.handover_act.final_handover.title')}</FocusedScreenTitle>}
       testId="final-handover-screen"
-      actions={(
-        <IconButton aria-label={tr('agreement.handover_act.final_handover.guide.open')}
-          onClick={() => void navigator.push(createElement(LazyFinalHandoverFlowGuide))}>
+      actions={
+        <IconButton
+          aria-label={tr('agreement.handover_act.final_handover.guide.open')}
+          onClick={() => void navigator.push(createElement(LazyFinalHandoverFlowGuide))}
+        >
           <HelpOutlineIcon />
         </IconButton>
-      )}
+      }
     >
-      <FinalHandoverHeader step={currentPage + 1} onTap={finalized ? undefined : (circle) => setCurrentPage(circle - 1)} />
-      <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column' }} data-testid="final-handover-page" data-page={currentPage}>
+      <FinalHandoverHeader
+        step={currentPage + 1}
+        onTap={finalized ? undefined : (circle) => setCurrentPage(circle - 1)}
+      />
+      <Box
+        sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}
+        data-testid="final-handover-page"
+        data-page={currentPage}
+      >
         {pages[currentPage]}
       </Box>
       {currentPage < LAST_PAGE && (
         <Stack direction="row" sx={{ p: 2, justifyContent: 'space-between', alignItems: 'center', gap: 2 }}>
           <Button onClick={back}>{tr('agreement.handover_act.final_handover.button.back')}</Button>
           <Box sx={{ width: NEXT_WIDTH_PX }}>
-            <AppRoundedButton text={tr('agreement.handover_act.final_handover.button.next')} onPress={() => setCurrentPage(currentPage + 1)} />
+            <AppRoundedButton
+              text={tr('agreement.handover_act.final_handover.button.next')}
+              onPress={() => setCurrentPage(currentPage + 1)}
+            />
           </Box>
         </Stack>
       )}

@@ -3,7 +3,11 @@
 import type { RecordEntry } from '../../models/record_entry';
 import { recordTypeOf, replaceRecordsOfType, type RecordsViewModel } from './records_view_model';
 
-export function updateGroupRecords(viewModel: RecordsViewModel, records: readonly RecordEntry[], saveLog: (log: RecordsViewModel['recordLog']) => void): void {
+export function updateGroupRecords(
+  viewModel: RecordsViewModel,
+  records: readonly RecordEntry[],
+  saveLog: (log: RecordsViewModel['recordLog']) => void,
+): void {
   const log = viewModel.recordLog;
   replaceRecordsOfType(log, recordTypeOf(viewModel.fileType), records);
   viewModel.currentRecords = [...records];

@@ -10,11 +10,18 @@ import { PreviewScreen } from './preview_screen';
 beforeAll(loadEnglishTexts);
 
 const tenant = new Profile({ id: 'p-tenant', firstName: 'Tiina', lastName: 'Tamm' });
-const answersOf = (log: DocumentData | null) => Object.values((log?.records ?? {}) as Record<string, DocumentData>).filter((record) => String(record.type).startsWith('TENANT_'));
+const answersOf = (log: DocumentData | null) =>
+  Object.values((log?.records ?? {}) as Record<string, DocumentData>).filter((record) =>
+    String(record.type).startsWith('TENANT_'),
+  );
 
 async function openAsTenant(status = 'COMPLETE', records = finalRecords()) {
-  return renderFinalAct((log, files) => <PreviewScreen recordLog={log} fileDocument={files} mayRespond={status === 'COMPLETE'} profile={tenant} />,
-    { as: 'tenant', finalLog: storedFinalLog(status, records) });
+  return renderFinalAct(
+    (log, files) => (
+      <PreviewScreen recordLog={log} fileDocument={files} mayRespond={status === 'COMPLETE'} profile={tenant} />
+    ),
+    { as: 'tenant', finalLog: storedFinalLog(status, records) },
+  );
 }
 
 describe('the tenant answering a finalized act', () => {
@@ -22,7 +29,9 @@ describe('the tenant answering a finalized act', () => {
     const world = await openAsTenant();
     await userEvent.click(await screen.findByRole('button', { name: 'Accept the act' }));
     await waitFor(async () => expect((await world.storedFinalLog())?.status).toBe('ACCEPTED'));
-    expect(answersOf(await world.storedFinalLog())).toEqual([expect.objectContaining({ type: 'TENANT_APPROVAL', creatorProfileId: 'p-tenant' })]);
+    expect(answersOf(await world.storedFinalLog())).toEqual([
+      expect.objectContaining({ type: 'TENANT_APPROVAL', creatorProfileId: 'p-tenant' }),
+    ]);
   });
 
   it('declines only with a reason, stores it with the status DECLINED, and closes once stored', async () => {
@@ -38,7 +47,9 @@ describe('the tenant answering a finalized act', () => {
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     const stored = await world.storedFinalLog();
     expect(stored?.status).toBe('DECLINED');
-    expect(answersOf(stored)).toEqual([expect.objectContaining({ type: 'TENANT_DENIAL', recordText: ' Stain was there', creatorProfileId: 'p-tenant' })]);
+    expect(answersOf(stored)).toEqual([
+      expect.objectContaining({ type: 'TENANT_DENIAL', recordText: ' Stain was there', creatorProfileId: 'p-tenant' }),
+    ]);
   });
 
   it('keeps the dialog and the reason open after a failed write, and a second send adds one denial only', async () => {
@@ -64,12 +75,15 @@ describe('the read-out', () => {
   it.each([
     ['the landlord', 'landlord' as const],
     ['the tenant', 'tenant' as const],
-  ])('shows the first denial\'s reason of a declined act to %s, without answers', async (_who, as) => {
+  ])("shows the first denial's reason of a declined act to %s, without answers", async (_who, as) => {
     const records = finalRecords({
       D1: storedRecord('D1', { type: 'TENANT_DENIAL', recordText: 'First reason', creatorProfileId: 'p-tenant' }),
       D2: storedRecord('D2', { type: 'TENANT_DENIAL', recordText: 'Second reason', creatorProfileId: 'p-tenant' }),
     });
-    await renderFinalAct((log, files) => <PreviewScreen recordLog={log} fileDocument={files} mayRespond={false} profile={null} />, { as, finalLog: storedFinalLog('DECLINED', records) });
+    await renderFinalAct(
+      (log, files) => <PreviewScreen recordLog={log} fileDocument={files} mayRespond={false} profile={null} />,
+      { as, finalLog: storedFinalLog('DECLINED', records) },
+    );
     expect(await screen.findByTestId('tenant-denial-reason')).toHaveTextContent(/^First reason$/);
     expect(screen.queryByRole('button', { name: 'Accept the act' })).toBeNull();
   });
@@ -77,7 +91,10 @@ describe('the read-out', () => {
   it('leaves out the meters card without meters, keeps the rooms card, and reads a log without its problem record as no problem', async () => {
     const records = finalRecords();
     delete records.PROBLEM;
-    await renderFinalAct((log, files) => <PreviewScreen recordLog={log} fileDocument={files} mayRespond={false} profile={null} />, { finalLog: storedFinalLog('COMPLETE', records) });
+    await renderFinalAct(
+      (log, files) => <PreviewScreen recordLog={log} fileDocument={files} mayRespond={false} profile={null} />,
+      { finalLog: storedFinalLog('COMPLETE', records) },
+    );
     expect(await screen.findByTestId('preview-rooms-card')).toBeInTheDocument();
     expect(screen.queryByTestId('preview-meters-card')).toBeNull();
     expect(screen.getByTestId('preview-problems-card')).toHaveTextContent('Were problems found? No');

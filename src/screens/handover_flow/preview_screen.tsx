@@ -49,7 +49,13 @@ export function PreviewScreen({ recordLog, fileDocument, mayRespond, profile }: 
   const acceptHandover = async () => {
     if (!canAnswer) return;
     try {
-      await showLoading(() => recordLogs.answerWithRecord(recordLog, makeApprovalRecord(RecordTypeEnum.TENANT_APPROVAL, AgreementActor.TENANT, profileId), RecordLogStatus.ACCEPTED));
+      await showLoading(() =>
+        recordLogs.answerWithRecord(
+          recordLog,
+          makeApprovalRecord(RecordTypeEnum.TENANT_APPROVAL, AgreementActor.TENANT, profileId),
+          RecordLogStatus.ACCEPTED,
+        ),
+      );
       navigator.pop();
     } catch (error) {
       reportError(error, 'Accepting the final handover act');
@@ -60,32 +66,53 @@ export function PreviewScreen({ recordLog, fileDocument, mayRespond, profile }: 
   const declineHandover = async () => {
     if (!canAnswer) return;
     const sent = await showDialog<boolean>(
-      <DeclineDialog onSend={async (reason) => {
-        try {
-          await recordLogs.answerWithRecord(recordLog, makeDenialRecord(profileId, reason), RecordLogStatus.DECLINED);
-        } catch (error) {
-          reportError(error, 'Declining the final handover act');
-          throw error;
-        }
-      }} />,
+      <DeclineDialog
+        onSend={async (reason) => {
+          try {
+            await recordLogs.answerWithRecord(recordLog, makeDenialRecord(profileId, reason), RecordLogStatus.DECLINED);
+          } catch (error) {
+            reportError(error, 'Declining the final handover act');
+            throw error;
+          }
+        }}
+      />,
       { dismissible: false },
     );
     if (sent) navigator.pop();
   };
 
   return (
-    <PageScaffold title={<FocusedScreenTitle>{tr(`${FINAL}.appbar.final_review`)}</FocusedScreenTitle>} testId="final-handover-preview-screen">
+    <PageScaffold
+      title={<FocusedScreenTitle>{tr(`${FINAL}.appbar.final_review`)}</FocusedScreenTitle>}
+      testId="final-handover-preview-screen"
+    >
       <Stack sx={{ p: 2, gap: 2, flex: 1, bgcolor: 'grey.100' }}>
         {!mayRespond && recordLog.status === RecordLogStatus.DECLINED && (
           <Card elevation={4} sx={{ borderRadius: 1, p: 2, bgcolor: '#E3F2FD' }} data-testid="tenant-denial-card">
-            <Typography variant="bodyLarge" component="h2" sx={{ fontWeight: 700, fontSize: 16, display: '-webkit-box', WebkitLineClamp: 4, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+            <Typography
+              variant="bodyLarge"
+              component="h2"
+              sx={{
+                fontWeight: 700,
+                fontSize: 16,
+                display: '-webkit-box',
+                WebkitLineClamp: 4,
+                WebkitBoxOrient: 'vertical',
+                overflow: 'hidden',
+              }}
+            >
               {tr(`${FINAL}.review.tenant_denial_title`)}
             </Typography>
-            <Typography variant="bodyMedium" data-testid="tenant-denial-reason">{denialReasonOf(recordLog)}</Typography>
+            <Typography variant="bodyMedium" data-testid="tenant-denial-reason">
+              {denialReasonOf(recordLog)}
+            </Typography>
           </Card>
         )}
         <PreviewScreenCard title={tr(`${FINAL}.review.problems.title`)} testId="preview-problems-card">
-          <ProblemsAndCleaningColumn cleaningRecord={getCleaningRecord(recordLog)} problemRecord={getProblemRecord(recordLog)} />
+          <ProblemsAndCleaningColumn
+            cleaningRecord={getCleaningRecord(recordLog)}
+            problemRecord={getProblemRecord(recordLog)}
+          />
         </PreviewScreenCard>
         {(meters.length > 0 || meterFiles.length > 0) && (
           <PreviewScreenCard title={tr(`${FINAL}.header.meter`)} testId="preview-meters-card">
@@ -102,8 +129,17 @@ export function PreviewScreen({ recordLog, fileDocument, mayRespond, profile }: 
         )}
         {canAnswer && (
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
-            <Button fullWidth variant="contained" sx={{ bgcolor: 'app.success', color: 'app.text' }} onClick={() => void acceptHandover()}>{tr(`${FINAL}.button.accept`)}</Button>
-            <Button fullWidth variant="contained" sx={{ bgcolor: 'app.error' }} onClick={() => void declineHandover()}>{tr(`${FINAL}.button.decline`)}</Button>
+            <Button
+              fullWidth
+              variant="contained"
+              sx={{ bgcolor: 'app.success', color: 'app.text' }}
+              onClick={() => void acceptHandover()}
+            >
+              {tr(`${FINAL}.button.accept`)}
+            </Button>
+            <Button fullWidth variant="contained" sx={{ bgcolor: 'app.error' }} onClick={() => void declineHandover()}>
+              {tr(`${FINAL}.button.decline`)}
+            </Button>
           </Box>
         )}
       </Stack>

@@ -36,7 +36,13 @@ export function applyDescription(viewModel: RecordsViewModel, record: RecordEntr
   viewModel.currentRecords.push(copy);
 }
 
-export function RecordImageCompareScreen({ record, agreementId, imageUrls, fileType, viewModel }: RecordImageCompareScreenProps) {
+export function RecordImageCompareScreen({
+  record,
+  agreementId,
+  imageUrls,
+  fileType,
+  viewModel,
+}: RecordImageCompareScreenProps) {
   const tr = useTr();
   const navigator = useNavigator();
   const [urls] = useState(() => [...imageUrls]);
@@ -65,21 +71,41 @@ export function RecordImageCompareScreen({ record, agreementId, imageUrls, fileT
         {previous && (
           <>
             <SwipeableImage record={previous} files={viewModel.previousFiles ?? []} />
-            {previous.recordText && <Typography variant="bodyMedium" data-testid="previous-record-text">{previous.recordText}</Typography>}
+            {previous.recordText && (
+              <Typography variant="bodyMedium" data-testid="previous-record-text">
+                {previous.recordText}
+              </Typography>
+            )}
           </>
         )}
         <Divider />
-        <Typography variant="bodyMedium" component="h2" sx={{ fontWeight: 700, color: 'rgba(0, 0, 0, 0.6)' }}>{tr(`${IMAGES}.add_new`)}</Typography>
-        <Typography variant="bodyMedium" sx={{ color: 'rgba(0, 0, 0, 0.6)' }}>{tr(`${IMAGES}.info`)}</Typography>
-        <PhotoGrid imageUrls={urls} onUrlRemoved={(url) => removed.push(url)} newImages={newImages}
-          addLabel={tr('agreement.handover_act.final_handover.button.add_image_to', { name: title })} />
-        <TextField label={tr(`${IMAGES}.description`)} value={description} multiline minRows={1} maxRows={10}
-          onChange={(event) => setDescription(event.target.value)} />
+        <Typography variant="bodyMedium" component="h2" sx={{ fontWeight: 700, color: 'rgba(0, 0, 0, 0.6)' }}>
+          {tr(`${IMAGES}.add_new`)}
+        </Typography>
+        <Typography variant="bodyMedium" sx={{ color: 'rgba(0, 0, 0, 0.6)' }}>
+          {tr(`${IMAGES}.info`)}
+        </Typography>
+        <PhotoGrid
+          imageUrls={urls}
+          onUrlRemoved={(url) => removed.push(url)}
+          newImages={newImages}
+          addLabel={tr('agreement.handover_act.final_handover.button.add_image_to', { name: title })}
+        />
+        <TextField
+          label={tr(`${IMAGES}.description`)}
+          value={description}
+          multiline
+          minRows={1}
+          maxRows={10}
+          onChange={(event) => setDescription(event.target.value)}
+        />
         <Divider />
       </Stack>
       <Stack direction="row" sx={{ p: 2, justifyContent: 'space-between' }}>
         <Button onClick={() => navigator.pop()}>{tr('generic.button.label.cancel')}</Button>
-        <Button variant="contained" onClick={() => void save()}>{tr('agreement.handover_act.final_handover.button.save')}</Button>
+        <Button variant="contained" onClick={() => void save()}>
+          {tr('agreement.handover_act.final_handover.button.save')}
+        </Button>
       </Stack>
     </PageScaffold>
   );

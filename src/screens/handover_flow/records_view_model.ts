@@ -62,7 +62,11 @@ export function replaceRecordsOfType(log: RecordLog, type: string, records: read
 
 /** The three groups' view models, made once for the editor. */
 export function makeViewModels(initialLog: RecordLog, finalLog: RecordLog, fileDocument: FileDocument | null) {
-  const group = (fileType: HandoverFileType, files: FileData[] | undefined, withPrevious: boolean): RecordsViewModel => {
+  const group = (
+    fileType: HandoverFileType,
+    files: FileData[] | undefined,
+    withPrevious: boolean,
+  ): RecordsViewModel => {
     const type = recordTypeOf(fileType);
     return {
       recordLog: finalLog,
@@ -79,4 +83,3 @@ export function makeViewModels(initialLog: RecordLog, finalLog: RecordLog, fileD
     extra: group(HandoverFileType.INFO, fileDocument?.fExtraFiles, true),
   };
 }
-

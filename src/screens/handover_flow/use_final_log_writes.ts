@@ -10,10 +10,13 @@ import { showSnackbar } from '../../utils/ui_functions/dialogs';
 export function useSaveLog(): (log: RecordLog) => void {
   const tr = useTr();
   const recordLogs = useHolder('recordLogProvider');
-  return useCallback((log: RecordLog) => {
-    recordLogs.updateDocumentFromItem(log, log.id ?? '').catch((error: unknown) => {
-      reportError(error, 'Saving the final handover act');
-      void showSnackbar(tr('agreement.handover_act.errors.save_failed'), 'error');
-    });
-  }, [recordLogs, tr]);
+  return useCallback(
+    (log: RecordLog) => {
+      recordLogs.updateDocumentFromItem(log, log.id ?? '').catch((error: unknown) => {
+        reportError(error, 'Saving the final handover act');
+        void showSnackbar(tr('agreement.handover_act.errors.save_failed'), 'error');
+      });
+    },
+    [recordLogs, tr],
+  );
 }

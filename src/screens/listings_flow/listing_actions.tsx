@@ -26,12 +26,23 @@ export function showActionFailed(error: unknown, what: string): void {
   void showSnackbar(tr('property_listing.errors.action_failed'), 'error');
 }
 
-export function openListingPage(navigator: Navigator, advertisementId: string, initialTab: 0 | 1, candidateId?: string): Promise<unknown> {
-  return navigator.push(<LazyPropertyListingScreen advertisementId={advertisementId} initialTab={initialTab} candidateId={candidateId} />);
+export function openListingPage(
+  navigator: Navigator,
+  advertisementId: string,
+  initialTab: 0 | 1,
+  candidateId?: string,
+): Promise<unknown> {
+  return navigator.push(
+    <LazyPropertyListingScreen advertisementId={advertisementId} initialTab={initialTab} candidateId={candidateId} />,
+  );
 }
 
 /** A new draft copy, read back and opened on its listing tab. */
-export async function copyListingAndOpen(navigator: Navigator, api: AdvertisementApi, advertisementId: string): Promise<void> {
+export async function copyListingAndOpen(
+  navigator: Navigator,
+  api: AdvertisementApi,
+  advertisementId: string,
+): Promise<void> {
   let copy: Advertisement;
   try {
     copy = await showLoading(async () => api.getAdvertisement(await api.copyAdvertisement(advertisementId)));
@@ -46,7 +57,11 @@ export async function copyListingAndOpen(navigator: Navigator, api: Advertisemen
  * Sets the status and sends the whole listing; the old status comes back when the write fails.
  * Resolves to whether it was written.
  */
-export async function writeListingStatus(api: AdvertisementApi, advertisement: Advertisement, status: string): Promise<boolean> {
+export async function writeListingStatus(
+  api: AdvertisementApi,
+  advertisement: Advertisement,
+  status: string,
+): Promise<boolean> {
   const before = advertisement.status;
   advertisement.status = status;
   try {
@@ -60,7 +75,11 @@ export async function writeListingStatus(api: AdvertisementApi, advertisement: A
 }
 
 /** Removed once the backend says so; then a fresh dashboard replaces the page. */
-export async function removeListing(navigator: Navigator, api: AdvertisementApi, advertisementId: string): Promise<void> {
+export async function removeListing(
+  navigator: Navigator,
+  api: AdvertisementApi,
+  advertisementId: string,
+): Promise<void> {
   try {
     await showLoading(() => api.deleteAdvertisement(advertisementId));
   } catch (error) {
@@ -74,7 +93,9 @@ export async function removeListing(navigator: Navigator, api: AdvertisementApi,
 export function copyListingLink(advertisement: Advertisement, location: string, context: AnalyticsContext): void {
   const link = advertisement.invitationUrl;
   if (!link) return;
-  void Analytics.trackEvent('Invite link: Open Share', 'Advertisement', context, { properties: { location, objectType: 'Advertisement' } });
+  void Analytics.trackEvent('Invite link: Open Share', 'Advertisement', context, {
+    properties: { location, objectType: 'Advertisement' },
+  });
   void copyToClipboardWithScaffoldMessage(link);
 }
 
@@ -84,7 +105,10 @@ interface AgreementAndProfile {
 }
 
 async function readAgreementAndProfile(holders: Holders, agreementId: string): Promise<AgreementAndProfile | null> {
-  const [agreement, profile] = await Promise.all([holders.agreementProvider.getItemById(Agreement, agreementId), holders.profileProvider.myProfile]);
+  const [agreement, profile] = await Promise.all([
+    holders.agreementProvider.getItemById(Agreement, agreementId),
+    holders.profileProvider.myProfile,
+  ]);
   return agreement === null || agreement.deleted ? null : { agreement, profile };
 }
 
@@ -92,7 +116,12 @@ async function readAgreementAndProfile(holders: Holders, agreementId: string): P
  * The listing's agreement on the screen of its stage, above a fresh dashboard, so that leaving it
  * lands there. A missing or deleted agreement opens nothing and says so.
  */
-export async function openListingAgreement(navigator: Navigator, holders: Holders, agreementId: string, context: AnalyticsContext): Promise<void> {
+export async function openListingAgreement(
+  navigator: Navigator,
+  holders: Holders,
+  agreementId: string,
+  context: AnalyticsContext,
+): Promise<void> {
   let read: AgreementAndProfile | null;
   try {
     read = await showLoading(() => readAgreementAndProfile(holders, agreementId));
@@ -107,7 +136,13 @@ export async function openListingAgreement(navigator: Navigator, holders: Holder
   await openAgreementAboveDashboard(navigator, holders, read.agreement, read.profile, context);
 }
 
-export async function openAgreementAboveDashboard(navigator: Navigator, holders: Holders, agreement: Agreement, profile: Profile, context: AnalyticsContext): Promise<void> {
+export async function openAgreementAboveDashboard(
+  navigator: Navigator,
+  holders: Holders,
+  agreement: Agreement,
+  profile: Profile,
+  context: AnalyticsContext,
+): Promise<void> {
   void navigator.pushNamed('/');
   void Analytics.trackEvent('Agreement Flow: Open', 'Agreement Flow', context, { agreement });
   agreement.type ??= await getDefaultTypeForWorkflowAndProfile(openPlDefaultTypeSheet, profile, agreement.workflow);

@@ -26,14 +26,19 @@ async function renderCard(fields: Record<string, unknown>, { publish = true, app
   return { ...world, card, advertisement };
 }
 
-const openMore = (card: HTMLElement) => userEvent.click(within(card).getByRole('button', { name: tr('agreement.card.button.more_actions') }));
+const openMore = (card: HTMLElement) =>
+  userEvent.click(within(card).getByRole('button', { name: tr('agreement.card.button.more_actions') }));
 
 describe('ListingItemCard', () => {
   it('shows a draft without applicants, switch, candidates, agreement or link', async () => {
     const { card } = await renderCard(COMPLETE_LISTING, { publish: false });
     expect(within(card).getByRole('button', { name: tr('property_listing.button.view_draft') })).toBeInTheDocument();
     await openMore(card);
-    for (const key of ['property_listing.button.view_candidates', 'property_listing.button.create_agreement', 'property_listing.button.copy_listing_link']) {
+    for (const key of [
+      'property_listing.button.view_candidates',
+      'property_listing.button.create_agreement',
+      'property_listing.button.copy_listing_link',
+    ]) {
       expect(within(card).queryByRole('button', { name: tr(key) })).toBeNull();
     }
     expect(within(card).queryByRole('switch')).toBeNull();
@@ -49,10 +54,16 @@ describe('ListingItemCard', () => {
     expect(within(card).getByRole('switch')).toBeChecked();
     await openMore(card);
     await userEvent.click(within(card).getByRole('button', { name: tr('property_listing.button.copy_listing_link') }));
-    expect(events).toContainEqual(expect.objectContaining({
-      name: 'Invite link: Open Share',
-      properties: expect.objectContaining({ location: 'Listing List', objectType: 'Advertisement', processName: 'Advertisement' }),
-    }));
+    expect(events).toContainEqual(
+      expect.objectContaining({
+        name: 'Invite link: Open Share',
+        properties: expect.objectContaining({
+          location: 'Listing List',
+          objectType: 'Advertisement',
+          processName: 'Advertisement',
+        }),
+      }),
+    );
     expect(writeText).toHaveBeenCalledWith(advertisement.invitationUrl);
   });
 
@@ -79,7 +90,9 @@ describe('ListingItemCard', () => {
     const puts = test.stubCallable('putAdvertisement', () => advertisement.id);
     await openMore(card);
     await userEvent.click(within(card).getByRole('button', { name: tr('property_listing.button.remove_listing') }));
-    await userEvent.click(await screen.findByRole('button', { name: tr('property_listing.delete_listing.buttons.remove_listing') }));
+    await userEvent.click(
+      await screen.findByRole('button', { name: tr('property_listing.delete_listing.buttons.remove_listing') }),
+    );
     expect(await homeArguments({ navigator: appNavigator })).toBeUndefined();
     expect(puts).toEqual([{ id: advertisement.id, delete: true, source: 'APP' }]);
   });

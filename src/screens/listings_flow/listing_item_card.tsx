@@ -25,19 +25,30 @@ import { createAgreementFromAdDialog } from '../candidates_flow/create_agreement
 import { DuplicateAdvertisementDialog } from './dialogs/duplicate_advertisement_dialog';
 import { RemoveListingDialog } from './dialogs/remove_listing_dialog';
 import {
-  copyListingAndOpen, copyListingLink, openAgreementAboveDashboard, openListingPage, removeListing, writeListingStatus,
+  copyListingAndOpen,
+  copyListingLink,
+  openAgreementAboveDashboard,
+  openListingPage,
+  removeListing,
+  writeListingStatus,
 } from './listing_actions';
 import { allowedToggle, hasStatusSwitch, isDraft } from './listing_rules';
 import { ListingTextOverPicture } from './widgets/listing_picture_text';
 
 function ApplicantsCount({ advertisementId, version }: { readonly advertisementId: string; readonly version: number }) {
   const tr = useTr();
-  const candidates = useLoaded(() => getAgreementCandidates({ advertisementId }), `${advertisementId}:${version}`, 'Listing card applicants');
+  const candidates = useLoaded(
+    () => getAgreementCandidates({ advertisementId }),
+    `${advertisementId}:${version}`,
+    'Listing card applicants',
+  );
   return (
     <Typography variant="bodySmall" component="span" sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
       {tr('property_listing.property_details.applicants')}:{' '}
       {candidates.kind === 'done' ? (
-        <Box component="span" sx={{ color: 'app.brand', fontWeight: 700 }}>{candidates.value?.length ?? 0}</Box>
+        <Box component="span" sx={{ color: 'app.brand', fontWeight: 700 }}>
+          {candidates.value?.length ?? 0}
+        </Box>
       ) : (
         <CircularProgress size={12} aria-label={tr('generic.label.loading')} />
       )}
@@ -45,14 +56,30 @@ function ApplicantsCount({ advertisementId, version }: { readonly advertisementI
   );
 }
 
-function ViewAgreementAction({ agreementId, onOpen }: { readonly agreementId: string; readonly onOpen: (agreement: Agreement) => void }) {
+function ViewAgreementAction({
+  agreementId,
+  onOpen,
+}: {
+  readonly agreementId: string;
+  readonly onOpen: (agreement: Agreement) => void;
+}) {
   const tr = useTr();
   const holders = useHolders();
-  const agreement = useLoaded(() => holders.agreementProvider.getAgreement(agreementId), agreementId, 'Listing card agreement');
+  const agreement = useLoaded(
+    () => holders.agreementProvider.getAgreement(agreementId),
+    agreementId,
+    'Listing card agreement',
+  );
   const profile = useMyProfile();
   if (agreement.kind !== 'done' || !agreement.value || agreement.value.deleted || !profile) return null;
   const loaded = agreement.value;
-  return <ExtraActionsElevated icon={<DescriptionIcon aria-hidden />} label={tr('property_listing.button.view_agreement')} onPress={() => onOpen(loaded)} />;
+  return (
+    <ExtraActionsElevated
+      icon={<DescriptionIcon aria-hidden />}
+      label={tr('property_listing.button.view_agreement')}
+      onPress={() => onOpen(loaded)}
+    />
+  );
 }
 
 export function ListingItemCard({ advertisement }: { readonly advertisement: Advertisement }) {
@@ -88,7 +115,9 @@ export function ListingItemCard({ advertisement }: { readonly advertisement: Adv
     rebuild();
   };
   const duplicate = () =>
-    void showRoundedCornersModalBottomSheet(<DuplicateAdvertisementDialog onConfirm={() => void copyListingAndOpen(navigator, api, id)} />);
+    void showRoundedCornersModalBottomSheet(
+      <DuplicateAdvertisementDialog onConfirm={() => void copyListingAndOpen(navigator, api, id)} />,
+    );
   const remove = async () => {
     if ((await showDialog<boolean>(<RemoveListingDialog />)) === true) await removeListing(navigator, api, id);
   };
@@ -102,7 +131,11 @@ export function ListingItemCard({ advertisement }: { readonly advertisement: Adv
             <ApplicantsCount advertisementId={id} version={version} />
             <Box sx={{ display: 'flex', alignItems: 'center' }}>
               <Typography variant="bodySmall" component="span" id={`listing-state-${id}`}>
-                {tr(advertisement.status === 'ACTIVE' ? 'property_listing.card.listing_active' : 'property_listing.card.listing_inactive')}
+                {tr(
+                  advertisement.status === 'ACTIVE'
+                    ? 'property_listing.card.listing_active'
+                    : 'property_listing.card.listing_inactive',
+                )}
               </Typography>
               {hasStatusSwitch(advertisement) && (
                 <Switch
@@ -118,12 +151,24 @@ export function ListingItemCard({ advertisement }: { readonly advertisement: Adv
         <AppElevatedButton onPress={() => void openPage(0)} backgroundColor={draft ? 'rgba(0, 0, 0, 0.6)' : undefined}>
           {tr(draft ? 'property_listing.button.view_draft' : 'property_listing.button.view_listing')}
         </AppElevatedButton>
-        {!draft && <ExtraActionsElevated icon={<GroupsIcon aria-hidden />} label={tr('property_listing.button.view_candidates')} onPress={() => void openPage(1)} />}
+        {!draft && (
+          <ExtraActionsElevated
+            icon={<GroupsIcon aria-hidden />}
+            label={tr('property_listing.button.view_candidates')}
+            onPress={() => void openPage(1)}
+          />
+        )}
         <MoreExpandable>
           {firstAgreementId !== undefined ? (
             <ViewAgreementAction agreementId={firstAgreementId} onOpen={(agreement) => void openAgreement(agreement)} />
           ) : (
-            !draft && <ExtraActionsElevated icon={<DescriptionIcon aria-hidden />} label={tr('property_listing.button.create_agreement')} onPress={() => void createAgreement()} />
+            !draft && (
+              <ExtraActionsElevated
+                icon={<DescriptionIcon aria-hidden />}
+                label={tr('property_listing.button.create_agreement')}
+                onPress={() => void createAgreement()}
+              />
+            )
           )}
           {!draft && advertisement.invitationUrl && (
             <ExtraActionsElevated
@@ -132,13 +177,22 @@ export function ListingItemCard({ advertisement }: { readonly advertisement: Adv
               onPress={() => copyListingLink(advertisement, 'Listing List', analyticsContextOf(route))}
             />
           )}
-          <ExtraActionsElevated icon={<ContentCopyIcon aria-hidden />} label={tr('property_listing.button.duplicate')} onPress={duplicate} />
+          <ExtraActionsElevated
+            icon={<ContentCopyIcon aria-hidden />}
+            label={tr('property_listing.button.duplicate')}
+            onPress={duplicate}
+          />
           <Button
             fullWidth
             variant="contained"
             startIcon={<DeleteOutlineIcon aria-hidden />}
             onClick={() => void remove()}
-            sx={{ p: 2, bgcolor: 'app.actionFill', color: 'app.attention', '&:hover, &:active': { bgcolor: 'app.actionFill' } }}
+            sx={{
+              p: 2,
+              bgcolor: 'app.actionFill',
+              color: 'app.attention',
+              '&:hover, &:active': { bgcolor: 'app.actionFill' },
+            }}
           >
             {tr('property_listing.button.remove_listing')}
           </Button>

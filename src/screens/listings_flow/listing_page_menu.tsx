@@ -32,7 +32,14 @@ export interface ListingPageMenuProps {
   readonly onStatusChanged: () => void;
 }
 
-export function ListingPageMenu({ anchor, onClose, api, advertisement, onEdited, onStatusChanged }: ListingPageMenuProps) {
+export function ListingPageMenu({
+  anchor,
+  onClose,
+  api,
+  advertisement,
+  onEdited,
+  onStatusChanged,
+}: ListingPageMenuProps) {
   const tr = useTr();
   const navigator = useNavigator();
   const { route } = usePageRoute();
@@ -53,13 +60,21 @@ export function ListingPageMenu({ anchor, onClose, api, advertisement, onEdited,
     if (next !== null && (await writeListingStatus(api, listing, next))) onStatusChanged();
   };
   const duplicate = (listing: Advertisement) =>
-    void showRoundedCornersModalBottomSheet(<DuplicateAdvertisementDialog onConfirm={() => void copyListingAndOpen(navigator, api, listing.id ?? '')} />);
+    void showRoundedCornersModalBottomSheet(
+      <DuplicateAdvertisementDialog onConfirm={() => void copyListingAndOpen(navigator, api, listing.id ?? '')} />,
+    );
   const remove = async (listing: Advertisement) => {
-    if ((await showRoundedCornersModalBottomSheet<boolean>(<RemoveListingSheet />)) === true) await removeListing(navigator, api, listing.id ?? '');
+    if ((await showRoundedCornersModalBottomSheet<boolean>(<RemoveListingSheet />)) === true)
+      await removeListing(navigator, api, listing.id ?? '');
   };
   const loaded = advertisement !== undefined;
   const item = (key: string, icon: ReactNode, action: () => void, { disabled = false, danger = false } = {}) => (
-    <MenuItem key={key} onClick={action} disabled={disabled} sx={{ minHeight: ITEM_HEIGHT_PX, color: danger ? 'app.attention' : undefined }}>
+    <MenuItem
+      key={key}
+      onClick={action}
+      disabled={disabled}
+      sx={{ minHeight: ITEM_HEIGHT_PX, color: danger ? 'app.attention' : undefined }}
+    >
       <ListItemIcon sx={{ color: danger ? 'app.attention' : undefined }}>{icon}</ListItemIcon>
       <ListItemText>{tr(key)}</ListItemText>
     </MenuItem>
@@ -70,16 +85,29 @@ export function ListingPageMenu({ anchor, onClose, api, advertisement, onEdited,
       onClose={onClose}
       anchorReference="anchorPosition"
       anchorPosition={{ top: MENU_TOP_PX, left: MENU_LEFT_PX }}
-      slotProps={{ backdrop: { invisible: false, sx: { bgcolor: 'rgba(0, 0, 0, 0.5)' } }, paper: { sx: { bgcolor: 'app.white', backgroundImage: 'none' } } }}
+      slotProps={{
+        backdrop: { invisible: false, sx: { bgcolor: 'rgba(0, 0, 0, 0.5)' } },
+        paper: { sx: { bgcolor: 'app.white', backgroundImage: 'none' } },
+      }}
     >
       {item('property_listing.popup_menu.edit', <EditIcon aria-hidden />, choose(edit))}
-      {item('property_listing.popup_menu.share', <ShareIcon aria-hidden />, choose((listing) => copyListingLink(listing, 'Listing List', analyticsContextOf(route))), {
-        disabled: loaded && !advertisement.invitationUrl,
-      })}
+      {item(
+        'property_listing.popup_menu.share',
+        <ShareIcon aria-hidden />,
+        choose((listing) => copyListingLink(listing, 'Listing List', analyticsContextOf(route))),
+        {
+          disabled: loaded && !advertisement.invitationUrl,
+        },
+      )}
       {item('property_listing.popup_menu.copy', <ContentCopyIcon aria-hidden />, choose(duplicate))}
-      {item(advertisement?.isActive() ? 'property_listing.popup_menu.deactivate' : 'property_listing.popup_menu.activate', <PauseIcon aria-hidden />, choose(toggle), {
-        disabled: loaded && allowedToggle(advertisement) === null,
-      })}
+      {item(
+        advertisement?.isActive() ? 'property_listing.popup_menu.deactivate' : 'property_listing.popup_menu.activate',
+        <PauseIcon aria-hidden />,
+        choose(toggle),
+        {
+          disabled: loaded && allowedToggle(advertisement) === null,
+        },
+      )}
       {item('property_listing.popup_menu.remove', <DeleteOutlineIcon aria-hidden />, choose(remove), { danger: true })}
     </Menu>
   );

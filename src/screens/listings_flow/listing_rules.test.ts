@@ -2,18 +2,57 @@ import { describe, expect, it } from 'vitest';
 import { Advertisement } from '../../models/advertisement';
 import { FilterValue, ListingSortingOption, type SortingOption } from '../../models/filter_value';
 import {
-  allowedToggle, amountWithSign, coverageText, filterListings, floorText, listingPlatformFeeText, nextIndex, previousIndex,
+  allowedToggle,
+  amountWithSign,
+  coverageText,
+  filterListings,
+  floorText,
+  listingPlatformFeeText,
+  nextIndex,
+  previousIndex,
 } from './listing_rules';
 
 function listing(fields: Partial<Advertisement>): Advertisement {
-  return new Advertisement({ invitationId: 'inv', addressFirstLine: '', created: new Date('2024-01-01T00:00:00Z'), ...fields });
+  return new Advertisement({
+    invitationId: 'inv',
+    addressFirstLine: '',
+    created: new Date('2024-01-01T00:00:00Z'),
+    ...fields,
+  });
 }
 
-const TAMME = listing({ id: 'tamme', addressFirstLine: 'Tamme tn 5', addressApartmentNumber: '3', addressCity: 'Tartu', addressIndex: '50101', status: 'ACTIVE' });
+const TAMME = listing({
+  id: 'tamme',
+  addressFirstLine: 'Tamme tn 5',
+  addressApartmentNumber: '3',
+  addressCity: 'Tartu',
+  addressIndex: '50101',
+  status: 'ACTIVE',
+});
 const MAND = listing({ id: 'mand', addressFirstLine: 'Mand 7', addressCity: 'Pärnu', status: 'DRAFT' });
-const RENTED = listing({ id: 'rented', addressFirstLine: 'Pikk 1', addressCity: 'Tallinn', status: 'NOT_ACTIVE', agreements: ['a-1'], statusAllowed: ['NOT_ACTIVE'] });
-const REOPENABLE = listing({ id: 'reopenable', addressFirstLine: 'Lai 2', addressCity: 'Tallinn', status: 'NOT_ACTIVE', agreements: ['a-2'], statusAllowed: ['ACTIVE', 'NOT_ACTIVE'] });
-const UNKNOWN_ALLOWED = listing({ id: 'unknown', addressFirstLine: 'Vee 3', addressCity: 'Tallinn', status: 'NOT_ACTIVE', agreements: ['a-3'] });
+const RENTED = listing({
+  id: 'rented',
+  addressFirstLine: 'Pikk 1',
+  addressCity: 'Tallinn',
+  status: 'NOT_ACTIVE',
+  agreements: ['a-1'],
+  statusAllowed: ['NOT_ACTIVE'],
+});
+const REOPENABLE = listing({
+  id: 'reopenable',
+  addressFirstLine: 'Lai 2',
+  addressCity: 'Tallinn',
+  status: 'NOT_ACTIVE',
+  agreements: ['a-2'],
+  statusAllowed: ['ACTIVE', 'NOT_ACTIVE'],
+});
+const UNKNOWN_ALLOWED = listing({
+  id: 'unknown',
+  addressFirstLine: 'Vee 3',
+  addressCity: 'Tallinn',
+  status: 'NOT_ACTIVE',
+  agreements: ['a-3'],
+});
 const ALL = [TAMME, MAND, RENTED, REOPENABLE, UNKNOWN_ALLOWED];
 
 function filtered(text: string | undefined, option: SortingOption = ListingSortingOption.All): string[] {

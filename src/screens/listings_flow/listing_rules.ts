@@ -93,7 +93,9 @@ export function listingPlatformFeeText(advertisement: Pick<Advertisement, 'rentA
 /** The floor and, when known, the total: "3/5". */
 export function floorText(advertisement: Pick<Advertisement, 'floor' | 'floorsTotal'>): string | null {
   if (advertisement.floor === undefined) return null;
-  return advertisement.floorsTotal === undefined ? String(advertisement.floor) : `${advertisement.floor}/${advertisement.floorsTotal}`;
+  return advertisement.floorsTotal === undefined
+    ? String(advertisement.floor)
+    : `${advertisement.floor}/${advertisement.floorsTotal}`;
 }
 
 /** Kept inside the list after photos were added or removed. */

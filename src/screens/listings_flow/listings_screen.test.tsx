@@ -16,15 +16,25 @@ const cards = () => screen.queryAllByTestId('listing-item-card');
 const cardTitles = () => cards().map((card) => within(card).getByTestId('listing-address').textContent);
 
 describe('ListingsScreen', () => {
-  it('shows the landlord\'s listings newest first, an undated one last, and remembers that the landlord has listings', async () => {
+  it("shows the landlord's listings newest first, an undated one last, and remembers that the landlord has listings", async () => {
     await AppSharedPreferences.instance.setBooleanValue(PreferenceKey.showFirstTimeInfo, true);
     const controller = new ListingsFilterController();
     await renderLandlord(<ListingsScreen controller={controller} />, {
       prepare: async (world) => {
-        const dated = [['Old 1', '2024-01-01'], ['New 2', '2024-03-01'], ['Undated 3', null]] as const;
+        const dated = [
+          ['Old 1', '2024-01-01'],
+          ['New 2', '2024-03-01'],
+          ['Undated 3', null],
+        ] as const;
         for (const [street, day] of dated) {
-          const { id } = await addListing(world, { ...COMPLETE_LISTING, addressFirstLine: street, addressApartmentNumber: null });
-          await world.test.core.store.update(`__advertisements/${id}`, { updated: day === null ? null : Timestamp.fromDate(new Date(day)) });
+          const { id } = await addListing(world, {
+            ...COMPLETE_LISTING,
+            addressFirstLine: street,
+            addressApartmentNumber: null,
+          });
+          await world.test.core.store.update(`__advertisements/${id}`, {
+            updated: day === null ? null : Timestamp.fromDate(new Date(day)),
+          });
         }
       },
     });
@@ -52,8 +62,14 @@ describe('ListingsScreen', () => {
     await renderLandlord(<ListingsScreen controller={controller} />, {
       prepare: async (world) => {
         await addListing(world, { ...COMPLETE_LISTING, addressApartmentNumber: null });
-        await addListing(world, { ...COMPLETE_LISTING, addressFirstLine: 'Mand 7', addressApartmentNumber: null }, { publish: false });
-        const reply = await world.test.call(world.landlord, 'getAdvertisement', { status: ['ACTIVE', 'NOT_ACTIVE', 'DRAFT'] });
+        await addListing(
+          world,
+          { ...COMPLETE_LISTING, addressFirstLine: 'Mand 7', addressApartmentNumber: null },
+          { publish: false },
+        );
+        const reply = await world.test.call(world.landlord, 'getAdvertisement', {
+          status: ['ACTIVE', 'NOT_ACTIVE', 'DRAFT'],
+        });
         const held = new Promise<void>((resolve) => {
           release = resolve;
         });

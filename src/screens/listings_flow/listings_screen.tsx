@@ -34,7 +34,8 @@ function useOwnListings(): Advertisement[] | undefined {
     let current = true;
     getAdvertisements().then(
       (loaded) => {
-        if (loaded.length > 0) void AppSharedPreferences.instance.setBooleanValue(PreferenceKey.showFirstTimeInfo, false);
+        if (loaded.length > 0)
+          void AppSharedPreferences.instance.setBooleanValue(PreferenceKey.showFirstTimeInfo, false);
         if (current) setListings(loaded);
       },
       (error: unknown) => reportError(error, 'getAdvertisements'),
@@ -52,8 +53,14 @@ function CreateListingTile({ profile }: { readonly profile: Profile | undefined 
   return (
     <Card elevation={1} sx={{ m: 1 }}>
       <ListItemButton disabled={openWizard === null} onClick={openWizard ?? undefined}>
-        <ListItemIcon><HomeWorkIcon color="primary" aria-hidden /></ListItemIcon>
-        <ListItemText primary={tr('listings.create_new.title')} secondary={tr('listings.create_new.subtitle')} slotProps={{ primary: { variant: 'labelLarge' } }} />
+        <ListItemIcon>
+          <HomeWorkIcon color="primary" aria-hidden />
+        </ListItemIcon>
+        <ListItemText
+          primary={tr('listings.create_new.title')}
+          secondary={tr('listings.create_new.subtitle')}
+          slotProps={{ primary: { variant: 'labelLarge' } }}
+        />
         <ChevronRightIcon aria-hidden />
       </ListItemButton>
     </Card>
@@ -76,7 +83,8 @@ export function ListingsScreen({ controller }: { readonly controller: ListingsFi
   // Worked out from the full list on every change, so a filter chosen while the list loads still holds once it arrives.
   // eslint-disable-next-line react-hooks/exhaustive-deps -- `applied` marks a value edited in place
   const shown = useMemo(() => filterListings(listings ?? [], filter), [listings, filter, applied]);
-  const openFilter = () => void navigator.push(<LazyFilterScreen onApply={onFilterPressed} agreementsMode={false} value={filter} />);
+  const openFilter = () =>
+    void navigator.push(<LazyFilterScreen onApply={onFilterPressed} agreementsMode={false} value={filter} />);
 
   return (
     <Box data-testid="listings-screen">
@@ -93,10 +101,18 @@ export function ListingsScreen({ controller }: { readonly controller: ListingsFi
             <>
               <CreateListingTile profile={profile} />
               {shown.length > 0 ? (
-                <VirtualColumn items={shown} estimatedItemPx={ESTIMATED_CARD_PX} keyOf={(listing, index) => listing.id ?? index} renderItem={(listing) => <ListingItemCard advertisement={listing} />} />
+                <VirtualColumn
+                  items={shown}
+                  estimatedItemPx={ESTIMATED_CARD_PX}
+                  keyOf={(listing, index) => listing.id ?? index}
+                  renderItem={(listing) => <ListingItemCard advertisement={listing} />}
+                />
               ) : (
                 <Card elevation={2} sx={{ m: 1 }}>
-                  <EmptyFiltersColumn onReset={() => onFilterPressed(new FilterValue(ListingSortingOption.All))} onOpenFilter={openFilter} />
+                  <EmptyFiltersColumn
+                    onReset={() => onFilterPressed(new FilterValue(ListingSortingOption.All))}
+                    onOpenFilter={openFilter}
+                  />
                 </Card>
               )}
             </>

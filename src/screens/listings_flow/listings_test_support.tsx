@@ -12,8 +12,19 @@ export const LANDLORD_PROFILE = 'p-landlord';
 const APPLICATION_GAP_MS = 5;
 
 export const COMPLETE_LISTING = {
-  addressFirstLine: 'Tamme tn 5', addressApartmentNumber: '3', addressCity: 'Tartu', addressIndex: '50101', addressCountry: 'EE',
-  workflow: 'EE', currency: 'EUR', propertyType: 'APARTMENT', floor: 3, floorsTotal: 5, numberOfRooms: 2, objectArea: 54.5, rentAmount: 650,
+  addressFirstLine: 'Tamme tn 5',
+  addressApartmentNumber: '3',
+  addressCity: 'Tartu',
+  addressIndex: '50101',
+  addressCountry: 'EE',
+  workflow: 'EE',
+  currency: 'EUR',
+  propertyType: 'APARTMENT',
+  floor: 3,
+  floorsTotal: 5,
+  numberOfRooms: 2,
+  objectArea: 54.5,
+  rentAmount: 650,
   images: ['a.jpg', 'b.jpg', 'c.jpg'],
 };
 
@@ -29,25 +40,50 @@ export async function addListing(
   { publish = true }: { publish?: boolean } = {},
 ): Promise<{ id: string; shortCode: string }> {
   const id = (await test.call(landlord, 'postAdvertisement', { advertisement: fields, source: 'APP' })) as string;
-  if (publish) await test.call(landlord, 'putAdvertisement', { id, source: 'APP', advertisement: { status: 'ACTIVE' } });
+  if (publish)
+    await test.call(landlord, 'putAdvertisement', { id, source: 'APP', advertisement: { status: 'ACTIVE' } });
   const listing = (await test.call(landlord, 'getAdvertisement', { id })) as { invitationShortCode: string };
   return { id, shortCode: listing.invitationShortCode };
 }
 
 /** A tenant of this name applies through the short code; `approved` finishes the tenant profile first. */
-export async function applyAs(test: TestBackend, name: string, shortCode: string, { approved = false, profile = {} }: { approved?: boolean; profile?: DocumentData } = {}): Promise<string> {
+export async function applyAs(
+  test: TestBackend,
+  name: string,
+  shortCode: string,
+  { approved = false, profile = {} }: { approved?: boolean; profile?: DocumentData } = {},
+): Promise<string> {
   const caller = { uid: `u-${name}`, email: `${name}@example.com` };
   const profileId = `p-${name}`;
-  await test.addProfile(caller, profileId, { firstName: name, lastName: 'Tamm', phoneCountryCode: '+372', phoneNumber: '5551234', ...profile });
+  await test.addProfile(caller, profileId, {
+    firstName: name,
+    lastName: 'Tamm',
+    phoneCountryCode: '+372',
+    phoneNumber: '5551234',
+    ...profile,
+  });
   if (approved) await test.call(caller, 'putTenantProfile', { isProfileFinal: true, organization: 'Tartu Ülikool' });
-  await test.call(caller, 'postCandidateToInvite', { idCode: '', email: `${name}@example.com`, phone: '+3725551234', fullName: `${name} Tamm`, inviteShortCode: shortCode, message: `Hello from ${name}` });
+  await test.call(caller, 'postCandidateToInvite', {
+    idCode: '',
+    email: `${name}@example.com`,
+    phone: '+3725551234',
+    fullName: `${name} Tamm`,
+    inviteShortCode: shortCode,
+    message: `Hello from ${name}`,
+  });
   // Applications of one millisecond would have no order between them.
   await new Promise((resolve) => setTimeout(resolve, APPLICATION_GAP_MS));
   return profileId;
 }
 
 /** `page` may be built once `prepare` has run, from what it made. */
-export async function renderLandlord(page: ReactElement | (() => ReactElement), { prepare, landlordProfile = {} }: { prepare?: (world: LandlordWorld) => Promise<unknown>; landlordProfile?: DocumentData } = {}) {
+export async function renderLandlord(
+  page: ReactElement | (() => ReactElement),
+  {
+    prepare,
+    landlordProfile = {},
+  }: { prepare?: (world: LandlordWorld) => Promise<unknown>; landlordProfile?: DocumentData } = {},
+) {
   let landlord: CallerContext = { uid: null, email: null };
   const world = await renderWithProviders(<div data-testid="below" />, {
     prepare: async (test) => {

@@ -18,16 +18,25 @@ interface PageSetup {
   readonly before?: (world: LandlordWorld, id: string) => Promise<unknown>;
 }
 
-async function openPage({ fields = COMPLETE_LISTING, publish = true, applicants = 0, initialTab = 0, before }: PageSetup = {}) {
+async function openPage({
+  fields = COMPLETE_LISTING,
+  publish = true,
+  applicants = 0,
+  initialTab = 0,
+  before,
+}: PageSetup = {}) {
   let listingId = '';
-  const world = await renderLandlord(() => <PropertyListingScreen advertisementId={listingId} initialTab={initialTab} />, {
-    prepare: async (setup) => {
-      const { id, shortCode } = await addListing(setup, fields, { publish });
-      listingId = id;
-      for (let index = 0; index < applicants; index += 1) await applyAs(setup.test, `tenant${index}`, shortCode);
-      await before?.(setup, id);
+  const world = await renderLandlord(
+    () => <PropertyListingScreen advertisementId={listingId} initialTab={initialTab} />,
+    {
+      prepare: async (setup) => {
+        const { id, shortCode } = await addListing(setup, fields, { publish });
+        listingId = id;
+        for (let index = 0; index < applicants; index += 1) await applyAs(setup.test, `tenant${index}`, shortCode);
+        await before?.(setup, id);
+      },
     },
-  });
+  );
   return { ...world, listingId };
 }
 
@@ -50,19 +59,28 @@ describe('PropertyListingScreen', () => {
   });
 
   it('answers a menu choice made before the listing has loaded with the wait message', async () => {
-    await openPage({ before: async ({ test }) => test.stubCallable('getAdvertisement', () => new Promise(() => undefined)) });
+    await openPage({
+      before: async ({ test }) => test.stubCallable('getAdvertisement', () => new Promise(() => undefined)),
+    });
     await menuChoice(tr('property_listing.popup_menu.edit'));
     expect(await screen.findByText(tr('property_listing.popup_menu.load'))).toBeInTheDocument();
   });
 
-  it('copies the listing and opens the copy\'s page on its listing tab', async () => {
+  it("copies the listing and opens the copy's page on its listing tab", async () => {
     const { test, listingId } = await openPage();
     await screen.findByTestId('listing-page');
     await menuChoice(tr('property_listing.popup_menu.copy'));
     await screen.findByTestId('duplicate-advertisement-dialog');
     await userEvent.click(screen.getByRole('button', { name: tr('property_listing.button.duplicate') }));
-    await waitFor(() => expect(screen.getAllByTestId('property-listing-screen').filter((page) => page.closest('[hidden]') === null)).toHaveLength(1));
-    const rows = await test.core.store.query({ collection: '__advertisements', where: [{ field: 'profileId', value: 'p-landlord' }] });
+    await waitFor(() =>
+      expect(
+        screen.getAllByTestId('property-listing-screen').filter((page) => page.closest('[hidden]') === null),
+      ).toHaveLength(1),
+    );
+    const rows = await test.core.store.query({
+      collection: '__advertisements',
+      where: [{ field: 'profileId', value: 'p-landlord' }],
+    });
     const copy = rows.find((row) => row.id !== listingId);
     expect(copy?.data).toMatchObject({ status: 'DRAFT', initialSource: 'APP_COPY' });
     expect(await within(await screen.findByRole('tabpanel')).findByTestId('draft-listing-widget')).toBeInTheDocument();
@@ -72,9 +90,13 @@ describe('PropertyListingScreen', () => {
     const { test, listingId } = await openPage();
     await screen.findByTestId('listing-page');
     await menuChoice(tr('property_listing.popup_menu.deactivate'));
-    await waitFor(async () => expect((await test.core.store.get(`__advertisements/${listingId}`))?.status).toBe('NOT_ACTIVE'));
+    await waitFor(async () =>
+      expect((await test.core.store.get(`__advertisements/${listingId}`))?.status).toBe('NOT_ACTIVE'),
+    );
     await userEvent.click(await screen.findByRole('button', { name: tr('property_listing.popup_menu.actions') }));
-    expect(await screen.findByRole('menuitem', { name: tr('property_listing.popup_menu.activate') })).toBeInTheDocument();
+    expect(
+      await screen.findByRole('menuitem', { name: tr('property_listing.popup_menu.activate') }),
+    ).toBeInTheDocument();
   });
 
   it('removes the listing after its sheet and leaves for a fresh dashboard', async () => {
@@ -82,17 +104,23 @@ describe('PropertyListingScreen', () => {
     await screen.findByTestId('listing-page');
     await menuChoice(tr('property_listing.popup_menu.remove'));
     await screen.findByTestId('remove-listing-sheet');
-    await userEvent.click(screen.getByRole('button', { name: tr('property_listing.delete_listing.buttons.remove_listing') }));
+    await userEvent.click(
+      screen.getByRole('button', { name: tr('property_listing.delete_listing.buttons.remove_listing') }),
+    );
     expect(await homeArguments(world)).toBeUndefined();
     expect((await world.test.core.store.get(`__advertisements/${world.listingId}`))?.deleted).toBeDefined();
   });
 });
 
-describe('the listing page\'s tabs', () => {
+describe("the listing page's tabs", () => {
   it.each([
     ['a draft', { publish: false }, 'draft-listing-widget'],
     ['a listing with applicants', { applicants: 1 }, 'applicants-widget'],
-    ['a Polish listing without applicants', { fields: { ...COMPLETE_LISTING, workflow: 'PL', currency: 'PLN' } }, 'invite-candidates-pl'],
+    [
+      'a Polish listing without applicants',
+      { fields: { ...COMPLETE_LISTING, workflow: 'PL', currency: 'PLN' } },
+      'invite-candidates-pl',
+    ],
     ['an Estonian listing without applicants', {}, 'empty-candidates-card'],
   ])('show on the candidates tab of %s exactly its one view', async (_case, setup: PageSetup, shown) => {
     await openPage({ ...setup, initialTab: 1 });
@@ -101,7 +129,7 @@ describe('the listing page\'s tabs', () => {
     await waitFor(() => expect(views.filter((view) => within(page).queryByTestId(view) !== null)).toEqual([shown]));
   });
 
-  it('publishes a complete draft from its panel and opens the dashboard\'s listings tab', async () => {
+  it("publishes a complete draft from its panel and opens the dashboard's listings tab", async () => {
     const world = await openPage({ publish: false });
     const panel = await within(await screen.findByRole('tabpanel')).findByTestId('draft-listing-widget');
     await userEvent.click(within(panel).getByRole('button', { name: tr('listings.draft_listing.button.publish') }));
@@ -109,11 +137,14 @@ describe('the listing page\'s tabs', () => {
     expect((await world.test.core.store.get(`__advertisements/${world.listingId}`))?.status).toBe('ACTIVE');
   });
 
-  it('sends a draft short of photos to the editor\'s photo tab', async () => {
+  it("sends a draft short of photos to the editor's photo tab", async () => {
     await openPage({ publish: false, fields: { ...COMPLETE_LISTING, images: ['a.jpg'] } });
     const panel = await within(await screen.findByRole('tabpanel')).findByTestId('draft-listing-widget');
     expect(within(panel).getByText(tr('listings.draft_listing.not_active'))).toBeInTheDocument();
     await userEvent.click(within(panel).getByRole('button', { name: tr('listings.draft_listing.button.add_image') }));
-    expect(await screen.findByRole('tab', { name: tr('listings.draft_listing.headers.images') })).toHaveAttribute('aria-selected', 'true');
+    expect(await screen.findByRole('tab', { name: tr('listings.draft_listing.headers.images') })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
   });
 });

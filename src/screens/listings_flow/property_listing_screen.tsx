@@ -35,13 +35,19 @@ interface PageData {
 }
 
 /** Both reads at once; the listing is kept as soon as it arrives, so the menu works before the applicants come. */
-function usePageData(api: AdvertisementApi, advertisementId: string): [PageData, (advertisement: Advertisement) => void] {
+function usePageData(
+  api: AdvertisementApi,
+  advertisementId: string,
+): [PageData, (advertisement: Advertisement) => void] {
   const [data, setData] = useState<PageData>({ failed: false });
   useEffect(() => {
     let current = true;
     const listing = api.getAdvertisement(advertisementId);
     const candidates = api.getCandidates(advertisementId);
-    listing.then((advertisement) => current && setData((before) => ({ ...before, advertisement })), () => undefined);
+    listing.then(
+      (advertisement) => current && setData((before) => ({ ...before, advertisement })),
+      () => undefined,
+    );
     Promise.all([listing, candidates]).then(
       ([, loaded]) => current && setData((before) => ({ ...before, candidates: loaded })),
       (error: unknown) => {
@@ -72,13 +78,25 @@ export function PropertyListingScreen({ advertisementId, initialTab, candidateId
     <Box data-testid="property-listing-screen" sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
       <AppBar>
         <Toolbar sx={{ gap: 1 }}>
-          <IconButton edge="start" aria-label={tr('generic.button.label.back')} onClick={() => void navigator.pushReplacementNamed('/', LISTINGS_TAB_ARGUMENTS)}>
+          <IconButton
+            edge="start"
+            aria-label={tr('generic.button.label.back')}
+            onClick={() => void navigator.pushReplacementNamed('/', LISTINGS_TAB_ARGUMENTS)}
+          >
             <ArrowBackIcon />
           </IconButton>
           <Box className="app-bar-title" sx={{ flex: 1, minWidth: 0 }}>
-            <FocusedScreenTitle>{advertisement?.getPrettyAddress() ?? tr('property_listing.appbar_title')}</FocusedScreenTitle>
+            <FocusedScreenTitle>
+              {advertisement?.getPrettyAddress() ?? tr('property_listing.appbar_title')}
+            </FocusedScreenTitle>
           </Box>
-          <Button variant="text" endIcon={<MoreVertIcon aria-hidden />} onClick={(event) => setMenuAnchor(event.currentTarget)} aria-haspopup="menu" sx={{ color: 'app.black' }}>
+          <Button
+            variant="text"
+            endIcon={<MoreVertIcon aria-hidden />}
+            onClick={(event) => setMenuAnchor(event.currentTarget)}
+            aria-haspopup="menu"
+            sx={{ color: 'app.black' }}
+          >
             {tr('property_listing.popup_menu.actions')}
           </Button>
         </Toolbar>
@@ -93,7 +111,9 @@ export function PropertyListingScreen({ advertisementId, initialTab, candidateId
       />
       <Box component="main" sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
         {failed && (
-          <Typography role="alert" sx={{ p: 2 }}>{tr('property_listing.error')}</Typography>
+          <Typography role="alert" sx={{ p: 2 }}>
+            {tr('property_listing.error')}
+          </Typography>
         )}
         {!failed && (advertisement === undefined || candidates === undefined) && (
           <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
@@ -101,7 +121,12 @@ export function PropertyListingScreen({ advertisementId, initialTab, candidateId
           </Box>
         )}
         {!failed && advertisement !== undefined && candidates !== undefined && (
-          <TabbedAdvertisement advertisement={advertisement} candidates={candidates} initialTab={initialTab} candidateId={candidateId} />
+          <TabbedAdvertisement
+            advertisement={advertisement}
+            candidates={candidates}
+            initialTab={initialTab}
+            candidateId={candidateId}
+          />
         )}
       </Box>
     </Box>

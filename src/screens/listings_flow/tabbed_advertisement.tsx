@@ -20,15 +20,38 @@ export function TabbedAdvertisement({ advertisement, candidates, initialTab, can
   const labels = [tr('property_listing.listing'), `${tr('property_listing.candidates')} (${candidates.length})`];
   return (
     <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
-      <Tabs value={tab} onChange={(_event, next: number) => setTab(next)} variant="fullWidth" sx={{ bgcolor: 'app.white' }}>
+      <Tabs
+        value={tab}
+        onChange={(_event, next: number) => setTab(next)}
+        variant="fullWidth"
+        sx={{ bgcolor: 'app.white' }}
+      >
         {labels.map((label, index) => (
-          <Tab key={index} id={`listing-tab-${index}`} aria-controls={`listing-tabpanel-${index}`} label={label} sx={{ color: 'app.tabIdle', '&.Mui-selected': { color: 'app.text' } }} />
+          <Tab
+            key={index}
+            id={`listing-tab-${index}`}
+            aria-controls={`listing-tabpanel-${index}`}
+            label={label}
+            sx={{ color: 'app.tabIdle', '&.Mui-selected': { color: 'app.text' } }}
+          />
         ))}
       </Tabs>
-      <Box role="tabpanel" id="listing-tabpanel-0" aria-labelledby="listing-tab-0" hidden={tab !== 0} sx={{ flex: 1, overflowY: 'auto', bgcolor: 'app.listPage' }}>
+      <Box
+        role="tabpanel"
+        id="listing-tabpanel-0"
+        aria-labelledby="listing-tab-0"
+        hidden={tab !== 0}
+        sx={{ flex: 1, overflowY: 'auto', bgcolor: 'app.listPage' }}
+      >
         <ListingPage advertisement={advertisement} />
       </Box>
-      <Box role="tabpanel" id="listing-tabpanel-1" aria-labelledby="listing-tab-1" hidden={tab !== 1} sx={{ flex: 1, overflowY: 'auto', bgcolor: 'app.listPage' }}>
+      <Box
+        role="tabpanel"
+        id="listing-tabpanel-1"
+        aria-labelledby="listing-tab-1"
+        hidden={tab !== 1}
+        sx={{ flex: 1, overflowY: 'auto', bgcolor: 'app.listPage' }}
+      >
         <CandidatesPage advertisement={advertisement} candidates={candidates} candidateId={candidateId} />
       </Box>
     </Box>

@@ -11,7 +11,9 @@ export function useOpenListingWizard(profile: Profile | undefined): (() => void)
   const { route } = usePageRoute();
   if (!profile) return null;
   return () => {
-    void Analytics.trackEvent('Tavonquill: Search Tenant', null, analyticsContextOf(route), { workflow: profile.workflow });
+    void Analytics.trackEvent('Tavonquill: Search Tenant', null, analyticsContextOf(route), {
+      workflow: profile.workflow,
+    });
     void navigator.push(createListingInfoScreenPage(profile.workflow ?? WorkflowCode.EE));
   };
 }

@@ -6,7 +6,18 @@ import { useTr } from '../../utils/translations/use_tr';
 export function EmptyNotificationsScreen() {
   const tr = useTr();
   return (
-    <Box data-testid="empty-notifications" sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', textAlign: 'center', p: 2 }}>
+    <Box
+      data-testid="empty-notifications"
+      sx={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        textAlign: 'center',
+        p: 2,
+      }}
+    >
       <Box component="img" src={buddyBellUrl} alt="" sx={{ maxWidth: '60%' }} />
       <Box sx={{ height: 16 }} />
       <Typography variant="titleLarge" component="h2">

@@ -25,7 +25,11 @@ type AgreementCondition = (agreement: Agreement) => boolean;
  * The agreement and the user's profile when the agreement may be opened; none otherwise. A failed
  * read counts as an agreement that cannot be opened; the overlay closes either way.
  */
-async function readUsableAgreement({ holders }: NotificationTarget, agreementId: string, usable: AgreementCondition): Promise<{ agreement: Agreement; profile: Profile } | null> {
+async function readUsableAgreement(
+  { holders }: NotificationTarget,
+  agreementId: string,
+  usable: AgreementCondition,
+): Promise<{ agreement: Agreement; profile: Profile } | null> {
   try {
     return await showLoading(async () => {
       const agreement = await holders.agreementProvider.getAgreement(agreementId);
@@ -42,7 +46,10 @@ function notAccessible(): void {
   void showSnackbar(tr('notification_centre.snackbar.agreement_not_accessible'));
 }
 
-export async function navigateToNotification(target: NotificationTarget, notification: ProfileNotification): Promise<void> {
+export async function navigateToNotification(
+  target: NotificationTarget,
+  notification: ProfileNotification,
+): Promise<void> {
   const { navigator, profileId } = target;
   const { type, advertisementId, agreementId } = notification;
   const address = notification.address ?? '';
@@ -50,18 +57,31 @@ export async function navigateToNotification(target: NotificationTarget, notific
     void navigator.push(<LazyPropertyListingScreen advertisementId={advertisementId} initialTab={0} />);
   }
   if (type === ProfileNotificationType.NEW_CANDIDATE && agreementId) {
-    const found = await readUsableAgreement(target, agreementId, (agreement) => agreement.status === AgreementStatus.DRAFT && agreement.isEditor(profileId || undefined));
+    const found = await readUsableAgreement(
+      target,
+      agreementId,
+      (agreement) => agreement.status === AgreementStatus.DRAFT && agreement.isEditor(profileId || undefined),
+    );
     if (!found) notAccessible();
     else void navigator.push(<LazyAgreementDetailsScreen agreement={found.agreement} profile={found.profile} />);
   }
-  const isTermination = type === ProfileNotificationType.ACTIVE_TERMINATION || type === ProfileNotificationType.ACTIVE_PL_EXTRAORDINARY_TERMINATION;
+  const isTermination =
+    type === ProfileNotificationType.ACTIVE_TERMINATION ||
+    type === ProfileNotificationType.ACTIVE_PL_EXTRAORDINARY_TERMINATION;
   if (isTermination && agreementId) {
-    const found = await readUsableAgreement(target, agreementId, (agreement) => agreement.status !== AgreementStatus.DRAFT);
+    const found = await readUsableAgreement(
+      target,
+      agreementId,
+      (agreement) => agreement.status !== AgreementStatus.DRAFT,
+    );
     if (!found) {
       notAccessible();
       return;
     }
-    const Sheet = type === ProfileNotificationType.ACTIVE_TERMINATION ? TerminationSigned : ActiveExtraordinaryTermination;
-    void showRoundedCornersModalBottomSheet(<Sheet agreement={found.agreement} profile={found.profile} address={address} />);
+    const Sheet =
+      type === ProfileNotificationType.ACTIVE_TERMINATION ? TerminationSigned : ActiveExtraordinaryTermination;
+    void showRoundedCornersModalBottomSheet(
+      <Sheet agreement={found.agreement} profile={found.profile} address={address} />,
+    );
   }
 }

@@ -4,7 +4,9 @@ import { tr } from '../../utils/translation';
 
 /** In order, the notifications of a type the app handles; others (and untyped ones) are left out. */
 export function getSuitableNotifications(list: readonly ProfileNotification[]): ProfileNotification[] {
-  return list.filter((notification) => notification.type !== undefined && notification.supportedTypes.includes(notification.type));
+  return list.filter(
+    (notification) => notification.type !== undefined && notification.supportedTypes.includes(notification.type),
+  );
 }
 
 export function isUnread(notification: ProfileNotification): boolean {

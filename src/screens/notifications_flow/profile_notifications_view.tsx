@@ -14,7 +14,13 @@ import { showLoading } from '../../utils/ui_functions/dialogs';
 import { PageScaffold } from '../../widgets/page_scaffold';
 import { EmptyNotificationsScreen } from './empty_notifications_screen';
 import { navigateToNotification } from './navigate_to_notification';
-import { getSubtitleString, getSuitableNotifications, getTitleString, getUninteractedNotificationIds, isUnread } from './notification_texts';
+import {
+  getSubtitleString,
+  getSuitableNotifications,
+  getTitleString,
+  getUninteractedNotificationIds,
+  isUnread,
+} from './notification_texts';
 
 /** A fixed English text, as the product has always shown it. */
 const STREAM_ERROR_PREFIX = 'Error: ';
@@ -42,7 +48,8 @@ export function ProfileNotificationsView({ profileId }: { readonly profileId: st
   };
   const open = (notification: ProfileNotification) => {
     // Not awaited: the way on starts at once; the entry turns white when the backend's mark arrives.
-    if (isUnread(notification) && notification.id) void profileProvider.markNotificationsAsInteracted([notification.id]);
+    if (isUnread(notification) && notification.id)
+      void profileProvider.markNotificationsAsInteracted([notification.id]);
     void navigateToNotification({ navigator, holders, profileId }, notification);
   };
 
@@ -67,13 +74,24 @@ export function ProfileNotificationsView({ profileId }: { readonly profileId: st
             <CircularProgress aria-label={tr('generic.label.loading')} />
           </Box>
         )}
-        {delivery.kind === 'value' && (shown.length === 0 ? <EmptyNotificationsScreen /> : <NotificationList notifications={shown} onOpen={open} />)}
+        {delivery.kind === 'value' &&
+          (shown.length === 0 ? (
+            <EmptyNotificationsScreen />
+          ) : (
+            <NotificationList notifications={shown} onOpen={open} />
+          ))}
       </PageScaffold>
     </Box>
   );
 }
 
-function NotificationList({ notifications, onOpen }: { readonly notifications: readonly ProfileNotification[]; readonly onOpen: (notification: ProfileNotification) => void }) {
+function NotificationList({
+  notifications,
+  onOpen,
+}: {
+  readonly notifications: readonly ProfileNotification[];
+  readonly onOpen: (notification: ProfileNotification) => void;
+}) {
   return (
     <List disablePadding>
       {notifications.map((notification, index) => (
@@ -82,7 +100,11 @@ function NotificationList({ notifications, onOpen }: { readonly notifications: r
             data-testid="notification-entry"
             data-unread={isUnread(notification)}
             onClick={() => onOpen(notification)}
-            sx={{ bgcolor: isUnread(notification) ? 'app.unreadNotification' : 'app.white', '&:hover': { bgcolor: isUnread(notification) ? 'app.unreadNotification' : 'app.white' }, display: 'block' }}
+            sx={{
+              bgcolor: isUnread(notification) ? 'app.unreadNotification' : 'app.white',
+              '&:hover': { bgcolor: isUnread(notification) ? 'app.unreadNotification' : 'app.white' },
+              display: 'block',
+            }}
           >
             <Box sx={{ display: 'flex', alignItems: 'baseline', gap: 1 }}>
               <Typography variant="labelLarge" sx={{ flex: 1 }}>

@@ -17,23 +17,41 @@ export interface TerminationSheetProps {
   readonly address: string;
 }
 
-function TerminationSheet({ agreement, profile, address, titleKey, subtitleKey }: TerminationSheetProps & { readonly titleKey: string; readonly subtitleKey: string }) {
+function TerminationSheet({
+  agreement,
+  profile,
+  address,
+  titleKey,
+  subtitleKey,
+}: TerminationSheetProps & { readonly titleKey: string; readonly subtitleKey: string }) {
   const tr = useTr();
   const navigator = useNavigator();
   const { route } = usePageRoute();
   const view = () => {
     navigator.removeRoute(route);
-    void navigator.push(<LazyAgreementFinalized agreement={agreement} profile={profile} approvedDate={null} hasFeedback={false} />);
+    void navigator.push(
+      <LazyAgreementFinalized agreement={agreement} profile={profile} approvedDate={null} hasFeedback={false} />,
+    );
   };
   return (
-    <RoundedCornersModal height={SHEET_HEIGHT_PX} padding={16} bottomViews={[<AppElevatedButton key="view" onPress={view}>{tr('agreement.label.button.view_agreement')}</AppElevatedButton>]}>
+    <RoundedCornersModal
+      height={SHEET_HEIGHT_PX}
+      padding={16}
+      bottomViews={[
+        <AppElevatedButton key="view" onPress={view}>
+          {tr('agreement.label.button.view_agreement')}
+        </AppElevatedButton>,
+      ]}
+    >
       <Box data-testid="termination-sheet" sx={{ display: 'flex', flexDirection: 'column' }}>
         <Box sx={{ height: 32 }} />
         <Typography variant="headlineMedium" component="h2" sx={{ textAlign: 'center' }}>
           {tr(titleKey)}
         </Typography>
         <Box sx={{ height: 24 }} />
-        <Typography variant="bodyMedium">{tr(subtitleKey, { address, number: agreement.agreementId ?? '' })}</Typography>
+        <Typography variant="bodyMedium">
+          {tr(subtitleKey, { address, number: agreement.agreementId ?? '' })}
+        </Typography>
         <Box sx={{ height: 100 }} />
       </Box>
     </RoundedCornersModal>
@@ -41,7 +59,13 @@ function TerminationSheet({ agreement, profile, address, titleKey, subtitleKey }
 }
 
 export function TerminationSigned(props: TerminationSheetProps) {
-  return <TerminationSheet {...props} titleKey="notification_centre.dialogs.termination.title" subtitleKey="notification_centre.dialogs.termination.subtitle" />;
+  return (
+    <TerminationSheet
+      {...props}
+      titleKey="notification_centre.dialogs.termination.title"
+      subtitleKey="notification_centre.dialogs.termination.subtitle"
+    />
+  );
 }
 
 export function ActiveExtraordinaryTermination(props: TerminationSheetProps) {

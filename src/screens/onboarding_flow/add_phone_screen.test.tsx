@@ -25,7 +25,12 @@ describe('AddPhoneScreen', () => {
     await user.type(phoneField(), ' 5551234 ');
     await user.click(continueButton());
     await screen.findByRole('heading', { name: tr('auth.title.role_choice') });
-    expect(await world.stored()).toMatchObject({ phoneNumber: '5551234', phoneCountryCode: prefix, phoneCountryCodeIso: iso, workflow: iso });
+    expect(await world.stored()).toMatchObject({
+      phoneNumber: '5551234',
+      phoneCountryCode: prefix,
+      phoneCountryCodeIso: iso,
+      workflow: iso,
+    });
     expect(world.eventNames()).toContain('Signup: Add Phone Number ');
   });
 
@@ -39,7 +44,10 @@ describe('AddPhoneScreen', () => {
     expect(await world.stored()).toMatchObject({ phoneCountryCode: '+48', phoneCountryCodeIso: 'PL', workflow: 'PL' });
   });
 
-  it.each([['empty', ''], ['too short', '12345']])('checks an %s number before anything is stored', async (_case, number) => {
+  it.each([
+    ['empty', ''],
+    ['too short', '12345'],
+  ])('checks an %s number before anything is stored', async (_case, number) => {
     const world = await renderOnboarding(basics);
     const user = userEvent.setup();
     if (number) await user.type(phoneField(), number);

@@ -60,7 +60,13 @@ export function AddPhoneScreen({ profile, controller }: AddPhoneScreenProps) {
   };
 
   return (
-    <Box component="form" noValidate onSubmit={(event: FormEvent) => void submit(event)} onKeyDown={(event) => submitOnEnter(event, () => void submit())} sx={{ flex: 1, display: 'flex', flexDirection: 'column', px: 3, py: 3 }}>
+    <Box
+      component="form"
+      noValidate
+      onSubmit={(event: FormEvent) => void submit(event)}
+      onKeyDown={(event) => submitOnEnter(event, () => void submit())}
+      sx={{ flex: 1, display: 'flex', flexDirection: 'column', px: 3, py: 3 }}
+    >
       <AppForm controller={form}>
         <Stack spacing={2} sx={{ flex: 1 }}>
           <ScreenHeading>{tr('auth.label.phone')}</ScreenHeading>
@@ -68,7 +74,9 @@ export function AddPhoneScreen({ profile, controller }: AddPhoneScreenProps) {
           <PhoneNumberField profile={profile} />
         </Stack>
         <Box sx={{ pt: 2 }}>
-          <AppElevatedButton onPress={busy ? null : () => void submit()}>{tr('generic.button.label.continue')}</AppElevatedButton>
+          <AppElevatedButton onPress={busy ? null : () => void submit()}>
+            {tr('generic.button.label.continue')}
+          </AppElevatedButton>
         </Box>
       </AppForm>
     </Box>

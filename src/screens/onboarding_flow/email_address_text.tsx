@@ -2,9 +2,21 @@
 // hyphens, where a reader would take the hyphen for a break of the text.
 import { Box } from '@mui/material';
 
-export function EmailAddressText({ email, bold = false, testId }: { readonly email: string; readonly bold?: boolean; readonly testId?: string }) {
+export function EmailAddressText({
+  email,
+  bold = false,
+  testId,
+}: {
+  readonly email: string;
+  readonly bold?: boolean;
+  readonly testId?: string;
+}) {
   return (
-    <Box component={bold ? 'b' : 'span'} data-testid={testId} sx={{ wordBreak: 'break-all', color: bold ? undefined : 'app.brand' }}>
+    <Box
+      component={bold ? 'b' : 'span'}
+      data-testid={testId}
+      sx={{ wordBreak: 'break-all', color: bold ? undefined : 'app.brand' }}
+    >
       {email}
     </Box>
   );

@@ -28,7 +28,15 @@ export interface EmailFormProps {
   readonly autoFocus?: boolean;
 }
 
-export function EmailForm({ email, busy, onEmailChanged, onSubmit, refusal, continueHandlers, autoFocus = false }: EmailFormProps) {
+export function EmailForm({
+  email,
+  busy,
+  onEmailChanged,
+  onSubmit,
+  refusal,
+  continueHandlers,
+  autoFocus = false,
+}: EmailFormProps) {
   const tr = useTr();
   const [touched, setTouched] = useState(false);
   const validationMessage = emailFieldValidator(email);
@@ -71,7 +79,11 @@ export function EmailForm({ email, busy, onEmailChanged, onSubmit, refusal, cont
         {...continueHandlers}
         sx={{ py: 2 }}
       >
-        {busy ? <CircularProgress size={PROGRESS_SIZE_PX} sx={{ color: 'app.white' }} /> : tr('generic.button.label.continue')}
+        {busy ? (
+          <CircularProgress size={PROGRESS_SIZE_PX} sx={{ color: 'app.white' }} />
+        ) : (
+          tr('generic.button.label.continue')
+        )}
       </Button>
     </Stack>
   );

@@ -52,7 +52,9 @@ describe('EmailLoginScreen', () => {
     expect(await screen.findByTestId('waiting-email-address')).toHaveTextContent('new@example.com');
     expect(screen.getByRole('heading', { name: tr('auth.waiting_email.check_email') })).toHaveFocus();
     expect(await AppSharedPreferences.instance.getStringValue(PreferenceKey.signUpEmail)).toBe('new@example.com');
-    expect(world.events.filter((event) => event.name !== '$screen').map(({ name, processName }) => ({ name, processName }))).toEqual([
+    expect(
+      world.events.filter((event) => event.name !== '$screen').map(({ name, processName }) => ({ name, processName })),
+    ).toEqual([
       { name: 'Signup: Start', processName: 'App Start' },
       { name: 'Login: Link Sent To Email', processName: 'Login' },
     ]);
@@ -128,9 +130,17 @@ describe('EmailLoginScreen', () => {
     await user.type(within(chooser).getByLabelText('New account e-mail'), 'chooser@example.com');
     await user.click(within(chooser).getByRole('button', { name: 'Use' }));
     expect(await homeArguments(world)).toBeUndefined();
-    const profiles = await world.test.core.store.query({ collection: 'profiles', where: [{ field: 'userId', value: world.auth.userId }] });
+    const profiles = await world.test.core.store.query({
+      collection: 'profiles',
+      where: [{ field: 'userId', value: world.auth.userId }],
+    });
     expect(profiles).toHaveLength(1);
-    expect(profiles[0].data).toMatchObject({ email: 'chooser@example.com', language: 'en', profileSource: 'APP', firstLogin: true });
+    expect(profiles[0].data).toMatchObject({
+      email: 'chooser@example.com',
+      language: 'en',
+      profileSource: 'APP',
+      firstLogin: true,
+    });
     await waitFor(() => expect(world.auth.profileId).toBe(profiles[0].id));
     expect(world.eventNames()).toContain('Signup: Create Profile');
   });
@@ -139,13 +149,21 @@ describe('EmailLoginScreen', () => {
     const world = await renderWithProviders(<EmailLoginScreen />, {
       prepare: async (test) => {
         const account = await test.signIn('chooser@example.com');
-        await test.core.store.set('profiles/p1', { userId: account.uid, email: 'chooser@example.com', type: 'PERSONAL' });
+        await test.core.store.set('profiles/p1', {
+          userId: account.uid,
+          email: 'chooser@example.com',
+          type: 'PERSONAL',
+        });
         await test.backend.auth.signOut();
       },
     });
     const user = userEvent.setup();
     await user.click(screen.getByRole('button', { name: tr('auth.label.continue_google') }));
-    await user.click(within(await screen.findByRole('dialog', { name: 'Choose an account' })).getByRole('button', { name: /chooser@example\.com/ }));
+    await user.click(
+      within(await screen.findByRole('dialog', { name: 'Choose an account' })).getByRole('button', {
+        name: /chooser@example\.com/,
+      }),
+    );
     await homeArguments(world);
     expect(await world.test.core.store.query({ collection: 'profiles' })).toHaveLength(1);
     expect(world.eventNames()).not.toContain('Signup: Create Profile');

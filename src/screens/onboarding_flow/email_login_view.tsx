@@ -20,7 +20,15 @@ export interface EmailLoginViewProps {
   readonly onGoogle: () => void;
 }
 
-export function EmailLoginView({ headline, email, busy, onEmailChanged, onContinue, onContinueLongPress, onGoogle }: EmailLoginViewProps) {
+export function EmailLoginView({
+  headline,
+  email,
+  busy,
+  onEmailChanged,
+  onContinue,
+  onContinueLongPress,
+  onGoogle,
+}: EmailLoginViewProps) {
   const tr = useTr();
   // A tap submits the form; only the long press is the button's own.
   const press = useLongPress(undefined, onContinueLongPress);
@@ -36,7 +44,9 @@ export function EmailLoginView({ headline, email, busy, onEmailChanged, onContin
             variant="contained"
             fullWidth
             onClick={onGoogle}
-            startIcon={<Box component="img" src={googleLogoUrl} alt="" sx={{ width: GOOGLE_LOGO_PX, height: GOOGLE_LOGO_PX }} />}
+            startIcon={
+              <Box component="img" src={googleLogoUrl} alt="" sx={{ width: GOOGLE_LOGO_PX, height: GOOGLE_LOGO_PX }} />
+            }
             sx={{
               py: 1.5,
               bgcolor: 'app.white',
@@ -50,7 +60,14 @@ export function EmailLoginView({ headline, email, busy, onEmailChanged, onContin
           <Typography variant="bodyMedium" sx={{ textAlign: 'center' }}>
             {tr('auth.label.or_email')}
           </Typography>
-          <EmailForm email={email} busy={busy} onEmailChanged={onEmailChanged} onSubmit={onContinue} continueHandlers={press} autoFocus />
+          <EmailForm
+            email={email}
+            busy={busy}
+            onEmailChanged={onEmailChanged}
+            onSubmit={onContinue}
+            continueHandlers={press}
+            autoFocus
+          />
         </Stack>
       </Box>
     </Box>

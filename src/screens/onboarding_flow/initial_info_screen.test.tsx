@@ -58,8 +58,15 @@ describe('InitialInfoScreen terms', () => {
     await user.keyboard('{Enter}');
     await screen.findByRole('heading', { name: tr('auth.label.phone') });
     const stored = await world.stored();
-    expect(stored).toMatchObject({ firstName: 'Mari', lastName: 'Maasikas', termsAndConditionsVersion: '1.0', privacyPolicyVersion: '1.0' });
-    expect((stored?.agreedTCAndPrivacyPolicyOn as { toMillis(): number }).toMillis()).toBeGreaterThanOrEqual(before - 1000);
+    expect(stored).toMatchObject({
+      firstName: 'Mari',
+      lastName: 'Maasikas',
+      termsAndConditionsVersion: '1.0',
+      privacyPolicyVersion: '1.0',
+    });
+    expect((stored?.agreedTCAndPrivacyPolicyOn as { toMillis(): number }).toMillis()).toBeGreaterThanOrEqual(
+      before - 1000,
+    );
   });
 
   it('sends the name events without the names', async () => {
@@ -81,7 +88,9 @@ describe('InitialInfoScreen e-mail', () => {
     expect(screen.getByRole('textbox', { name: tr('auth.label.email_hint') })).toBeDisabled();
     expect(screen.getByRole('textbox', { name: tr('auth.label.email_hint') })).toHaveValue(EMAIL);
     await userEvent.setup().click(screen.getByRole('button', { name: tr('auth.label.change_email') }));
-    await waitFor(() => expect(world.navigator.routes.map((route) => route.settings.name)).toEqual(['/emailLoginScreen']));
+    await waitFor(() =>
+      expect(world.navigator.routes.map((route) => route.settings.name)).toEqual(['/emailLoginScreen']),
+    );
   });
 
   it('stores the profile of a signed-in user who has none yet', async () => {
@@ -92,7 +101,11 @@ describe('InitialInfoScreen e-mail', () => {
     await user.click(continueButton());
     await screen.findByRole('heading', { name: tr('auth.label.phone') });
     expect(world.profile.id).toBeDefined();
-    expect(await world.stored()).toMatchObject({ userId: world.user?.uid, firstName: 'Mari', termsAndConditionsVersion: '1.0' });
+    expect(await world.stored()).toMatchObject({
+      userId: world.user?.uid,
+      firstName: 'Mari',
+      termsAndConditionsVersion: '1.0',
+    });
     await waitFor(() => expect(world.auth.profileId).toBe(world.profile.id));
   });
 });
@@ -151,6 +164,8 @@ describe('InitialInfoScreen leaving', () => {
   it('goes back to the e-mail sign-in from the return line', async () => {
     const world = await renderOnboarding();
     await userEvent.setup().click(screen.getByRole('button', { name: new RegExp(tr('auth.label.click_here')) }));
-    await waitFor(() => expect(world.navigator.routes.map((route) => route.settings.name)).toEqual(['/emailLoginScreen']));
+    await waitFor(() =>
+      expect(world.navigator.routes.map((route) => route.settings.name)).toEqual(['/emailLoginScreen']),
+    );
   });
 });

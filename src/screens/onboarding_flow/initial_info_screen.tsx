@@ -47,7 +47,11 @@ export function InitialInfoScreen({ profile, controller }: InitialInfoScreenProp
   const auth = useHolder('auth');
   const profiles = useHolder('profileProvider');
   const [form] = useState(() => new FormController());
-  const typed = useRef<TypedTexts>({ email: profile.email ?? '', firstName: profile.firstName ?? '', lastName: profile.lastName ?? '' });
+  const typed = useRef<TypedTexts>({
+    email: profile.email ?? '',
+    firstName: profile.firstName ?? '',
+    lastName: profile.lastName ?? '',
+  });
   const [emailError, setEmailError] = useState<string | null>(null);
   const [termsFlag, setTermsFlag] = useState(true);
   const [busy, setBusy] = useState(false);
@@ -76,7 +80,8 @@ export function InitialInfoScreen({ profile, controller }: InitialInfoScreenProp
     } catch (error) {
       const code = authErrorCode(error);
       if (code === 'email-already-in-use') setEmailError(tr('auth.error.email_in_use'));
-      else if (code === 'requires-recent-login') void navigator.pushReplacement(<LazyEmailLoginScreen headline={tr('auth.error.need_to_reauthenticate')} />);
+      else if (code === 'requires-recent-login')
+        void navigator.pushReplacement(<LazyEmailLoginScreen headline={tr('auth.error.need_to_reauthenticate')} />);
       else void showSnackbar(tr('auth.error.try_again'), 'error');
       return;
     }
@@ -104,7 +109,13 @@ export function InitialInfoScreen({ profile, controller }: InitialInfoScreenProp
   const termsColor = termsFlag ? 'app.text' : 'app.error';
   const linkColor = termsFlag ? 'app.brand' : 'app.error';
   return (
-    <Box component="form" noValidate onSubmit={(event: FormEvent) => void submit(event)} onKeyDown={(event) => submitOnEnter(event, () => void submit())} sx={{ flex: 1, display: 'flex', flexDirection: 'column', px: 3, py: 3 }}>
+    <Box
+      component="form"
+      noValidate
+      onSubmit={(event: FormEvent) => void submit(event)}
+      onKeyDown={(event) => submitOnEnter(event, () => void submit())}
+      sx={{ flex: 1, display: 'flex', flexDirection: 'column', px: 3, py: 3 }}
+    >
       <AppForm controller={form}>
         <Stack spacing={2} sx={{ flex: 1 }}>
           {/* The first name takes the focus: the step starts with it. */}
@@ -179,7 +190,13 @@ export function InitialInfoScreen({ profile, controller }: InitialInfoScreenProp
                 <Box component="span" sx={{ color: termsColor }}>
                   {`${tr(termsFlag ? 'auth.label.accept.label' : 'auth.label.accept.please')} `}
                 </Box>
-                <Link component="button" type="button" variant="bodyMedium" onClick={() => openExternalUrl(tr('auth.link.terms'))} sx={{ color: linkColor, textAlign: 'left', verticalAlign: 'baseline' }}>
+                <Link
+                  component="button"
+                  type="button"
+                  variant="bodyMedium"
+                  onClick={() => openExternalUrl(tr('auth.link.terms'))}
+                  sx={{ color: linkColor, textAlign: 'left', verticalAlign: 'baseline' }}
+                >
                   {`${tr('auth.label.accept.terms_and_conditions')} ${tr('auth.label.accept.and')} ${tr('auth.label.accept.privacy_policy')}`}
                 </Link>
               </Typography>
@@ -187,7 +204,9 @@ export function InitialInfoScreen({ profile, controller }: InitialInfoScreenProp
           />
         </Stack>
         <Stack spacing={1} sx={{ pt: 2 }}>
-          <AppElevatedButton onPress={busy ? null : () => void submit()}>{tr('generic.button.label.continue')}</AppElevatedButton>
+          <AppElevatedButton onPress={busy ? null : () => void submit()}>
+            {tr('generic.button.label.continue')}
+          </AppElevatedButton>
           <Button variant="text" onClick={toEmailLogin} sx={{ color: 'app.text' }}>
             {`${tr('auth.label.return')} `}
             <Box component="span" sx={{ color: 'app.brand', ml: 0.5 }}>

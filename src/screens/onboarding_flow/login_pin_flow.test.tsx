@@ -5,7 +5,13 @@ import { setErrorSink } from '../../service/crash_tracker/report_error';
 import { tr } from '../../utils/translation';
 import { setLocale } from '../../utils/translations/translation_store';
 import { LoginPINScreen } from './login_pin_screen';
-import { homeArguments, loadEnglishTexts, renderWithProviders, type ProvidersRender, type RenderWithProvidersOptions } from '../../test/render_with_providers';
+import {
+  homeArguments,
+  loadEnglishTexts,
+  renderWithProviders,
+  type ProvidersRender,
+  type RenderWithProvidersOptions,
+} from '../../test/render_with_providers';
 import { newestMailTo } from '../../test/sign_in_mail';
 
 const EMAIL = 'returning@example.com';
@@ -30,19 +36,24 @@ async function typePin(pin: string) {
 /** A PIN request answers a nonce; every token request gets `accessToken`. */
 function stubLogin(test: TestBackend, accessToken: Record<string, unknown>) {
   return test.stubCallable('getTokenForLogin', (data) =>
-    JSON.stringify(data).includes('tokenAccess') ? { success: true, data: { tokenAccess: { nonce: 'n1' } } } : { success: true, data: { accessToken } },
+    JSON.stringify(data).includes('tokenAccess')
+      ? { success: true, data: { tokenAccess: { nonce: 'n1' } } }
+      : { success: true, data: { accessToken } },
   );
 }
 
 function accessEvents(world: ProvidersRender) {
-  return world.events.filter((event) => event.name === 'Login: Access Request With Pin')
+  return world.events
+    .filter((event) => event.name === 'Login: Access Request With Pin')
     .map(({ properties: { tryCount, success } }) => ({ tryCount, success }));
 }
 
 describe('LoginPINScreen on the local backend', () => {
   it('signs out whoever is signed in, mails a PIN and signs in with it', async () => {
     let previous = '';
-    const world = await openPinScreen({ prepare: async (test) => (previous = (await test.signIn('someone@example.com')).uid) });
+    const world = await openPinScreen({
+      prepare: async (test) => (previous = (await test.signIn('someone@example.com')).uid),
+    });
     expect(previous).not.toBe('');
     expect(world.auth.userId).toBeUndefined();
     expect(world.eventNames().slice(0, 2)).toEqual(['Signup: Start', 'Login: Pin Sent To Email']);
@@ -65,7 +76,9 @@ describe('LoginPINScreen on the local backend', () => {
     await typePin(wrong);
     expect(await screen.findByRole('alert')).toHaveTextContent(`${tr('auth.error.pin.incorrect_attempts_left')} 2`);
     expect(screen.getByLabelText(tr('widget.pin_entry.label'))).toHaveAttribute('aria-invalid', 'true');
-    expect(screen.getByLabelText(tr('widget.pin_entry.label'))).toHaveAccessibleDescription(expect.stringContaining(tr('auth.error.pin.incorrect')));
+    expect(screen.getByLabelText(tr('widget.pin_entry.label'))).toHaveAccessibleDescription(
+      expect.stringContaining(tr('auth.error.pin.incorrect')),
+    );
     await typePin(wrong);
     expect(await screen.findByRole('alert')).toHaveTextContent(`${tr('auth.error.pin.incorrect_attempts_left')} 1`);
     await typePin(wrong);

@@ -47,7 +47,10 @@ describe('LoginPinView by attempts left', () => {
     const alert = screen.queryByRole('alert');
     if (message === null) expect(alert).toBeNull();
     else if (message === 'expired') expect(alert).toHaveTextContent(tr('auth.error.pin.expired_please_resend'));
-    else expect(alert).toHaveTextContent(`${tr('auth.error.pin.incorrect')} ${tr('auth.error.pin.incorrect_attempts_left')} ${retriesLeft}`);
+    else
+      expect(alert).toHaveTextContent(
+        `${tr('auth.error.pin.incorrect')} ${tr('auth.error.pin.incorrect_attempts_left')} ${retriesLeft}`,
+      );
     expect(screen.queryByText(tr('auth.label.pin.did_not_receive'), { exact: false }) !== null).toBe(didNotReceive);
     expect(screen.getByRole('button', { name: tr('auth.button.pin.resend_it') })).toBeInTheDocument();
   });
@@ -66,15 +69,15 @@ describe('LoginPinView by attempts left', () => {
 });
 
 describe('LoginPinView while a request runs', () => {
-  it.each([
-    { requestPinForLoginInProgress: true },
-    { requestTokenForLoginInProgress: true },
-  ])('%o shows only the loading logo', async (change) => {
-    await renderView(pinState(change));
-    expect(screen.getByRole('progressbar')).toBeInTheDocument();
-    expect(screen.queryByLabelText(tr('widget.pin_entry.label'))).toBeNull();
-    expect(screen.queryByRole('button', { name: tr('auth.waiting_email.button.back') })).toBeNull();
-  });
+  it.each([{ requestPinForLoginInProgress: true }, { requestTokenForLoginInProgress: true }])(
+    '%o shows only the loading logo',
+    async (change) => {
+      await renderView(pinState(change));
+      expect(screen.getByRole('progressbar')).toBeInTheDocument();
+      expect(screen.queryByLabelText(tr('widget.pin_entry.label'))).toBeNull();
+      expect(screen.queryByRole('button', { name: tr('auth.waiting_email.button.back') })).toBeNull();
+    },
+  );
 });
 
 describe('LoginPinView general error', () => {

@@ -56,7 +56,12 @@ export function LoginPinView({ email, state, onPinEntered, onResend, onBack }: L
               {state.generalError ? (
                 <PinGeneralErrorView onResend={onResend} />
               ) : (
-                <PinEntryView email={email} retriesLeft={state.pinEntryRetriesLeft} onPinEntered={onPinEntered} onResend={onResend} />
+                <PinEntryView
+                  email={email}
+                  retriesLeft={state.pinEntryRetriesLeft}
+                  onPinEntered={onPinEntered}
+                  onResend={onResend}
+                />
               )}
             </Box>
             <Box sx={{ display: 'flex', justifyContent: 'center', pt: 2 }}>

@@ -41,7 +41,13 @@ export function PinEntryView({ email, retriesLeft, onPinEntered, onResend }: Pin
       )}
       {retriesLeft !== 0 && (
         <Box sx={{ width: '100%', height: PIN_BOX_HEIGHT_PX }}>
-          <PinEntryColumn digitCount={PIN_DIGITS} onCompleted={onPinEntered} autoFocus invalid={invalid} errorId={invalid ? PIN_ERROR_ID : undefined} />
+          <PinEntryColumn
+            digitCount={PIN_DIGITS}
+            onCompleted={onPinEntered}
+            autoFocus
+            invalid={invalid}
+            errorId={invalid ? PIN_ERROR_ID : undefined}
+          />
         </Box>
       )}
       {!unknown && (
@@ -57,7 +63,13 @@ export function PinEntryView({ email, retriesLeft, onPinEntered, onResend }: Pin
       )}
       <Typography variant="bodyMedium" sx={{ mt: 1 }}>
         {(retriesLeft > 0 || unknown) && tr('auth.label.pin.did_not_receive')}{' '}
-        <Link component="button" type="button" underline="none" onClick={onResend} sx={{ color: 'app.brand', font: 'inherit', verticalAlign: 'baseline' }}>
+        <Link
+          component="button"
+          type="button"
+          underline="none"
+          onClick={onResend}
+          sx={{ color: 'app.brand', font: 'inherit', verticalAlign: 'baseline' }}
+        >
           {tr('auth.button.pin.resend_it')}
         </Link>
       </Typography>
@@ -81,7 +93,11 @@ export function PinGeneralErrorView({ onResend }: { onResend: () => void }) {
         {tr('auth.label.pin.sorry_login_not_cooperating')}
       </Typography>
       <Box sx={gap}>
-        <AppRoundedButton mode={ButtonMode.OUTLINED_VANILLA} text={tr('auth.button.pin.resend_code')} onPress={onResend} />
+        <AppRoundedButton
+          mode={ButtonMode.OUTLINED_VANILLA}
+          text={tr('auth.button.pin.resend_code')}
+          onPress={onResend}
+        />
       </Box>
       <Typography variant="headlineMedium" component="p" sx={gap}>
         {tr('auth.label.pin.reach_out_if_trouble_exists')}

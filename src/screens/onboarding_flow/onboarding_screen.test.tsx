@@ -18,7 +18,9 @@ describe('OnboardingScreen', () => {
     const world = await renderOnboarding({ firstName: 'Mari', lastName: 'Maasikas' });
     expect(screen.getByRole('textbox', { name: tr('profile.label.first_name') })).toBeInTheDocument();
     await userEvent.setup().click(screen.getByRole('button', { name: tr('generic.button.label.back') }));
-    await waitFor(() => expect(world.navigator.routes.map((route) => route.settings.name)).toEqual(['/emailLoginScreen']));
+    await waitFor(() =>
+      expect(world.navigator.routes.map((route) => route.settings.name)).toEqual(['/emailLoginScreen']),
+    );
   });
 
   it('opens a profile with names and terms at the phone step, without a back arrow', async () => {
@@ -38,16 +40,21 @@ describe('OnboardingScreen', () => {
   it.each([
     ['landlord', 'auth.title.landlord.cta', 'LANDLORD', 'creator', 'true'],
     ['tenant', 'auth.title.tenant.cta', 'TENANT', 'tenant', 'false'],
-  ])('stores the %s role and its dashboard preferences, then completes once on the home page', async (_who, button, role, viewMode, firstTimeInfo) => {
-    const world = await renderOnboarding({ ...basics, phoneNumber: '5551234' });
-    await userEvent.setup().click(screen.getByRole('button', { name: tr(button) }));
-    await homeArguments(world);
-    expect(await world.stored()).toMatchObject({ profileInitialType: role });
-    expect(localStorage.getItem('defaultViewMode')).toBe(viewMode);
-    expect(localStorage.getItem('showFirstTimeInfo')).toBe(firstTimeInfo);
-    expect(world.eventNames()).toEqual(['Role Picker: Open', 'Role Picker: Select Role', 'Signup: Completed']);
-    expect(world.events.find((event) => event.name === 'Role Picker: Select Role')?.properties).toMatchObject({ newRole: role });
-  });
+  ])(
+    'stores the %s role and its dashboard preferences, then completes once on the home page',
+    async (_who, button, role, viewMode, firstTimeInfo) => {
+      const world = await renderOnboarding({ ...basics, phoneNumber: '5551234' });
+      await userEvent.setup().click(screen.getByRole('button', { name: tr(button) }));
+      await homeArguments(world);
+      expect(await world.stored()).toMatchObject({ profileInitialType: role });
+      expect(localStorage.getItem('defaultViewMode')).toBe(viewMode);
+      expect(localStorage.getItem('showFirstTimeInfo')).toBe(firstTimeInfo);
+      expect(world.eventNames()).toEqual(['Role Picker: Open', 'Role Picker: Select Role', 'Signup: Completed']);
+      expect(world.events.find((event) => event.name === 'Role Picker: Select Role')?.properties).toMatchObject({
+        newRole: role,
+      });
+    },
+  );
 
   it('asks a co-tenant for the role again instead of showing an endless loading view', async () => {
     await renderOnboarding({ ...basics, phoneNumber: '5551234', profileInitialType: 'COTENANT' });

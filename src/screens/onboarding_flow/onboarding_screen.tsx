@@ -31,7 +31,8 @@ export function OnboardingScreen({ profile }: OnboardingScreenProps) {
 
   // Reported whenever the role step is drawn anew, a change of language included.
   useEffect(() => {
-    if (step === OnboardingStep.role) void Analytics.trackEvent('Role Picker: Open', 'Signup', analyticsContextOf(route));
+    if (step === OnboardingStep.role)
+      void Analytics.trackEvent('Role Picker: Open', 'Signup', analyticsContextOf(route));
   }, [step, locale, route]);
 
   return (
@@ -39,7 +40,11 @@ export function OnboardingScreen({ profile }: OnboardingScreenProps) {
       <AppBar elevation={0}>
         <Toolbar sx={{ justifyContent: 'space-between', gap: 1 }}>
           {step === OnboardingStep.basicInfo ? (
-            <IconButton edge="start" aria-label={tr('generic.button.label.back')} onClick={() => void navigator.pushReplacementNamed(EMAIL_LOGIN_ROUTE)}>
+            <IconButton
+              edge="start"
+              aria-label={tr('generic.button.label.back')}
+              onClick={() => void navigator.pushReplacementNamed(EMAIL_LOGIN_ROUTE)}
+            >
               <ArrowBackIcon />
             </IconButton>
           ) : (

@@ -15,7 +15,10 @@ export interface OnboardingWorld extends ProvidersRender {
 }
 
 /** The profile is stored first unless `stored` is false (a signed-in user without a profile). */
-export async function renderOnboarding(fields: ConstructorParameters<typeof Profile>[0] = {}, { stored = true } = {}): Promise<OnboardingWorld> {
+export async function renderOnboarding(
+  fields: ConstructorParameters<typeof Profile>[0] = {},
+  { stored = true } = {},
+): Promise<OnboardingWorld> {
   const profile = new Profile({ email: EMAIL, type: 'PERSONAL', ...fields });
   if (stored) profile.id = PROFILE_ID;
   const world = await renderWithProviders(<OnboardingScreen profile={profile} />, { signedInAs: EMAIL });

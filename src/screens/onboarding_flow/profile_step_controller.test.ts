@@ -2,7 +2,13 @@ import { Profile } from '../../models/profile';
 import { OnboardingStep, ProfileStepController } from './profile_step_controller';
 
 const ACCEPTED = new Date('2026-01-02T10:00:00Z');
-const complete = { firstName: 'Mari', lastName: 'Maasikas', agreedTCAndPrivacyPolicyOn: ACCEPTED, phoneNumber: '5551234', profileInitialType: 'LANDLORD' };
+const complete = {
+  firstName: 'Mari',
+  lastName: 'Maasikas',
+  agreedTCAndPrivacyPolicyOn: ACCEPTED,
+  phoneNumber: '5551234',
+  profileInitialType: 'LANDLORD',
+};
 
 describe('ProfileStepController.getStep', () => {
   it.each([

@@ -66,16 +66,35 @@ export function RoleChoiceScreen({ profile, controller }: RoleChoiceScreenProps)
         </Box>
         <RoleCard
           title={tr('auth.title.landlord.as_landlord')}
-          reasons={[tr('auth.title.landlord.reason_1'), tr('auth.title.landlord.reason_2'), tr('auth.title.landlord.reason_3')]}
-          button={<AppElevatedButton onPress={busy ? null : () => void choose(AgreementActor.LANDLORD)}>{tr('auth.title.landlord.cta')}</AppElevatedButton>}
+          reasons={[
+            tr('auth.title.landlord.reason_1'),
+            tr('auth.title.landlord.reason_2'),
+            tr('auth.title.landlord.reason_3'),
+          ]}
+          button={
+            <AppElevatedButton onPress={busy ? null : () => void choose(AgreementActor.LANDLORD)}>
+              {tr('auth.title.landlord.cta')}
+            </AppElevatedButton>
+          }
         />
         <RoleCard
           title={tr('auth.title.tenant.as_tenant')}
-          reasons={[tr('auth.title.tenant.reason_1'), tr('auth.title.tenant.reason_2'), tr('auth.title.tenant.reason_3')]}
+          reasons={[
+            tr('auth.title.tenant.reason_1'),
+            tr('auth.title.tenant.reason_2'),
+            tr('auth.title.tenant.reason_3'),
+          ]}
           button={
             <AppElevatedButton
               onPress={busy ? null : () => void choose(AgreementActor.TENANT)}
-              style={{ bgcolor: 'app.white', color: 'app.brand', border: 1, borderColor: 'app.brand', boxShadow: 'none', '&:hover': { bgcolor: 'app.white' } }}
+              style={{
+                bgcolor: 'app.white',
+                color: 'app.brand',
+                border: 1,
+                borderColor: 'app.brand',
+                boxShadow: 'none',
+                '&:hover': { bgcolor: 'app.white' },
+              }}
             >
               {tr('auth.title.tenant.cta')}
             </AppElevatedButton>

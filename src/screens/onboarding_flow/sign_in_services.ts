@@ -35,8 +35,16 @@ export const AGREEMENTS_TAB_ARGUMENTS = { tab: 0 } as const;
  * which then opens the onboarding. The tree's `Auth` learns the new profile id, so every holder is
  * rebuilt with it at once.
  */
-export async function createProfile(user: AuthUser, { auth, profiles, navigator }: SignInServices, context: AnalyticsContext): Promise<void> {
-  const profile = new Profile({ email: user.email ?? undefined, userId: user.uid, language: languageCodeOf(currentLocale()) });
+export async function createProfile(
+  user: AuthUser,
+  { auth, profiles, navigator }: SignInServices,
+  context: AnalyticsContext,
+): Promise<void> {
+  const profile = new Profile({
+    email: user.email ?? undefined,
+    userId: user.uid,
+    language: languageCodeOf(currentLocale()),
+  });
   const reference = await profiles.createProfileForSignupUser(profile);
   profile.id = reference.id;
   void Analytics.setUserIdentity(profile);

@@ -1,7 +1,11 @@
 import { Profile } from '../../models/profile';
 import type { Auth } from '../../providers/auth';
 import { DocumentReference } from '../../platform/backend';
-import { storeOnboardingProfile, storeOnboardingProfileWithRetries, type OnboardingStores } from './store_onboarding_profile';
+import {
+  storeOnboardingProfile,
+  storeOnboardingProfileWithRetries,
+  type OnboardingStores,
+} from './store_onboarding_profile';
 
 function stores(failures: number): OnboardingStores & { readonly updates: Profile[] } {
   let left = failures;

@@ -14,7 +14,10 @@ export function TermsCheckboxFormField({ title, validator, 'aria-label': ariaLab
   const field = useFormField<boolean>({ initialValue: false, validator });
   const failed = field.errorText !== null;
   return (
-    <Box data-testid="sign_up_screen:profile.checkbox.privacy_policy" sx={{ display: 'flex', alignItems: failed ? 'flex-start' : 'center', gap: 1, py: failed ? 0 : 1 }}>
+    <Box
+      data-testid="sign_up_screen:profile.checkbox.privacy_policy"
+      sx={{ display: 'flex', alignItems: failed ? 'flex-start' : 'center', gap: 1, py: failed ? 0 : 1 }}
+    >
       <Checkbox
         checked={field.value ?? false}
         onChange={(event) => field.setValue(event.target.checked)}

@@ -42,6 +42,11 @@ export class TokenSignInController extends StateController<TokenSignInState> {
     }
     const user = await auth.signInWithToken(token);
     if (!user) throw new Error('The sign-in token gave no user');
-    await continueWithProfile(user, this.services(), analyticsContextOf(this.route), agreementList ? AGREEMENTS_TAB_ARGUMENTS : undefined);
+    await continueWithProfile(
+      user,
+      this.services(),
+      analyticsContextOf(this.route),
+      agreementList ? AGREEMENTS_TAB_ARGUMENTS : undefined,
+    );
   }
 }

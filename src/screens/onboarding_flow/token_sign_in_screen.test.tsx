@@ -20,24 +20,31 @@ describe('TokenSignInScreen', () => {
   it.each([
     { agreementList: true, expected: { tab: 0 } },
     { agreementList: false, expected: undefined },
-  ])('with the list flag $agreementList ends on the first-screen choice with $expected', async ({ agreementList, expected }) => {
-    let token = '';
-    const world = await renderWithProviders(<div />, {
-      prepare: async (test) => {
-        token = await returningAccountToken(test, EMAIL);
-        const account = await test.signIn(EMAIL);
-        await test.core.store.set('profiles/p1', { userId: account.uid, email: EMAIL, type: 'PERSONAL' });
-        await test.backend.auth.signOut();
-      },
-    });
-    act(() => void world.navigator.pushReplacement(<TokenSignInScreen token={token} agreementList={agreementList} />));
-    expect(await homeArguments(world)).toEqual(expected);
-    expect(world.auth.profileId).toBe('p1');
-  });
+  ])(
+    'with the list flag $agreementList ends on the first-screen choice with $expected',
+    async ({ agreementList, expected }) => {
+      let token = '';
+      const world = await renderWithProviders(<div />, {
+        prepare: async (test) => {
+          token = await returningAccountToken(test, EMAIL);
+          const account = await test.signIn(EMAIL);
+          await test.core.store.set('profiles/p1', { userId: account.uid, email: EMAIL, type: 'PERSONAL' });
+          await test.backend.auth.signOut();
+        },
+      });
+      act(
+        () => void world.navigator.pushReplacement(<TokenSignInScreen token={token} agreementList={agreementList} />),
+      );
+      expect(await homeArguments(world)).toEqual(expected);
+      expect(world.auth.profileId).toBe('p1');
+    },
+  );
 
   it('creates the profile of a user who has none', async () => {
     let token = '';
-    const world = await renderWithProviders(<div />, { prepare: async (test) => (token = await returningAccountToken(test, EMAIL)) });
+    const world = await renderWithProviders(<div />, {
+      prepare: async (test) => (token = await returningAccountToken(test, EMAIL)),
+    });
     act(() => void world.navigator.pushReplacement(<TokenSignInScreen token={token} agreementList />));
     await homeArguments(world);
     expect(await world.test.core.store.query({ collection: 'profiles' })).toHaveLength(1);
@@ -45,7 +52,9 @@ describe('TokenSignInScreen', () => {
 
   it('signs in once however often it is built', async () => {
     let token = '';
-    const world = await renderWithProviders(<div />, { prepare: async (test) => (token = await returningAccountToken(test, EMAIL)) });
+    const world = await renderWithProviders(<div />, {
+      prepare: async (test) => (token = await returningAccountToken(test, EMAIL)),
+    });
     const signIn = vi.spyOn(world.auth, 'signInWithToken').mockReturnValue(new Promise(() => undefined));
     act(() => void world.navigator.pushReplacement(<TokenSignInScreen token={token} />));
     await act(() => setLocale('et-EE'));
@@ -71,7 +80,12 @@ describe('TokenSignInScreen', () => {
       },
     });
     const signIn = vi.spyOn(world.auth, 'signInWithToken');
-    act(() => void world.navigator.pushReplacement(<TokenSignInScreen token={token} confirmReplacingSession={async () => false} />));
+    act(
+      () =>
+        void world.navigator.pushReplacement(
+          <TokenSignInScreen token={token} confirmReplacingSession={async () => false} />,
+        ),
+    );
     await homeArguments(world);
     expect(signIn).not.toHaveBeenCalled();
     expect(world.auth.userId).toBe(previous);

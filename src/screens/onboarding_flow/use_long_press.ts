@@ -13,7 +13,10 @@ export interface LongPressHandlers {
 }
 
 /** Handlers for a button; `onTap` or `onLongPress` may be none (that gesture does nothing). */
-export function useLongPress(onTap: (() => void) | undefined, onLongPress: (() => void) | undefined): LongPressHandlers {
+export function useLongPress(
+  onTap: (() => void) | undefined,
+  onLongPress: (() => void) | undefined,
+): LongPressHandlers {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const fired = useRef(false);
   const latest = useRef({ onTap, onLongPress });

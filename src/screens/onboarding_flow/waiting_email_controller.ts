@@ -31,7 +31,13 @@ export class WaitingEmailController extends StateController<WaitingEmailState> {
     private readonly route: AppRoute,
     private readonly services: () => SignInServices,
   ) {
-    super({ email: givenEmail, failure: undefined, busy: false, linkAwaitingEmail: undefined, typedEmailRefused: false });
+    super({
+      email: givenEmail,
+      failure: undefined,
+      busy: false,
+      linkAwaitingEmail: undefined,
+      typedEmailRefused: false,
+    });
   }
 
   /** Without a given address, the one a link was last sent to, then the launch link. */

@@ -5,7 +5,12 @@ import { AppSharedPreferences, PreferenceKey } from '../../utils/app_shared_pref
 import { deliverAppLink } from '../../utils/navigation/app_links';
 import { tr } from '../../utils/translation';
 import type { MailAppOpener } from './mail_app_opener';
-import { homeArguments, loadEnglishTexts, renderWithProviders, type ProvidersRender } from '../../test/render_with_providers';
+import {
+  homeArguments,
+  loadEnglishTexts,
+  renderWithProviders,
+  type ProvidersRender,
+} from '../../test/render_with_providers';
 import { newestMailTo } from '../../test/sign_in_mail';
 import { WaitingEmailScreen } from './waiting_email_screen';
 
@@ -32,7 +37,9 @@ describe('WaitingEmailScreen', () => {
     act(() => deliverAppLink(link));
     await homeArguments(world);
     const profiles = await world.test.core.store.query({ collection: 'profiles' });
-    expect(profiles.map((profile) => profile.data)).toEqual([expect.objectContaining({ email: EMAIL, userId: world.auth.userId })]);
+    expect(profiles.map((profile) => profile.data)).toEqual([
+      expect.objectContaining({ email: EMAIL, userId: world.auth.userId }),
+    ]);
     await waitFor(() => expect(world.auth.profileId).toBe(profiles[0].id));
   });
 

@@ -19,7 +19,10 @@ export interface WaitingEmailScreenProps {
 
 export function WaitingEmailScreen({ email, link, openMailApp = openDeviceMailApp }: WaitingEmailScreenProps) {
   const services = useLatestSignInServices();
-  const controller = useRouteController('waitingEmail', (route) => new WaitingEmailController(email, link, route, services));
+  const controller = useRouteController(
+    'waitingEmail',
+    (route) => new WaitingEmailController(email, link, route, services),
+  );
   const { state } = controller;
   useEffect(() => {
     // Links handed to the running app; the screen stops listening once it is gone.
@@ -40,7 +43,9 @@ export function WaitingEmailScreen({ email, link, openMailApp = openDeviceMailAp
       busy={state.busy}
       failed={state.failure !== undefined}
       askEmail={
-        state.linkAwaitingEmail === undefined ? undefined : { refused: state.typedEmailRefused, onSubmit: (typed) => controller.emailTyped(typed) }
+        state.linkAwaitingEmail === undefined
+          ? undefined
+          : { refused: state.typedEmailRefused, onSubmit: (typed) => controller.emailTyped(typed) }
       }
       onOpenMailApp={() => void openMail()}
       onBack={() => backToStart(services().navigator, <WelcomeScreen />)}

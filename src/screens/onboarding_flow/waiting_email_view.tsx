@@ -49,13 +49,16 @@ export function WaitingEmailView({ email, busy, failed, askEmail, onOpenMailApp,
                 <MarkEmailReadOutlinedIcon sx={{ fontSize: ICON_HEIGHT_PX, color: 'app.brand' }} />
                 <ScreenHeading>{tr('auth.waiting_email.check_email')}</ScreenHeading>
                 <Typography variant="bodyMedium">
-                  {tr('auth.waiting_email.email_sent_at')} <EmailAddressText email={email ?? ''} testId="waiting-email-address" />
+                  {tr('auth.waiting_email.email_sent_at')}{' '}
+                  <EmailAddressText email={email ?? ''} testId="waiting-email-address" />
                 </Typography>
                 <Typography variant="bodyMedium">{tr('auth.waiting_email.email_in_spam')}</Typography>
               </>
             )}
             <Box sx={{ flex: 1 }} />
-            <AppElevatedButton onPress={onOpenMailApp}>{tr('auth.waiting_email.button.open_mail_app')}</AppElevatedButton>
+            <AppElevatedButton onPress={onOpenMailApp}>
+              {tr('auth.waiting_email.button.open_mail_app')}
+            </AppElevatedButton>
             <Button variant="text" onClick={onBack} sx={{ alignSelf: 'center' }}>
               {tr('auth.waiting_email.button.back')}
             </Button>

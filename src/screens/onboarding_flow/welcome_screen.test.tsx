@@ -14,7 +14,9 @@ afterEach(async () => {
 describe('WelcomeScreen', () => {
   it('reports one screen view and opens the e-mail sign-in once over itself, even for a double click', async () => {
     const world = await renderWithProviders(<WelcomeScreen />);
-    expect(world.events.filter((event) => event.name === '$screen').map((event) => event.properties?.appScreen)).toEqual(['Splash Screen']);
+    expect(
+      world.events.filter((event) => event.name === '$screen').map((event) => event.properties?.appScreen),
+    ).toEqual(['Splash Screen']);
     const join = screen.getByRole('button', { name: tr('auth.label.join_text') });
     act(() => {
       join.click();

@@ -37,7 +37,8 @@ export function WelcomeView({ onJoin }: { onJoin: () => void }) {
           overflowY: 'auto',
           display: 'flex',
           flexDirection: 'column',
-          background: ({ palette }) => `linear-gradient(to bottom right, ${palette.app.brand}, ${palette.app.brandGradientEnd})`,
+          background: ({ palette }) =>
+            `linear-gradient(to bottom right, ${palette.app.brand}, ${palette.app.brandGradientEnd})`,
           px: 3,
           pt: 3,
           pb: 4,
@@ -45,7 +46,12 @@ export function WelcomeView({ onJoin }: { onJoin: () => void }) {
       >
         <Box sx={{ position: 'relative', alignSelf: 'center', width: '100%', maxWidth: PICTURE_MAX_WIDTH_PX }}>
           <Box component="img" src={welcomeVectorUrl} alt="" sx={{ display: 'block', width: '100%' }} />
-          <Box component="img" src={welcomePictureUrl} alt="" sx={{ position: 'absolute', inset: 0, m: 'auto', width: '80%', height: '80%', objectFit: 'contain' }} />
+          <Box
+            component="img"
+            src={welcomePictureUrl}
+            alt=""
+            sx={{ position: 'absolute', inset: 0, m: 'auto', width: '80%', height: '80%', objectFit: 'contain' }}
+          />
         </Box>
         <Stack spacing={2} sx={{ mt: 3, flex: 1 }}>
           <Typography variant="displaySmall" component="h1" elementtiming="welcome-screen" sx={{ color: 'app.white' }}>

@@ -7,21 +7,33 @@ import type { Profile } from '../../models/profile';
 import { useTr } from '../../utils/translations/use_tr';
 import { lazyPage } from '../../widgets/lazy_page';
 import {
-  LazyAgreementDetailsScreen, LazyAgreementDraftTenantScreen, LazyAgreementObjectEditScreen, LazyAgreementPreviewScreen, LazyPlAgreementPreDraft,
+  LazyAgreementDetailsScreen,
+  LazyAgreementDraftTenantScreen,
+  LazyAgreementObjectEditScreen,
+  LazyAgreementPreviewScreen,
+  LazyPlAgreementPreDraft,
 } from '../agreement_flow/lazy_agreement_screens';
 import { LazyAgreementFinalized } from '../agreement_flow/finalized/lazy_agreement_finalized';
 import { LazyPropertyListingScreen } from '../listings_flow/lazy_listing_screens';
 
 const LazyProfileScreen = lazyPage(async () => (await import('../profile_flow/profile_screen')).ProfileScreen);
-const LazyCreateListingInfoScreen = lazyPage(async () => (await import('../listings_flow/create_listing/create_listing_info_screen')).CreateListingInfoScreen);
-const LazyTenantProfileScreen = lazyPage(async () => (await import('../profile_flow/tenant_profile_screen')).TenantProfileScreen);
+const LazyCreateListingInfoScreen = lazyPage(
+  async () => (await import('../listings_flow/create_listing/create_listing_info_screen')).CreateListingInfoScreen,
+);
+const LazyTenantProfileScreen = lazyPage(
+  async () => (await import('../profile_flow/tenant_profile_screen')).TenantProfileScreen,
+);
 
 /** Both dashboard callers open it from the dashboard; the screen needs no flag for that. */
 export const profileScreenPage = (profile: Profile, _fromDashboard: boolean) => <LazyProfileScreen profile={profile} />;
 
-export const tenantProfileScreenPage = (profile: Profile, languageCode: string) => <LazyTenantProfileScreen profile={profile} languageCode={languageCode} />;
+export const tenantProfileScreenPage = (profile: Profile, languageCode: string) => (
+  <LazyTenantProfileScreen profile={profile} languageCode={languageCode} />
+);
 
-export const createListingInfoScreenPage = (workflow: WorkflowCode) => <LazyCreateListingInfoScreen market={workflow} />;
+export const createListingInfoScreenPage = (workflow: WorkflowCode) => (
+  <LazyCreateListingInfoScreen market={workflow} />
+);
 
 export const plAgreementPreDraftPage = (profile: Profile) => <LazyPlAgreementPreDraft profile={profile} />;
 
@@ -31,16 +43,32 @@ export const propertyListingScreenPage = (advertisementId: string, tab: 0 | 1, c
   <LazyPropertyListingScreen advertisementId={advertisementId} initialTab={tab} candidateId={candidateId} />
 );
 
-export const agreementDetailsScreenPage = (agreement: Agreement, profile: Profile) => <LazyAgreementDetailsScreen agreement={agreement} profile={profile} />;
+export const agreementDetailsScreenPage = (agreement: Agreement, profile: Profile) => (
+  <LazyAgreementDetailsScreen agreement={agreement} profile={profile} />
+);
 
-export const agreementDraftTenantScreenPage = (agreement: Agreement) => <LazyAgreementDraftTenantScreen agreement={agreement} />;
+export const agreementDraftTenantScreenPage = (agreement: Agreement) => (
+  <LazyAgreementDraftTenantScreen agreement={agreement} />
+);
 
-export const agreementPreviewScreenPage = (agreement: Agreement, profile: Profile) => <LazyAgreementPreviewScreen agreement={agreement} profile={profile} />;
+export const agreementPreviewScreenPage = (agreement: Agreement, profile: Profile) => (
+  <LazyAgreementPreviewScreen agreement={agreement} profile={profile} />
+);
 
 export { agreementInSigningScreenPage } from '../agreement_flow/lazy_agreement_screens';
 
-export const agreementFinalizedPage = (agreement: Agreement, profile: Profile, approvedDate: Date | null, hasFeedback: boolean) => (
-  <LazyAgreementFinalized agreement={agreement} profile={profile} approvedDate={approvedDate} hasFeedback={hasFeedback} />
+export const agreementFinalizedPage = (
+  agreement: Agreement,
+  profile: Profile,
+  approvedDate: Date | null,
+  hasFeedback: boolean,
+) => (
+  <LazyAgreementFinalized
+    agreement={agreement}
+    profile={profile}
+    approvedDate={approvedDate}
+    hasFeedback={hasFeedback}
+  />
 );
 
 /** A stand-in that fills a dashboard tab, without a page's app bar. */

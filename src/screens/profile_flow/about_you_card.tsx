@@ -29,7 +29,14 @@ export function AboutYouCard({ description, onSave, controller, onOpened }: Abou
       testId="about-you-card"
     >
       <Typography variant="bodyMedium">{tr('tenant_profile.about.content')}</Typography>
-      <TextField label={tr('tenant_profile.about.describe')} multiline minRows={MIN_ROWS} fullWidth value={text} onChange={(event) => setText(event.target.value)} />
+      <TextField
+        label={tr('tenant_profile.about.describe')}
+        multiline
+        minRows={MIN_ROWS}
+        fullWidth
+        value={text}
+        onChange={(event) => setText(event.target.value)}
+      />
     </TenantProfileCardFrame>
   );
 }

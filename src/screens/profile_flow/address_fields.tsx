@@ -60,7 +60,9 @@ export function AddressFields({ business, profile }: AddressFieldsProps) {
           inputLabel: { shrink: country.name !== '' ? true : undefined },
           htmlInput: { readOnly: true, 'aria-haspopup': 'dialog', style: { cursor: 'pointer' } },
           input: {
-            startAdornment: country.flag ? <InputAdornment position="start">{`${country.flag} `}</InputAdornment> : undefined,
+            startAdornment: country.flag ? (
+              <InputAdornment position="start">{`${country.flag} `}</InputAdornment>
+            ) : undefined,
           },
         }}
       />
@@ -73,7 +75,11 @@ export function AddressFields({ business, profile }: AddressFieldsProps) {
             onChanged={(text) => editProfile(profile, { companyName: text })}
             onSaved={(text) => editProfile(profile, { companyName: text })}
           />
-          <CompanyCodeFields key={profile.addressCountry ?? ''} profile={profile} countryCode={profile.addressCountry} />
+          <CompanyCodeFields
+            key={profile.addressCountry ?? ''}
+            profile={profile}
+            countryCode={profile.addressCountry}
+          />
         </>
       )}
       <AppTextFormField
@@ -81,7 +87,9 @@ export function AddressFields({ business, profile }: AddressFieldsProps) {
         initialValue={profile.addressFirstline ?? ''}
         inputFilter={filterName}
         autoComplete="address-line1"
-        validator={required(business ? 'intro.validation.company.error.address' : 'intro.validation.landlord.error.address')}
+        validator={required(
+          business ? 'intro.validation.company.error.address' : 'intro.validation.landlord.error.address',
+        )}
         onSaved={(text) => editProfile(profile, { addressFirstline: text })}
       />
       <AppTextFormField
@@ -97,7 +105,9 @@ export function AddressFields({ business, profile }: AddressFieldsProps) {
         label={t('profile.label.postal_code')}
         initialValue={profile.addressPostalCode ?? ''}
         autoComplete="postal-code"
-        validator={required(business ? 'intro.validation.company.error.postal_code' : 'intro.validation.landlord.error.postal_code')}
+        validator={required(
+          business ? 'intro.validation.company.error.postal_code' : 'intro.validation.landlord.error.postal_code',
+        )}
         onSaved={(text) => editProfile(profile, { addressPostalCode: text })}
       />
     </Stack>

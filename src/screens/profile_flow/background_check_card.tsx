@@ -9,7 +9,11 @@ import { getDocumentTitleFromCountry } from '../../utils/text_helpers';
 import { useTr } from '../../utils/translations/use_tr';
 import { tr } from '../../utils/translation';
 import { showLoading, showSnackbar } from '../../utils/ui_functions/dialogs';
-import { checkEstonianIdCodeIsValid, checkPolishPesel, idCodeValidator } from '../../utils/validations/id_code_validation';
+import {
+  checkEstonianIdCodeIsValid,
+  checkPolishPesel,
+  idCodeValidator,
+} from '../../utils/validations/id_code_validation';
 import { CardExpansionTile, type ExpansionTileController } from '../../widgets/card_expansion_tile';
 import { countryFlag, MARKET_COUNTRIES, showCountryPickerSheet } from '../../widgets/country_picker_sheet';
 import { AppForm, FormController } from '../../widgets/form/app_form';
@@ -82,11 +86,21 @@ export function BackgroundCheckCard({ profile, scoringValue, controller, onOpene
         controller={controller}
         onExpansionChanged={(expanded) => expanded && onOpened()}
         leading={<VerifiedUserOutlinedIcon aria-hidden sx={{ color: 'app.brand', fontSize: ICON_SIZE_PX }} />}
-        title={<Typography variant="labelLarge" component="h2">{t('tenant_profile.background.title')}</Typography>}
+        title={
+          <Typography variant="labelLarge" component="h2">
+            {t('tenant_profile.background.title')}
+          </Typography>
+        }
         childrenPadding="0 16px 16px"
       >
         <Stack spacing={2} sx={{ width: '100%' }}>
-          <Box component="form" noValidate aria-label={t('tenant_profile.background.title')} onSubmit={submit} onKeyDown={(event) => submitOnEnter(event, () => void save())}>
+          <Box
+            component="form"
+            noValidate
+            aria-label={t('tenant_profile.background.title')}
+            onSubmit={submit}
+            onKeyDown={(event) => submitOnEnter(event, () => void save())}
+          >
             <AppForm controller={form}>
               <AppTextFormField
                 label={getDocumentTitleFromCountry(profile.personalIdCodeCountryCode ?? '')}
@@ -100,7 +114,12 @@ export function BackgroundCheckCard({ profile, scoringValue, controller, onOpene
                 onChanged={setTyped}
                 onSaved={(text) => editProfile(profile, { personalIdCode: text.trim() })}
                 startAdornment={
-                  <ButtonBase disabled={locked} aria-label={t('profile.label.choose_id_country')} onClick={() => void pickCountry()} sx={{ fontSize: 22, pr: 1 }}>
+                  <ButtonBase
+                    disabled={locked}
+                    aria-label={t('profile.label.choose_id_country')}
+                    onClick={() => void pickCountry()}
+                    sx={{ fontSize: 22, pr: 1 }}
+                  >
                     {flag}
                   </ButtonBase>
                 }
@@ -114,7 +133,9 @@ export function BackgroundCheckCard({ profile, scoringValue, controller, onOpene
               )}
             </AppForm>
           </Box>
-          {locked && scoringValue ? <BackgroundCheckResult scoringValue={scoringValue} workflow={profile.workflow} /> : null}
+          {locked && scoringValue ? (
+            <BackgroundCheckResult scoringValue={scoringValue} workflow={profile.workflow} />
+          ) : null}
         </Stack>
       </CardExpansionTile>
     </Box>

@@ -29,7 +29,9 @@ export function BackgroundCheckResult({ scoringValue, workflow }: BackgroundChec
     return (
       <Stack direction="row" spacing={1} data-testid="background-check-approved" sx={{ alignItems: 'center' }}>
         <CheckCircleIcon aria-hidden sx={{ color: 'app.success' }} />
-        <Typography variant="labelLarge" sx={{ fontWeight: 400 }}>{t('tenant_profile.background.approved')}</Typography>
+        <Typography variant="labelLarge" sx={{ fontWeight: 400 }}>
+          {t('tenant_profile.background.approved')}
+        </Typography>
       </Stack>
     );
   }
@@ -38,7 +40,9 @@ export function BackgroundCheckResult({ scoringValue, workflow }: BackgroundChec
       <Stack spacing={2} data-testid="background-check-declined" sx={{ textAlign: 'center', width: '100%' }}>
         <Stack direction="row" spacing={1} sx={{ alignItems: 'center', justifyContent: 'center' }}>
           <ErrorIcon aria-hidden sx={{ color: 'app.error' }} />
-          <Typography variant="headlineMedium" component="h3">{t(`${CANDIDACY}.declined.title`)}</Typography>
+          <Typography variant="headlineMedium" component="h3">
+            {t(`${CANDIDACY}.declined.title`)}
+          </Typography>
         </Stack>
         <Typography variant="bodyMedium">{t(`${CANDIDACY}.declined.explanation_1${suffix}`)}</Typography>
         <Typography variant="bodyMedium">{t(`${CANDIDACY}.declined.explanation_2${suffix}`)}</Typography>
@@ -50,13 +54,20 @@ export function BackgroundCheckResult({ scoringValue, workflow }: BackgroundChec
     <Stack spacing={2} data-testid="background-check-pending" sx={{ textAlign: 'center', width: '100%' }}>
       <Stack direction="row" spacing={1} sx={{ alignItems: 'center', justifyContent: 'center' }}>
         <HourglassTopIcon aria-hidden sx={{ color: 'app.pending' }} />
-        <Typography variant="headlineMedium" component="h3">{t(`${CANDIDACY}.pending.title`)}</Typography>
+        <Typography variant="headlineMedium" component="h3">
+          {t(`${CANDIDACY}.pending.title`)}
+        </Typography>
       </Stack>
       <Typography variant="bodyMedium">{t(`${CANDIDACY}.pending.explanation_1${suffix}`)}</Typography>
       {showsCreditCheck && (
         <>
           <Typography variant="bodyMedium">{t(`${CANDIDACY}.pending.explanation_3${suffix}`)}</Typography>
-          <Link component="button" type="button" onClick={() => void openOrCopyAddress(t(`${CANDIDACY}.pending.credit_check_cta`))} sx={{ color: 'app.brandDark' }}>
+          <Link
+            component="button"
+            type="button"
+            onClick={() => void openOrCopyAddress(t(`${CANDIDACY}.pending.credit_check_cta`))}
+            sx={{ color: 'app.brandDark' }}
+          >
             {t(`${CANDIDACY}.pending.credit_check_link_text`)}
           </Link>
         </>

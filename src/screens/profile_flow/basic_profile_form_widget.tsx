@@ -8,7 +8,11 @@ import { getDocumentTitleFromCountry } from '../../utils/text_helpers';
 import { tr } from '../../utils/translation';
 import { useTr } from '../../utils/translations/use_tr';
 import { emailFieldValidator } from '../../utils/validations/email_validation';
-import { checkEstonianIdCodeIsValid, checkPolishPesel, idCodeValidator } from '../../utils/validations/id_code_validation';
+import {
+  checkEstonianIdCodeIsValid,
+  checkPolishPesel,
+  idCodeValidator,
+} from '../../utils/validations/id_code_validation';
 import { filterName } from '../../utils/validations/name_filter';
 import { countryFlag, MARKET_COUNTRIES, showCountryPickerSheet } from '../../widgets/country_picker_sheet';
 import { AppTextFormField } from '../../widgets/form/app_text_form_field';
@@ -32,7 +36,8 @@ function passesIdCheck(countryCode: string | undefined, text: string): boolean {
   return false;
 }
 
-const minimumLength = (key: string) => (value: string | undefined) => ((value ?? '').trim().length >= MIN_NAME_LENGTH ? null : tr(key));
+const minimumLength = (key: string) => (value: string | undefined) =>
+  (value ?? '').trim().length >= MIN_NAME_LENGTH ? null : tr(key);
 
 export interface BasicProfileFormWidgetProps {
   readonly profile: Profile;
@@ -48,7 +53,9 @@ export function BasicProfileFormWidget({ profile, showChangeEmailLink }: BasicPr
   });
   // A stored code is final: neither it nor its country changes here.
   const [idLocked] = useState(() => !!profile.personalIdCode);
-  const [idValid, setIdValid] = useState(() => passesIdCheck(profile.personalIdCodeCountryCode, profile.personalIdCode ?? ''));
+  const [idValid, setIdValid] = useState(() =>
+    passesIdCheck(profile.personalIdCodeCountryCode, profile.personalIdCode ?? ''),
+  );
   const typedIdCode = useRef(profile.personalIdCode ?? '');
 
   const pickIdCountry = async () => {
@@ -94,7 +101,12 @@ export function BasicProfileFormWidget({ profile, showChangeEmailLink }: BasicPr
         onSaved={(text) => editProfile(profile, { email: text.trim() })}
         endAdornment={
           showChangeEmailLink ? (
-            <Button size="small" variant="text" sx={{ flexShrink: 0 }} onClick={() => void navigator.push(<LazyChangeEmailScreen email={profile.email ?? ''} />)}>
+            <Button
+              size="small"
+              variant="text"
+              sx={{ flexShrink: 0 }}
+              onClick={() => void navigator.push(<LazyChangeEmailScreen email={profile.email ?? ''} />)}
+            >
               {t('profile.change_email.change')}
             </Button>
           ) : undefined

@@ -1,4 +1,10 @@
-import { ANSWER_TIMEOUT_MS, ChangeEmailController, ChangeEmailResult, ChangeEmailStep, type ChangeEmailEffects } from './change_email_controller';
+import {
+  ANSWER_TIMEOUT_MS,
+  ChangeEmailController,
+  ChangeEmailResult,
+  ChangeEmailStep,
+  type ChangeEmailEffects,
+} from './change_email_controller';
 import type { ProfileEmailResult } from '../../service/profile_api';
 
 type Answer = ProfileEmailResult | Promise<ProfileEmailResult>;
@@ -28,9 +34,24 @@ afterEach(() => {
 describe('ChangeEmailController, the new address', () => {
   it.each([
     ['accepted', { success: true }, ChangeEmailStep.waitForPin, []],
-    ['refused without a code of its own', { success: false, error: 'generic_error' }, ChangeEmailStep.enterAddress, ['generic']],
-    ['refused with a code', { success: false, error: 'auth/email-already-in-use' }, ChangeEmailStep.enterAddress, ['contact']],
-    ['refused for an old sign-in', { success: false, error: 'auth/requires-recent-login' }, ChangeEmailStep.enterAddress, ['reauthenticate']],
+    [
+      'refused without a code of its own',
+      { success: false, error: 'generic_error' },
+      ChangeEmailStep.enterAddress,
+      ['generic'],
+    ],
+    [
+      'refused with a code',
+      { success: false, error: 'auth/email-already-in-use' },
+      ChangeEmailStep.enterAddress,
+      ['contact'],
+    ],
+    [
+      'refused for an old sign-in',
+      { success: false, error: 'auth/requires-recent-login' },
+      ChangeEmailStep.enterAddress,
+      ['reauthenticate'],
+    ],
   ] as const)('%s', async (_case, answer, step, shown) => {
     const test = world(answer);
     await test.controller.sendConfirmationEmail('new@example.com');

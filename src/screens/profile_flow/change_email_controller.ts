@@ -37,10 +37,17 @@ export interface ChangeEmailEffects {
 
 function resultOf(answer: ProfileEmailResult): ChangeEmailResult {
   if (answer.success) return ChangeEmailResult.changed;
-  return !answer.error || answer.error === GENERIC_ERROR ? ChangeEmailResult.refused : ChangeEmailResult.refusedWithCode;
+  return !answer.error || answer.error === GENERIC_ERROR
+    ? ChangeEmailResult.refused
+    : ChangeEmailResult.refusedWithCode;
 }
 
-const INITIAL_STATE: ChangeEmailState = { step: ChangeEmailStep.enterAddress, result: ChangeEmailResult.pending, newEmail: '', countdownDone: false };
+const INITIAL_STATE: ChangeEmailState = {
+  step: ChangeEmailStep.enterAddress,
+  result: ChangeEmailResult.pending,
+  newEmail: '',
+  countdownDone: false,
+};
 
 export class ChangeEmailController extends StateController<ChangeEmailState> {
   private acted = false;
@@ -113,5 +120,4 @@ export class ChangeEmailController extends StateController<ChangeEmailState> {
     else if (result === ChangeEmailResult.refusedWithCode) this.effects.showContactSupport();
     else this.effects.signOut();
   }
-
 }

@@ -22,7 +22,12 @@ afterEach(() => {
 
 /** The profile page below the change of e-mail, as the profile form's link opens it. */
 async function renderChangeEmail() {
-  const world = await renderWithProviders(<PageScaffold title="Profile" testId="profile-page">{null}</PageScaffold>, { signedInAs: EMAIL });
+  const world = await renderWithProviders(
+    <PageScaffold title="Profile" testId="profile-page">
+      {null}
+    </PageScaffold>,
+    { signedInAs: EMAIL },
+  );
   await world.test.addProfile({ uid: world.user?.uid ?? null, email: EMAIL }, PROFILE_ID);
   act(() => {
     void world.navigator.push(<ChangeEmailScreen email={EMAIL} />);
@@ -51,7 +56,9 @@ describe('ChangeEmailScreen, the new address', () => {
     const user = userEvent.setup();
     await user.type(newEmailField(), 'mari.new@example.com');
     await user.click(continueButton());
-    expect(await screen.findByText(tr('profile.change_email.sent_email', { email: 'mari.new@example.com' }))).toBeInTheDocument();
+    expect(
+      await screen.findByText(tr('profile.change_email.sent_email', { email: 'mari.new@example.com' })),
+    ).toBeInTheDocument();
     const mail = await world.test.core.store.query({ collection: '__mailbox' });
     expect(mail.some((row) => row.data.to === 'mari.new@example.com' && typeof row.data.pin === 'string')).toBe(true);
   });
@@ -59,7 +66,9 @@ describe('ChangeEmailScreen, the new address', () => {
 
 describe('ChangeEmailScreen, the answer', () => {
   async function sendPin(answer: { success: boolean; error?: string }) {
-    vi.spyOn(ProfileApi.prototype, 'putProfileEmail').mockImplementation(async (_email, options) => (options?.password ? answer : { success: true }));
+    vi.spyOn(ProfileApi.prototype, 'putProfileEmail').mockImplementation(async (_email, options) =>
+      options?.password ? answer : { success: true },
+    );
     const world = await renderChangeEmail();
     const user = userEvent.setup();
     await user.type(newEmailField(), 'mari.new@example.com');
@@ -97,7 +106,11 @@ describe('CountdownWidget', () => {
     fakeTicks();
     const onDone = vi.fn();
     await renderWithProviders(<CountdownWidget onDone={onDone} />);
-    const text = (count: number) => tr('profile.change_email.log_out_in', { number: count, unit: tr(count === 1 ? 'profile.change_email.second' : 'profile.change_email.seconds') });
+    const text = (count: number) =>
+      tr('profile.change_email.log_out_in', {
+        number: count,
+        unit: tr(count === 1 ? 'profile.change_email.second' : 'profile.change_email.seconds'),
+      });
     for (let shown = 15; shown >= 1; shown -= 1) {
       expect(screen.getByRole('timer')).toHaveTextContent(text(shown));
       await act(() => vi.advanceTimersByTimeAsync(TICK_MS));

@@ -40,7 +40,8 @@ export function ChangeEmailScreen({ email }: ChangeEmailScreenProps) {
       withLoading: showLoading,
       showGenericError: () => void showRoundedCornersModalBottomSheet(<GenericError onClose={restart} />),
       showContactSupport: () => void showRoundedCornersModalBottomSheet(<ContactCSDialog />),
-      reauthenticate: () => void navigator.pushReplacement(<LazyEmailLoginScreen headline={tr('auth.error.need_to_reauthenticate')} />),
+      reauthenticate: () =>
+        void navigator.pushReplacement(<LazyEmailLoginScreen headline={tr('auth.error.need_to_reauthenticate')} />),
       signOut: () => void auth.logout().finally(restart),
       isShown: () => isRouteShown(navigator, route),
     });
@@ -84,15 +85,27 @@ export function ChangeEmailScreen({ email }: ChangeEmailScreenProps) {
       >
         <AppForm controller={form}>
           <Box component="main" sx={{ flex: 1 }}>
-            {state.step === ChangeEmailStep.enterAddress && <ChangeEmailWidget currentEmail={email} onNewEmail={(address) => (newEmail.current = address)} />}
-            {state.step === ChangeEmailStep.waitForPin && (
-              <WaitingForPinScreen newEmail={state.newEmail} onPin={(pin) => controller.setPin(pin)} onResend={() => void controller.resend()} />
+            {state.step === ChangeEmailStep.enterAddress && (
+              <ChangeEmailWidget currentEmail={email} onNewEmail={(address) => (newEmail.current = address)} />
             )}
-            {state.step === ChangeEmailStep.checkPin && <CheckingPinScreen onCountdownDone={() => controller.onCountdownDone()} />}
+            {state.step === ChangeEmailStep.waitForPin && (
+              <WaitingForPinScreen
+                newEmail={state.newEmail}
+                onPin={(pin) => controller.setPin(pin)}
+                onResend={() => void controller.resend()}
+              />
+            )}
+            {state.step === ChangeEmailStep.checkPin && (
+              <CheckingPinScreen onCountdownDone={() => controller.onCountdownDone()} />
+            )}
           </Box>
           <Box sx={{ pt: 2 }}>
             <AppElevatedButton onPress={onContinue} aria-label={t('generic.button.label.continue')}>
-              {controller.showsProgress ? <CircularProgress size={PROGRESS_SIZE_PX} sx={{ color: 'app.white' }} aria-hidden /> : t('generic.button.label.continue')}
+              {controller.showsProgress ? (
+                <CircularProgress size={PROGRESS_SIZE_PX} sx={{ color: 'app.white' }} aria-hidden />
+              ) : (
+                t('generic.button.label.continue')
+              )}
             </AppElevatedButton>
           </Box>
         </AppForm>

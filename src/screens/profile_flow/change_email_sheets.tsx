@@ -47,8 +47,19 @@ export function GenericError({ onClose }: { readonly onClose: () => void }) {
   const tr = useTr();
   return (
     <Box data-testid="generic-error-dialog">
-      <RoundedCornersModal height={SHEET_HEIGHT_PX} padding={SHEET_PADDING_PX} bottomViews={[<AppElevatedButton key="close" onPress={onClose}>{tr('Close')}</AppElevatedButton>]}>
-        <SheetBody title={tr('profile.dialog.generic_error.title')} content={tr('profile.dialog.generic_error.content')} />
+      <RoundedCornersModal
+        height={SHEET_HEIGHT_PX}
+        padding={SHEET_PADDING_PX}
+        bottomViews={[
+          <AppElevatedButton key="close" onPress={onClose}>
+            {tr('Close')}
+          </AppElevatedButton>,
+        ]}
+      >
+        <SheetBody
+          title={tr('profile.dialog.generic_error.title')}
+          content={tr('profile.dialog.generic_error.content')}
+        />
       </RoundedCornersModal>
     </Box>
   );

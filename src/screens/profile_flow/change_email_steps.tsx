@@ -30,7 +30,13 @@ export function ChangeEmailWidget({ currentEmail, onNewEmail }: ChangeEmailWidge
       <Box sx={{ textAlign: 'center' }}>
         <ScreenHeading takeFocus={false}>{tr('profile.change_email.change_email')}</ScreenHeading>
       </Box>
-      <TextField fullWidth disabled label={tr('profile.change_email.current_email')} value={currentEmail} slotProps={{ inputLabel: { shrink: true } }} />
+      <TextField
+        fullWidth
+        disabled
+        label={tr('profile.change_email.current_email')}
+        value={currentEmail}
+        slotProps={{ inputLabel: { shrink: true } }}
+      />
       <AppTextFormField
         label={tr('profile.change_email.new_email')}
         autoFocus

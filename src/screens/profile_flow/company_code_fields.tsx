@@ -21,7 +21,9 @@ export function businessNumberValidator(value: string | undefined): string | nul
 }
 
 function estonianBusinessNumberValidator(value: string | undefined): string | null {
-  return value && isNumeric(value) && Number.isInteger(Number(value)) ? null : tr('intro.validation.company.error.business_number');
+  return value && isNumeric(value) && Number.isInteger(Number(value))
+    ? null
+    : tr('intro.validation.company.error.business_number');
 }
 
 const digitsOnly = (text: string) => text.replace(NOT_A_DIGIT, '');

@@ -24,16 +24,67 @@ interface SuggestionTexts {
 }
 
 const SUGGESTIONS: ReadonlyArray<readonly [SuggestionNumber, SuggestionTexts]> = [
-  [SUGGESTION.personal, { doneTitleKey: 'tenant_profile.complete_profile.personal', picture: null, title: { key: 'tenant_profile.complete_profile.personal' }, contentKey: '' }],
-  [SUGGESTION.photo, { doneTitleKey: 'tenant_profile.complete_profile.photo', picture: <AddAPhotoOutlinedIcon />, title: { text: ADD_PHOTO_TITLE }, contentKey: 'tenant_profile.complete_profile.photo_content' }],
-  [SUGGESTION.aboutYourself, { doneTitleKey: 'tenant_profile.complete_profile.tell_yourself', picture: <EditNoteIcon />, title: { key: 'tenant_profile.complete_profile.tell_yourself' }, contentKey: 'tenant_profile.complete_profile.tell_yourself_content' }],
-  [SUGGESTION.work, { doneTitleKey: 'tenant_profile.complete_profile.work', picture: <WorkOutlineIcon />, title: { key: 'tenant_profile.complete_profile.work' }, contentKey: 'tenant_profile.complete_profile.work_content' }],
-  [SUGGESTION.coTenants, { doneTitleKey: 'tenant_profile.complete_profile.cotenant', picture: <GroupOutlinedIcon />, title: { key: 'tenant_profile.complete_profile.cotenant' }, contentKey: 'tenant_profile.complete_profile.cotenant_content' }],
+  [
+    SUGGESTION.personal,
+    {
+      doneTitleKey: 'tenant_profile.complete_profile.personal',
+      picture: null,
+      title: { key: 'tenant_profile.complete_profile.personal' },
+      contentKey: '',
+    },
+  ],
+  [
+    SUGGESTION.photo,
+    {
+      doneTitleKey: 'tenant_profile.complete_profile.photo',
+      picture: <AddAPhotoOutlinedIcon />,
+      title: { text: ADD_PHOTO_TITLE },
+      contentKey: 'tenant_profile.complete_profile.photo_content',
+    },
+  ],
+  [
+    SUGGESTION.aboutYourself,
+    {
+      doneTitleKey: 'tenant_profile.complete_profile.tell_yourself',
+      picture: <EditNoteIcon />,
+      title: { key: 'tenant_profile.complete_profile.tell_yourself' },
+      contentKey: 'tenant_profile.complete_profile.tell_yourself_content',
+    },
+  ],
+  [
+    SUGGESTION.work,
+    {
+      doneTitleKey: 'tenant_profile.complete_profile.work',
+      picture: <WorkOutlineIcon />,
+      title: { key: 'tenant_profile.complete_profile.work' },
+      contentKey: 'tenant_profile.complete_profile.work_content',
+    },
+  ],
+  [
+    SUGGESTION.coTenants,
+    {
+      doneTitleKey: 'tenant_profile.complete_profile.cotenant',
+      picture: <GroupOutlinedIcon />,
+      title: { key: 'tenant_profile.complete_profile.cotenant' },
+      contentKey: 'tenant_profile.complete_profile.cotenant_content',
+    },
+  ],
 ];
 
 function PartCardFrame({ onTap, children }: { readonly onTap: () => void; readonly children: ReactNode }) {
   return (
-    <ButtonBase onClick={onTap} sx={{ width: '100%', justifyContent: 'flex-start', textAlign: 'start', bgcolor: 'app.accordionContent', borderRadius: '8px', p: 1.5, gap: 1 }}>
+    <ButtonBase
+      onClick={onTap}
+      sx={{
+        width: '100%',
+        justifyContent: 'flex-start',
+        textAlign: 'start',
+        bgcolor: 'app.accordionContent',
+        borderRadius: '8px',
+        p: 1.5,
+        gap: 1,
+      }}
+    >
       {children}
     </ButtonBase>
   );
@@ -43,7 +94,9 @@ export function CompletedPartCard({ title, onTap }: { readonly title: string; re
   return (
     <PartCardFrame onTap={onTap}>
       <VerifiedUserIcon aria-hidden sx={{ color: 'app.success', fontSize: DONE_ICON_SIZE_PX }} />
-      <Typography component="span" sx={{ fontWeight: 700, fontSize: 16 }}>{title}</Typography>
+      <Typography component="span" sx={{ fontWeight: 700, fontSize: 16 }}>
+        {title}
+      </Typography>
     </PartCardFrame>
   );
 }
@@ -58,10 +111,23 @@ export interface UncompletedPartCardProps {
 export function UncompletedPartCard({ picture, title, content, onTap }: UncompletedPartCardProps) {
   return (
     <PartCardFrame onTap={onTap}>
-      <Box aria-hidden sx={{ color: 'app.brand', display: 'flex', flexShrink: 0, '& svg': { fontSize: PICTURE_SIZE_PX } }}>{picture}</Box>
+      <Box
+        aria-hidden
+        sx={{ color: 'app.brand', display: 'flex', flexShrink: 0, '& svg': { fontSize: PICTURE_SIZE_PX } }}
+      >
+        {picture}
+      </Box>
       <Box sx={{ minWidth: 0 }}>
-        <Typography component="span" sx={{ display: 'block', fontWeight: 700, fontSize: 16 }}>{title}</Typography>
-        <Typography component="span" variant="bodySmall" sx={{ display: '-webkit-box', WebkitLineClamp: 4, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{content}</Typography>
+        <Typography component="span" sx={{ display: 'block', fontWeight: 700, fontSize: 16 }}>
+          {title}
+        </Typography>
+        <Typography
+          component="span"
+          variant="bodySmall"
+          sx={{ display: '-webkit-box', WebkitLineClamp: 4, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+        >
+          {content}
+        </Typography>
       </Box>
     </PartCardFrame>
   );
@@ -82,7 +148,11 @@ export function CompleteProfileExpansion({ tenantProfile, onShortcut }: Complete
         <Typography variant="bodyMedium">{tr('tenant_profile.complete_profile.content')}</Typography>
         {SUGGESTIONS.map(([suggestion, texts]) =>
           isSuggestionDone(suggestion, tenantProfile) ? (
-            <CompletedPartCard key={suggestion} title={tr(texts.doneTitleKey).toUpperCase()} onTap={() => onShortcut(suggestion)} />
+            <CompletedPartCard
+              key={suggestion}
+              title={tr(texts.doneTitleKey).toUpperCase()}
+              onTap={() => onShortcut(suggestion)}
+            />
           ) : (
             <UncompletedPartCard
               key={suggestion}

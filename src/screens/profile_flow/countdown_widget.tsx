@@ -29,7 +29,10 @@ export function CountdownWidget({ onDone }: { readonly onDone: () => void }) {
   const shown = remaining + 1;
   return (
     <Typography variant="bodyLarge" role="timer" sx={{ textAlign: 'center' }}>
-      {tr('profile.change_email.log_out_in', { number: shown, unit: tr(shown === 1 ? 'profile.change_email.second' : 'profile.change_email.seconds') })}
+      {tr('profile.change_email.log_out_in', {
+        number: shown,
+        unit: tr(shown === 1 ? 'profile.change_email.second' : 'profile.change_email.seconds'),
+      })}
     </Typography>
   );
 }

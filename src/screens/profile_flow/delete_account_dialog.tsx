@@ -1,6 +1,15 @@
 // The request to delete the account: closes with true once the backend has it, false when refused or failed.
 import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlineOutlined';
-import { Box, Button, CircularProgress, DialogActions, DialogContent, DialogTitle, Stack, Typography } from '@mui/material';
+import {
+  Box,
+  Button,
+  CircularProgress,
+  DialogActions,
+  DialogContent,
+  DialogTitle,
+  Stack,
+  Typography,
+} from '@mui/material';
 import { useState } from 'react';
 import { useNavigator } from '../../utils/navigation/navigator_context';
 import { deleteProfile } from '../../utils/server_functions_account';
@@ -47,7 +56,11 @@ export function DeleteAccountDialog() {
           aria-label={tr('profile.dialog.delete_request.button_yes')}
           onClick={() => void confirm()}
         >
-          {sending ? <CircularProgress size={PROGRESS_SIZE_PX} aria-hidden /> : tr('profile.dialog.delete_request.button_yes')}
+          {sending ? (
+            <CircularProgress size={PROGRESS_SIZE_PX} aria-hidden />
+          ) : (
+            tr('profile.dialog.delete_request.button_yes')
+          )}
         </Button>
         <Button fullWidth variant="text" disabled={sending} onClick={() => navigator.pop(false)}>
           {tr('profile.dialog.delete_request.button_no')}

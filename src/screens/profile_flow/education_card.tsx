@@ -8,7 +8,13 @@ import { useTr } from '../../utils/translations/use_tr';
 import type { ExpansionTileController } from '../../widgets/card_expansion_tile';
 import type { JsonChanges } from './tenant_profile_controller';
 import { TenantProfileCardFrame } from './tenant_profile_card_frame';
-import { currencySignOf, getSalaryRangeFromValues, salaryCurrencyOf, salaryRangesOf, updateSalaryRange } from './tenant_profile_salary_ranges';
+import {
+  currencySignOf,
+  getSalaryRangeFromValues,
+  salaryCurrencyOf,
+  salaryRangesOf,
+  updateSalaryRange,
+} from './tenant_profile_salary_ranges';
 
 export const EDUCATION_LEVELS = [
   ['NO_FORMAL_EDUCATION', 'tenant_profile.education.no_formal'],
@@ -73,15 +79,32 @@ export function EducationCard({ onSave, tenantProfile, controller, onOpened }: E
       testId="education-card"
     >
       <Typography variant="bodyMedium">{t('tenant_profile.education.content')}</Typography>
-      <TextField select fullWidth label={t('tenant_profile.education.education')} value={values.level ?? ''} onChange={(event) => setValues({ ...values, level: event.target.value })}>
+      <TextField
+        select
+        fullWidth
+        label={t('tenant_profile.education.education')}
+        value={values.level ?? ''}
+        onChange={(event) => setValues({ ...values, level: event.target.value })}
+      >
         {levels.map(({ code, label }) => (
           <MenuItem key={code} value={code}>
             {label}
           </MenuItem>
         ))}
       </TextField>
-      <TextField fullWidth label={t('tenant_profile.education.employment')} value={values.employer} onChange={(event) => setValues({ ...values, employer: event.target.value })} />
-      <TextField select fullWidth label={t('tenant_profile.education.salary')} value={shownRange} onChange={(event) => setValues({ ...values, range: event.target.value })}>
+      <TextField
+        fullWidth
+        label={t('tenant_profile.education.employment')}
+        value={values.employer}
+        onChange={(event) => setValues({ ...values, employer: event.target.value })}
+      />
+      <TextField
+        select
+        fullWidth
+        label={t('tenant_profile.education.salary')}
+        value={shownRange}
+        onChange={(event) => setValues({ ...values, range: event.target.value })}
+      >
         {ranges.map((range) => (
           <MenuItem key={range} value={range}>
             {`${range} ${currencySignOf(market)}`}

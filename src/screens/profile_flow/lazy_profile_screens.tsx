@@ -3,4 +3,6 @@ import { lazyPage } from '../../widgets/lazy_page';
 
 export const LazyChangeEmailScreen = lazyPage(async () => (await import('./change_email_screen')).ChangeEmailScreen);
 export const LazyProfileRouteScreen = lazyPage(async () => (await import('./profile_route_screen')).ProfileRouteScreen);
-export const LazyTenantProfileRouteScreen = lazyPage(async () => (await import('./tenant_profile_route_screen')).TenantProfileRouteScreen);
+export const LazyTenantProfileRouteScreen = lazyPage(
+  async () => (await import('./tenant_profile_route_screen')).TenantProfileRouteScreen,
+);

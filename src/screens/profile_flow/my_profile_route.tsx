@@ -8,7 +8,8 @@ import { reportError } from '../../service/crash_tracker/report_error';
 import { PageLoading } from '../../widgets/lazy_page';
 import { PageScaffold } from '../../widgets/page_scaffold';
 
-type ProfileLoad = { readonly kind: 'loading' } | { readonly kind: 'loaded'; readonly profile: Profile } | { readonly kind: 'failed' };
+type ProfileLoad =
+  { readonly kind: 'loading' } | { readonly kind: 'loaded'; readonly profile: Profile } | { readonly kind: 'failed' };
 
 export interface MyProfileRouteProps {
   /** The screen's name in crash reports. */

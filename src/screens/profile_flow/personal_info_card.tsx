@@ -39,7 +39,8 @@ export function personalChanges(values: PersonalValues, profileId: string | unde
   return { profile: inner };
 }
 
-const minimumLength = (key: string) => (value: string | undefined) => ((value ?? '').trim().length >= MIN_NAME_LENGTH ? null : tr(key));
+const minimumLength = (key: string) => (value: string | undefined) =>
+  (value ?? '').trim().length >= MIN_NAME_LENGTH ? null : tr(key);
 
 export interface PersonalInfoCardProps {
   readonly profile: Profile;
@@ -59,7 +60,12 @@ export function PersonalInfoCard({ profile, controller, onOpened, onSave }: Pers
   const save = () => {
     (document.activeElement as HTMLElement | null)?.blur();
     if (!form.validate()) return;
-    onSave(personalChanges({ ...values, firstName: (values.firstName ?? '').trim(), phoneNumber: values.phoneNumber?.trim() }, profile.id));
+    onSave(
+      personalChanges(
+        { ...values, firstName: (values.firstName ?? '').trim(), phoneNumber: values.phoneNumber?.trim() },
+        profile.id,
+      ),
+    );
   };
 
   const cancel = () => {
@@ -69,7 +75,12 @@ export function PersonalInfoCard({ profile, controller, onOpened, onSave }: Pers
 
   const pickPhoneCountry = async () => {
     const country = await showCountryPickerSheet({ showCallingCodes: true });
-    if (country) setValues((current) => ({ ...current, phoneCountryCodeIso: country.iso, phoneCountryCode: `+${country.callingCode}` }));
+    if (country)
+      setValues((current) => ({
+        ...current,
+        phoneCountryCodeIso: country.iso,
+        phoneCountryCode: `+${country.callingCode}`,
+      }));
   };
 
   return (
@@ -110,7 +121,12 @@ export function PersonalInfoCard({ profile, controller, onOpened, onSave }: Pers
           disabled
           textColor={profile.id !== undefined ? 'app.mutedText' : undefined}
           endAdornment={
-            <Button size="small" variant="text" sx={{ flexShrink: 0 }} onClick={() => void navigator.push(<LazyChangeEmailScreen email={profile.email ?? ''} />)}>
+            <Button
+              size="small"
+              variant="text"
+              sx={{ flexShrink: 0 }}
+              onClick={() => void navigator.push(<LazyChangeEmailScreen email={profile.email ?? ''} />)}
+            >
               {t('profile.change_email.change')}
             </Button>
           }

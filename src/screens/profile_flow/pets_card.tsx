@@ -28,7 +28,11 @@ interface PetsValues {
 }
 
 function storedValues(tenantProfile: TenantProfile): PetsValues {
-  return { coTenantsAmount: tenantProfile.coTenantsAmount, hasPets: tenantProfile.hasAPet ?? false, petType: tenantProfile.petType };
+  return {
+    coTenantsAmount: tenantProfile.coTenantsAmount,
+    hasPets: tenantProfile.hasAPet ?? false,
+    petType: tenantProfile.petType,
+  };
 }
 
 function coTenantLabel(amount: number): string {

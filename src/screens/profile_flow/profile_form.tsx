@@ -26,7 +26,9 @@ export function ProfileForm({ profile, onTypeChange, showChangeEmailLink }: Prof
           <Typography variant="headlineMedium" component="h2">
             {tr('profile.label.profile_information')}
           </Typography>
-          {profile.profileInitialType !== AgreementActor.TENANT && <ProfileTypeSwitch profile={profile} onTypeChange={onTypeChange} />}
+          {profile.profileInitialType !== AgreementActor.TENANT && (
+            <ProfileTypeSwitch profile={profile} onTypeChange={onTypeChange} />
+          )}
           <BasicProfileFormWidget profile={profile} showChangeEmailLink={showChangeEmailLink} />
         </Stack>
       </Card>

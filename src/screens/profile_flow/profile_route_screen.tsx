@@ -6,7 +6,12 @@ import { ProfileScreen } from './profile_screen';
 export function ProfileRouteScreen() {
   const tr = useTr();
   return (
-    <MyProfileRoute reportedAs="ProfileRouteScreen" title={tr('profile.title')} testId="profile-screen" failureText={tr('auth.error.try_again')}>
+    <MyProfileRoute
+      reportedAs="ProfileRouteScreen"
+      title={tr('profile.title')}
+      testId="profile-screen"
+      failureText={tr('auth.error.try_again')}
+    >
       {(profile) => <ProfileScreen profile={profile} />}
     </MyProfileRoute>
   );

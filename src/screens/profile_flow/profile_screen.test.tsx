@@ -26,7 +26,8 @@ const save = () => userEvent.setup().click(screen.getByRole('button', { name: tr
 
 // A save goes through the whole local backend, which takes a while on a busy machine.
 const SAVE_WAIT_MS = 5000;
-const savedMessage = () => screen.findByText(tr('agreement.validation.profile_saved_message'), undefined, { timeout: SAVE_WAIT_MS });
+const savedMessage = () =>
+  screen.findByText(tr('agreement.validation.profile_saved_message'), undefined, { timeout: SAVE_WAIT_MS });
 
 async function retype(key: string, text: string) {
   const user = userEvent.setup();
@@ -36,8 +37,16 @@ async function retype(key: string, text: string) {
 
 describe('ProfileScreen form', () => {
   it('gives a profile without them the Estonian ID country and phone prefix at once', async () => {
-    const world = await renderScreen({ personalIdCodeCountryCode: undefined, phoneCountryCodeIso: undefined, phoneCountryCode: undefined });
-    expect(world.profile).toMatchObject({ personalIdCodeCountryCode: 'EE', phoneCountryCodeIso: 'EE', phoneCountryCode: '+372' });
+    const world = await renderScreen({
+      personalIdCodeCountryCode: undefined,
+      phoneCountryCodeIso: undefined,
+      phoneCountryCode: undefined,
+    });
+    expect(world.profile).toMatchObject({
+      personalIdCodeCountryCode: 'EE',
+      phoneCountryCodeIso: 'EE',
+      phoneCountryCode: '+372',
+    });
     expect(screen.getByRole('textbox', { name: tr('intro.validation.document-title.EE') })).toBeInTheDocument();
     expect(screen.getByText('+372')).toBeInTheDocument();
   });
@@ -49,7 +58,9 @@ describe('ProfileScreen form', () => {
     ['no personal ID code', 'intro.validation.document-title.EE', '', 'profile.validation.estonian_id_code'],
     ['an empty city', 'profile.label.city', '', 'intro.validation.company.error.city'],
   ])('refuses %s with its message and a red snack bar, storing nothing', async (_case, key, text, message) => {
-    const world = await renderScreen({ personalIdCode: key === 'intro.validation.document-title.EE' ? undefined : ESTONIAN_ID_CODE });
+    const world = await renderScreen({
+      personalIdCode: key === 'intro.validation.document-title.EE' ? undefined : ESTONIAN_ID_CODE,
+    });
     await retype(key, text);
     await save();
     expect(screen.getAllByText(tr(message)).length).toBeGreaterThan(0);
@@ -65,8 +76,15 @@ describe('ProfileScreen form', () => {
     await retype('profile.label.phone', '555123');
     await retype('intro.validation.document-title.EE', ESTONIAN_ID_CODE);
     await save();
-    expect((await savedMessage()).closest('.MuiSnackbarContent-root')).toHaveStyle({ backgroundColor: 'rgb(82, 183, 136)' });
-    expect(await world.stored()).toMatchObject({ firstName: 'Maria', lastName: 'Tamm ', phoneNumber: '555123', personalIdCode: ESTONIAN_ID_CODE });
+    expect((await savedMessage()).closest('.MuiSnackbarContent-root')).toHaveStyle({
+      backgroundColor: 'rgb(82, 183, 136)',
+    });
+    expect(await world.stored()).toMatchObject({
+      firstName: 'Maria',
+      lastName: 'Tamm ',
+      phoneNumber: '555123',
+      personalIdCode: ESTONIAN_ID_CODE,
+    });
   });
 
   it('locks a stored personal ID code and its country', async () => {
@@ -80,7 +98,10 @@ describe('ProfileScreen form', () => {
     const user = userEvent.setup();
     await user.click(screen.getByRole('button', { name: tr('profile.label.choose_id_country') }));
     await user.click(within(await screen.findByTestId('country-picker-sheet')).getByText('Poland'));
-    await user.type(await screen.findByRole('textbox', { name: tr('intro.validation.document-title.PL') }), '4405140135');
+    await user.type(
+      await screen.findByRole('textbox', { name: tr('intro.validation.document-title.PL') }),
+      '4405140135',
+    );
     expect(screen.getByText(tr('profile.validation.id_wrong_format'))).toBeInTheDocument();
     await user.type(field('intro.validation.document-title.PL'), '9');
     expect(screen.queryByText(tr('profile.validation.id_wrong_format'))).toBeNull();
@@ -111,7 +132,12 @@ describe('ProfileScreen form', () => {
 
 describe('ProfileScreen business profile', () => {
   async function business(country: string) {
-    const world = await renderScreen({ type: 'BUSINESS', addressCountry: country, companyName: 'Firma', personalIdCode: ESTONIAN_ID_CODE });
+    const world = await renderScreen({
+      type: 'BUSINESS',
+      addressCountry: country,
+      companyName: 'Firma',
+      personalIdCode: ESTONIAN_ID_CODE,
+    });
     return world;
   }
 
@@ -178,7 +204,10 @@ describe('ProfileScreen preferences', () => {
     expect(world.eventNames()).toEqual([]);
     await choose('Polski');
     await waitFor(() => expect(currentLocale()).toBe('pl-PL'));
-    expect(world.events.find((event) => event.name === 'Change Language')?.properties).toMatchObject({ from: 'en', to: 'pl' });
+    expect(world.events.find((event) => event.name === 'Change Language')?.properties).toMatchObject({
+      from: 'en',
+      to: 'pl',
+    });
     expect(world.profile).toMatchObject({ language: 'pl', workflow: 'EE' });
     expect(await world.stored()).toMatchObject({ language: null });
   });

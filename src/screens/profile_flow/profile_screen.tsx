@@ -69,7 +69,10 @@ export function ProfileScreen({ profile }: ProfileScreenProps) {
   };
 
   return (
-    <Box data-testid="profile-screen" sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'app.accordionContent' }}>
+    <Box
+      data-testid="profile-screen"
+      sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'app.accordionContent' }}
+    >
       <AppBar sx={{ bgcolor: 'app.white', color: 'app.text' }}>
         <Toolbar sx={{ gap: 1 }}>
           <IconButton edge="start" aria-label={tr('generic.button.label.back')} onClick={() => navigator.pop(true)}>
@@ -86,12 +89,23 @@ export function ProfileScreen({ profile }: ProfileScreenProps) {
             <CircularProgress aria-label={tr('generic.label.loading')} />
           </Box>
         ) : (
-          <Box component="form" noValidate onSubmit={(event: FormEvent) => { event.preventDefault(); void saveForm(); }} onKeyDown={(event) => submitOnEnter(event, () => void saveForm())}>
+          <Box
+            component="form"
+            noValidate
+            onSubmit={(event: FormEvent) => {
+              event.preventDefault();
+              void saveForm();
+            }}
+            onKeyDown={(event) => submitOnEnter(event, () => void saveForm())}
+          >
             <AppForm controller={form}>
               <Stack spacing={2}>
                 <ProfileForm profile={profile} onTypeChange={profileTypeChange} showChangeEmailLink />
                 <ProfilePreferencesCard profile={profile} onChanged={rebuild} />
-                <AppElevatedButton onPress={() => void deleteAccount()} style={{ bgcolor: 'app.white', color: 'app.black', '&:hover': { bgcolor: 'app.white' } }}>
+                <AppElevatedButton
+                  onPress={() => void deleteAccount()}
+                  style={{ bgcolor: 'app.white', color: 'app.black', '&:hover': { bgcolor: 'app.white' } }}
+                >
                   <Box component="span" sx={{ display: 'inline-flex', alignItems: 'center', gap: 1 }}>
                     <DeleteIcon aria-hidden />
                     {tr('profile.label.delete_button')}

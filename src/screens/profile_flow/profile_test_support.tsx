@@ -14,13 +14,27 @@ export interface ProfileWorld extends ProvidersRender {
 }
 
 export const PERSONAL_PROFILE = {
-  firstName: 'Mari', lastName: 'Maasikas', email: EMAIL, phoneNumber: '5551234', phoneCountryCode: '+372', phoneCountryCodeIso: 'EE',
-  personalIdCodeCountryCode: 'EE', addressFirstline: 'Pikk 1', addressCity: 'Tallinn', addressPostalCode: '10123', addressCountry: 'EE',
-  type: 'PERSONAL', profileInitialType: 'LANDLORD', workflow: 'EE',
+  firstName: 'Mari',
+  lastName: 'Maasikas',
+  email: EMAIL,
+  phoneNumber: '5551234',
+  phoneCountryCode: '+372',
+  phoneCountryCodeIso: 'EE',
+  personalIdCodeCountryCode: 'EE',
+  addressFirstline: 'Pikk 1',
+  addressCity: 'Tallinn',
+  addressPostalCode: '10123',
+  addressCountry: 'EE',
+  type: 'PERSONAL',
+  profileInitialType: 'LANDLORD',
+  workflow: 'EE',
 } as const;
 
 /** Stores the profile as the signed-in user's, then shows what `page` makes of the same object. */
-export async function renderProfilePage(fields: ConstructorParameters<typeof Profile>[0], page: (profile: Profile) => ReactNode): Promise<ProfileWorld> {
+export async function renderProfilePage(
+  fields: ConstructorParameters<typeof Profile>[0],
+  page: (profile: Profile) => ReactNode,
+): Promise<ProfileWorld> {
   const profile = new Profile({ id: PROFILE_ID, ...fields });
   const world = await renderWithProviders(page(profile), { signedInAs: EMAIL });
   profile.userId = world.user?.uid;

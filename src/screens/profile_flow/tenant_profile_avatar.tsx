@@ -26,7 +26,9 @@ export function TenantProfileAvatar({ pictureUrl, completion, onEdit }: TenantPr
       <Avatar
         src={showsPicture ? pictureUrl : undefined}
         alt={tr('tenant_profile.conclusion.photo')}
-        slotProps={{ img: { onError: () => setFailedUrl(pictureUrl ?? null), 'data-testid': 'tenant-profile-photo' } as object }}
+        slotProps={{
+          img: { onError: () => setFailedUrl(pictureUrl ?? null), 'data-testid': 'tenant-profile-photo' } as object,
+        }}
         sx={{ width: AVATAR_SIZE_PX, height: AVATAR_SIZE_PX, bgcolor: 'app.accordionContent', color: 'app.mutedText' }}
       >
         <PersonIcon sx={{ fontSize: AVATAR_SIZE_PX / 2 }} />
@@ -44,8 +46,14 @@ export function TenantProfileAvatar({ pictureUrl, completion, onEdit }: TenantPr
         aria-label={tr('tenant_profile.conclusion.change_photo')}
         onClick={onEdit}
         sx={{
-          position: 'absolute', right: 0, bottom: EDIT_BUTTON_BOTTOM_PX - EDIT_BUTTON_SIZE_PX, width: EDIT_BUTTON_SIZE_PX, height: EDIT_BUTTON_SIZE_PX,
-          bgcolor: 'app.white', boxShadow: 1, '&:hover': { bgcolor: 'app.white' },
+          position: 'absolute',
+          right: 0,
+          bottom: EDIT_BUTTON_BOTTOM_PX - EDIT_BUTTON_SIZE_PX,
+          width: EDIT_BUTTON_SIZE_PX,
+          height: EDIT_BUTTON_SIZE_PX,
+          bgcolor: 'app.white',
+          boxShadow: 1,
+          '&:hover': { bgcolor: 'app.white' },
         }}
       >
         <EditIcon sx={{ fontSize: 18 }} />

@@ -24,7 +24,17 @@ export interface TenantProfileCardFrameProps {
 
 export function TenantProfileCardFrame(props: TenantProfileCardFrameProps) {
   const tr = useTr();
-  const { title, icon, controller, onOpened, onCancel, onSave, bottomPaddingPx = SIDE_PADDING_PX, testId, children } = props;
+  const {
+    title,
+    icon,
+    controller,
+    onOpened,
+    onCancel,
+    onSave,
+    bottomPaddingPx = SIDE_PADDING_PX,
+    testId,
+    children,
+  } = props;
   const submit = (event: FormEvent) => {
     event.preventDefault();
     onSave();
@@ -34,11 +44,26 @@ export function TenantProfileCardFrame(props: TenantProfileCardFrameProps) {
       <CardExpansionTile
         controller={controller}
         onExpansionChanged={(expanded) => expanded && onOpened()}
-        leading={<Box aria-hidden sx={{ color: 'app.brand', display: 'flex', '& svg': { fontSize: ICON_SIZE_PX } }}>{icon}</Box>}
-        title={<Typography variant="labelLarge" component="h2">{title}</Typography>}
+        leading={
+          <Box aria-hidden sx={{ color: 'app.brand', display: 'flex', '& svg': { fontSize: ICON_SIZE_PX } }}>
+            {icon}
+          </Box>
+        }
+        title={
+          <Typography variant="labelLarge" component="h2">
+            {title}
+          </Typography>
+        }
         childrenPadding={`0 ${SIDE_PADDING_PX}px ${bottomPaddingPx}px`}
       >
-        <Box component="form" noValidate aria-label={title} onSubmit={submit} onKeyDown={(event) => submitOnEnter(event, onSave)} sx={{ width: '100%' }}>
+        <Box
+          component="form"
+          noValidate
+          aria-label={title}
+          onSubmit={submit}
+          onKeyDown={(event) => submitOnEnter(event, onSave)}
+          sx={{ width: '100%' }}
+        >
           <Stack spacing={2}>
             {children}
             <Stack direction="row" sx={{ justifyContent: onCancel ? 'space-between' : 'flex-end' }}>

@@ -3,7 +3,15 @@ import userEvent from '@testing-library/user-event';
 import { loadEnglishTexts } from '../../test/render_with_providers';
 import { tr } from '../../utils/translation';
 import { snackbarQueue } from '../../utils/ui_functions/snackbar_queue';
-import { choose, loaded, openCard, renderTenantProfile, SAVE_WAIT_MS, saveCard, sent } from './tenant_profile_test_support';
+import {
+  choose,
+  loaded,
+  openCard,
+  renderTenantProfile,
+  SAVE_WAIT_MS,
+  saveCard,
+  sent,
+} from './tenant_profile_test_support';
 
 beforeAll(loadEnglishTexts);
 afterEach(() => snackbarQueue.clear());
@@ -11,7 +19,12 @@ afterEach(() => snackbarQueue.clear());
 /** Renders the screen recording what the named callable is sent (the real backend answers nothing else). */
 async function renderRecording(callable: string, options: Parameters<typeof renderTenantProfile>[0] = {}) {
   let requests: unknown[] = [];
-  const world = await renderTenantProfile({ ...options, prepare: (test) => { requests = test.stubCallable(callable, () => null); } });
+  const world = await renderTenantProfile({
+    ...options,
+    prepare: (test) => {
+      requests = test.stubCallable(callable, () => null);
+    },
+  });
   await loaded();
   return { world, requests: () => requests };
 }
@@ -29,7 +42,18 @@ describe('PersonalInfoCard', () => {
     await user.click(within(await screen.findByTestId('country-picker-sheet')).getByText('Poland'));
     await saveCard(card);
     await sent(requests());
-    expect(requests()).toEqual([{ profile: { firstName: 'Maria', lastName: 'Maasikas', phoneNumber: '5550001', phoneCountryCodeIso: 'PL', phoneCountryCode: '+48', id: 'p-mari' } }]);
+    expect(requests()).toEqual([
+      {
+        profile: {
+          firstName: 'Maria',
+          lastName: 'Maasikas',
+          phoneNumber: '5550001',
+          phoneCountryCodeIso: 'PL',
+          phoneCountryCode: '+48',
+          id: 'p-mari',
+        },
+      },
+    ]);
   });
 
   it('saves a profile whose e-mail is empty, but not a one-letter name', async () => {
@@ -84,12 +108,32 @@ describe('EducationCard', () => {
   });
 
   it('shows no range for PL bounds outside the list and sends them back unchanged', async () => {
-    const { requests } = await renderRecording('putTenantProfile', { tenantProfile: { workflow: 'PL', salaryMin: 5000, salaryMax: 6000, organization: 'Orlen', educationLevel: 'BACHELOR_DEGREE' } });
+    const { requests } = await renderRecording('putTenantProfile', {
+      tenantProfile: {
+        workflow: 'PL',
+        salaryMin: 5000,
+        salaryMax: 6000,
+        organization: 'Orlen',
+        educationLevel: 'BACHELOR_DEGREE',
+      },
+    });
     const card = await openCard('education-card', 'tenant_profile.education.title');
-    expect(salary().textContent?.trim().replace(/\u200b/g, '')).toBe('');
+    expect(
+      salary()
+        .textContent?.trim()
+        .replace(/\u200b/g, ''),
+    ).toBe('');
     await saveCard(card);
     await sent(requests());
-    expect(requests()).toEqual([{ educationLevel: 'BACHELOR_DEGREE', salaryCurrency: 'PLN', organization: 'Orlen', salaryMin: 5000, salaryMax: 6000 }]);
+    expect(requests()).toEqual([
+      {
+        educationLevel: 'BACHELOR_DEGREE',
+        salaryCurrency: 'PLN',
+        organization: 'Orlen',
+        salaryMin: 5000,
+        salaryMax: 6000,
+      },
+    ]);
   });
 
   it.each([
@@ -99,7 +143,9 @@ describe('EducationCard', () => {
     const { requests } = await renderRecording('putTenantProfile', { tenantProfile: { workflow } });
     await saveCard(await openCard('education-card', 'tenant_profile.education.title'));
     await sent(requests());
-    expect(requests()).toEqual([{ educationLevel: '', salaryCurrency: currency, organization: '', salaryMin: null, salaryMax: null }]);
+    expect(requests()).toEqual([
+      { educationLevel: '', salaryCurrency: currency, organization: '', salaryMin: null, salaryMax: null },
+    ]);
   });
 
   it('sends the chosen level, employer and the bounds of the chosen range', async () => {
@@ -110,7 +156,15 @@ describe('EducationCard', () => {
     await choose(tr('tenant_profile.education.salary'), '3000+ €');
     await saveCard(card);
     await sent(requests());
-    expect(requests()).toEqual([{ educationLevel: 'MASTER_DEGREE', salaryCurrency: 'EUR', organization: 'Bolt', salaryMin: 3000, salaryMax: 9007199254740991 }]);
+    expect(requests()).toEqual([
+      {
+        educationLevel: 'MASTER_DEGREE',
+        salaryCurrency: 'EUR',
+        organization: 'Bolt',
+        salaryMin: 3000,
+        salaryMax: 9007199254740991,
+      },
+    ]);
   });
 });
 
@@ -130,7 +184,9 @@ describe('PetsCard', () => {
   });
 
   it('sends "no" with the empty pet type even when a type was stored, and unchosen co-tenants as none', async () => {
-    const { requests } = await renderRecording('putTenantProfile', { tenantProfile: { hasAPet: true, petType: 'CAT' } });
+    const { requests } = await renderRecording('putTenantProfile', {
+      tenantProfile: { hasAPet: true, petType: 'CAT' },
+    });
     const card = await openCard('pets-card', 'tenant_profile.pets.title');
     await userEvent.setup().click(within(card).getByRole('radio', { name: tr('tenant_profile.pets.pets.no') }));
     await saveCard(card);
@@ -144,7 +200,10 @@ describe('BackgroundCheckCard', () => {
   const idField = (key: string) => screen.getByRole('textbox', { name: tr(key) });
 
   it('opens without a code on the Estonian flag with an editable field and Save, and no result', async () => {
-    await renderTenantProfile({ profile: { personalIdCodeCountryCode: undefined }, tenantProfile: { scoringValue: 'PASSED' } });
+    await renderTenantProfile({
+      profile: { personalIdCodeCountryCode: undefined },
+      tenantProfile: { scoringValue: 'PASSED' },
+    });
     await loaded();
     const card = await openCard('background-check-card', 'tenant_profile.background.title');
     expect(idField('intro.validation.document-title.EE')).toBeEnabled();
@@ -163,7 +222,9 @@ describe('BackgroundCheckCard', () => {
     await user.type(await screen.findByRole('textbox', { name: tr('intro.validation.document-title.PL') }), PESEL);
     expect(idField('intro.validation.document-title.PL')).toHaveStyle({ color: 'rgb(82, 183, 136)' });
     await user.keyboard('{Enter}');
-    expect(await screen.findByText(tr('agreement.validation.profile_saved_message'), undefined, { timeout: SAVE_WAIT_MS })).toBeInTheDocument();
+    expect(
+      await screen.findByText(tr('agreement.validation.profile_saved_message'), undefined, { timeout: SAVE_WAIT_MS }),
+    ).toBeInTheDocument();
     expect(await world.storedProfile()).toMatchObject({ personalIdCode: PESEL, personalIdCodeCountryCode: 'PL' });
     await waitFor(() => expect(idField('intro.validation.document-title.PL')).toBeDisabled());
     expect(within(card).queryByRole('button', { name: tr('generic.button.label.save') })).toBeNull();
@@ -186,11 +247,33 @@ describe('BackgroundCheckCard', () => {
   const CANDIDACY = 'listings.listing_screen.candidacy_status';
   it.each([
     ['PASSED', 'EE', ['tenant_profile.background.approved'], [`${CANDIDACY}.pending.title`]],
-    ['DECLINED', 'EE', [`${CANDIDACY}.declined.title`, `${CANDIDACY}.declined.explanation_1`, `${CANDIDACY}.declined.explanation_2`], [`${CANDIDACY}.pending.title`]],
-    ['IN_PROGRESS', 'EE', [`${CANDIDACY}.pending.title`, `${CANDIDACY}.pending.explanation_3`, `${CANDIDACY}.pending.credit_check_link_text`], []],
-    ['IN_PROGRESS', 'PL', [`${CANDIDACY}.pending.explanation_1_pl`, `${CANDIDACY}.pending.explanation_2_pl`], [`${CANDIDACY}.pending.explanation_3_pl`, `${CANDIDACY}.pending.credit_check_link_text`]],
+    [
+      'DECLINED',
+      'EE',
+      [`${CANDIDACY}.declined.title`, `${CANDIDACY}.declined.explanation_1`, `${CANDIDACY}.declined.explanation_2`],
+      [`${CANDIDACY}.pending.title`],
+    ],
+    [
+      'IN_PROGRESS',
+      'EE',
+      [
+        `${CANDIDACY}.pending.title`,
+        `${CANDIDACY}.pending.explanation_3`,
+        `${CANDIDACY}.pending.credit_check_link_text`,
+      ],
+      [],
+    ],
+    [
+      'IN_PROGRESS',
+      'PL',
+      [`${CANDIDACY}.pending.explanation_1_pl`, `${CANDIDACY}.pending.explanation_2_pl`],
+      [`${CANDIDACY}.pending.explanation_3_pl`, `${CANDIDACY}.pending.credit_check_link_text`],
+    ],
   ])('shows the result %s for a stored %s code', async (scoringValue, workflow, shown, absent) => {
-    await renderTenantProfile({ profile: { personalIdCode: '37605030299', workflow: workflow as 'EE' }, tenantProfile: { scoringValue } });
+    await renderTenantProfile({
+      profile: { personalIdCode: '37605030299', workflow: workflow as 'EE' },
+      tenantProfile: { scoringValue },
+    });
     await loaded();
     const card = await openCard('background-check-card', 'tenant_profile.background.title');
     for (const key of shown) expect(within(card).getByText(tr(key))).toBeInTheDocument();
@@ -198,14 +281,25 @@ describe('BackgroundCheckCard', () => {
   });
 
   it('reports the help request and opens the support address as a mail link', async () => {
-    const world = await renderTenantProfile({ profile: { personalIdCode: '37605030299' }, tenantProfile: { scoringValue: 'IN_PROGRESS' } });
+    const world = await renderTenantProfile({
+      profile: { personalIdCode: '37605030299' },
+      tenantProfile: { scoringValue: 'IN_PROGRESS' },
+    });
     await loaded();
     const card = await openCard('background-check-card', 'tenant_profile.background.title');
     const user = userEvent.setup();
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
     await user.click(within(card).getByRole('button', { name: tr(`${CANDIDACY}.pending.cs_email_link_text`) }));
-    expect(open).toHaveBeenCalledWith(`mailto:${tr(`${CANDIDACY}.pending.cs_email_link_cta`)}`, expect.anything(), expect.anything());
-    await waitFor(() => expect(world.events).toContainEqual(expect.objectContaining({ name: 'Support: Help', properties: expect.objectContaining({ action: 'Email' }) })));
+    expect(open).toHaveBeenCalledWith(
+      `mailto:${tr(`${CANDIDACY}.pending.cs_email_link_cta`)}`,
+      expect.anything(),
+      expect.anything(),
+    );
+    await waitFor(() =>
+      expect(world.events).toContainEqual(
+        expect.objectContaining({ name: 'Support: Help', properties: expect.objectContaining({ action: 'Email' }) }),
+      ),
+    );
     open.mockRestore();
   });
 });

@@ -8,7 +8,9 @@ function filled(text: string | null | undefined): boolean {
 
 /** A salary range counts once both bounds are stored and the upper one is above nothing. */
 export function hasSalaryRange(tenantProfile: TenantProfile): boolean {
-  return tenantProfile.salaryMin !== undefined && tenantProfile.salaryMax !== undefined && tenantProfile.salaryMax !== 0;
+  return (
+    tenantProfile.salaryMin !== undefined && tenantProfile.salaryMax !== undefined && tenantProfile.salaryMax !== 0
+  );
 }
 
 export function hasEmploymentDetails(tenantProfile: TenantProfile): boolean {

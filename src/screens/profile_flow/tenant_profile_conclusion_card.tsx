@@ -15,15 +15,29 @@ import { TenantProfileAvatar } from './tenant_profile_avatar';
 
 function ScoringValueRow({ scoringValue }: { readonly scoringValue: string }) {
   const tr = useTr();
-  const [icon, key] = scoringValue === SCORING_PASSED
-    ? [<CheckCircleIcon key="passed" aria-hidden sx={{ color: 'app.success' }} />, 'tenant_profile.background.approved']
-    : scoringValue === SCORING_DECLINED
-      ? [<ErrorIcon key="declined" aria-hidden sx={{ color: 'app.error' }} />, 'tenant_profile.background.declined']
-      : [<HourglassTopIcon key="pending" aria-hidden sx={{ color: 'app.pending' }} />, 'tenant_profile.background.pending'];
+  const [icon, key] =
+    scoringValue === SCORING_PASSED
+      ? [
+          <CheckCircleIcon key="passed" aria-hidden sx={{ color: 'app.success' }} />,
+          'tenant_profile.background.approved',
+        ]
+      : scoringValue === SCORING_DECLINED
+        ? [<ErrorIcon key="declined" aria-hidden sx={{ color: 'app.error' }} />, 'tenant_profile.background.declined']
+        : [
+            <HourglassTopIcon key="pending" aria-hidden sx={{ color: 'app.pending' }} />,
+            'tenant_profile.background.pending',
+          ];
   return (
-    <Stack direction="row" spacing={1} data-testid="scoring-value-row" sx={{ alignItems: 'center', justifyContent: 'center' }}>
+    <Stack
+      direction="row"
+      spacing={1}
+      data-testid="scoring-value-row"
+      sx={{ alignItems: 'center', justifyContent: 'center' }}
+    >
       {icon}
-      <Typography variant="labelLarge" sx={{ fontWeight: 400 }}>{tr(key)}</Typography>
+      <Typography variant="labelLarge" sx={{ fontWeight: 400 }}>
+        {tr(key)}
+      </Typography>
     </Stack>
   );
 }
@@ -41,14 +55,29 @@ export function TenantProfileConclusionCard({ tenantProfile, profile, onPhoto }:
   return (
     <Card data-testid="tenant-profile-summary" sx={{ p: 2, borderRadius: '8px' }}>
       <Stack spacing={1.5} sx={{ alignItems: 'center', textAlign: 'center' }}>
-        <TenantProfileAvatar pictureUrl={tenantProfile.shareableProfileImage} completion={completion} onEdit={onPhoto} />
-        <Typography variant="labelLarge" data-testid="tenant-profile-completion" sx={{ bgcolor: 'app.warmCard', borderRadius: '16px', px: 1.5, py: 0.5 }}>
+        <TenantProfileAvatar
+          pictureUrl={tenantProfile.shareableProfileImage}
+          completion={completion}
+          onEdit={onPhoto}
+        />
+        <Typography
+          variant="labelLarge"
+          data-testid="tenant-profile-completion"
+          sx={{ bgcolor: 'app.warmCard', borderRadius: '16px', px: 1.5, py: 0.5 }}
+        >
           {tr('tenant_profile.conclusion.profile')}{' '}
-          <Box component="span" sx={{ color: 'app.brandDark', fontWeight: 700 }}>{`${completionPercent(completion)}% `}</Box>
+          <Box
+            component="span"
+            sx={{ color: 'app.brandDark', fontWeight: 700 }}
+          >{`${completionPercent(completion)}% `}</Box>
           {tr('tenant_profile.conclusion.complete')}
         </Typography>
-        <Typography variant="headlineMedium" component="p">{name}</Typography>
-        {tenantProfile.scoringValue && profile.personalIdCode ? <ScoringValueRow scoringValue={tenantProfile.scoringValue} /> : null}
+        <Typography variant="headlineMedium" component="p">
+          {name}
+        </Typography>
+        {tenantProfile.scoringValue && profile.personalIdCode ? (
+          <ScoringValueRow scoringValue={tenantProfile.scoringValue} />
+        ) : null}
         {profile.phoneNumber !== undefined && profile.phoneCountryCode !== undefined && (
           <Stack direction="row" spacing={1} sx={{ alignItems: 'center' }}>
             <PhoneOutlinedIcon aria-hidden fontSize="small" />
@@ -66,7 +95,9 @@ export function TenantProfileConclusionCard({ tenantProfile, profile, onPhoto }:
           <TagsRow tenantProfile={tenantProfile} alignment="center" />
         </Box>
         {tenantProfile.description !== undefined && (
-          <Typography variant="bodyMedium" sx={{ whiteSpace: 'pre-line', alignSelf: 'stretch', textAlign: 'start' }}>{tenantProfile.description}</Typography>
+          <Typography variant="bodyMedium" sx={{ whiteSpace: 'pre-line', alignSelf: 'stretch', textAlign: 'start' }}>
+            {tenantProfile.description}
+          </Typography>
         )}
       </Stack>
     </Card>

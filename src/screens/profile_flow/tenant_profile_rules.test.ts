@@ -2,12 +2,31 @@ import { WorkflowCode } from '../../models/enums/workflow_code';
 import { Profile } from '../../models/profile';
 import { TenantProfile } from '../../models/tenant_profile';
 import { completionPercent, getCompletedDouble, isSuggestionDone, SUGGESTION } from './tenant_profile_completion';
-import { EE_SALARY_RANGES, getSalaryRangeFromValues, OPEN_SALARY_END, PL_SALARY_RANGES, updateSalaryRange } from './tenant_profile_salary_ranges';
+import {
+  EE_SALARY_RANGES,
+  getSalaryRangeFromValues,
+  OPEN_SALARY_END,
+  PL_SALARY_RANGES,
+  updateSalaryRange,
+} from './tenant_profile_salary_ranges';
 
-const CONTACT = { firstName: 'Mari', lastName: 'Maasikas', phoneNumber: '5551234', phoneCountryCode: '+372', email: 'mari@example.com' };
+const CONTACT = {
+  firstName: 'Mari',
+  lastName: 'Maasikas',
+  phoneNumber: '5551234',
+  phoneCountryCode: '+372',
+  email: 'mari@example.com',
+};
 const FULL_TENANT = {
-  scoringValue: 'PASSED', organization: 'Bolt', salaryMin: 2000, salaryMax: 2999, educationLevel: 'MASTER_DEGREE', description: 'Quiet',
-  coTenantsAmount: 0, hasAPet: false, shareableProfileImage: 'data:image/png;base64,AA==',
+  scoringValue: 'PASSED',
+  organization: 'Bolt',
+  salaryMin: 2000,
+  salaryMax: 2999,
+  educationLevel: 'MASTER_DEGREE',
+  description: 'Quiet',
+  coTenantsAmount: 0,
+  hasAPet: false,
+  shareableProfileImage: 'data:image/png;base64,AA==',
 };
 
 describe('getCompletedDouble', () => {
@@ -23,7 +42,9 @@ describe('getCompletedDouble', () => {
     ['a phone without its prefix', { phoneNumber: '5551234' }, {}, 0],
     ['a check result without an ID code', {}, { scoringValue: 'PENDING' }, 20],
   ])('%s gives %s', (_case, profile, tenantProfile, expected) => {
-    expect(completionPercent(getCompletedDouble(new Profile(profile), new TenantProfile(tenantProfile)))).toBe(expected);
+    expect(completionPercent(getCompletedDouble(new Profile(profile), new TenantProfile(tenantProfile)))).toBe(
+      expected,
+    );
   });
 });
 
@@ -31,8 +52,18 @@ describe('suggestions', () => {
   it.each([
     ['co-tenants 0 counts as done', SUGGESTION.coTenants, { coTenantsAmount: 0 }, true],
     ['co-tenants unset', SUGGESTION.coTenants, {}, false],
-    ['work with an upper bound of 0', SUGGESTION.work, { organization: 'Bolt', educationLevel: 'MASTER_DEGREE', salaryMin: 0, salaryMax: 0 }, false],
-    ['work complete', SUGGESTION.work, { organization: 'Bolt', educationLevel: 'MASTER_DEGREE', salaryMin: 0, salaryMax: 649 }, true],
+    [
+      'work with an upper bound of 0',
+      SUGGESTION.work,
+      { organization: 'Bolt', educationLevel: 'MASTER_DEGREE', salaryMin: 0, salaryMax: 0 },
+      false,
+    ],
+    [
+      'work complete',
+      SUGGESTION.work,
+      { organization: 'Bolt', educationLevel: 'MASTER_DEGREE', salaryMin: 0, salaryMax: 649 },
+      true,
+    ],
     ['an empty photo', SUGGESTION.photo, { shareableProfileImage: '' }, false],
     ['an empty description', SUGGESTION.aboutYourself, { description: '' }, false],
     ['personal information always', SUGGESTION.personal, {}, true],
@@ -45,7 +76,10 @@ describe('salary ranges', () => {
   it('has five EE and seven PL ranges, each round-tripping through its bounds', () => {
     expect(EE_SALARY_RANGES).toHaveLength(5);
     expect(PL_SALARY_RANGES).toHaveLength(7);
-    for (const [market, ranges] of [[WorkflowCode.EE, EE_SALARY_RANGES], [WorkflowCode.PL, PL_SALARY_RANGES]] as const) {
+    for (const [market, ranges] of [
+      [WorkflowCode.EE, EE_SALARY_RANGES],
+      [WorkflowCode.PL, PL_SALARY_RANGES],
+    ] as const) {
       for (const range of ranges) {
         const { salaryMin, salaryMax } = updateSalaryRange(range, market);
         expect(getSalaryRangeFromValues(salaryMin, salaryMax, market)).toBe(range);

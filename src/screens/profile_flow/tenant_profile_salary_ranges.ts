@@ -11,7 +11,13 @@ export interface SalaryBounds {
 
 export const EE_SALARY_RANGES = ['<649', '650 - 1299', '1300 - 1999', '2000 - 2999', '3000+'] as const;
 export const PL_SALARY_RANGES = [
-  '2000 - 4000', '4500 - 6000', '6000 - 7500', '7500 - 9000', '9000 - 10500', '10500 - 12000', '13500 - ...',
+  '2000 - 4000',
+  '4500 - 6000',
+  '6000 - 7500',
+  '7500 - 9000',
+  '9000 - 10500',
+  '10500 - 12000',
+  '13500 - ...',
 ] as const;
 
 const EE_LOWEST: SalaryBounds = { salaryMin: 0, salaryMax: 649 };
@@ -44,7 +50,11 @@ export function updateSalaryRange(range: string, market: WorkflowCode): SalaryBo
 }
 
 /** The range text of stored bounds; a text that is no range of the market is kept as bounds only. */
-export function getSalaryRangeFromValues(salaryMin: number | undefined, salaryMax: number | undefined, market: WorkflowCode): string | undefined {
+export function getSalaryRangeFromValues(
+  salaryMin: number | undefined,
+  salaryMax: number | undefined,
+  market: WorkflowCode,
+): string | undefined {
   if (salaryMin === undefined || salaryMax === undefined) return undefined;
   if (market === WorkflowCode.PL && salaryMin === PL_HIGHEST.salaryMin) return '13500 - ...';
   if (market !== WorkflowCode.PL) {

@@ -21,16 +21,21 @@ afterEach(() => {
 const completion = () => screen.getByTestId('tenant-profile-completion');
 
 describe('TenantProfileScreen load', () => {
-  it('creates a missing tenant profile in the screen\'s language and shows its base at once', async () => {
+  it("creates a missing tenant profile in the screen's language and shows its base at once", async () => {
     let posted: unknown[] = [];
-    await renderTenantProfile({ languageCode: 'pl', prepare: (test) => { posted = test.stubCallable('postTenantProfile', () => null); } });
+    await renderTenantProfile({
+      languageCode: 'pl',
+      prepare: (test) => {
+        posted = test.stubCallable('postTenantProfile', () => null);
+      },
+    });
     await loaded();
     expect(posted).toEqual([{ locale: 'pl' }]);
     expect(screen.getByText('Mari Maasikas')).toBeInTheDocument();
     expect(completion()).toHaveTextContent('25%');
   });
 
-  it('offers a retry after a failed load, which again creates the profile in the screen\'s language', async () => {
+  it("offers a retry after a failed load, which again creates the profile in the screen's language", async () => {
     let posted: unknown[] = [];
     let failing = true;
     await renderTenantProfile({
@@ -61,10 +66,22 @@ describe('TenantProfileScreen suggestions', () => {
   const suggestions = () => screen.getByTestId('complete-profile-suggestions');
 
   it('marks done what is stored, counting no co-tenants but not a salary up to 0', async () => {
-    await renderTenantProfile({ tenantProfile: { coTenantsAmount: 0, salaryMin: 0, salaryMax: 0, organization: 'Bolt', educationLevel: 'MASTER_DEGREE' } });
+    await renderTenantProfile({
+      tenantProfile: {
+        coTenantsAmount: 0,
+        salaryMin: 0,
+        salaryMax: 0,
+        organization: 'Bolt',
+        educationLevel: 'MASTER_DEGREE',
+      },
+    });
     await loaded();
-    expect(within(suggestions()).getByText(tr('tenant_profile.complete_profile.cotenant').toUpperCase())).toBeInTheDocument();
-    expect(within(suggestions()).getByText(tr('tenant_profile.complete_profile.cotenant').toUpperCase()).closest('button')).not.toHaveTextContent(tr('tenant_profile.complete_profile.cotenant_content'));
+    expect(
+      within(suggestions()).getByText(tr('tenant_profile.complete_profile.cotenant').toUpperCase()),
+    ).toBeInTheDocument();
+    expect(
+      within(suggestions()).getByText(tr('tenant_profile.complete_profile.cotenant').toUpperCase()).closest('button'),
+    ).not.toHaveTextContent(tr('tenant_profile.complete_profile.cotenant_content'));
     expect(within(suggestions()).getByText(tr('tenant_profile.complete_profile.work_content'))).toBeInTheDocument();
   });
 
@@ -77,7 +94,8 @@ describe('TenantProfileScreen suggestions', () => {
     await renderTenantProfile();
     await loaded();
     const user = userEvent.setup();
-    const expanded = (testId: string) => within(screen.getByTestId(testId)).getAllByRole('button')[0].getAttribute('aria-expanded');
+    const expanded = (testId: string) =>
+      within(screen.getByTestId(testId)).getAllByRole('button')[0].getAttribute('aria-expanded');
     for (const [title, testId] of [
       ['tenant_profile.complete_profile.tell_yourself', 'about-you-card'],
       ['tenant_profile.complete_profile.work', 'education-card'],
@@ -85,7 +103,9 @@ describe('TenantProfileScreen suggestions', () => {
     ] as const) {
       await user.click(within(suggestions()).getByText(tr(title).toUpperCase()));
       await waitFor(() => expect(expanded(testId)).toBe('true'));
-      expect(['about-you-card', 'education-card', 'pets-card'].filter((other) => expanded(other) === 'true')).toEqual([testId]);
+      expect(['about-you-card', 'education-card', 'pets-card'].filter((other) => expanded(other) === 'true')).toEqual([
+        testId,
+      ]);
       await waitFor(() => expect(scrolled.at(-1)?.contains(screen.getByTestId(testId))).toBe(true));
     }
     await user.click(within(suggestions()).getByText('ADD A PHOTO'));
@@ -106,12 +126,20 @@ describe('TenantProfileScreen photo', () => {
     vi.mocked(pickImages).mockResolvedValue(files);
     const user = userEvent.setup();
     await user.click(screen.getByRole('button', { name: tr('tenant_profile.conclusion.change_photo') }));
-    await user.click(within(await screen.findByTestId('photo-picker-sheet')).getByRole('button', { name: tr('agreement.handover_act.final_handover.button.gallery') }));
+    await user.click(
+      within(await screen.findByTestId('photo-picker-sheet')).getByRole('button', {
+        name: tr('agreement.handover_act.final_handover.button.gallery'),
+      }),
+    );
   }
 
   it('uploads only the first picture and saves its address', async () => {
     let puts: unknown[] = [];
-    await renderTenantProfile({ prepare: (test) => { puts = test.stubCallable('putTenantProfile', () => null); } });
+    await renderTenantProfile({
+      prepare: (test) => {
+        puts = test.stubCallable('putTenantProfile', () => null);
+      },
+    });
     await loaded();
     await pickPhoto([png('a.png'), png('bb.png'), png('ccc.png')]);
     await sent(puts);
@@ -125,25 +153,44 @@ describe('TenantProfileScreen photo', () => {
 
   it.each([
     ['leaving the chooser without a picture and closing the sheet', [], 'tenant_profile.photo.none_chosen'],
-    ['a file the upload refuses', [new File(['plain text'], 'x.png', { type: 'image/png' })], 'tenant_profile.photo.upload_failed'],
+    [
+      'a file the upload refuses',
+      [new File(['plain text'], 'x.png', { type: 'image/png' })],
+      'tenant_profile.photo.upload_failed',
+    ],
   ])('saves nothing after %s and says so', async (_case, files, message) => {
     let puts: unknown[] = [];
-    await renderTenantProfile({ prepare: (test) => { puts = test.stubCallable('putTenantProfile', () => null); } });
+    await renderTenantProfile({
+      prepare: (test) => {
+        puts = test.stubCallable('putTenantProfile', () => null);
+      },
+    });
     await loaded();
     await pickPhoto(files);
     // An empty pick leaves the sheet open; only closing it ends the choice.
     if (files.length === 0) {
-      await userEvent.setup().click(within(screen.getByTestId('photo-picker-sheet')).getByRole('button', { name: tr('widget.images_select.close') }));
+      await userEvent.setup().click(
+        within(screen.getByTestId('photo-picker-sheet')).getByRole('button', {
+          name: tr('widget.images_select.close'),
+        }),
+      );
     }
     expect(await screen.findByText(tr(message), undefined, { timeout: SAVE_WAIT_MS })).toBeInTheDocument();
     expect(puts).toEqual([]);
   });
 
   it('shows a failed save instead of passing over it', async () => {
-    await renderTenantProfile({ prepare: (test) => void test.stubCallable('putTenantProfile', () => { throw new BackendError('internal', 'no'); }) });
+    await renderTenantProfile({
+      prepare: (test) =>
+        void test.stubCallable('putTenantProfile', () => {
+          throw new BackendError('internal', 'no');
+        }),
+    });
     await loaded();
     await pickPhoto([png('a.png')]);
-    expect(await screen.findByText(tr('tenant_profile.error_save'), undefined, { timeout: SAVE_WAIT_MS })).toBeInTheDocument();
+    expect(
+      await screen.findByText(tr('tenant_profile.error_save'), undefined, { timeout: SAVE_WAIT_MS }),
+    ).toBeInTheDocument();
   });
 });
 
@@ -152,16 +199,33 @@ describe('TenantProfileConclusionCard', () => {
     await renderTenantProfile({
       profile: { personalIdCode: '37605030299' },
       tenantProfile: {
-        scoringValue: 'PASSED', organization: 'Bolt', salaryMin: 2000, salaryMax: 2999, salaryCurrency: 'EUR', educationLevel: 'MASTER_DEGREE',
-        description: 'Quiet reader', coTenantsAmount: 1, hasAPet: true, petType: 'CAT', shareableProfileImage: 'data:image/png;base64,AA==',
+        scoringValue: 'PASSED',
+        organization: 'Bolt',
+        salaryMin: 2000,
+        salaryMax: 2999,
+        salaryCurrency: 'EUR',
+        educationLevel: 'MASTER_DEGREE',
+        description: 'Quiet reader',
+        coTenantsAmount: 1,
+        hasAPet: true,
+        petType: 'CAT',
+        shareableProfileImage: 'data:image/png;base64,AA==',
       },
     });
     await loaded();
     await act(() => Promise.resolve());
     expect(completion()).toHaveTextContent('100%');
     expect(screen.getByTestId('scoring-value-row')).toHaveTextContent(tr('tenant_profile.background.approved'));
-    expect(within(screen.getByTestId('tenant-tags')).getAllByRole('listitem').map((tag) => tag.textContent)).toEqual([
-      'Bolt', '2000€ - 2999€', tr('candidates.profile.education.master_degree'), `1 ${tr('candidates.label.person')}`, tr('candidates.profile.animal.cat'),
+    expect(
+      within(screen.getByTestId('tenant-tags'))
+        .getAllByRole('listitem')
+        .map((tag) => tag.textContent),
+    ).toEqual([
+      'Bolt',
+      '2000€ - 2999€',
+      tr('candidates.profile.education.master_degree'),
+      `1 ${tr('candidates.label.person')}`,
+      tr('candidates.profile.animal.cat'),
     ]);
     expect(within(screen.getByTestId('tenant-profile-summary')).getByText('Quiet reader')).toBeInTheDocument();
   });

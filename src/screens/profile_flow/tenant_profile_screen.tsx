@@ -83,8 +83,14 @@ export function TenantProfileScreen({ profile, languageCode }: TenantProfileScre
 export function TenantProfileErrorColumn({ onRetry }: { readonly onRetry: () => void }) {
   const tr = useTr();
   return (
-    <Stack spacing={2} data-testid="tenant-profile-error" sx={{ flex: 1, alignItems: 'center', justifyContent: 'center', p: 2 }}>
-      <Typography role="alert" variant="bodyMedium" sx={{ textAlign: 'center' }}>{tr('tenant_profile.error')}</Typography>
+    <Stack
+      spacing={2}
+      data-testid="tenant-profile-error"
+      sx={{ flex: 1, alignItems: 'center', justifyContent: 'center', p: 2 }}
+    >
+      <Typography role="alert" variant="bodyMedium" sx={{ textAlign: 'center' }}>
+        {tr('tenant_profile.error')}
+      </Typography>
       <Button variant="text" onClick={onRetry}>
         {tr('tenant_profile.buttons.retry')}
       </Button>
@@ -135,21 +141,50 @@ function TenantProfilePage({ controller, profile }: TenantProfilePageProps) {
   return (
     <Stack spacing={2} sx={{ p: 2 }}>
       <Box ref={placed('summary')}>
-        <TenantProfileConclusionCard tenantProfile={tenantProfile} profile={profile} onPhoto={() => void changePhoto()} />
+        <TenantProfileConclusionCard
+          tenantProfile={tenantProfile}
+          profile={profile}
+          onPhoto={() => void changePhoto()}
+        />
       </Box>
       <CompleteProfileExpansion tenantProfile={tenantProfile} onShortcut={shortCutClicked} />
       <Box ref={placed('personal')}>
-        <PersonalInfoCard profile={profile} controller={personal} onOpened={() => open(personal, 'personal')} onSave={(changes) => void controller.saveProfile(changes)} />
+        <PersonalInfoCard
+          profile={profile}
+          controller={personal}
+          onOpened={() => open(personal, 'personal')}
+          onSave={(changes) => void controller.saveProfile(changes)}
+        />
       </Box>
       <Box ref={placed('about')}>
-        <AboutYouCard description={tenantProfile.description ?? ''} onSave={(text) => saveTenantProfile({ description: text })} controller={about} onOpened={() => open(about, 'about')} />
+        <AboutYouCard
+          description={tenantProfile.description ?? ''}
+          onSave={(text) => saveTenantProfile({ description: text })}
+          controller={about}
+          onOpened={() => open(about, 'about')}
+        />
       </Box>
-      <BackgroundCheckCard profile={profile} scoringValue={tenantProfile.scoringValue} controller={background} onOpened={() => open(background)} />
+      <BackgroundCheckCard
+        profile={profile}
+        scoringValue={tenantProfile.scoringValue}
+        controller={background}
+        onOpened={() => open(background)}
+      />
       <Box ref={placed('education')}>
-        <EducationCard onSave={saveTenantProfile} tenantProfile={tenantProfile} controller={education} onOpened={() => open(education, 'education')} />
+        <EducationCard
+          onSave={saveTenantProfile}
+          tenantProfile={tenantProfile}
+          controller={education}
+          onOpened={() => open(education, 'education')}
+        />
       </Box>
       <Box ref={placed('pets')}>
-        <PetsCard onSave={saveTenantProfile} tenantProfile={tenantProfile} controller={pets} onOpened={() => open(pets, 'pets')} />
+        <PetsCard
+          onSave={saveTenantProfile}
+          tenantProfile={tenantProfile}
+          controller={pets}
+          onOpened={() => open(pets, 'pets')}
+        />
       </Box>
     </Stack>
   );

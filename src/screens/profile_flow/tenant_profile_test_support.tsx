@@ -12,8 +12,15 @@ export const PROFILE_ID = 'p-mari';
 const TENANT_PROFILES = '__tenant_profiles';
 
 export const TENANT = {
-  firstName: 'Mari', lastName: 'Maasikas', email: EMAIL, phoneNumber: '5551234', phoneCountryCode: '+372', phoneCountryCodeIso: 'EE',
-  type: 'PERSONAL', profileInitialType: 'TENANT', workflow: 'EE',
+  firstName: 'Mari',
+  lastName: 'Maasikas',
+  email: EMAIL,
+  phoneNumber: '5551234',
+  phoneCountryCode: '+372',
+  phoneCountryCodeIso: 'EE',
+  type: 'PERSONAL',
+  profileInitialType: 'TENANT',
+  workflow: 'EE',
 } as const;
 
 export interface TenantWorld extends ProvidersRender {
@@ -31,16 +38,24 @@ export interface TenantRenderOptions {
 
 export async function renderTenantProfile(options: TenantRenderOptions = {}): Promise<TenantWorld> {
   const profile = new Profile({ id: PROFILE_ID, ...TENANT, ...options.profile });
-  const world = await renderWithProviders(<TenantProfileScreen profile={profile} languageCode={options.languageCode ?? 'en'} />, {
-    signedInAs: EMAIL,
-    prepare: async (test) => {
-      const user = await test.signIn(EMAIL);
-      profile.userId = user.uid;
-      await test.addProfile({ uid: user.uid, email: EMAIL }, PROFILE_ID, profile.toJson());
-      if (options.tenantProfile) await test.core.store.set(`${TENANT_PROFILES}/${PROFILE_ID}`, { id: PROFILE_ID, workflow: 'EE', ...options.tenantProfile });
-      options.prepare?.(test);
+  const world = await renderWithProviders(
+    <TenantProfileScreen profile={profile} languageCode={options.languageCode ?? 'en'} />,
+    {
+      signedInAs: EMAIL,
+      prepare: async (test) => {
+        const user = await test.signIn(EMAIL);
+        profile.userId = user.uid;
+        await test.addProfile({ uid: user.uid, email: EMAIL }, PROFILE_ID, profile.toJson());
+        if (options.tenantProfile)
+          await test.core.store.set(`${TENANT_PROFILES}/${PROFILE_ID}`, {
+            id: PROFILE_ID,
+            workflow: 'EE',
+            ...options.tenantProfile,
+          });
+        options.prepare?.(test);
+      },
     },
-  });
+  );
   return { ...world, profile, storedProfile: () => world.test.core.store.get(`profiles/${PROFILE_ID}`) };
 }
 
@@ -64,9 +79,12 @@ export async function saveCard(card: HTMLElement): Promise<void> {
 
 /** Waits until the backend has been sent this many requests. */
 export async function sent(requests: unknown[], count = 1): Promise<void> {
-  await waitFor(() => {
-    if (requests.length !== count) throw new Error(`${requests.length} requests sent, not ${count}`);
-  }, { timeout: SAVE_WAIT_MS });
+  await waitFor(
+    () => {
+      if (requests.length !== count) throw new Error(`${requests.length} requests sent, not ${count}`);
+    },
+    { timeout: SAVE_WAIT_MS },
+  );
 }
 
 export async function choose(label: string, option: string): Promise<void> {

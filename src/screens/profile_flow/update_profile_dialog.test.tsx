@@ -9,7 +9,13 @@ import { PageScaffold } from '../../widgets/page_scaffold';
 import { ESTONIAN_ID_CODE, PERSONAL_PROFILE, renderProfilePage } from './profile_test_support';
 import { showUpdateProfileDialog } from './update_profile_dialog';
 
-const BUSINESS = { ...PERSONAL_PROFILE, personalIdCode: ESTONIAN_ID_CODE, type: 'BUSINESS', companyName: 'Firma OÜ', companyNumber: '12345678' };
+const BUSINESS = {
+  ...PERSONAL_PROFILE,
+  personalIdCode: ESTONIAN_ID_CODE,
+  type: 'BUSINESS',
+  companyName: 'Firma OÜ',
+  companyNumber: '12345678',
+};
 
 beforeAll(loadEnglishTexts);
 afterEach(() => {
@@ -22,7 +28,10 @@ async function openDialog(fields: Record<string, unknown> = BUSINESS) {
   const closedWith: Array<Profile | undefined> = [];
   const world = await renderProfilePage(fields, (profile) => (
     <PageScaffold title="Parties" testId="parties">
-      <button type="button" onClick={() => void showUpdateProfileDialog(profile).then((result) => closedWith.push(result))}>
+      <button
+        type="button"
+        onClick={() => void showUpdateProfileDialog(profile).then((result) => closedWith.push(result))}
+      >
         open
       </button>
     </PageScaffold>
@@ -44,12 +53,16 @@ describe('UpdateProfileDialog', () => {
     expect(await world.stored()).toMatchObject({ type: 'PERSONAL', companyName: null, companyNumber: null });
   });
 
-  it('writes nothing when closed, while a type switch stays in the caller\'s profile', async () => {
+  it("writes nothing when closed, while a type switch stays in the caller's profile", async () => {
     const world = await openDialog();
     const before = await world.stored();
     const user = userEvent.setup();
     await user.click(screen.getByRole('radio', { name: tr('profile.label.personal') }));
-    await user.click(within(screen.getByTestId('update-profile-dialog')).getByRole('button', { name: tr('generic.button.label.close') }));
+    await user.click(
+      within(screen.getByTestId('update-profile-dialog')).getByRole('button', {
+        name: tr('generic.button.label.close'),
+      }),
+    );
     await waitFor(() => expect(world.closedWith).toEqual([undefined]));
     expect(await world.stored()).toEqual(before);
     expect(world.profile.type).toBe('PERSONAL');
@@ -73,7 +86,13 @@ describe('UpdateProfileDialog', () => {
     vi.spyOn(ProfileProvider.prototype, 'updateProfile').mockRejectedValueOnce(new Error('offline'));
     await save();
     const alert = await screen.findByText(`${tr('error.dialog.content')}offline`);
-    await act(() => userEvent.setup().click(within(alert.closest('[role="dialog"]') as HTMLElement).getByRole('button', { name: tr('generic.button.label.ok') })));
+    await act(() =>
+      userEvent.setup().click(
+        within(alert.closest('[role="dialog"]') as HTMLElement).getByRole('button', {
+          name: tr('generic.button.label.ok'),
+        }),
+      ),
+    );
     expect(screen.getByTestId('update-profile-dialog')).toBeInTheDocument();
     expect(await screen.findByRole('textbox', { name: tr('profile.label.business_name') })).toHaveValue('Firma OÜ');
     expect(world.closedWith).toEqual([]);

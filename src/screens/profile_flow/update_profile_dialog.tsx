@@ -57,7 +57,15 @@ export function UpdateProfileDialog({ profile }: UpdateProfileDialogProps) {
   return (
     <Box data-testid="update-profile-dialog" sx={{ bgcolor: 'app.actionFill', borderRadius: '8px' }}>
       <RoundedCornersModal height={DIALOG_HEIGHT_PX} padding={DIALOG_PADDING_PX}>
-        <Box component="form" noValidate onSubmit={(event: FormEvent) => { event.preventDefault(); void save(); }} onKeyDown={(event) => submitOnEnter(event, () => void save())}>
+        <Box
+          component="form"
+          noValidate
+          onSubmit={(event: FormEvent) => {
+            event.preventDefault();
+            void save();
+          }}
+          onKeyDown={(event) => submitOnEnter(event, () => void save())}
+        >
           <AppForm controller={form}>
             <Stack spacing={2} sx={{ pt: 3 }}>
               <ProfileForm profile={profile} onTypeChange={profileTypeChange} showChangeEmailLink={false} />

@@ -23,9 +23,17 @@ export interface CommentRowProps {
 function LeadingPicture({ record, images }: Pick<CommentRowProps, 'record' | 'images'>) {
   const tr = useTr();
   if (images.kind === 'loading') return <CircularProgress aria-hidden size={PICTURE_PX} />;
-  const photo = images.kind === 'done' ? images.value?.find((file) => file.subParentId === record.id && file.url) : undefined;
+  const photo =
+    images.kind === 'done' ? images.value?.find((file) => file.subParentId === record.id && file.url) : undefined;
   if (!photo?.url) return <CommentCategoryIcon title={record.recordTitle} size={ICON_PX} />;
-  return <Box component="img" src={photo.url} alt={tr('agreement.handover_act.comment.photo')} sx={{ width: PICTURE_PX, height: PICTURE_PX, objectFit: 'contain' }} />;
+  return (
+    <Box
+      component="img"
+      src={photo.url}
+      alt={tr('agreement.handover_act.comment.photo')}
+      sx={{ width: PICTURE_PX, height: PICTURE_PX, objectFit: 'contain' }}
+    />
+  );
 }
 
 export function CommentRow({ record, images, isEditable, onEdit, onDelete }: CommentRowProps) {
@@ -33,14 +41,29 @@ export function CommentRow({ record, images, isEditable, onEdit, onDelete }: Com
   const title = record.recordTitle ? tr(`agreement.handover_act.comment.${record.recordTitle.toLowerCase()}`) : '';
   return (
     <Box component="li" data-testid="comment-row">
-      <SwipeActionRow enabled={isEditable} actionLabel={tr('agreement.handover_act.comment.delete', { name: title })} onAction={onDelete}>
+      <SwipeActionRow
+        enabled={isEditable}
+        actionLabel={tr('agreement.handover_act.comment.delete', { name: title })}
+        onAction={onDelete}
+      >
         <Stack direction="row" sx={{ alignItems: 'center', gap: 1.5, py: 1, borderBottom: 1, borderColor: 'divider' }}>
-          <Box sx={{ width: PICTURE_PX, height: PICTURE_PX, display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
+          <Box
+            sx={{
+              width: PICTURE_PX,
+              height: PICTURE_PX,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              flexShrink: 0,
+            }}
+          >
             <LeadingPicture record={record} images={images} />
           </Box>
           <Box sx={{ flex: 1, minWidth: 0 }}>
             <Typography variant="bodyLarge">{title}</Typography>
-            <Typography variant="bodyMedium" noWrap>{record.recordText ?? ''}</Typography>
+            <Typography variant="bodyMedium" noWrap>
+              {record.recordText ?? ''}
+            </Typography>
           </Box>
           <IconButton aria-label={tr('agreement.handover_act.comment.open', { name: title })} onClick={onEdit}>
             <EditOutlinedIcon fontSize="small" />

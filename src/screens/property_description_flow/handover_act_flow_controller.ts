@@ -8,9 +8,7 @@ import type { HandoverActFlowRequest } from './handover_act_arguments';
 import { initialActOf, type InitialAct } from './initial_act';
 
 export type HandoverActFlowState =
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'failed' }
-  | { readonly kind: 'ready'; readonly act: InitialAct };
+  { readonly kind: 'loading' } | { readonly kind: 'failed' } | { readonly kind: 'ready'; readonly act: InitialAct };
 
 export class HandoverActFlowController extends StateController<HandoverActFlowState> {
   private attempt = 0;
@@ -42,7 +40,10 @@ export class HandoverActFlowController extends StateController<HandoverActFlowSt
     const { parentId, isEditable } = this.request;
     if (parentId === undefined) throw new Error('The handover act flow was opened without an agreement.');
     const holders = this.holders();
-    const [agreement, profile] = await Promise.all([holders.agreementProvider.getItemById(Agreement, parentId), holders.profileProvider.myProfile]);
+    const [agreement, profile] = await Promise.all([
+      holders.agreementProvider.getItemById(Agreement, parentId),
+      holders.profileProvider.myProfile,
+    ]);
     if (!agreement) throw new Error(`There is no agreement ${parentId}.`);
     const log = await findOrCreateRecordLog(parentId, holders);
     return initialActOf(log, agreement, profile, isEditable);

@@ -7,7 +7,10 @@ import { renderHandoverPage } from '../agreement_flow/handover_test_support';
 import { AGREEMENT_ID, LOG_PATH, openInitialAct, openPages, storedLog } from './initial_act_test_support';
 
 async function renderAsStranger() {
-  const world = await renderHandoverPage(() => <div />, { as: 'stranger', prepare: (test) => test.core.store.set(LOG_PATH, storedLog('DRAFT')) });
+  const world = await renderHandoverPage(() => <div />, {
+    as: 'stranger',
+    prepare: (test) => test.core.store.set(LOG_PATH, storedLog('DRAFT')),
+  });
   act(() => void world.navigator.pushNamed('handoverActFlowScreen', { parentId: AGREEMENT_ID, isEditable: true }));
   return world;
 }
@@ -20,12 +23,25 @@ describe('the initial act flow screen', () => {
     // The opener asks once more while the screen shows: the same log answers.
     act(() => void world.navigator.pushNamed('handoverActFlowScreen', { parentId: AGREEMENT_ID }));
     await waitFor(() => expect(screen.getAllByTestId('handover-act-flow-screen')).toHaveLength(2));
-    const logs = await world.test.core.store.query({ collection: 'recordlogs', where: [{ field: 'parentId', value: AGREEMENT_ID }] });
+    const logs = await world.test.core.store.query({
+      collection: 'recordlogs',
+      where: [{ field: 'parentId', value: AGREEMENT_ID }],
+    });
     expect(logs).toHaveLength(1);
     const [log] = logs;
     expect(log.data).toMatchObject({ type: 'HANDOVER', status: 'DRAFT', creatorProfileId: 'p-landlord' });
     const records = log.data.records as Record<string, { type: string; comment: string | null }>;
-    expect(Object.keys(records)).toEqual(['HOT_WATER', 'COLD_WATER', 'ELECTRICITY_DAY', 'KITCHEN', 'LIVING_ROOM', 'BEDROOM', 'BATHROOM', 'APARTMENT_STATE', 'APARTMENT_CLEANLINESS']);
+    expect(Object.keys(records)).toEqual([
+      'HOT_WATER',
+      'COLD_WATER',
+      'ELECTRICITY_DAY',
+      'KITCHEN',
+      'LIVING_ROOM',
+      'BEDROOM',
+      'BATHROOM',
+      'APARTMENT_STATE',
+      'APARTMENT_CLEANLINESS',
+    ]);
     expect(records.APARTMENT_STATE).toMatchObject({ type: 'APARTMENT_STATE', comment: 'GOOD' });
     expect(records.APARTMENT_CLEANLINESS).toMatchObject({ type: 'APARTMENT_CLEANLINESS', comment: 'GOOD' });
     expect(screen.getAllByRole('button', { name: 'Start' }).length).toBeGreaterThan(0);
@@ -36,7 +52,9 @@ describe('the initial act flow screen', () => {
     ['COMPLETE', 'See the handover act'],
   ])('offers a %s act with "%s"', async (status, label) => {
     await openInitialAct({ log: storedLog(status), as: 'tenant' });
-    expect(within(screen.getByTestId('handover-act-flow-screen')).getByRole('button', { name: label })).toBeInTheDocument();
+    expect(
+      within(screen.getByTestId('handover-act-flow-screen')).getByRole('button', { name: label }),
+    ).toBeInTheDocument();
   });
 
   it.each([
@@ -46,9 +64,18 @@ describe('the initial act flow screen', () => {
     ['the tenant, although the opener says editable', 'tenant', {}, true, false],
     ['the landlord, when the opener asks for a read-only act', 'landlord', {}, false, false],
   ] as const)('lets %s edit: %s', async (_who, as, agreement, isEditable, editable) => {
-    await openInitialAct({ as, agreement, log: storedLog('DRAFT'), routeArguments: { parentId: AGREEMENT_ID, role: 'LANDLORD', isEditable } });
+    await openInitialAct({
+      as,
+      agreement,
+      log: storedLog('DRAFT'),
+      routeArguments: { parentId: AGREEMENT_ID, role: 'LANDLORD', isEditable },
+    });
     await openPages();
-    expect(await screen.findByRole('heading', { name: editable ? 'How is the condition of the home?' : 'The condition of the home' })).toBeInTheDocument();
+    expect(
+      await screen.findByRole('heading', {
+        name: editable ? 'How is the condition of the home?' : 'The condition of the home',
+      }),
+    ).toBeInTheDocument();
     for (const radio of screen.getAllByRole('radio')) expect(radio).toHaveProperty('disabled', !editable);
   });
 
@@ -58,13 +85,17 @@ describe('the initial act flow screen', () => {
   ])('shows only the warning sign for %s', async (_case, routeArguments) => {
     const world = await openInitialAct({ log: storedLog('DRAFT') });
     act(() => void world.navigator.pushNamed('handoverActFlowScreen', routeArguments));
-    expect(await screen.findByRole('img', { name: 'The handover act could not be loaded. Please try again.' })).toBeInTheDocument();
+    expect(
+      await screen.findByRole('img', { name: 'The handover act could not be loaded. Please try again.' }),
+    ).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Start' })).toBeNull();
   });
 
   it('shows only the warning sign to someone who is no party of the agreement', async () => {
     const world = await renderAsStranger();
-    expect(await screen.findByRole('img', { name: 'The handover act could not be loaded. Please try again.' })).toBeInTheDocument();
+    expect(
+      await screen.findByRole('img', { name: 'The handover act could not be loaded. Please try again.' }),
+    ).toBeInTheDocument();
     expect(await world.test.core.store.get('recordlogs/log1')).toMatchObject({ status: 'DRAFT' });
   });
 

@@ -28,7 +28,10 @@ export function HandoverActFlowScreen() {
   const navigator = useNavigator();
   const args = useRouteArguments<unknown>();
   const holders = useHolders();
-  const controller = useRouteController('handoverActFlow', () => new HandoverActFlowController(readHandoverActFlowRequest(args), () => holders));
+  const controller = useRouteController(
+    'handoverActFlow',
+    () => new HandoverActFlowController(readHandoverActFlowRequest(args), () => holders),
+  );
   const { state } = controller;
   useScreenView('Handover Act Flow');
 
@@ -48,7 +51,10 @@ export function HandoverActFlowScreen() {
   } else if (state.kind === 'failed') {
     body = (
       <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <WarningAmberIcon titleAccess={tr('agreement.handover_act.errors.load_failed')} sx={{ fontSize: WARNING_ICON_PX, color: 'app.warning' }} />
+        <WarningAmberIcon
+          titleAccess={tr('agreement.handover_act.errors.load_failed')}
+          sx={{ fontSize: WARNING_ICON_PX, color: 'app.warning' }}
+        />
       </Box>
     );
   } else {
@@ -60,17 +66,28 @@ export function HandoverActFlowScreen() {
         <HandoverActRow icon={<ChatBubbleOutlineIcon />} text={tr('agreement.handover_act.info.instruction_2')} />
         <HandoverActRow icon={<PhotoCameraOutlinedIcon />} text={tr('agreement.handover_act.info.instruction_3')} />
         <AppRoundedButton
-          text={tr(act.log.status === RecordLogStatus.DRAFT ? 'agreement.handover_act.buttons.start' : 'agreement.handover_act.buttons.see_handover')}
+          text={tr(
+            act.log.status === RecordLogStatus.DRAFT
+              ? 'agreement.handover_act.buttons.start'
+              : 'agreement.handover_act.buttons.see_handover',
+          )}
           onPress={() => void openPages(act)}
         />
         <Box sx={{ textAlign: 'center' }}>
-          <AppRoundedButton text={tr('generic.button.label.cancel')} mode={ButtonMode.BARETEXT} onPress={() => navigator.pop()} />
+          <AppRoundedButton
+            text={tr('generic.button.label.cancel')}
+            mode={ButtonMode.BARETEXT}
+            onPress={() => navigator.pop()}
+          />
         </Box>
       </Stack>
     );
   }
   return (
-    <PageScaffold title={<FocusedScreenTitle>{tr('agreement.label.handover')}</FocusedScreenTitle>} testId="handover-act-flow-screen">
+    <PageScaffold
+      title={<FocusedScreenTitle>{tr('agreement.label.handover')}</FocusedScreenTitle>}
+      testId="handover-act-flow-screen"
+    >
       {body}
     </PageScaffold>
   );

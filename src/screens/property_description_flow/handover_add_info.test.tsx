@@ -4,14 +4,29 @@ import userEvent from '@testing-library/user-event';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { loadEnglishTexts } from '../../test/render_with_providers';
 import { AppSharedPreferences, PreferenceKey } from '../../utils/app_shared_preferences';
-import { AGREEMENT_ID, defaultRecords, nextPage, openInitialAct, openPages, storedLog, storedRecord, storedRecords } from './initial_act_test_support';
+import {
+  AGREEMENT_ID,
+  defaultRecords,
+  nextPage,
+  openInitialAct,
+  openPages,
+  storedLog,
+  storedRecord,
+  storedRecords,
+} from './initial_act_test_support';
 
 beforeAll(loadEnglishTexts);
 beforeEach(() => localStorage.removeItem(PreferenceKey.deleteHandoverInfoViewCount));
 
 const withComments = () => ({
   ...defaultRecords(),
-  C1: storedRecord('C1', { type: 'COMMENT', recordTitle: 'PAYMENTS', recordText: 'Deposit paid', creatorProfileId: 'p-tenant', creatorFirstName: 'Tiina' }),
+  C1: storedRecord('C1', {
+    type: 'COMMENT',
+    recordTitle: 'PAYMENTS',
+    recordText: 'Deposit paid',
+    creatorProfileId: 'p-tenant',
+    creatorFirstName: 'Tiina',
+  }),
   C2: storedRecord('C2', { type: 'COMMENT', recordTitle: 'SOMETHING', recordText: 'Odd' }),
 });
 
@@ -38,15 +53,30 @@ describe('the remarks page', () => {
   it('shows each remark with its photo or its category icon', async () => {
     const world = await openInitialAct({ log: storedLog('DRAFT', withComments()) });
     await world.test.core.store.set(`files/${AGREEMENT_ID}`, {
-      objectId: AGREEMENT_ID, type: 'AGREEMENT', id: AGREEMENT_ID,
-      files: [{ createdProfileId: 'u', name: '1', url: 'blob:local/1', type: 'IMAGE_APARTMENT_OVERVIEW', created: null, description: '', subParentId: 'C2' }],
+      objectId: AGREEMENT_ID,
+      type: 'AGREEMENT',
+      id: AGREEMENT_ID,
+      files: [
+        {
+          createdProfileId: 'u',
+          name: '1',
+          url: 'blob:local/1',
+          type: 'IMAGE_APARTMENT_OVERVIEW',
+          created: null,
+          description: '',
+          subParentId: 'C2',
+        },
+      ],
     });
     localStorage.setItem(PreferenceKey.deleteHandoverInfoViewCount, '2');
     const page = await openCommentsPage();
     const [payments, other] = within(page).getAllByTestId('comment-row');
     expect(within(payments).getByText('Payments')).toBeInTheDocument();
     expect(within(payments).getByTestId('category-icon-PAYMENTS')).toBeInTheDocument();
-    expect(await within(other).findByRole('img', { name: 'Photo of the remark' })).toHaveAttribute('src', 'blob:local/1');
+    expect(await within(other).findByRole('img', { name: 'Photo of the remark' })).toHaveAttribute(
+      'src',
+      'blob:local/1',
+    );
   });
 
   it('shows the swipe hint until it has been confirmed on two visits; a tap outside does not count', async () => {
@@ -58,7 +88,9 @@ describe('the remarks page', () => {
     expect(await AppSharedPreferences.instance.getIntValue(PreferenceKey.deleteHandoverInfoViewCount)).toBe(0);
     // Each visit of the page (away to the rooms and back) asks again until the count reaches two.
     const visitAgain = async () => {
-      await userEvent.click(within(screen.getByTestId('handover-info')).getAllByRole('button', { name: 'Back' }).at(-1) as HTMLElement);
+      await userEvent.click(
+        within(screen.getByTestId('handover-info')).getAllByRole('button', { name: 'Back' }).at(-1) as HTMLElement,
+      );
       await nextPage(1);
       await screen.findByTestId('handover-add-info');
     };
@@ -85,7 +117,15 @@ describe('the remarks page', () => {
     expect(await within(page).findByText('Two keys')).toBeInTheDocument();
     await waitFor(async () => {
       const comments = Object.values(await storedRecords(world)).filter((record) => record.type === 'COMMENT');
-      expect(comments).toEqual([expect.objectContaining({ recordTitle: 'KEYS', recordText: 'Two keys', creatorProfileId: 'p-landlord', creatorFirstName: 'Lea', creatorLastName: 'Tamm' })]);
+      expect(comments).toEqual([
+        expect.objectContaining({
+          recordTitle: 'KEYS',
+          recordText: 'Two keys',
+          creatorProfileId: 'p-landlord',
+          creatorFirstName: 'Lea',
+          creatorLastName: 'Tamm',
+        }),
+      ]);
     });
   });
 

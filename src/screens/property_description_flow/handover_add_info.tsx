@@ -43,7 +43,11 @@ export function HandoverAddInfo({ log, isEditable, profile }: HandoverAddInfoPro
   }, [hintAsked]);
 
   const save = async (record: RecordEntry) => {
-    Object.assign(record, { creatorProfileId: profile.id ?? null, creatorFirstName: profile.firstName ?? null, creatorLastName: profile.lastName ?? null });
+    Object.assign(record, {
+      creatorProfileId: profile.id ?? null,
+      creatorFirstName: profile.firstName ?? null,
+      creatorLastName: profile.lastName ?? null,
+    });
     const saving = writes.putRecord(record);
     setVersion((count) => count + 1);
     await saving;
@@ -51,14 +55,26 @@ export function HandoverAddInfo({ log, isEditable, profile }: HandoverAddInfoPro
 
   const add = async () => {
     const fresh = new RecordEntry({ type: RecordTypeEnum.COMMENT });
-    const saved = await showRecordWidgetDialog({ record: fresh, type: RecordTypeEnum.COMMENT, parentRecordLog: log, editable: true, withImages: true });
+    const saved = await showRecordWidgetDialog({
+      record: fresh,
+      type: RecordTypeEnum.COMMENT,
+      parentRecordLog: log,
+      editable: true,
+      withImages: true,
+    });
     // Photos may have been taken for a remark that was then not saved: they go with it.
     if (!saved) return writes.dropPictures(fresh.id);
     await save(saved);
   };
 
   const edit = async (record: RecordEntry) => {
-    const saved = await showRecordWidgetDialog({ record: record.copy(), type: RecordTypeEnum.COMMENT, parentRecordLog: log, editable: isEditable, withImages: true });
+    const saved = await showRecordWidgetDialog({
+      record: record.copy(),
+      type: RecordTypeEnum.COMMENT,
+      parentRecordLog: log,
+      editable: isEditable,
+      withImages: true,
+    });
     if (saved) await save(saved);
   };
 
@@ -116,7 +132,10 @@ function NoExtrasColumn({ isEditable, onAdd }: { readonly isEditable: boolean; r
       {lines.map(([category, key]) => (
         <Stack key={key} direction="row" sx={{ gap: 1, alignItems: 'center' }}>
           <CommentCategoryIcon title={category} size={INSTRUCTION_ICON_PX} />
-          <Typography variant="bodyMedium" sx={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+          <Typography
+            variant="bodyMedium"
+            sx={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+          >
             {tr(key)}
           </Typography>
         </Stack>

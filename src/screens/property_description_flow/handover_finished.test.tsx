@@ -4,12 +4,22 @@ import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { BackendError, type DocumentData } from '../../platform/backend';
 import { loadEnglishTexts } from '../../test/render_with_providers';
-import { defaultRecords, filledRecords, LOG_PATH, openInitialAct, openLastPage, storedLog, storedRecord, storedRecords } from './initial_act_test_support';
+import {
+  defaultRecords,
+  filledRecords,
+  LOG_PATH,
+  openInitialAct,
+  openLastPage,
+  storedLog,
+  storedRecord,
+  storedRecords,
+} from './initial_act_test_support';
 
 beforeAll(loadEnglishTexts);
 
 type Approval = { type: string; comment: string; creatorProfileId: string };
-const approvals = (records: Record<string, DocumentData>) => Object.values(records).filter((record) => String(record.type).endsWith('_APPROVAL')) as Approval[];
+const approvals = (records: Record<string, DocumentData>) =>
+  Object.values(records).filter((record) => String(record.type).endsWith('_APPROVAL')) as Approval[];
 
 async function confirmSending() {
   const dialog = await screen.findByRole('dialog');
@@ -18,7 +28,7 @@ async function confirmSending() {
 }
 
 describe('sending the initial act', () => {
-  it('sends an Estonian act once confirmed: complete, with the landlord\'s approval, and shows it sent', async () => {
+  it("sends an Estonian act once confirmed: complete, with the landlord's approval, and shows it sent", async () => {
     const world = await openInitialAct({ log: storedLog('DRAFT', filledRecords()) });
     const page = await openLastPage();
     await userEvent.click(await within(page).findByRole('button', { name: 'Send to the tenant' }));
@@ -27,7 +37,11 @@ describe('sending the initial act', () => {
     const stored = await world.storedLog();
     expect(stored?.status).toBe('COMPLETE');
     expect(approvals(stored?.records as Record<string, DocumentData>)).toEqual([
-      expect.objectContaining({ type: 'LANDLORD_APPROVAL', comment: 'Approved by LANDLORD.', creatorProfileId: 'p-landlord' }),
+      expect.objectContaining({
+        type: 'LANDLORD_APPROVAL',
+        comment: 'Approved by LANDLORD.',
+        creatorProfileId: 'p-landlord',
+      }),
     ]);
   });
 
@@ -51,8 +65,12 @@ describe('sending the initial act', () => {
     expect(within(page).queryByText('The act has been sent to the tenant.')).toBeNull();
   });
 
-  it('lets a Polish act go only with both confirmations, and a broker sends it with the broker\'s approval', async () => {
-    const world = await openInitialAct({ as: 'stranger', agreement: { workflow: 'PL', creatorProfileId: 'p-stranger' }, log: storedLog('DRAFT', filledRecords()) });
+  it("lets a Polish act go only with both confirmations, and a broker sends it with the broker's approval", async () => {
+    const world = await openInitialAct({
+      as: 'stranger',
+      agreement: { workflow: 'PL', creatorProfileId: 'p-stranger' },
+      log: storedLog('DRAFT', filledRecords()),
+    });
     const page = await openLastPage();
     const send = await within(page).findByRole('button', { name: 'Send to the tenant' });
     expect(send).toBeDisabled();
@@ -63,12 +81,20 @@ describe('sending the initial act', () => {
     await confirmSending();
     await waitFor(() => expect(world.navigator.top.settings.name).not.toBe('handoverActFlowScreen'));
     expect(screen.getByTestId('opener')).toBeVisible();
-    expect(approvals(await storedRecords(world))).toEqual([expect.objectContaining({ type: 'BROKER_APPROVAL', creatorProfileId: 'p-stranger' })]);
+    expect(approvals(await storedRecords(world))).toEqual([
+      expect.objectContaining({ type: 'BROKER_APPROVAL', creatorProfileId: 'p-stranger' }),
+    ]);
   });
 
   it('lists what blocks the sending', async () => {
-    const records = { ...filledRecords(), HOT_WATER: storedRecord('HOT_WATER', { type: 'METER', recordTitle: 'HOT_WATER' }) };
-    await openInitialAct({ log: storedLog('DRAFT', records), partyProblems: () => ({ 'agreement.validation.tenant_incomplete': ['p-tenant'] }) });
+    const records = {
+      ...filledRecords(),
+      HOT_WATER: storedRecord('HOT_WATER', { type: 'METER', recordTitle: 'HOT_WATER' }),
+    };
+    await openInitialAct({
+      log: storedLog('DRAFT', records),
+      partyProblems: () => ({ 'agreement.validation.tenant_incomplete': ['p-tenant'] }),
+    });
     const page = await openLastPage();
     expect(await within(page).findByRole('heading', { name: 'Please complete the act first' })).toBeInTheDocument();
     expect(within(page).getByText('Please add a reading or a photo for the meter: Hot water')).toBeInTheDocument();
@@ -93,7 +119,7 @@ describe('sending the initial act', () => {
   });
 });
 
-describe('the tenant\'s approval', () => {
+describe("the tenant's approval", () => {
   it.each([
     ['fails the check', defaultRecords()],
     ['passes the check', filledRecords()],
@@ -115,7 +141,11 @@ describe('the tenant\'s approval', () => {
     const stored = await world.storedLog();
     expect(stored?.status).toBe('COMPLETE');
     expect(approvals(stored?.records as Record<string, DocumentData>)).toEqual([
-      expect.objectContaining({ type: 'TENANT_APPROVAL', comment: 'Approved by TENANT.', creatorProfileId: 'p-tenant' }),
+      expect.objectContaining({
+        type: 'TENANT_APPROVAL',
+        comment: 'Approved by TENANT.',
+        creatorProfileId: 'p-tenant',
+      }),
     ]);
     await userEvent.click(within(page).getByRole('button', { name: 'Back' }));
     await userEvent.click(await screen.findByRole('button', { name: 'See the handover act' }));

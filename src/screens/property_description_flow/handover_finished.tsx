@@ -40,11 +40,12 @@ export function HandoverFinished({ log, role, workflow, profile }: HandoverFinis
   const [attempt, setAttempt] = useState(0);
   const approval = useApproveHandover(log, role, profile);
   const check = useLoaded(
-    () => handoverValidation(log, {
-      readAgreement: (id) => agreements.getItemById(Agreement, id),
-      imageCount: getImageCountStream,
-      validateParties: new AgreementApi().validateParties,
-    }),
+    () =>
+      handoverValidation(log, {
+        readAgreement: (id) => agreements.getItemById(Agreement, id),
+        imageCount: getImageCountStream,
+        validateParties: new AgreementApi().validateParties,
+      }),
     String(attempt),
     'Checking the initial handover act',
   );
@@ -62,7 +63,9 @@ export function HandoverFinished({ log, role, workflow, profile }: HandoverFinis
   if (check.kind === 'failed') {
     return (
       <Stack sx={{ p: 2, gap: 2, flex: 1 }} data-testid="handover-check-failed">
-        <Typography role="alert" variant="bodyMedium">{tr('agreement.handover_act.validation.check_failed')}</Typography>
+        <Typography role="alert" variant="bodyMedium">
+          {tr('agreement.handover_act.validation.check_failed')}
+        </Typography>
         <Button variant="outlined" onClick={() => setAttempt((count) => count + 1)} sx={{ alignSelf: 'center' }}>
           {tr('generic.button.label.try_again')}
         </Button>
@@ -79,7 +82,9 @@ export function HandoverFinished({ log, role, workflow, profile }: HandoverFinis
       <AppRoundedButton text={tr('generic.button.label.back')} onPress={closePager} />
     </Stack>
   );
-  const pending: ValidationMessages = new Map([['message', draft ? tr('agreement.handover_act.validation.finalize_pending') : undefined]]);
+  const pending: ValidationMessages = new Map([
+    ['message', draft ? tr('agreement.handover_act.validation.finalize_pending') : undefined],
+  ]);
   const failedChecks = check.value.size > 0;
 
   if (role === AgreementActor.TENANT) {

@@ -4,7 +4,15 @@ import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { loadEnglishTexts } from '../../test/render_with_providers';
 import {
-  AGREEMENT_ID, defaultRecords, nextPage, openInitialAct, openPages, storedLog, storedRecord, storedRecords, waitForStored,
+  AGREEMENT_ID,
+  defaultRecords,
+  nextPage,
+  openInitialAct,
+  openPages,
+  storedLog,
+  storedRecord,
+  storedRecords,
+  waitForStored,
 } from './initial_act_test_support';
 
 beforeAll(loadEnglishTexts);
@@ -39,7 +47,9 @@ describe('the rating pages', () => {
     await openPages();
     expect(screen.getByRole('radio', { name: 'Good' })).toBeChecked();
     await userEvent.click(screen.getByRole('radio', { name: 'Great' }));
-    await waitForStored(world, (log) => expect(log).toMatchObject({ records: { APARTMENT_STATE: { comment: 'GREAT', type: 'APARTMENT_STATE' } } }));
+    await waitForStored(world, (log) =>
+      expect(log).toMatchObject({ records: { APARTMENT_STATE: { comment: 'GREAT', type: 'APARTMENT_STATE' } } }),
+    );
     expect(screen.getByRole('radio', { name: 'Great' })).toBeChecked();
   });
 
@@ -51,11 +61,19 @@ describe('the rating pages', () => {
     await userEvent.type(within(dialog).getByLabelText('Remark'), 'Fresh paint');
     await userEvent.click(within(dialog).getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(screen.getByLabelText('Additional information')).toHaveValue('Fresh paint'));
-    const [log] = await world.test.core.store.query({ collection: 'recordlogs', where: [{ field: 'parentId', value: AGREEMENT_ID }] });
+    const [log] = await world.test.core.store.query({
+      collection: 'recordlogs',
+      where: [{ field: 'parentId', value: AGREEMENT_ID }],
+    });
     await waitFor(async () => {
-      const [stored] = await world.test.core.store.query({ collection: 'recordlogs', where: [{ field: 'parentId', value: AGREEMENT_ID }] });
+      const [stored] = await world.test.core.store.query({
+        collection: 'recordlogs',
+        where: [{ field: 'parentId', value: AGREEMENT_ID }],
+      });
       const records = Object.values(stored.data.records as Record<string, { type: string; recordText: string | null }>);
-      expect(records.filter((record) => record.type === 'APARTMENT_STATE')).toEqual([expect.objectContaining({ recordText: 'Fresh paint' })]);
+      expect(records.filter((record) => record.type === 'APARTMENT_STATE')).toEqual([
+        expect.objectContaining({ recordText: 'Fresh paint' }),
+      ]);
     });
     expect(log.data.records).toHaveProperty('APARTMENT_STATE');
   });
@@ -66,7 +84,11 @@ describe('the rating pages', () => {
     await openPages();
     for (const radio of screen.getAllByRole('radio')) expect(radio).not.toBeChecked();
     await userEvent.click(screen.getByRole('radio', { name: 'Bad' }));
-    await waitForStored(world, (log) => expect(log).toMatchObject({ records: { APARTMENT_STATE: { comment: 'BAD', type: 'APARTMENT_STATE', recordTitle: 'APARTMENT_STATE' } } }));
+    await waitForStored(world, (log) =>
+      expect(log).toMatchObject({
+        records: { APARTMENT_STATE: { comment: 'BAD', type: 'APARTMENT_STATE', recordTitle: 'APARTMENT_STATE' } },
+      }),
+    );
   });
 
   it('shows a read-only act with its levels disabled and its comment closed', async () => {
@@ -101,10 +123,19 @@ describe('the meters and rooms pages', () => {
   it('deletes a meter with its photos', async () => {
     const world = await openInitialAct({ log: storedLog('DRAFT') });
     const photo = (name: string, subParentId: string) => ({
-      createdProfileId: 'u', name, url: `blob:local/${name}`, type: 'IMAGE_APARTMENT_OVERVIEW', created: null, description: '', subParentId,
+      createdProfileId: 'u',
+      name,
+      url: `blob:local/${name}`,
+      type: 'IMAGE_APARTMENT_OVERVIEW',
+      created: null,
+      description: '',
+      subParentId,
     });
     await world.test.core.store.set(`files/${AGREEMENT_ID}`, {
-      objectId: AGREEMENT_ID, type: 'AGREEMENT', id: AGREEMENT_ID, files: [photo('1714726800000', 'HOT_WATER'), photo('1714726800001', 'KITCHEN')],
+      objectId: AGREEMENT_ID,
+      type: 'AGREEMENT',
+      id: AGREEMENT_ID,
+      files: [photo('1714726800000', 'HOT_WATER'), photo('1714726800001', 'KITCHEN')],
     });
     const storedPhoto = `/agreements/${AGREEMENT_ID}/1714726800000`;
     await world.test.backend.storage.upload(storedPhoto, new Blob(['photo'], { type: 'image/png' }));
@@ -122,10 +153,28 @@ describe('the meters and rooms pages', () => {
   });
 
   it('shows a read-only act without pens, bins or the add row, and the photo count where there are photos', async () => {
-    const world = await openInitialAct({ as: 'tenant', log: storedLog('COMPLETE', { ...defaultRecords(), R1: storedRecord('R1', { type: 'ROOM', recordTitle: 'SAUNA' }) }) });
+    const world = await openInitialAct({
+      as: 'tenant',
+      log: storedLog('COMPLETE', {
+        ...defaultRecords(),
+        R1: storedRecord('R1', { type: 'ROOM', recordTitle: 'SAUNA' }),
+      }),
+    });
     await world.test.core.store.set(`files/${AGREEMENT_ID}`, {
-      objectId: AGREEMENT_ID, type: 'AGREEMENT', id: AGREEMENT_ID,
-      files: [{ createdProfileId: 'u', name: '1', url: 'blob:local/1', type: 'IMAGE_APARTMENT_OVERVIEW', created: null, description: '', subParentId: 'KITCHEN' }],
+      objectId: AGREEMENT_ID,
+      type: 'AGREEMENT',
+      id: AGREEMENT_ID,
+      files: [
+        {
+          createdProfileId: 'u',
+          name: '1',
+          url: 'blob:local/1',
+          type: 'IMAGE_APARTMENT_OVERVIEW',
+          created: null,
+          description: '',
+          subParentId: 'KITCHEN',
+        },
+      ],
     });
     await openPages();
     await nextPage(3);

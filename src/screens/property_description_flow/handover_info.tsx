@@ -2,7 +2,12 @@
 import { Box } from '@mui/material';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import { cleanlinessRatingOptions, recordRow, repairRatingOptions, type HandoverEnum } from '../../models/handover_enum';
+import {
+  cleanlinessRatingOptions,
+  recordRow,
+  repairRatingOptions,
+  type HandoverEnum,
+} from '../../models/handover_enum';
 import { RecordTypeEnum } from '../../models/record_entry';
 import { RecordLogStatus } from '../../models/record_log';
 import { useTr } from '../../utils/translations/use_tr';
@@ -32,8 +37,12 @@ export function HandoverInfo({ act }: { readonly act: InitialAct }) {
   const [viewportRef, embla] = useEmblaCarousel({ startIndex: 0, loop: false, duration: TURN_DURATION });
   const [conditionOptions] = useState(repairRatingOptions);
   const [cleanlinessOptions] = useState(cleanlinessRatingOptions);
-  const [meters, setMeters] = useState<HandoverEnum[]>(() => log.getMeters().map((record) => recordRow(RecordTypeEnum.METER, record)));
-  const [rooms, setRooms] = useState<HandoverEnum[]>(() => log.getRooms().map((record) => recordRow(RecordTypeEnum.ROOM, record)));
+  const [meters, setMeters] = useState<HandoverEnum[]>(() =>
+    log.getMeters().map((record) => recordRow(RecordTypeEnum.METER, record)),
+  );
+  const [rooms, setRooms] = useState<HandoverEnum[]>(() =>
+    log.getRooms().map((record) => recordRow(RecordTypeEnum.ROOM, record)),
+  );
   const condition = useRatingRecord(log, RecordTypeEnum.APARTMENT_STATE, isEditable);
   const cleanliness = useRatingRecord(log, RecordTypeEnum.APARTMENT_CLEANLINESS, isEditable);
 
@@ -58,7 +67,9 @@ export function HandoverInfo({ act }: { readonly act: InitialAct }) {
       case 0:
         return (
           <HandoverRadioListPage
-            title={tr(isEditable ? 'agreement.handover_act.repair_state.label' : 'agreement.handover_act.repair_state.complete')}
+            title={tr(
+              isEditable ? 'agreement.handover_act.repair_state.label' : 'agreement.handover_act.repair_state.complete',
+            )}
             options={conditionOptions}
             chosen={condition.chosen}
             onChanged={isEditable ? condition.choose : undefined}
@@ -70,7 +81,9 @@ export function HandoverInfo({ act }: { readonly act: InitialAct }) {
       case 1:
         return (
           <HandoverRadioListPage
-            title={tr(isEditable ? 'agreement.handover_act.cleanliness.label' : 'agreement.handover_act.cleanliness.complete')}
+            title={tr(
+              isEditable ? 'agreement.handover_act.cleanliness.label' : 'agreement.handover_act.cleanliness.complete',
+            )}
             options={cleanlinessOptions}
             chosen={cleanliness.chosen}
             onChanged={isEditable ? cleanliness.choose : undefined}
@@ -110,7 +123,15 @@ export function HandoverInfo({ act }: { readonly act: InitialAct }) {
 
   return (
     <PageScaffold
-      title={<FocusedScreenTitle>{tr(log.status === RecordLogStatus.COMPLETE ? 'agreement.handover_act.label_draft' : 'agreement.handover_act.label')}</FocusedScreenTitle>}
+      title={
+        <FocusedScreenTitle>
+          {tr(
+            log.status === RecordLogStatus.COMPLETE
+              ? 'agreement.handover_act.label_draft'
+              : 'agreement.handover_act.label',
+          )}
+        </FocusedScreenTitle>
+      }
       testId="handover-info"
     >
       <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
@@ -119,8 +140,19 @@ export function HandoverInfo({ act }: { readonly act: InitialAct }) {
           <Box sx={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
             {Array.from({ length: PAGE_COUNT }, (_, index) => (
               // A page is built while it is shown and dropped when it leaves, so each visit starts afresh.
-              <Box key={index} aria-hidden={index !== page} data-testid={index === page ? `handover-page-${index + 1}` : undefined}
-                sx={{ flex: '0 0 100%', minWidth: 0, height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+              <Box
+                key={index}
+                aria-hidden={index !== page}
+                data-testid={index === page ? `handover-page-${index + 1}` : undefined}
+                sx={{
+                  flex: '0 0 100%',
+                  minWidth: 0,
+                  height: '100%',
+                  overflowY: 'auto',
+                  display: 'flex',
+                  flexDirection: 'column',
+                }}
+              >
                 {index === page && buildPage(index)}
               </Box>
             ))}

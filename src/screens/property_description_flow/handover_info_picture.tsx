@@ -35,13 +35,21 @@ const ADD_LABEL: Record<PictureKind, string> = {
   ROOM: 'agreement.handover_act.rooms.more',
 };
 
-export function HandoverInfoPicture({ title, entries, onEntriesChanged, log, isEditable, kind }: HandoverInfoPictureProps) {
+export function HandoverInfoPicture({
+  title,
+  entries,
+  onEntriesChanged,
+  log,
+  isEditable,
+  kind,
+}: HandoverInfoPictureProps) {
   const tr = useTr();
   const writes = useRecordLogWrites(log);
   const agreementId = log.parentId ?? '';
   const textHint = tr(TEXT_HINT[kind]);
 
-  const replaceRow = (row: HandoverEnum) => onEntriesChanged(entries.map((entry) => (entry.value === row.value ? row : entry)));
+  const replaceRow = (row: HandoverEnum) =>
+    onEntriesChanged(entries.map((entry) => (entry.value === row.value ? row : entry)));
 
   const addRecord = async () => {
     const record = await showRecordWidgetDialog({ type: kind, editable: isEditable, textHint });
@@ -81,18 +89,32 @@ export function HandoverInfoPicture({ title, entries, onEntriesChanged, log, isE
               label={entry.label}
               value={entry.record?.recordText ?? ''}
               slotProps={{ input: { disableUnderline: true }, htmlInput: { maxLength: TEXT_MAX_LENGTH } }}
-              sx={{ flex: 1, '& .MuiInputBase-input.Mui-disabled': { WebkitTextFillColor: 'inherit', color: 'text.primary' } }}
+              sx={{
+                flex: 1,
+                '& .MuiInputBase-input.Mui-disabled': { WebkitTextFillColor: 'inherit', color: 'text.primary' },
+              }}
             />
             {isEditable && entry.record && (
-              <IconButton aria-label={tr('agreement.handover_act.buttons.edit_record', { name: entry.label })} onClick={() => void onEditTap(entry.record as RecordEntry)}>
+              <IconButton
+                aria-label={tr('agreement.handover_act.buttons.edit_record', { name: entry.label })}
+                onClick={() => void onEditTap(entry.record as RecordEntry)}
+              >
                 <EditOutlinedIcon fontSize="small" />
               </IconButton>
             )}
             {agreementId !== '' && (
-              <CameraButtonWithImageCountWidget documentId={agreementId} subParentId={entry.value} parentType={AGREEMENT_FILES} editable={isEditable} />
+              <CameraButtonWithImageCountWidget
+                documentId={agreementId}
+                subParentId={entry.value}
+                parentType={AGREEMENT_FILES}
+                editable={isEditable}
+              />
             )}
             {isEditable && (
-              <IconButton aria-label={tr('agreement.handover_act.buttons.delete_record', { name: entry.label })} onClick={() => void remove(entry)}>
+              <IconButton
+                aria-label={tr('agreement.handover_act.buttons.delete_record', { name: entry.label })}
+                onClick={() => void remove(entry)}
+              >
                 <DeleteOutlineIcon fontSize="small" />
               </IconButton>
             )}
@@ -102,7 +124,10 @@ export function HandoverInfoPicture({ title, entries, onEntriesChanged, log, isE
       ))}
       {isEditable && (
         <>
-          <ButtonBase onClick={() => void addRecord()} sx={{ justifyContent: 'space-between', py: 2, px: 0, width: '100%' }}>
+          <ButtonBase
+            onClick={() => void addRecord()}
+            sx={{ justifyContent: 'space-between', py: 2, px: 0, width: '100%' }}
+          >
             <Typography variant="bodyLarge" sx={{ color: 'text.secondary' }}>
               {tr(ADD_LABEL[kind])}
             </Typography>

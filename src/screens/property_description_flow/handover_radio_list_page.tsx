@@ -15,7 +15,15 @@ export interface HandoverRadioListPageProps {
   readonly commentText?: string | null;
 }
 
-export function HandoverRadioListPage({ options, title, additionalInfoLabel, onChanged, chosen, onCommentTap, commentText }: HandoverRadioListPageProps) {
+export function HandoverRadioListPage({
+  options,
+  title,
+  additionalInfoLabel,
+  onChanged,
+  chosen,
+  onCommentTap,
+  commentText,
+}: HandoverRadioListPageProps) {
   const text = commentText ?? '';
   return (
     <Stack sx={{ p: 2, gap: 1 }} data-testid="handover-radio-list-page">

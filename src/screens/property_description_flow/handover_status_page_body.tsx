@@ -8,7 +8,9 @@ export type ValidationMessages = ReadonlyMap<string, string | undefined>;
 
 export function ValidationWidget({ messages }: { readonly messages: ValidationMessages }) {
   const tr = useTr();
-  const shown = [...messages].filter((entry): entry is [string, string] => typeof entry[1] === 'string' && entry[1] !== '');
+  const shown = [...messages].filter(
+    (entry): entry is [string, string] => typeof entry[1] === 'string' && entry[1] !== '',
+  );
   return (
     <Stack sx={{ gap: 3 }} data-testid="validation-widget">
       {shown.length > 0 && (
@@ -22,7 +24,9 @@ export function ValidationWidget({ messages }: { readonly messages: ValidationMe
             <Box sx={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
               <ErrorOutlineOutlinedIcon aria-hidden sx={{ color: 'app.error' }} />
             </Box>
-            <Typography variant="bodyMedium" sx={{ flex: 6, whiteSpace: 'pre-line' }}>{text}</Typography>
+            <Typography variant="bodyMedium" sx={{ flex: 6, whiteSpace: 'pre-line' }}>
+              {text}
+            </Typography>
           </Stack>
         ))}
       </Stack>

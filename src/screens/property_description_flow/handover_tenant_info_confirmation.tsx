@@ -25,7 +25,15 @@ export function HandoverTenantInfoConfirmation({ log, onSend, onLeaveFlow }: Han
   const box = (label: string, checked: boolean, toggle: (value: boolean) => void) => (
     <FormControlLabel
       label={label}
-      control={<Checkbox size="small" checked={draft ? checked : true} disabled={!draft} onChange={(event) => toggle(event.target.checked)} sx={{ '&.Mui-checked': { color: 'app.brand' } }} />}
+      control={
+        <Checkbox
+          size="small"
+          checked={draft ? checked : true}
+          disabled={!draft}
+          onChange={(event) => toggle(event.target.checked)}
+          sx={{ '&.Mui-checked': { color: 'app.brand' } }}
+        />
+      }
     />
   );
   return (

@@ -20,7 +20,12 @@ export function isSenderRole(role: AgreementActor | undefined): boolean {
 }
 
 /** Only the landlord's side edits, only a draft, and only when the opener did not ask for a read-only act. */
-export function initialActOf(log: RecordLog, agreement: Agreement, profile: Profile, openerAllowsEdits: boolean | undefined): InitialAct {
+export function initialActOf(
+  log: RecordLog,
+  agreement: Agreement,
+  profile: Profile,
+  openerAllowsEdits: boolean | undefined,
+): InitialAct {
   const role = agreement.getRoleInAgreement(profile.id);
   return {
     log,

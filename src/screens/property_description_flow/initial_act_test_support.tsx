@@ -1,7 +1,12 @@
 // Test support: an agreement with a stored move-in act, opened through its route by one of its people.
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { Timestamp, type DocumentData } from '../../platform/backend';
-import { AGREEMENT_ID, renderHandoverPage, type HandoverWorld, type Person } from '../agreement_flow/handover_test_support';
+import {
+  AGREEMENT_ID,
+  renderHandoverPage,
+  type HandoverWorld,
+  type Person,
+} from '../agreement_flow/handover_test_support';
 
 export { AGREEMENT_ID } from '../agreement_flow/handover_test_support';
 
@@ -14,22 +19,44 @@ const CREATED = Timestamp.fromDate(new Date('2024-05-03T09:00:00Z'));
 /** One record as the record-log holder stores it. */
 export function storedRecord(id: string, fields: DocumentData): DocumentData {
   return {
-    creatorProfileId: 'p-landlord', creatorFirstName: '', creatorLastName: '', recordTitle: null, recordText: null, comment: null,
-    created: CREATED, type: null, fileId: null, id, active: null, ...fields,
+    creatorProfileId: 'p-landlord',
+    creatorFirstName: '',
+    creatorLastName: '',
+    recordTitle: null,
+    recordText: null,
+    comment: null,
+    created: CREATED,
+    type: null,
+    fileId: null,
+    id,
+    active: null,
+    ...fields,
   };
 }
 
 /** The records a new move-in act starts with, as stored. */
 export function defaultRecords(): Record<string, DocumentData> {
   const records: Record<string, DocumentData> = {};
-  for (const meter of ['HOT_WATER', 'COLD_WATER', 'ELECTRICITY_DAY']) records[meter] = storedRecord(meter, { type: 'METER', recordTitle: meter });
-  for (const room of ['KITCHEN', 'LIVING_ROOM', 'BEDROOM', 'BATHROOM']) records[room] = storedRecord(room, { type: 'ROOM', recordTitle: room });
-  for (const rating of ['APARTMENT_STATE', 'APARTMENT_CLEANLINESS']) records[rating] = storedRecord(rating, { type: rating, recordTitle: rating, comment: 'GOOD' });
+  for (const meter of ['HOT_WATER', 'COLD_WATER', 'ELECTRICITY_DAY'])
+    records[meter] = storedRecord(meter, { type: 'METER', recordTitle: meter });
+  for (const room of ['KITCHEN', 'LIVING_ROOM', 'BEDROOM', 'BATHROOM'])
+    records[room] = storedRecord(room, { type: 'ROOM', recordTitle: room });
+  for (const rating of ['APARTMENT_STATE', 'APARTMENT_CLEANLINESS'])
+    records[rating] = storedRecord(rating, { type: rating, recordTitle: rating, comment: 'GOOD' });
   return records;
 }
 
 export function storedLog(status: string, records: Record<string, DocumentData> = defaultRecords()): DocumentData {
-  return { parentId: AGREEMENT_ID, type: 'HANDOVER', creatorProfileId: 'p-landlord', logTitle: null, created: CREATED, records, status, parentType: null };
+  return {
+    parentId: AGREEMENT_ID,
+    type: 'HANDOVER',
+    creatorProfileId: 'p-landlord',
+    logTitle: null,
+    created: CREATED,
+    records,
+    status,
+    parentType: null,
+  };
 }
 
 export interface InitialActWorldOptions {
@@ -46,7 +73,13 @@ export interface InitialActWorld extends HandoverWorld {
   storedLog(): Promise<DocumentData | null>;
 }
 
-export async function openInitialAct({ as = 'landlord', log, agreement, routeArguments, partyProblems = () => ({}) }: InitialActWorldOptions = {}): Promise<InitialActWorld> {
+export async function openInitialAct({
+  as = 'landlord',
+  log,
+  agreement,
+  routeArguments,
+  partyProblems = () => ({}),
+}: InitialActWorldOptions = {}): Promise<InitialActWorld> {
   const world = await renderHandoverPage(() => <div data-testid="opener" />, {
     as,
     agreement,
@@ -64,7 +97,11 @@ export async function openInitialAct({ as = 'landlord', log, agreement, routeArg
 /** The flow's pages, from its start button. */
 export async function openPages() {
   const flow = screen.getByTestId('handover-act-flow-screen');
-  act(() => within(flow).getByRole('button', { name: /Start|See the handover act/ }).click());
+  act(() =>
+    within(flow)
+      .getByRole('button', { name: /Start|See the handover act/ })
+      .click(),
+  );
   return screen.findByTestId('handover-info', {}, { timeout: LOAD_TIMEOUT_MS });
 }
 
@@ -90,7 +127,8 @@ export async function waitForStored(world: InitialActWorld, check: (log: Documen
 /** The default records with every meter read and every room described, so the check passes. */
 export function filledRecords(): Record<string, DocumentData> {
   const records = defaultRecords();
-  for (const record of Object.values(records)) if (record.type === 'METER' || record.type === 'ROOM') record.recordText = '1';
+  for (const record of Object.values(records))
+    if (record.type === 'METER' || record.type === 'ROOM') record.recordText = '1';
   return records;
 }
 

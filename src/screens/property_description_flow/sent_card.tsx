@@ -8,7 +8,19 @@ export function SentCard({ text, testId }: { readonly text: string; readonly tes
   return (
     <Card variant="outlined" role="status" data-testid={testId} sx={{ p: 2 }}>
       <Stack direction="row" sx={{ gap: 2, alignItems: 'center' }}>
-        <Box aria-hidden sx={{ width: MARK_PX, height: MARK_PX, bgcolor: 'app.success', color: 'app.white', display: 'flex', alignItems: 'center', justifyContent: 'center', borderRadius: 1 }}>
+        <Box
+          aria-hidden
+          sx={{
+            width: MARK_PX,
+            height: MARK_PX,
+            bgcolor: 'app.success',
+            color: 'app.white',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            borderRadius: 1,
+          }}
+        >
           <CheckIcon />
         </Box>
         <Typography variant="bodyMedium">{text}</Typography>

@@ -39,7 +39,15 @@ export function SwipeActionRow({ enabled, actionLabel, onAction, children }: Swi
           setOpen(false);
           onAction();
         }}
-        sx={{ position: 'absolute', top: 0, bottom: 0, right: 0, width: `${ACTION_SHARE * 100}%`, bgcolor: 'app.error', color: 'app.white' }}
+        sx={{
+          position: 'absolute',
+          top: 0,
+          bottom: 0,
+          right: 0,
+          width: `${ACTION_SHARE * 100}%`,
+          bgcolor: 'app.error',
+          color: 'app.white',
+        }}
       >
         <DeleteOutlinedIcon aria-hidden />
       </ButtonBase>

@@ -32,5 +32,7 @@ function SwipeHintDialog({ viewCount }: { readonly viewCount: number }) {
 export async function showSwipeHintIfDue(): Promise<void> {
   const viewCount = await AppSharedPreferences.instance.getIntValue(PreferenceKey.deleteHandoverInfoViewCount);
   if (viewCount >= SWIPE_HINT_VIEWS) return;
-  await showDialog(<SwipeHintDialog viewCount={viewCount} />, { label: tr('agreement.handover_act.info.swipe_delete') });
+  await showDialog(<SwipeHintDialog viewCount={viewCount} />, {
+    label: tr('agreement.handover_act.info.swipe_delete'),
+  });
 }

@@ -19,7 +19,13 @@ export function SwipeToDelete() {
     <Stack sx={{ alignItems: 'center', textAlign: 'center', gap: 1 }}>
       <Stack direction="row" aria-hidden sx={{ alignItems: 'center', color: 'app.brand' }}>
         <WestOutlinedIcon sx={{ fontSize: ARROW_PX }} />
-        <Box sx={{ display: 'flex', animation: `${rock} 1s ease-in-out infinite alternate`, '@media (prefers-reduced-motion: reduce)': { animation: 'none' } }}>
+        <Box
+          sx={{
+            display: 'flex',
+            animation: `${rock} 1s ease-in-out infinite alternate`,
+            '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
+          }}
+        >
           <TouchAppOutlinedIcon sx={{ fontSize: HAND_PX }} />
         </Box>
       </Stack>

@@ -33,7 +33,10 @@ export function TenantApproval({ approved, onApprove, onBack }: TenantApprovalPr
       <Typography variant="bodyMedium">{tr('agreement.handover_act.finish.tenant_info_1')}</Typography>
       <Box sx={{ flex: 1 }} />
       {isApproved && <SentCard text={tr('agreement.handover_act.finish.approved')} testId="handover-approved-card" />}
-      <AppRoundedButton text={tr('agreement.handover_act.buttons.approve_handover')} onPress={isApproved || busy ? undefined : () => void approve()} />
+      <AppRoundedButton
+        text={tr('agreement.handover_act.buttons.approve_handover')}
+        onPress={isApproved || busy ? undefined : () => void approve()}
+      />
       <Box sx={{ textAlign: 'center' }}>
         <AppRoundedButton text={tr('generic.button.label.back')} mode={ButtonMode.TEXT} onPress={onBack} />
       </Box>

@@ -18,8 +18,10 @@ export function useApproveHandover(log: RecordLog, role: AgreementActor | undefi
   const type = approvalTypeOf(role);
   const profileId = profile.id;
 
-  const canSend = isSenderRole(role) && type !== undefined && profileId !== undefined && log.status === RecordLogStatus.DRAFT;
-  const canApprove = role === AgreementActor.TENANT && profileId !== undefined && log.status === RecordLogStatus.COMPLETE;
+  const canSend =
+    isSenderRole(role) && type !== undefined && profileId !== undefined && log.status === RecordLogStatus.DRAFT;
+  const canApprove =
+    role === AgreementActor.TENANT && profileId !== undefined && log.status === RecordLogStatus.COMPLETE;
 
   const write = async (work: () => Promise<void>, what: string, failure: string): Promise<boolean> => {
     try {

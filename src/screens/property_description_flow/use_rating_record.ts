@@ -33,7 +33,10 @@ export function useRatingRecord(log: RecordLog, key: RatingKey, isEditable: bool
   const editComment = async () => {
     // The form edits what it is given: a copy keeps the act unchanged when the dialog is closed unsaved.
     const saved = await showRecordWidgetDialog({
-      record: ratingRecord(log, key).copy(), type: RecordTypeEnum.COMMENT, editable: isEditable, maxTextLength: RATING_INFO_MAX_LENGTH,
+      record: ratingRecord(log, key).copy(),
+      type: RecordTypeEnum.COMMENT,
+      editable: isEditable,
+      maxTextLength: RATING_INFO_MAX_LENGTH,
     });
     if (!saved) return;
     setCommentText(saved.recordText ?? '');

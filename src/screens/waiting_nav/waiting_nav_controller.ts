@@ -28,7 +28,12 @@ export interface WaitingNavPages {
   agreementDetails(agreement: Agreement, profile: Profile): ReactNode;
   agreementDraftTenant(agreement: Agreement): ReactNode;
   agreementInSigning(agreement: Agreement, profile: Profile, initialPage: 2): ReactNode;
-  agreementFinalized(agreement: Agreement, profile: Profile, approvedDate: Date | null, hasFeedback: boolean): ReactNode;
+  agreementFinalized(
+    agreement: Agreement,
+    profile: Profile,
+    approvedDate: Date | null,
+    hasFeedback: boolean,
+  ): ReactNode;
   propertyListing(advertisementId: string, tab: 1, candidateId?: string): ReactNode;
 }
 
@@ -79,7 +84,10 @@ export class WaitingNavController extends StateController<{ readonly busy: true 
     } else if (token && agreementId) {
       await this.loginWithTokenAndNavigateToHandover(agreementId, token);
     } else if (agreementId && isSignedIn()) {
-      await this.withHomeOnError(async () => this.getAgreementAndNavigateToHandover(agreementId, await myProfile()), true);
+      await this.withHomeOnError(
+        async () => this.getAgreementAndNavigateToHandover(agreementId, await myProfile()),
+        true,
+      );
     } else if (advertisementId) {
       await this.getAdvertisementAndTryToNavigateToCandidates(advertisementId, candidateId);
     } else {
@@ -119,14 +127,17 @@ export class WaitingNavController extends StateController<{ readonly busy: true 
     };
     switch (agreement.status) {
       case 'DRAFT':
-        if (profileId === agreement.creatorProfileId || profileId === agreement.landlordProfileId) return pages.agreementDetails(agreement, profile);
+        if (profileId === agreement.creatorProfileId || profileId === agreement.landlordProfileId)
+          return pages.agreementDetails(agreement, profile);
         if (profileId === agreement.tenantProfileId) return pages.agreementDraftTenant(agreement);
         return undefined;
       case 'PRE_SIGNING':
       case 'READY_TO_SIGN':
         return pages.agreementInSigning(agreement, profile, 2);
       case 'SIGNED':
-        return (await handoverFacts(agreement, profile).hasOldHandover()) ? finalized() : pages.agreementInSigning(agreement, profile, 2);
+        return (await handoverFacts(agreement, profile).hasOldHandover())
+          ? finalized()
+          : pages.agreementInSigning(agreement, profile, 2);
       case 'ACTIVE':
       case 'FINISHED':
       case 'ARCHIVED':
@@ -136,7 +147,10 @@ export class WaitingNavController extends StateController<{ readonly busy: true 
     }
   }
 
-  private async getAdvertisementAndTryToNavigateToCandidates(advertisementId: string, candidateId: string | undefined): Promise<void> {
+  private async getAdvertisementAndTryToNavigateToCandidates(
+    advertisementId: string,
+    candidateId: string | undefined,
+  ): Promise<void> {
     const { navigator, getAdvertisement, isSignedIn, myProfile, pages, notAllowed } = this.services();
     let owner: boolean;
     try {

@@ -38,7 +38,13 @@ const moveInLog = {
 
 async function storeMe(test: TestBackend): Promise<void> {
   const user = await test.signIn(EMAIL);
-  await test.core.store.set(`profiles/${ME}`, { userId: user.uid, email: EMAIL, firstName: 'Mari', lastName: 'Maasikas', type: 'PERSONAL' });
+  await test.core.store.set(`profiles/${ME}`, {
+    userId: user.uid,
+    email: EMAIL,
+    firstName: 'Mari',
+    lastName: 'Maasikas',
+    type: 'PERSONAL',
+  });
 }
 
 async function openWaitingScreen(props: WaitingNavScreenProps, prepare: (test: TestBackend) => Promise<void>) {
@@ -52,10 +58,27 @@ describe('WaitingNavScreen with an agreement', () => {
     { case: 'a draft of its landlord', stored: { landlordProfileId: ME }, opens: 'agreement-details-screen' },
     { case: 'a draft of its creator', stored: { creatorProfileId: ME }, opens: 'agreement-details-screen' },
     { case: 'a draft of its tenant', stored: { tenantProfileId: ME }, opens: 'agreement-draft-tenant-screen' },
-    { case: 'an agreement in signing', stored: { status: 'READY_TO_SIGN', tenantProfileId: ME }, opens: 'agreement-in-signing-screen' },
-    { case: 'a signed agreement without a record-log act', stored: { status: 'SIGNED', tenantProfileId: ME }, opens: 'agreement-in-signing-screen' },
-    { case: 'a signed agreement with a record-log act', stored: { status: 'SIGNED', tenantProfileId: ME }, log: true, opens: 'agreement-finalized-screen' },
-    { case: 'an active agreement', stored: { status: 'ACTIVE', landlordProfileId: ME }, opens: 'agreement-finalized-screen' },
+    {
+      case: 'an agreement in signing',
+      stored: { status: 'READY_TO_SIGN', tenantProfileId: ME },
+      opens: 'agreement-in-signing-screen',
+    },
+    {
+      case: 'a signed agreement without a record-log act',
+      stored: { status: 'SIGNED', tenantProfileId: ME },
+      opens: 'agreement-in-signing-screen',
+    },
+    {
+      case: 'a signed agreement with a record-log act',
+      stored: { status: 'SIGNED', tenantProfileId: ME },
+      log: true,
+      opens: 'agreement-finalized-screen',
+    },
+    {
+      case: 'an active agreement',
+      stored: { status: 'ACTIVE', landlordProfileId: ME },
+      opens: 'agreement-finalized-screen',
+    },
   ])('opens $opens for $case, on top of the home route', async ({ stored, log, opens }) => {
     const world = await openWaitingScreen({ agreementId: 'a1' }, async (test) => {
       await storeMe(test);
@@ -68,7 +91,10 @@ describe('WaitingNavScreen with an agreement', () => {
   });
 
   it.each([
-    { case: 'a draft whose co-tenant is the user', stored: { coTenantProfiles: [new DocumentReference(`profiles/${ME}`)] } },
+    {
+      case: 'a draft whose co-tenant is the user',
+      stored: { coTenantProfiles: [new DocumentReference(`profiles/${ME}`)] },
+    },
     { case: 'a draft of others', stored: {} },
     { case: 'an active agreement of others', stored: { status: 'ACTIVE' } },
   ])('ends on the home route for $case', async ({ stored }) => {

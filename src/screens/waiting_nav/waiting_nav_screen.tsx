@@ -19,7 +19,12 @@ import {
   agreementInSigningScreenPage,
   propertyListingScreenPage,
 } from '../placeholders/other_flow_pages';
-import { WaitingNavController, type WaitingNavPages, type WaitingNavRequest, type WaitingNavServices } from './waiting_nav_controller';
+import {
+  WaitingNavController,
+  type WaitingNavPages,
+  type WaitingNavRequest,
+  type WaitingNavServices,
+} from './waiting_nav_controller';
 
 const LOADING_HEIGHT_PX = 128;
 
@@ -46,7 +51,8 @@ function useLatestServices(): () => WaitingNavServices {
       getProfileByUserId: (userId) => new ProfileApi().getProfileByUserId(userId),
       getAgreement: (id) => new AgreementApi().getAgreement(id),
       getAdvertisement: (id) => new AdvertisementApi().getAdvertisement(id),
-      handoverFacts: (agreement, profile) => new HandoverProvider(agreement, profile, { recordLogProvider, fileDocumentProvider, profileProvider }),
+      handoverFacts: (agreement, profile) =>
+        new HandoverProvider(agreement, profile, { recordLogProvider, fileDocumentProvider, profileProvider }),
       navigator,
       pages,
       notAllowed: () => void showSnackbar(tr('waiting_nav.not_a_party')),
@@ -74,7 +80,10 @@ export function WaitingNavScreen(props: WaitingNavScreenProps) {
   const services = useLatestServices();
   useRouteController('waitingNav', () => new WaitingNavController(props, services));
   return (
-    <Box data-testid="waiting-nav-screen" sx={{ minHeight: '100dvh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <Box
+      data-testid="waiting-nav-screen"
+      sx={{ minHeight: '100dvh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+    >
       <AppLoading height={LOADING_HEIGHT_PX} />
     </Box>
   );

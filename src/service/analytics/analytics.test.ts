@@ -17,7 +17,8 @@ async function freshRun() {
 }
 
 function queued(): AnalyticsEvent[] {
-  return (JSON.parse(localStorage.getItem('mixpanel.analytics') ?? '{"track": []}') as { track: AnalyticsEvent[] }).track;
+  return (JSON.parse(localStorage.getItem('mixpanel.analytics') ?? '{"track": []}') as { track: AnalyticsEvent[] })
+    .track;
 }
 
 describe('Analytics', () => {
@@ -47,17 +48,43 @@ describe('Analytics', () => {
     agreement.creatorProfileId = 'p1';
     agreement.landlordProfileId = 'p1';
 
-    await Analytics.trackEvent('Agreement Flow: Set Price', 'Agreement Flow', { route: { name: '/agreement' } }, {
-      agreement,
-      properties: { price: 500 },
-      workflow: 'EE',
-    });
+    await Analytics.trackEvent(
+      'Agreement Flow: Set Price',
+      'Agreement Flow',
+      { route: { name: '/agreement' } },
+      {
+        agreement,
+        properties: { price: 500 },
+        workflow: 'EE',
+      },
+    );
 
     const [{ properties }] = queued();
     expect(Object.keys(properties)).toEqual([
-      'price', 'agreementId', 'agreementStatus', 'agreementWorkflow', 'agreementCreatorId', 'agreementLandlordId',
-      'agreementTenantId', 'market', 'agreementType', '$host', 'appName', 'appVersion', 'appBuildNumber', 'system',
-      'processName', 'currentRole', 'appScreen', 'locale', 'platform', '$os', 'eventId', 'token', 'time', 'distinct_id',
+      'price',
+      'agreementId',
+      'agreementStatus',
+      'agreementWorkflow',
+      'agreementCreatorId',
+      'agreementLandlordId',
+      'agreementTenantId',
+      'market',
+      'agreementType',
+      '$host',
+      'appName',
+      'appVersion',
+      'appBuildNumber',
+      'system',
+      'processName',
+      'currentRole',
+      'appScreen',
+      'locale',
+      'platform',
+      '$os',
+      'eventId',
+      'token',
+      'time',
+      'distinct_id',
     ]);
     expect(properties).toMatchObject({
       price: 500,
@@ -83,13 +110,21 @@ describe('Analytics', () => {
   });
 
   it.each([
-    [{ agreement: { workflow: undefined, type: undefined } }, { agreementWorkflow: 'EE', market: 'ee', agreementType: 'UNKNOWN', $host: 'tenancy.example.ee' }],
-    [{ agreement: { workflow: 'PL', type: 'PL_RE' } }, { agreementWorkflow: 'PL', market: 'pl', agreementType: 'PL_RE', $host: 'tenancy.example.pl' }],
+    [
+      { agreement: { workflow: undefined, type: undefined } },
+      { agreementWorkflow: 'EE', market: 'ee', agreementType: 'UNKNOWN', $host: 'tenancy.example.ee' },
+    ],
+    [
+      { agreement: { workflow: 'PL', type: 'PL_RE' } },
+      { agreementWorkflow: 'PL', market: 'pl', agreementType: 'PL_RE', $host: 'tenancy.example.pl' },
+    ],
   ] as const)('describes the agreement %j', async ({ agreement: fields }, expected) => {
     const { Analytics, Agreement, client } = await freshRun();
     stopClient = () => client.stop();
     new Analytics().initMixpanel(client);
-    await Analytics.trackEvent('Agreement Flow: Open', 'Agreement Flow', null, { agreement: new Agreement({ ...fields }) });
+    await Analytics.trackEvent('Agreement Flow: Open', 'Agreement Flow', null, {
+      agreement: new Agreement({ ...fields }),
+    });
     expect(queued()[0].properties).toMatchObject(expected);
   });
 
@@ -116,14 +151,19 @@ describe('Analytics', () => {
     const [outside, unnamed, first, second] = queued().map((event) => event.properties);
     expect('appScreen' in outside).toBe(false);
     expect(unnamed['appScreen']).toBeNull();
-    expect([first['appScreen'], first['previousAppScreen'], first['processName']]).toEqual(['Dashboard', null, 'App Basic']);
+    expect([first['appScreen'], first['previousAppScreen'], first['processName']]).toEqual([
+      'Dashboard',
+      null,
+      'App Basic',
+    ]);
     expect([second['appScreen'], second['previousAppScreen']]).toEqual(['Profile', 'Dashboard']);
   });
 
   it('links the anonymous run to the profile and starts a new anonymous identity after "Logout"', async () => {
     vi.stubEnv('VITE_ENGAGEMENT_SITE_ID', '0123456789abcdef0123');
     vi.stubEnv('VITE_ENGAGEMENT_API_KEY', 'abcdef0123456789abcd');
-    const { Analytics, Profile, EngagementService, engagementLocalSink, getCustomerIOConfig, client } = await freshRun();
+    const { Analytics, Profile, EngagementService, engagementLocalSink, getCustomerIOConfig, client } =
+      await freshRun();
     stopClient = () => client.stop();
     new Analytics().initMixpanel(client);
     EngagementService.initialize(getCustomerIOConfig());
@@ -136,16 +176,27 @@ describe('Analytics', () => {
 
     const [, aliasProfile, aliasAnonymous, logout, after] = queued().map((event) => event.properties);
     expect([aliasProfile['alias'], aliasProfile['distinct_id']]).toEqual(['p1', 'ann__plus__rent+x@example.ee']);
-    expect([aliasAnonymous['alias'], aliasAnonymous['distinct_id']]).toEqual([anonymous, 'ann__plus__rent+x@example.ee']);
+    expect([aliasAnonymous['alias'], aliasAnonymous['distinct_id']]).toEqual([
+      anonymous,
+      'ann__plus__rent+x@example.ee',
+    ]);
     expect([logout['distinct_id'], logout['firebaseProfileKey']]).toEqual(['p1', 'p1']);
     expect(after['distinct_id']).toMatch(UUID_V4);
     expect(after['distinct_id']).not.toBe(anonymous);
     expect('firebaseProfileKey' in after).toBe(false);
-    expect(engagementLocalSink.calls()).toEqual([{ kind: 'initialize' }, { kind: 'identify', email: 'ann+rent+x@example.ee' }]);
+    expect(engagementLocalSink.calls()).toEqual([
+      { kind: 'initialize' },
+      { kind: 'identify', email: 'ann+rent+x@example.ee' },
+    ]);
   });
 
   it('maps platform names to operating systems', async () => {
     const { Analytics } = await freshRun();
-    expect(['iOS', 'macOS', 'android', 'web'].map(Analytics.platformToOSMapper)).toEqual(['iOS', 'Mac OS X', 'Android', 'Web']);
+    expect(['iOS', 'macOS', 'android', 'web'].map(Analytics.platformToOSMapper)).toEqual([
+      'iOS',
+      'Mac OS X',
+      'Android',
+      'Web',
+    ]);
   });
 });

@@ -7,7 +7,12 @@ describe('EngagementService', () => {
     vi.stubEnv('VITE_ENGAGEMENT_SITE_ID', '');
     vi.stubEnv('VITE_ENGAGEMENT_API_KEY', '');
     const config = getCustomerIOConfig();
-    expect([config.siteId, config.apiKey, config.region, config.backgroundQueueMinNumberOfTasks]).toEqual([null, null, 'EU', 10]);
+    expect([config.siteId, config.apiKey, config.region, config.backgroundQueueMinNumberOfTasks]).toEqual([
+      null,
+      null,
+      'EU',
+      10,
+    ]);
     EngagementService.initialize(config);
     EngagementService.identify('ann@example.ee');
     expect(engagementLocalSink.calls()).toEqual([]);

@@ -9,7 +9,10 @@ import { callFunction } from '../../utils/cloud_functions';
  * throws: a caller must never take a failure for "no act".
  */
 export async function fetchHandoverAct(agreementId: string): Promise<Handover | null> {
-  const reply = replyMap(await callFunction('getHandover', { request: { agreementId, includeAllData: true } }), 'getHandover');
+  const reply = replyMap(
+    await callFunction('getHandover', { request: { agreementId, includeAllData: true } }),
+    'getHandover',
+  );
   const data = reply.data;
   if (!isJsonMap(data) || data.handover === undefined || data.handover === null) return null;
   return Handover.fromJson(data);

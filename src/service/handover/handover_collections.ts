@@ -13,7 +13,9 @@ export type HandoverCollection = (typeof HandoverCollection)[keyof typeof Handov
 
 export type HandoverUploadType = 'ROOM' | 'METER' | 'OTHER' | 'FEEDBACK';
 
-const ENTITY_TABLE: Readonly<Record<HandoverCollection, { readonly files: string; readonly uploadType: HandoverUploadType }>> = {
+const ENTITY_TABLE: Readonly<
+  Record<HandoverCollection, { readonly files: string; readonly uploadType: HandoverUploadType }>
+> = {
   handover_rooms: { files: 'handover_room_files', uploadType: 'ROOM' },
   handover_meters: { files: 'handover_meter_files', uploadType: 'METER' },
   handover_others: { files: 'handover_other_files', uploadType: 'OTHER' },

@@ -7,7 +7,11 @@ import { toDouble } from '../../utils/number_helpers';
 
 export function handoverFileOf(doc: DocumentSnapshot): HandoverFile {
   const data = doc.data() ?? {};
-  return new HandoverFile({ id: doc.id, fileUrl: readText(data, 'fileUrl'), description: readText(data, 'description') });
+  return new HandoverFile({
+    id: doc.id,
+    fileUrl: readText(data, 'fileUrl'),
+    description: readText(data, 'description'),
+  });
 }
 
 /** Photos of an entity; none gives null, as the entity lists show it. */

@@ -32,5 +32,11 @@ export function creatorMap(agreement: Agreement, profile: Profile): DocumentData
 
 export function creationStamps(agreement: Agreement, profile: Profile): DocumentData {
   const now = Timestamp.now();
-  return { created: now, updated: now, createSource: APP_SOURCE, lastUpdateSource: APP_SOURCE, creator: creatorMap(agreement, profile) };
+  return {
+    created: now,
+    updated: now,
+    createSource: APP_SOURCE,
+    lastUpdateSource: APP_SOURCE,
+    creator: creatorMap(agreement, profile),
+  };
 }

@@ -31,7 +31,10 @@ export async function startHandoverWorld(): Promise<HandoverWorld> {
   const test = await startTestBackend();
   const user = await test.signIn('landlord@example.com');
   const tenantCaller = callerOf('tenant');
-  await test.addProfile({ uid: user.uid, email: user.email }, LANDLORD_PROFILE_ID, { firstName: 'Lea', lastName: 'Lind' });
+  await test.addProfile({ uid: user.uid, email: user.email }, LANDLORD_PROFILE_ID, {
+    firstName: 'Lea',
+    lastName: 'Lind',
+  });
   await test.addProfile(tenantCaller, TENANT_PROFILE_ID, { firstName: 'Tiina', lastName: 'Tamm' });
   const stored: DocumentData = {
     landlordProfileId: LANDLORD_PROFILE_ID,

@@ -45,7 +45,11 @@ const running = new Map<string, Promise<RecordLog>>();
  * meters). A new log takes an id made of the agreement's id and the type and is stored only where
  * none is, so two devices creating at once end up with one log.
  */
-export function findOrCreateRecordLogOfType(holders: RecordLogHolders, agreementId: string, type: RecordLogType): Promise<RecordLog> {
+export function findOrCreateRecordLogOfType(
+  holders: RecordLogHolders,
+  agreementId: string,
+  type: RecordLogType,
+): Promise<RecordLog> {
   const key = `${agreementId}/${type}`;
   const pending = running.get(key);
   if (pending) return pending;

@@ -44,13 +44,20 @@ async function startPush({ signedIn = true } = {}): Promise<World> {
   };
 }
 
-const names = (events: readonly TrackedEvent[]) => events.map((event) => `${event.name} (${String(event.processName)})`);
+const names = (events: readonly TrackedEvent[]) =>
+  events.map((event) => `${event.name} (${String(event.processName)})`);
 
 describe('FirebaseMessage', () => {
   it('opens the listing a tapped notification names, on its first tab, after both events', async () => {
     const world = await startPush();
-    await world.deliver({ title: 'New candidate', data: { screen: 'ADVERTISEMENT_CANDIDATES', advertisementId: 'A' } }, true);
-    expect(names(world.events)).toEqual(['Push notification: received (App Basic)', 'Push notification: click (App Start)']);
+    await world.deliver(
+      { title: 'New candidate', data: { screen: 'ADVERTISEMENT_CANDIDATES', advertisementId: 'A' } },
+      true,
+    );
+    expect(names(world.events)).toEqual([
+      'Push notification: received (App Basic)',
+      'Push notification: click (App Start)',
+    ]);
     expect(world.navigator.top.content).toBe('listing A');
     expect(world.navigator.routes).toHaveLength(2);
   });
@@ -62,7 +69,10 @@ describe('FirebaseMessage', () => {
   ])('opens nothing for a tapped notification with $case, but reports it', async ({ data }) => {
     const world = await startPush();
     await world.deliver({ data }, true);
-    expect(world.events.map((event) => event.name)).toEqual(['Push notification: received', 'Push notification: click']);
+    expect(world.events.map((event) => event.name)).toEqual([
+      'Push notification: received',
+      'Push notification: click',
+    ]);
     expect(world.navigator.routes).toHaveLength(1);
   });
 
@@ -81,7 +91,11 @@ describe('FirebaseMessage', () => {
   });
 
   it.each<{ case: string; message: PushMessage; shown: boolean }>([
-    { case: 'a listing message', message: { title: 'New candidate', data: { screen: 'ADVERTISEMENT', advertisementId: 'A' } }, shown: true },
+    {
+      case: 'a listing message',
+      message: { title: 'New candidate', data: { screen: 'ADVERTISEMENT', advertisementId: 'A' } },
+      shown: true,
+    },
     { case: 'a feedback message without a notification', message: { data: { screen: 'FEEDBACK' } }, shown: false },
   ])('only shows, or ignores, $case in the foreground', async ({ message, shown }) => {
     const world = await startPush();

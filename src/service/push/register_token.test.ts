@@ -32,10 +32,13 @@ describe('registerToken', () => {
     expect(events.map((event) => [event.name, event.processName])).toEqual([['Signup: Push token added', 'Signup']]);
   });
 
-  it("keeps the tokens another device stored after this profile was read", async () => {
+  it('keeps the tokens another device stored after this profile was read', async () => {
     const { test, provider, profile, storedTokens } = await storedProfile([]);
     await test.core.store.update('profiles/p1', { pushTokens: ['other-device'] });
-    await registerToken(profile, provider, null, { permissionMoment: now, messaging: messagingWithToken('this-device') });
+    await registerToken(profile, provider, null, {
+      permissionMoment: now,
+      messaging: messagingWithToken('this-device'),
+    });
     await vi.waitFor(async () => expect(await storedTokens()).toEqual(['other-device', 'this-device']));
   });
 
@@ -47,7 +50,11 @@ describe('registerToken', () => {
     const update = vi.spyOn(provider, 'updateProfileFields');
     const leaving = new AbortController();
     if (aborted) leaving.abort();
-    await registerToken(profile, provider, null, { permissionMoment: now, messaging: messagingWithToken(token), signal: leaving.signal });
+    await registerToken(profile, provider, null, {
+      permissionMoment: now,
+      messaging: messagingWithToken(token),
+      signal: leaving.signal,
+    });
     expect(update).not.toHaveBeenCalled();
     expect(events).toEqual([]);
   });

@@ -17,14 +17,19 @@ export function fileIndexPath(objectId: string): string {
  * so a second writer's entries are never lost. A failed read fails the call: writing a fresh index
  * then would drop the entries already listed.
  */
-export async function addInformationToCollection(objectId: string, entries: readonly FileData[], parentType: string): Promise<void> {
+export async function addInformationToCollection(
+  objectId: string,
+  entries: readonly FileData[],
+  parentType: string,
+): Promise<void> {
   const path = fileIndexPath(objectId);
   await appBackend().db.runTransaction(async (transaction) => {
     let existing;
     try {
       existing = await transaction.get(path);
     } catch (error) {
-      if (error instanceof BackendError && error.code.includes('permission-denied')) console.log(`Permission denied reading file ${objectId}`);
+      if (error instanceof BackendError && error.code.includes('permission-denied'))
+        console.log(`Permission denied reading file ${objectId}`);
       throw error;
     }
     if (existing.exists) {
@@ -40,7 +45,10 @@ export async function addInformationToCollection(objectId: string, entries: read
  * Takes the entries of one part of the object (a record) out of its index in one transaction and
  * gives them, with the index's parent type, so their stored pictures can go too.
  */
-export async function removeEntriesOf(objectId: string, subParentId: string): Promise<{ removed: FileData[]; parentType: string }> {
+export async function removeEntriesOf(
+  objectId: string,
+  subParentId: string,
+): Promise<{ removed: FileData[]; parentType: string }> {
   const path = fileIndexPath(objectId);
   return appBackend().db.runTransaction(async (transaction) => {
     const snapshot = await transaction.get(path);
@@ -50,6 +58,9 @@ export async function removeEntriesOf(objectId: string, subParentId: string): Pr
     const belongs = (entry: unknown) => isJsonMap(entry) && entry.subParentId === subParentId;
     const removed = stored.filter(belongs);
     if (removed.length > 0) transaction.update(path, { files: stored.filter((entry) => !belongs(entry)) });
-    return { removed: removed.map((entry) => FileData.fromJson(asJsonMap(entry, 'files entry'))), parentType: typeof data.type === 'string' ? data.type : '' };
+    return {
+      removed: removed.map((entry) => FileData.fromJson(asJsonMap(entry, 'files entry'))),
+      parentType: typeof data.type === 'string' ? data.type : '',
+    };
   });
 }

@@ -17,14 +17,16 @@ export async function uploadAllInOrder<I, R>(
   let done = 0;
   const total = items.length;
   onProgress?.({ done, total });
-  return Promise.allSettled(items.map(async (item, index) => {
-    try {
-      return await upload(item, index);
-    } finally {
-      done += 1;
-      onProgress?.({ done, total });
-    }
-  }));
+  return Promise.allSettled(
+    items.map(async (item, index) => {
+      try {
+        return await upload(item, index);
+      } finally {
+        done += 1;
+        onProgress?.({ done, total });
+      }
+    }),
+  );
 }
 
 /** The results, or the first failure. */

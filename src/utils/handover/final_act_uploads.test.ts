@@ -13,17 +13,33 @@ beforeEach(async () => {
 const photo = (recordId: string) => ({ recordId, bytes: new Blob([new Uint8Array([1, 2, 3])], { type: 'image/png' }) });
 
 function request(fields: Partial<FinalUploadRequest>): FinalUploadRequest {
-  return { agreementId: AGREEMENT_ID, fileType: HandoverFileType.ROOM, naming: 'time', photos: [], urlsToRemove: [], profileId: 'p-landlord', ...fields };
+  return {
+    agreementId: AGREEMENT_ID,
+    fileType: HandoverFileType.ROOM,
+    naming: 'time',
+    photos: [],
+    urlsToRemove: [],
+    profileId: 'p-landlord',
+    ...fields,
+  };
 }
 
 const storedIndex = () => world.test.core.store.get(`files/${AGREEMENT_ID}`);
 
 describe('uploadFinalActPhotos', () => {
-  it('makes a missing index with empty lists but the group\'s, which lists the photos by record, counted one by one', async () => {
+  it("makes a missing index with empty lists but the group's, which lists the photos by record, counted one by one", async () => {
     const counted: number[] = [];
-    await uploadFinalActPhotos(request({ photos: [photo('R1'), photo('R1'), photo('R2')], onProgress: (done) => counted.push(done) }));
-    const index = await storedIndex() as DocumentData;
-    expect(index).toMatchObject({ type: 'AGREEMENT', objectId: AGREEMENT_ID, files: [], fMeterFiles: [], fExtraFiles: [] });
+    await uploadFinalActPhotos(
+      request({ photos: [photo('R1'), photo('R1'), photo('R2')], onProgress: (done) => counted.push(done) }),
+    );
+    const index = (await storedIndex()) as DocumentData;
+    expect(index).toMatchObject({
+      type: 'AGREEMENT',
+      objectId: AGREEMENT_ID,
+      files: [],
+      fMeterFiles: [],
+      fExtraFiles: [],
+    });
     const rooms = index.fRoomFiles as DocumentData[];
     expect(rooms.map((entry) => entry.subParentId)).toEqual(['R1', 'R1', 'R2']);
     for (const entry of rooms) {
@@ -33,13 +49,21 @@ describe('uploadFinalActPhotos', () => {
     expect(counted).toEqual([1, 2, 3]);
   });
 
-  it('takes the removed photos out of the group\'s list and names the comparison screen\'s photos by their group', async () => {
+  it("takes the removed photos out of the group's list and names the comparison screen's photos by their group", async () => {
     await world.test.core.store.set(`files/${AGREEMENT_ID}`, {
-      objectId: AGREEMENT_ID, type: 'AGREEMENT', files: [{ url: 'keep-me', subParentId: 'R1' }],
-      fRoomFiles: [{ url: 'old', subParentId: 'R1' }, { url: 'other', subParentId: 'R2' }], fMeterFiles: [{ url: 'meter', subParentId: 'M1' }],
+      objectId: AGREEMENT_ID,
+      type: 'AGREEMENT',
+      files: [{ url: 'keep-me', subParentId: 'R1' }],
+      fRoomFiles: [
+        { url: 'old', subParentId: 'R1' },
+        { url: 'other', subParentId: 'R2' },
+      ],
+      fMeterFiles: [{ url: 'meter', subParentId: 'M1' }],
     });
-    const list = await uploadFinalActPhotos(request({ naming: 'groupAndTime', photos: [photo('R1')], urlsToRemove: ['old'] }));
-    const index = await storedIndex() as DocumentData;
+    const list = await uploadFinalActPhotos(
+      request({ naming: 'groupAndTime', photos: [photo('R1')], urlsToRemove: ['old'] }),
+    );
+    const index = (await storedIndex()) as DocumentData;
     const rooms = index.fRoomFiles as DocumentData[];
     expect(rooms.map((entry) => entry.url)).toEqual(['other', list[1].url]);
     expect(rooms[1].name).toMatch(/^f_handover_HandoverFileType\.ROOM\d{13}$/);

@@ -19,7 +19,9 @@ const AGREEMENT_ID = /^[A-Za-z0-9]+$/;
 export type FinalPhotoNaming = 'time' | 'groupAndTime';
 
 export function finalPhotoName(naming: FinalPhotoNaming, fileType: HandoverFileType, millis: number): string {
-  return naming === 'time' ? `${FINAL_PHOTO_PREFIX}${millis}` : `${FINAL_PHOTO_PREFIX}HandoverFileType.${fileType}${millis}`;
+  return naming === 'time'
+    ? `${FINAL_PHOTO_PREFIX}${millis}`
+    : `${FINAL_PHOTO_PREFIX}HandoverFileType.${fileType}${millis}`;
 }
 
 export function finalPhotoPath(agreementId: string, name: string): string {
@@ -67,7 +69,9 @@ async function writeGroupList(request: FinalUploadRequest, added: readonly FileD
       return [...added];
     }
     const stored = Array.isArray(data[key]) ? (data[key] as unknown[]) : [];
-    const kept = stored.filter((entry) => !(isJsonMap(entry) && typeof entry.url === 'string' && request.urlsToRemove.includes(entry.url)));
+    const kept = stored.filter(
+      (entry) => !(isJsonMap(entry) && typeof entry.url === 'string' && request.urlsToRemove.includes(entry.url)),
+    );
     const list = [...kept.map((entry) => FileData.fromJson(asJsonMap(entry, key))), ...added];
     transaction.update(path, { [key]: list.map((entry) => entry.toJson()) });
     return list;
@@ -86,7 +90,14 @@ export async function uploadFinalActPhotos(request: FinalUploadRequest): Promise
       await storage.upload(path, photo.bytes, photo.bytes.type || undefined);
       storedPaths.push(path);
       const url = await storage.getDownloadURL(path);
-      const entry = new FileData({ createdProfileId: request.profileId, name, url, type: FINAL_PHOTO_FILE_TYPE, created: getCurrentDateUTC(), subParentId: photo.recordId });
+      const entry = new FileData({
+        createdProfileId: request.profileId,
+        name,
+        url,
+        type: FINAL_PHOTO_FILE_TYPE,
+        created: getCurrentDateUTC(),
+        subParentId: photo.recordId,
+      });
       // These photos carry no caption.
       entry.description = undefined;
       added.push(entry);

@@ -26,16 +26,22 @@ function entityRecord(entity: HandoverBaseModel, type: string, title: string | n
   return new RecordEntry({ id: entity.id ?? '', type, recordTitle: title, recordText: entity.description });
 }
 
-export function createOldRecordLogFromNewHandover(handover: Handover, fileDocument: FileDocument): RecordLogFileDocumentResult {
+export function createOldRecordLogFromNewHandover(
+  handover: Handover,
+  fileDocument: FileDocument,
+): RecordLogFileDocumentResult {
   const log = new RecordLog();
   const records = new Map<string, RecordEntry>();
-  records.set(RecordTypeEnum.APARTMENT_CLEANLINESS, new RecordEntry({
-    id: generateRecordId(),
-    type: RecordTypeEnum.APARTMENT_CLEANLINESS,
-    recordTitle: RecordTypeEnum.APARTMENT_CLEANLINESS,
-    comment: handover.cleaning.status ?? DEFAULT_CLEANLINESS,
-    recordText: handover.cleaning.comment ?? '',
-  }));
+  records.set(
+    RecordTypeEnum.APARTMENT_CLEANLINESS,
+    new RecordEntry({
+      id: generateRecordId(),
+      type: RecordTypeEnum.APARTMENT_CLEANLINESS,
+      recordTitle: RecordTypeEnum.APARTMENT_CLEANLINESS,
+      comment: handover.cleaning.status ?? DEFAULT_CLEANLINESS,
+      recordText: handover.cleaning.comment ?? '',
+    }),
+  );
   const rooms = handover.rooms ?? [];
   const others = handover.others ?? [];
   const meters = handover.meters ?? [];
@@ -48,13 +54,15 @@ export function createOldRecordLogFromNewHandover(handover: Handover, fileDocume
   fileDocument.files ??= [];
   for (const entity of [...rooms, ...others, ...meters]) {
     for (const photo of entity.files ?? []) {
-      fileDocument.files.push(new FileData({
-        url: photo.fileUrl ?? undefined,
-        description: photo.description ?? undefined,
-        created: getCurrentDateUTC(),
-        subParentId: entity.id ?? undefined,
-        type: FileTypeEnum.IMAGE_APARTMENT_OVERVIEW,
-      }));
+      fileDocument.files.push(
+        new FileData({
+          url: photo.fileUrl ?? undefined,
+          description: photo.description ?? undefined,
+          created: getCurrentDateUTC(),
+          subParentId: entity.id ?? undefined,
+          type: FileTypeEnum.IMAGE_APARTMENT_OVERVIEW,
+        }),
+      );
     }
   }
   return { recordLog: log, fileDocument };

@@ -37,7 +37,11 @@ export function AppFrame({ navigator, browserHistory = true }: AppFrameProps) {
     <TranslationProvider>
       <ThemeProvider theme={AppTheme}>
         <CssBaseline />
-        <Box data-testid="app-frame" onPointerDown={dropFocusOnEmptySpace} sx={{ maxWidth: FRAME_MAX_WIDTH_PX, mx: 'auto', minHeight: '100dvh' }}>
+        <Box
+          data-testid="app-frame"
+          onPointerDown={dropFocusOnEmptySpace}
+          sx={{ maxWidth: FRAME_MAX_WIDTH_PX, mx: 'auto', minHeight: '100dvh' }}
+        >
           <NavigatorHost navigator={navigator} browserHistory={browserHistory} />
           <LoadingOverlayHost />
           <SnackbarHost />

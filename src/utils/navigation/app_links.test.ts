@@ -50,7 +50,10 @@ describe('incoming app links', () => {
     deliverAppLink('/dashboard/agreement/Early');
     const first: string[] = [];
     const second: string[] = [];
-    const subscriptions = [incomingAppLinks.subscribe((link) => first.push(link)), incomingAppLinks.subscribe((link) => second.push(link))];
+    const subscriptions = [
+      incomingAppLinks.subscribe((link) => first.push(link)),
+      incomingAppLinks.subscribe((link) => second.push(link)),
+    ];
     deliverAppLink('/dashboard/agreement/Late');
     expect(first).toEqual(['/dashboard/agreement/Early', '/dashboard/agreement/Late']);
     expect(second).toEqual(['/dashboard/agreement/Late']);
@@ -71,7 +74,10 @@ describe('incoming app links', () => {
 
   it.each([
     { link: '/dashboard/agreement/X', props: { agreementId: 'X' } },
-    { link: '/dashboard/object/L1?tab=candidates&candidate_id=C9', props: { advertisementId: 'L1', candidateId: 'C9' } },
+    {
+      link: '/dashboard/object/L1?tab=candidates&candidate_id=C9',
+      props: { advertisementId: 'L1', candidateId: 'C9' },
+    },
   ])('opens the waiting screen with what $link names', ({ link, props }) => {
     const navigator = new Navigator('home');
     const subscription = initDeepLinks(navigator);

@@ -37,7 +37,9 @@ export function parseAppLink(link: string): AppLinkTarget | undefined {
   console.log(`Final URI to process: ${shown}`);
   console.log(`Final URI path: ${url.pathname}`);
   console.log(`Final URI Path Segments: [${segments.join(', ')}]`);
-  console.log(`Final URI Query parameters: {${[...new Set(url.searchParams.keys())].map((key) => `${key}: ${REDACTED}`).join(', ')}}`);
+  console.log(
+    `Final URI Query parameters: {${[...new Set(url.searchParams.keys())].map((key) => `${key}: ${REDACTED}`).join(', ')}}`,
+  );
   const lastSegment = segments.at(-1) ?? '';
   if (AGREEMENT_LINK.test(link)) {
     console.log(`Handling agreement: ${shown}`);

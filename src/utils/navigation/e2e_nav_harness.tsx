@@ -22,7 +22,9 @@ function HarnessPage({ level }: { level: number }) {
       <TextField label="Note" value={note} onChange={(event) => setNote(event.target.value)} sx={{ m: 2 }} />
       <Button onClick={() => void openNext()}>Open page {level + 1}</Button>
       <Button onClick={() => navigator.pop(`result of page ${level}`)}>Close with a result</Button>
-      <Button onClick={() => void showDialog(<DialogContent>Dialog over page {level}</DialogContent>)}>Open a dialog</Button>
+      <Button onClick={() => void showDialog(<DialogContent>Dialog over page {level}</DialogContent>)}>
+        Open a dialog
+      </Button>
       {result && <Typography data-testid="push-result">Result: {result}</Typography>}
     </PageScaffold>
   );

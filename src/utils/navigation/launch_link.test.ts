@@ -54,11 +54,18 @@ describe('openLaunchLink', () => {
   it.each(['/token?token=SECRET-VALUE&agreementList=1', '/signInWithEmail?oobCode=SECRET-VALUE&mode=signIn'])(
     'opens %s without writing its secret to the console',
     (link) => {
-      const lines = (['log', 'info', 'debug', 'warn', 'error'] as const).map((level) => vi.spyOn(console, level).mockImplementation(() => undefined));
+      const lines = (['log', 'info', 'debug', 'warn', 'error'] as const).map((level) =>
+        vi.spyOn(console, level).mockImplementation(() => undefined),
+      );
       const navigator = new Navigator('home');
       openLaunchLink(link, navigator, routes());
       expect(navigator.routes).toHaveLength(2);
-      expect(lines.flatMap((spy) => spy.mock.calls.flat()).map(String).join('\n')).not.toContain('SECRET-VALUE');
+      expect(
+        lines
+          .flatMap((spy) => spy.mock.calls.flat())
+          .map(String)
+          .join('\n'),
+      ).not.toContain('SECRET-VALUE');
     },
   );
 

@@ -40,7 +40,11 @@ describe('Navigator', () => {
     { predicate: removeAll, expected: ['new'] },
   ])('pushAndRemoveUntil keeps the routes up to the first that matches: $expected', async ({ predicate, expected }) => {
     const navigator = new Navigator('home');
-    const removed = [navigator.push('a', { name: 'a' }), navigator.push('b', { name: 'b' }), navigator.push('c', { name: 'c' })];
+    const removed = [
+      navigator.push('a', { name: 'a' }),
+      navigator.push('b', { name: 'b' }),
+      navigator.push('c', { name: 'c' }),
+    ];
     void navigator.pushAndRemoveUntil('new', predicate, { name: 'new' });
     expect(names(navigator)).toEqual(expected);
     await expect(removed[2]).resolves.toBeUndefined();
@@ -70,7 +74,9 @@ describe('Navigator', () => {
 
   it('opens named routes through its resolver and refuses names it does not know', async () => {
     const navigator = new Navigator('home');
-    navigator.setNamedRouteResolver((settings) => (settings.name === '/known' ? `page of ${String(settings.arguments)}` : undefined));
+    navigator.setNamedRouteResolver((settings) =>
+      settings.name === '/known' ? `page of ${String(settings.arguments)}` : undefined,
+    );
     void navigator.pushNamed('/known', 3);
     expect(navigator.top.content).toBe('page of 3');
     expect(navigator.top.settings).toEqual({ name: '/known', arguments: 3 });

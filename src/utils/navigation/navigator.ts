@@ -78,8 +78,17 @@ export class Navigator extends ChangeNotifier {
   }
 
   /** Pushes a dialog or bottom sheet over the current page. */
-  pushModal<T = unknown>(kind: Exclude<RouteKind, 'page'>, content: ReactNode, modal: ModalOptions = {}): Promise<T | undefined> {
-    return this.pushRoute<T>(kind, content, {}, { dismissible: modal.dismissible ?? true, label: modal.label, bottomEndGapPx: modal.bottomEndGapPx });
+  pushModal<T = unknown>(
+    kind: Exclude<RouteKind, 'page'>,
+    content: ReactNode,
+    modal: ModalOptions = {},
+  ): Promise<T | undefined> {
+    return this.pushRoute<T>(
+      kind,
+      content,
+      {},
+      { dismissible: modal.dismissible ?? true, label: modal.label, bottomEndGapPx: modal.bottomEndGapPx },
+    );
   }
 
   /** Closes the top route with the result. At the root it does nothing and gives false. */
@@ -92,7 +101,11 @@ export class Navigator extends ChangeNotifier {
   }
 
   /** Replaces the top page; the replaced one resolves with `result`. */
-  pushReplacement<T = unknown>(content: ReactNode, settings: RouteSettings = {}, result?: unknown): Promise<T | undefined> {
+  pushReplacement<T = unknown>(
+    content: ReactNode,
+    settings: RouteSettings = {},
+    result?: unknown,
+  ): Promise<T | undefined> {
     const replaced = this.entries.pop() as StackEntry;
     const pushed = this.pushRoute<T>('page', content, settings, {}, false);
     replaced.complete(result);
@@ -101,7 +114,11 @@ export class Navigator extends ChangeNotifier {
   }
 
   /** Removes routes from the top until `predicate` holds for the top one (never the last), then pushes. */
-  pushAndRemoveUntil<T = unknown>(content: ReactNode, predicate: RoutePredicate, settings: RouteSettings = {}): Promise<T | undefined> {
+  pushAndRemoveUntil<T = unknown>(
+    content: ReactNode,
+    predicate: RoutePredicate,
+    settings: RouteSettings = {},
+  ): Promise<T | undefined> {
     const removed = this.removeWhile((route) => !predicate(route), 0);
     const pushed = this.pushRoute<T>('page', content, settings, {}, false);
     removed.forEach((entry) => entry.complete(undefined));
@@ -145,7 +162,11 @@ export class Navigator extends ChangeNotifier {
     return this.pushReplacement<T>(this.resolve(settings), settings, result);
   }
 
-  pushNamedAndRemoveUntil<T = unknown>(name: string, predicate: RoutePredicate, args?: unknown): Promise<T | undefined> {
+  pushNamedAndRemoveUntil<T = unknown>(
+    name: string,
+    predicate: RoutePredicate,
+    args?: unknown,
+  ): Promise<T | undefined> {
     const settings = { name, arguments: args };
     return this.pushAndRemoveUntil<T>(this.resolve(settings), predicate, settings);
   }
@@ -163,14 +184,26 @@ export class Navigator extends ChangeNotifier {
     return removed;
   }
 
-  private pushRoute<T>(kind: RouteKind, content: ReactNode, settings: RouteSettings, modal: ModalOptions, notify = true): Promise<T | undefined> {
+  private pushRoute<T>(
+    kind: RouteKind,
+    content: ReactNode,
+    settings: RouteSettings,
+    modal: ModalOptions,
+    notify = true,
+  ): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
       this.entries.push(this.makeEntry(kind, content, settings, modal, (result) => resolve(result as T | undefined)));
       if (notify) this.notifyListeners();
     });
   }
 
-  private makeEntry(kind: RouteKind, content: ReactNode, settings: RouteSettings, modal: ModalOptions, complete: (result: unknown) => void): StackEntry {
+  private makeEntry(
+    kind: RouteKind,
+    content: ReactNode,
+    settings: RouteSettings,
+    modal: ModalOptions,
+    complete: (result: unknown) => void,
+  ): StackEntry {
     return { id: nextRouteId++, kind, content, settings, modal, complete };
   }
 }

@@ -1,6 +1,15 @@
 // Renders a navigator's stack: every page stays mounted, only the top page is shown; modals on top.
 import { Box } from '@mui/material';
-import { cloneElement, isValidElement, memo, Suspense, useEffect, useLayoutEffect, useMemo, type ReactNode } from 'react';
+import {
+  cloneElement,
+  isValidElement,
+  memo,
+  Suspense,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  type ReactNode,
+} from 'react';
 import { useWatch } from '../../providers/notifier';
 import { useLocale } from '../translations/use_tr';
 import { LazyDialog, LazyDrawer } from '../ui_functions/lazy_overlays';
@@ -18,7 +27,15 @@ function useContentForLocale(content: ReactNode): ReactNode {
   return useMemo(() => (isValidElement(content) ? cloneElement(content) : content), [content, locale]); // eslint-disable-line react-hooks/exhaustive-deps
 }
 
-const PageSlot = memo(function PageSlot({ route, visible, isCurrent }: { route: AppRoute; visible: boolean; isCurrent: boolean }) {
+const PageSlot = memo(function PageSlot({
+  route,
+  visible,
+  isCurrent,
+}: {
+  route: AppRoute;
+  visible: boolean;
+  isCurrent: boolean;
+}) {
   const content = useContentForLocale(route.content);
   const state = useMemo(() => ({ route, isCurrent }), [route, isCurrent]);
   return (
@@ -30,7 +47,15 @@ const PageSlot = memo(function PageSlot({ route, visible, isCurrent }: { route: 
   );
 });
 
-const ModalSlot = memo(function ModalSlot({ route, navigator, isCurrent }: { route: AppRoute; navigator: Navigator; isCurrent: boolean }) {
+const ModalSlot = memo(function ModalSlot({
+  route,
+  navigator,
+  isCurrent,
+}: {
+  route: AppRoute;
+  navigator: Navigator;
+  isCurrent: boolean;
+}) {
   const content = useContentForLocale(route.content);
   const state = useMemo(() => ({ route, isCurrent }), [route, isCurrent]);
   const dismissible = route.modal.dismissible ?? true;
@@ -41,7 +66,11 @@ const ModalSlot = memo(function ModalSlot({ route, navigator, isCurrent }: { rou
   const body = <PageRouteContext.Provider value={state}>{content}</PageRouteContext.Provider>;
   return (
     <Suspense fallback={null}>
-      {route.kind === 'sheet' ? <Sheet modal={route.modal} body={body} close={close} /> : <ModalDialog modal={route.modal} body={body} close={close} />}
+      {route.kind === 'sheet' ? (
+        <Sheet modal={route.modal} body={body} close={close} />
+      ) : (
+        <ModalDialog modal={route.modal} body={body} close={close} />
+      )}
     </Suspense>
   );
 });
@@ -84,8 +113,17 @@ function ModalDialog({ modal, body, close }: ModalProps) {
     <LazyDialog
       open
       onClose={close}
-      sx={gap === undefined ? undefined : { '& .MuiDialog-container': { alignItems: 'flex-end', justifyContent: 'flex-end' } }}
-      slotProps={{ paper: { 'aria-label': modal.label, sx: gap === undefined ? { m: 2 } : { m: 2, ml: `${gap}px`, mb: `${gap}px` } } }}
+      sx={
+        gap === undefined
+          ? undefined
+          : { '& .MuiDialog-container': { alignItems: 'flex-end', justifyContent: 'flex-end' } }
+      }
+      slotProps={{
+        paper: {
+          'aria-label': modal.label,
+          sx: gap === undefined ? { m: 2 } : { m: 2, ml: `${gap}px`, mb: `${gap}px` },
+        },
+      }}
     >
       {body}
     </LazyDialog>
@@ -106,7 +144,9 @@ export function NavigatorHost({ navigator, browserHistory = true }: NavigatorHos
     return () => setActiveNavigator(null);
   }, [navigator]);
   useEffect(() => {
-    const sync = browserHistory ? new BrowserHistorySync(navigator, { isBackBlocked: () => loadingOverlay.isActive }) : undefined;
+    const sync = browserHistory
+      ? new BrowserHistorySync(navigator, { isBackBlocked: () => loadingOverlay.isActive })
+      : undefined;
     return () => sync?.dispose();
   }, [navigator, browserHistory]);
 
@@ -116,7 +156,12 @@ export function NavigatorHost({ navigator, browserHistory = true }: NavigatorHos
     <NavigatorContext.Provider value={navigator}>
       {routes.map((route, index) =>
         route.kind === 'page' ? (
-          <PageSlot key={route.id} route={route} visible={index === topPageIndex} isCurrent={index === routes.length - 1} />
+          <PageSlot
+            key={route.id}
+            route={route}
+            visible={index === topPageIndex}
+            isCurrent={index === routes.length - 1}
+          />
         ) : (
           <ModalSlot key={route.id} route={route} navigator={navigator} isCurrent={index === routes.length - 1} />
         ),

@@ -4,7 +4,11 @@ import { currentLocale, setLocale } from '../translations/translation_store';
 import { localeOfLanguageQuery } from './route_language';
 import { NavigationRoutes } from './route_table';
 import { LazyDocumentsScreen, LazyInternalBrowserScreen } from '../../screens/lazy_web_screens';
-import { LazyEmailLoginScreen, LazyTokenSignInScreen, LazyWaitingEmailScreen } from '../../screens/onboarding_flow/lazy_sign_in_screens';
+import {
+  LazyEmailLoginScreen,
+  LazyTokenSignInScreen,
+  LazyWaitingEmailScreen,
+} from '../../screens/onboarding_flow/lazy_sign_in_screens';
 import { LazyDashboardScreen, LazyFeedbackScreen, LazySupportPage } from '../../screens/lazy_shell_screens';
 import { LazyWaitingNavScreen } from '../../screens/waiting_nav/lazy_waiting_nav_screen';
 import { LazyHandoverTabRouteScreen } from '../../screens/agreement_flow/handover_destinations';
@@ -66,7 +70,17 @@ describe('route guard', () => {
 
   it('lists the public names first and knows nothing else', () => {
     const router = makeRoutes(true).router;
-    expect(router.names).toEqual(['/emailLoginScreen', '/internal-browser', '/dashboard', '/profileScreen', '/createListingInfoScreen', '/tenantProfileScreen', '/feedbackScreen', 'handoverActFlowScreen', '/supportScreen']);
+    expect(router.names).toEqual([
+      '/emailLoginScreen',
+      '/internal-browser',
+      '/dashboard',
+      '/profileScreen',
+      '/createListingInfoScreen',
+      '/tenantProfileScreen',
+      '/feedbackScreen',
+      'handoverActFlowScreen',
+      '/supportScreen',
+    ]);
     expect(router.lookup('/unknown')).toBeUndefined();
   });
 

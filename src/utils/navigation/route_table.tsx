@@ -3,7 +3,11 @@ import type { ReactNode } from 'react';
 import { LazyHandoverTabRouteScreen } from '../../screens/agreement_flow/handover_destinations';
 import { LazyEETerminationRouteScreen } from '../../screens/agreement_flow/termination/lazy_termination_screens';
 import { LazyDocumentsScreen, LazyInternalBrowserScreen } from '../../screens/lazy_web_screens';
-import { LazyEmailLoginScreen, LazyTokenSignInScreen, LazyWaitingEmailScreen } from '../../screens/onboarding_flow/lazy_sign_in_screens';
+import {
+  LazyEmailLoginScreen,
+  LazyTokenSignInScreen,
+  LazyWaitingEmailScreen,
+} from '../../screens/onboarding_flow/lazy_sign_in_screens';
 import { LazyDashboardScreen, LazyFeedbackScreen, LazySupportPage } from '../../screens/lazy_shell_screens';
 import { LazyCreateListingRouteScreen } from '../../screens/listings_flow/create_listing/lazy_create_listing_screens';
 import { LazyHandoverActFlowScreen } from '../../screens/property_description_flow/lazy_property_description_screens';
@@ -26,9 +30,7 @@ export interface RouteEnvironment {
   readonly confirmReplacingSession?: () => Promise<boolean>;
 }
 
-const publicRoutes: ReadonlyMap<string, PageBuilder> = new Map([
-  ['/emailLoginScreen', () => <LazyEmailLoginScreen />],
-]);
+const publicRoutes: ReadonlyMap<string, PageBuilder> = new Map([['/emailLoginScreen', () => <LazyEmailLoginScreen />]]);
 
 const privateRoutes: ReadonlyMap<string, PageBuilder> = new Map<string, PageBuilder>([
   ['/internal-browser', () => <LazyInternalBrowserScreen />],
@@ -113,7 +115,11 @@ export class NavigationRoutes {
     if (lowerName.startsWith('/token') && token !== null) {
       // The token is never logged or shown.
       const page = (
-        <LazyTokenSignInScreen token={token} agreementList={query.has('agreementList')} confirmReplacingSession={this.environment.confirmReplacingSession} />
+        <LazyTokenSignInScreen
+          token={token}
+          agreementList={query.has('agreementList')}
+          confirmReplacingSession={this.environment.confirmReplacingSession}
+        />
       );
       return { page, isHome: false };
     }

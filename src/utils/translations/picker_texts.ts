@@ -11,7 +11,8 @@ const estonian: PickerTexts = {
   nextMonth: 'Järgmine kuu',
   openPreviousView: 'Ava eelmine vaade',
   openNextView: 'Ava järgmine vaade',
-  calendarViewSwitchingButtonAriaLabel: (view) => (view === 'year' ? 'Aasta vaade on avatud, vaheta kalendrivaatele' : 'Kalendrivaade on avatud, vaheta aasta vaatele'),
+  calendarViewSwitchingButtonAriaLabel: (view) =>
+    view === 'year' ? 'Aasta vaade on avatud, vaheta kalendrivaatele' : 'Kalendrivaade on avatud, vaheta aasta vaatele',
   cancelButtonLabel: 'Tühista',
   clearButtonLabel: 'Tühjenda',
   okButtonLabel: 'OK',
@@ -19,7 +20,8 @@ const estonian: PickerTexts = {
   nextStepButtonLabel: 'Järgmine',
   datePickerToolbarTitle: 'Vali kuupäev',
   dateTableLabel: 'vali kuupäev',
-  openDatePickerDialogue: (formattedDate) => (formattedDate ? `Vali kuupäev, valitud on ${formattedDate}` : 'Vali kuupäev'),
+  openDatePickerDialogue: (formattedDate) =>
+    formattedDate ? `Vali kuupäev, valitud on ${formattedDate}` : 'Vali kuupäev',
   year: 'Aasta',
   month: 'Kuu',
   day: 'Päev',

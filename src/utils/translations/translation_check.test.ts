@@ -17,7 +17,8 @@ function makeTree(source: string, translations: (locale: string) => object): str
   mkdirSync(path.join(root, 'assets', 'lang'), { recursive: true });
   writeFileSync(path.join(root, 'src', 'screens', 'page.tsx'), source);
   writeFileSync(path.join(root, 'src', 'screens', 'page.test.tsx'), "tr('only.in_tests')");
-  for (const locale of LOCALES) writeFileSync(path.join(root, 'assets', 'lang', `${locale}.json`), JSON.stringify(translations(locale)));
+  for (const locale of LOCALES)
+    writeFileSync(path.join(root, 'assets', 'lang', `${locale}.json`), JSON.stringify(translations(locale)));
   return root;
 }
 

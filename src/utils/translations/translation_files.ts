@@ -23,6 +23,8 @@ export function loadTranslationFile(locale: AppLocale): Promise<TranslationTree>
 }
 
 /** The saved locale, else the device's when supported, else en-US. */
-export function startLocale(deviceLocale: string | undefined = navigator.languages?.[0] ?? navigator.language): AppLocale {
+export function startLocale(
+  deviceLocale: string | undefined = navigator.languages?.[0] ?? navigator.language,
+): AppLocale {
   return readSavedLocale() ?? matchSupportedLocale(deviceLocale) ?? DEFAULT_LOCALE;
 }

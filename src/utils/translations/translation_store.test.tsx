@@ -8,7 +8,9 @@ import { useTr } from './use_tr';
 
 beforeAll(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-  translationStore.addResourceBundle('en-US', 'translation', { greet: { hello: 'Hello {{name}}', only_en: 'English only' } });
+  translationStore.addResourceBundle('en-US', 'translation', {
+    greet: { hello: 'Hello {{name}}', only_en: 'English only' },
+  });
   translationStore.addResourceBundle('pl-PL', 'translation', { greet: { hello: 'Cześć {{name}}' } });
   translationStore.addResourceBundle('et-EE', 'translation', { greet: { hello: 'Tere {{name}}' } });
 });

@@ -7,5 +7,7 @@ import type { Agreement } from '../../models/agreement';
 export function getFullAddress(agreement: Agreement): string {
   const apartment = agreement.addressApartmentNumber ? ` - ${agreement.addressApartmentNumber}` : '';
   const head = agreement.addressFirstLine ? `${agreement.addressFirstLine} ${apartment}` : apartment.trimStart();
-  return [head, agreement.addressCity, agreement.addressCountry].filter((part) => part !== undefined && part !== '').join(', ');
+  return [head, agreement.addressCity, agreement.addressCountry]
+    .filter((part) => part !== undefined && part !== '')
+    .join(', ');
 }

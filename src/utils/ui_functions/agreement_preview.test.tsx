@@ -15,8 +15,19 @@ afterEach(() => {
 
 describe('getFullAddress', () => {
   it.each([
-    { fields: { addressFirstLine: 'Tamme 5', addressApartmentNumber: '12', addressCity: 'Tallinn', addressCountry: 'EE' }, expected: 'Tamme 5  - 12, Tallinn, EE' },
-    { fields: { addressFirstLine: 'Tamme 5', addressApartmentNumber: '', addressCity: 'Tallinn', addressCountry: 'EE' }, expected: 'Tamme 5 , Tallinn, EE' },
+    {
+      fields: {
+        addressFirstLine: 'Tamme 5',
+        addressApartmentNumber: '12',
+        addressCity: 'Tallinn',
+        addressCountry: 'EE',
+      },
+      expected: 'Tamme 5  - 12, Tallinn, EE',
+    },
+    {
+      fields: { addressFirstLine: 'Tamme 5', addressApartmentNumber: '', addressCity: 'Tallinn', addressCountry: 'EE' },
+      expected: 'Tamme 5 , Tallinn, EE',
+    },
     { fields: { addressFirstLine: 'Tamme 5', addressCountry: 'EE' }, expected: 'Tamme 5 , EE' },
     { fields: { addressApartmentNumber: '12', addressCity: 'Tallinn' }, expected: '- 12, Tallinn' },
     { fields: { addressFirstLine: '', addressCity: '', addressCountry: 'EE' }, expected: 'EE' },
@@ -33,7 +44,12 @@ async function signedInLandlord() {
     prepare: async (test) => {
       const user = await test.signIn('landlord@example.com');
       await test.addProfile({ uid: user.uid, email: user.email }, LANDLORD, { firstName: 'Lea' });
-      await test.core.store.set('agreements/DocumentId1234', { status: 'DRAFT', agreementId: 'EE-2026-1', landlordProfileId: LANDLORD, creatorProfileId: LANDLORD });
+      await test.core.store.set('agreements/DocumentId1234', {
+        status: 'DRAFT',
+        agreementId: 'EE-2026-1',
+        landlordProfileId: LANDLORD,
+        creatorProfileId: LANDLORD,
+      });
     },
   });
 }
@@ -45,7 +61,9 @@ describe('previewAgreementDocument', () => {
 
   it('builds the preview address from the agreement number and the share token, never from the document id', () => {
     vi.stubEnv('VITE_CLOUD_HTTP_URL_EUROPE', 'https://functions.example/');
-    expect(agreementPreviewAddress(agreement('EE-2026-1'), 'tok/en')).toBe('https://functions.example/getAgreementPreviewRequest/EE-2026-1/tok%2Fen');
+    expect(agreementPreviewAddress(agreement('EE-2026-1'), 'tok/en')).toBe(
+      'https://functions.example/getAgreementPreviewRequest/EE-2026-1/tok%2Fen',
+    );
     expect(agreementPreviewAddress(agreement(), 'token')).toBeUndefined();
   });
 
@@ -63,7 +81,11 @@ describe('previewAgreementDocument', () => {
     expect(token).not.toContain('Documen');
     // 256 random bits in URL-safe Base64.
     expect(token).toMatch(/^[A-Za-z0-9_-]{43}$/);
-    expect((await test.core.store.query({ collection: '__agreement_preview_tokens' })).map((row) => row.data['agreementDocumentId'])).toEqual(['DocumentId1234']);
+    expect(
+      (await test.core.store.query({ collection: '__agreement_preview_tokens' })).map(
+        (row) => row.data['agreementDocumentId'],
+      ),
+    ).toEqual(['DocumentId1234']);
   });
 
   it('does nothing without an agreement number', async () => {

@@ -48,5 +48,8 @@ function ShareDraftButton({ address }: { address: string }) {
 export async function previewAgreementDocument(agreement: Agreement): Promise<void> {
   const address = await shareablePreviewAddress(agreement);
   if (!address) return;
-  void navigateAndDisplaySubFlow(() => undefined, <InternalBrowserScreen address={address} title={<ShareDraftButton address={address} />} />);
+  void navigateAndDisplaySubFlow(
+    () => undefined,
+    <InternalBrowserScreen address={address} title={<ShareDraftButton address={address} />} />,
+  );
 }

@@ -16,7 +16,10 @@ export function showDialog<T = unknown>(content: ReactNode, options?: ModalOptio
 }
 
 /** Opens a modal bottom sheet (top corners rounded, up to the full height); resolves with its result. */
-export function showRoundedCornersModalBottomSheet<T = unknown>(content: ReactNode, options?: ModalOptions): Promise<T | undefined> {
+export function showRoundedCornersModalBottomSheet<T = unknown>(
+  content: ReactNode,
+  options?: ModalOptions,
+): Promise<T | undefined> {
   return activeNavigator().pushModal<T>('sheet', content, options);
 }
 
@@ -47,7 +50,11 @@ export function showDialogWithYesNo(body: string, title: string, yesText?: strin
 }
 
 /** Resolves once the snack bar has closed. */
-export function showSnackbar(text: string, tone?: SnackbarTone, { durationMs }: { durationMs?: number } = {}): Promise<void> {
+export function showSnackbar(
+  text: string,
+  tone?: SnackbarTone,
+  { durationMs }: { durationMs?: number } = {},
+): Promise<void> {
   return snackbarQueue.show(text, false, tone, durationMs);
 }
 

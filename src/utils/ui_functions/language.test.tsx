@@ -25,7 +25,12 @@ describe('selectLanguage', () => {
   it('reports a change of language with the codes it goes from and to', async () => {
     await selectLanguage('pl-PL', { route: { name: '/profile' } });
     expect(currentLocale()).toBe('pl-PL');
-    expect(track).toHaveBeenCalledWith('Change Language', 'App Basic', { route: { name: '/profile' } }, { properties: { from: 'en', to: 'pl' } });
+    expect(track).toHaveBeenCalledWith(
+      'Change Language',
+      'App Basic',
+      { route: { name: '/profile' } },
+      { properties: { from: 'en', to: 'pl' } },
+    );
   });
 
   it('sends nothing for the current language', async () => {
@@ -44,12 +49,21 @@ describe('showLanguageDialog', () => {
       closed = showLanguageDialog();
     });
     const dialog = screen.getByRole('dialog');
-    expect(within(dialog).getAllByRole('button').map((button) => button.textContent)).toEqual(['Eesti keel', 'Polski', 'English', 'P\u0443\u0441\u0441\u043a\u0438\u0439']);
+    expect(
+      within(dialog)
+        .getAllByRole('button')
+        .map((button) => button.textContent),
+    ).toEqual(['Eesti keel', 'Polski', 'English', 'P\u0443\u0441\u0441\u043a\u0438\u0439']);
     await userEvent.click(within(dialog).getByRole('button', { name: 'Eesti keel' }));
     await act(() => closed);
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     expect(currentLocale()).toBe('et-EE');
-    expect(track).toHaveBeenCalledWith('Change Language', 'App Basic', { route: { name: null } }, { properties: { from: 'en', to: 'et' } });
+    expect(track).toHaveBeenCalledWith(
+      'Change Language',
+      'App Basic',
+      { route: { name: null } },
+      { properties: { from: 'en', to: 'et' } },
+    );
   });
 });
 
@@ -60,9 +74,18 @@ describe('LanguageDropdown', () => {
   ])('choosing Polski from $from', async ({ from, event }) => {
     await act(() => setLocale(from));
     await renderWithProviders(<LanguageDropdown />);
-    await userEvent.selectOptions(screen.getByRole('combobox', { name: from === 'en-US' ? 'Choose language' : 'Wybierz język' }), 'Polski');
+    await userEvent.selectOptions(
+      screen.getByRole('combobox', { name: from === 'en-US' ? 'Choose language' : 'Wybierz język' }),
+      'Polski',
+    );
     await vi.waitFor(() => expect(currentLocale()).toBe('pl-PL'));
-    if (event) expect(track).toHaveBeenCalledWith('Change Language', 'App Basic', { route: { name: '/' } }, { properties: event });
+    if (event)
+      expect(track).toHaveBeenCalledWith(
+        'Change Language',
+        'App Basic',
+        { route: { name: '/' } },
+        { properties: event },
+      );
     else expect(track).not.toHaveBeenCalled();
     expect(screen.getByRole('combobox')).toHaveDisplayValue('Polski');
   });

@@ -53,7 +53,9 @@ export function SnackbarHost() {
           if (item && reason !== 'clickaway') snackbarQueue.close(item.id);
         }}
         sx={item?.floating ? { bottom: { xs: 24 } } : undefined}
-        slotProps={{ content: { sx: item?.tone ? { bgcolor: TONE_COLOURS[item.tone], color: 'app.white' } : undefined } }}
+        slotProps={{
+          content: { sx: item?.tone ? { bgcolor: TONE_COLOURS[item.tone], color: 'app.white' } : undefined },
+        }}
       />
     </Suspense>
   );

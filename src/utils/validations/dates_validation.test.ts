@@ -19,24 +19,72 @@ describe('agreement dates', () => {
 
   it.each([
     ['a fixed PL agreement in order', { ...valid, contractType: 'FIXED', workflow: 'PL' }, undefined],
-    ['a fixed agreement ending on its start day', { ...valid, endDate: valid.startDate, contractType: 'FIXED' }, undefined],
+    [
+      'a fixed agreement ending on its start day',
+      { ...valid, endDate: valid.startDate, contractType: 'FIXED' },
+      undefined,
+    ],
     ['a termless agreement without end', { ...valid, endDate: undefined, contractType: 'TERMLESS' }, undefined],
     ['no start', { ...valid, startDate: undefined, contractType: 'TERMLESS' }, NOT_FILLED],
     ['a fixed agreement without end', { ...valid, endDate: undefined, contractType: 'FIXED' }, NOT_FILLED],
     ['no handover date', { ...valid, handoverDate: undefined, contractType: 'TERMLESS' }, NOT_FILLED],
     ['missing fields before a past start', { startDate: day('2020-01-01'), contractType: 'FIXED' }, NOT_FILLED],
     ['a start yesterday', { ...valid, startDate: day('2025-06-09'), contractType: 'TERMLESS' }, IN_PAST],
-    ['a past start that is also after the end', { ...valid, startDate: day('2025-06-01'), endDate: day('2025-05-01'), contractType: 'FIXED' }, IN_PAST],
-    ['a fixed agreement ending before its start', { ...valid, endDate: day('2025-06-09'), contractType: 'FIXED', workflow: 'PL', handoverDate: day('2025-06-01') }, START_AFTER_END],
-    ['a termless agreement with an earlier end', { ...valid, endDate: day('2025-06-09'), contractType: 'TERMLESS' }, undefined],
-    ['a PL handover before the start', { ...valid, startDate: day('2025-06-12'), contractType: 'FIXED', workflow: 'PL' }, HANDOVER_BEFORE_START],
-    ['an EE handover before the start', { ...valid, startDate: day('2025-06-12'), contractType: 'FIXED', workflow: 'EE' }, undefined],
-    ['a PL handover after the start', { ...valid, handoverDate: day('2025-06-20'), contractType: 'FIXED', workflow: 'PL' }, undefined],
-    ['a PL agreement of 89 days', { ...valid, endDate: day('2025-09-07'), contractType: 'FIXED', workflow: 'PL' }, LENGTH],
-    ['a PL agreement of 90 days', { ...valid, endDate: day('2025-09-08'), contractType: 'FIXED', workflow: 'PL' }, undefined],
-    ['a PL agreement of 3652 days', { ...valid, endDate: day('2035-06-10'), contractType: 'FIXED', workflow: 'PL' }, undefined],
-    ['a PL agreement of 3653 days', { ...valid, endDate: day('2035-06-11'), contractType: 'FIXED', workflow: 'PL' }, LENGTH],
-    ['an EE agreement of 30 days', { ...valid, endDate: day('2025-07-10'), contractType: 'FIXED', workflow: 'EE' }, undefined],
+    [
+      'a past start that is also after the end',
+      { ...valid, startDate: day('2025-06-01'), endDate: day('2025-05-01'), contractType: 'FIXED' },
+      IN_PAST,
+    ],
+    [
+      'a fixed agreement ending before its start',
+      { ...valid, endDate: day('2025-06-09'), contractType: 'FIXED', workflow: 'PL', handoverDate: day('2025-06-01') },
+      START_AFTER_END,
+    ],
+    [
+      'a termless agreement with an earlier end',
+      { ...valid, endDate: day('2025-06-09'), contractType: 'TERMLESS' },
+      undefined,
+    ],
+    [
+      'a PL handover before the start',
+      { ...valid, startDate: day('2025-06-12'), contractType: 'FIXED', workflow: 'PL' },
+      HANDOVER_BEFORE_START,
+    ],
+    [
+      'an EE handover before the start',
+      { ...valid, startDate: day('2025-06-12'), contractType: 'FIXED', workflow: 'EE' },
+      undefined,
+    ],
+    [
+      'a PL handover after the start',
+      { ...valid, handoverDate: day('2025-06-20'), contractType: 'FIXED', workflow: 'PL' },
+      undefined,
+    ],
+    [
+      'a PL agreement of 89 days',
+      { ...valid, endDate: day('2025-09-07'), contractType: 'FIXED', workflow: 'PL' },
+      LENGTH,
+    ],
+    [
+      'a PL agreement of 90 days',
+      { ...valid, endDate: day('2025-09-08'), contractType: 'FIXED', workflow: 'PL' },
+      undefined,
+    ],
+    [
+      'a PL agreement of 3652 days',
+      { ...valid, endDate: day('2035-06-10'), contractType: 'FIXED', workflow: 'PL' },
+      undefined,
+    ],
+    [
+      'a PL agreement of 3653 days',
+      { ...valid, endDate: day('2035-06-11'), contractType: 'FIXED', workflow: 'PL' },
+      LENGTH,
+    ],
+    [
+      'an EE agreement of 30 days',
+      { ...valid, endDate: day('2025-07-10'), contractType: 'FIXED', workflow: 'EE' },
+      undefined,
+    ],
   ] as const)('%s', (_label, agreement, expected) => {
     expect(datesValidation(agreement)).toBe(expected);
   });

@@ -45,7 +45,8 @@ export function datesValidation(agreement: DatedAgreement): string | undefined {
   if (error !== undefined) return error;
   if (agreement.workflow !== WorkflowCode.PL) return undefined;
   const { startDate, handoverDate } = agreement;
-  if (startDate && handoverDate && isBefore(handoverDate, startDate)) return tr('agreement.validation.handover_before_start');
+  if (startDate && handoverDate && isBefore(handoverDate, startDate))
+    return tr('agreement.validation.handover_before_start');
   if (!isLengthAllowed(agreement)) return tr('agreement.validation.agreement_length');
   return undefined;
 }

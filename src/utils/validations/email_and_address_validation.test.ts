@@ -26,14 +26,27 @@ describe('e-mail', () => {
 });
 
 describe('addressValidation', () => {
-  const found = { addressFirstline: 'Pikk 1', addressCity: 'Tallinn', addressCountry: 'EE', addressPostalCode: '10133' };
+  const found = {
+    addressFirstline: 'Pikk 1',
+    addressCity: 'Tallinn',
+    addressCountry: 'EE',
+    addressPostalCode: '10133',
+  };
 
   it.each([
     ['a found address without apartment', found, undefined],
     ['a found address with apartment', { ...found, addressApartmentNumber: '5' }, undefined],
-    ['an emptied apartment number', { ...found, addressApartmentNumber: '' }, 'agreement.validation.missing_apartment_number'],
+    [
+      'an emptied apartment number',
+      { ...found, addressApartmentNumber: '' },
+      'agreement.validation.missing_apartment_number',
+    ],
     ['no postal code', { ...found, addressPostalCode: undefined }, 'agreement.validation.address_searching_value'],
-    ['an empty city and an emptied apartment', { ...found, addressCity: '', addressApartmentNumber: '' }, 'agreement.validation.address_searching_value'],
+    [
+      'an empty city and an emptied apartment',
+      { ...found, addressCity: '', addressApartmentNumber: '' },
+      'agreement.validation.address_searching_value',
+    ],
     ['nothing', {}, 'agreement.validation.address_searching_value'],
   ])('%s', (_label, input, expected) => {
     expect(addressValidation(input)).toBe(expected);

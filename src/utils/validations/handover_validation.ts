@@ -6,7 +6,10 @@ import type { RecordEntry } from '../../models/record_entry';
 import type { RecordLog } from '../../models/record_log';
 import { tr } from '../translation';
 import {
-  type AgreementValidationCall, DATES_ENTRY_KEY, handoverPartiesValidator, type PartiesCheckedAgreement,
+  type AgreementValidationCall,
+  DATES_ENTRY_KEY,
+  handoverPartiesValidator,
+  type PartiesCheckedAgreement,
 } from './parties_validation';
 
 /** What the check reads besides the log: the screen supplies it from its holders and gateways. */
@@ -18,7 +21,11 @@ export interface HandoverValidationContext {
   validateParties: AgreementValidationCall;
 }
 
-async function hasPhotos(context: HandoverValidationContext, agreementId: string, record: RecordEntry): Promise<boolean> {
+async function hasPhotos(
+  context: HandoverValidationContext,
+  agreementId: string,
+  record: RecordEntry,
+): Promise<boolean> {
   const count = await firstValueFrom(context.imageCount(agreementId, record.id), { defaultValue: null });
   return (count ?? 0) >= 1;
 }
@@ -39,7 +46,10 @@ function emptyRecordMessage(title: string | null): string | undefined {
  * Messages by record id for meters and rooms with neither text nor photo, then the party message;
  * an empty map means the log may be sent. Raises when the log's agreement cannot be read.
  */
-export async function handoverValidation(log: RecordLog, context: HandoverValidationContext): Promise<Map<string, string>> {
+export async function handoverValidation(
+  log: RecordLog,
+  context: HandoverValidationContext,
+): Promise<Map<string, string>> {
   const agreementId = log.parentId ?? '';
   const agreement = await context.readAgreement(agreementId);
   if (!agreement) throw new Error(`Agreement ${agreementId} of record log ${log.id ?? ''} could not be read`);

@@ -3,7 +3,13 @@ import { checkEstonianIdCodeIsValid, checkPolishPesel, checkValidId, idCodeValid
 const EE_INVALID = 'profile.validation.estonian_id_code';
 const PL_INVALID = 'profile.validation.id_wrong_format';
 const NOT_SUPPORTED = 'profile.validation.no_support_country';
-const MARKET_OF_COUNTRY: Record<string, 'EE' | 'PL' | undefined> = { EE: 'EE', Estonia: 'EE', ee: 'EE', PL: 'PL', Poland: 'PL' };
+const MARKET_OF_COUNTRY: Record<string, 'EE' | 'PL' | undefined> = {
+  EE: 'EE',
+  Estonia: 'EE',
+  ee: 'EE',
+  PL: 'PL',
+  Poland: 'PL',
+};
 
 describe('identity codes', () => {
   // country given to the validator (none counts as EE), code, expected message (none when valid)

@@ -50,7 +50,8 @@ export function idCodeValidator(value: string, countryCode?: string | null): str
   } catch {
     return tr('profile.validation.invalid_country_code');
   }
-  if (country === 'EE') return checkEstonianIdCodeIsValid(value) ? undefined : tr('profile.validation.estonian_id_code');
+  if (country === 'EE')
+    return checkEstonianIdCodeIsValid(value) ? undefined : tr('profile.validation.estonian_id_code');
   if (country === 'PL') return checkPolishPesel(value) ? undefined : tr('profile.validation.id_wrong_format');
   return tr('profile.validation.no_support_country');
 }

@@ -14,7 +14,10 @@ export const DATES_ENTRY_KEY = 'agreement_start_end_handover';
 export const PARTIES_ENTRY_KEY = 'agreement_parties_remote';
 
 /** The translated messages of the failed party checks, in the reply's order. */
-export async function partiesRemoteValidator(agreementId: string, validateParties: AgreementValidationCall): Promise<string[]> {
+export async function partiesRemoteValidator(
+  agreementId: string,
+  validateParties: AgreementValidationCall,
+): Promise<string[]> {
   const reply = await validateParties(agreementId);
   return Object.keys(reply).map((key) => tr(key));
 }

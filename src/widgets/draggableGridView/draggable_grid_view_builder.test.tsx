@@ -17,7 +17,17 @@ beforeEach(() => {
     const index = cell ? Number(cell.getAttribute('data-cell-index')) : 0;
     const left = (index % COLUMNS) * CELL_PX;
     const top = Math.floor(index / COLUMNS) * CELL_PX;
-    return { left, top, x: left, y: top, width: CELL_PX, height: CELL_PX, right: left + CELL_PX, bottom: top + CELL_PX, toJSON: () => ({}) };
+    return {
+      left,
+      top,
+      x: left,
+      y: top,
+      width: CELL_PX,
+      height: CELL_PX,
+      right: left + CELL_PX,
+      bottom: top + CELL_PX,
+      toJSON: () => ({}),
+    };
   });
 });
 afterEach(() => vi.restoreAllMocks());
@@ -26,7 +36,10 @@ async function renderGrid() {
   const completions: Array<{ order: string[]; from: number; to: number }> = [];
   const started = vi.fn();
   const photo = (name: string) => new DraggableGridItem({ isDraggable: true, child: <span>{name}</span> });
-  const items = [...['A', 'B', 'C', 'D'].map(photo), new DraggableGridItem({ isDraggable: false, child: <button type="button">Add a photo</button> })];
+  const items = [
+    ...['A', 'B', 'C', 'D'].map(photo),
+    new DraggableGridItem({ isDraggable: false, child: <button type="button">Add a photo</button> }),
+  ];
   await renderWithProviders(
     <DraggableGridViewBuilder
       listOfWidgets={items}
@@ -34,7 +47,13 @@ async function renderGrid() {
       dragFeedback={(_list, index) => <span>moving {String(index)}</span>}
       dragPlaceHolder={() => <PlaceHolderWidget child={<span>slot</span>} />}
       dragStarted={started}
-      dragCompletion={(order, from, to) => completions.push({ order: order.map((item) => item.child === items[4].child ? 'add' : String(items.indexOf(item))), from, to })}
+      dragCompletion={(order, from, to) =>
+        completions.push({
+          order: order.map((item) => (item.child === items[4].child ? 'add' : String(items.indexOf(item)))),
+          from,
+          to,
+        })
+      }
     />,
   );
   return { completions, started };

@@ -1,6 +1,13 @@
 // A grid whose photos the user reorders by dragging them with a mouse, a finger or the keyboard.
 import {
-  DndContext, DragOverlay, pointerWithin, rectIntersection, type CollisionDetection, type DragEndEvent, type DragOverEvent, type DragStartEvent,
+  DndContext,
+  DragOverlay,
+  pointerWithin,
+  rectIntersection,
+  type CollisionDetection,
+  type DragEndEvent,
+  type DragOverEvent,
+  type DragStartEvent,
 } from '@dnd-kit/core';
 import { Box } from '@mui/material';
 import { useMemo, useReducer, type ReactNode } from 'react';
@@ -37,13 +44,22 @@ export interface DraggableGridViewBuilderProps {
 }
 
 // The pointer says which cell is hovered; a keyboard drag has no pointer and lands the photo on a cell.
-const hoveredCell: CollisionDetection = (args) => (args.pointerCoordinates ? pointerWithin(args) : rectIntersection(args));
+const hoveredCell: CollisionDetection = (args) =>
+  args.pointerCoordinates ? pointerWithin(args) : rectIntersection(args);
 
 const indexOf = (data: { current?: { index?: unknown } | null } | undefined): number | undefined =>
   typeof data?.current?.index === 'number' ? data.current.index : undefined;
 
 export function DraggableGridViewBuilder({
-  listOfWidgets, isOnlyLongPress, dragFeedback, dragPlaceHolder, dragCompletion, dragStarted, gridLayout = PHOTO_GRID_LAYOUT, removeZone, onRemove,
+  listOfWidgets,
+  isOnlyLongPress,
+  dragFeedback,
+  dragPlaceHolder,
+  dragCompletion,
+  dragStarted,
+  gridLayout = PHOTO_GRID_LAYOUT,
+  removeZone,
+  onRemove,
 }: DraggableGridViewBuilderProps) {
   const tr = useTr();
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
@@ -111,15 +127,22 @@ export function DraggableGridViewBuilder({
         announcements: {
           onDragStart: ({ active }) => tr('draggable_grid.info.picked_up', { position: position(active.data) }),
           // Until the photo has left its cell, the pick-up stays the last thing said.
-          onDragOver: ({ over }) => (over && state.removed ? tr('draggable_grid.info.moved_over', { position: position(over.data) }) : undefined),
-          onDragEnd: ({ over }) => tr('draggable_grid.info.dropped', { position: over ? position(over.data) : state.orgList.length }),
+          onDragOver: ({ over }) =>
+            over && state.removed ? tr('draggable_grid.info.moved_over', { position: position(over.data) }) : undefined,
+          onDragEnd: ({ over }) =>
+            tr('draggable_grid.info.dropped', { position: over ? position(over.data) : state.orgList.length }),
           onDragCancel: ({ active }) => tr('draggable_grid.info.cancelled', { position: position(active.data) }),
         },
       }}
     >
       <Box
         data-testid="draggable_grid"
-        sx={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, rowGap: `${rowSpacingPx}px`, columnGap: `${columnSpacingPx}px` }}
+        sx={{
+          display: 'grid',
+          gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
+          rowGap: `${rowSpacingPx}px`,
+          columnGap: `${columnSpacingPx}px`,
+        }}
       >
         {state.list.map((item, index) =>
           item.isDraggable ? (
@@ -137,7 +160,9 @@ export function DraggableGridViewBuilder({
         )}
       </Box>
       {removeZone && state.isDragging && <RemoveZoneTarget render={removeZone} />}
-      <DragOverlay dropAnimation={null}>{state.isDragging ? dragFeedback(state.orgList, state.draggedIndex) : null}</DragOverlay>
+      <DragOverlay dropAnimation={null}>
+        {state.isDragging ? dragFeedback(state.orgList, state.draggedIndex) : null}
+      </DragOverlay>
     </DndContext>
   );
 }

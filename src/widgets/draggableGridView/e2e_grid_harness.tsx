@@ -15,11 +15,19 @@ const LETTERS = ['A', 'B', 'C', 'D'];
 const longPress = new URLSearchParams(window.location.search).has('longPress');
 
 function Tile({ text, tone }: { text: string; tone: string }) {
-  return <Box sx={{ height: '100%', display: 'grid', placeItems: 'center', bgcolor: tone, color: 'app.white', fontSize: 32 }}>{text}</Box>;
+  return (
+    <Box
+      sx={{ height: '100%', display: 'grid', placeItems: 'center', bgcolor: tone, color: 'app.white', fontSize: 32 }}
+    >
+      {text}
+    </Box>
+  );
 }
 
 const items = [
-  ...LETTERS.map((letter) => new DraggableGridItem({ isDraggable: true, child: <Tile text={letter} tone="#1D4ED8" /> })),
+  ...LETTERS.map(
+    (letter) => new DraggableGridItem({ isDraggable: true, child: <Tile text={letter} tone="#1D4ED8" /> }),
+  ),
   new DraggableGridItem({ isDraggable: false, child: <Tile text="+" tone="#374151" /> }),
 ];
 
@@ -47,4 +55,6 @@ function GridHarnessPage() {
 }
 
 await initTranslations('en-US');
-createRoot(document.getElementById('root') as HTMLElement).render(<AppFrame navigator={new Navigator(<GridHarnessPage />)} />);
+createRoot(document.getElementById('root') as HTMLElement).render(
+  <AppFrame navigator={new Navigator(<GridHarnessPage />)} />,
+);

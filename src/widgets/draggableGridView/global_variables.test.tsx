@@ -31,7 +31,9 @@ function dragOver(from: number, hovers: readonly number[]) {
   const reports: Reported[] = [];
   const drop = (index: number) => {
     state.onDragEnded();
-    state.onDragComplete(index, (order, fromIndex, toIndex) => reports.push({ order: names(order), from: fromIndex, to: toIndex }));
+    state.onDragComplete(index, (order, fromIndex, toIndex) =>
+      reports.push({ order: names(order), from: fromIndex, to: toIndex }),
+    );
   };
   return { state, shown, reports, drop };
 }

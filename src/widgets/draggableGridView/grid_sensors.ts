@@ -1,6 +1,13 @@
 // How a drag starts in the grid: by mouse, touch or keyboard; after a long press or at once.
 import {
-  KeyboardCode, KeyboardSensor, MouseSensor, TouchSensor, useSensor, useSensors, type ClientRect, type KeyboardCoordinateGetter,
+  KeyboardCode,
+  KeyboardSensor,
+  MouseSensor,
+  TouchSensor,
+  useSensor,
+  useSensors,
+  type ClientRect,
+  type KeyboardCoordinateGetter,
 } from '@dnd-kit/core';
 
 /** A press this long starts a drag in a long-press grid. */
@@ -31,8 +38,15 @@ function liesTowards(code: string, from: ClientRect, to: ClientRect): boolean {
 }
 
 /** The arrow keys move the dragged photo to the nearest cell that way. */
-export const gridKeyboardCoordinates: KeyboardCoordinateGetter = (event, { context: { collisionRect, droppableRects, droppableContainers } }) => {
-  if (!collisionRect || !([KeyboardCode.Right, KeyboardCode.Left, KeyboardCode.Down, KeyboardCode.Up] as string[]).includes(event.code)) return;
+export const gridKeyboardCoordinates: KeyboardCoordinateGetter = (
+  event,
+  { context: { collisionRect, droppableRects, droppableContainers } },
+) => {
+  if (
+    !collisionRect ||
+    !([KeyboardCode.Right, KeyboardCode.Left, KeyboardCode.Down, KeyboardCode.Up] as string[]).includes(event.code)
+  )
+    return;
   event.preventDefault();
   let best: ClientRect | undefined;
   let bestDistance = Number.POSITIVE_INFINITY;
@@ -51,7 +65,9 @@ export const gridKeyboardCoordinates: KeyboardCoordinateGetter = (event, { conte
 };
 
 export function useGridSensors(longPressOnly: boolean) {
-  const pressConstraint = longPressOnly ? { delay: LONG_PRESS_MS, tolerance: LONG_PRESS_TOLERANCE_PX } : { distance: PRESS_DISTANCE_PX };
+  const pressConstraint = longPressOnly
+    ? { delay: LONG_PRESS_MS, tolerance: LONG_PRESS_TOLERANCE_PX }
+    : { distance: PRESS_DISTANCE_PX };
   return useSensors(
     useSensor(MouseSensor, { activationConstraint: pressConstraint }),
     useSensor(TouchSensor, { activationConstraint: pressConstraint }),

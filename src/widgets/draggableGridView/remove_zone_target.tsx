@@ -8,7 +8,12 @@ export const REMOVE_ZONE_ID = 'draggable-grid-remove-zone';
 export function RemoveZoneTarget({ render }: { readonly render: (isOver: boolean) => ReactNode }) {
   const { setNodeRef, isOver } = useDroppable({ id: REMOVE_ZONE_ID });
   return (
-    <Box ref={setNodeRef} data-testid="remove-zone" data-over={isOver} sx={{ position: 'fixed', left: 0, right: 0, bottom: 0, zIndex: 1200 }}>
+    <Box
+      ref={setNodeRef}
+      data-testid="remove-zone"
+      data-over={isOver}
+      sx={{ position: 'fixed', left: 0, right: 0, bottom: 0, zIndex: 1200 }}
+    >
       {render(isOver)}
     </Box>
   );

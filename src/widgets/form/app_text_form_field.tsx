@@ -32,10 +32,18 @@ export interface AppTextFormFieldProps {
 }
 
 export function AppTextFormField(props: AppTextFormFieldProps) {
-  const { label, initialValue, validator, onChanged, onSaved, inputFilter, validateWhileTyping, disabled, errorText } = props;
-  const field = useFormField<string>({ initialValue: initialValue ?? '', validator, onSaved: (value) => onSaved?.(value ?? '') });
+  const { label, initialValue, validator, onChanged, onSaved, inputFilter, validateWhileTyping, disabled, errorText } =
+    props;
+  const field = useFormField<string>({
+    initialValue: initialValue ?? '',
+    validator,
+    onSaved: (value) => onSaved?.(value ?? ''),
+  });
   const [blurred, setBlurred] = useState(false);
-  const liveError = (validateWhileTyping && field.value) || (props.validateOnBlur && blurred) ? validator?.(field.value) ?? null : null;
+  const liveError =
+    (validateWhileTyping && field.value) || (props.validateOnBlur && blurred)
+      ? (validator?.(field.value) ?? null)
+      : null;
   const shownError = field.errorText || liveError || errorText || null;
   return (
     <TextField
@@ -58,7 +66,9 @@ export function AppTextFormField(props: AppTextFormFieldProps) {
         input: {
           startAdornment: props.startAdornment,
           endAdornment: props.endAdornment,
-          sx: props.textColor ? { color: props.textColor, '& .Mui-disabled': { WebkitTextFillColor: 'currentColor' } } : undefined,
+          sx: props.textColor
+            ? { color: props.textColor, '& .Mui-disabled': { WebkitTextFillColor: 'currentColor' } }
+            : undefined,
         },
         htmlInput: {
           'data-testid': props.testId,

@@ -13,7 +13,13 @@ export interface CheckboxFormFieldProps {
   readonly value?: boolean;
 }
 
-export function CheckboxFormField({ onChanged, onSaved, title, controlAffinity = 'leading', value = false }: CheckboxFormFieldProps) {
+export function CheckboxFormField({
+  onChanged,
+  onSaved,
+  title,
+  controlAffinity = 'leading',
+  value = false,
+}: CheckboxFormFieldProps) {
   const field = useFormField<boolean>({ onSaved });
   const checked = field.value ?? value;
   const errorId = useId();

@@ -24,12 +24,21 @@ export interface PickerRange {
 }
 
 /** The picker's range: first date (today by default), initial date (clamped) and last date (today + 36,500 days by default). */
-export function pickerRange(current: Date | undefined, firstDate: Date | null | undefined, lastDate: Date | null | undefined, today: Date = getCurrentDateUTC()): PickerRange {
+export function pickerRange(
+  current: Date | undefined,
+  firstDate: Date | null | undefined,
+  lastDate: Date | null | undefined,
+  today: Date = getCurrentDateUTC(),
+): PickerRange {
   const first = firstDate ?? today;
   let initial = current ?? today;
   if (initial < first) initial = first;
   else if (lastDate && initial > lastDate) initial = lastDate;
-  return { firstDate: first, initialDate: initial, lastDate: lastDate ?? new Date(today.getTime() + DAYS_AHEAD_BY_DEFAULT * DAY_MS) };
+  return {
+    firstDate: first,
+    initialDate: initial,
+    lastDate: lastDate ?? new Date(today.getTime() + DAYS_AHEAD_BY_DEFAULT * DAY_MS),
+  };
 }
 
 function toPickerDay(date: Date): DateTime {
@@ -75,7 +84,16 @@ export interface DatePickerTextFieldProps {
   readonly prefixIcon?: ReactNode;
 }
 
-export function DatePickerTextField({ date, labelText, onChanged, suffixButton, validator, firstDate, lastDate, prefixIcon }: DatePickerTextFieldProps) {
+export function DatePickerTextField({
+  date,
+  labelText,
+  onChanged,
+  suffixButton,
+  validator,
+  firstDate,
+  lastDate,
+  prefixIcon,
+}: DatePickerTextFieldProps) {
   const field = useFormField<Date>({
     validate: (picked) => {
       const textMessage = validator?.(getFormattedDateValue(picked ?? date)) ?? null;
@@ -106,7 +124,13 @@ export function DatePickerTextField({ date, labelText, onChanged, suffixButton, 
       error={message !== null}
       helperText={message ?? undefined}
       slotProps={{
-        htmlInput: { readOnly: true, 'aria-haspopup': 'dialog', onClick: () => void open(), onKeyDown: openOnKey, style: { cursor: 'pointer' } },
+        htmlInput: {
+          readOnly: true,
+          'aria-haspopup': 'dialog',
+          onClick: () => void open(),
+          onKeyDown: openOnKey,
+          style: { cursor: 'pointer' },
+        },
         input: {
           startAdornment: (
             <InputAdornment position="start" sx={{ width: ADORNMENT_WIDTH_PX, justifyContent: 'center', ml: 1, mr: 0 }}>

@@ -19,7 +19,14 @@ export interface DropdownMenuFormFieldProps<T> {
   readonly menuHeight?: number;
 }
 
-export function DropdownMenuFormField<T>({ entries, initialValue, label, onSelected, validator, menuHeight }: DropdownMenuFormFieldProps<T>) {
+export function DropdownMenuFormField<T>({
+  entries,
+  initialValue,
+  label,
+  onSelected,
+  validator,
+  menuHeight,
+}: DropdownMenuFormFieldProps<T>) {
   const field = useFormField<T>({ initialValue: initialValue ?? undefined, validator });
   const [shownInitial, setShownInitial] = useState(initialValue);
   if (shownInitial !== initialValue) {

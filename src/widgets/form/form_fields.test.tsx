@@ -36,12 +36,48 @@ describe('CheckboxFormField', () => {
 describe('pickerRange', () => {
   const today = utc(2026, 5, 10);
   it.each([
-    { name: 'opens on today without a picked date', current: undefined, first: null, last: null, initial: today, firstOut: today, lastOut: utc(2126, 4, 16) },
-    { name: 'opens on a later first date', current: undefined, first: utc(2026, 5, 11), last: null, initial: utc(2026, 5, 11), firstOut: utc(2026, 5, 11), lastOut: utc(2126, 4, 16) },
-    { name: 'opens on the last date when the pick lies after it', current: utc(2027, 1, 1), first: null, last: utc(2026, 12, 31), initial: utc(2026, 12, 31), firstOut: today, lastOut: utc(2026, 12, 31) },
-    { name: 'opens on the picked date', current: utc(2026, 8, 1), first: null, last: null, initial: utc(2026, 8, 1), firstOut: today, lastOut: utc(2126, 4, 16) },
+    {
+      name: 'opens on today without a picked date',
+      current: undefined,
+      first: null,
+      last: null,
+      initial: today,
+      firstOut: today,
+      lastOut: utc(2126, 4, 16),
+    },
+    {
+      name: 'opens on a later first date',
+      current: undefined,
+      first: utc(2026, 5, 11),
+      last: null,
+      initial: utc(2026, 5, 11),
+      firstOut: utc(2026, 5, 11),
+      lastOut: utc(2126, 4, 16),
+    },
+    {
+      name: 'opens on the last date when the pick lies after it',
+      current: utc(2027, 1, 1),
+      first: null,
+      last: utc(2026, 12, 31),
+      initial: utc(2026, 12, 31),
+      firstOut: today,
+      lastOut: utc(2026, 12, 31),
+    },
+    {
+      name: 'opens on the picked date',
+      current: utc(2026, 8, 1),
+      first: null,
+      last: null,
+      initial: utc(2026, 8, 1),
+      firstOut: today,
+      lastOut: utc(2126, 4, 16),
+    },
   ])('$name', ({ current, first, last, initial, firstOut, lastOut }) => {
-    expect(pickerRange(current, first, last, today)).toEqual({ firstDate: firstOut, initialDate: initial, lastDate: lastOut });
+    expect(pickerRange(current, first, last, today)).toEqual({
+      firstDate: firstOut,
+      initialDate: initial,
+      lastDate: lastOut,
+    });
   });
 });
 
@@ -54,7 +90,9 @@ describe('DatePickerTextField', () => {
 
   it('opens on today whatever it shows, and a picked day becomes that day at 00:00 UTC', async () => {
     const changed = vi.fn();
-    await renderWithProviders(<DatePickerTextField date={utc(2030, 3, 1)} labelText="Start date" onChanged={changed} />);
+    await renderWithProviders(
+      <DatePickerTextField date={utc(2030, 3, 1)} labelText="Start date" onChanged={changed} />,
+    );
     const field = screen.getByRole('textbox', { name: 'Start date' });
     expect(field).toHaveValue('01.03.2030');
     await userEvent.click(field);
@@ -81,7 +119,12 @@ describe('DatePickerTextField', () => {
     const validator = vi.fn((value: string | Date | undefined) => (value === undefined ? 'Pick a date' : null));
     await renderWithProviders(
       <AppForm controller={form}>
-        <DatePickerTextField date={utc(2030, 3, 1)} labelText="Start date" onChanged={() => undefined} validator={validator} />
+        <DatePickerTextField
+          date={utc(2030, 3, 1)}
+          labelText="Start date"
+          onChanged={() => undefined}
+          validator={validator}
+        />
       </AppForm>,
     );
     expect(validator).toHaveBeenCalledWith('01.03.2030');

@@ -44,7 +44,8 @@ export function LanguageDropdown() {
         pr: `${ARROW_SPACE_PX}px`,
         cursor: 'pointer',
         appearance: 'none',
-        backgroundImage: 'linear-gradient(45deg, transparent 50%, currentColor 50%), linear-gradient(135deg, currentColor 50%, transparent 50%)',
+        backgroundImage:
+          'linear-gradient(45deg, transparent 50%, currentColor 50%), linear-gradient(135deg, currentColor 50%, transparent 50%)',
         backgroundPosition: `calc(100% - 18px) 50%, calc(100% - 13px) 50%`,
         backgroundSize: '5px 5px',
         backgroundRepeat: 'no-repeat',

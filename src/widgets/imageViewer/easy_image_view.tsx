@@ -20,7 +20,14 @@ export interface EasyImageViewProps {
   readonly onImageLoaded?: (image: HTMLImageElement) => void;
 }
 
-export function EasyImageView({ image, minScale = 1.0, maxScale = 5.0, alt, onScaleChanged, onImageLoaded }: EasyImageViewProps) {
+export function EasyImageView({
+  image,
+  minScale = 1.0,
+  maxScale = 5.0,
+  alt,
+  onScaleChanged,
+  onImageLoaded,
+}: EasyImageViewProps) {
   const tr = useTr();
   const controller = useRef<ReactZoomPanPinchRef>(null);
   const report = (ref: ReactZoomPanPinchRef) => onScaleChanged?.(ref.state.scale);
@@ -42,7 +49,10 @@ export function EasyImageView({ image, minScale = 1.0, maxScale = 5.0, alt, onSc
         onPanningStop={report}
         onWheelStop={report}
       >
-        <TransformComponent wrapperStyle={{ width: '100%', height: '100%' }} contentStyle={{ width: '100%', height: '100%' }}>
+        <TransformComponent
+          wrapperStyle={{ width: '100%', height: '100%' }}
+          contentStyle={{ width: '100%', height: '100%' }}
+        >
           <Box
             component="img"
             src={image}
@@ -55,10 +65,18 @@ export function EasyImageView({ image, minScale = 1.0, maxScale = 5.0, alt, onSc
         </TransformComponent>
       </TransformWrapper>
       <Stack direction="row" sx={{ position: 'absolute', bottom: 16, right: 8 }}>
-        <IconButton aria-label={tr('image_viewer.button.zoom_out')} onClick={() => zoomBy(-BUTTON_ZOOM_STEP)} sx={{ color: 'app.white' }}>
+        <IconButton
+          aria-label={tr('image_viewer.button.zoom_out')}
+          onClick={() => zoomBy(-BUTTON_ZOOM_STEP)}
+          sx={{ color: 'app.white' }}
+        >
           <RemoveIcon />
         </IconButton>
-        <IconButton aria-label={tr('image_viewer.button.zoom_in')} onClick={() => zoomBy(BUTTON_ZOOM_STEP)} sx={{ color: 'app.white' }}>
+        <IconButton
+          aria-label={tr('image_viewer.button.zoom_in')}
+          onClick={() => zoomBy(BUTTON_ZOOM_STEP)}
+          sx={{ color: 'app.white' }}
+        >
           <AddIcon />
         </IconButton>
       </Stack>

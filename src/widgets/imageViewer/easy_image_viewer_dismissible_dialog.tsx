@@ -18,7 +18,12 @@ export function EasyImageViewerDismissibleDialog({ imageProvider }: EasyImageVie
     <FullScreenPhotoFrame label={tr('image_viewer.label.viewer')} testId="image_viewer_dialog">
       <EasyImageViewPager imageProvider={imageProvider} />
       <Tooltip title={tr('generic.button.label.close')}>
-        <IconButton autoFocus aria-label={tr('generic.button.label.close')} onClick={() => navigator.pop()} sx={{ position: 'absolute', top: 45, right: 5, color: 'app.white' }}>
+        <IconButton
+          autoFocus
+          aria-label={tr('generic.button.label.close')}
+          onClick={() => navigator.pop()}
+          sx={{ position: 'absolute', top: 45, right: 5, color: 'app.white' }}
+        >
           <CloseIcon />
         </IconButton>
       </Tooltip>

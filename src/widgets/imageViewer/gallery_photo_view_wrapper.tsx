@@ -15,7 +15,10 @@ const MIN_CONTAINED_SCALE = 0.8;
 const MAX_COVERED_SCALE = 2;
 
 /** How many times larger the covering scale is than the fitting one. */
-export function coverToContainRatio(view: { width: number; height: number }, photo: { width: number; height: number }): number {
+export function coverToContainRatio(
+  view: { width: number; height: number },
+  photo: { width: number; height: number },
+): number {
   if (view.width <= 0 || view.height <= 0 || photo.width <= 0 || photo.height <= 0) return 1;
   const widthScale = view.width / photo.width;
   const heightScale = view.height / photo.height;
@@ -37,32 +40,37 @@ export function GalleryPhotoViewWrapper({ galleryItems, initialIndex }: GalleryP
   return (
     <FullScreenPhotoFrame label={tr('image_viewer.label.gallery')} testId="gallery_photo_view">
       <Box sx={{ bgcolor: 'app.black', height: '100dvh', width: '100%', position: 'relative' }}>
-      <SwipePages
-        pageCount={count}
-        initialIndex={initialIndex}
-        pagingEnabled={pagingEnabled}
-        buildPage={(index) => (
-          <EasyImageView
-            image={galleryItems[index].url ?? ''}
-            alt={tr('image_viewer.label.photo_of', { index: index + 1, count })}
-            minScale={MIN_CONTAINED_SCALE}
-            maxScale={maxScales[index] ?? MAX_COVERED_SCALE}
-            onScaleChanged={(scale) => setPagingEnabled(scale <= 1.0)}
-            onImageLoaded={(image) => {
-              const ratio = coverToContainRatio(
-                { width: image.clientWidth, height: image.clientHeight },
-                { width: image.naturalWidth, height: image.naturalHeight },
-              );
-              setMaxScales((scales) => ({ ...scales, [index]: MAX_COVERED_SCALE * ratio }));
-            }}
-          />
-        )}
-      />
-      <Stack direction="row" sx={{ position: 'absolute', top: 20, left: 0, right: 0, justifyContent: 'flex-end' }}>
-        <IconButton autoFocus aria-label={tr('generic.button.label.close')} onClick={closeImageView} sx={{ color: 'app.white' }}>
-          <CloseIcon />
-        </IconButton>
-      </Stack>
+        <SwipePages
+          pageCount={count}
+          initialIndex={initialIndex}
+          pagingEnabled={pagingEnabled}
+          buildPage={(index) => (
+            <EasyImageView
+              image={galleryItems[index].url ?? ''}
+              alt={tr('image_viewer.label.photo_of', { index: index + 1, count })}
+              minScale={MIN_CONTAINED_SCALE}
+              maxScale={maxScales[index] ?? MAX_COVERED_SCALE}
+              onScaleChanged={(scale) => setPagingEnabled(scale <= 1.0)}
+              onImageLoaded={(image) => {
+                const ratio = coverToContainRatio(
+                  { width: image.clientWidth, height: image.clientHeight },
+                  { width: image.naturalWidth, height: image.naturalHeight },
+                );
+                setMaxScales((scales) => ({ ...scales, [index]: MAX_COVERED_SCALE * ratio }));
+              }}
+            />
+          )}
+        />
+        <Stack direction="row" sx={{ position: 'absolute', top: 20, left: 0, right: 0, justifyContent: 'flex-end' }}>
+          <IconButton
+            autoFocus
+            aria-label={tr('generic.button.label.close')}
+            onClick={closeImageView}
+            sx={{ color: 'app.white' }}
+          >
+            <CloseIcon />
+          </IconButton>
+        </Stack>
       </Box>
     </FullScreenPhotoFrame>
   );

@@ -20,7 +20,9 @@ function shownPhoto(): HTMLElement {
 
 describe('MultiImageProvider', () => {
   it('refuses an empty list', () => {
-    expect(() => new MultiImageProvider([])).toThrow(new ArgumentError('initialIndex', 'The initialIndex value must be between 0 and -1.'));
+    expect(() => new MultiImageProvider([])).toThrow(
+      new ArgumentError('initialIndex', 'The initialIndex value must be between 0 and -1.'),
+    );
     try {
       new MultiImageProvider([]);
     } catch (error) {
@@ -93,14 +95,22 @@ describe('GalleryPhotoViewWrapper', () => {
 
   it('a single entry has one page and no paging buttons', async () => {
     const { navigator } = await renderWithProviders(<div />);
-    act(() => void navigator.push(<GalleryPhotoViewWrapper galleryItems={[new FileData({ url: 'https://photos.test/a.jpg' })]} initialIndex={0} />));
+    act(
+      () =>
+        void navigator.push(
+          <GalleryPhotoViewWrapper
+            galleryItems={[new FileData({ url: 'https://photos.test/a.jpg' })]}
+            initialIndex={0}
+          />,
+        ),
+    );
     await screen.findByTestId('gallery_photo_view');
     expect(screen.getAllByRole('group')).toHaveLength(1);
     expect(screen.queryByRole('button', { name: 'Next photo' })).not.toBeInTheDocument();
   });
 
   it.each([
-    [{ width: 360, height: 740 }, { width: 1920, height: 1080 }, (740 / 1080) / (360 / 1920)],
+    [{ width: 360, height: 740 }, { width: 1920, height: 1080 }, 740 / 1080 / (360 / 1920)],
     [{ width: 400, height: 400 }, { width: 800, height: 800 }, 1],
     [{ width: 0, height: 740 }, { width: 1920, height: 1080 }, 1],
   ])('covering a %o view with a %o photo takes %f times the fitting scale', (view, photo, ratio) => {

@@ -16,7 +16,14 @@ export interface SwipePagesProps {
   readonly onPageChanged?: (index: number) => void;
 }
 
-export function SwipePages({ pageCount, initialIndex, pagingEnabled, buildPage, testId, onPageChanged }: SwipePagesProps) {
+export function SwipePages({
+  pageCount,
+  initialIndex,
+  pagingEnabled,
+  buildPage,
+  testId,
+  onPageChanged,
+}: SwipePagesProps) {
   const tr = useTr();
   const [viewportRef, embla] = useEmblaCarousel({ startIndex: initialIndex, watchDrag: pagingEnabled, loop: false });
   const [current, setCurrent] = useState(initialIndex);
@@ -38,7 +45,11 @@ export function SwipePages({ pageCount, initialIndex, pagingEnabled, buildPage, 
     embla?.scrollTo(index);
   };
   return (
-    <Box data-testid={testId} data-paging-enabled={pagingEnabled} sx={{ position: 'relative', width: '100%', height: '100%' }}>
+    <Box
+      data-testid={testId}
+      data-paging-enabled={pagingEnabled}
+      sx={{ position: 'relative', width: '100%', height: '100%' }}
+    >
       <Box ref={viewportRef} sx={{ overflow: 'hidden', width: '100%', height: '100%' }}>
         <Box sx={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
           {Array.from({ length: pageCount }, (_, index) => (

@@ -10,7 +10,12 @@ const ACCOUNTS = [
 
 describe('account picker', () => {
   it.each([
-    ['a listed account', (user: ReturnType<typeof userEvent.setup>) => user.click(screen.getByRole('button', { name: 'Anna <anna@example.com>' })), 'anna@example.com'],
+    [
+      'a listed account',
+      (user: ReturnType<typeof userEvent.setup>) =>
+        user.click(screen.getByRole('button', { name: 'Anna <anna@example.com>' })),
+      'anna@example.com',
+    ],
     [
       'a typed new e-mail',
       async (user: ReturnType<typeof userEvent.setup>) => {
@@ -19,7 +24,11 @@ describe('account picker', () => {
       },
       'new@example.com',
     ],
-    ['cancel', (user: ReturnType<typeof userEvent.setup>) => user.click(screen.getByRole('button', { name: 'Cancel' })), null],
+    [
+      'cancel',
+      (user: ReturnType<typeof userEvent.setup>) => user.click(screen.getByRole('button', { name: 'Cancel' })),
+      null,
+    ],
     ['Escape', (user: ReturnType<typeof userEvent.setup>) => user.keyboard('{Escape}'), null],
   ])('answers %s and closes', async (_case, act, expected) => {
     const user = userEvent.setup();

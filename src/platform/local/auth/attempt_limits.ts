@@ -10,7 +10,11 @@ export interface AttemptLimit {
   readonly windowMs: number;
 }
 
-export const PASSWORD_FAILURES: AttemptLimit = { collection: '__password_failures', maxAttempts: 5, windowMs: 15 * 60_000 };
+export const PASSWORD_FAILURES: AttemptLimit = {
+  collection: '__password_failures',
+  maxAttempts: 5,
+  windowMs: 15 * 60_000,
+};
 /** Each PIN has its own few tries; this caps the guesses of all PINs mailed to one address. */
 export const PIN_FAILURES: AttemptLimit = { collection: '__pin_failures', maxAttempts: 10, windowMs: 60 * 60_000 };
 export const PIN_MAILS: AttemptLimit = { collection: '__pin_mails', maxAttempts: 5, windowMs: 15 * 60_000 };
@@ -24,12 +28,22 @@ function recentTimes(value: unknown, limit: AttemptLimit, now: number): number[]
   return times.filter((time) => now - time < limit.windowMs);
 }
 
-export async function isLimited(store: AdminStore, limit: AttemptLimit, email: string, now = Date.now()): Promise<boolean> {
+export async function isLimited(
+  store: AdminStore,
+  limit: AttemptLimit,
+  email: string,
+  now = Date.now(),
+): Promise<boolean> {
   const stored = await store.get(await countPath(limit, email));
   return recentTimes(stored?.times, limit, now).length >= limit.maxAttempts;
 }
 
-export async function recordAttempt(store: AdminStore, limit: AttemptLimit, email: string, now = Date.now()): Promise<void> {
+export async function recordAttempt(
+  store: AdminStore,
+  limit: AttemptLimit,
+  email: string,
+  now = Date.now(),
+): Promise<void> {
   const path = await countPath(limit, email);
   await store.runTransaction(async (transaction) => {
     const stored = await transaction.get(path);

@@ -27,7 +27,8 @@ export interface StoredAccount {
 /** Trims and lower-cases, as the hosted service stores e-mails; refuses a malformed one. */
 export function normalizeEmail(email: string): string {
   const normalized = email.trim().toLowerCase();
-  if (!EMAIL_PATTERN.test(normalized)) throw new BackendError('auth/invalid-email', 'The e-mail address is badly formatted.');
+  if (!EMAIL_PATTERN.test(normalized))
+    throw new BackendError('auth/invalid-email', 'The e-mail address is badly formatted.');
   return normalized;
 }
 
@@ -70,7 +71,11 @@ export async function listAccounts(store: AdminStore): Promise<StoredAccount[]> 
 }
 
 export async function findAccountByEmail(store: AdminStore, email: string): Promise<StoredAccount | null> {
-  const rows = await store.query({ collection: AUTH_USERS, where: [{ field: 'email', value: normalizeEmail(email) }], limit: 1 });
+  const rows = await store.query({
+    collection: AUTH_USERS,
+    where: [{ field: 'email', value: normalizeEmail(email) }],
+    limit: 1,
+  });
   return rows.length > 0 ? readAccount(rows[0].data, rows[0].id) : null;
 }
 

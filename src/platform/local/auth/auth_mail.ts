@@ -15,7 +15,8 @@ const TEXTS: Readonly<Record<string, MailTexts>> = {
     signInBody: (email, link) =>
       `Follow this link to sign in to Tenancy as ${email}:\n${link}\nIf you did not ask for it, you can ignore this message.`,
     changeSubject: 'Confirm your new e-mail address',
-    changeBody: (email, link) => `Follow this link to change the e-mail address of your Tenancy account to ${email}:\n${link}`,
+    changeBody: (email, link) =>
+      `Follow this link to change the e-mail address of your Tenancy account to ${email}:\n${link}`,
   },
   et: {
     signInSubject: 'Logi sisse rakendusse Tenancy',
@@ -47,12 +48,22 @@ function textsFor(languageCode: string | null): MailTexts {
   return TEXTS[language] ?? TEXTS.en;
 }
 
-export async function mailSignInLink(store: AdminStore, email: string, link: string, languageCode: string | null): Promise<void> {
+export async function mailSignInLink(
+  store: AdminStore,
+  email: string,
+  link: string,
+  languageCode: string | null,
+): Promise<void> {
   const texts = textsFor(languageCode);
   await postMail(store, { to: email, subject: texts.signInSubject, body: texts.signInBody(email, link), link });
 }
 
-export async function mailEmailChange(store: AdminStore, newEmail: string, link: string, languageCode: string | null): Promise<void> {
+export async function mailEmailChange(
+  store: AdminStore,
+  newEmail: string,
+  link: string,
+  languageCode: string | null,
+): Promise<void> {
   const texts = textsFor(languageCode);
   await postMail(store, { to: newEmail, subject: texts.changeSubject, body: texts.changeBody(newEmail, link), link });
 }

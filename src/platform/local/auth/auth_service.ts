@@ -33,11 +33,15 @@ function invalidCredential(): BackendError {
 }
 
 function tooManyRequests(): BackendError {
-  return new BackendError('auth/too-many-requests', 'Access to this account has been temporarily disabled due to many failed sign-in attempts.');
+  return new BackendError(
+    'auth/too-many-requests',
+    'Access to this account has been temporarily disabled due to many failed sign-in attempts.',
+  );
 }
 
 function requireWebAddress(address: string): void {
-  if (!isWebAddress(address)) throw new BackendError('auth/invalid-continue-uri', 'The continue address is not a valid web address.');
+  if (!isWebAddress(address))
+    throw new BackendError('auth/invalid-continue-uri', 'The continue address is not a valid web address.');
 }
 
 export function createAuthService(store: AdminStore): CoreService {
@@ -64,14 +68,22 @@ export function createAuthService(store: AdminStore): CoreService {
         requireWebAddress(continueUrl);
         const oobCode = await issueActionCode(store, { mode: 'signIn', email, uid: null });
         const languageCode = optionalStringArg(args, 2, 'languageCode');
-        await mailSignInLink(store, email, buildActionLink(continueUrl, { mode: 'signIn', oobCode }, languageCode), languageCode);
+        await mailSignInLink(
+          store,
+          email,
+          buildActionLink(continueUrl, { mode: 'signIn', oobCode }, languageCode),
+          languageCode,
+        );
       },
 
       async signInWithEmailLink(_caller, ...args): Promise<SignInResult> {
         const email = normalizeEmail(stringArg(args, 0, 'email'));
         await redeemActionCode(store, stringArg(args, 1, 'oobCode'), 'signIn', (grant) => {
           if (grant.email !== email) {
-            throw new BackendError('auth/invalid-email', 'The e-mail address does not match the one the link was sent to.');
+            throw new BackendError(
+              'auth/invalid-email',
+              'The e-mail address does not match the one the link was sent to.',
+            );
           }
         });
         return startSession(await accountSignedInBy(email, 'emailLink'));
@@ -80,7 +92,10 @@ export function createAuthService(store: AdminStore): CoreService {
       async signInWithCustomToken(_caller, ...args): Promise<SignInResult> {
         const uid = await redeemCustomToken(store, stringArg(args, 0, 'token'));
         // As the hosted service does, a token for an unknown id makes that account.
-        const account = await withKeyLock(`auth-uid:${uid}`, async () => (await getAccount(store, uid)) ?? createAccount(store, { uid, email: null }));
+        const account = await withKeyLock(
+          `auth-uid:${uid}`,
+          async () => (await getAccount(store, uid)) ?? createAccount(store, { uid, email: null }),
+        );
         return startSession(account);
       },
 
@@ -106,11 +121,17 @@ export function createAuthService(store: AdminStore): CoreService {
         const email = normalizeEmail(stringArg(args, 0, 'email'));
         const password = stringArg(args, 1, 'password');
         if (password.length < MIN_PASSWORD_LENGTH) {
-          throw new BackendError('auth/weak-password', `The password must be at least ${MIN_PASSWORD_LENGTH} characters long.`);
+          throw new BackendError(
+            'auth/weak-password',
+            `The password must be at least ${MIN_PASSWORD_LENGTH} characters long.`,
+          );
         }
         const account = await withEmailLock(email, async () => {
           if (await findAccountByEmail(store, email)) {
-            throw new BackendError('auth/email-already-in-use', 'The e-mail address is already used by another account.');
+            throw new BackendError(
+              'auth/email-already-in-use',
+              'The e-mail address is already used by another account.',
+            );
           }
           return createAccount(store, { email, methods: ['password'], password: await hashPassword(password) });
         });
@@ -149,7 +170,11 @@ export function createAuthService(store: AdminStore): CoreService {
         if (holder && holder.uid !== account.uid) {
           throw new BackendError('auth/email-already-in-use', 'The e-mail address is already used by another account.');
         }
-        const oobCode = await issueActionCode(store, { mode: 'verifyAndChangeEmail', email: newEmail, uid: account.uid });
+        const oobCode = await issueActionCode(store, {
+          mode: 'verifyAndChangeEmail',
+          email: newEmail,
+          uid: account.uid,
+        });
         const link = buildActionLink(actionBase, { mode: 'verifyAndChangeEmail', oobCode }, languageCode);
         await mailEmailChange(store, newEmail, link, languageCode);
       },
@@ -160,7 +185,8 @@ export function createAuthService(store: AdminStore): CoreService {
         const user = await updateAccountEmail(store, grant.uid, grant.email);
         // The proved address becomes the profile's too, so the account and its profile never part.
         const profiles = await store.query({ collection: 'profiles', where: [{ field: 'userId', value: grant.uid }] });
-        for (const profile of profiles) await store.update(profile.path, { email: grant.email, lastUpdated: Timestamp.now() });
+        for (const profile of profiles)
+          await store.update(profile.path, { email: grant.email, lastUpdated: Timestamp.now() });
         return user;
       },
 

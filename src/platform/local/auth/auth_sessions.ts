@@ -54,14 +54,17 @@ export function requiresRecentSignIn(): BackendError {
 /** When the user last signed in, in any tab; none when no session of theirs is live. */
 export async function lastSignInAt(store: AdminStore, uid: string): Promise<number | null> {
   const rows = await store.query({ collection: AUTH_SESSIONS, where: [{ field: 'uid', value: uid }] });
-  const starts = rows.map((row) => row.data.created).filter((created): created is number => typeof created === 'number');
+  const starts = rows
+    .map((row) => row.data.created)
+    .filter((created): created is number => typeof created === 'number');
   return starts.length > 0 ? Math.max(...starts) : null;
 }
 
 /** Refuses a session that did not start within the last five minutes. */
 export async function requireRecentSession(store: AdminStore, sessionId: string): Promise<void> {
   const data = await store.get(await sessionPath(sessionId));
-  if (!data || typeof data.created !== 'number' || Date.now() - data.created > RECENT_SIGN_IN_MS) throw requiresRecentSignIn();
+  if (!data || typeof data.created !== 'number' || Date.now() - data.created > RECENT_SIGN_IN_MS)
+    throw requiresRecentSignIn();
 }
 
 export async function endSession(store: AdminStore, sessionId: string): Promise<void> {

@@ -10,7 +10,10 @@ export const CUSTOM_TOKEN_LIFETIME_MS = 60 * 60 * 1000;
 export async function mintCustomToken(store: AdminStore, uid: string): Promise<string> {
   if (!uid) throw new BackendError('invalid-argument', 'A custom token needs a user id.');
   const token = randomSecret();
-  await store.set(`${AUTH_TOKENS}/${await sha256Hex(token)}`, { uid, expiresAt: Date.now() + CUSTOM_TOKEN_LIFETIME_MS });
+  await store.set(`${AUTH_TOKENS}/${await sha256Hex(token)}`, {
+    uid,
+    expiresAt: Date.now() + CUSTOM_TOKEN_LIFETIME_MS,
+  });
   return token;
 }
 

@@ -68,7 +68,9 @@ describe('e-mail link sign-in', () => {
     const tab = openTab();
     await tab.auth.sendSignInLinkToEmail('jaan@example.com', CONTINUE_URL);
     expect((await latestMail()).subject).toBe('Sign in to Tenancy');
-    expect((await tab.auth.signInWithEmailLink('jaan@example.com', (await latestMail()).link ?? '')).uid).toBe(known.uid);
+    expect((await tab.auth.signInWithEmailLink('jaan@example.com', (await latestMail()).link ?? '')).uid).toBe(
+      known.uid,
+    );
 
     vi.useFakeTimers({ toFake: ['Date'] });
     await tab.auth.sendSignInLinkToEmail('jaan@example.com', CONTINUE_URL);
@@ -79,7 +81,12 @@ describe('e-mail link sign-in', () => {
 
   it.each([
     ['a malformed e-mail', 'not-an-email', CONTINUE_URL, 'auth/invalid-email'],
-    ['a continue address that is not a web address', 'a@example.com', 'javascript:alert(1)', 'auth/invalid-continue-uri'],
+    [
+      'a continue address that is not a web address',
+      'a@example.com',
+      'javascript:alert(1)',
+      'auth/invalid-continue-uri',
+    ],
   ])('refuses to send a link to %s', async (_case, email, continueUrl, code) => {
     const { openTab } = await setup();
     expect(await codeOf(openTab().auth.sendSignInLinkToEmail(email, continueUrl))).toBe(code);
@@ -113,8 +120,12 @@ describe('e-mail and password', () => {
 
     const other = openTab();
     expect((await other.auth.signInWithEmailAndPassword('kati@example.com', 'secret-password')).uid).toBe(created.uid);
-    expect(await codeOf(other.auth.signInWithEmailAndPassword('kati@example.com', 'wrong-password'))).toBe('auth/invalid-credential');
-    expect(await codeOf(other.auth.signInWithEmailAndPassword('nobody@example.com', 'secret-password'))).toBe('auth/invalid-credential');
+    expect(await codeOf(other.auth.signInWithEmailAndPassword('kati@example.com', 'wrong-password'))).toBe(
+      'auth/invalid-credential',
+    );
+    expect(await codeOf(other.auth.signInWithEmailAndPassword('nobody@example.com', 'secret-password'))).toBe(
+      'auth/invalid-credential',
+    );
     expect(await other.auth.fetchSignInMethodsForEmail('kati@example.com')).toEqual(['password']);
     expect(await other.auth.fetchSignInMethodsForEmail('nobody@example.com')).toEqual([]);
   });
@@ -124,20 +135,29 @@ describe('e-mail and password', () => {
     await openTab().auth.createUserWithEmailAndPassword('kati@example.com', 'secret-password');
     const tab = openTab();
     const codes = [];
-    for (let attempt = 0; attempt < 6; attempt += 1) codes.push(await codeOf(tab.auth.signInWithEmailAndPassword('kati@example.com', `guess-${attempt}`)));
+    for (let attempt = 0; attempt < 6; attempt += 1)
+      codes.push(await codeOf(tab.auth.signInWithEmailAndPassword('kati@example.com', `guess-${attempt}`)));
     expect(codes).toEqual([...Array<string>(5).fill('auth/invalid-credential'), 'auth/too-many-requests']);
-    expect(await codeOf(tab.auth.signInWithEmailAndPassword('Kati@Example.com', 'secret-password'))).toBe('auth/too-many-requests');
+    expect(await codeOf(tab.auth.signInWithEmailAndPassword('Kati@Example.com', 'secret-password'))).toBe(
+      'auth/too-many-requests',
+    );
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(Date.now() + 16 * 60 * 1000);
-    expect((await tab.auth.signInWithEmailAndPassword('kati@example.com', 'secret-password')).email).toBe('kati@example.com');
+    expect((await tab.auth.signInWithEmailAndPassword('kati@example.com', 'secret-password')).email).toBe(
+      'kati@example.com',
+    );
   });
 
   it('counts every one of many wrong passwords sent at once', async () => {
     const { openTab } = await setup();
     await openTab().auth.createUserWithEmailAndPassword('kati@example.com', 'secret-password');
-    const guesses = Array.from({ length: 8 }, (_, attempt) => codeOf(openTab().auth.signInWithEmailAndPassword('kati@example.com', `guess-${attempt}`)));
+    const guesses = Array.from({ length: 8 }, (_, attempt) =>
+      codeOf(openTab().auth.signInWithEmailAndPassword('kati@example.com', `guess-${attempt}`)),
+    );
     expect((await Promise.all(guesses)).filter((code) => code === 'auth/too-many-requests')).toHaveLength(3);
-    expect(await codeOf(openTab().auth.signInWithEmailAndPassword('kati@example.com', 'secret-password'))).toBe('auth/too-many-requests');
+    expect(await codeOf(openTab().auth.signInWithEmailAndPassword('kati@example.com', 'secret-password'))).toBe(
+      'auth/too-many-requests',
+    );
   });
 
   it.each([
@@ -180,7 +200,8 @@ describe('tab sessions', () => {
   it('starts a new tab as the last user signed in in the browser, until that user signs out', async () => {
     const core = await startTestCore();
     const browser = new MemoryStorage();
-    const openBrowserTab = () => new LocalAuth(connectTab(core), { storage: new MemoryStorage(), browserStorage: browser });
+    const openBrowserTab = () =>
+      new LocalAuth(connectTab(core), { storage: new MemoryStorage(), browserStorage: browser });
     const first = openBrowserTab();
     await first.signInWithCustomToken(await mintCustomToken(core.store, 'landlord'));
     const second = openBrowserTab();
@@ -221,7 +242,9 @@ describe('tab sessions', () => {
     expect(reloaded.events).toEqual([user, null]);
     expect(reloaded.auth.currentUser()).toBeNull();
 
-    expect(await codeOf(sameBrowserTab.auth.verifyBeforeUpdateEmail('new@example.com'))).toBe('auth/user-token-expired');
+    expect(await codeOf(sameBrowserTab.auth.verifyBeforeUpdateEmail('new@example.com'))).toBe(
+      'auth/user-token-expired',
+    );
     expect(sameBrowserTab.auth.currentUser()).toBeNull();
   });
 
@@ -261,7 +284,10 @@ describe('change of e-mail', () => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     history.pushState(null, '', `${link.pathname}${link.search}`);
     await openTab().auth.started;
-    expect(errors).toHaveBeenCalledWith('Applying the change of e-mail:', expect.objectContaining({ code: 'auth/invalid-action-code' }));
+    expect(errors).toHaveBeenCalledWith(
+      'Applying the change of e-mail:',
+      expect.objectContaining({ code: 'auth/invalid-action-code' }),
+    );
     errors.mockRestore();
   });
 
@@ -284,7 +310,7 @@ describe('change of e-mail', () => {
     expect(await codeOf(tab.auth.verifyBeforeUpdateEmail('new@example.com'))).toBe('auth/requires-recent-login');
   });
 
-  it('gives the proved address to the account\'s profile as well', async () => {
+  it("gives the proved address to the account's profile as well", async () => {
     const { store, openTab, latestMail } = await setup();
     const tab = openTab();
     const { uid } = await ensureAccountForEmail(store, 'relay@privaterelay.appleid.com');

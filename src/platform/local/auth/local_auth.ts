@@ -104,7 +104,8 @@ export class LocalAuth implements AuthService {
 
   async signInWithEmailLink(email: string, link: string): Promise<AuthUser> {
     const action = readActionLink(link);
-    if (action?.mode !== 'signIn') throw new BackendError('auth/invalid-action-code', 'The link is not a sign-in link.');
+    if (action?.mode !== 'signIn')
+      throw new BackendError('auth/invalid-action-code', 'The link is not a sign-in link.');
     return this.adopt(await this.conn.call('auth', 'signInWithEmailLink', [email, action.oobCode]));
   }
 

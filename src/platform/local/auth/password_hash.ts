@@ -33,7 +33,12 @@ export async function hashPassword(password: string): Promise<PasswordHash> {
 export function readPasswordHash(value: unknown): PasswordHash | null {
   if (typeof value !== 'object' || value === null) return null;
   const { algorithm, iterations, salt, hash } = value as Record<string, unknown>;
-  if (algorithm !== 'PBKDF2-SHA-256' || typeof iterations !== 'number' || typeof salt !== 'string' || typeof hash !== 'string') {
+  if (
+    algorithm !== 'PBKDF2-SHA-256' ||
+    typeof iterations !== 'number' ||
+    typeof salt !== 'string' ||
+    typeof hash !== 'string'
+  ) {
     return null;
   }
   return { algorithm, iterations, salt, hash };

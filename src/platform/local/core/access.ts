@@ -9,7 +9,10 @@ export type Decision = boolean | Promise<boolean>;
 /** Rules answer synchronously in the usual case; stays synchronous then, so deliveries keep their order. */
 export function allAllowed(decisions: readonly Decision[]): Decision {
   if (decisions.every((decision) => typeof decision === 'boolean')) return decisions.every(Boolean);
-  return Promise.all(decisions).then((answers) => answers.every(Boolean), () => false);
+  return Promise.all(decisions).then(
+    (answers) => answers.every(Boolean),
+    () => false,
+  );
 }
 
 export function permissionDenied(): BackendError {
@@ -43,7 +46,15 @@ export class RuleBook {
    * document it could return would be readable, so its answer tells nothing of hidden documents.
    */
   decideList(caller: RuleRequest['caller'], query: QuerySpec, store: RuleRequest['store']): Decision {
-    const request = { caller, operation: 'list' as const, path: query.collection, existing: null, incoming: null, query, store };
+    const request = {
+      caller,
+      operation: 'list' as const,
+      path: query.collection,
+      existing: null,
+      incoming: null,
+      query,
+      store,
+    };
     return this.decideMatching(request, (pattern) => matchCollection(pattern, query.collection));
   }
 

@@ -1,14 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { createLocalCore } from '../create_local_core';
 
-describe('the backend\'s own transactions', () => {
+describe("the backend's own transactions", () => {
   it('lands every one of fifty increments run at once', async () => {
     const core = await createLocalCore({ persistence: 'memory' });
     await core.store.set('counters/c', { n: 0 });
-    const increment = () => core.store.runTransaction(async (transaction) => {
-      const n = (await transaction.get('counters/c'))?.n as number;
-      transaction.update('counters/c', { n: n + 1 });
-    });
+    const increment = () =>
+      core.store.runTransaction(async (transaction) => {
+        const n = (await transaction.get('counters/c'))?.n as number;
+        transaction.update('counters/c', { n: n + 1 });
+      });
     await Promise.all(Array.from({ length: 50 }, increment));
     expect(await core.store.get('counters/c')).toEqual({ n: 50 });
   });

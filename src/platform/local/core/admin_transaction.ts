@@ -23,7 +23,8 @@ async function attempt<T>(host: TransactionHost, work: (transaction: AdminTransa
   const transaction: AdminTransaction = {
     get: async (path) => {
       checkDocumentPath(path);
-      if (writes.length > 0) throw new BackendError('invalid-argument', 'Every read of a transaction must come before its writes.');
+      if (writes.length > 0)
+        throw new BackendError('invalid-argument', 'Every read of a transaction must come before its writes.');
       const doc = host.tree.get(path);
       if (!reads.has(path)) reads.set(path, doc?.version ?? 0);
       return doc ? cloneValue(doc.data) : null;
@@ -44,6 +45,9 @@ async function attempt<T>(host: TransactionHost, work: (transaction: AdminTransa
   return result;
 }
 
-export function runAdminTransaction<T>(host: TransactionHost, work: (transaction: AdminTransaction) => Promise<T>): Promise<T> {
+export function runAdminTransaction<T>(
+  host: TransactionHost,
+  work: (transaction: AdminTransaction) => Promise<T>,
+): Promise<T> {
   return retryOnContention(() => attempt(host, work), CORE_RETRY);
 }

@@ -22,7 +22,9 @@ function invalid(message: string): BackendError {
 function stripSentinels(value: unknown, path: string[], transforms: PendingTransform[], allowDelete: boolean): unknown {
   if (value instanceof FieldValue) {
     if (value.transform.kind === 'deleteField' && !allowDelete) {
-      throw invalid(`deleteField() can only be used with update() and set() with {merge:true} (found in field ${path.join('.')})`);
+      throw invalid(
+        `deleteField() can only be used with update() and set() with {merge:true} (found in field ${path.join('.')})`,
+      );
     }
     transforms.push({ path, transform: value.transform });
     return undefined;
@@ -94,7 +96,12 @@ function applyTransform(doc: StoredMap, { path, transform }: PendingTransform, c
 }
 
 /** Collects the leaves of a merge: maps are merged key by key, an empty map is written as itself. */
-function mergeLeaves(value: StoredMap, path: string[], leaves: Array<[string[], unknown]>, transforms: PendingTransform[]): void {
+function mergeLeaves(
+  value: StoredMap,
+  path: string[],
+  leaves: Array<[string[], unknown]>,
+  transforms: PendingTransform[],
+): void {
   for (const [key, item] of Object.entries(value)) {
     const itemPath = [...path, key];
     if (item instanceof FieldValue) {

@@ -1,7 +1,13 @@
 // A transaction as the hosted client runs it: reads first, each remembering the version it saw;
 // the writes wait in a list and commit together, failing with "aborted" when a read is out of date.
 // Contention is retried with backoff.
-import { BackendError, type DocumentData, type DocumentSnapshot, type SetOptions, type Transaction } from '../../backend';
+import {
+  BackendError,
+  type DocumentData,
+  type DocumentSnapshot,
+  type SetOptions,
+  type Transaction,
+} from '../../backend';
 import type { Write } from './apply_write';
 import type { Precondition } from './preconditions';
 import { retryOnContention, TAB_RETRY } from './transaction_retry';
@@ -26,7 +32,10 @@ class BufferedTransaction implements Transaction {
 
   async get(path: string): Promise<DocumentSnapshot> {
     if (this.list.writes.length) {
-      throw new BackendError('invalid-argument', 'Firestore transactions require all reads to be executed before all writes.');
+      throw new BackendError(
+        'invalid-argument',
+        'Firestore transactions require all reads to be executed before all writes.',
+      );
     }
     const { snapshot, version } = await this.store.read(path);
     if (!this.reads.has(path)) this.reads.set(path, version);
@@ -49,11 +58,17 @@ class BufferedTransaction implements Transaction {
   }
 
   commit(): Promise<void> {
-    return this.store.commit(this.list.writes, [...this.reads].map(([path, version]) => ({ path, version })));
+    return this.store.commit(
+      this.list.writes,
+      [...this.reads].map(([path, version]) => ({ path, version })),
+    );
   }
 }
 
-export function runBufferedTransaction<T>(store: TransactionStore, work: (transaction: Transaction) => Promise<T>): Promise<T> {
+export function runBufferedTransaction<T>(
+  store: TransactionStore,
+  work: (transaction: Transaction) => Promise<T>,
+): Promise<T> {
   return retryOnContention(async () => {
     const transaction = new BufferedTransaction(store);
     const result = await work(transaction);

@@ -65,10 +65,12 @@ export function readQuerySpec(value: unknown): QuerySpec {
   let orderBy: QuerySpec['orderBy'];
   if (spec.orderBy !== undefined && spec.orderBy !== null) {
     const order = map(spec.orderBy, 'the order of a query');
-    if (order.direction !== undefined && order.direction !== 'asc' && order.direction !== 'desc') throw malformed('an order must be "asc" or "desc"');
+    if (order.direction !== undefined && order.direction !== 'asc' && order.direction !== 'desc')
+      throw malformed('an order must be "asc" or "desc"');
     orderBy = { field: text(order.field, 'the field of an order'), direction: order.direction };
   }
-  if (spec.limit !== undefined && spec.limit !== null && typeof spec.limit !== 'number') throw malformed('a limit must be a number');
+  if (spec.limit !== undefined && spec.limit !== null && typeof spec.limit !== 'number')
+    throw malformed('a limit must be a number');
   return {
     collection: text(spec.collection, 'the collection of a query'),
     where,

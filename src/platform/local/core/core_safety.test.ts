@@ -11,7 +11,8 @@ const ANN: CallerContext = { uid: 'ann', email: 'ann@example.com' };
 /** A core whose test collections are open to any signed-in caller, as a rule says. */
 async function openCore(persistence: 'memory' | DocumentPersistence = 'memory'): Promise<RunningLocalCore> {
   const core = await createLocalCore({ persistence });
-  for (const collection of ['things', 'counters']) core.registerRule(`${collection}/{id}`, ({ caller }) => caller.uid !== null);
+  for (const collection of ['things', 'counters'])
+    core.registerRule(`${collection}/{id}`, ({ caller }) => caller.uid !== null);
   return core;
 }
 
@@ -32,15 +33,36 @@ async function failure(work: Promise<unknown>): Promise<BackendError> {
 
 describe('names that reach a prototype', () => {
   it.each([
-    ['a field named "constructor"', (db: DocumentDatabase) => db.set('things/a', { constructor: { prototype: { polluted: true } } })],
+    [
+      'a field named "constructor"',
+      (db: DocumentDatabase) => db.set('things/a', { constructor: { prototype: { polluted: true } } }),
+    ],
     ['a nested field named "prototype"', (db: DocumentDatabase) => db.set('things/a', { map: { prototype: 1 } })],
-    ['a dotted path through "constructor"', (db: DocumentDatabase) => db.update('things/a', { 'constructor.prototype.polluted': true })],
-    ['a merge through "__proto__"', (db: DocumentDatabase) => db.set('things/a', JSON.parse('{"map": {"__proto__": {"polluted": true}}}') as DocumentData, { merge: true })],
-    ['an array element holding "__proto__"', (db: DocumentDatabase) => db.set('things/a', JSON.parse('{"list": [{"__proto__": {"polluted": true}}]}') as DocumentData)],
+    [
+      'a dotted path through "constructor"',
+      (db: DocumentDatabase) => db.update('things/a', { 'constructor.prototype.polluted': true }),
+    ],
+    [
+      'a merge through "__proto__"',
+      (db: DocumentDatabase) =>
+        db.set('things/a', JSON.parse('{"map": {"__proto__": {"polluted": true}}}') as DocumentData, { merge: true }),
+    ],
+    [
+      'an array element holding "__proto__"',
+      (db: DocumentDatabase) =>
+        db.set('things/a', JSON.parse('{"list": [{"__proto__": {"polluted": true}}]}') as DocumentData),
+    ],
     ['a document id "constructor"', (db: DocumentDatabase) => db.set('things/constructor', { v: 1 })],
     ['a collection "prototype"', (db: DocumentDatabase) => db.set('prototype/a', { v: 1 })],
-    ['a query on "__proto__"', (db: DocumentDatabase) => db.query({ collection: 'things', where: [{ field: '__proto__.polluted', value: true }] })],
-    ['an order by "constructor"', (db: DocumentDatabase) => db.query({ collection: 'things', orderBy: { field: 'constructor' } })],
+    [
+      'a query on "__proto__"',
+      (db: DocumentDatabase) =>
+        db.query({ collection: 'things', where: [{ field: '__proto__.polluted', value: true }] }),
+    ],
+    [
+      'an order by "constructor"',
+      (db: DocumentDatabase) => db.query({ collection: 'things', orderBy: { field: 'constructor' } }),
+    ],
   ])('refuses %s with "invalid-argument" and changes nothing', async (_name, operation) => {
     const core = await openCore();
     await core.store.set('things/a', { map: {} });
@@ -109,11 +131,14 @@ describe('durability', () => {
     watched.stop();
   });
 
-  it('lands another caller\'s write sent at the same time as one that can\'t be saved', async () => {
+  it("lands another caller's write sent at the same time as one that can't be saved", async () => {
     const failing = new Set(['things/bad']);
     const core = await openCore(flakyPersistence(failing));
     const [first, second] = [tab(core), tab(core)];
-    const [bad, good] = await Promise.allSettled([first.set('things/bad', { v: 1 }), second.set('things/good', { v: 2 })]);
+    const [bad, good] = await Promise.allSettled([
+      first.set('things/bad', { v: 1 }),
+      second.set('things/good', { v: 2 }),
+    ]);
     expect(bad.status).toBe('rejected');
     expect(good.status).toBe('fulfilled');
     expect(await core.store.get('things/good')).toEqual({ v: 2 });
@@ -134,11 +159,13 @@ describe('transactions under contention', () => {
       transaction.update('counters/c', { n: n + 1 });
     });
 
-  it('lands fifty concurrent increments from two tabs and from the backend\'s own code', async () => {
+  it("lands fifty concurrent increments from two tabs and from the backend's own code", async () => {
     const core = await openCore();
     await core.store.set('counters/c', { n: 0 });
     const tabs = [tab(core), tab(core)];
-    await Promise.all(Array.from({ length: 50 }, (_, i) => (i % 3 === 2 ? incrementInCore(core) : incrementFromTab(tabs[i % 3]))));
+    await Promise.all(
+      Array.from({ length: 50 }, (_, i) => (i % 3 === 2 ? incrementInCore(core) : incrementFromTab(tabs[i % 3]))),
+    );
     expect(await core.store.get('counters/c')).toEqual({ n: 50 });
   });
 });

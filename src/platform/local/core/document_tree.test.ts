@@ -27,9 +27,15 @@ describe('DocumentTree', () => {
             tree.remove(`c/${action.id}`);
             plain.delete(action.id);
           } else {
-            const where = [{ field: 'f', value: action.f }, ...(action.g === undefined ? [] : [{ field: 'g', value: action.g }])];
+            const where = [
+              { field: 'f', value: action.f },
+              ...(action.g === undefined ? [] : [{ field: 'g', value: action.g }]),
+            ];
             const spec = { collection: 'c', where };
-            const expected = [...plain].filter(([, stored]) => matchesConditions(spec, stored)).map(([id]) => id).sort();
+            const expected = [...plain]
+              .filter(([, stored]) => matchesConditions(spec, stored))
+              .map(([id]) => id)
+              .sort();
             expect(tree.query(spec).map((doc) => doc.id)).toEqual(expected);
           }
         }

@@ -131,7 +131,11 @@ export class DocumentTree {
       const sign = order.direction === 'desc' ? -1 : 1;
       docs = docs
         .filter((doc) => getField(doc.data, order.field) !== undefined)
-        .sort((a, b) => sign * (compareValues(getField(a.data, order.field), getField(b.data, order.field)) || compareIds(a.id, b.id)));
+        .sort(
+          (a, b) =>
+            sign *
+            (compareValues(getField(a.data, order.field), getField(b.data, order.field)) || compareIds(a.id, b.id)),
+        );
     }
     return spec.limit === undefined ? docs : docs.slice(0, spec.limit);
   }

@@ -41,7 +41,14 @@ async function required(decision: Decision): Promise<void> {
 
 export function documentsService(core: Core): CoreService {
   const canGet = (caller: CallerContext, path: string, doc: StoredDocument | undefined): Decision =>
-    core.rules.decide({ caller, operation: 'get', path, existing: doc?.data ?? null, incoming: null, store: core.store });
+    core.rules.decide({
+      caller,
+      operation: 'get',
+      path,
+      existing: doc?.data ?? null,
+      incoming: null,
+      store: core.store,
+    });
 
   const canList = (caller: CallerContext, spec: QuerySpec): Decision => core.rules.decideList(caller, spec, core.store);
 
@@ -113,7 +120,8 @@ export function documentsService(core: Core): CoreService {
 export function functionsService(core: Core): CoreService {
   return {
     calls: {
-      call: async (caller, region, name, data) => core.callFunction(caller, readRegion(region), readFunctionName(name), data),
+      call: async (caller, region, name, data) =>
+        core.callFunction(caller, readRegion(region), readFunctionName(name), data),
     },
   };
 }

@@ -29,7 +29,9 @@ export function deepEqual(a: unknown, b: unknown): boolean {
   }
   if (isPlainMap(a) && isPlainMap(b)) {
     const keys = Object.keys(a);
-    return keys.length === Object.keys(b).length && keys.every((key) => Object.hasOwn(b, key) && deepEqual(a[key], b[key]));
+    return (
+      keys.length === Object.keys(b).length && keys.every((key) => Object.hasOwn(b, key) && deepEqual(a[key], b[key]))
+    );
   }
   return false;
 }
@@ -150,21 +152,30 @@ export function normalizeValue(value: unknown, fieldPath: string, level = 0): un
   }
   if (value instanceof FieldValue) {
     const { transform } = value;
-    if (transform.kind === 'arrayUnion') return FieldValue.arrayUnion(...transform.elements.map((item) => normalizeValue(item, fieldPath, level + 1)));
-    if (transform.kind === 'arrayRemove') return FieldValue.arrayRemove(...transform.elements.map((item) => normalizeValue(item, fieldPath, level + 1)));
+    if (transform.kind === 'arrayUnion')
+      return FieldValue.arrayUnion(...transform.elements.map((item) => normalizeValue(item, fieldPath, level + 1)));
+    if (transform.kind === 'arrayRemove')
+      return FieldValue.arrayRemove(...transform.elements.map((item) => normalizeValue(item, fieldPath, level + 1)));
     return value;
   }
   // The hosted database keeps microseconds.
-  if (value instanceof Timestamp) return value.nanoseconds % 1000 ? new Timestamp(value.seconds, value.nanoseconds - (value.nanoseconds % 1000)) : value;
+  if (value instanceof Timestamp)
+    return value.nanoseconds % 1000
+      ? new Timestamp(value.seconds, value.nanoseconds - (value.nanoseconds % 1000))
+      : value;
   if (value instanceof DocumentReference) return value;
   if (isBytes(value)) return value;
   if (typeof Blob !== 'undefined' && value instanceof Blob) return value;
   if (Array.isArray(value)) {
     return value.map((item) => {
       if (item instanceof FieldValue) {
-        throw new BackendError('invalid-argument', `${item.transform.kind}() cannot be used inside of an array (found in field ${fieldPath})`);
+        throw new BackendError(
+          'invalid-argument',
+          `${item.transform.kind}() cannot be used inside of an array (found in field ${fieldPath})`,
+        );
       }
-      if (Array.isArray(item)) throw new BackendError('invalid-argument', `Nested arrays are not supported (found in field ${fieldPath})`);
+      if (Array.isArray(item))
+        throw new BackendError('invalid-argument', `Nested arrays are not supported (found in field ${fieldPath})`);
       return normalizeValue(item, fieldPath, level + 1);
     });
   }

@@ -13,7 +13,10 @@ const family: CoreModule = (core) => {
 };
 
 async function functionsOf(load: () => Promise<CoreModule>) {
-  const core = await createLocalCore({ persistence: 'memory', modules: [(it) => it.registerLazyCallables(['first', 'second'], load)] });
+  const core = await createLocalCore({
+    persistence: 'memory',
+    modules: [(it) => it.registerLazyCallables(['first', 'second'], load)],
+  });
   const connection = core.connect();
   connection.setCaller(ANN);
   return { core, functions: createLocalFunctions(connection) };
@@ -33,8 +36,9 @@ describe('callables loaded on their first call', () => {
     const load = vi.fn(async () => family);
     const { functions } = await functionsOf(load);
     expect(load).not.toHaveBeenCalled();
-    expect(await Promise.all([functions.call('europe-west1', 'second', {}), functions.call('europe-west1', 'first', {})]))
-      .toEqual([{ from: 'second' }, { from: 'first' }]);
+    expect(
+      await Promise.all([functions.call('europe-west1', 'second', {}), functions.call('europe-west1', 'first', {})]),
+    ).toEqual([{ from: 'second' }, { from: 'first' }]);
     expect(await functions.call('europe-west1', 'first', {})).toEqual({ from: 'first' });
     expect(load).toHaveBeenCalledTimes(1);
   });
@@ -54,7 +58,10 @@ describe('callables loaded on their first call', () => {
 
   it('answers internal when the family fails to load, and loads it again on the next call', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const load = vi.fn<() => Promise<CoreModule>>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(family);
+    const load = vi
+      .fn<() => Promise<CoreModule>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(family);
     const { functions } = await functionsOf(load);
     expect(await codeOf(functions.call('europe-west1', 'first', {}))).toBe('internal');
     expect(await functions.call('europe-west1', 'first', {})).toEqual({ from: 'first' });

@@ -28,7 +28,10 @@ export function documentNameBytes(path: string): number {
 }
 
 export function tooDeep(fieldPath: string): BackendError {
-  return new BackendError('invalid-argument', `Property ${fieldPath} contains an entity nested deeper than ${MAX_NESTING_LEVELS} levels.`);
+  return new BackendError(
+    'invalid-argument',
+    `Property ${fieldPath} contains an entity nested deeper than ${MAX_NESTING_LEVELS} levels.`,
+  );
 }
 
 /** `level`: the maps and lists around the value, the document itself not counted. */

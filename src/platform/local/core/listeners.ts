@@ -91,10 +91,14 @@ export class QueryListener extends Listener<StoredDocument[]> {
     emit: (docs: StoredDocument[]) => void,
     deny: () => void,
   ) {
-    super(check, (docs) => {
-      this.ids = new Set(docs.map((doc) => doc.id));
-      emit(docs);
-    }, deny);
+    super(
+      check,
+      (docs) => {
+        this.ids = new Set(docs.map((doc) => doc.id));
+        emit(docs);
+      },
+      deny,
+    );
   }
 
   protected read() {

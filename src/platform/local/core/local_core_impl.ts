@@ -21,7 +21,14 @@ import { checkDocumentLimits } from './limits';
 import { ListenerRegistry } from './listeners';
 import { parseFieldPath } from './names';
 import { newDocumentId } from './new_id';
-import { checkCollectionPath, checkDocumentPath, compilePattern, isReservedPath, matchPattern, type PathPattern } from './paths';
+import {
+  checkCollectionPath,
+  checkDocumentPath,
+  compilePattern,
+  isReservedPath,
+  matchPattern,
+  type PathPattern,
+} from './paths';
 import type { DocumentPersistence } from './persistence';
 import type { Precondition } from './preconditions';
 
@@ -51,7 +58,10 @@ export class Core implements LocalCore {
   private commitQueue: Promise<unknown> = Promise.resolve();
   private readonly runningTriggers = new Set<Promise<void>>();
 
-  constructor(private readonly persistence: DocumentPersistence, options: Omit<CoreOptions, 'persistence'> = {}) {
+  constructor(
+    private readonly persistence: DocumentPersistence,
+    options: Omit<CoreOptions, 'persistence'> = {},
+  ) {
     this.clock = options.clock ?? Date.now;
     this.store = this.createAdminStore();
   }
@@ -150,7 +160,11 @@ export class Core implements LocalCore {
     return committed;
   }
 
-  private async applyAndSave(writes: readonly Write[], writer: Writer, preconditions: readonly Precondition[]): Promise<void> {
+  private async applyAndSave(
+    writes: readonly Write[],
+    writer: Writer,
+    preconditions: readonly Precondition[],
+  ): Promise<void> {
     for (const write of writes) {
       checkDocumentPath(write.path);
       if ('client' in writer) refuseReserved(write.path);
@@ -162,7 +176,9 @@ export class Core implements LocalCore {
     const commitTime = this.now();
     const after = new Map<string, StoredMap | null>();
     for (const write of writes) {
-      const current = after.has(write.path) ? (after.get(write.path) ?? null) : (this.tree.get(write.path)?.data ?? null);
+      const current = after.has(write.path)
+        ? (after.get(write.path) ?? null)
+        : (this.tree.get(write.path)?.data ?? null);
       after.set(write.path, applyWrite(current, write, commitTime));
     }
     // The hosted limits bind client documents; the backend's own file and media bytes have caps of their own.
@@ -210,7 +226,12 @@ export class Core implements LocalCore {
       for (const { pattern, handler } of this.triggers) {
         if (!matchPattern(pattern, change.path)) continue;
         const run = Promise.resolve()
-          .then(() => handler({ path: change.path, before: cloneValue(change.before), after: cloneValue(change.after) }, this.store))
+          .then(() =>
+            handler(
+              { path: change.path, before: cloneValue(change.before), after: cloneValue(change.after) },
+              this.store,
+            ),
+          )
           .catch((error: unknown) => console.error(`Trigger on ${pattern.pattern} failed:`, error))
           .finally(() => this.runningTriggers.delete(run));
         this.runningTriggers.add(run);
@@ -238,9 +259,13 @@ export class Core implements LocalCore {
   normalizeQuery(spec: QuerySpec): QuerySpec {
     checkCollectionPath(spec.collection);
     if (spec.limit !== undefined && (!Number.isInteger(spec.limit) || spec.limit <= 0)) {
-      throw new BackendError('invalid-argument', `Function limit() requires a positive number, but it was: ${spec.limit}.`);
+      throw new BackendError(
+        'invalid-argument',
+        `Function limit() requires a positive number, but it was: ${spec.limit}.`,
+      );
     }
-    if (spec.orderBy && !spec.orderBy.field) throw new BackendError('invalid-argument', 'Function orderBy() requires a field path.');
+    if (spec.orderBy && !spec.orderBy.field)
+      throw new BackendError('invalid-argument', 'Function orderBy() requires a field path.');
     if (spec.orderBy) parseFieldPath(spec.orderBy.field);
     const where = (spec.where ?? []).map(({ field, value }) => {
       if (!field) throw new BackendError('invalid-argument', 'Function where() requires a field path.');
@@ -259,7 +284,9 @@ export class Core implements LocalCore {
         return doc ? cloneValue(doc.data) : null;
       },
       query: async (spec) =>
-        this.tree.query(this.normalizeQuery(spec)).map((doc) => ({ id: doc.id, path: doc.path, data: cloneValue(doc.data) })),
+        this.tree
+          .query(this.normalizeQuery(spec))
+          .map((doc) => ({ id: doc.id, path: doc.path, data: cloneValue(doc.data) })),
       add: async (collection: string, data: DocumentData) => {
         checkCollectionPath(collection);
         const id = newDocumentId();

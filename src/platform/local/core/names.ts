@@ -12,7 +12,10 @@ export function isForbiddenName(name: string): boolean {
 /** Throws "invalid-argument" for a field name that is forbidden; `fieldPath` says where it was found. */
 export function checkFieldName(name: string, fieldPath: string): void {
   if (isForbiddenName(name)) {
-    throw new BackendError('invalid-argument', `Field name "${name}" is reserved and cannot be used (found in field ${fieldPath}).`);
+    throw new BackendError(
+      'invalid-argument',
+      `Field name "${name}" is reserved and cannot be used (found in field ${fieldPath}).`,
+    );
   }
 }
 
@@ -20,7 +23,10 @@ export function checkFieldName(name: string, fieldPath: string): void {
 export function parseFieldPath(fieldPath: string): string[] {
   const parts = fieldPath.split('.');
   if (parts.some((part) => part === '')) {
-    throw new BackendError('invalid-argument', `Invalid field path (${fieldPath}). Paths must not be empty, begin with '.', end with '.', or contain '..'`);
+    throw new BackendError(
+      'invalid-argument',
+      `Invalid field path (${fieldPath}). Paths must not be empty, begin with '.', end with '.', or contain '..'`,
+    );
   }
   for (const part of parts) checkFieldName(part, fieldPath);
   return parts;

@@ -14,9 +14,11 @@ function invalidPath(message: string): BackendError {
 }
 
 function checkSegment(segment: string, path: string): void {
-  if (segment === '.' || segment === '..') throw invalidPath(`Invalid path (${path}). A path segment cannot be "." or "..".`);
+  if (segment === '.' || segment === '..')
+    throw invalidPath(`Invalid path (${path}). A path segment cannot be "." or "..".`);
   if (isForbiddenName(segment)) throw invalidPath(`Invalid path (${path}). The segment "${segment}" is reserved.`);
-  if (utf8Length(segment) > MAX_ID_BYTES) throw invalidPath(`Invalid path (${path}). An id must be at most ${MAX_ID_BYTES} bytes.`);
+  if (utf8Length(segment) > MAX_ID_BYTES)
+    throw invalidPath(`Invalid path (${path}). An id must be at most ${MAX_ID_BYTES} bytes.`);
 }
 
 /**

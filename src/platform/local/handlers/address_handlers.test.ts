@@ -21,12 +21,21 @@ describe('the local address search', () => {
 
   it('answers each matching city once when asked for cities only', async () => {
     const results = await find({ address: 'war', workflow: 'PL', ifGoogleUseAutocomplete: true, onlyCities: true });
-    expect(results).toEqual([expect.objectContaining({ addressCity: 'Warszawa', addressCountryIsoCode: 'PL', addressApartments: [] })]);
+    expect(results).toEqual([
+      expect.objectContaining({ addressCity: 'Warszawa', addressCountryIsoCode: 'PL', addressApartments: [] }),
+    ]);
   });
 
   it('gives the apartments of a building and nothing for an unknown place id', async () => {
-    const [narva] = await find({ address: 'Narva mnt 5', workflow: 'EE', ifGoogleUseAutocomplete: false, onlyCities: false });
-    expect(narva.addressApartments).toContainEqual(expect.objectContaining({ apartmentNumber: '12', objectArea: '31.2', numberOfRooms: '1' }));
+    const [narva] = await find({
+      address: 'Narva mnt 5',
+      workflow: 'EE',
+      ifGoogleUseAutocomplete: false,
+      onlyCities: false,
+    });
+    expect(narva.addressApartments).toContainEqual(
+      expect.objectContaining({ apartmentNumber: '12', objectArea: '31.2', numberOfRooms: '1' }),
+    );
     expect(await find({ address: 'no-such-place', workflow: 'PL', ifGoogleUsePlace: true })).toEqual([]);
   });
 });

@@ -31,17 +31,31 @@ async function loadFor(
 }
 
 /** Landlord, tenant, creator or co-tenant. */
-export function requireAgreementParty(store: AdminStore, caller: CallerContext, agreementId: string): Promise<AgreementAccess> {
+export function requireAgreementParty(
+  store: AdminStore,
+  caller: CallerContext,
+  agreementId: string,
+): Promise<AgreementAccess> {
   return loadFor(store, caller, agreementId, agreementPartyIds);
 }
 
 /** The landlord or the tenant themselves: the two sides of the agreement. */
-export function requireLandlordOrTenant(store: AdminStore, caller: CallerContext, agreementId: string): Promise<AgreementAccess> {
-  return loadFor(store, caller, agreementId, (data) => [data.landlordProfileId, data.tenantProfileId].filter((id): id is string => typeof id === 'string' && id !== ''));
+export function requireLandlordOrTenant(
+  store: AdminStore,
+  caller: CallerContext,
+  agreementId: string,
+): Promise<AgreementAccess> {
+  return loadFor(store, caller, agreementId, (data) =>
+    [data.landlordProfileId, data.tenantProfileId].filter((id): id is string => typeof id === 'string' && id !== ''),
+  );
 }
 
 /** Landlord or creator. */
-export function requireAgreementEditor(store: AdminStore, caller: CallerContext, agreementId: string): Promise<AgreementAccess> {
+export function requireAgreementEditor(
+  store: AdminStore,
+  caller: CallerContext,
+  agreementId: string,
+): Promise<AgreementAccess> {
   return loadFor(store, caller, agreementId, agreementEditorIds);
 }
 
@@ -49,14 +63,27 @@ export function requireAgreementEditor(store: AdminStore, caller: CallerContext,
  * Landlord, tenant or creator (a broker): the parties who may renew or end the agreement. A co-tenant
  * signs what they start but doesn't start it.
  */
-export function requireAgreementPrincipal(store: AdminStore, caller: CallerContext, agreementId: string): Promise<AgreementAccess> {
+export function requireAgreementPrincipal(
+  store: AdminStore,
+  caller: CallerContext,
+  agreementId: string,
+): Promise<AgreementAccess> {
   return loadFor(store, caller, agreementId, (data) =>
-    [data.landlordProfileId, data.tenantProfileId, data.creatorProfileId].map(storedId).filter((id): id is string => id !== null));
+    [data.landlordProfileId, data.tenantProfileId, data.creatorProfileId]
+      .map(storedId)
+      .filter((id): id is string => id !== null),
+  );
 }
 
 /** The agreement's tenant. */
-export function requireAgreementTenant(store: AdminStore, caller: CallerContext, agreementId: string): Promise<AgreementAccess> {
-  return loadFor(store, caller, agreementId, (data) => (typeof data.tenantProfileId === 'string' ? [data.tenantProfileId] : []));
+export function requireAgreementTenant(
+  store: AdminStore,
+  caller: CallerContext,
+  agreementId: string,
+): Promise<AgreementAccess> {
+  return loadFor(store, caller, agreementId, (data) =>
+    typeof data.tenantProfileId === 'string' ? [data.tenantProfileId] : [],
+  );
 }
 
 /** The party's role by its member name, tested in the order the client tests it. */

@@ -12,11 +12,23 @@ const at = (iso: string) => Timestamp.fromMillis(Date.parse(iso));
 
 async function agreement(fields: DocumentData = {}): Promise<void> {
   await backend.core.store.set('agreements/a1', {
-    agreementId: 'EE-000001', invitationId: 'inv-a1', status: 'DRAFT', workflow: 'EE', contractType: 'FIXED',
-    landlordProfileId: 'p-landlord', creatorProfileId: 'p-landlord', tenantProfileId: 'p-tenant',
-    addressFirstLine: 'Narva mnt 5', addressCity: 'Tallinn', rentAmount: 800, bankAccountNumber: 'EE382200221020145685',
-    bankAccountOwnerName: 'Lauri Lepp', startDate: at('2099-01-01T00:00:00Z'), endDate: at('2100-01-01T00:00:00Z'),
-    handoverDate: at('2099-01-01T00:00:00Z'), ...fields,
+    agreementId: 'EE-000001',
+    invitationId: 'inv-a1',
+    status: 'DRAFT',
+    workflow: 'EE',
+    contractType: 'FIXED',
+    landlordProfileId: 'p-landlord',
+    creatorProfileId: 'p-landlord',
+    tenantProfileId: 'p-tenant',
+    addressFirstLine: 'Narva mnt 5',
+    addressCity: 'Tallinn',
+    rentAmount: 800,
+    bankAccountNumber: 'EE382200221020145685',
+    bankAccountOwnerName: 'Lauri Lepp',
+    startDate: at('2099-01-01T00:00:00Z'),
+    endDate: at('2100-01-01T00:00:00Z'),
+    handoverDate: at('2099-01-01T00:00:00Z'),
+    ...fields,
   });
   await backend.core.whenIdle();
 }
@@ -33,9 +45,12 @@ afterEach(() => {
 });
 
 describe('the agreement validation', () => {
-  const validation = async () => ((await backend.call(landlord, 'getAgreementValidation', { request: { source: 'APP', id: 'a1' } })) as {
-    data: { validation: Record<string, Array<{ message: string }>> };
-  }).data.validation;
+  const validation = async () =>
+    (
+      (await backend.call(landlord, 'getAgreementValidation', { request: { source: 'APP', id: 'a1' } })) as {
+        data: { validation: Record<string, Array<{ message: string }>> };
+      }
+    ).data.validation;
 
   it('answers three empty lists for a complete agreement', async () => {
     await agreement();
@@ -44,14 +59,27 @@ describe('the agreement validation', () => {
 
   it.each([
     ['without a tenant', { tenantProfileId: null }, 'parties', 'Tenant not added.'],
-    ['with the landlord as tenant', { tenantProfileId: 'p-landlord' }, 'parties', 'The tenant and the landlord are the same person.'],
-    ['with a business landlord on a private PL type', { workflow: 'PL', type: 'PL_NO', landlordProfileId: 'p-business' },
-      'parties', 'Landlord business profile type not allowed for selected agreement type.'],
+    [
+      'with the landlord as tenant',
+      { tenantProfileId: 'p-landlord' },
+      'parties',
+      'The tenant and the landlord are the same person.',
+    ],
+    [
+      'with a business landlord on a private PL type',
+      { workflow: 'PL', type: 'PL_NO', landlordProfileId: 'p-business' },
+      'parties',
+      'Landlord business profile type not allowed for selected agreement type.',
+    ],
     ['with an end before the start', { endDate: at('2098-01-01T00:00:00Z') }, 'logic', 'Start date is after end date.'],
     ['starting in the past', { startDate: at('2020-01-01T00:00:00Z') }, 'logic', 'Start date is in the past.'],
     ['without a bank account', { bankAccountNumber: '' }, 'data', 'Bank account number is missing.'],
   ])('reports an agreement %s', async (_case, fields, list, message) => {
-    await backend.core.store.set('profiles/p-business', { type: 'BUSINESS', companyName: 'Firma', companyNumber: '123' });
+    await backend.core.store.set('profiles/p-business', {
+      type: 'BUSINESS',
+      companyName: 'Firma',
+      companyNumber: '123',
+    });
     await agreement(fields);
     expect((await validation())[list]).toContainEqual({ message });
   });
@@ -59,22 +87,31 @@ describe('the agreement validation', () => {
   it('answers the failed party checks by key, and only to the parties', async () => {
     await backend.core.store.update('profiles/p-tenant', { personalIdCode: '49403136527' });
     await agreement();
-    expect(await backend.call(landlord, 'validateAgreementParties', { agreementId: 'a1' }))
-      .toEqual({ 'agreement.parties_tab.validation.tenant.incorrect_id': ['p-tenant'] });
-    await expect(backend.call(stranger, 'validateAgreementParties', { agreementId: 'a1' })).rejects.toMatchObject({ code: 'permission-denied' });
+    expect(await backend.call(landlord, 'validateAgreementParties', { agreementId: 'a1' })).toEqual({
+      'agreement.parties_tab.validation.tenant.incorrect_id': ['p-tenant'],
+    });
+    await expect(backend.call(stranger, 'validateAgreementParties', { agreementId: 'a1' })).rejects.toMatchObject({
+      code: 'permission-denied',
+    });
   });
 });
 
 describe('agreement fees', () => {
-  const addFee = (caller = landlord) => backend.call(caller, 'postAgreementAdditionalFee', {
-    agreementId: 'a1', type: 'BROKER_FEE', paymentInterval: 'ONE_TIME', amount: 100, payerRole: 'TENANT',
-  });
+  const addFee = (caller = landlord) =>
+    backend.call(caller, 'postAgreementAdditionalFee', {
+      agreementId: 'a1',
+      type: 'BROKER_FEE',
+      paymentInterval: 'ONE_TIME',
+      amount: 100,
+      payerRole: 'TENANT',
+    });
 
   it('are kept in the agreement by their editors while it is a draft', async () => {
     await agreement();
     const feeId = await addFee();
-    expect((await backend.core.store.get('agreements/a1'))?.additionalFees)
-      .toEqual([{ id: feeId, type: 'BROKER_FEE', amount: 100, paymentInterval: 'ONE_TIME', payerRole: 'TENANT' }]);
+    expect((await backend.core.store.get('agreements/a1'))?.additionalFees).toEqual([
+      { id: feeId, type: 'BROKER_FEE', amount: 100, paymentInterval: 'ONE_TIME', payerRole: 'TENANT' },
+    ]);
     await expect(addFee(tenant)).rejects.toMatchObject({ code: 'permission-denied' });
     await backend.core.store.update('agreements/a1', { status: 'SIGNED' });
     await expect(addFee()).rejects.toMatchObject({ code: 'failed-precondition' });
@@ -82,9 +119,15 @@ describe('agreement fees', () => {
 
   it('refuse an unknown fee type', async () => {
     await agreement();
-    await expect(backend.call(landlord, 'postAgreementAdditionalFee', {
-      agreementId: 'a1', type: 'PARKING', paymentInterval: 'ONE_TIME', amount: 1, payerRole: 'TENANT',
-    })).rejects.toMatchObject({ code: 'invalid-argument' });
+    await expect(
+      backend.call(landlord, 'postAgreementAdditionalFee', {
+        agreementId: 'a1',
+        type: 'PARKING',
+        paymentInterval: 'ONE_TIME',
+        amount: 1,
+        payerRole: 'TENANT',
+      }),
+    ).rejects.toMatchObject({ code: 'invalid-argument' });
   });
 });
 
@@ -94,30 +137,48 @@ describe('an administrative rent', () => {
 
   it('is kept by the editors of a draft only, and changed only by its own id', async () => {
     await agreement();
-    await rentCall('postFeeAdministrative', { administrativeFee: { paymentDetermination: 'DYNAMIC', paymentIncludedInRent: true } });
+    await rentCall('postFeeAdministrative', {
+      administrativeFee: { paymentDetermination: 'DYNAMIC', paymentIncludedInRent: true },
+    });
     const [stored] = await backend.core.store.query({ collection: 'agreements/a1/agreements_administrative_fees' });
     expect(stored?.data).toEqual({ paymentDetermination: 'DYNAMIC', paymentIncludedInRent: true });
-    await expect(rentCall('putFeeAdministrative', { toDelete: { administrativeFeeId: 'other' } })).rejects.toMatchObject({ code: 'not-found' });
+    await expect(
+      rentCall('putFeeAdministrative', { toDelete: { administrativeFeeId: 'other' } }),
+    ).rejects.toMatchObject({ code: 'not-found' });
     await backend.core.store.update('agreements/a1', { status: 'SIGNED' });
-    await expect(rentCall('putFeeAdministrative', { toDelete: { administrativeFeeId: stored?.id } })).rejects.toMatchObject({ code: 'failed-precondition' });
-    await expect(rentCall('postFeeAdministrative', { administrativeFee: {} })).rejects.toMatchObject({ code: 'failed-precondition' });
+    await expect(
+      rentCall('putFeeAdministrative', { toDelete: { administrativeFeeId: stored?.id } }),
+    ).rejects.toMatchObject({ code: 'failed-precondition' });
+    await expect(rentCall('postFeeAdministrative', { administrativeFee: {} })).rejects.toMatchObject({
+      code: 'failed-precondition',
+    });
   });
 });
 
 describe('a PL annex', () => {
-  const postAnnex = (endDate: string, caller = landlord) => backend.call(caller, 'postAnnex', {
-    request: { source: 'APP', agreementId: 'a1', changes: { endDate } },
-  }) as Promise<{ success: boolean; data?: { id: string; status: string }; error?: { message: string } }>;
-  const annexes = async () => ((await backend.call(tenant, 'getAnnex', { request: { source: 'APP', agreementId: 'a1' } })) as {
-    data: Array<{ status: string }>;
-  }).data;
+  const postAnnex = (endDate: string, caller = landlord) =>
+    backend.call(caller, 'postAnnex', {
+      request: { source: 'APP', agreementId: 'a1', changes: { endDate } },
+    }) as Promise<{ success: boolean; data?: { id: string; status: string }; error?: { message: string } }>;
+  const annexes = async () =>
+    (
+      (await backend.call(tenant, 'getAnnex', { request: { source: 'APP', agreementId: 'a1' } })) as {
+        data: Array<{ status: string }>;
+      }
+    ).data;
 
-  it('goes to signing and, once signed, moves the agreement\'s end', async () => {
+  it("goes to signing and, once signed, moves the agreement's end", async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date('2099-06-01T00:00:00Z'));
     await agreement({ workflow: 'PL', status: 'ACTIVE' });
-    expect(await postAnnex('2101-01-01T00:00:00.000Z')).toMatchObject({ success: true, data: { status: 'IN_SIGNING' } });
-    expect(await postAnnex('2102-01-01T00:00:00.000Z')).toEqual({ success: false, error: { message: 'ANNEX_ALREADY_IN_SIGNING' } });
+    expect(await postAnnex('2101-01-01T00:00:00.000Z')).toMatchObject({
+      success: true,
+      data: { status: 'IN_SIGNING' },
+    });
+    expect(await postAnnex('2102-01-01T00:00:00.000Z')).toEqual({
+      success: false,
+      error: { message: 'ANNEX_ALREADY_IN_SIGNING' },
+    });
     expect((await annexes()).map((annex) => annex.status)).toEqual(['IN_SIGNING']);
 
     vi.setSystemTime(Date.now() + SIMULATED_SIGNING_MS);
@@ -135,7 +196,11 @@ describe('a PL annex', () => {
   it('is asked for by the landlord, the tenant or the broker, never by a co-tenant or a stranger', async () => {
     const coTenant = callerOf('cotenant');
     await backend.addProfile(coTenant, 'p-cotenant');
-    await agreement({ workflow: 'PL', status: 'ACTIVE', coTenantProfiles: [new DocumentReference('profiles/p-cotenant')] });
+    await agreement({
+      workflow: 'PL',
+      status: 'ACTIVE',
+      coTenantProfiles: [new DocumentReference('profiles/p-cotenant')],
+    });
     for (const caller of [coTenant, stranger]) {
       await expect(postAnnex('2101-01-01T00:00:00.000', caller)).rejects.toMatchObject({ code: 'permission-denied' });
     }
@@ -148,7 +213,12 @@ describe('a PL annex', () => {
   it.each([
     ['on an EE agreement', { status: 'ACTIVE' }, '2101-01-01T00:00:00.000Z', 'ANNEX_NOT_ALLOWED'],
     ['on a draft', { workflow: 'PL' }, '2101-01-01T00:00:00.000Z', 'ANNEX_NOT_ALLOWED'],
-    ['that does not move the end later', { workflow: 'PL', status: 'ACTIVE' }, '2099-12-31T00:00:00.000Z', 'END_DATE_NOT_AFTER_CURRENT'],
+    [
+      'that does not move the end later',
+      { workflow: 'PL', status: 'ACTIVE' },
+      '2099-12-31T00:00:00.000Z',
+      'END_DATE_NOT_AFTER_CURRENT',
+    ],
   ])('is refused %s', async (_case, fields, endDate, message) => {
     await agreement(fields);
     expect(await postAnnex(endDate)).toEqual({ success: false, error: { message } });
@@ -161,12 +231,14 @@ describe('the handover act', () => {
     await backend.core.store.set('agreements/a1/agreement_handovers/h1', { status: 'DRAFT', created: Timestamp.now() });
   });
 
-  const move = (caller: typeof landlord, status: string) => backend.call(caller, 'putHandover', {
-    request: { type: 'HANDOVER', agreementId: 'a1', id: 'h1' }, requestData: { source: 'APP', status },
-  });
+  const move = (caller: typeof landlord, status: string) =>
+    backend.call(caller, 'putHandover', {
+      request: { type: 'HANDOVER', agreementId: 'a1', id: 'h1' },
+      requestData: { source: 'APP', status },
+    });
   const status = async () => (await backend.core.store.get('agreements/a1/agreement_handovers/h1'))?.status;
 
-  it('moves from draft to the tenant\'s acceptance, each step by its side', async () => {
+  it("moves from draft to the tenant's acceptance, each step by its side", async () => {
     await expect(move(tenant, 'READY_TO_SEND')).rejects.toMatchObject({ code: 'permission-denied' });
     await move(landlord, 'READY_TO_SEND');
     await expect(move(landlord, 'FINISHED')).rejects.toMatchObject({ code: 'failed-precondition' });
@@ -177,17 +249,34 @@ describe('the handover act', () => {
   });
 
   it('keeps an uploaded photo with its entity, where the live queries find it', async () => {
-    await backend.core.store.set('agreements/a1/agreement_handovers/h1/handover_meters/m1', { type: 'GAS', value: 12, created: Timestamp.now() });
+    await backend.core.store.set('agreements/a1/agreement_handovers/h1/handover_meters/m1', {
+      type: 'GAS',
+      value: 12,
+      created: Timestamp.now(),
+    });
     const entityId = btoa(JSON.stringify({ agreementId: 'a1', id: 'm1', type: 'METER' }));
     const png = btoa(String.fromCharCode(0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a));
-    await backend.call(landlord, 'postHandoverImage', { request: { entityId }, requestData: { source: 'APP', file: { asBase64: png, extension: 'png' } } });
-    const files = await backend.core.store.query({ collection: 'agreements/a1/agreement_handovers/h1/handover_meters/m1/handover_meter_files' });
+    await backend.call(landlord, 'postHandoverImage', {
+      request: { entityId },
+      requestData: { source: 'APP', file: { asBase64: png, extension: 'png' } },
+    });
+    const files = await backend.core.store.query({
+      collection: 'agreements/a1/agreement_handovers/h1/handover_meters/m1/handover_meter_files',
+    });
     expect(files.map((file) => file.data.fileUrl)).toEqual([`data:image/png;base64,${png}`]);
-    const reply = (await backend.call(tenant, 'getHandover', { request: { agreementId: 'a1', includeAllData: true } })) as {
+    const reply = (await backend.call(tenant, 'getHandover', {
+      request: { agreementId: 'a1', includeAllData: true },
+    })) as {
       data: { meters: Array<{ value: number; files: Array<{ fileUrl: string }> }> };
     };
-    expect(reply.data.meters).toEqual([expect.objectContaining({ value: 12, files: [expect.objectContaining({ fileUrl: `data:image/png;base64,${png}` })] })]);
-    await expect(backend.call(stranger, 'postHandoverImage', { request: { entityId }, requestData: { file: { asBase64: png } } }))
-      .rejects.toMatchObject({ code: 'permission-denied' });
+    expect(reply.data.meters).toEqual([
+      expect.objectContaining({
+        value: 12,
+        files: [expect.objectContaining({ fileUrl: `data:image/png;base64,${png}` })],
+      }),
+    ]);
+    await expect(
+      backend.call(stranger, 'postHandoverImage', { request: { entityId }, requestData: { file: { asBase64: png } } }),
+    ).rejects.toMatchObject({ code: 'permission-denied' });
   });
 });

@@ -4,9 +4,7 @@ import { Timestamp, type DocumentData } from '../../backend';
 import type { AdminStore, CallableHandler } from '../core_api';
 import { withKeyLock } from '../services/key_lock';
 import { agreementStatus, isPolish, requireAgreementParty, requireAgreementPrincipal } from './agreement_access';
-import {
-  EUROPE, callableModule, isoText, mapField, requestMap, textField, type JsonMap,
-} from './callable_support';
+import { EUROPE, callableModule, isoText, mapField, requestMap, textField, type JsonMap } from './callable_support';
 import { parseIsoTimestamp } from './iso_timestamp';
 import { isSigningDone } from './signing_simulation';
 import { scoreStatusOf } from './tenant_profile_store';
@@ -30,7 +28,10 @@ function createdMillis(data: DocumentData): number {
 }
 
 /** Annexes whose signing has finished become active and move the agreement's end. */
-async function settleAnnexes(store: AdminStore, agreementId: string): Promise<Array<{ id: string; data: DocumentData }>> {
+async function settleAnnexes(
+  store: AdminStore,
+  agreementId: string,
+): Promise<Array<{ id: string; data: DocumentData }>> {
   const rows = await store.query({ collection: ANNEXES, where: [{ field: 'agreementId', value: agreementId }] });
   const annexes: Array<{ id: string; data: DocumentData }> = [];
   for (const row of rows) {
@@ -57,13 +58,16 @@ const postAnnex: CallableHandler = async ({ caller, data, store }) => {
     return failure('ANNEX_NOT_ALLOWED');
   }
   const current = agreement.data.endDate;
-  if (current instanceof Timestamp && endDate.toMillis() <= current.toMillis()) return failure('END_DATE_NOT_AFTER_CURRENT');
+  if (current instanceof Timestamp && endDate.toMillis() <= current.toMillis())
+    return failure('END_DATE_NOT_AFTER_CURRENT');
   // The check for an annex in signing and the new annex go together: one new annex of an agreement at a time.
   return withKeyLock(`${ANNEXES}:${agreement.id}`, async () => {
     const annexes = await settleAnnexes(store, agreement.id);
-    if (annexes.some((annex) => IN_SIGNING.includes(String(annex.data.status)))) return failure('ANNEX_ALREADY_IN_SIGNING');
+    if (annexes.some((annex) => IN_SIGNING.includes(String(annex.data.status))))
+      return failure('ANNEX_ALREADY_IN_SIGNING');
     const tenantId = typeof agreement.data.tenantProfileId === 'string' ? agreement.data.tenantProfileId : null;
-    if (tenantId !== null && (await scoreStatusOf(store, tenantId)) === 'DECLINED') return failure('SECURITY_TENANT_INELIGIBLE');
+    if (tenantId !== null && (await scoreStatusOf(store, tenantId)) === 'DECLINED')
+      return failure('SECURITY_TENANT_INELIGIBLE');
     const now = Timestamp.now();
     const annex: DocumentData = {
       agreementId: agreement.id,

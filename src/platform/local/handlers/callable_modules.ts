@@ -9,7 +9,14 @@ export type LazyCallables = readonly [names: readonly string[], load: () => Prom
 export const LAZY_CALLABLES: readonly LazyCallables[] = [
   [['getTokenForLogin'], () => import('./login_handlers').then((module) => module.loginCallables)],
   [
-    ['findUserProfileByEmailOrPhoneV2', 'getProfileInfo', 'postProfileByBroker', 'putProfile', 'putProfileNotifications', 'deleteProfile'],
+    [
+      'findUserProfileByEmailOrPhoneV2',
+      'getProfileInfo',
+      'postProfileByBroker',
+      'putProfile',
+      'putProfileNotifications',
+      'deleteProfile',
+    ],
     () => import('./profile_handlers').then((module) => module.profileCallables),
   ],
   [['putProfileEmail'], () => import('./email_change_handlers').then((module) => module.emailChangeCallables)],
@@ -17,29 +24,53 @@ export const LAZY_CALLABLES: readonly LazyCallables[] = [
     ['getTenantProfile', 'postTenantProfile', 'putTenantProfile', 'getProfileInfoWeb'],
     () => import('./tenant_profile_handlers').then((module) => module.tenantProfileCallables),
   ],
-  [['getAgreementValidation', 'validateAgreementParties'], () => import('./agreement_handlers').then((module) => module.agreementCallables)],
+  [
+    ['getAgreementValidation', 'validateAgreementParties'],
+    () => import('./agreement_handlers').then((module) => module.agreementCallables),
+  ],
   [
     ['getAgreementPreviewToken', 'revokeAgreementPreviewTokens', 'getAgreementPreviewRequest'],
     () => import('./preview_token_handlers').then((module) => module.previewTokenCallables),
   ],
   [
     [
-      'postAgreementAdditionalFee', 'deleteAgreementAdditionalFee', 'postFeeAdministrative', 'putFeeAdministrative',
-      'postAdvertisementAdditionalFee', 'putAdvertisementAdditionalFee', 'deleteAdvertisementAdditionalFee',
+      'postAgreementAdditionalFee',
+      'deleteAgreementAdditionalFee',
+      'postFeeAdministrative',
+      'putFeeAdministrative',
+      'postAdvertisementAdditionalFee',
+      'putAdvertisementAdditionalFee',
+      'deleteAdvertisementAdditionalFee',
     ],
     () => import('./fee_handlers').then((module) => module.feeCallables),
   ],
   [['postAnnex', 'getAnnex'], () => import('./annex_handlers').then((module) => module.annexCallables)],
-  [['getTermination', 'postTermination'], () => import('./termination_handlers').then((module) => module.terminationCallables)],
-  [['getHandover', 'putHandover', 'postHandoverImage'], () => import('./handover_handlers').then((module) => module.handoverCallables)],
   [
-    ['getAdvertisement', 'postAdvertisement', 'putAdvertisement', 'postAdvertisementCreateCopy', 'createAgreementFromAdvertisement'],
+    ['getTermination', 'postTermination'],
+    () => import('./termination_handlers').then((module) => module.terminationCallables),
+  ],
+  [
+    ['getHandover', 'putHandover', 'postHandoverImage'],
+    () => import('./handover_handlers').then((module) => module.handoverCallables),
+  ],
+  [
+    [
+      'getAdvertisement',
+      'postAdvertisement',
+      'putAdvertisement',
+      'postAdvertisementCreateCopy',
+      'createAgreementFromAdvertisement',
+    ],
     () => import('./listing_handlers').then((module) => module.listingCallables),
   ],
   [
     [
-      'getSearchApartments', 'getSearchAdvertisementSimilar', 'getAdSearchAvailableGeoRegions', 'getPropertyData',
-      'getContactInformation', 'postAdvertisementSubscription',
+      'getSearchApartments',
+      'getSearchAdvertisementSimilar',
+      'getAdSearchAvailableGeoRegions',
+      'getPropertyData',
+      'getContactInformation',
+      'postAdvertisementSubscription',
     ],
     () => import('./listing_search_handlers').then((module) => module.listingSearchCallables),
   ],
@@ -53,5 +84,9 @@ export const LAZY_CALLABLES: readonly LazyCallables[] = [
 export const callableModules: readonly CoreModule[] = [
   // The version check is asked at every start: its small module stays in the worker's first load.
   miscCallables,
-  ...LAZY_CALLABLES.map(([names, load]): CoreModule => (core) => core.registerLazyCallables(names, load)),
+  ...LAZY_CALLABLES.map(
+    ([names, load]): CoreModule =>
+      (core) =>
+        core.registerLazyCallables(names, load),
+  ),
 ];

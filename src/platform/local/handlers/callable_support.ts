@@ -9,7 +9,10 @@ export const EUROPE: FunctionRegion = 'europe-west1';
 export const US: FunctionRegion = 'us-central1';
 
 /** A module that registers each named handler on one region. */
-export function callableModule(region: FunctionRegion, handlers: Readonly<Record<string, CallableHandler>>): CoreModule {
+export function callableModule(
+  region: FunctionRegion,
+  handlers: Readonly<Record<string, CallableHandler>>,
+): CoreModule {
   return (core) => {
     for (const [name, handler] of Object.entries(handlers)) core.registerCallable(region, name, handler);
   };
@@ -32,8 +35,14 @@ export function failedPrecondition(message: string): BackendError {
 }
 
 export function isMap(value: unknown): value is JsonMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    && !(value instanceof Timestamp) && !(value instanceof DocumentReference) && !(value instanceof Date);
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    !Array.isArray(value) &&
+    !(value instanceof Timestamp) &&
+    !(value instanceof DocumentReference) &&
+    !(value instanceof Date)
+  );
 }
 
 /** The call's data, which must be a map. */

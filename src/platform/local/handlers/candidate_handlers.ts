@@ -5,12 +5,29 @@ import type { AdminStore, CallableHandler, CallerContext } from '../core_api';
 import { callerProfileIds } from '../rules/caller_profiles';
 import { requireAgreementEditor } from './agreement_access';
 import {
-  EUROPE, callableModule, checkedDocumentId, failedPrecondition, fullPhone, idField, notFound, optionalText, requestMap, requireCallerProfile, requireUid,
-  storedText, textField, type JsonMap,
+  EUROPE,
+  callableModule,
+  checkedDocumentId,
+  failedPrecondition,
+  fullPhone,
+  idField,
+  notFound,
+  optionalText,
+  requestMap,
+  requireCallerProfile,
+  requireUid,
+  storedText,
+  textField,
+  type JsonMap,
 } from './callable_support';
 import {
-  agreementInvitations, candidatesOf, findInvitationByShortCode, listingInvitation, replaceCandidateEntry,
-  updateCandidateEntries, type InvitationRow,
+  agreementInvitations,
+  candidatesOf,
+  findInvitationByShortCode,
+  listingInvitation,
+  replaceCandidateEntry,
+  updateCandidateEntries,
+  type InvitationRow,
 } from './candidate_store';
 import { getListing, listingStatus, requireOwnListing } from './listing_store';
 import { readTenantProfile } from './tenant_profile_store';
@@ -50,8 +67,11 @@ const favouriteCandidate: CallableHandler = async ({ caller, data, store }) => {
   const profileId = textField(request, 'profileId');
   let found = false;
   for (const invitation of await ownedInvitations(store, caller, request)) {
-    found = (await updateCandidateEntries(store, invitation, profileId, (entry) => ({ ...entry, favourite: entry.favourite !== true })))
-      || found;
+    found =
+      (await updateCandidateEntries(store, invitation, profileId, (entry) => ({
+        ...entry,
+        favourite: entry.favourite !== true,
+      }))) || found;
   }
   if (!found) throw notFound('There is no such candidate.');
   return null;
@@ -87,11 +107,13 @@ const postCandidateToInvite: CallableHandler = async ({ caller, data, store }) =
   const invitation = await findInvitationByShortCode(store, textField(request, 'inviteShortCode'));
   if (invitation === null) throw notFound('There is no invitation with this code.');
   const profile = await requireCallerProfile(store, caller);
-  if (invitation.data.creatorProfileId === profile.id) throw failedPrecondition('Owners cannot apply to their own listing.');
+  if (invitation.data.creatorProfileId === profile.id)
+    throw failedPrecondition('Owners cannot apply to their own listing.');
   const listingId = optionalText(invitation.data, 'advertisementId');
   if (listingId !== null) {
     const listing = await getListing(store, listingId);
-    if (listing === null || listingStatus(listing.data) !== 'ACTIVE') throw failedPrecondition('The listing is not open.');
+    if (listing === null || listingStatus(listing.data) !== 'ACTIVE')
+      throw failedPrecondition('The listing is not open.');
   }
   const phone = fullPhone(profile.data);
   if (phone === null) throw failedPrecondition('Add a phone number to the profile before applying.');
@@ -114,5 +136,8 @@ const postCandidateToInvite: CallableHandler = async ({ caller, data, store }) =
 };
 
 export const candidateCallables = callableModule(EUROPE, {
-  getCandidates, favouriteCandidate, deleteCandidate, postCandidateToInvite,
+  getCandidates,
+  favouriteCandidate,
+  deleteCandidate,
+  postCandidateToInvite,
 });

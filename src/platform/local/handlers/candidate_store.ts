@@ -21,7 +21,11 @@ export function isLiveEntry(entry: DocumentData): boolean {
 }
 
 export async function findInvitationByShortCode(store: AdminStore, shortCode: string): Promise<InvitationRow | null> {
-  const rows = await store.query({ collection: 'invitations', where: [{ field: 'shortCode', value: shortCode }], limit: 1 });
+  const rows = await store.query({
+    collection: 'invitations',
+    where: [{ field: 'shortCode', value: shortCode }],
+    limit: 1,
+  });
   return rows.length > 0 ? { path: rows[0].path, data: rows[0].data } : null;
 }
 
@@ -37,7 +41,11 @@ export async function listingInvitation(store: AdminStore, listing: DocumentData
  * belong to its owner: they come along only while the owner edits the agreement, whatever listing id
  * the agreement names.
  */
-export async function agreementInvitations(store: AdminStore, agreementId: string, agreement: DocumentData): Promise<InvitationRow[]> {
+export async function agreementInvitations(
+  store: AdminStore,
+  agreementId: string,
+  agreement: DocumentData,
+): Promise<InvitationRow[]> {
   const rows = await store.query({ collection: 'invitations', where: [{ field: 'agreementId', value: agreementId }] });
   const invitations: InvitationRow[] = rows.map((row) => ({ path: row.path, data: row.data }));
   const listingId = storedText(agreement.advertisementId);
@@ -84,8 +92,12 @@ const SIGNED_STATUSES = ['SIGNED', 'ACTIVE'];
 
 async function isInAnotherAgreement(store: AdminStore, profileId: string, invitation: DocumentData): Promise<boolean> {
   const rows = await store.query({ collection: 'agreements', where: [{ field: 'tenantProfileId', value: profileId }] });
-  return rows.some((row) => row.id !== invitation.agreementId
-    && !(row.data.deleted instanceof Timestamp) && SIGNED_STATUSES.includes(String(row.data.status)));
+  return rows.some(
+    (row) =>
+      row.id !== invitation.agreementId &&
+      !(row.data.deleted instanceof Timestamp) &&
+      SIGNED_STATUSES.includes(String(row.data.status)),
+  );
 }
 
 /** The entry's state as the landlord sees it: set outright, or from the tenant's background check. */
@@ -98,7 +110,11 @@ async function candidacyStatus(store: AdminStore, entry: DocumentData, invitatio
   return score === 'APPROVED' || score === 'DECLINED' ? score : 'PENDING';
 }
 
-export async function candidateJson(store: AdminStore, entry: DocumentData, invitation: DocumentData): Promise<JsonMap> {
+export async function candidateJson(
+  store: AdminStore,
+  entry: DocumentData,
+  invitation: DocumentData,
+): Promise<JsonMap> {
   const profileId = String(entry.profileId);
   const tenantProfile = await readTenantProfile(store, profileId);
   return {
@@ -125,7 +141,8 @@ export async function candidatesOf(store: AdminStore, invitations: readonly Invi
       const profileId = storedText(entry.profileId);
       if (profileId === null) continue;
       const known = latest.get(profileId);
-      if (!known || millisOf(entry.timestamp) >= millisOf(known.entry.timestamp)) latest.set(profileId, { entry, invitation: invitation.data });
+      if (!known || millisOf(entry.timestamp) >= millisOf(known.entry.timestamp))
+        latest.set(profileId, { entry, invitation: invitation.data });
     }
   }
   const ordered = [...latest.values()].sort((a, b) => millisOf(b.entry.timestamp) - millisOf(a.entry.timestamp));

@@ -3,11 +3,25 @@
 import { BackendError, Timestamp } from '../../backend';
 import { normalizeEmail } from '../auth/auth_accounts';
 import type { AdminStore, CallableHandler } from '../core_api';
-import { findAccountByEmail, getAccount, lastSignInAt, postMail, RECENT_SIGN_IN_MS, updateAccountEmail } from '../services/core_helpers';
+import {
+  findAccountByEmail,
+  getAccount,
+  lastSignInAt,
+  postMail,
+  RECENT_SIGN_IN_MS,
+  updateAccountEmail,
+} from '../services/core_helpers';
 import { withKeyLock } from '../services/key_lock';
 import { sha256Hex } from '../services/secure_random';
 import {
-  EUROPE, callableModule, mapField, optionalText, requestMap, requireCallerProfile, requireUid, textField,
+  EUROPE,
+  callableModule,
+  mapField,
+  optionalText,
+  requestMap,
+  requireCallerProfile,
+  requireUid,
+  textField,
   type JsonMap,
 } from './callable_support';
 import { PIN_ATTEMPTS, randomPin } from './pin_codes';

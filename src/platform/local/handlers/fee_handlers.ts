@@ -4,8 +4,20 @@ import { Timestamp, type DocumentData } from '../../backend';
 import type { AdminStore, CallableHandler, CallableRequest } from '../core_api';
 import { agreementStatus, requireAgreementEditor } from './agreement_access';
 import {
-  EUROPE, callableModule, failedPrecondition, idField, invalidArgument, isMap, mapField, notFound, numberField,
-  optionalMapField, optionalText, requestMap, textField, type JsonMap,
+  EUROPE,
+  callableModule,
+  failedPrecondition,
+  idField,
+  invalidArgument,
+  isMap,
+  mapField,
+  notFound,
+  numberField,
+  optionalMapField,
+  optionalText,
+  requestMap,
+  textField,
+  type JsonMap,
 } from './callable_support';
 import { requireOwnListing } from './listing_store';
 
@@ -16,7 +28,8 @@ const ADMINISTRATIVE_FEES = 'agreements_administrative_fees';
 
 function oneOf(map: JsonMap, key: string, allowed: readonly string[], fallback?: string): string {
   const value = map[key] ?? fallback;
-  if (typeof value !== 'string' || !allowed.includes(value)) throw invalidArgument(`"${key}" must be one of ${allowed.join(', ')}.`);
+  if (typeof value !== 'string' || !allowed.includes(value))
+    throw invalidArgument(`"${key}" must be one of ${allowed.join(', ')}.`);
   return value;
 }
 
@@ -42,7 +55,7 @@ function changeFees(
 ): Promise<void> {
   return store.runTransaction(async (transaction) => {
     const data = await transaction.get(path);
-    if (data === null) throw notFound('The fees\' document is gone.');
+    if (data === null) throw notFound("The fees' document is gone.");
     transaction.update(path, { additionalFees: change(feeList(data), data), [stampKey]: Timestamp.now() });
   });
 }
@@ -94,10 +107,12 @@ function administrativeRent(map: JsonMap): DocumentData {
     if (value !== null) rent[key] = value;
   }
   if (map.paymentIncludedInRent !== undefined && map.paymentIncludedInRent !== null) {
-    if (typeof map.paymentIncludedInRent !== 'boolean') throw invalidArgument('"paymentIncludedInRent" must be a truth value.');
+    if (typeof map.paymentIncludedInRent !== 'boolean')
+      throw invalidArgument('"paymentIncludedInRent" must be a truth value.');
     rent.paymentIncludedInRent = map.paymentIncludedInRent;
   }
-  if (map.paymentAmount !== undefined && map.paymentAmount !== null) rent.paymentAmount = numberField(map, 'paymentAmount');
+  if (map.paymentAmount !== undefined && map.paymentAmount !== null)
+    rent.paymentAmount = numberField(map, 'paymentAmount');
   return rent;
 }
 
@@ -173,6 +188,11 @@ const deleteAdvertisementAdditionalFee: CallableHandler = async ({ caller, data,
 };
 
 export const feeCallables = callableModule(EUROPE, {
-  postAgreementAdditionalFee, deleteAgreementAdditionalFee, postFeeAdministrative, putFeeAdministrative,
-  postAdvertisementAdditionalFee, putAdvertisementAdditionalFee, deleteAdvertisementAdditionalFee,
+  postAgreementAdditionalFee,
+  deleteAgreementAdditionalFee,
+  postFeeAdministrative,
+  putFeeAdministrative,
+  postAdvertisementAdditionalFee,
+  putAdvertisementAdditionalFee,
+  deleteAdvertisementAdditionalFee,
 });

@@ -19,7 +19,11 @@ beforeEach(async () => {
   await test.addProfile(landlord, 'p-landlord');
   await test.addProfile(stranger, 'p-stranger');
   await test.addProfile(tenant, 'p-tenant');
-  await test.core.store.set('agreements/a1', { landlordProfileId: 'p-landlord', creatorProfileId: 'p-landlord', tenantProfileId: 'p-tenant' });
+  await test.core.store.set('agreements/a1', {
+    landlordProfileId: 'p-landlord',
+    creatorProfileId: 'p-landlord',
+    tenantProfileId: 'p-tenant',
+  });
   await test.core.store.set('agreements/a2', { landlordProfileId: 'p-stranger', creatorProfileId: 'p-stranger' });
   await test.core.store.set(HANDOVER, { status: 'DRAFT', created: Timestamp.now() });
   await test.core.store.set(`${HANDOVER}/handover_rooms/r1`, { type: 'KITCHEN', created: Timestamp.now() });
@@ -43,15 +47,37 @@ describe('postHandoverImage', () => {
   it('stores the photo under the entity it names', async () => {
     await upload(entityId({ agreementId: 'a1', id: 'r1', type: 'ROOM' }));
     const [photo] = await test.core.store.query({ collection: ROOM_FILES });
-    expect(photo.data).toMatchObject({ fileUrl: `data:image/jpeg;base64,${toBase64(JPEG)}`, createSource: 'APP', description: '' });
+    expect(photo.data).toMatchObject({
+      fileUrl: `data:image/jpeg;base64,${toBase64(JPEG)}`,
+      createSource: 'APP',
+      description: '',
+    });
   });
 
   it.each([
     ['another agreement', entityId({ agreementId: 'a2', id: 'r1', type: 'ROOM' }), JPEG, 'jpg', 'permission-denied'],
-    ['a path in the entity id', entityId({ agreementId: 'a1', id: 'r1/handover_room_files/x', type: 'ROOM' }), JPEG, 'jpg', 'invalid-argument'],
-    ['a path in the agreement id', entityId({ agreementId: 'a1/../a2', id: 'r1', type: 'ROOM' }), JPEG, 'jpg', 'invalid-argument'],
+    [
+      'a path in the entity id',
+      entityId({ agreementId: 'a1', id: 'r1/handover_room_files/x', type: 'ROOM' }),
+      JPEG,
+      'jpg',
+      'invalid-argument',
+    ],
+    [
+      'a path in the agreement id',
+      entityId({ agreementId: 'a1/../a2', id: 'r1', type: 'ROOM' }),
+      JPEG,
+      'jpg',
+      'invalid-argument',
+    ],
     ['an unknown kind', entityId({ agreementId: 'a1', id: 'r1', type: 'UNKNOWN' }), JPEG, 'jpg', 'invalid-argument'],
-    ['an entity that does not exist', entityId({ agreementId: 'a1', id: 'r9', type: 'ROOM' }), JPEG, 'jpg', 'not-found'],
+    [
+      'an entity that does not exist',
+      entityId({ agreementId: 'a1', id: 'r9', type: 'ROOM' }),
+      JPEG,
+      'jpg',
+      'not-found',
+    ],
     ['a PDF renamed .jpg', entityId({ agreementId: 'a1', id: 'r1', type: 'ROOM' }), PDF, 'jpg', 'invalid-argument'],
     ['a JPEG named .png', entityId({ agreementId: 'a1', id: 'r1', type: 'ROOM' }), JPEG, 'png', 'invalid-argument'],
     ['a GIF extension', entityId({ agreementId: 'a1', id: 'r1', type: 'ROOM' }), JPEG, 'gif', 'invalid-argument'],
@@ -74,7 +100,9 @@ describe('postHandoverImage', () => {
   });
 
   it('refuses a caller who is no party of the agreement', async () => {
-    await expect(upload(entityId({ agreementId: 'a1', id: 'r1', type: 'ROOM' }), JPEG, 'jpg', stranger)).rejects.toMatchObject({ code: 'permission-denied' });
+    await expect(
+      upload(entityId({ agreementId: 'a1', id: 'r1', type: 'ROOM' }), JPEG, 'jpg', stranger),
+    ).rejects.toMatchObject({ code: 'permission-denied' });
     expect(await storedPhotos()).toBe(0);
   });
 
@@ -86,7 +114,9 @@ describe('postHandoverImage', () => {
 
     const large = new Uint8Array(MAX_HANDOVER_PHOTO_BYTES + 1);
     large.set(JPEG);
-    await expect(upload(entityId({ agreementId: 'a1', id: 'r1', type: 'ROOM' }), large)).rejects.toMatchObject({ code: 'invalid-argument' });
+    await expect(upload(entityId({ agreementId: 'a1', id: 'r1', type: 'ROOM' }), large)).rejects.toMatchObject({
+      code: 'invalid-argument',
+    });
     expect(await storedPhotos()).toBe(1);
   });
 });
@@ -98,11 +128,18 @@ describe('putHandover', () => {
   beforeEach(async () => {
     await test.addProfile(tenant, 'p-tenant');
     await test.addProfile(broker, 'p-broker');
-    await test.core.store.set('agreements/a1', { landlordProfileId: 'p-landlord', creatorProfileId: 'p-broker', tenantProfileId: 'p-tenant' });
+    await test.core.store.set('agreements/a1', {
+      landlordProfileId: 'p-landlord',
+      creatorProfileId: 'p-broker',
+      tenantProfileId: 'p-tenant',
+    });
   });
 
   const move = (caller: typeof landlord, status: string) =>
-    test.call(caller, 'putHandover', { request: { type: 'HANDOVER', agreementId: 'a1', id: 'h1' }, requestData: { source: 'APP', status } });
+    test.call(caller, 'putHandover', {
+      request: { type: 'HANDOVER', agreementId: 'a1', id: 'h1' },
+      requestData: { source: 'APP', status },
+    });
 
   it.each([
     ['the landlord readies a draft', 'DRAFT', landlord, 'READY_TO_SEND', null],

@@ -4,11 +4,27 @@ import { Timestamp, type DocumentData } from '../../backend';
 import type { AdminStore, CallableHandler } from '../core_api';
 import { agreementEditorIds } from '../rules/agreement_rules';
 import { toBase64 } from '../services/bytes';
-import { requireAgreementEditor, requireAgreementParty, requireAgreementTenant, type AgreementAccess } from './agreement_access';
+import {
+  requireAgreementEditor,
+  requireAgreementParty,
+  requireAgreementTenant,
+  type AgreementAccess,
+} from './agreement_access';
 import { checkedPhoto, decodeEntityId, type HandoverEntityType } from './handover_photo_check';
 import {
-  EUROPE, callableModule, failedPrecondition, invalidArgument, isMap, isoText, mapField, notFound, permissionDenied,
-  requestMap, storedText, textField, type JsonMap,
+  EUROPE,
+  callableModule,
+  failedPrecondition,
+  invalidArgument,
+  isMap,
+  isoText,
+  mapField,
+  notFound,
+  permissionDenied,
+  requestMap,
+  storedText,
+  textField,
+  type JsonMap,
 } from './callable_support';
 
 const HANDOVERS = 'agreement_handovers';
@@ -28,7 +44,10 @@ const STATUS_MOVES: ReadonlyArray<{ from: string; to: string; by: 'editor' | 'te
   { from: 'COMPLETED', to: 'FINISHED', by: 'tenant' },
 ];
 
-async function orderedRows(store: AdminStore, collection: string): Promise<Array<{ id: string; path: string; data: DocumentData }>> {
+async function orderedRows(
+  store: AdminStore,
+  collection: string,
+): Promise<Array<{ id: string; path: string; data: DocumentData }>> {
   return store.query({ collection, orderBy: { field: 'created', direction: 'asc' } });
 }
 
@@ -66,7 +85,10 @@ function ratingJson(value: unknown): JsonMap | null {
 }
 
 /** The agreement's handover document: the first in id order, as the client picks it. */
-async function firstHandover(store: AdminStore, agreementPath: string): Promise<{ id: string; path: string; data: DocumentData } | null> {
+async function firstHandover(
+  store: AdminStore,
+  agreementPath: string,
+): Promise<{ id: string; path: string; data: DocumentData } | null> {
   const rows = await store.query({ collection: `${agreementPath}/${HANDOVERS}`, limit: 1 });
   return rows[0] ?? null;
 }
@@ -115,7 +137,11 @@ const putHandover: CallableHandler = async ({ caller, data, store }) => {
   const move = STATUS_MOVES.find((candidate) => candidate.from === from && candidate.to === to);
   if (!move) throw failedPrecondition(`A handover act cannot move from ${from} to ${to}.`);
   if (!mayMove(agreement, move.by)) throw permissionDenied();
-  await store.update(path, { status: to, updated: Timestamp.now(), lastUpdateSource: storedText(payload.source) ?? 'APP' });
+  await store.update(path, {
+    status: to,
+    updated: Timestamp.now(),
+    lastUpdateSource: storedText(payload.source) ?? 'APP',
+  });
   return null;
 };
 
@@ -126,14 +152,16 @@ const postHandoverImage: CallableHandler = async ({ caller, data, store }) => {
   const payload = mapField(call, 'requestData');
   const collections = ENTITY_COLLECTIONS[target.type];
   // The tenant adds photos to the feedback only; the landlord or broker to the rest only.
-  const agreement = target.type === 'FEEDBACK'
-    ? await requireAgreementTenant(store, caller, target.agreementId)
-    : await requireAgreementEditor(store, caller, target.agreementId);
+  const agreement =
+    target.type === 'FEEDBACK'
+      ? await requireAgreementTenant(store, caller, target.agreementId)
+      : await requireAgreementEditor(store, caller, target.agreementId);
   const { bytes, contentType } = checkedPhoto(mapField(payload, 'file'));
   const handover = await firstHandover(store, agreement.path);
   // Every segment of the path is built here from checked ids, never taken from the request.
   const entityPath = handover && `${handover.path}/${collections.collection}/${target.id}`;
-  if (entityPath === null || (await store.get(entityPath)) === null) throw notFound('There is no such handover entity.');
+  if (entityPath === null || (await store.get(entityPath)) === null)
+    throw notFound('There is no such handover entity.');
   const now = Timestamp.now();
   const source = storedText(payload.source) ?? 'APP';
   await store.add(`${entityPath}/${collections.files}`, {

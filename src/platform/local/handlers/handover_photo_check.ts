@@ -29,7 +29,8 @@ export function strictBase64(text: string, what: string): Uint8Array {
 
 function idField(map: JsonMap, key: string): string {
   const value = map[key];
-  if (typeof value !== 'string' || !ID_PATTERN.test(value)) throw invalidArgument(`The entity's "${key}" is not a document id.`);
+  if (typeof value !== 'string' || !ID_PATTERN.test(value))
+    throw invalidArgument(`The entity's "${key}" is not a document id.`);
   return value;
 }
 
@@ -42,12 +43,17 @@ export function decodeEntityId(entityId: string): EntityTarget {
   }
   if (!isMap(parsed)) throw invalidArgument('"entityId" is not an encoded entity.');
   const type = parsed.type;
-  if (typeof type !== 'string' || !ENTITY_TYPES.includes(type)) throw invalidArgument('Photos cannot be added to this kind of entity.');
+  if (typeof type !== 'string' || !ENTITY_TYPES.includes(type))
+    throw invalidArgument('Photos cannot be added to this kind of entity.');
   return { agreementId: idField(parsed, 'agreementId'), id: idField(parsed, 'id'), type: type as HandoverEntityType };
 }
 
 const EXTENSION_TYPES: Readonly<Record<string, string>> = {
-  jpg: 'image/jpeg', jpeg: 'image/jpeg', png: 'image/png', webp: 'image/webp', heic: 'image/heic',
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  webp: 'image/webp',
+  heic: 'image/heic',
 };
 
 const HEIC_BRANDS = ['heic', 'heix', 'heim', 'heis', 'hevc', 'hevx', 'mif1', 'msf1'];
@@ -71,11 +77,14 @@ export function checkedPhoto(file: JsonMap): { bytes: Uint8Array; contentType: s
   const byExtension = EXTENSION_TYPES[extension];
   if (!byExtension) throw invalidArgument('Only jpg, jpeg, png, webp and heic photos can be added.');
   const declared = file.contentType ?? file.mimeType;
-  if (declared !== undefined && declared !== null && declared !== byExtension) throw invalidArgument('The photo\'s type does not match its extension.');
+  if (declared !== undefined && declared !== null && declared !== byExtension)
+    throw invalidArgument("The photo's type does not match its extension.");
   if (typeof file.asBase64 !== 'string') throw invalidArgument('"asBase64" must be a text.');
   if (file.asBase64.length > MAX_PHOTO_BASE64_LENGTH) throw invalidArgument('The photo is too large.');
   const bytes = strictBase64(file.asBase64, 'asBase64');
-  if (bytes.length === 0 || bytes.length > MAX_HANDOVER_PHOTO_BYTES) throw invalidArgument('The photo is empty or too large.');
-  if (imageTypeOfBytes(bytes) !== byExtension) throw invalidArgument('The photo\'s content is not the image its extension names.');
+  if (bytes.length === 0 || bytes.length > MAX_HANDOVER_PHOTO_BYTES)
+    throw invalidArgument('The photo is empty or too large.');
+  if (imageTypeOfBytes(bytes) !== byExtension)
+    throw invalidArgument("The photo's content is not the image its extension names.");
   return { bytes, contentType: byExtension };
 }

@@ -8,9 +8,19 @@ const tenant = callerOf('tenant');
 const stranger = callerOf('stranger');
 
 const COMPLETE = {
-  addressFirstLine: 'Narva mnt 5', addressCity: 'Tallinn', addressCountry: 'EE', workflow: 'EE', currency: 'EUR',
-  propertyType: 'APARTMENT', floor: 2, floorsTotal: 5, numberOfRooms: 2, objectArea: 48, rentAmount: 800,
-  images: ['a.jpg', 'b.jpg', 'c.jpg'], petsAllowed: true,
+  addressFirstLine: 'Narva mnt 5',
+  addressCity: 'Tallinn',
+  addressCountry: 'EE',
+  workflow: 'EE',
+  currency: 'EUR',
+  propertyType: 'APARTMENT',
+  floor: 2,
+  floorsTotal: 5,
+  numberOfRooms: 2,
+  objectArea: 48,
+  rentAmount: 800,
+  images: ['a.jpg', 'b.jpg', 'c.jpg'],
+  petsAllowed: true,
 };
 
 async function newListing(fields: Record<string, unknown> = COMPLETE): Promise<string> {
@@ -18,7 +28,11 @@ async function newListing(fields: Record<string, unknown> = COMPLETE): Promise<s
 }
 
 async function publish(id: string, fields: Record<string, unknown> = {}): Promise<unknown> {
-  return backend.call(landlord, 'putAdvertisement', { id, source: 'APP', advertisement: { ...fields, status: 'ACTIVE' } });
+  return backend.call(landlord, 'putAdvertisement', {
+    id,
+    source: 'APP',
+    advertisement: { ...fields, status: 'ACTIVE' },
+  });
 }
 
 async function listingOf(id: string, caller = landlord): Promise<Record<string, unknown>> {
@@ -31,20 +45,32 @@ async function shortCodeOf(id: string): Promise<string> {
 
 beforeEach(async () => {
   backend = await startTestBackend();
-  await backend.addProfile(landlord, 'p-landlord', { email: 'landlord@example.com', firstName: 'Lauri', lastName: 'Lepp' });
+  await backend.addProfile(landlord, 'p-landlord', {
+    email: 'landlord@example.com',
+    firstName: 'Lauri',
+    lastName: 'Lepp',
+  });
   await backend.addProfile(tenant, 'p-tenant', { phoneNumber: '55500002' });
   await backend.addProfile(stranger, 'p-stranger');
 });
 
-describe('a landlord\'s listing', () => {
+describe("a landlord's listing", () => {
   it('starts as a draft of its owner, with an invitation of its own, and is kept from others', async () => {
     const id = await newListing();
     const listing = await listingOf(id);
-    expect(listing).toMatchObject({ id, profileId: 'p-landlord', status: 'DRAFT', initialSource: 'APP', statusAllowed: ['DRAFT', 'ACTIVE'] });
+    expect(listing).toMatchObject({
+      id,
+      profileId: 'p-landlord',
+      status: 'DRAFT',
+      initialSource: 'APP',
+      statusAllowed: ['DRAFT', 'ACTIVE'],
+    });
     const invitation = await backend.core.store.get(`invitations/${String(listing.invitationId)}`);
     expect(invitation).toMatchObject({ advertisementId: id, shortCode: listing.invitationShortCode, candidates: [] });
     await expect(listingOf(id, stranger)).rejects.toMatchObject({ code: 'permission-denied' });
-    await expect(backend.call(stranger, 'putAdvertisement', { id, delete: true, source: 'APP' })).rejects.toMatchObject({ code: 'permission-denied' });
+    await expect(backend.call(stranger, 'putAdvertisement', { id, delete: true, source: 'APP' })).rejects.toMatchObject(
+      { code: 'permission-denied' },
+    );
   });
 
   it.each([
@@ -62,7 +88,11 @@ describe('a landlord\'s listing', () => {
     const id = await newListing();
     await publish(id);
     const search = async (filters: Record<string, unknown>) =>
-      ((await backend.call(tenant, 'getSearchApartments', { country: 'EE', ...filters })) as { foundApartments: unknown[] }).foundApartments.length;
+      (
+        (await backend.call(tenant, 'getSearchApartments', { country: 'EE', ...filters })) as {
+          foundApartments: unknown[];
+        }
+      ).foundApartments.length;
     expect(await search({ city: 'tallinn' })).toBe(1);
     expect(await search({ city: 'Tartu' })).toBe(0);
     expect(await search({ priceMin: 500, priceMax: 800, petsAllowed: true, propertyTypes: ['APARTMENT'] })).toBe(1);
@@ -77,7 +107,11 @@ describe('a landlord\'s listing', () => {
     const id = await newListing();
     await publish(id);
     const feeId = await backend.call(landlord, 'postAdvertisementAdditionalFee', {
-      id, type: 'FIXED_UTILITIES', paymentInterval: 'MONTHLY', amount: 60, source: 'APP',
+      id,
+      type: 'FIXED_UTILITIES',
+      paymentInterval: 'MONTHLY',
+      amount: 60,
+      source: 'APP',
     });
     const copyId = (await backend.call(landlord, 'postAdvertisementCreateCopy', { id, source: 'APP_COPY' })) as string;
     const [original, copy] = [await listingOf(id), await listingOf(copyId)];
@@ -92,7 +126,12 @@ describe('a landlord\'s listing', () => {
     await publish(id);
     const agreementId = (await backend.call(landlord, 'createAgreementFromAdvertisement', { id })) as string;
     const agreement = await backend.core.store.get(`agreements/${agreementId}`);
-    expect(agreement).toMatchObject({ status: 'DRAFT', landlordProfileId: 'p-landlord', creatorProfileId: 'p-landlord', rentAmount: 800 });
+    expect(agreement).toMatchObject({
+      status: 'DRAFT',
+      landlordProfileId: 'p-landlord',
+      creatorProfileId: 'p-landlord',
+      rentAmount: 800,
+    });
     expect(agreement?.agreementId).toMatch(/^EE-\d{6}$/);
     expect((await listingOf(id)).agreements).toEqual([{ parentId: agreementId }]);
 
@@ -113,27 +152,40 @@ describe('applying to a listing', () => {
     code = await shortCodeOf(id);
   });
 
-  const apply = (caller = tenant) => backend.call(caller, 'postCandidateToInvite', {
-    idCode: '', email: 'tenant@example.com', phone: '+37255500002', fullName: 'p-tenant Test', inviteShortCode: code, message: 'Hello',
-  });
-  const candidates = async () => (await backend.call(landlord, 'getCandidates', { advertisementId: id })) as Array<Record<string, unknown>>;
-  const property = async (caller = tenant) => (await backend.call(caller, 'getPropertyData', { shortCode: code })) as Record<string, unknown>;
+  const apply = (caller = tenant) =>
+    backend.call(caller, 'postCandidateToInvite', {
+      idCode: '',
+      email: 'tenant@example.com',
+      phone: '+37255500002',
+      fullName: 'p-tenant Test',
+      inviteShortCode: code,
+      message: 'Hello',
+    });
+  const candidates = async () =>
+    (await backend.call(landlord, 'getCandidates', { advertisementId: id })) as Array<Record<string, unknown>>;
+  const property = async (caller = tenant) =>
+    (await backend.call(caller, 'getPropertyData', { shortCode: code })) as Record<string, unknown>;
 
   it('makes the tenant a pending candidate, approved once the tenant profile is finished', async () => {
     expect((await property()).isRequesterProfileActiveCandidate).toBe(false);
     expect(await apply()).toBe('OK');
     expect(await apply()).toBe('OK');
     expect((await property()).isRequesterProfileActiveCandidate).toBe(true);
-    expect(await candidates()).toEqual([expect.objectContaining({ profileId: 'p-tenant', candidacyStatus: 'PENDING', intro: 'Hello' })]);
+    expect(await candidates()).toEqual([
+      expect.objectContaining({ profileId: 'p-tenant', candidacyStatus: 'PENDING', intro: 'Hello' }),
+    ]);
 
     await backend.call(tenant, 'putTenantProfile', { scoringValue: 'PASSED' });
     expect(await backend.call(tenant, 'getProfileInfoWeb')).toEqual({ scoreStatus: 'PENDING' });
     await backend.call(tenant, 'putTenantProfile', { occupation: 'Engineer', isProfileFinal: true });
     expect(await backend.call(tenant, 'getProfileInfoWeb')).toEqual({ scoreStatus: 'APPROVED' });
-    expect((await candidates())[0]).toMatchObject({ candidacyStatus: 'APPROVED', tenantProfile: { occupation: 'Engineer' } });
+    expect((await candidates())[0]).toMatchObject({
+      candidacyStatus: 'APPROVED',
+      tenantProfile: { occupation: 'Engineer' },
+    });
   });
 
-  it('gives the owner\'s contact only to an approved candidate', async () => {
+  it("gives the owner's contact only to an approved candidate", async () => {
     await apply();
     const contact = (caller = tenant) => backend.call(caller, 'getContactInformation', { shortCode: code });
     await expect(contact()).rejects.toMatchObject({ code: 'permission-denied' });
@@ -146,8 +198,9 @@ describe('applying to a listing', () => {
     await apply();
     await backend.call(landlord, 'favouriteCandidate', { advertisementId: id, profileId: 'p-tenant' });
     expect((await candidates())[0].favourite).toBe(true);
-    await expect(backend.call(stranger, 'deleteCandidate', { advertisementId: id, profileId: 'p-tenant' }))
-      .rejects.toMatchObject({ code: 'permission-denied' });
+    await expect(
+      backend.call(stranger, 'deleteCandidate', { advertisementId: id, profileId: 'p-tenant' }),
+    ).rejects.toMatchObject({ code: 'permission-denied' });
     await backend.call(tenant, 'deleteCandidate', { advertisementId: id, profileId: 'p-tenant' });
     expect(await candidates()).toEqual([]);
     expect((await property()).isRequesterProfileActiveCandidate).toBe(false);
@@ -155,21 +208,42 @@ describe('applying to a listing', () => {
 
   it('takes who applies from the stored profile, never the request, and needs a phone number', async () => {
     await backend.call(tenant, 'postCandidateToInvite', {
-      idCode: '1', email: 'someone@else.test', phone: '+10000', fullName: 'Someone Else', inviteShortCode: code, message: 'Hi',
+      idCode: '1',
+      email: 'someone@else.test',
+      phone: '+10000',
+      fullName: 'Someone Else',
+      inviteShortCode: code,
+      message: 'Hi',
     });
-    expect((await candidates())[0]).toMatchObject({ firstName: 'p-tenant', lastName: 'Test', phone: '55500002', email: 'tenant@example.com' });
+    expect((await candidates())[0]).toMatchObject({
+      firstName: 'p-tenant',
+      lastName: 'Test',
+      phone: '55500002',
+      email: 'tenant@example.com',
+    });
     await expect(apply(stranger)).rejects.toMatchObject({ code: 'failed-precondition' });
   });
 
-  it('subscribes only the signed-in user\'s own address to new-home mails', async () => {
-    const subscribe = (caller: CallerContext, email: string) => backend.call(caller, 'postAdvertisementSubscription', {
-      requestData: { locale: 'et-EE', email, searchCountry: 'ee', searchCity: 'Tallinn', agreedTCAndPrivacyPolicy: true },
-    });
+  it("subscribes only the signed-in user's own address to new-home mails", async () => {
+    const subscribe = (caller: CallerContext, email: string) =>
+      backend.call(caller, 'postAdvertisementSubscription', {
+        requestData: {
+          locale: 'et-EE',
+          email,
+          searchCountry: 'ee',
+          searchCity: 'Tallinn',
+          agreedTCAndPrivacyPolicy: true,
+        },
+      });
     await expect(subscribe(tenant, 'someone@else.test')).rejects.toMatchObject({ code: 'permission-denied' });
-    await expect(subscribe({ uid: null, email: null }, 'tenant@example.com')).rejects.toMatchObject({ code: 'unauthenticated' });
+    await expect(subscribe({ uid: null, email: null }, 'tenant@example.com')).rejects.toMatchObject({
+      code: 'unauthenticated',
+    });
     expect(await subscribe(tenant, 'Tenant@Example.com')).toEqual({ success: true });
     expect(await backend.core.store.query({ collection: '__advertisement_subscriptions', where: [] })).toEqual([
-      expect.objectContaining({ data: expect.objectContaining({ email: 'tenant@example.com', searchCountry: 'EE', searchCity: 'Tallinn' }) }),
+      expect.objectContaining({
+        data: expect.objectContaining({ email: 'tenant@example.com', searchCountry: 'EE', searchCity: 'Tallinn' }),
+      }),
     ]);
   });
 
@@ -187,7 +261,12 @@ describe('a listing kept to its owner', () => {
     id = await newListing();
     await publish(id);
     await backend.call(tenant, 'postCandidateToInvite', {
-      idCode: '', email: 'tenant@example.com', phone: '', fullName: 'p-tenant Test', inviteShortCode: await shortCodeOf(id), message: '',
+      idCode: '',
+      email: 'tenant@example.com',
+      phone: '',
+      fullName: 'p-tenant Test',
+      inviteShortCode: await shortCodeOf(id),
+      message: '',
     });
   });
 
@@ -196,7 +275,11 @@ describe('a listing kept to its owner', () => {
     ['saved', 'putAdvertisement', () => ({ id, source: 'APP', advertisement: { rentAmount: 1 } })],
     ['deleted', 'putAdvertisement', () => ({ id, delete: true, source: 'APP' })],
     ['copied', 'postAdvertisementCreateCopy', () => ({ id, source: 'APP_COPY' })],
-    ['given a fee', 'postAdvertisementAdditionalFee', () => ({ id, type: 'FIXED_UTILITIES', paymentInterval: 'MONTHLY', amount: 5, source: 'APP' })],
+    [
+      'given a fee',
+      'postAdvertisementAdditionalFee',
+      () => ({ id, type: 'FIXED_UTILITIES', paymentInterval: 'MONTHLY', amount: 5, source: 'APP' }),
+    ],
     ['made an agreement of', 'createAgreementFromAdvertisement', () => ({ id })],
     ['asked for its candidates', 'getCandidates', () => ({ advertisementId: id })],
     ['used to mark a candidate', 'favouriteCandidate', () => ({ advertisementId: id, profileId: 'p-tenant' })],
@@ -206,13 +289,14 @@ describe('a listing kept to its owner', () => {
   });
 
   it('lets a candidate mark nobody, not even themself', async () => {
-    await expect(backend.call(tenant, 'favouriteCandidate', { advertisementId: id, profileId: 'p-tenant' })).rejects.toMatchObject({ code: 'permission-denied' });
+    await expect(
+      backend.call(tenant, 'favouriteCandidate', { advertisementId: id, profileId: 'p-tenant' }),
+    ).rejects.toMatchObject({ code: 'permission-denied' });
   });
 
-  it('lets the owner of an agreement made from it remove the agreement\'s candidate', async () => {
+  it("lets the owner of an agreement made from it remove the agreement's candidate", async () => {
     const agreementId = (await backend.call(landlord, 'createAgreementFromAdvertisement', { id })) as string;
     await backend.call(landlord, 'deleteCandidate', { agreementId, profileId: 'p-tenant' });
     expect(await backend.call(landlord, 'getCandidates', { advertisementId: id })).toEqual([]);
   });
 });
-

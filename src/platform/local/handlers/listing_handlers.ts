@@ -2,12 +2,27 @@
 import { Timestamp, type DocumentData } from '../../backend';
 import type { CallableHandler } from '../core_api';
 import {
-  EUROPE, callableModule, invalidArgument, mapField, notFound, optionalBool, requestMap, requireCallerProfile, storedText,
+  EUROPE,
+  callableModule,
+  invalidArgument,
+  mapField,
+  notFound,
+  optionalBool,
+  requestMap,
+  requireCallerProfile,
+  storedText,
   textField,
 } from './callable_support';
 import {
-  ADVERTISEMENTS, LISTING_STATUSES, checkStatusMove, createListingInvitation, listingChanges, listingJson,
-  listingStatus, requireOwnListing, type ListingRow,
+  ADVERTISEMENTS,
+  LISTING_STATUSES,
+  checkStatusMove,
+  createListingInvitation,
+  listingChanges,
+  listingJson,
+  listingStatus,
+  requireOwnListing,
+  type ListingRow,
 } from './listing_store';
 import { marketOf } from './stored_market';
 
@@ -63,7 +78,12 @@ const putAdvertisement: CallableHandler = async ({ caller, data, store }) => {
   const { listing } = await requireOwnListing(store, caller, textField(request, 'id'));
   const now = Timestamp.now();
   if (optionalBool(request, 'delete') === true) {
-    await store.update(listing.path, { deleted: now, updated: now, status: 'NOT_ACTIVE', lastUpdatedSource: sourceOf(request) });
+    await store.update(listing.path, {
+      deleted: now,
+      updated: now,
+      status: 'NOT_ACTIVE',
+      lastUpdatedSource: sourceOf(request),
+    });
     return listing.id;
   }
   const map = mapField(request, 'advertisement');
@@ -152,5 +172,9 @@ const createAgreementFromAdvertisement: CallableHandler = async ({ caller, data,
 };
 
 export const listingCallables = callableModule(EUROPE, {
-  getAdvertisement, postAdvertisement, putAdvertisement, postAdvertisementCreateCopy, createAgreementFromAdvertisement,
+  getAdvertisement,
+  postAdvertisement,
+  putAdvertisement,
+  postAdvertisementCreateCopy,
+  createAgreementFromAdvertisement,
 });

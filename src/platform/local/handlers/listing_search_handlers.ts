@@ -6,8 +6,20 @@ import type { AdminStore, CallableHandler } from '../core_api';
 import { callerProfileIds } from '../rules/caller_profiles';
 import { searchWords } from './address_handlers';
 import {
-  EUROPE, callableModule, findCallerProfile, invalidArgument, isoText, mapField, notFound, permissionDenied,
-  requestMap, requireCallerProfile, requireUid, storedText, textField, type JsonMap,
+  EUROPE,
+  callableModule,
+  findCallerProfile,
+  invalidArgument,
+  isoText,
+  mapField,
+  notFound,
+  permissionDenied,
+  requestMap,
+  requireCallerProfile,
+  requireUid,
+  storedText,
+  textField,
+  type JsonMap,
 } from './callable_support';
 import { candidateEntries, candidatesOf, isLiveEntry, listingInvitation } from './candidate_store';
 import { ADVERTISEMENTS, findListingByShortCode, getListing, listingStatus, type ListingRow } from './listing_store';
@@ -76,16 +88,17 @@ function searchFilter(request: JsonMap): (data: DocumentData) => boolean {
   const city = typeof request.city === 'string' && request.city.trim() !== '' ? request.city : null;
   const types = Array.isArray(request.propertyTypes) ? request.propertyTypes : [];
   const limits = BOUNDS.map(([key, min, max]) => ({ key, min: bound(min), max: bound(max) }));
-  return (data) => (city === null || sameText(storedText(data.addressCity), city))
-    && limits.every(({ key, min, max }) => {
+  return (data) =>
+    (city === null || sameText(storedText(data.addressCity), city)) &&
+    limits.every(({ key, min, max }) => {
       if (min === null && max === null) return true;
       const value = numberOf(data, key);
       return value !== null && (min === null || value >= min) && (max === null || value <= max);
-    })
-    && (types.length === 0 || types.includes(data.propertyType))
-    && (request.petsAllowed !== true || data.petsAllowed === true)
-    && (request.hasStorage !== true || data.hasStorage === true)
-    && (request.hasParking !== true || data.hasParking === true);
+    }) &&
+    (types.length === 0 || types.includes(data.propertyType)) &&
+    (request.petsAllowed !== true || data.petsAllowed === true) &&
+    (request.hasStorage !== true || data.hasStorage === true) &&
+    (request.hasParking !== true || data.hasParking === true);
 }
 
 const getSearchApartments: CallableHandler = async ({ data, store }) => {
@@ -125,8 +138,10 @@ const getAdSearchAvailableGeoRegions: CallableHandler = async ({ data, store }) 
 async function isActiveCandidate(store: AdminStore, listing: ListingRow, profileId: string | null): Promise<boolean> {
   if (profileId === null) return false;
   const invitation = await listingInvitation(store, listing.data);
-  return invitation !== null
-    && candidateEntries(invitation.data).some((entry) => entry.profileId === profileId && isLiveEntry(entry));
+  return (
+    invitation !== null &&
+    candidateEntries(invitation.data).some((entry) => entry.profileId === profileId && isLiveEntry(entry))
+  );
 }
 
 function wholeNumber(data: DocumentData, key: string): number | null {
@@ -143,8 +158,10 @@ const getPropertyData: CallableHandler = async ({ caller, data, store }) => {
   const rent = numberOf(listingData, 'rentAmount');
   const workflow = marketOf(listingData.workflow);
   return {
-    addressFirstLine: listingData.addressHouseNumberHidden === true
-      ? storedText(listingData.addressStreet) : storedText(listingData.addressFirstLine),
+    addressFirstLine:
+      listingData.addressHouseNumberHidden === true
+        ? storedText(listingData.addressStreet)
+        : storedText(listingData.addressFirstLine),
     addressCity: storedText(listingData.addressCity),
     addressCountry: storedText(listingData.addressCountry),
     addressIndex: storedText(listingData.addressIndex),
@@ -178,16 +195,32 @@ const getContactInformation: CallableHandler = async ({ caller, data, store }) =
   const mine = await callerProfileIds(store, uid);
   const invitation = await listingInvitation(store, listing.data);
   const candidates = invitation === null ? [] : await candidatesOf(store, [invitation]);
-  const approved = candidates.some((candidate) => mine.has(String(candidate.profileId)) && candidate.candidacyStatus === 'APPROVED');
+  const approved = candidates.some(
+    (candidate) => mine.has(String(candidate.profileId)) && candidate.candidacyStatus === 'APPROVED',
+  );
   if (ownerId === null || (!mine.has(ownerId) && !approved)) throw permissionDenied();
   const owner = await store.get(`profiles/${ownerId}`);
   if (owner === null) throw notFound('The listing has no owner.');
-  return { email: storedText(owner.email), firstName: storedText(owner.firstName), lastName: storedText(owner.lastName) };
+  return {
+    email: storedText(owner.email),
+    firstName: storedText(owner.firstName),
+    lastName: storedText(owner.lastName),
+  };
 };
 
 const SUBSCRIPTION_KEYS = [
-  'searchCity', 'searchCityDistricts', 'searchPriceMin', 'searchPriceMax', 'searchAreaMin', 'searchAreaMax',
-  'searchRoomsMin', 'searchRoomsMax', 'searchFloorMin', 'searchFloorMax', 'searchPetsAllowed', 'searchHasParking',
+  'searchCity',
+  'searchCityDistricts',
+  'searchPriceMin',
+  'searchPriceMax',
+  'searchAreaMin',
+  'searchAreaMax',
+  'searchRoomsMin',
+  'searchRoomsMax',
+  'searchFloorMin',
+  'searchFloorMax',
+  'searchPetsAllowed',
+  'searchHasParking',
   'searchHasStorage',
 ] as const;
 
@@ -212,6 +245,10 @@ const postAdvertisementSubscription: CallableHandler = async ({ caller, data, st
 };
 
 export const listingSearchCallables = callableModule(EUROPE, {
-  getSearchApartments, getSearchAdvertisementSimilar, getAdSearchAvailableGeoRegions, getPropertyData,
-  getContactInformation, postAdvertisementSubscription,
+  getSearchApartments,
+  getSearchAdvertisementSimilar,
+  getAdSearchAvailableGeoRegions,
+  getPropertyData,
+  getContactInformation,
+  postAdvertisementSubscription,
 });

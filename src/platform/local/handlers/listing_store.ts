@@ -4,15 +4,34 @@ import { Timestamp, type DocumentData } from '../../backend';
 import type { AdminStore, CallerContext } from '../core_api';
 import { invitationLink, unusedShortCode } from '../triggers/invitation_code_trigger';
 import {
-  checkedDocumentId, failedPrecondition, invalidArgument, isoText, notFound, permissionDenied, requireCallerProfile, storedText,
-  timestampJson, type JsonMap, type ProfileRow,
+  checkedDocumentId,
+  failedPrecondition,
+  invalidArgument,
+  isoText,
+  notFound,
+  permissionDenied,
+  requireCallerProfile,
+  storedText,
+  timestampJson,
+  type JsonMap,
+  type ProfileRow,
 } from './callable_support';
 
 export const ADVERTISEMENTS = '__advertisements';
 
 const TEXT_KEYS = [
-  'addressFirstLine', 'addressStreet', 'addressHouseNumber', 'addressApartmentNumber', 'addressCity', 'addressCountry',
-  'addressIndex', 'currency', 'description', 'propertyType', 'workflow', 'insuranceInvoiceTo',
+  'addressFirstLine',
+  'addressStreet',
+  'addressHouseNumber',
+  'addressApartmentNumber',
+  'addressCity',
+  'addressCountry',
+  'addressIndex',
+  'currency',
+  'description',
+  'propertyType',
+  'workflow',
+  'insuranceInvoiceTo',
 ] as const;
 const NUMBER_KEYS = ['rentAmount', 'floor', 'floorsTotal', 'numberOfRooms', 'objectArea'] as const;
 const BOOL_KEYS = ['petsAllowed', 'hasParking', 'hasStorage', 'hasBalcony', 'addressHouseNumberHidden'] as const;
@@ -57,12 +76,18 @@ export function listingChanges(map: JsonMap): DocumentData {
 export function canActivate(data: DocumentData): boolean {
   const hasNumber = (key: string) => typeof data[key] === 'number';
   const apartmentNumber = data.addressApartmentNumber;
-  return typeof data.propertyType === 'string' && PROPERTY_TYPES.includes(data.propertyType)
-    && storedText(data.addressFirstLine) !== null
-    && (apartmentNumber === undefined || apartmentNumber === null || apartmentNumber !== '')
-    && (data.propertyType !== 'APARTMENT' || (hasNumber('floor') && hasNumber('floorsTotal')))
-    && hasNumber('numberOfRooms') && hasNumber('objectArea') && hasNumber('rentAmount')
-    && Array.isArray(data.images) && data.images.length > 2;
+  return (
+    typeof data.propertyType === 'string' &&
+    PROPERTY_TYPES.includes(data.propertyType) &&
+    storedText(data.addressFirstLine) !== null &&
+    (apartmentNumber === undefined || apartmentNumber === null || apartmentNumber !== '') &&
+    (data.propertyType !== 'APARTMENT' || (hasNumber('floor') && hasNumber('floorsTotal'))) &&
+    hasNumber('numberOfRooms') &&
+    hasNumber('objectArea') &&
+    hasNumber('rentAmount') &&
+    Array.isArray(data.images) &&
+    data.images.length > 2
+  );
 }
 
 export function listingStatus(data: DocumentData): string {
@@ -102,7 +127,8 @@ export async function checkStatusMove(store: AdminStore, before: DocumentData, a
   if (!LISTING_STATUSES.includes(to) || !(await allowedStatuses(store, before)).includes(to)) {
     throw failedPrecondition(`A listing cannot move from ${from} to ${to}.`);
   }
-  if (to === 'ACTIVE' && !canActivate(after)) throw failedPrecondition('The listing is not complete enough to publish.');
+  if (to === 'ACTIVE' && !canActivate(after))
+    throw failedPrecondition('The listing is not complete enough to publish.');
 }
 
 /** The listing map of the listing callables, keys in the order the client writes them. */
@@ -159,7 +185,10 @@ export async function getListing(store: AdminStore, id: string): Promise<Listing
 }
 
 export async function findListingByShortCode(store: AdminStore, shortCode: string): Promise<ListingRow | null> {
-  const rows = await store.query({ collection: ADVERTISEMENTS, where: [{ field: 'invitationShortCode', value: shortCode }] });
+  const rows = await store.query({
+    collection: ADVERTISEMENTS,
+    where: [{ field: 'invitationShortCode', value: shortCode }],
+  });
   const row = rows.find((candidate) => isLive(candidate.data));
   return row ? { id: row.id, path: row.path, data: row.data } : null;
 }
@@ -179,7 +208,11 @@ export async function requireOwnListing(store: AdminStore, caller: CallerContext
 }
 
 /** The listing's invitation, through which tenants apply: its short code and link are the listing's public page. */
-export async function createListingInvitation(store: AdminStore, listingId: string, ownerId: string): Promise<DocumentData> {
+export async function createListingInvitation(
+  store: AdminStore,
+  listingId: string,
+  ownerId: string,
+): Promise<DocumentData> {
   const shortCode = await unusedShortCode(store);
   const invitationUrl = invitationLink(shortCode);
   const invitationId = await store.add('invitations', {

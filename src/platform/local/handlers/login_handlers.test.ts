@@ -31,7 +31,9 @@ afterEach(() => {
 
 describe('PIN sign-in', () => {
   it('mails a six-digit PIN and answers the nonce in both places the readers look', async () => {
-    const reply = await backend.call(null, 'getTokenForLogin', { request: { tokenAccess: { email: 'New@Example.com', language: 'et' } } });
+    const reply = await backend.call(null, 'getTokenForLogin', {
+      request: { tokenAccess: { email: 'New@Example.com', language: 'et' } },
+    });
     const [mail] = await listMail(backend.core.store);
     expect(mail.to).toBe('new@example.com');
     expect(mail.pin).toMatch(/^\d{6}$/);
@@ -45,13 +47,18 @@ describe('PIN sign-in', () => {
   it('answers a known and an unknown address alike and makes the account on the first right PIN', async () => {
     const { nonce, pin } = await requestPin('fresh@example.com');
     expect(await findAccountByEmail(backend.core.store, 'fresh@example.com')).toBeNull();
-    const reply = (await sendPin('fresh@example.com', nonce, pin)) as { success: boolean; data: { accessToken: { token: string } } };
+    const reply = (await sendPin('fresh@example.com', nonce, pin)) as {
+      success: boolean;
+      data: { accessToken: { token: string } };
+    };
     expect(reply.success).toBe(true);
     const account = await findAccountByEmail(backend.core.store, 'fresh@example.com');
     expect(await redeemCustomToken(backend.core.store, reply.data.accessToken.token)).toBe(account?.uid);
 
     const again = await requestPin('fresh@example.com');
-    const second = (await sendPin('fresh@example.com', again.nonce, again.pin)) as { data: { accessToken: { token: string } } };
+    const second = (await sendPin('fresh@example.com', again.nonce, again.pin)) as {
+      data: { accessToken: { token: string } };
+    };
     expect(await redeemCustomToken(backend.core.store, second.data.accessToken.token)).toBe(account?.uid);
   });
 
@@ -59,13 +66,25 @@ describe('PIN sign-in', () => {
     const { nonce, pin } = await requestPin('user@example.com');
     const answers = [];
     for (let attempt = 0; attempt < 4; attempt += 1) answers.push(await sendPin('user@example.com', nonce, wrong(pin)));
-    expect(answers.map((answer) => (answer as { data: { accessToken: { retriesLeft: number } } }).data.accessToken.retriesLeft))
-      .toEqual([2, 1, 0, 0]);
-    expect(await sendPin('user@example.com', nonce, pin)).toEqual({ success: true, data: { accessToken: { retriesLeft: 0 } } });
+    expect(
+      answers.map(
+        (answer) => (answer as { data: { accessToken: { retriesLeft: number } } }).data.accessToken.retriesLeft,
+      ),
+    ).toEqual([2, 1, 0, 0]);
+    expect(await sendPin('user@example.com', nonce, pin)).toEqual({
+      success: true,
+      data: { accessToken: { retriesLeft: 0 } },
+    });
 
     const fresh = await requestPin('user@example.com');
-    expect(await sendPin('user@example.com', fresh.nonce, wrong(fresh.pin))).toEqual({ success: true, data: { accessToken: { retriesLeft: 2 } } });
-    expect(await sendPin('user@example.com', nonce, pin)).toEqual({ success: true, data: { accessToken: { retriesLeft: 0 } } });
+    expect(await sendPin('user@example.com', fresh.nonce, wrong(fresh.pin))).toEqual({
+      success: true,
+      data: { accessToken: { retriesLeft: 2 } },
+    });
+    expect(await sendPin('user@example.com', nonce, pin)).toEqual({
+      success: true,
+      data: { accessToken: { retriesLeft: 0 } },
+    });
   });
 
   it('limits the wrong PINs of one address across resends: fresh PINs give no fresh guesses without end', async () => {
@@ -73,15 +92,22 @@ describe('PIN sign-in', () => {
     for (let resend = 0; resend < 4; resend += 1) {
       const { nonce, pin } = await requestPin('user@example.com');
       for (let attempt = 0; attempt < 3; attempt += 1) {
-        const answer = (await sendPin('user@example.com', nonce, wrong(pin))) as { data: { accessToken: { retriesLeft: number } } };
+        const answer = (await sendPin('user@example.com', nonce, wrong(pin))) as {
+          data: { accessToken: { retriesLeft: number } };
+        };
         answers.push(answer.data.accessToken.retriesLeft);
       }
     }
     expect(answers).toEqual([2, 1, 0, 2, 1, 0, 2, 1, 0, 2, 0, 0]);
     const { nonce, pin } = await requestPin('user@example.com');
-    expect(await sendPin('user@example.com', nonce, pin)).toEqual({ success: true, data: { accessToken: { retriesLeft: 0 } } });
+    expect(await sendPin('user@example.com', nonce, pin)).toEqual({
+      success: true,
+      data: { accessToken: { retriesLeft: 0 } },
+    });
     const other = await requestPin('other@example.com');
-    expect(await sendPin('other@example.com', other.nonce, other.pin)).toMatchObject({ data: { accessToken: { token: expect.any(String) } } });
+    expect(await sendPin('other@example.com', other.nonce, other.pin)).toMatchObject({
+      data: { accessToken: { token: expect.any(String) } },
+    });
   });
 
   it('mails at most five PINs to one address in a quarter of an hour', async () => {
@@ -94,10 +120,13 @@ describe('PIN sign-in', () => {
   });
 
   it.each([
-    ['used twice', async (nonce: string, pin: string) => {
-      await sendPin('user@example.com', nonce, pin);
-      return sendPin('user@example.com', nonce, pin);
-    }],
+    [
+      'used twice',
+      async (nonce: string, pin: string) => {
+        await sendPin('user@example.com', nonce, pin);
+        return sendPin('user@example.com', nonce, pin);
+      },
+    ],
     ['sent for another address', (nonce: string, pin: string) => sendPin('other@example.com', nonce, pin)],
     ['unknown', (_nonce: string, pin: string) => sendPin('user@example.com', 'made-up-nonce', pin)],
   ])('gives no token for a nonce %s', async (_case, attempt) => {
@@ -105,11 +134,10 @@ describe('PIN sign-in', () => {
     expect(await attempt(nonce, pin)).toEqual({ success: true, data: { accessToken: { retriesLeft: 0 } } });
   });
 
-  it.each([
-    [{ request: { tokenAccess: { email: 'not-an-address', language: 'en' } } }],
-    [{ request: {} }],
-    [null],
-  ])('refuses a malformed request %j', async (request) => {
-    await expect(backend.call(null, 'getTokenForLogin', request)).rejects.toMatchObject({ code: 'invalid-argument' });
-  });
+  it.each([[{ request: { tokenAccess: { email: 'not-an-address', language: 'en' } } }], [{ request: {} }], [null]])(
+    'refuses a malformed request %j',
+    async (request) => {
+      await expect(backend.call(null, 'getTokenForLogin', request)).rejects.toMatchObject({ code: 'invalid-argument' });
+    },
+  );
 });

@@ -9,7 +9,16 @@ import { PIN_FAILURES, PIN_MAILS, clearAttempts, isLimited, recordAttempt } from
 import { withKeyLock } from '../services/key_lock';
 import { randomSecret, sha256Hex } from '../services/secure_random';
 import { PIN_ATTEMPTS, randomPin } from './pin_codes';
-import { EUROPE, callableModule, invalidArgument, isMap, mapField, requestMap, textField, type JsonMap } from './callable_support';
+import {
+  EUROPE,
+  callableModule,
+  invalidArgument,
+  isMap,
+  mapField,
+  requestMap,
+  textField,
+  type JsonMap,
+} from './callable_support';
 
 export const LOGIN_PINS = '__login_pins';
 

@@ -3,7 +3,15 @@ import { Timestamp } from '../../backend';
 import type { CallableHandler, CoreModule } from '../core_api';
 import { BUILD_VERSION } from './build_version';
 import {
-  EUROPE, US, callableModule, findCallerProfile, invalidArgument, mapField, optionalBool, requestMap, textField,
+  EUROPE,
+  US,
+  callableModule,
+  findCallerProfile,
+  invalidArgument,
+  mapField,
+  optionalBool,
+  requestMap,
+  textField,
 } from './callable_support';
 
 const FEEDBACK_TYPES = ['FEEDBACK', 'feedbackTextOnly'];

@@ -27,7 +27,10 @@ const PROBLEMS = {
   tenantIdCode: ['Tenant personal ID code in is incorrect.', `${CARD}tenant.incorrect_id`],
   tenantYoung: ['The tenant is younger than 18 years old.', `${CARD}tenant.too_young`],
   tenantCheck: ['Tenant is blocked or background check not passed.', `${CARD}tenant.bg_not_passed`],
-  landlordBusinessType: ['Landlord business profile type not allowed for selected agreement type.', `${CARD}landlord.personal_no`],
+  landlordBusinessType: [
+    'Landlord business profile type not allowed for selected agreement type.',
+    `${CARD}landlord.personal_no`,
+  ],
   landlordPersonalType: ['Personal landlord profile type not allowed for agreement.', `${PANEL}generic_message`],
   landlordBusinessInfo: ["The landlord's business profile is not fully completed.", `${CARD}landlord.business_info`],
   landlordIncomplete: ['Landlord profile is incomplete.', `${PANEL}generic_message`],
@@ -80,7 +83,12 @@ function hasBadIdCode(workflow: 'EE' | 'PL', profile: DocumentData): boolean {
   return code !== null && !isValidIdCode(workflow, code);
 }
 
-async function tenantProblems(store: AdminStore, workflow: 'EE' | 'PL', id: string, tenant: DocumentData): Promise<ProblemName[]> {
+async function tenantProblems(
+  store: AdminStore,
+  workflow: 'EE' | 'PL',
+  id: string,
+  tenant: DocumentData,
+): Promise<ProblemName[]> {
   const problems: ProblemName[] = [];
   if (isBusiness(tenant)) problems.push('tenantBusiness');
   if (lacksPersonalData(tenant)) problems.push('tenantIncomplete');
@@ -94,7 +102,8 @@ function landlordProblems(workflow: 'EE' | 'PL', agreementType: string | null, l
   if (isBusiness(landlord)) {
     const problems: ProblemName[] = [];
     if (agreementType === 'PL_NO') problems.push('landlordBusinessType');
-    if (storedText(landlord.companyName) === null || storedText(landlord.companyNumber) === null) problems.push('landlordBusinessInfo');
+    if (storedText(landlord.companyName) === null || storedText(landlord.companyNumber) === null)
+      problems.push('landlordBusinessInfo');
     return problems;
   }
   const problems: ProblemName[] = [];

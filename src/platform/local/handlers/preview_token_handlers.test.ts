@@ -12,15 +12,26 @@ beforeEach(async () => {
   await backend.addProfile(tenant, 'p-tenant');
   await backend.addProfile(stranger, 'p-stranger');
   await backend.core.store.set('agreements/a1', {
-    agreementId: 'EE-000001', status: 'DRAFT', landlordProfileId: 'p-landlord', creatorProfileId: 'p-landlord', tenantProfileId: 'p-tenant',
-    rentAmount: 650, dokobitUpdates: ['{}'],
+    agreementId: 'EE-000001',
+    status: 'DRAFT',
+    landlordProfileId: 'p-landlord',
+    creatorProfileId: 'p-landlord',
+    tenantProfileId: 'p-tenant',
+    rentAmount: 650,
+    dokobitUpdates: ['{}'],
   });
-  await backend.core.store.set('agreements/a2', { agreementId: 'EE-000002', status: 'DRAFT', landlordProfileId: 'p-stranger', creatorProfileId: 'p-stranger' });
+  await backend.core.store.set('agreements/a2', {
+    agreementId: 'EE-000002',
+    status: 'DRAFT',
+    landlordProfileId: 'p-stranger',
+    creatorProfileId: 'p-stranger',
+  });
 });
 
 const issue = async (caller = landlord, agreementId = 'a1') =>
   ((await backend.call(caller, 'getAgreementPreviewToken', { agreementId })) as { token: string }).token;
-const preview = (caller: typeof landlord, agreementId: string, token?: string) => backend.call(caller, 'getAgreementPreviewRequest', { agreementId, token });
+const preview = (caller: typeof landlord, agreementId: string, token?: string) =>
+  backend.call(caller, 'getAgreementPreviewRequest', { agreementId, token });
 
 describe('the preview share token', () => {
   it('is issued only to an editor, fresh each time, and kept only as its hash', async () => {
@@ -36,8 +47,12 @@ describe('the preview share token', () => {
 
   it('opens the preview of its own agreement to anyone, with the terms but not the signing records', async () => {
     const token = await issue();
-    expect(await preview(ANONYMOUS, 'EE-000001', token)).toEqual({ agreement: expect.objectContaining({ rentAmount: 650 }) });
-    expect(((await preview(ANONYMOUS, 'EE-000001', token)) as { agreement: Record<string, unknown> }).agreement).not.toHaveProperty('dokobitUpdates');
+    expect(await preview(ANONYMOUS, 'EE-000001', token)).toEqual({
+      agreement: expect.objectContaining({ rentAmount: 650 }),
+    });
+    expect(
+      ((await preview(ANONYMOUS, 'EE-000001', token)) as { agreement: Record<string, unknown> }).agreement,
+    ).not.toHaveProperty('dokobitUpdates');
   });
 
   it.each([
@@ -52,7 +67,9 @@ describe('the preview share token', () => {
   it('serves a signed-in party without a token, and stops serving revoked tokens', async () => {
     expect(await preview(tenant, 'EE-000001')).toMatchObject({ agreement: { agreementId: 'EE-000001' } });
     const token = await issue();
-    await expect(backend.call(tenant, 'revokeAgreementPreviewTokens', { agreementId: 'a1' })).rejects.toMatchObject({ code: 'permission-denied' });
+    await expect(backend.call(tenant, 'revokeAgreementPreviewTokens', { agreementId: 'a1' })).rejects.toMatchObject({
+      code: 'permission-denied',
+    });
     expect(await backend.call(landlord, 'revokeAgreementPreviewTokens', { agreementId: 'a1' })).toEqual({ revoked: 1 });
     await expect(preview(ANONYMOUS, 'EE-000001', token)).rejects.toMatchObject({ code: 'not-found' });
   });

@@ -26,7 +26,10 @@ const getAgreementPreviewToken: CallableHandler = async ({ caller, data, store }
 
 const revokeAgreementPreviewTokens: CallableHandler = async ({ caller, data, store }) => {
   const agreement = await requireAgreementEditor(store, caller, idField(requestMap(data), 'agreementId'));
-  const issued = await store.query({ collection: PREVIEW_TOKENS, where: [{ field: 'agreementDocumentId', value: agreement.id }] });
+  const issued = await store.query({
+    collection: PREVIEW_TOKENS,
+    where: [{ field: 'agreementDocumentId', value: agreement.id }],
+  });
   for (const row of issued) await store.delete(row.path);
   return { revoked: issued.length };
 };
@@ -47,7 +50,11 @@ const getAgreementPreviewRequest: CallableHandler = async ({ caller, data, store
   const documentId = typeof issued?.agreementDocumentId === 'string' ? issued.agreementDocumentId : null;
   const agreement = documentId ? await store.get(`agreements/${documentId}`) : null;
   if (!agreement || agreement.agreementId !== agreementId) {
-    const [owned] = await store.query({ collection: 'agreements', where: [{ field: 'agreementId', value: agreementId }], limit: 1 });
+    const [owned] = await store.query({
+      collection: 'agreements',
+      where: [{ field: 'agreementId', value: agreementId }],
+      limit: 1,
+    });
     if (!owned || !(await callerIsParty(store, caller, owned.data))) throw denied;
     return { agreement: previewFields(owned.data) };
   }
@@ -58,4 +65,8 @@ function previewFields(agreement: DocumentData): DocumentData {
   return Object.fromEntries(Object.entries(agreement).filter(([key]) => !HIDDEN_FIELDS.includes(key)));
 }
 
-export const previewTokenCallables = callableModule(EUROPE, { getAgreementPreviewToken, revokeAgreementPreviewTokens, getAgreementPreviewRequest });
+export const previewTokenCallables = callableModule(EUROPE, {
+  getAgreementPreviewToken,
+  revokeAgreementPreviewTokens,
+  getAgreementPreviewRequest,
+});

@@ -8,9 +8,24 @@ import { isEmailText, isIdCodeText, profilesByEmail, profilesByIdCode } from './
 
 /** The profile keys a user may write through the backend; identity, ownership and origin are not among them. */
 export const EDITABLE_PROFILE_KEYS = [
-  'firstName', 'lastName', 'personalIdCode', 'personalIdCodeCountryCode', 'profileInitialType', 'workflow',
-  'phoneNumber', 'phoneCountryCode', 'phoneCountryCodeIso', 'language', 'addressFirstline', 'addressCity',
-  'addressCountry', 'addressPostalCode', 'type', 'companyName', 'companyNumber', 'companyTaxNumber',
+  'firstName',
+  'lastName',
+  'personalIdCode',
+  'personalIdCodeCountryCode',
+  'profileInitialType',
+  'workflow',
+  'phoneNumber',
+  'phoneCountryCode',
+  'phoneCountryCodeIso',
+  'language',
+  'addressFirstline',
+  'addressCity',
+  'addressCountry',
+  'addressPostalCode',
+  'type',
+  'companyName',
+  'companyNumber',
+  'companyTaxNumber',
 ] as const;
 
 export function editableValue(key: string, value: unknown): unknown {
@@ -42,7 +57,8 @@ export const postProfileByBroker: CallableHandler = async ({ caller, data, store
   const email = requiredIdentifier(entered, 'email', isEmailText).toLowerCase();
   const personalIdCode = requiredIdentifier(entered, 'personalIdCode', isIdCodeText);
   return withKeyLock(IDENTITY_LOCK, async () => {
-    const taken = (await profilesByEmail(store, email)).length > 0 || (await profilesByIdCode(store, personalIdCode)).length > 0;
+    const taken =
+      (await profilesByEmail(store, email)).length > 0 || (await profilesByIdCode(store, personalIdCode)).length > 0;
     if (taken) throw new BackendError('already-exists', 'A profile with this e-mail or ID code exists.');
     const id = await store.add('profiles', {
       ...editableFields(entered),

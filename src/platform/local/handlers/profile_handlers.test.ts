@@ -13,7 +13,11 @@ const searcher = callerOf('searcher');
 beforeEach(async () => {
   backend = await startTestBackend();
   await backend.addProfile(mari, 'p-mari', {
-    firstName: 'Mari', lastName: 'Maasikas', email: 'mari@example.com', phoneCountryCode: '+372', phoneNumber: '5555 1234',
+    firstName: 'Mari',
+    lastName: 'Maasikas',
+    email: 'mari@example.com',
+    phoneCountryCode: '+372',
+    phoneNumber: '5555 1234',
     personalIdCode: '49001010009',
   });
   await backend.addProfile(searcher, 'p-searcher');
@@ -50,17 +54,33 @@ describe('the people search', () => {
 });
 
 describe('profiles entered for another person', () => {
-  const entered = { firstName: 'Uno', lastName: 'Uus', email: 'Uno@Example.com', personalIdCode: '39001010008', phoneNumber: '5551234' };
+  const entered = {
+    firstName: 'Uno',
+    lastName: 'Uus',
+    email: 'Uno@Example.com',
+    personalIdCode: '39001010008',
+    phoneNumber: '5551234',
+  };
 
   function create(profile: Record<string, unknown>, caller = searcher): Promise<unknown> {
     return backend.call(caller, 'postProfileByBroker', { profile });
   }
 
   it('stores the profile unclaimed, with the creator and the origin set by the backend', async () => {
-    const reply = (await create({ ...entered, creatorProfileId: 'p-mari', profileSource: 'APP', userId: mari.uid })) as { id: string };
+    const reply = (await create({
+      ...entered,
+      creatorProfileId: 'p-mari',
+      profileSource: 'APP',
+      userId: mari.uid,
+    })) as { id: string };
     expect(await backend.core.store.get(`profiles/${reply.id}`)).toMatchObject({
-      firstName: 'Uno', email: 'uno@example.com', personalIdCode: '39001010008',
-      userId: null, creatorProfileId: 'p-searcher', profileSource: 'APP_BY_OTHER', firstLogin: true,
+      firstName: 'Uno',
+      email: 'uno@example.com',
+      personalIdCode: '39001010008',
+      userId: null,
+      creatorProfileId: 'p-searcher',
+      profileSource: 'APP_BY_OTHER',
+      firstLogin: true,
     });
   });
 
@@ -95,12 +115,17 @@ describe('party summaries', () => {
   });
 
   function summaryName(caller: typeof mari, profileId = 'p-mari'): Promise<unknown> {
-    return backend.call(caller, 'getProfileInfo', { profileId }).then((reply) => (reply as { name?: string } | null)?.name ?? null);
+    return backend
+      .call(caller, 'getProfileInfo', { profileId })
+      .then((reply) => (reply as { name?: string } | null)?.name ?? null);
   }
 
   it.each([
     ['shares an agreement', { landlordProfileId: 'p-searcher', tenantProfileId: 'p-mari' }],
-    ['created the agreement Mari is a co-tenant of', { creatorProfileId: 'p-searcher', coTenantProfiles: [new DocumentReference('profiles/p-mari')] }],
+    [
+      'created the agreement Mari is a co-tenant of',
+      { creatorProfileId: 'p-searcher', coTenantProfiles: [new DocumentReference('profiles/p-mari')] },
+    ],
   ])('answers a caller who %s', async (_case, parties) => {
     await backend.core.store.set('agreements/a1', { status: 'DRAFT', ...parties });
     expect(await summaryName(searcher)).toBe('Mari Maasikas');
@@ -108,47 +133,70 @@ describe('party summaries', () => {
   });
 
   it('answers the people of a listing application, either way round', async () => {
-    await backend.core.store.set('invitations/i1', { creatorProfileId: 'p-searcher', candidates: [{ profileId: 'p-mari' }] });
+    await backend.core.store.set('invitations/i1', {
+      creatorProfileId: 'p-searcher',
+      candidates: [{ profileId: 'p-mari' }],
+    });
     expect(await summaryName(searcher)).toBe('Mari Maasikas');
     expect(await summaryName(mari, 'p-searcher')).not.toBeNull();
     expect(await summaryName(stranger)).toBeNull();
   });
 
-  it('answers about the caller\'s own profile, and nobody else\'s without a tie', async () => {
+  it("answers about the caller's own profile, and nobody else's without a tie", async () => {
     expect(await summaryName(mari)).toBe('Mari Maasikas');
     expect(await summaryName(searcher)).toBeNull();
   });
 });
 
 describe('profile changes through the backend', () => {
-  it('change only the caller\'s own editable fields', async () => {
-    await backend.call(mari, 'putProfile', { firstName: 'Maria', userId: 'u-other', email: 'x@example.com', creatorProfileId: 'p-x' });
-    expect(await backend.core.store.get('profiles/p-mari')).toMatchObject({
-      firstName: 'Maria', userId: mari.uid, email: 'mari@example.com',
+  it("change only the caller's own editable fields", async () => {
+    await backend.call(mari, 'putProfile', {
+      firstName: 'Maria',
+      userId: 'u-other',
+      email: 'x@example.com',
+      creatorProfileId: 'p-x',
     });
-    await expect(backend.call(mari, 'putProfile', { id: 'p-searcher', firstName: 'X' })).rejects.toMatchObject({ code: 'permission-denied' });
+    expect(await backend.core.store.get('profiles/p-mari')).toMatchObject({
+      firstName: 'Maria',
+      userId: mari.uid,
+      email: 'mari@example.com',
+    });
+    await expect(backend.call(mari, 'putProfile', { id: 'p-searcher', firstName: 'X' })).rejects.toMatchObject({
+      code: 'permission-denied',
+    });
   });
 
   it('take a first personal ID code but never replace a stored one', async () => {
     await backend.call(searcher, 'putProfile', { personalIdCode: '39001010008' });
     await backend.call(searcher, 'putProfile', { personalIdCode: '39001010008', firstName: 'Maria' });
-    await expect(backend.call(searcher, 'putProfile', { personalIdCode: '49001010009' })).rejects.toMatchObject({ code: 'permission-denied' });
-    expect(await backend.core.store.get('profiles/p-searcher')).toMatchObject({ personalIdCode: '39001010008', firstName: 'Maria' });
+    await expect(backend.call(searcher, 'putProfile', { personalIdCode: '49001010009' })).rejects.toMatchObject({
+      code: 'permission-denied',
+    });
+    expect(await backend.core.store.get('profiles/p-searcher')).toMatchObject({
+      personalIdCode: '39001010008',
+      firstName: 'Maria',
+    });
   });
 
-  it('mark only the caller\'s notifications as interacted', async () => {
+  it("mark only the caller's notifications as interacted", async () => {
     await backend.core.store.set('profiles/p-mari/profiles_notifications/n1', { type: 'NEW_CANDIDATE' });
     const actions = { request: { actions: [{ id: 'n1', action: 'mark_as_interacted' }] } };
     expect(await backend.call(searcher, 'putProfileNotifications', actions)).toEqual({ success: true });
-    expect((await backend.core.store.get('profiles/p-mari/profiles_notifications/n1'))?.markedAsInteracted).toBeUndefined();
+    expect(
+      (await backend.core.store.get('profiles/p-mari/profiles_notifications/n1'))?.markedAsInteracted,
+    ).toBeUndefined();
     await backend.call(mari, 'putProfileNotifications', actions);
-    expect((await backend.core.store.get('profiles/p-mari/profiles_notifications/n1'))?.markedAsInteracted).toBeDefined();
+    expect(
+      (await backend.core.store.get('profiles/p-mari/profiles_notifications/n1'))?.markedAsInteracted,
+    ).toBeDefined();
   });
 });
 
 describe('the change of e-mail', () => {
   async function change(email: string, password?: string): Promise<unknown> {
-    return backend.call(mari, 'putProfileEmail', { requestData: { authentication: { email, ...(password ? { password } : {}) } } });
+    return backend.call(mari, 'putProfileEmail', {
+      requestData: { authentication: { email, ...(password ? { password } : {}) } },
+    });
   }
 
   beforeEach(async () => {
@@ -160,8 +208,10 @@ describe('the change of e-mail', () => {
     expect(await change('mari.new@example.com')).toEqual({ success: true });
     const [mail] = await listMail(backend.core.store);
     expect(mail.to).toBe('mari.new@example.com');
-    expect(await change('mari.new@example.com', mail.pin === '000000' ? '111111' : '000000'))
-      .toEqual({ success: false, error: { code: 'invalid-pin' } });
+    expect(await change('mari.new@example.com', mail.pin === '000000' ? '111111' : '000000')).toEqual({
+      success: false,
+      error: { code: 'invalid-pin' },
+    });
     expect(await change('mari.new@example.com', mail.pin)).toEqual({ success: true });
     expect((await findAccountByEmail(backend.core.store, 'mari.new@example.com'))?.uid).toBe(mari.uid);
     expect((await backend.core.store.get('profiles/p-mari'))?.email).toBe('mari.new@example.com');
@@ -173,9 +223,15 @@ describe('the change of e-mail', () => {
   });
 
   it('needs a sign-in of the last five minutes before it mails a PIN', async () => {
-    const [session] = await backend.core.store.query({ collection: AUTH_SESSIONS, where: [{ field: 'uid', value: mari.uid }] });
+    const [session] = await backend.core.store.query({
+      collection: AUTH_SESSIONS,
+      where: [{ field: 'uid', value: mari.uid }],
+    });
     await backend.core.store.update(session.path, { created: Date.now() - RECENT_SIGN_IN_MS - 1000 });
-    expect(await change('mari.new@example.com')).toEqual({ success: false, error: { code: 'auth/requires-recent-login' } });
+    expect(await change('mari.new@example.com')).toEqual({
+      success: false,
+      error: { code: 'auth/requires-recent-login' },
+    });
     expect(await listMail(backend.core.store)).toEqual([]);
     await createSession(backend.core.store, mari.uid ?? '');
     expect(await change('mari.new@example.com')).toEqual({ success: true });
@@ -189,7 +245,7 @@ describe('the change of e-mail', () => {
 });
 
 describe('account deletion', () => {
-  it('removes the caller\'s profile, its notifications and tenant profile, and the account', async () => {
+  it("removes the caller's profile, its notifications and tenant profile, and the account", async () => {
     await createAccount(backend.core.store, { uid: mari.uid ?? undefined, email: 'mari@example.com' });
     await backend.core.store.set('profiles/p-mari/profiles_notifications/n1', { type: 'NEW_CANDIDATE' });
     await backend.call(mari, 'postTenantProfile', { locale: 'et' });

@@ -5,8 +5,21 @@ import { AUTH_USERS } from '../auth/auth_accounts';
 import type { AdminStore, CallableHandler, CoreModule } from '../core_api';
 import { revokeSessions } from '../services/core_helpers';
 import {
-  EUROPE, US, callableModule, fullName, fullPhone, idField, invalidArgument, isMap, mapField, permissionDenied,
-  requestMap, requireCallerProfile, requireUid, storedText, type JsonMap,
+  EUROPE,
+  US,
+  callableModule,
+  fullName,
+  fullPhone,
+  idField,
+  invalidArgument,
+  isMap,
+  mapField,
+  permissionDenied,
+  requestMap,
+  requireCallerProfile,
+  requireUid,
+  storedText,
+  type JsonMap,
 } from './callable_support';
 import { callerProfileIds } from '../rules/caller_profiles';
 import { mayKnowProfile } from '../rules/profile_relations';
@@ -19,7 +32,8 @@ const getProfileInfo: CallableHandler = async ({ caller, data, store }) => {
   const uid = requireUid(caller);
   const profileId = idField(requestMap(data), 'profileId');
   const profile = await store.get(`profiles/${profileId}`);
-  if (profile === null || !(await mayKnowProfile(store, await callerProfileIds(store, uid), profileId, profile))) return null;
+  if (profile === null || !(await mayKnowProfile(store, await callerProfileIds(store, uid), profileId, profile)))
+    return null;
   return {
     name: fullName(profile),
     creatorProfileId: storedText(profile.creatorProfileId),
@@ -90,5 +104,7 @@ const deleteProfile: CallableHandler = async ({ caller, store }) => {
 
 export const profileCallables: CoreModule = (core) => {
   callableModule(US, { findUserProfileByEmailOrPhoneV2 })(core);
-  callableModule(EUROPE, { getProfileInfo, postProfileByBroker, putProfile, putProfileNotifications, deleteProfile })(core);
+  callableModule(EUROPE, { getProfileInfo, postProfileByBroker, putProfile, putProfileNotifications, deleteProfile })(
+    core,
+  );
 };

@@ -6,7 +6,11 @@ import type { CallableHandler } from '../core_api';
 import { fullName, requestMap, requireUid, textField } from './callable_support';
 import { isEmailText, isIdCodeText, profilesByEmail, profilesByIdCode, type ProfileHit } from './profile_identities';
 
-export const PROFILE_SEARCHES: AttemptLimit = { collection: '__profile_searches', maxAttempts: 30, windowMs: 10 * 60_000 };
+export const PROFILE_SEARCHES: AttemptLimit = {
+  collection: '__profile_searches',
+  maxAttempts: 30,
+  windowMs: 10 * 60_000,
+};
 
 export const findUserProfileByEmailOrPhoneV2: CallableHandler = async ({ caller, data, store }) => {
   const uid = requireUid(caller);

@@ -10,7 +10,8 @@ import { marketZone } from './stored_market';
 export function dataProblems(agreement: DocumentData): string[] {
   const problems: string[] = [];
   const fixed = agreement.contractType === 'FIXED';
-  if (storedText(agreement.addressFirstLine) === null || storedText(agreement.addressCity) === null) problems.push('Address is missing.');
+  if (storedText(agreement.addressFirstLine) === null || storedText(agreement.addressCity) === null)
+    problems.push('Address is missing.');
   if (!(typeof agreement.rentAmount === 'number' && agreement.rentAmount > 0)) problems.push('Rent amount is missing.');
   if (!(agreement.startDate instanceof Timestamp)) problems.push('Start date is missing.');
   if (fixed && !(agreement.endDate instanceof Timestamp)) problems.push('End date is missing.');

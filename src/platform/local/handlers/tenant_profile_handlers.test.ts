@@ -43,25 +43,48 @@ describe('the tenant profile picture', () => {
     ['a data address the backend never issued', async () => 'data:image/png;base64,iVBORw0KGgo='],
   ])('refuses %s and stores nothing', async (_case, address) => {
     const url = await address();
-    await expect(backend.call(mari, 'putTenantProfile', { shareableProfileImage: url, description: 'x' })).rejects.toMatchObject({ code: 'invalid-argument' });
+    await expect(
+      backend.call(mari, 'putTenantProfile', { shareableProfileImage: url, description: 'x' }),
+    ).rejects.toMatchObject({ code: 'invalid-argument' });
     expect(await storedTenantProfile()).toBeNull();
   });
 });
 
 describe('putProfile from the tenant profile', () => {
   it('takes the changes inside "profile", for the caller\'s own profile only', async () => {
-    await backend.call(mari, 'putProfile', { profile: { firstName: 'Maria', phoneNumber: '5550000', phoneCountryCodeIso: 'PL', phoneCountryCode: '+48', id: 'p-mari' } });
-    expect(await backend.core.store.get('profiles/p-mari')).toMatchObject({ firstName: 'Maria', phoneNumber: '5550000', phoneCountryCodeIso: 'PL', phoneCountryCode: '+48' });
-    await expect(backend.call(mari, 'putProfile', { profile: { firstName: 'X', id: 'p-jaan' } })).rejects.toMatchObject({ code: 'permission-denied' });
+    await backend.call(mari, 'putProfile', {
+      profile: {
+        firstName: 'Maria',
+        phoneNumber: '5550000',
+        phoneCountryCodeIso: 'PL',
+        phoneCountryCode: '+48',
+        id: 'p-mari',
+      },
+    });
+    expect(await backend.core.store.get('profiles/p-mari')).toMatchObject({
+      firstName: 'Maria',
+      phoneNumber: '5550000',
+      phoneCountryCodeIso: 'PL',
+      phoneCountryCode: '+48',
+    });
+    await expect(backend.call(mari, 'putProfile', { profile: { firstName: 'X', id: 'p-jaan' } })).rejects.toMatchObject(
+      { code: 'permission-denied' },
+    );
   });
 });
 
 describe('the background check', () => {
   it('runs once the owner stores the ID code, and the code stays as first written', async () => {
     await backend.call(mari, 'putProfile', { personalIdCode: ESTONIAN_ID_CODE, personalIdCodeCountryCode: 'EE' });
-    expect(await storedTenantProfile()).toMatchObject({ idCode: ESTONIAN_ID_CODE, personalIdCodeCountryCode: 'EE', scoringValue: 'PASSED' });
+    expect(await storedTenantProfile()).toMatchObject({
+      idCode: ESTONIAN_ID_CODE,
+      personalIdCodeCountryCode: 'EE',
+      scoringValue: 'PASSED',
+    });
     expect(await backend.core.store.get(`${SCORING_STATUS}/p-mari`)).toMatchObject({ scoreStatus: 'APPROVED' });
-    await expect(backend.call(mari, 'putProfile', { personalIdCode: '49001010009' })).rejects.toMatchObject({ code: 'permission-denied' });
+    await expect(backend.call(mari, 'putProfile', { personalIdCode: '49001010009' })).rejects.toMatchObject({
+      code: 'permission-denied',
+    });
   });
 
   it('starts nothing for a code entered into a profile no account has claimed', async () => {

@@ -3,10 +3,22 @@ import type { DocumentData } from '../../backend';
 import type { AdminStore, CallableHandler, CallerContext } from '../core_api';
 import { isMediaIssuedTo } from '../media/issued_media';
 import {
-  EUROPE, callableModule, findCallerProfile, invalidArgument, requestMap, requireCallerProfile, requireUid, type JsonMap,
+  EUROPE,
+  callableModule,
+  findCallerProfile,
+  invalidArgument,
+  requestMap,
+  requireCallerProfile,
+  requireUid,
+  type JsonMap,
 } from './callable_support';
 import {
-  TENANT_PROFILES, readTenantProfile, runBackgroundCheck, scoreStatusOf, tenantProfileBase, tenantProfileChanges,
+  TENANT_PROFILES,
+  readTenantProfile,
+  runBackgroundCheck,
+  scoreStatusOf,
+  tenantProfileBase,
+  tenantProfileChanges,
   tenantProfileJson,
 } from './tenant_profile_store';
 
@@ -59,5 +71,8 @@ const getProfileInfoWeb: CallableHandler = async ({ caller, store }) => {
 };
 
 export const tenantProfileCallables = callableModule(EUROPE, {
-  getTenantProfile, postTenantProfile, putTenantProfile, getProfileInfoWeb,
+  getTenantProfile,
+  postTenantProfile,
+  putTenantProfile,
+  getProfileInfoWeb,
 });

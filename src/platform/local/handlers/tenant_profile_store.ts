@@ -8,17 +8,31 @@ export const TENANT_PROFILES = '__tenant_profiles';
 export const SCORING_STATUS = 'scoring_status';
 
 const TEXT_KEYS = [
-  'firstName', 'lastName', 'occupation', 'organization', 'location', 'image', 'description', 'id',
-  'alternateMoveInTime', 'petType', 'locale', 'workflow', 'shareableProfileImage', 'scoringValue', 'educationLevel',
-  'salaryCurrency', 'phoneNumber', 'personalIdCodeCountryCode', 'idCode',
+  'firstName',
+  'lastName',
+  'occupation',
+  'organization',
+  'location',
+  'image',
+  'description',
+  'id',
+  'alternateMoveInTime',
+  'petType',
+  'locale',
+  'workflow',
+  'shareableProfileImage',
+  'scoringValue',
+  'educationLevel',
+  'salaryCurrency',
+  'phoneNumber',
+  'personalIdCodeCountryCode',
+  'idCode',
 ] as const;
 const NUMBER_KEYS = ['salaryMin', 'salaryMax'] as const;
 const BOOL_KEYS = ['hasAPet', 'isProfileFinal', 'parkingSpotNeeded'] as const;
 
 /** Every key of the tenant profile, in the order its readers and writers use. */
-export const TENANT_PROFILE_KEYS = [
-  ...TEXT_KEYS, ...NUMBER_KEYS, ...BOOL_KEYS, 'coTenantsAmount',
-] as const;
+export const TENANT_PROFILE_KEYS = [...TEXT_KEYS, ...NUMBER_KEYS, ...BOOL_KEYS, 'coTenantsAmount'] as const;
 
 /** Keys the backend alone sets: the record's id and the background check's result. */
 const BACKEND_KEYS: ReadonlySet<string> = new Set(['id', 'scoringValue']);
@@ -45,8 +59,11 @@ export function tenantProfileBase(profileId: string, profile: DocumentData): Jso
 
 function checkedValue(key: string, value: unknown): unknown {
   if (value === null) return null;
-  const kind = (TEXT_KEYS as readonly string[]).includes(key) ? 'string'
-    : (BOOL_KEYS as readonly string[]).includes(key) ? 'boolean' : 'number';
+  const kind = (TEXT_KEYS as readonly string[]).includes(key)
+    ? 'string'
+    : (BOOL_KEYS as readonly string[]).includes(key)
+      ? 'boolean'
+      : 'number';
   if (typeof value !== kind || (kind === 'number' && !Number.isFinite(value))) {
     throw invalidArgument(`"${key}" has a value of the wrong kind.`);
   }
@@ -70,7 +87,11 @@ export async function readTenantProfile(store: AdminStore, profileId: string): P
  * The local stand-in for the background check: a finished tenant profile passes at once.
  * Writes the result into the tenant profile and the scoring status.
  */
-export async function runBackgroundCheck(store: AdminStore, profileId: string, tenantProfile: DocumentData): Promise<void> {
+export async function runBackgroundCheck(
+  store: AdminStore,
+  profileId: string,
+  tenantProfile: DocumentData,
+): Promise<void> {
   if (tenantProfile.isProfileFinal !== true || storedText(tenantProfile.scoringValue) !== null) return;
   await store.update(`${TENANT_PROFILES}/${profileId}`, { scoringValue: 'PASSED' });
   await store.set(`${SCORING_STATUS}/${profileId}`, { scoreStatus: 'APPROVED', updated: Timestamp.now() });

@@ -12,25 +12,50 @@ const at = (iso: string) => Timestamp.fromMillis(Date.parse(iso));
 
 async function agreement(fields: DocumentData = {}): Promise<void> {
   await backend.core.store.set('agreements/a1', {
-    agreementId: 'EE-000001', status: 'SIGNED', workflow: 'EE', landlordProfileId: 'p-landlord', creatorProfileId: 'p-broker',
-    tenantProfileId: 'p-tenant', addressFirstLine: 'Narva mnt 5', startDate: at('2026-01-01T00:00:00Z'), ...fields,
+    agreementId: 'EE-000001',
+    status: 'SIGNED',
+    workflow: 'EE',
+    landlordProfileId: 'p-landlord',
+    creatorProfileId: 'p-broker',
+    tenantProfileId: 'p-tenant',
+    addressFirstLine: 'Narva mnt 5',
+    startDate: at('2026-01-01T00:00:00Z'),
+    ...fields,
   });
   await backend.core.whenIdle();
 }
 
-const post = (type: string, requestData: DocumentData, caller = tenant) => backend.call(caller, 'postTermination', {
-  request: { type, agreementId: 'a1' }, requestData,
-}) as Promise<{ success: boolean; data: { status: string; type: string; requiredSignees: Array<{ profileId: string }> } }>;
+const post = (type: string, requestData: DocumentData, caller = tenant) =>
+  backend.call(caller, 'postTermination', {
+    request: { type, agreementId: 'a1' },
+    requestData,
+  }) as Promise<{
+    success: boolean;
+    data: { status: string; type: string; requiredSignees: Array<{ profileId: string }> };
+  }>;
 
-const current = async () => ((await backend.call(landlord, 'getTermination', {
-  request: { get: ['ACTIVE', 'PENDING'], agreementId: 'a1' },
-})) as { data: { active: { type: string; status: string } | null; pending: { id?: string; type: string; status: string } | null } }).data;
+const current = async () =>
+  (
+    (await backend.call(landlord, 'getTermination', {
+      request: { get: ['ACTIVE', 'PENDING'], agreementId: 'a1' },
+    })) as {
+      data: {
+        active: { type: string; status: string } | null;
+        pending: { id?: string; type: string; status: string } | null;
+      };
+    }
+  ).data;
 
 /** Moves a termination as the signing service or customer support would (the development panel's tools). */
 async function moveTermination(caller: typeof landlord, status: string, id?: string): Promise<void> {
   const tab = backend.core.connect();
   tab.setCaller(caller);
-  const [row] = id ? [{ id }] : await backend.core.store.query({ collection: '__terminations', where: [{ field: 'status', value: 'IN_SIGNING' }] });
+  const [row] = id
+    ? [{ id }]
+    : await backend.core.store.query({
+        collection: '__terminations',
+        where: [{ field: 'status', value: 'IN_SIGNING' }],
+      });
   await tab.call('signedAgreement', 'setTerminationStatus', [row.id, status]);
 }
 
@@ -52,16 +77,34 @@ describe('postTermination', () => {
   it.each([
     ['a day inside the notice period asked as ordinary', 'EE_ORDINARY', '2027-03-01T00:00:00.000Z', {}, 'EE_MUTUAL'],
     ['the first day past it asked as mutual', 'EE_MUTUAL', '2027-03-02T00:00:00.000Z', {}, 'EE_ORDINARY'],
-    ['a day past the agreement\'s end', 'EE_ORDINARY', '2027-07-01T00:00:00.000Z', { endDate: at('2027-06-30T00:00:00Z') }, 'EE_MUTUAL'],
-    ['a day past the recorded termination date', 'EE_ORDINARY', '2027-07-01T00:00:00.000Z', { terminationDate: at('2027-06-30T00:00:00Z') }, 'EE_MUTUAL'],
-    ['a day a Tallinn device sends as the evening before in UTC', 'EE_MUTUAL', '2027-03-01T22:00:00.000Z', {}, 'EE_ORDINARY'],
+    [
+      "a day past the agreement's end",
+      'EE_ORDINARY',
+      '2027-07-01T00:00:00.000Z',
+      { endDate: at('2027-06-30T00:00:00Z') },
+      'EE_MUTUAL',
+    ],
+    [
+      'a day past the recorded termination date',
+      'EE_ORDINARY',
+      '2027-07-01T00:00:00.000Z',
+      { terminationDate: at('2027-06-30T00:00:00Z') },
+      'EE_MUTUAL',
+    ],
+    [
+      'a day a Tallinn device sends as the evening before in UTC',
+      'EE_MUTUAL',
+      '2027-03-01T22:00:00.000Z',
+      {},
+      'EE_ORDINARY',
+    ],
     ['any day of a partner agreement', 'EE_ORDINARY', '2028-01-01T00:00:00.000Z', { type: 'EE_VORNIKAL' }, 'EE_MUTUAL'],
   ])('decides the notice type itself for %s', async (_case, asked, endDate, fields, expected) => {
     await agreement(fields);
     expect((await post(asked, { endDate })).data.type).toBe(expected);
   });
 
-  it('sends a notice to its sender\'s signature, a mutual end to both parties\' and an extraordinary one to review', async () => {
+  it("sends a notice to its sender's signature, a mutual end to both parties' and an extraordinary one to review", async () => {
     await agreement();
     const notice = await post('EE_ORDINARY', { endDate: '2027-04-01T00:00:00.000Z' });
     expect(notice.data).toMatchObject({ type: 'EE_ORDINARY', status: 'IN_SIGNING' });
@@ -79,12 +122,40 @@ describe('postTermination', () => {
   });
 
   it.each([
-    ['a draft', { status: 'DRAFT' }, tenant, 'EE_ORDINARY', { endDate: '2027-04-01T00:00:00.000Z' }, 'failed-precondition'],
-    ['a type of the other market', {}, tenant, 'PL_MUTUAL', { endDate: '2027-04-01T00:00:00.000Z' }, 'invalid-argument'],
-    ['an EE type on a PL agreement', { workflow: 'PL' }, tenant, 'EE_ORDINARY', { endDate: '2027-04-01T00:00:00.000Z' }, 'invalid-argument'],
+    [
+      'a draft',
+      { status: 'DRAFT' },
+      tenant,
+      'EE_ORDINARY',
+      { endDate: '2027-04-01T00:00:00.000Z' },
+      'failed-precondition',
+    ],
+    [
+      'a type of the other market',
+      {},
+      tenant,
+      'PL_MUTUAL',
+      { endDate: '2027-04-01T00:00:00.000Z' },
+      'invalid-argument',
+    ],
+    [
+      'an EE type on a PL agreement',
+      { workflow: 'PL' },
+      tenant,
+      'EE_ORDINARY',
+      { endDate: '2027-04-01T00:00:00.000Z' },
+      'invalid-argument',
+    ],
     ['a notice without its end', {}, tenant, 'EE_ORDINARY', {}, 'invalid-argument'],
     ['an extraordinary one without its description', {}, tenant, 'EE_EXTRAORDINARY', {}, 'invalid-argument'],
-    ['the agreement\'s broker, who is neither side', {}, broker, 'EE_ORDINARY', { endDate: '2027-04-01T00:00:00.000Z' }, 'permission-denied'],
+    [
+      "the agreement's broker, who is neither side",
+      {},
+      broker,
+      'EE_ORDINARY',
+      { endDate: '2027-04-01T00:00:00.000Z' },
+      'permission-denied',
+    ],
     ['a stranger', {}, stranger, 'EE_ORDINARY', { endDate: '2027-04-01T00:00:00.000Z' }, 'permission-denied'],
   ])('refuses %s', async (_case, fields, caller, type, requestData, code) => {
     await agreement(fields);
@@ -94,9 +165,13 @@ describe('postTermination', () => {
 
   it('refuses a second termination while one is under way, also when both are asked at once', async () => {
     await agreement();
-    const results = await Promise.allSettled(['2027-04-01', '2027-05-01'].map((day) => post('EE_ORDINARY', { endDate: `${day}T00:00:00.000Z` })));
+    const results = await Promise.allSettled(
+      ['2027-04-01', '2027-05-01'].map((day) => post('EE_ORDINARY', { endDate: `${day}T00:00:00.000Z` })),
+    );
     expect(results.map((result) => result.status).sort()).toEqual(['fulfilled', 'rejected']);
-    await expect(post('EE_EXTRAORDINARY', { description: 'Moving' }, landlord)).rejects.toMatchObject({ code: 'failed-precondition' });
+    await expect(post('EE_EXTRAORDINARY', { description: 'Moving' }, landlord)).rejects.toMatchObject({
+      code: 'failed-precondition',
+    });
   });
 
   it('takes a change of a termination in force as a new one under the notice rule, one change at a time', async () => {
@@ -104,17 +179,30 @@ describe('postTermination', () => {
     await post('EE_ORDINARY', { endDate: '2027-04-01T00:00:00.000Z' });
     await moveTermination(landlord, 'ACTIVE');
     // Past the end in force, a later day needs both parties.
-    expect((await post('EE_ORDINARY', { endDate: '2027-05-01T00:00:00.000Z' }, landlord)).data).toMatchObject({ type: 'EE_MUTUAL', status: 'IN_SIGNING' });
-    expect(await current()).toMatchObject({ active: { type: 'EE_ORDINARY', status: 'ACTIVE' }, pending: { type: 'EE_MUTUAL', status: 'IN_SIGNING' } });
-    await expect(post('EE_EXTRAORDINARY', { description: 'Moving' })).rejects.toMatchObject({ code: 'failed-precondition' });
+    expect((await post('EE_ORDINARY', { endDate: '2027-05-01T00:00:00.000Z' }, landlord)).data).toMatchObject({
+      type: 'EE_MUTUAL',
+      status: 'IN_SIGNING',
+    });
+    expect(await current()).toMatchObject({
+      active: { type: 'EE_ORDINARY', status: 'ACTIVE' },
+      pending: { type: 'EE_MUTUAL', status: 'IN_SIGNING' },
+    });
+    await expect(post('EE_EXTRAORDINARY', { description: 'Moving' })).rejects.toMatchObject({
+      code: 'failed-precondition',
+    });
   });
 
-  it('keeps the contract\'s end as the end a PL change would restore', async () => {
+  it("keeps the contract's end as the end a PL change would restore", async () => {
     await agreement({ workflow: 'PL', endDate: at('2027-12-31T00:00:00Z') });
     await post('PL_ANNEX', { endDate: '2027-06-30T00:00:00.000Z' });
     await moveTermination(tenant, 'ACTIVE');
-    const change = (await post('PL_ANNEX', { endDate: '2027-09-30T00:00:00.000Z' }, landlord)).data as unknown as DocumentData;
-    expect(change).toMatchObject({ type: 'PL_ANNEX', status: 'IN_SIGNING', previousEndDate: '2027-12-31T00:00:00.000Z' });
+    const change = (await post('PL_ANNEX', { endDate: '2027-09-30T00:00:00.000Z' }, landlord))
+      .data as unknown as DocumentData;
+    expect(change).toMatchObject({
+      type: 'PL_ANNEX',
+      status: 'IN_SIGNING',
+      previousEndDate: '2027-12-31T00:00:00.000Z',
+    });
   });
 
   it('refuses to change an extraordinary termination in force: customer support handles it', async () => {
@@ -122,6 +210,8 @@ describe('postTermination', () => {
     await post('EE_EXTRAORDINARY', { description: 'Damaged' }, landlord);
     const [row] = await backend.core.store.query({ collection: '__terminations' });
     await moveTermination(landlord, 'ACTIVE', row.id);
-    await expect(post('EE_ORDINARY', { endDate: '2027-04-01T00:00:00.000Z' })).rejects.toMatchObject({ code: 'failed-precondition' });
+    await expect(post('EE_ORDINARY', { endDate: '2027-04-01T00:00:00.000Z' })).rejects.toMatchObject({
+      code: 'failed-precondition',
+    });
   });
 });

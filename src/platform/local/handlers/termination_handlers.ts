@@ -7,10 +7,25 @@ import { getEETerminationType, TALLINN_ZONE } from '../../../models/ee_notice_ru
 import type { AdminStore, CallableHandler } from '../core_api';
 import { withKeyLock } from '../services/key_lock';
 import { writeProfileNotification } from '../triggers/profile_notifications';
-import { agreementStatus, isPolish, requireAgreementParty, requireLandlordOrTenant, roleInAgreement, type AgreementAccess } from './agreement_access';
 import {
-  EUROPE, callableModule, failedPrecondition, invalidArgument, mapField, optionalText,
-  requestMap, storedText, textField, type JsonMap,
+  agreementStatus,
+  isPolish,
+  requireAgreementParty,
+  requireLandlordOrTenant,
+  roleInAgreement,
+  type AgreementAccess,
+} from './agreement_access';
+import {
+  EUROPE,
+  callableModule,
+  failedPrecondition,
+  invalidArgument,
+  mapField,
+  optionalText,
+  requestMap,
+  storedText,
+  textField,
+  type JsonMap,
 } from './callable_support';
 import { parseIsoTimestamp } from './iso_timestamp';
 import { PENDING_STATUSES, terminationJson, terminationsOf, TERMINATIONS } from './termination_store';
@@ -72,7 +87,10 @@ function storedTallinnDay(value: unknown): Date | null {
 /** The client's word on ordinary or mutual is not taken: the notice rule decides from the end asked for. */
 function eeNoticeType(agreement: DocumentData, endDate: Timestamp): string {
   if (agreement.type === 'EE_VORNIKAL') return 'EE_MUTUAL';
-  const end = { endDate: storedTallinnDay(agreement.endDate), terminationDate: storedTallinnDay(agreement.terminationDate) };
+  const end = {
+    endDate: storedTallinnDay(agreement.endDate),
+    terminationDate: storedTallinnDay(agreement.terminationDate),
+  };
   return getEETerminationType(tallinnDay(endDate), end);
 }
 
@@ -90,7 +108,9 @@ function initialStatus(type: string): string {
 /** A notice needs only its sender's signature; every other termination both parties'. */
 function requiredSigners(agreement: AgreementAccess, type: string): string[] {
   if (type === 'EE_ORDINARY') return [agreement.profileId];
-  const ids = [agreement.data.landlordProfileId, agreement.data.tenantProfileId].filter((id): id is string => typeof id === 'string' && id !== '');
+  const ids = [agreement.data.landlordProfileId, agreement.data.tenantProfileId].filter(
+    (id): id is string => typeof id === 'string' && id !== '',
+  );
   return [...new Set(ids)];
 }
 
@@ -113,8 +133,11 @@ const postTermination: CallableHandler = async ({ caller, data, store }) => {
   const termination = await withKeyLock(`${TERMINATIONS}:${agreement.id}`, async () => {
     const existing = await terminationsOf(store, agreement.id);
     // A termination in force may be changed by a new one, unless customer support is handling it.
-    const blocking = existing.find((row) => PENDING_STATUSES.includes(String(row.data.status))
-      || (row.data.status === 'ACTIVE' && EXTRAORDINARY.includes(String(row.data.type))));
+    const blocking = existing.find(
+      (row) =>
+        PENDING_STATUSES.includes(String(row.data.status)) ||
+        (row.data.status === 'ACTIVE' && EXTRAORDINARY.includes(String(row.data.type))),
+    );
     if (blocking) throw failedPrecondition('The agreement already has a termination under way or in force.');
     const now = Timestamp.now();
     const record: DocumentData = {
@@ -127,9 +150,12 @@ const postTermination: CallableHandler = async ({ caller, data, store }) => {
       updated: now,
       endDate,
       previousEndDate: agreement.data.endDate instanceof Timestamp ? agreement.data.endDate : null,
-      expirationDate: initialStatus(type) === 'IN_SIGNING' ? Timestamp.fromMillis(now.toMillis() + SIGNING_DEADLINE_MS) : null,
+      expirationDate:
+        initialStatus(type) === 'IN_SIGNING' ? Timestamp.fromMillis(now.toMillis() + SIGNING_DEADLINE_MS) : null,
       creator: await partySummary(store, agreement, agreement.profileId),
-      requiredSignees: await Promise.all(requiredSigners(agreement, type).map((id) => partySummary(store, agreement, id))),
+      requiredSignees: await Promise.all(
+        requiredSigners(agreement, type).map((id) => partySummary(store, agreement, id)),
+      ),
       signees: [],
       increment: existing.length + 1,
     };

@@ -48,5 +48,7 @@ function createdMillis(row: TerminationRow): number {
 /** Newest first. */
 export async function terminationsOf(store: AdminStore, agreementId: string): Promise<TerminationRow[]> {
   const rows = await store.query({ collection: TERMINATIONS, where: [{ field: 'agreementId', value: agreementId }] });
-  return rows.map((row) => ({ id: row.id, path: row.path, data: row.data })).sort((a, b) => createdMillis(b) - createdMillis(a));
+  return rows
+    .map((row) => ({ id: row.id, path: row.path, data: row.data }))
+    .sort((a, b) => createdMillis(b) - createdMillis(a));
 }

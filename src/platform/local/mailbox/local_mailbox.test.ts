@@ -14,14 +14,33 @@ describe('local mailbox', () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(1_000);
     await postMail(core.store, { to: 'a@example.com', subject: 'PIN', body: 'Your PIN is 1234', pin: '1234' });
-    await postMail(core.store, { to: 'b@example.com', subject: 'Link', body: 'Follow it', link: 'http://x/?oobCode=1' });
+    await postMail(core.store, {
+      to: 'b@example.com',
+      subject: 'Link',
+      body: 'Follow it',
+      link: 'http://x/?oobCode=1',
+    });
     vi.useRealTimers();
 
     await vi.waitFor(() => expect(lists.at(-1)).toHaveLength(2));
     expect(lists[0]).toEqual([]);
     expect(lists.at(-1)).toEqual([
-      { id: expect.any(String), to: 'b@example.com', subject: 'Link', body: 'Follow it', link: 'http://x/?oobCode=1', sentAt: 1_000 },
-      { id: expect.any(String), to: 'a@example.com', subject: 'PIN', body: 'Your PIN is 1234', pin: '1234', sentAt: 1_000 },
+      {
+        id: expect.any(String),
+        to: 'b@example.com',
+        subject: 'Link',
+        body: 'Follow it',
+        link: 'http://x/?oobCode=1',
+        sentAt: 1_000,
+      },
+      {
+        id: expect.any(String),
+        to: 'a@example.com',
+        subject: 'PIN',
+        body: 'Your PIN is 1234',
+        pin: '1234',
+        sentAt: 1_000,
+      },
     ]);
   });
 });

@@ -6,7 +6,11 @@ import { listMail, mailPosted } from './mailbox_store';
 export function createMailboxService(store: AdminStore): CoreService {
   return {
     streams: {
-      messages: () => mailPosted().pipe(startWith(undefined), switchMap(() => from(listMail(store)))),
+      messages: () =>
+        mailPosted().pipe(
+          startWith(undefined),
+          switchMap(() => from(listMail(store))),
+        ),
     },
   };
 }

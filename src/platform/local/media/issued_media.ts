@@ -13,7 +13,10 @@ export function issuedUrlDigest(secureUrl: string): Promise<string> {
 export async function isMediaIssuedTo(store: AdminStore, uid: string, secureUrl: string): Promise<boolean> {
   const rows = await store.query({
     collection: MEDIA,
-    where: [{ field: 'urlDigest', value: await issuedUrlDigest(secureUrl) }, { field: 'uploaderUid', value: uid }],
+    where: [
+      { field: 'urlDigest', value: await issuedUrlDigest(secureUrl) },
+      { field: 'uploaderUid', value: uid },
+    ],
     limit: 1,
   });
   return rows.length > 0;

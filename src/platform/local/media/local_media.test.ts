@@ -37,9 +37,15 @@ describe('local media upload', () => {
     await expect((await media()).media.uploadImage(image, folder)).rejects.toMatchObject({ code: 'invalid-argument' });
   });
 
-  it('needs a session, and keeps a profile\'s folder to its owner', async () => {
-    await expect((await media(null)).media.uploadImage(new Blob([PNG]))).rejects.toMatchObject({ code: 'unauthenticated' });
-    await expect((await media('user-2')).media.uploadImage(new Blob([PNG]), 'profiles/p1')).rejects.toMatchObject({ code: 'permission-denied' });
-    expect((await (await media('user-1')).media.uploadImage(new Blob([PNG]), 'profiles/p1')).publicId).toMatch(/^profiles\/p1\//);
+  it("needs a session, and keeps a profile's folder to its owner", async () => {
+    await expect((await media(null)).media.uploadImage(new Blob([PNG]))).rejects.toMatchObject({
+      code: 'unauthenticated',
+    });
+    await expect((await media('user-2')).media.uploadImage(new Blob([PNG]), 'profiles/p1')).rejects.toMatchObject({
+      code: 'permission-denied',
+    });
+    expect((await (await media('user-1')).media.uploadImage(new Blob([PNG]), 'profiles/p1')).publicId).toMatch(
+      /^profiles\/p1\//,
+    );
   });
 });

@@ -30,18 +30,27 @@ export function createMediaService(store: AdminStore): CoreService {
       async upload(caller, ...args): Promise<MediaUploadResult> {
         if (!caller.uid) throw new BackendError('unauthenticated', 'Sign in to upload images.');
         const bytes = bytesArg(args, 0, 'bytes');
-        if (bytes.length > MAX_IMAGE_BYTES) throw new BackendError('invalid-argument', `An image may have at most ${MAX_IMAGE_BYTES} bytes.`);
+        if (bytes.length > MAX_IMAGE_BYTES)
+          throw new BackendError('invalid-argument', `An image may have at most ${MAX_IMAGE_BYTES} bytes.`);
         // The bytes decide, not the declared type: a renamed file of another kind is no image.
         const contentType = sniffImageType(bytes);
         if (!contentType) throw new BackendError('invalid-argument', 'Only images can be uploaded.');
         const folder = optionalStringArg(args, 2, 'folder');
-        if (folder && !FOLDER_PATTERN.test(folder)) throw new BackendError('invalid-argument', `The folder "${folder}" is not valid.`);
-        if (folder && !(await mayUseFolder(store, caller.uid, folder))) throw new BackendError('permission-denied', 'The folder belongs to another profile.');
+        if (folder && !FOLDER_PATTERN.test(folder))
+          throw new BackendError('invalid-argument', `The folder "${folder}" is not valid.`);
+        if (folder && !(await mayUseFolder(store, caller.uid, folder)))
+          throw new BackendError('permission-denied', 'The folder belongs to another profile.');
         const id = randomId(PUBLIC_ID_LENGTH);
         const publicId = folder ? `${folder}/${id}` : id;
         const secureUrl = `data:${contentType};base64,${toBase64(bytes)}`;
         await store.set(`${MEDIA}/${id}`, {
-          publicId, bytes, contentType, size: bytes.length, created: Date.now(), uploaderUid: caller.uid, urlDigest: await issuedUrlDigest(secureUrl),
+          publicId,
+          bytes,
+          contentType,
+          size: bytes.length,
+          created: Date.now(),
+          uploaderUid: caller.uid,
+          urlDigest: await issuedUrlDigest(secureUrl),
         });
         return { secureUrl, publicId };
       },

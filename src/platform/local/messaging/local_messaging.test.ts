@@ -4,7 +4,11 @@ import { MemoryStorage, startTestCore } from '../services/test_support';
 import { LocalMessaging } from './local_messaging';
 import { deliverPush } from './push_hub';
 
-const LISTING_PUSH: PushMessage = { title: 'New candidate', body: 'Someone applied', data: { screen: 'ADVERTISEMENT', advertisementId: 'A' } };
+const LISTING_PUSH: PushMessage = {
+  title: 'New candidate',
+  body: 'Someone applied',
+  data: { screen: 'ADVERTISEMENT', advertisementId: 'A' },
+};
 
 async function browser() {
   const core = await startTestCore();
@@ -57,7 +61,9 @@ describe('local push messaging', () => {
     ['a title that is not a text', { title: 5, data: {} }],
   ])('refuses a push with %s', async (_case, message) => {
     const { core } = await browser();
-    await expect(core.connect().call('messaging', 'deliver', ['t', message])).rejects.toMatchObject({ code: 'invalid-argument' });
+    await expect(core.connect().call('messaging', 'deliver', ['t', message])).rejects.toMatchObject({
+      code: 'invalid-argument',
+    });
   });
 
   it('answers the notification permission without throwing', async () => {

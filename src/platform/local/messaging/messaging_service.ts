@@ -17,7 +17,8 @@ export function createMessagingService(hub: PushHub): CoreService {
     streams: {
       messages(_caller, ...args) {
         const kind = stringArg(args, 1, 'kind') as PushKind;
-        if (!KINDS.includes(kind)) return throwError(() => new BackendError('invalid-argument', `Unknown push kind "${kind}".`));
+        if (!KINDS.includes(kind))
+          return throwError(() => new BackendError('invalid-argument', `Unknown push kind "${kind}".`));
         return hub.messagesFor(stringArg(args, 0, 'token'), kind);
       },
     },

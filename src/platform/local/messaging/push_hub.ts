@@ -38,10 +38,12 @@ export function attachPushHub(core: LocalCore): PushHub {
 
 /** Checks a message that came from outside the core: title and body texts, data a map of texts. */
 export function readPushMessage(value: unknown): PushMessage {
-  const invalid = () => new BackendError('invalid-argument', 'A push message has an optional title and body and a data map of texts.');
+  const invalid = () =>
+    new BackendError('invalid-argument', 'A push message has an optional title and body and a data map of texts.');
   if (typeof value !== 'object' || value === null) throw invalid();
   const { title, body, data } = value as Record<string, unknown>;
-  if ((title !== undefined && typeof title !== 'string') || (body !== undefined && typeof body !== 'string')) throw invalid();
+  if ((title !== undefined && typeof title !== 'string') || (body !== undefined && typeof body !== 'string'))
+    throw invalid();
   const dataMap = data ?? {};
   if (typeof dataMap !== 'object' || Array.isArray(dataMap)) throw invalid();
   const entries = Object.entries(dataMap);

@@ -20,9 +20,16 @@ function clientWrite(caller: CallerContext, kind: 'update' | 'set', path: string
 }
 
 function canRead(caller: CallerContext, path: string): Promise<boolean> {
-  return Promise.resolve(core.rules.decide({
-    caller, operation: 'get', path, existing: core.tree.get(path)?.data ?? null, incoming: null, store: core.store,
-  }));
+  return Promise.resolve(
+    core.rules.decide({
+      caller,
+      operation: 'get',
+      path,
+      existing: core.tree.get(path)?.data ?? null,
+      incoming: null,
+      store: core.store,
+    }),
+  );
 }
 
 function canQuery(caller: CallerContext, collection: string, field: string, value: unknown): Promise<boolean> {
@@ -32,8 +39,13 @@ function canQuery(caller: CallerContext, collection: string, field: string, valu
 beforeEach(async () => {
   core = new Core(memoryPersistence());
   core.install(ruleModules);
-  for (const [id, uid] of [['p-landlord', landlord.uid], ['p-tenant', tenant.uid], ['p-cotenant', coTenant.uid],
-    ['p-broker', broker.uid], ['p-stranger', stranger.uid]]) {
+  for (const [id, uid] of [
+    ['p-landlord', landlord.uid],
+    ['p-tenant', tenant.uid],
+    ['p-cotenant', coTenant.uid],
+    ['p-broker', broker.uid],
+    ['p-stranger', stranger.uid],
+  ]) {
     await core.store.set(`profiles/${id}`, { userId: uid, firstName: id, type: 'PERSONAL' });
   }
   await core.store.set('agreements/a1', {
@@ -50,11 +62,25 @@ beforeEach(async () => {
 async function makeReadyForSigning(): Promise<void> {
   const future = Timestamp.fromMillis(Date.parse('2099-01-01T00:00:00Z'));
   await core.store.update('agreements/a1', {
-    addressFirstLine: 'Narva mnt 5', addressCity: 'Tallinn', rentAmount: 800, bankAccountNumber: 'EE382200221020145685',
-    bankAccountOwnerName: 'Lauri Lepp', contractType: 'TERMLESS', startDate: future, handoverDate: future,
+    addressFirstLine: 'Narva mnt 5',
+    addressCity: 'Tallinn',
+    rentAmount: 800,
+    bankAccountNumber: 'EE382200221020145685',
+    bankAccountOwnerName: 'Lauri Lepp',
+    contractType: 'TERMLESS',
+    startDate: future,
+    handoverDate: future,
   });
-  await core.store.update('profiles/p-landlord', { lastName: 'Lepp', phoneNumber: '55500001', personalIdCode: '38001085718' });
-  await core.store.update('profiles/p-tenant', { lastName: 'Tamm', phoneNumber: '55500002', personalIdCode: '49403136526' });
+  await core.store.update('profiles/p-landlord', {
+    lastName: 'Lepp',
+    phoneNumber: '55500001',
+    personalIdCode: '38001085718',
+  });
+  await core.store.update('profiles/p-tenant', {
+    lastName: 'Tamm',
+    phoneNumber: '55500002',
+    personalIdCode: '49403136526',
+  });
 }
 
 describe('agreement access', () => {
@@ -72,7 +98,7 @@ describe('agreement access', () => {
     ['the landlord by its landlord id', landlord, 'landlordProfileId', 'p-landlord', true],
     ['the tenant by its tenant id', tenant, 'tenantProfileId', 'p-tenant', true],
     ['the creator by its creator id', broker, 'creatorProfileId', 'p-broker', true],
-    ['a stranger by another\'s landlord id', stranger, 'landlordProfileId', 'p-landlord', false],
+    ["a stranger by another's landlord id", stranger, 'landlordProfileId', 'p-landlord', false],
     ['a stranger by its own id in a field that is no party', stranger, 'lastEditorProfileId', 'p-stranger', false],
     ['the landlord by the agreement number', landlord, 'agreementId', 'EE-000001', false],
   ])('lists agreements for %s: %s', async (_who, caller, field, value, allowed) => {
@@ -96,7 +122,9 @@ describe('agreement access', () => {
     ['co-tenant', coTenant],
     ['stranger', stranger],
   ])('refuses an edit by the %s', async (_who, caller) => {
-    await expect(clientWrite(caller, 'update', 'agreements/a1', { rentAmount: 1 })).rejects.toMatchObject({ code: 'permission-denied' });
+    await expect(clientWrite(caller, 'update', 'agreements/a1', { rentAmount: 1 })).rejects.toMatchObject({
+      code: 'permission-denied',
+    });
   });
 
   it.each([
@@ -122,16 +150,22 @@ describe('agreement access', () => {
   ])('refuses to send a draft to signing %s, as its validation would', async (_case, change) => {
     await makeReadyForSigning();
     await core.store.update('agreements/a1', change);
-    await expect(clientWrite(landlord, 'update', 'agreements/a1', { status: 'PRE_SIGNING' })).rejects.toMatchObject({ code: 'permission-denied' });
-    await expect(clientWrite(landlord, 'update', 'agreements/a1', { specialNotes: 'still a draft' })).resolves.toBeUndefined();
+    await expect(clientWrite(landlord, 'update', 'agreements/a1', { status: 'PRE_SIGNING' })).rejects.toMatchObject({
+      code: 'permission-denied',
+    });
+    await expect(
+      clientWrite(landlord, 'update', 'agreements/a1', { specialNotes: 'still a draft' }),
+    ).resolves.toBeUndefined();
   });
 
-  it('creates drafts only in the name of one of the caller\'s profiles', async () => {
+  it("creates drafts only in the name of one of the caller's profiles", async () => {
     await clientWrite(landlord, 'set', 'agreements/own', { creatorProfileId: 'p-landlord', status: 'DRAFT' });
-    await expect(clientWrite(landlord, 'set', 'agreements/forged', { creatorProfileId: 'p-broker', status: 'DRAFT' }))
-      .rejects.toMatchObject({ code: 'permission-denied' });
-    await expect(clientWrite(landlord, 'set', 'agreements/signed', { creatorProfileId: 'p-landlord', status: 'ACTIVE' }))
-      .rejects.toMatchObject({ code: 'permission-denied' });
+    await expect(
+      clientWrite(landlord, 'set', 'agreements/forged', { creatorProfileId: 'p-broker', status: 'DRAFT' }),
+    ).rejects.toMatchObject({ code: 'permission-denied' });
+    await expect(
+      clientWrite(landlord, 'set', 'agreements/signed', { creatorProfileId: 'p-landlord', status: 'ACTIVE' }),
+    ).rejects.toMatchObject({ code: 'permission-denied' });
   });
 });
 
@@ -144,7 +178,7 @@ describe('agreement fields', () => {
     ['the parties', { tenantProfileId: 'p-stranger', landlordProfileId: 'p-broker' }, true],
     ['the rent with a fee of its own', { rentAmount: 800, insuranceAmount: 0.01 }, false],
     ['the agreement number', { agreementId: 'EE-999999' }, false],
-    ['the signers\' updates', { dokobitUpdates: ['{}'] }, false],
+    ["the signers' updates", { dokobitUpdates: ['{}'] }, false],
     ['the signed files', { agreementFiles: [{ storagePath: 'x' }] }, false],
     ['the creator', { creatorProfileId: 'p-landlord' }, false],
     ['the embedded tenant summary', { tenantProfile: { firstName: 'Forged' } }, false],
@@ -157,13 +191,29 @@ describe('agreement fields', () => {
 
   it('lets an editor change only the editing stamps of an agreement that left DRAFT, and never delete it', async () => {
     await core.store.update('agreements/a1', { status: 'ACTIVE', rentAmount: 500 });
-    const stamps = { lastEditorProfileId: 'p-landlord', lastUpdated: new Date(), lastUpdateSource: 'APP', rentAmount: 500 };
+    const stamps = {
+      lastEditorProfileId: 'p-landlord',
+      lastUpdated: new Date(),
+      lastUpdateSource: 'APP',
+      rentAmount: 500,
+    };
     await expect(clientWrite(landlord, 'update', 'agreements/a1', stamps)).resolves.toBeUndefined();
-    for (const change of [{ rentAmount: 1 }, { tenantProfileId: 'p-stranger' }, { coTenantProfiles: [] }, { deleted: new Date() }]) {
+    for (const change of [
+      { rentAmount: 1 },
+      { tenantProfileId: 'p-stranger' },
+      { coTenantProfiles: [] },
+      { deleted: new Date() },
+    ]) {
       await expect(clientWrite(landlord, 'update', 'agreements/a1', change)).rejects.toMatchObject(denied);
     }
-    await expect(core.commit([{ kind: 'delete', path: 'agreements/a1' }], { client: landlord })).rejects.toMatchObject(denied);
-    expect(await core.store.get('agreements/a1')).toMatchObject({ status: 'ACTIVE', rentAmount: 500, tenantProfileId: 'p-tenant' });
+    await expect(core.commit([{ kind: 'delete', path: 'agreements/a1' }], { client: landlord })).rejects.toMatchObject(
+      denied,
+    );
+    expect(await core.store.get('agreements/a1')).toMatchObject({
+      status: 'ACTIVE',
+      rentAmount: 500,
+      tenantProfileId: 'p-tenant',
+    });
   });
 
   it.each([
@@ -182,17 +232,21 @@ describe('agreement fields', () => {
     expect(await core.store.get('agreements/a1')).toBeNull();
   });
 
-  it('refuses a new draft that brings the backend\'s fields along', async () => {
+  it("refuses a new draft that brings the backend's fields along", async () => {
     const draft = { creatorProfileId: 'p-landlord', status: 'DRAFT', rentAmount: 600 };
     await clientWrite(landlord, 'set', 'agreements/fresh', { ...draft, insuranceAmount: fee(600) });
-    await expect(clientWrite(landlord, 'set', 'agreements/numbered', { ...draft, agreementId: 'EE-000009' })).rejects.toMatchObject(denied);
-    await expect(clientWrite(landlord, 'set', 'agreements/cheap', { ...draft, insuranceAmount: 1 })).rejects.toMatchObject(denied);
+    await expect(
+      clientWrite(landlord, 'set', 'agreements/numbered', { ...draft, agreementId: 'EE-000009' }),
+    ).rejects.toMatchObject(denied);
+    await expect(
+      clientWrite(landlord, 'set', 'agreements/cheap', { ...draft, insuranceAmount: 1 }),
+    ).rejects.toMatchObject(denied);
   });
 });
 
 describe('profile access', () => {
   it.each([
-    ['by the caller\'s own account', tenant, 'userId', tenant.uid, true],
+    ["by the caller's own account", tenant, 'userId', tenant.uid, true],
     ['by another account', tenant, 'userId', landlord.uid, false],
     ['by a contact detail', tenant, 'email', 'landlord@example.com', false],
   ])('lists profiles %s: %s', async (_how, caller, field, value, allowed) => {
@@ -205,24 +259,36 @@ describe('profile access', () => {
 
   it('lets the owner update the profile and nobody else', async () => {
     await clientWrite(tenant, 'update', 'profiles/p-tenant', { firstName: 'Tiina' });
-    await expect(clientWrite(landlord, 'update', 'profiles/p-tenant', { firstName: 'X' })).rejects.toMatchObject({ code: 'permission-denied' });
+    await expect(clientWrite(landlord, 'update', 'profiles/p-tenant', { firstName: 'X' })).rejects.toMatchObject({
+      code: 'permission-denied',
+    });
   });
 
   it('lets the creating broker update an unclaimed profile until it is claimed', async () => {
     await clientWrite(broker, 'update', 'profiles/p-entered', { firstName: 'Edited' });
-    await expect(clientWrite(landlord, 'update', 'profiles/p-entered', { firstName: 'X' })).rejects.toMatchObject({ code: 'permission-denied' });
+    await expect(clientWrite(landlord, 'update', 'profiles/p-entered', { firstName: 'X' })).rejects.toMatchObject({
+      code: 'permission-denied',
+    });
     await core.store.update('profiles/p-entered', { userId: 'u-claimer' });
-    await expect(clientWrite(broker, 'update', 'profiles/p-entered', { firstName: 'Late' })).rejects.toMatchObject({ code: 'permission-denied' });
+    await expect(clientWrite(broker, 'update', 'profiles/p-entered', { firstName: 'Late' })).rejects.toMatchObject({
+      code: 'permission-denied',
+    });
   });
 
   it('never lets a client write claim a profile for an account', async () => {
-    await expect(clientWrite(broker, 'update', 'profiles/p-entered', { userId: broker.uid })).rejects.toMatchObject({ code: 'permission-denied' });
+    await expect(clientWrite(broker, 'update', 'profiles/p-entered', { userId: broker.uid })).rejects.toMatchObject({
+      code: 'permission-denied',
+    });
   });
 
-  it('creates a profile only for the caller\'s own account: others\' profiles are entered through the backend', async () => {
+  it("creates a profile only for the caller's own account: others' profiles are entered through the backend", async () => {
     await clientWrite(stranger, 'set', 'profiles/new-own', { userId: stranger.uid });
-    await expect(clientWrite(broker, 'set', 'profiles/new-entered', { userId: null, creatorProfileId: 'p-broker' })).rejects.toMatchObject({ code: 'permission-denied' });
-    await expect(clientWrite(broker, 'set', 'profiles/new-foreign', { userId: tenant.uid })).rejects.toMatchObject({ code: 'permission-denied' });
+    await expect(
+      clientWrite(broker, 'set', 'profiles/new-entered', { userId: null, creatorProfileId: 'p-broker' }),
+    ).rejects.toMatchObject({ code: 'permission-denied' });
+    await expect(clientWrite(broker, 'set', 'profiles/new-foreign', { userId: tenant.uid })).rejects.toMatchObject({
+      code: 'permission-denied',
+    });
   });
 
   it.each([
@@ -238,7 +304,11 @@ describe('profile access', () => {
 
   describe('fields the owner may not write', () => {
     beforeEach(async () => {
-      await core.store.update('profiles/p-tenant', { tags: ['vip'], profileSource: 'APP', personalIdCode: '39001010008' });
+      await core.store.update('profiles/p-tenant', {
+        tags: ['vip'],
+        profileSource: 'APP',
+        personalIdCode: '39001010008',
+      });
     });
 
     it.each([
@@ -247,19 +317,26 @@ describe('profile access', () => {
       ['the creator', { creatorProfileId: 'p-tenant' }],
       ['a stored personal ID code', { personalIdCode: '49001010009' }],
     ])('refuses a change of %s', async (_what, change) => {
-      await expect(clientWrite(tenant, 'update', 'profiles/p-tenant', change)).rejects.toMatchObject({ code: 'permission-denied' });
+      await expect(clientWrite(tenant, 'update', 'profiles/p-tenant', change)).rejects.toMatchObject({
+        code: 'permission-denied',
+      });
     });
 
     it('takes the whole profile written back with those fields as they are', async () => {
       await clientWrite(tenant, 'update', 'profiles/p-tenant', {
-        firstName: 'Tiina', profileSource: 'APP', creatorProfileId: null, personalIdCode: '39001010008',
+        firstName: 'Tiina',
+        profileSource: 'APP',
+        creatorProfileId: null,
+        personalIdCode: '39001010008',
       });
       expect(core.tree.get('profiles/p-tenant')?.data).toMatchObject({ firstName: 'Tiina', tags: ['vip'] });
     });
 
     it('takes a first personal ID code, and refuses tags on a new profile', async () => {
       await clientWrite(landlord, 'update', 'profiles/p-landlord', { personalIdCode: '39001010008' });
-      await expect(clientWrite(stranger, 'set', 'profiles/new-tagged', { userId: stranger.uid, tags: ['vip'] })).rejects.toMatchObject({ code: 'permission-denied' });
+      await expect(
+        clientWrite(stranger, 'set', 'profiles/new-tagged', { userId: stranger.uid, tags: ['vip'] }),
+      ).rejects.toMatchObject({ code: 'permission-denied' });
     });
   });
 });

@@ -6,7 +6,14 @@ import { WorkflowCode, workflowCodeFromText } from '../../../models/enums/workfl
 import { storedPlatformFee } from '../../../models/platform_fee';
 import { deepEqual } from '../core/field_values';
 
-const BACKEND_FIELDS = ['agreementId', 'dokobitUpdates', 'agreementFiles', 'creatorProfileId', 'tenantProfile', 'landlordProfile'];
+const BACKEND_FIELDS = [
+  'agreementId',
+  'dokobitUpdates',
+  'agreementFiles',
+  'creatorProfileId',
+  'tenantProfile',
+  'landlordProfile',
+];
 /** What every whole-agreement write of the app stamps, whatever the status. */
 const EDITING_STAMPS = ['lastEditorProfileId', 'lastUpdated', 'lastUpdateSource'];
 
@@ -26,15 +33,20 @@ function isStoredStatus(value: unknown): boolean {
 
 /** The fee the backend would store for this rent and market: the only "insuranceAmount" a client may write. */
 function isBackendFee(data: DocumentData): boolean {
-  const workflow = typeof data.workflow === 'string' ? (workflowCodeFromText(data.workflow) ?? WorkflowCode.EE) : WorkflowCode.EE;
+  const workflow =
+    typeof data.workflow === 'string' ? (workflowCodeFromText(data.workflow) ?? WorkflowCode.EE) : WorkflowCode.EE;
   const rent = typeof data.rentAmount === 'number' ? data.rentAmount : undefined;
   return sameValue(data.insuranceAmount, storedPlatformFee(workflow, rent));
 }
 
 /** A new draft carries none of the backend's fields but its creator, and no fee but the computed one. */
 export function isClientCreatable(incoming: DocumentData): boolean {
-  const forged = BACKEND_FIELDS.filter((key) => key !== 'creatorProfileId').some((key) => !sameValue(incoming[key], null));
-  return !forged && isStoredStatus(incoming.status) && (sameValue(incoming.insuranceAmount, null) || isBackendFee(incoming));
+  const forged = BACKEND_FIELDS.filter((key) => key !== 'creatorProfileId').some(
+    (key) => !sameValue(incoming[key], null),
+  );
+  return (
+    !forged && isStoredStatus(incoming.status) && (sameValue(incoming.insuranceAmount, null) || isBackendFee(incoming))
+  );
 }
 
 /** A change by an editor: anything of its own in DRAFT, only the editing stamps after it. */

@@ -5,7 +5,11 @@ import { storedId } from './caller_profiles';
 
 const BROKER_ROLE = 'BROKER';
 
-export async function mayNameLandlord(store: AdminStore, incoming: DocumentData | null, mine: ReadonlySet<string>): Promise<boolean> {
+export async function mayNameLandlord(
+  store: AdminStore,
+  incoming: DocumentData | null,
+  mine: ReadonlySet<string>,
+): Promise<boolean> {
   const landlord = storedId(incoming?.landlordProfileId);
   if (landlord === null || mine.has(landlord)) return true;
   const creator = storedId(incoming?.creatorProfileId);

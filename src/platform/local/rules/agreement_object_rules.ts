@@ -14,7 +14,11 @@ async function partiesOf(store: AdminStore, agreementId: string | null): Promise
   return agreement === null ? [] : agreementPartyIds(agreement);
 }
 
-async function isAgreementParty(request: RuleRequest, agreementId: string | null, mine: ReadonlySet<string>): Promise<boolean> {
+async function isAgreementParty(
+  request: RuleRequest,
+  agreementId: string | null,
+  mine: ReadonlySet<string>,
+): Promise<boolean> {
   return (await partiesOf(request.store, agreementId)).some((id) => mine.has(id));
 }
 
@@ -36,17 +40,24 @@ export const recordLogAccessRule: AccessRule = async (request: RuleRequest) => {
     }
     case 'create': {
       const author = storedId(incoming?.creatorProfileId);
-      if ((incoming?.type === INITIAL_ACT || incoming?.type === FINAL_ACT) && !isNewInitialActSound(incoming)) return false;
+      if ((incoming?.type === INITIAL_ACT || incoming?.type === FINAL_ACT) && !isNewInitialActSound(incoming))
+        return false;
       return author !== null && mine.has(author) && isAgreementParty(request, storedId(incoming?.parentId), mine);
     }
     case 'update':
-      if (existing?.type === INITIAL_ACT && incoming !== null) return initialActUpdateAllowed(request.store, existing, incoming, mine);
-      if (existing?.type === FINAL_ACT && incoming !== null) return finalActUpdateAllowed(request.store, existing, incoming, mine);
+      if (existing?.type === INITIAL_ACT && incoming !== null)
+        return initialActUpdateAllowed(request.store, existing, incoming, mine);
+      if (existing?.type === FINAL_ACT && incoming !== null)
+        return finalActUpdateAllowed(request.store, existing, incoming, mine);
       // A log stays with its agreement and its author: moving it would hand it to other parties.
-      return existing !== null && incoming !== null
-        && storedId(existing.parentId) === storedId(incoming.parentId)
-        && (storedId(existing.creatorProfileId) === null || storedId(existing.creatorProfileId) === storedId(incoming.creatorProfileId))
-        && isAgreementParty(request, storedId(existing.parentId), mine);
+      return (
+        existing !== null &&
+        incoming !== null &&
+        storedId(existing.parentId) === storedId(incoming.parentId) &&
+        (storedId(existing.creatorProfileId) === null ||
+          storedId(existing.creatorProfileId) === storedId(incoming.creatorProfileId)) &&
+        isAgreementParty(request, storedId(existing.parentId), mine)
+      );
     case 'delete':
       return false;
   }

@@ -79,14 +79,24 @@ export const agreementAccessRule: AccessRule = async (request: RuleRequest) => {
       return anyOf(queriedIds(request, QUERYABLE_PARTY_FIELDS), mine);
     case 'create': {
       const creator = storedId(incoming?.creatorProfileId);
-      return creator !== null && incoming !== null && mine.has(creator) && statusOf(incoming) === DEFAULT_STATUS && isClientCreatable(incoming);
+      return (
+        creator !== null &&
+        incoming !== null &&
+        mine.has(creator) &&
+        statusOf(incoming) === DEFAULT_STATUS &&
+        isClientCreatable(incoming)
+      );
     }
     case 'update':
-      return existing !== null && incoming !== null && anyOf(agreementEditorIds(existing), mine)
-        && isStatusMoveAllowed(existing, incoming)
-        && isDeletionAllowed(existing, incoming)
-        && isClientChangeAllowed(existing, incoming, statusOf(existing) === DEFAULT_STATUS)
-        && (await isSigningMoveSound(request.store, existing, incoming));
+      return (
+        existing !== null &&
+        incoming !== null &&
+        anyOf(agreementEditorIds(existing), mine) &&
+        isStatusMoveAllowed(existing, incoming) &&
+        isDeletionAllowed(existing, incoming) &&
+        isClientChangeAllowed(existing, incoming, statusOf(existing) === DEFAULT_STATUS) &&
+        (await isSigningMoveSound(request.store, existing, incoming))
+      );
     case 'delete':
       // Only a draft goes: an agreement that left DRAFT is a record of what the parties signed.
       return existing !== null && statusOf(existing) === DEFAULT_STATUS && anyOf(agreementEditorIds(existing), mine);

@@ -21,10 +21,20 @@ const SHORT_CODE = 'Xy7Pq2Lm';
 const agreementInvitation = {
   agreementId: 'a1',
   creatorProfileId: 'p-broker',
-  candidates: [{
-    profileId: 'p-applicant', inviteAcceptedSource: 'WEB', hasPets: false, intro: 'Quiet and tidy', phone: '+37255500009',
-    email: 'applicant@example.com', firstName: 'Anu', lastName: 'Aas', favourite: false, timestamp: at('2024-05-02T10:00:00Z'),
-  }],
+  candidates: [
+    {
+      profileId: 'p-applicant',
+      inviteAcceptedSource: 'WEB',
+      hasPets: false,
+      intro: 'Quiet and tidy',
+      phone: '+37255500009',
+      email: 'applicant@example.com',
+      firstName: 'Anu',
+      lastName: 'Aas',
+      favourite: false,
+      timestamp: at('2024-05-02T10:00:00Z'),
+    },
+  ],
   shortCode: SHORT_CODE,
   invitationUrl: `http://127.0.0.1:5173/en/invite/agreement/${SHORT_CODE}`,
 };
@@ -48,8 +58,17 @@ const initialLog = {
   created: at('2024-05-03T09:00:00Z'),
   records: {
     HOT_WATER: {
-      creatorProfileId: 'p-landlord', creatorFirstName: 'Liis', creatorLastName: 'Lepp', recordTitle: 'HOT_WATER', recordText: '12.5',
-      comment: null, created: at('2024-05-03T09:00:00Z'), type: 'METER', fileId: null, id: 'HOT_WATER', active: null,
+      creatorProfileId: 'p-landlord',
+      creatorFirstName: 'Liis',
+      creatorLastName: 'Lepp',
+      recordTitle: 'HOT_WATER',
+      recordText: '12.5',
+      comment: null,
+      created: at('2024-05-03T09:00:00Z'),
+      type: 'METER',
+      fileId: null,
+      id: 'HOT_WATER',
+      active: null,
     },
   },
   status: 'COMPLETE',
@@ -60,10 +79,17 @@ const initialLog = {
 const fileIndex = {
   objectId: 'a1',
   created: at('2024-05-03T09:00:00Z'),
-  files: [{
-    createdProfileId: 'u-landlord', name: '1714726800000', url: 'blob:local/1714726800000', type: 'IMAGE_APARTMENT_OVERVIEW',
-    created: at('2024-05-03T00:00:00Z'), description: '', subParentId: 'HOT_WATER',
-  }],
+  files: [
+    {
+      createdProfileId: 'u-landlord',
+      name: '1714726800000',
+      url: 'blob:local/1714726800000',
+      type: 'IMAGE_APARTMENT_OVERVIEW',
+      created: at('2024-05-03T00:00:00Z'),
+      description: '',
+      subParentId: 'HOT_WATER',
+    },
+  ],
   fMeterFiles: null,
   fRoomFiles: null,
   fExtraFiles: null,
@@ -92,11 +118,21 @@ async function allowed(work: Promise<unknown>): Promise<boolean> {
 beforeEach(async () => {
   core = await createLocalCore({ persistence: 'memory', modules: ruleModules });
   const profiles: Array<[string, CallerContext]> = [
-    ['p-landlord', landlord], ['p-tenant', tenant], ['p-cotenant', coTenant], ['p-broker', broker], ['p-applicant', applicant],
-    ['p-owner', owner], ['p-stranger', stranger],
+    ['p-landlord', landlord],
+    ['p-tenant', tenant],
+    ['p-cotenant', coTenant],
+    ['p-broker', broker],
+    ['p-applicant', applicant],
+    ['p-owner', owner],
+    ['p-stranger', stranger],
   ];
   for (const [id, caller] of profiles) {
-    await core.store.set(`profiles/${id}`, { userId: caller.uid, email: caller.email, firstName: id, type: 'PERSONAL' });
+    await core.store.set(`profiles/${id}`, {
+      userId: caller.uid,
+      email: caller.email,
+      firstName: id,
+      type: 'PERSONAL',
+    });
   }
   await core.store.set('agreements/a1', {
     status: 'ACTIVE',
@@ -107,7 +143,12 @@ beforeEach(async () => {
     creatorProfileId: 'p-broker',
     coTenantProfiles: [new DocumentReference('profiles/p-cotenant')],
   });
-  await core.store.set('agreements/a2', { status: 'DRAFT', agreementId: 'EE-000002', landlordProfileId: 'p-landlord', creatorProfileId: 'p-landlord' });
+  await core.store.set('agreements/a2', {
+    status: 'DRAFT',
+    agreementId: 'EE-000002',
+    landlordProfileId: 'p-landlord',
+    creatorProfileId: 'p-landlord',
+  });
   await core.store.set('invitations/inv-a1', agreementInvitation);
   await core.store.set('invitations/inv-ad1', listingInvitation);
 });
@@ -120,7 +161,7 @@ describe('invitations', () => {
     ['a co-tenant', 'inv-a1', false, coTenant],
     ['a candidate listed in it', 'inv-a1', false, applicant],
     ['a stranger', 'inv-a1', false, stranger],
-    ['the listing\'s owner', 'inv-ad1', true, owner],
+    ["the listing's owner", 'inv-ad1', true, owner],
     ['the landlord of another agreement', 'inv-ad1', false, landlord],
   ])('%s may read %s: %s', async (_who, id, expected, caller) => {
     const db = tab(caller);
@@ -128,10 +169,12 @@ describe('invitations', () => {
     expect(await allowed(firstValueFrom(db.watchDocument(`invitations/${id}`)))).toBe(expected);
   });
 
-  it('allows a search for invitations only by one of the caller\'s profiles as their creator', async () => {
+  it("allows a search for invitations only by one of the caller's profiles as their creator", async () => {
     const byCode = { collection: 'invitations', where: [{ field: 'shortCode', value: SHORT_CODE }] };
     expect(await allowed(tab(stranger).query(byCode))).toBe(false);
-    expect(await allowed(tab(tenant).query({ collection: 'invitations', where: [{ field: 'agreementId', value: 'a1' }] }))).toBe(false);
+    expect(
+      await allowed(tab(tenant).query({ collection: 'invitations', where: [{ field: 'agreementId', value: 'a1' }] })),
+    ).toBe(false);
     expect(await allowed(tab(stranger).query({ collection: 'invitations' }))).toBe(false);
     expect(await allowed(tab(broker).query(byCode))).toBe(false);
     const byCreator = { collection: 'invitations', where: [{ field: 'creatorProfileId', value: 'p-broker' }] };
@@ -139,12 +182,18 @@ describe('invitations', () => {
     expect(await allowed(tab(stranger).query(byCreator))).toBe(false);
   });
 
-  it('leaves every write to the backend, even the creator\'s', async () => {
+  it("leaves every write to the backend, even the creator's", async () => {
     const db = tab(broker);
     expect(await allowed(db.update('invitations/inv-a1', { shortCode: 'Chosen01' }))).toBe(false);
     expect(await allowed(db.set('invitations/forged', { ...agreementInvitation, shortCode: 'Forged01' }))).toBe(false);
     expect(await allowed(db.delete('invitations/inv-a1'))).toBe(false);
-    expect(await allowed(tab(applicant).update('invitations/inv-a1', { candidates: FieldValue.arrayRemove(agreementInvitation.candidates[0]) }))).toBe(false);
+    expect(
+      await allowed(
+        tab(applicant).update('invitations/inv-a1', {
+          candidates: FieldValue.arrayRemove(agreementInvitation.candidates[0]),
+        }),
+      ),
+    ).toBe(false);
     expect(await core.store.get('invitations/inv-a1')).toEqual(agreementInvitation);
     expect(await core.store.get('invitations/forged')).toBeNull();
   });
@@ -155,7 +204,7 @@ describe('scoring status', () => {
     await core.store.set('scoring_status/p-tenant', { scoreStatus: 'PENDING', updated: at('2024-05-01T08:00:00Z') });
   });
 
-  it('is read by its own profile\'s account only, even where there is none yet', async () => {
+  it("is read by its own profile's account only, even where there is none yet", async () => {
     expect((await tab(tenant).get('scoring_status/p-tenant')).data()).toMatchObject({ scoreStatus: 'PENDING' });
     expect((await tab(landlord).get('scoring_status/p-landlord')).exists).toBe(false);
     expect(await allowed(tab(landlord).get('scoring_status/p-tenant'))).toBe(false);
@@ -175,13 +224,22 @@ describe('scoring status', () => {
 describe('feedback', () => {
   it('is neither read nor written by clients, its author included', async () => {
     await core.store.set('feedback/f1', {
-      type: 'FEEDBACK', feedback: 'Nice app', feedbackThumbsUp: true, platform: 'web', source: 'APP', profileId: 'p-tenant',
+      type: 'FEEDBACK',
+      feedback: 'Nice app',
+      feedbackThumbsUp: true,
+      platform: 'web',
+      source: 'APP',
+      profileId: 'p-tenant',
       created: at('2024-05-01T08:00:00Z'),
     });
     const db = tab(tenant);
     expect(await allowed(db.get('feedback/f1'))).toBe(false);
-    expect(await allowed(db.query({ collection: 'feedback', where: [{ field: 'profileId', value: 'p-tenant' }] }))).toBe(false);
-    expect(await allowed(db.add('feedback', { type: 'FEEDBACK', feedback: 'Typed in', profileId: 'p-tenant' }))).toBe(false);
+    expect(
+      await allowed(db.query({ collection: 'feedback', where: [{ field: 'profileId', value: 'p-tenant' }] })),
+    ).toBe(false);
+    expect(await allowed(db.add('feedback', { type: 'FEEDBACK', feedback: 'Typed in', profileId: 'p-tenant' }))).toBe(
+      false,
+    );
     expect(await allowed(db.update('feedback/f1', { feedback: 'Changed' }))).toBe(false);
   });
 });
@@ -193,7 +251,10 @@ describe('record logs', () => {
     await core.store.set('recordlogs/log-out', { ...initialLog, type: 'FINAL_HANDOVER' });
   });
 
-  const byAgreement = (agreementId: string) => ({ collection: 'recordlogs', where: [{ field: 'parentId', value: agreementId }] });
+  const byAgreement = (agreementId: string) => ({
+    collection: 'recordlogs',
+    where: [{ field: 'parentId', value: agreementId }],
+  });
 
   it.each([
     ['landlord', true, landlord],
@@ -201,10 +262,19 @@ describe('record logs', () => {
     ['co-tenant', true, coTenant],
     ['creator', true, broker],
     ['stranger', false, stranger],
-  ])('the %s may read the agreement\'s logs: %s', async (_who, expected, caller) => {
+  ])("the %s may read the agreement's logs: %s", async (_who, expected, caller) => {
     const db = tab(caller);
     expect(await allowed(db.query(byAgreement('a1')))).toBe(expected);
-    expect(await allowed(firstValueFrom(db.watchQuery({ ...byAgreement('a1'), where: [...byAgreement('a1').where, { field: 'type', value: 'HANDOVER' }] })))).toBe(expected);
+    expect(
+      await allowed(
+        firstValueFrom(
+          db.watchQuery({
+            ...byAgreement('a1'),
+            where: [...byAgreement('a1').where, { field: 'type', value: 'HANDOVER' }],
+          }),
+        ),
+      ),
+    ).toBe(expected);
     expect(await allowed(db.get('recordlogs/log-in'))).toBe(expected);
   });
 
@@ -221,18 +291,35 @@ describe('record logs', () => {
   it.each([
     ['the tenant, in its own name', true, tenant, { creatorProfileId: 'p-tenant' }],
     ['the landlord, in its own name', true, landlord, { creatorProfileId: 'p-landlord' }],
-    ['the landlord, in the tenant\'s name', false, landlord, { creatorProfileId: 'p-tenant' }],
+    ["the landlord, in the tenant's name", false, landlord, { creatorProfileId: 'p-tenant' }],
     ['a stranger, in its own name', false, stranger, { creatorProfileId: 'p-stranger' }],
-    ['the landlord, for an agreement that does not exist', false, landlord, { creatorProfileId: 'p-landlord', parentId: 'none' }],
+    [
+      'the landlord, for an agreement that does not exist',
+      false,
+      landlord,
+      { creatorProfileId: 'p-landlord', parentId: 'none' },
+    ],
     ['the landlord, without an agreement', false, landlord, { creatorProfileId: 'p-landlord', parentId: null }],
   ])('%s may create a log: %s', async (_who, expected, caller, fields) => {
-    const log: DocumentData = { ...initialLog, type: 'FINAL_HANDOVER', status: 'DRAFT', records: {}, created: FieldValue.serverTimestamp(), ...fields };
+    const log: DocumentData = {
+      ...initialLog,
+      type: 'FINAL_HANDOVER',
+      status: 'DRAFT',
+      records: {},
+      created: FieldValue.serverTimestamp(),
+      ...fields,
+    };
     expect(await allowed(tab(caller).add('recordlogs', log))).toBe(expected);
   });
 
   it('lets a party answer a final act of its agreement, but never move it to another agreement or delete it', async () => {
     await core.store.update('recordlogs/log-out', { status: 'COMPLETE' });
-    const acceptance = { type: 'TENANT_APPROVAL', creatorProfileId: 'p-tenant', comment: 'Approved by TENANT.', id: 'r1' };
+    const acceptance = {
+      type: 'TENANT_APPROVAL',
+      creatorProfileId: 'p-tenant',
+      comment: 'Approved by TENANT.',
+      id: 'r1',
+    };
     await tab(tenant).update('recordlogs/log-out', { status: 'ACCEPTED', 'records.r1': acceptance });
     expect((await core.store.get('recordlogs/log-out'))?.status).toBe('ACCEPTED');
     expect(await allowed(tab(landlord).update('recordlogs/log-out', { parentId: 'a2' }))).toBe(false);
@@ -250,7 +337,7 @@ describe('file indexes', () => {
     ['co-tenant', true, coTenant],
     ['creator', true, broker],
     ['stranger', false, stranger],
-  ])('the %s may read the agreement\'s index, and watch for it before it exists: %s', async (_who, expected, caller) => {
+  ])("the %s may read the agreement's index, and watch for it before it exists: %s", async (_who, expected, caller) => {
     const db = tab(caller);
     expect(await allowed(firstValueFrom(db.watchDocument('files/a1')))).toBe(expected);
     await core.store.set('files/a1', fileIndex);
@@ -274,7 +361,10 @@ describe('file indexes', () => {
 describe('sub-collections of profiles and agreements', () => {
   /** A notification as the backend writes it for a new candidate. */
   const notification = {
-    ownerProfileId: 'p-landlord', type: 'NEW_CANDIDATE', created: at('2024-05-02T10:00:00Z'), interacted: false,
+    ownerProfileId: 'p-landlord',
+    type: 'NEW_CANDIDATE',
+    created: at('2024-05-02T10:00:00Z'),
+    interacted: false,
     data: { agreementId: 'a1', address: 'Tartu mnt 1-5, Tallinn' },
   };
   /** A Polish administrative fee as the fee callable stores it. */
@@ -299,8 +389,12 @@ describe('sub-collections of profiles and agreements', () => {
   });
 
   it('leaves notifications and administrative fees to the backend to write', async () => {
-    expect(await allowed(tab(landlord).update('profiles/p-landlord/profiles_notifications/n1', { interacted: true }))).toBe(false);
-    expect(await allowed(tab(landlord).set('agreements/a1/agreements_administrative_fees/f2', administrativeFee))).toBe(false);
+    expect(
+      await allowed(tab(landlord).update('profiles/p-landlord/profiles_notifications/n1', { interacted: true })),
+    ).toBe(false);
+    expect(await allowed(tab(landlord).set('agreements/a1/agreements_administrative_fees/f2', administrativeFee))).toBe(
+      false,
+    );
   });
 
   it.each([
@@ -327,14 +421,21 @@ describe('sub-collections of profiles and agreements', () => {
     ['the tenant', tenant, { act: false, entity: false, photo: false, feedback: true }],
     ['a co-tenant', coTenant, { act: false, entity: false, photo: false, feedback: false }],
     ['a stranger', stranger, { act: false, entity: false, photo: false, feedback: false }],
-  ])('the act and its items are written by the landlord or broker, the feedback by the tenant: %s', async (_who, caller, expected) => {
-    const db = tab(caller);
-    expect(await allowed(db.update(handover, { lastUpdateSource: 'APP', condition: { status: 'GOOD' } }))).toBe(expected.act);
-    expect(await allowed(db.update(`${handover}/handover_rooms/r1`, { description: 'Fresh paint' }))).toBe(expected.entity);
-    expect(await allowed(db.set(roomPhoto, { fileUrl: 'data:image/png;base64,AA==' }))).toBe(expected.photo);
-    expect(await allowed(db.set(feedback, { description: 'A scratch on the door' }))).toBe(expected.feedback);
-    expect(await allowed(db.set(feedbackPhoto, { fileUrl: 'data:image/png;base64,AA==' }))).toBe(expected.feedback);
-  });
+  ])(
+    'the act and its items are written by the landlord or broker, the feedback by the tenant: %s',
+    async (_who, caller, expected) => {
+      const db = tab(caller);
+      expect(await allowed(db.update(handover, { lastUpdateSource: 'APP', condition: { status: 'GOOD' } }))).toBe(
+        expected.act,
+      );
+      expect(await allowed(db.update(`${handover}/handover_rooms/r1`, { description: 'Fresh paint' }))).toBe(
+        expected.entity,
+      );
+      expect(await allowed(db.set(roomPhoto, { fileUrl: 'data:image/png;base64,AA==' }))).toBe(expected.photo);
+      expect(await allowed(db.set(feedback, { description: 'A scratch on the door' }))).toBe(expected.feedback);
+      expect(await allowed(db.set(feedbackPhoto, { fileUrl: 'data:image/png;base64,AA==' }))).toBe(expected.feedback);
+    },
+  );
 
   it('keeps strangers and other agreements out of the act', async () => {
     expect(await allowed(tab(stranger).delete(roomPhoto))).toBe(false);
@@ -346,7 +447,9 @@ describe('sub-collections of profiles and agreements', () => {
     expect(await allowed(tab(landlord).update(handover, { status: 'COMPLETE' }))).toBe(false);
     expect(await allowed(tab(landlord).set(handover, { status: 'SIGNED', createSource: 'APP' }))).toBe(false);
     expect((await core.store.get(handover))?.status).toBe('DRAFT');
-    expect(await allowed(tab(landlord).set('agreements/a1/agreement_handovers/h2', { status: 'COMPLETE' }))).toBe(false);
+    expect(await allowed(tab(landlord).set('agreements/a1/agreement_handovers/h2', { status: 'COMPLETE' }))).toBe(
+      false,
+    );
     expect(await allowed(tab(landlord).set('agreements/a1/agreement_handovers/h3', { status: 'DRAFT' }))).toBe(true);
     expect(await allowed(tab(tenant).set('agreements/a1/agreement_handovers/h4', { status: 'DRAFT' }))).toBe(false);
   });

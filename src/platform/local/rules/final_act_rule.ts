@@ -8,13 +8,22 @@ import { actUpdateAllowed, COMPLETE, isNewApprovalBy, type RecordChange } from '
 /** The one record each answer adds, by the status it moves the act to. */
 const ANSWERS: Readonly<Record<string, string>> = { ACCEPTED: 'TENANT_APPROVAL', DECLINED: 'TENANT_DENIAL' };
 
-function tenantMayAnswer(existing: DocumentData, incoming: DocumentData, changes: RecordChange[], profileId: string): boolean {
+function tenantMayAnswer(
+  existing: DocumentData,
+  incoming: DocumentData,
+  changes: RecordChange[],
+  profileId: string,
+): boolean {
   const answer = typeof incoming.status === 'string' ? ANSWERS[incoming.status] : undefined;
   if (existing.status !== COMPLETE || answer === undefined || changes.length !== 1) return false;
   return isNewApprovalBy(changes[0], answer, profileId);
 }
 
-export function finalActUpdateAllowed(store: AdminStore, existing: DocumentData, incoming: DocumentData, mine: ReadonlySet<string>): Promise<boolean> {
+export function finalActUpdateAllowed(
+  store: AdminStore,
+  existing: DocumentData,
+  incoming: DocumentData,
+  mine: ReadonlySet<string>,
+): Promise<boolean> {
   return actUpdateAllowed(store, existing, incoming, mine, tenantMayAnswer);
 }
-

@@ -27,7 +27,9 @@ function changedRecords(existing: DocumentData, incoming: DocumentData): RecordC
   const before = recordsOf(existing);
   const after = recordsOf(incoming);
   const keys = new Set([...Object.keys(before), ...Object.keys(after)]);
-  return [...keys].filter((key) => !deepEqual(before[key], after[key])).map((key) => ({ key, before: before[key], after: after[key] }));
+  return [...keys]
+    .filter((key) => !deepEqual(before[key], after[key]))
+    .map((key) => ({ key, before: before[key], after: after[key] }));
 }
 
 function typeOf(record: unknown): unknown {
@@ -40,12 +42,21 @@ export function isApproval(record: unknown): boolean {
 
 /** An approval added anew, of this type and in this profile's name. */
 export function isNewApprovalBy(change: RecordChange, type: string, profileId: string): boolean {
-  return change.before === undefined && isPlainMap(change.after) && change.after.type === type && change.after.creatorProfileId === profileId;
+  return (
+    change.before === undefined &&
+    isPlainMap(change.after) &&
+    change.after.type === type &&
+    change.after.creatorProfileId === profileId
+  );
 }
 
 /** The caller's role in the agreement, tested in the order the app reads roles; with its profile. */
 function roleOfCaller(agreement: DocumentData, mine: ReadonlySet<string>): { role: Role; profileId: string } | null {
-  const roles: Array<[Role, unknown]> = [['TENANT', agreement.tenantProfileId], ['LANDLORD', agreement.landlordProfileId], ['BROKER', agreement.creatorProfileId]];
+  const roles: Array<[Role, unknown]> = [
+    ['TENANT', agreement.tenantProfileId],
+    ['LANDLORD', agreement.landlordProfileId],
+    ['BROKER', agreement.creatorProfileId],
+  ];
   for (const [role, id] of roles) {
     const profileId = storedId(id);
     if (profileId !== null && mine.has(profileId)) return { role, profileId };
@@ -53,15 +64,27 @@ function roleOfCaller(agreement: DocumentData, mine: ReadonlySet<string>): { rol
   return null;
 }
 
-function senderMayWrite(existing: DocumentData, incoming: DocumentData, changes: RecordChange[], role: Role, profileId: string): boolean {
+function senderMayWrite(
+  existing: DocumentData,
+  incoming: DocumentData,
+  changes: RecordChange[],
+  role: Role,
+  profileId: string,
+): boolean {
   if (existing.status !== DRAFT) return false;
-  if (incoming.status === DRAFT) return changes.every((change) => !isApproval(change.before) && !isApproval(change.after));
+  if (incoming.status === DRAFT)
+    return changes.every((change) => !isApproval(change.before) && !isApproval(change.after));
   if (incoming.status !== COMPLETE) return false;
   const approvals = changes.filter((change) => isApproval(change.before) || isApproval(change.after));
   return approvals.length === 1 && isNewApprovalBy(approvals[0], `${role}_APPROVAL`, profileId);
 }
 
-function tenantMayWrite(existing: DocumentData, incoming: DocumentData, changes: RecordChange[], profileId: string): boolean {
+function tenantMayWrite(
+  existing: DocumentData,
+  incoming: DocumentData,
+  changes: RecordChange[],
+  profileId: string,
+): boolean {
   if (existing.status !== COMPLETE || incoming.status !== COMPLETE || changes.length !== 1) return false;
   const approvedBefore = Object.values(recordsOf(existing)).some(
     (record) => isPlainMap(record) && record.type === 'TENANT_APPROVAL' && record.creatorProfileId === profileId,
@@ -69,11 +92,20 @@ function tenantMayWrite(existing: DocumentData, incoming: DocumentData, changes:
   return !approvedBefore && isNewApprovalBy(changes[0], 'TENANT_APPROVAL', profileId);
 }
 
-type TenantWriteCheck = (existing: DocumentData, incoming: DocumentData, changes: RecordChange[], profileId: string) => boolean;
+type TenantWriteCheck = (
+  existing: DocumentData,
+  incoming: DocumentData,
+  changes: RecordChange[],
+  profileId: string,
+) => boolean;
 
 /** An act's update by a party of its agreement: the sender's side as every act allows, the tenant by the act's own check. */
 export async function actUpdateAllowed(
-  store: AdminStore, existing: DocumentData, incoming: DocumentData, mine: ReadonlySet<string>, tenantMay: TenantWriteCheck,
+  store: AdminStore,
+  existing: DocumentData,
+  incoming: DocumentData,
+  mine: ReadonlySet<string>,
+  tenantMay: TenantWriteCheck,
 ): Promise<boolean> {
   if (FIXED_FIELDS.some((field) => !deepEqual(existing[field], incoming[field]))) return false;
   const agreementId = storedId(existing.parentId);
@@ -86,7 +118,12 @@ export async function actUpdateAllowed(
   return senderMayWrite(existing, incoming, changes, caller.role, caller.profileId);
 }
 
-export function initialActUpdateAllowed(store: AdminStore, existing: DocumentData, incoming: DocumentData, mine: ReadonlySet<string>): Promise<boolean> {
+export function initialActUpdateAllowed(
+  store: AdminStore,
+  existing: DocumentData,
+  incoming: DocumentData,
+  mine: ReadonlySet<string>,
+): Promise<boolean> {
   return actUpdateAllowed(store, existing, incoming, mine, tenantMayWrite);
 }
 

@@ -35,19 +35,32 @@ export const profileAccessRule: AccessRule = async (request: RuleRequest) => {
     case 'get':
       // Telling that an id has no document reveals nothing.
       if (existing === null || storedId(existing.userId) === request.caller.uid) return true;
-      return mayKnowProfile(request.store, await callerProfileIds(request.store, request.caller.uid), request.params.profileId ?? '', existing);
+      return mayKnowProfile(
+        request.store,
+        await callerProfileIds(request.store, request.caller.uid),
+        request.params.profileId ?? '',
+        existing,
+      );
     case 'list':
       // Profiles carry identity codes and phones: a search is confined to the caller's own.
       return queriedIds(request, ['userId']).includes(request.caller.uid);
     case 'create':
-      return incoming !== null && incoming.tags === undefined && storedId(incoming.userId) === request.caller.uid
-        && storedId(incoming.creatorProfileId) === null && incoming.profileSource !== 'APP_BY_OTHER';
+      return (
+        incoming !== null &&
+        incoming.tags === undefined &&
+        storedId(incoming.userId) === request.caller.uid &&
+        storedId(incoming.creatorProfileId) === null &&
+        incoming.profileSource !== 'APP_BY_OTHER'
+      );
     case 'update':
       // The account link is the backend's to make: a client write never claims a profile.
-      return existing !== null && incoming !== null
-        && storedId(existing.userId) === storedId(incoming.userId)
-        && keepsBackendFields(existing, incoming)
-        && isOwnerOrCreatingBroker(request, existing);
+      return (
+        existing !== null &&
+        incoming !== null &&
+        storedId(existing.userId) === storedId(incoming.userId) &&
+        keepsBackendFields(existing, incoming) &&
+        isOwnerOrCreatingBroker(request, existing)
+      );
     case 'delete':
       return existing !== null && storedId(existing.userId) === request.caller.uid;
   }

@@ -29,12 +29,14 @@ const isPartyOfAgreement = (request: RuleRequest) => holdsRoleInAgreement(reques
 /** The landlord or the broker who drew the agreement up. */
 const isEditorOfAgreement = (request: RuleRequest) => holdsRoleInAgreement(request, agreementEditorIds);
 
-const isTenantOfAgreement = (request: RuleRequest) => holdsRoleInAgreement(request, (agreement) => [agreement.tenantProfileId]);
+const isTenantOfAgreement = (request: RuleRequest) =>
+  holdsRoleInAgreement(request, (agreement) => [agreement.tenantProfileId]);
 
 const FEEDBACKS = 'handover_feedbacks';
 
 /** Fees are set through the fee callables; the parties only read them. */
-export const administrativeFeeAccessRule: AccessRule = async (request) => isRead(request) && isPartyOfAgreement(request);
+export const administrativeFeeAccessRule: AccessRule = async (request) =>
+  isRead(request) && isPartyOfAgreement(request);
 
 /**
  * The act's entities and their photos are read by the agreement's parties. The landlord or broker

@@ -1,5 +1,14 @@
 // The tab-side clients of the local services, each over the tab's connection to the core.
-import type { AuthService, FileStorage, Mailbox, MediaUpload, Messaging, PushInjector, SignedAgreementTools, SigningSimulator } from '../../backend';
+import type {
+  AuthService,
+  FileStorage,
+  Mailbox,
+  MediaUpload,
+  Messaging,
+  PushInjector,
+  SignedAgreementTools,
+  SigningSimulator,
+} from '../../backend';
 import { LocalAuth } from '../auth/local_auth';
 import type { CoreConnection } from '../core_api';
 import { LocalMailbox } from '../mailbox/local_mailbox';

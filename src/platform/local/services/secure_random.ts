@@ -19,13 +19,19 @@ export function randomId(length: number): string {
 /** A bearer secret (token, code, session id) in URL-safe Base64. */
 export function randomSecret(): string {
   const bytes = crypto.getRandomValues(new Uint8Array(SECRET_BYTES));
-  return btoa(String.fromCharCode(...bytes)).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
+  return btoa(String.fromCharCode(...bytes))
+    .replace(/\+/g, '-')
+    .replace(/\//g, '_')
+    .replace(/=+$/, '');
 }
 
 /** The browser's crypto.subtle, which exists only on https or localhost pages. */
 export function subtleCrypto(): SubtleCrypto {
   if (!globalThis.crypto?.subtle) {
-    throw new BackendError('failed-precondition', 'The local backend needs a secure page (https or localhost) for its cryptography.');
+    throw new BackendError(
+      'failed-precondition',
+      'The local backend needs a secure page (https or localhost) for its cryptography.',
+    );
   }
   return globalThis.crypto.subtle;
 }

@@ -1,7 +1,13 @@
 // The core's "signedAgreement" service: what the hosted backend and the signing service move on a
 // signed agreement, offered to the development panel so every state can be reached offline. Each
 // call acts for a party of the agreement only.
-import { BackendError, Timestamp, type DocumentData, type SignedAgreementRow, type SignedAgreementState } from '../../backend';
+import {
+  BackendError,
+  Timestamp,
+  type DocumentData,
+  type SignedAgreementRow,
+  type SignedAgreementState,
+} from '../../backend';
 import type { AdminStore, CallerContext, CoreService } from '../core_api';
 import { requireAgreementParty } from '../handlers/agreement_access';
 import { stringArg } from '../services/service_args';
@@ -15,7 +21,15 @@ export const TERMINATION_RECORDS = '__terminations';
 export const AGREEMENT_STATUSES = ['SIGNED', 'ACTIVE', 'FINISHED', 'ARCHIVED'] as const;
 export const ANNEX_STATUSES = ['IN_SIGNING', 'IN_PROCESSING', 'ACTIVE', 'CANCELED'] as const;
 export const TERMINATION_STATUSES = ['IN_SIGNING', 'IN_PROCESSING', 'IN_REVIEW', 'ACTIVE', 'CANCELED'] as const;
-export const DOCUMENT_TYPES = ['AGREEMENT', 'CERTIFICATE', 'HANDOVER', 'ANNEX', 'CONTAINER', 'SURETY', 'PL_ANNEX_TERMINATION'] as const;
+export const DOCUMENT_TYPES = [
+  'AGREEMENT',
+  'CERTIFICATE',
+  'HANDOVER',
+  'ANNEX',
+  'CONTAINER',
+  'SURETY',
+  'PL_ANNEX_TERMINATION',
+] as const;
 
 /** A one-page PDF that says what it stands for. */
 function placeholderPdf(title: string): Uint8Array {
@@ -25,7 +39,8 @@ function placeholderPdf(title: string): Uint8Array {
 
 function oneOf<T extends string>(allowed: readonly T[], value: string, name: string): T {
   const found = allowed.find((item) => item === value);
-  if (found === undefined) throw new BackendError('invalid-argument', `"${name}" must be one of ${allowed.join(', ')}.`);
+  if (found === undefined)
+    throw new BackendError('invalid-argument', `"${name}" must be one of ${allowed.join(', ')}.`);
   return found;
 }
 
@@ -34,11 +49,20 @@ async function rowsOf(store: AdminStore, collection: string, agreementId: string
   const created = (data: DocumentData) => (data.created instanceof Timestamp ? data.created.toMillis() : 0);
   return rows
     .sort((a, b) => created(a.data) - created(b.data))
-    .map((row) => ({ id: row.id, status: String(row.data.status ?? ''), type: typeof row.data.type === 'string' ? row.data.type : null }));
+    .map((row) => ({
+      id: row.id,
+      status: String(row.data.status ?? ''),
+      type: typeof row.data.type === 'string' ? row.data.type : null,
+    }));
 }
 
 /** The annex or termination with this id, when it belongs to an agreement of the caller. */
-async function partyRecord(store: AdminStore, caller: CallerContext, collection: string, id: string): Promise<{ path: string; data: DocumentData }> {
+async function partyRecord(
+  store: AdminStore,
+  caller: CallerContext,
+  collection: string,
+  id: string,
+): Promise<{ path: string; data: DocumentData }> {
   if (id === '' || id.includes('/')) throw new BackendError('invalid-argument', 'The id must name one record.');
   const path = `${collection}/${id}`;
   const data = await store.get(path);
@@ -72,15 +96,28 @@ export function createSignedAgreementService(store: AdminStore): CoreService {
         const updated = Timestamp.now();
         await store.update(path, { status, updated });
         // A signed annex moves the agreement's end, as the signing service's answer does.
-        if (status === 'ACTIVE') await store.update(`agreements/${String(data.agreementId)}`, { endDate: data.endDate ?? null, lastUpdated: updated });
+        if (status === 'ACTIVE')
+          await store.update(`agreements/${String(data.agreementId)}`, {
+            endDate: data.endDate ?? null,
+            lastUpdated: updated,
+          });
       },
 
       async setTerminationStatus(caller, ...args) {
-        const { path, data } = await partyRecord(store, caller, TERMINATION_RECORDS, stringArg(args, 0, 'terminationId'));
+        const { path, data } = await partyRecord(
+          store,
+          caller,
+          TERMINATION_RECORDS,
+          stringArg(args, 0, 'terminationId'),
+        );
         const status = oneOf(TERMINATION_STATUSES, stringArg(args, 1, 'status'), 'status');
         const updated = Timestamp.now();
         await store.update(path, { status, updated });
-        if (status === 'ACTIVE') await store.update(`agreements/${String(data.agreementId)}`, { terminationDate: data.endDate ?? null, lastUpdated: updated });
+        if (status === 'ACTIVE')
+          await store.update(`agreements/${String(data.agreementId)}`, {
+            terminationDate: data.endDate ?? null,
+            lastUpdated: updated,
+          });
       },
 
       async addSignedDocument(caller, ...args) {
@@ -90,9 +127,18 @@ export function createSignedAgreementService(store: AdminStore): CoreService {
         const storagePath = `agreements/${agreement.id}/documents/${type.toLowerCase()}_${files.length + 1}.pdf`;
         const bytes = placeholderPdf(`${type} ${files.length + 1}`);
         await store.set(await filePath(storagePath), {
-          path: storagePath, bytes, contentType: 'application/pdf', size: bytes.length, generation: store.newId(), uploadedBy: caller.uid, updated: Date.now(),
+          path: storagePath,
+          bytes,
+          contentType: 'application/pdf',
+          size: bytes.length,
+          generation: store.newId(),
+          uploadedBy: caller.uid,
+          updated: Date.now(),
         });
-        await store.update(agreement.path, { agreementFiles: [...files, { storagePath, type }], lastUpdated: Timestamp.now() });
+        await store.update(agreement.path, {
+          agreementFiles: [...files, { storagePath, type }],
+          lastUpdated: Timestamp.now(),
+        });
       },
     },
   };

@@ -40,6 +40,11 @@ export function signedDocuments(agreementDocumentId: string, agreementNumber: st
   const pdf = onePagePdf(`Agreement ${agreementNumber}`);
   return [
     { storagePath: `${folder}/agreement_${agreementNumber}.pdf`, type: 'AGREEMENT', contentType: PDF_TYPE, bytes: pdf },
-    { storagePath: `${folder}/agreement_${agreementNumber}.asice`, type: 'CONTAINER', contentType: CONTAINER_TYPE, bytes: pdf },
+    {
+      storagePath: `${folder}/agreement_${agreementNumber}.asice`,
+      type: 'CONTAINER',
+      contentType: CONTAINER_TYPE,
+      bytes: pdf,
+    },
   ];
 }

@@ -13,21 +13,41 @@ beforeEach(async () => {
   world = await startTestBackend();
   const user = await world.signIn('landlord@example.com');
   await world.addProfile({ uid: user.uid, email: user.email }, 'p-landlord');
-  await world.core.store.set('agreements/a1', { agreementId: 'EE-000001', status: 'PRE_SIGNING', landlordProfileId: 'p-landlord', creatorProfileId: 'p-landlord', tenantProfileId: 'p-tenant' });
-  await world.core.store.set('agreements/other', { agreementId: 'EE-000002', status: 'PRE_SIGNING', landlordProfileId: 'p-someone', creatorProfileId: 'p-someone' });
-  await world.core.store.set('agreements/draft', { status: 'DRAFT', landlordProfileId: 'p-landlord', creatorProfileId: 'p-landlord' });
+  await world.core.store.set('agreements/a1', {
+    agreementId: 'EE-000001',
+    status: 'PRE_SIGNING',
+    landlordProfileId: 'p-landlord',
+    creatorProfileId: 'p-landlord',
+    tenantProfileId: 'p-tenant',
+  });
+  await world.core.store.set('agreements/other', {
+    agreementId: 'EE-000002',
+    status: 'PRE_SIGNING',
+    landlordProfileId: 'p-someone',
+    creatorProfileId: 'p-someone',
+  });
+  await world.core.store.set('agreements/draft', {
+    status: 'DRAFT',
+    landlordProfileId: 'p-landlord',
+    creatorProfileId: 'p-landlord',
+  });
   simulator = world.backend.signingSimulator as SigningSimulator;
 });
 
 describe('the signing steps of the local backend', () => {
   it("lists only the caller's agreements that are in signing", async () => {
-    expect(await simulator.agreementsInSigning()).toEqual([{ id: 'a1', agreementId: 'EE-000001', status: 'PRE_SIGNING' }]);
+    expect(await simulator.agreementsInSigning()).toEqual([
+      { id: 'a1', agreementId: 'EE-000001', status: 'PRE_SIGNING' },
+    ]);
   });
 
   it("records a party's signature as the app reads the signers' updates", async () => {
     await simulator.sign('a1', 'TENANT');
     const agreement = await stored();
-    expect(agreement.getProfileSigningInfo('p-tenant')).toMatchObject({ status: SigningStatus.SIGNED, signingDate: expect.any(Date) });
+    expect(agreement.getProfileSigningInfo('p-tenant')).toMatchObject({
+      status: SigningStatus.SIGNED,
+      signingDate: expect.any(Date),
+    });
     expect(agreement.getProfileSigningInfo('p-landlord').status).toBe(SigningStatus.UNKNOWN);
   });
 

@@ -9,26 +9,37 @@ import { storeFile } from '../storage/storage_service';
 import { signedDocuments } from './signed_documents';
 
 /** The backend's order of the stages after the app sent the agreement. */
-export const SIGNING_STATUS_STEPS: Readonly<Record<string, string>> = { PRE_SIGNING: 'READY_TO_SIGN', READY_TO_SIGN: 'SIGNED', SIGNED: 'ACTIVE' };
+export const SIGNING_STATUS_STEPS: Readonly<Record<string, string>> = {
+  PRE_SIGNING: 'READY_TO_SIGN',
+  READY_TO_SIGN: 'SIGNED',
+  SIGNED: 'ACTIVE',
+};
 const PARTY_FIELDS = ['landlordProfileId', 'tenantProfileId', 'creatorProfileId'];
 
 function refused(message: string): BackendError {
   return new BackendError('failed-precondition', message);
 }
 
-async function callerAgreement(store: AdminStore, caller: CallerContext, id: string): Promise<{ path: string; data: DocumentData }> {
+async function callerAgreement(
+  store: AdminStore,
+  caller: CallerContext,
+  id: string,
+): Promise<{ path: string; data: DocumentData }> {
   if (!caller.uid) throw new BackendError('unauthenticated', 'Sign in to make signing steps.');
-  if (id === '' || id.includes('/')) throw new BackendError('invalid-argument', '"agreementDocumentId" must be a document id.');
+  if (id === '' || id.includes('/'))
+    throw new BackendError('invalid-argument', '"agreementDocumentId" must be a document id.');
   const path = `agreements/${id}`;
   const data = await store.get(path);
   const mine = await callerProfileIds(store, caller.uid);
-  if (!data || !agreementPartyIds(data).some((partyId) => mine.has(partyId))) throw new BackendError('permission-denied', 'Not an agreement of yours.');
+  if (!data || !agreementPartyIds(data).some((partyId) => mine.has(partyId)))
+    throw new BackendError('permission-denied', 'Not an agreement of yours.');
   return { path, data };
 }
 
 function partyArg(args: readonly unknown[]): SigningParty {
   const party = stringArg(args, 1, 'party');
-  if (party !== 'LANDLORD' && party !== 'TENANT') throw new BackendError('invalid-argument', '"party" must be LANDLORD or TENANT.');
+  if (party !== 'LANDLORD' && party !== 'TENANT')
+    throw new BackendError('invalid-argument', '"party" must be LANDLORD or TENANT.');
   return party;
 }
 
@@ -36,7 +47,14 @@ function partyArg(args: readonly unknown[]): SigningParty {
 export function signerSignedUpdate(profileId: string, party: SigningParty, at: Date): string {
   return JSON.stringify({
     action: 'signer_signed',
-    signers: [{ status: 'signed', platformProfileId: profileId, platformRole: party, signature: { signing_time: at.toISOString() } }],
+    signers: [
+      {
+        status: 'signed',
+        platformProfileId: profileId,
+        platformRole: party,
+        signature: { signing_time: at.toISOString() },
+      },
+    ],
   });
 }
 
@@ -51,7 +69,11 @@ export function createSigningService(store: AdminStore): CoreService {
             for (const row of await store.query({ collection: 'agreements', where: [{ field, value: profileId }] })) {
               const status = typeof row.data.status === 'string' ? row.data.status : '';
               if (!(status in SIGNING_STATUS_STEPS)) continue;
-              found.set(row.id, { id: row.id, agreementId: typeof row.data.agreementId === 'string' ? row.data.agreementId : null, status });
+              found.set(row.id, {
+                id: row.id,
+                agreementId: typeof row.data.agreementId === 'string' ? row.data.agreementId : null,
+                status,
+              });
             }
           }
         }
@@ -62,7 +84,8 @@ export function createSigningService(store: AdminStore): CoreService {
         const { path, data } = await callerAgreement(store, caller, stringArg(args, 0, 'agreementDocumentId'));
         const party = partyArg(args);
         const profileId = party === 'LANDLORD' ? data.landlordProfileId : data.tenantProfileId;
-        if (typeof profileId !== 'string' || profileId === '') throw refused(`The agreement has no ${party.toLowerCase()}.`);
+        if (typeof profileId !== 'string' || profileId === '')
+          throw refused(`The agreement has no ${party.toLowerCase()}.`);
         if (!(String(data.status) in SIGNING_STATUS_STEPS)) throw refused('The agreement is not in signing.');
         const updates = Array.isArray(data.dokobitUpdates) ? data.dokobitUpdates : [];
         await store.update(path, { dokobitUpdates: [...updates, signerSignedUpdate(profileId, party, new Date())] });
@@ -79,9 +102,13 @@ export function createSigningService(store: AdminStore): CoreService {
         }
         // Signed: the service hands back the documents, which the backend keeps beside the agreement.
         const documents = signedDocuments(id, typeof data.agreementId === 'string' ? data.agreementId : id);
-        for (const document of documents) await storeFile(store, document.storagePath, document.bytes, document.contentType, null);
+        for (const document of documents)
+          await storeFile(store, document.storagePath, document.bytes, document.contentType, null);
         const files = documents.map(({ storagePath, type }) => ({ storagePath, type }));
-        await store.update(path, { status: next, agreementFiles: [...(Array.isArray(data.agreementFiles) ? data.agreementFiles : []), ...files] });
+        await store.update(path, {
+          status: next,
+          agreementFiles: [...(Array.isArray(data.agreementFiles) ? data.agreementFiles : []), ...files],
+        });
       },
     },
   };

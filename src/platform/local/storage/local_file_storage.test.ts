@@ -8,14 +8,17 @@ let objectUrls: Map<string, Blob>;
 beforeEach(() => {
   objectUrls = new Map();
   let next = 0;
-  vi.stubGlobal('URL', Object.assign(URL, {
-    createObjectURL: (blob: Blob) => {
-      next += 1;
-      objectUrls.set(`blob:local/${next}`, blob);
-      return `blob:local/${next}`;
-    },
-    revokeObjectURL: (url: string) => objectUrls.delete(url),
-  }));
+  vi.stubGlobal(
+    'URL',
+    Object.assign(URL, {
+      createObjectURL: (blob: Blob) => {
+        next += 1;
+        objectUrls.set(`blob:local/${next}`, blob);
+        return `blob:local/${next}`;
+      },
+      revokeObjectURL: (url: string) => objectUrls.delete(url),
+    }),
+  );
 });
 
 afterEach(() => {
@@ -25,8 +28,18 @@ afterEach(() => {
 /** An agreement of user-1 (landlord) and user-2 (tenant), and user-3's profile, as the backend stores them. */
 async function seededCore() {
   const core = await startTestCore();
-  for (const [id, uid] of [['p1', 'user-1'], ['p2', 'user-2'], ['p3', 'user-3']]) await core.store.set(`profiles/${id}`, { userId: uid });
-  await core.store.set('agreements/a1', { status: 'ACTIVE', landlordProfileId: 'p1', tenantProfileId: 'p2', creatorProfileId: 'p1' });
+  for (const [id, uid] of [
+    ['p1', 'user-1'],
+    ['p2', 'user-2'],
+    ['p3', 'user-3'],
+  ])
+    await core.store.set(`profiles/${id}`, { userId: uid });
+  await core.store.set('agreements/a1', {
+    status: 'ACTIVE',
+    landlordProfileId: 'p1',
+    tenantProfileId: 'p2',
+    creatorProfileId: 'p1',
+  });
   return core;
 }
 
@@ -37,7 +50,10 @@ async function signedInStorage(uid: string | null = 'user-1', core?: Awaited<Ret
 }
 
 async function codeOf(promise: Promise<unknown>): Promise<string> {
-  return promise.then(() => 'resolved', (error: { code?: string }) => error.code ?? String(error));
+  return promise.then(
+    () => 'resolved',
+    (error: { code?: string }) => error.code ?? String(error),
+  );
 }
 
 describe('local file storage', () => {
@@ -82,14 +98,16 @@ describe('local file storage', () => {
   });
 
   it('refuses a caller who is not signed in', async () => {
-    expect(await codeOf((await signedInStorage(null)).upload('agreements/a1/x', new Uint8Array([1])))).toBe('storage/unauthenticated');
+    expect(await codeOf((await signedInStorage(null)).upload('agreements/a1/x', new Uint8Array([1])))).toBe(
+      'storage/unauthenticated',
+    );
   });
 
   it.each([
     ['a party of the agreement', 'user-2', 'agreements/a1/photo', true],
     ['somebody else', 'user-3', 'agreements/a1/photo', false],
     ['anybody, for an agreement that does not exist', 'user-1', 'agreements/none/photo', false],
-    ['the profile\'s owner', 'user-3', 'profiles/p3/avatar', true],
+    ["the profile's owner", 'user-3', 'profiles/p3/avatar', true],
     ['another account', 'user-1', 'profiles/p3/avatar', false],
     ['anybody, outside the agreements and profiles', 'user-1', 'files/x', false],
     ['anybody, for the folder itself', 'user-1', 'agreements/a1', false],
@@ -114,6 +132,8 @@ describe('local file storage', () => {
 
   it('refuses a file over the size cap', async () => {
     const storage = await signedInStorage();
-    expect(await codeOf(storage.upload('agreements/a1/big', new Uint8Array(MAX_UPLOAD_BYTES + 1)))).toBe('storage/invalid-argument');
+    expect(await codeOf(storage.upload('agreements/a1/big', new Uint8Array(MAX_UPLOAD_BYTES + 1)))).toBe(
+      'storage/invalid-argument',
+    );
   });
 });

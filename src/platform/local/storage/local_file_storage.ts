@@ -42,7 +42,9 @@ export class LocalFileStorage implements FileStorage {
     }
     const file = await this.download(key);
     this.forget(key);
-    const url = URL.createObjectURL(new Blob([bytesOfFile(file) as Uint8Array<ArrayBuffer>], { type: file.contentType }));
+    const url = URL.createObjectURL(
+      new Blob([bytesOfFile(file) as Uint8Array<ArrayBuffer>], { type: file.contentType }),
+    );
     this.urls.set(key, { generation: file.generation, url });
     return url;
   }

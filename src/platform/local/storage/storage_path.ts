@@ -4,7 +4,8 @@ import { BackendError } from '../../backend';
 
 export function normalizeStoragePath(path: string): string {
   const segments = path.split('/').filter((segment) => segment !== '');
-  if (segments.length === 0) throw new BackendError('storage/invalid-argument', 'A storage path needs at least one segment.');
+  if (segments.length === 0)
+    throw new BackendError('storage/invalid-argument', 'A storage path needs at least one segment.');
   if (segments.some((segment) => segment === '.' || segment === '..')) {
     throw new BackendError('storage/invalid-argument', `The storage path "${path}" has a "." or ".." segment.`);
   }

@@ -53,8 +53,22 @@ function readFile(data: DocumentData, path: string): StoredFile | null {
 }
 
 /** Keeps the bytes at the (normalised) path; the backend's own files name no uploader. */
-export async function storeFile(store: AdminStore, path: string, bytes: Uint8Array, contentType: string, uploadedBy: string | null): Promise<void> {
-  await store.set(await filePath(path), { path, bytes, contentType, size: bytes.length, generation: store.newId(), uploadedBy, updated: Date.now() });
+export async function storeFile(
+  store: AdminStore,
+  path: string,
+  bytes: Uint8Array,
+  contentType: string,
+  uploadedBy: string | null,
+): Promise<void> {
+  await store.set(await filePath(path), {
+    path,
+    bytes,
+    contentType,
+    size: bytes.length,
+    generation: store.newId(),
+    uploadedBy,
+    updated: Date.now(),
+  });
 }
 
 export function createStorageService(store: AdminStore): CoreService {

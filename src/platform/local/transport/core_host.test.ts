@@ -27,7 +27,15 @@ describe('the core host', () => {
 
   it.each([
     ['a cyclic write', [[cyclicWrite]]],
-    ['a write sharing a part with another', [[{ kind: 'set', path: 'things/a', data: sharedData }, { kind: 'set', path: 'things/b', data: sharedData }]]],
+    [
+      'a write sharing a part with another',
+      [
+        [
+          { kind: 'set', path: 'things/a', data: sharedData },
+          { kind: 'set', path: 'things/b', data: sharedData },
+        ],
+      ],
+    ],
     ['arguments that are not a list', { not: 'a list' }],
     ['a write of an unknown kind', [[{ kind: 'merge', path: 'things/a', data: { v: 1 } }]]],
     ['a write whose path is not a text', [[{ kind: 'set', path: ['things', 'a'], data: { v: 1 } }]]],
@@ -40,7 +48,13 @@ describe('the core host', () => {
     expect(decodeValue((reply as { error: unknown }).error)).toMatchObject({ code: 'invalid-argument' });
     expect(await core.store.get('things/a')).toBeNull();
 
-    const [ok] = await answer({ t: 'call', id: 2, service: 'documents', method: 'commit', args: [encodeValue([{ kind: 'set', path: 'things/c', data: { v: 2 } }])] });
+    const [ok] = await answer({
+      t: 'call',
+      id: 2,
+      service: 'documents',
+      method: 'commit',
+      args: [encodeValue([{ kind: 'set', path: 'things/c', data: { v: 2 } }])],
+    });
     expect(ok).toEqual({ t: 'result', id: 2, value: null });
     expect(await core.store.get('things/c')).toEqual({ v: 2 });
   });
@@ -58,7 +72,11 @@ describe('the core host', () => {
     ['an unknown tag', 'watchDocument', [{ $t: 'nope' }]],
     ['a path that is not a text', 'watchDocument', [42]],
     ['conditions that are not a list', 'watchQuery', [{ collection: 'things', where: 'v == 1' }]],
-    ['an order of another direction', 'watchQuery', [{ collection: 'things', orderBy: { field: 'v', direction: 'up' } }]],
+    [
+      'an order of another direction',
+      'watchQuery',
+      [{ collection: 'things', orderBy: { field: 'v', direction: 'up' } }],
+    ],
   ])('fails a stream opened with %s, not the core', async (_name, method, args) => {
     const { answer } = await rawTab();
     const [reply] = await answer({ t: 'sub', id: 3, service: 'documents', method, args });

@@ -49,7 +49,12 @@ export class HostSession {
         return;
       case 'sub':
         this.unsubscribe(message.id);
-        this.subscribe(message.id, { service: message.service, method: message.method, args: message.args, subscription: null });
+        this.subscribe(message.id, {
+          service: message.service,
+          method: message.method,
+          args: message.args,
+          subscription: null,
+        });
         return;
       case 'unsub':
         this.unsubscribe(message.id);
@@ -88,7 +93,8 @@ export class HostSession {
     const open = this.services(stream.service)?.streams?.[stream.method];
     let source: Observable<unknown>;
     try {
-      if (!open) throw new BackendError('unimplemented', `The local backend has no ${stream.service}.${stream.method}.`);
+      if (!open)
+        throw new BackendError('unimplemented', `The local backend has no ${stream.service}.${stream.method}.`);
       source = open(this.caller, ...decodeArgs(stream.args));
     } catch (error) {
       this.streams.delete(id);
@@ -130,7 +136,8 @@ export class HostSession {
 
 /** Arguments arrive from a tab: a malformed one fails the call, never the core. */
 function decodeArgs(args: unknown): unknown[] {
-  if (!Array.isArray(args)) throw new BackendError('invalid-argument', 'Malformed message: arguments that are not a list.');
+  if (!Array.isArray(args))
+    throw new BackendError('invalid-argument', 'Malformed message: arguments that are not a list.');
   return decodeValue(args, 'bare') as unknown[];
 }
 
@@ -172,12 +179,15 @@ export class CoreHost {
   private startSweeper(): void {
     const timeout = this.options.idleTimeoutMs;
     if (timeout === undefined || this.sweeper) return;
-    this.sweeper = setInterval(() => {
-      const now = Date.now();
-      for (const session of this.sessions) {
-        if (!session.isClosed && now - session.lastSeen > timeout) session.close();
-        if (session.isClosed) this.sessions.delete(session);
-      }
-    }, Math.min(timeout, 30_000));
+    this.sweeper = setInterval(
+      () => {
+        const now = Date.now();
+        for (const session of this.sessions) {
+          if (!session.isClosed && now - session.lastSeen > timeout) session.close();
+          if (session.isClosed) this.sessions.delete(session);
+        }
+      },
+      Math.min(timeout, 30_000),
+    );
   }
 }

@@ -32,7 +32,7 @@ describe('the elected core without SharedWorker', () => {
     vi.unstubAllGlobals();
   });
 
-  it('starts one core for every tab, and each tab\'s writes reach the others through it', async () => {
+  it("starts one core for every tab, and each tab's writes reach the others through it", async () => {
     vi.stubGlobal('navigator', { ...navigator, locks: fakeLocks() });
     const cores: RunningLocalCore[] = [];
     const start = async () => {
@@ -48,7 +48,9 @@ describe('the elected core without SharedWorker', () => {
     const watched = recordStream(third.watchQuery({ collection: 'things' }));
     await Promise.all([first.set('things/a', { by: 'first' }), second.set('things/b', { by: 'second' })]);
     await second.update('things/a', { also: 'second' });
-    const seen = await watched.until((snapshot) => snapshot.docs.length === 2 && snapshot.docs[0].data()?.also === 'second');
+    const seen = await watched.until(
+      (snapshot) => snapshot.docs.length === 2 && snapshot.docs[0].data()?.also === 'second',
+    );
     expect(seen.docs.map((doc) => doc.data())).toEqual([{ by: 'first', also: 'second' }, { by: 'second' }]);
     expect((await firstValueFrom(first.watchDocument('things/b'))).data()).toEqual({ by: 'second' });
     expect(cores).toHaveLength(1);

@@ -56,7 +56,8 @@ export function connectToElectedCore(startCore: () => Promise<RunningLocalCore>)
     inFlight.clear();
     leader = id;
     route = to;
-    for (const callId of abandoned) receive({ t: 'error', id: callId, error: encodeValue(new BackendError('unavailable', LEADER_LOST)) });
+    for (const callId of abandoned)
+      receive({ t: 'error', id: callId, error: encodeValue(new BackendError('unavailable', LEADER_LOST)) });
     // The new core knows nothing of this tab: its caller and open streams go again, then the calls that waited.
     connection.receive({ t: 'resync' });
     for (const message of queued.splice(0)) if (message.t === 'call') send(message);

@@ -3,7 +3,13 @@ import type { CallerContext } from '../core_api';
 import type { Wire } from './wire_codec';
 
 export type ClientMessage =
-  | { readonly t: 'call'; readonly id: number; readonly service: string; readonly method: string; readonly args: Wire[] }
+  | {
+      readonly t: 'call';
+      readonly id: number;
+      readonly service: string;
+      readonly method: string;
+      readonly args: Wire[];
+    }
   | { readonly t: 'sub'; readonly id: number; readonly service: string; readonly method: string; readonly args: Wire[] }
   | { readonly t: 'unsub'; readonly id: number }
   | { readonly t: 'caller'; readonly caller: CallerContext }

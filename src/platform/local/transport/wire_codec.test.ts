@@ -20,13 +20,16 @@ describe('wire codec', () => {
   });
 
   it('keeps the field transforms with their elements', () => {
-    const back = acrossPort({ a: FieldValue.arrayUnion(new Timestamp(1, 0), 'x'), b: FieldValue.serverTimestamp() }) as Record<string, FieldValue>;
+    const back = acrossPort({
+      a: FieldValue.arrayUnion(new Timestamp(1, 0), 'x'),
+      b: FieldValue.serverTimestamp(),
+    }) as Record<string, FieldValue>;
     expect(back.a).toBeInstanceOf(FieldValue);
     expect(back.a.transform).toEqual({ kind: 'arrayUnion', elements: [new Timestamp(1, 0), 'x'] });
     expect(back.b.transform).toEqual({ kind: 'serverTimestamp' });
   });
 
-  it('keeps a failure\'s code, message and details', () => {
+  it("keeps a failure's code, message and details", () => {
     const back = acrossPort(new BackendError('not-found', 'No such thing', { id: 'x' }));
     expect(back).toBeInstanceOf(BackendError);
     expect(back).toMatchObject({ code: 'not-found', message: 'No such thing', details: { id: 'x' } });
@@ -35,7 +38,8 @@ describe('wire codec', () => {
   it('refuses values of other classes, and a value that holds itself', () => {
     const looped: Record<string, unknown> = { a: 1 };
     looped.self = { again: looped };
-    for (const value of [{ when: new Map() }, looped]) expect(() => encodeValue(value)).toThrow(expect.objectContaining({ code: 'invalid-argument' }));
+    for (const value of [{ when: new Map() }, looped])
+      expect(() => encodeValue(value)).toThrow(expect.objectContaining({ code: 'invalid-argument' }));
     const part = { x: 1 };
     expect(acrossPort({ a: part, b: [part] })).toEqual({ a: { x: 1 }, b: [{ x: 1 }] });
   });
@@ -44,7 +48,10 @@ describe('wire codec', () => {
     ['bare', null],
     ['plain', Object.prototype],
   ] as const)('decodes %s maps in which a "__proto__" key stays a key', (maps, prototype) => {
-    const back = decodeValue(JSON.parse('{"__proto__": {"polluted": true}, "n": {"constructor": 1}}'), maps) as Record<string, Record<string, unknown>>;
+    const back = decodeValue(JSON.parse('{"__proto__": {"polluted": true}, "n": {"constructor": 1}}'), maps) as Record<
+      string,
+      Record<string, unknown>
+    >;
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
     expect(Object.getPrototypeOf(back)).toBe(prototype);
     expect(Object.keys(back)).toEqual(['__proto__', 'n']);
@@ -61,8 +68,20 @@ describe('wire codec', () => {
   for (let i = 0; i < 200; i += 1) deep = { deep };
   it.each([
     ['a cycle', cyclic],
-    ['a shared part', (() => { const part = { x: 1 }; return { a: part, b: part }; })()],
-    ['a part shared through a wrapped map', (() => { const inner = { x: 1 }; return [{ $t: 'map', v: inner }, inner]; })()],
+    [
+      'a shared part',
+      (() => {
+        const part = { x: 1 };
+        return { a: part, b: part };
+      })(),
+    ],
+    [
+      'a part shared through a wrapped map',
+      (() => {
+        const inner = { x: 1 };
+        return [{ $t: 'map', v: inner }, inner];
+      })(),
+    ],
     ['nesting beyond any document', deep],
     ['an unknown tag', { $t: 'nope' }],
     ['a timestamp out of range', { $t: 'ts', s: 1e20, n: 0 }],

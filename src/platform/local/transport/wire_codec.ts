@@ -86,7 +86,8 @@ function encodeWithin(value: unknown, ancestors: Set<object>): Wire {
   if (value instanceof Date) return { [TAG]: 'date', ms: value.getTime() };
   if (value instanceof Uint8Array) return { [TAG]: 'bytes', v: new Uint8Array(value) };
   if (typeof Blob !== 'undefined' && value instanceof Blob) return { [TAG]: 'blob', v: value };
-  if (ancestors.has(value)) throw new BackendError('invalid-argument', 'Unsupported field value: a value that contains itself');
+  if (ancestors.has(value))
+    throw new BackendError('invalid-argument', 'Unsupported field value: a value that contains itself');
   ancestors.add(value);
   try {
     return encodeContainer(value, ancestors);
@@ -100,10 +101,14 @@ function encodeContainer(value: object, ancestors: Set<object>): Wire {
   if (Array.isArray(value)) return value.map(encode);
   if (value instanceof FieldValue) return encodeTransform(value.transform, encode);
   if (value instanceof SendEncoded) return { [TAG]: 'lazy', v: encode(value.value) };
-  if (value instanceof BackendError) return { [TAG]: 'err', code: value.code, message: value.message, details: encode(value.details) };
+  if (value instanceof BackendError)
+    return { [TAG]: 'err', code: value.code, message: value.message, details: encode(value.details) };
   if (value instanceof Error) return { [TAG]: 'err', code: 'internal', message: value.message, details: undefined };
   if (!isPlainObject(value)) {
-    throw new BackendError('invalid-argument', `Unsupported field value: a custom ${value.constructor?.name ?? 'unknown'} object`);
+    throw new BackendError(
+      'invalid-argument',
+      `Unsupported field value: a custom ${value.constructor?.name ?? 'unknown'} object`,
+    );
   }
   const out: Record<string, Wire> = {};
   for (const [key, item] of Object.entries(value)) defineKey(out, key, encode(item));
@@ -182,10 +187,12 @@ class WireDecoder {
         if (typeof Blob === 'undefined' || !(map.v instanceof Blob)) throw malformed('a blob of another kind');
         return map.v;
       case 'err':
-        if (typeof map.code !== 'string' || typeof map.message !== 'string') throw malformed('a failure without code or message');
+        if (typeof map.code !== 'string' || typeof map.message !== 'string')
+          throw malformed('a failure without code or message');
         return new BackendError(map.code as BackendErrorCode, map.message, this.decode(map.details, depth + 1));
       case 'map':
-        if (map.v === null || typeof map.v !== 'object' || Array.isArray(map.v)) throw malformed('a wrapped map of another kind');
+        if (map.v === null || typeof map.v !== 'object' || Array.isArray(map.v))
+          throw malformed('a wrapped map of another kind');
         if (this.seen.has(map.v)) throw malformed('an object that appears twice');
         this.seen.add(map.v);
         return this.decodeMap(map.v as Record<string, Wire>, depth + 1);

@@ -10,8 +10,14 @@ beforeEach(async () => {
   core = new Core(memoryPersistence());
   core.install(triggerModules);
   await core.store.set('profiles/p-landlord', {
-    userId: 'u1', firstName: 'Liis', lastName: 'Maasikas', email: 'liis@example.com',
-    phoneCountryCode: '+372', phoneNumber: '5551234', language: 'et', lastUpdated: Timestamp.now(),
+    userId: 'u1',
+    firstName: 'Liis',
+    lastName: 'Maasikas',
+    email: 'liis@example.com',
+    phoneCountryCode: '+372',
+    phoneNumber: '5551234',
+    language: 'et',
+    lastUpdated: Timestamp.now(),
   });
   await core.store.set('profiles/p-tenant', { userId: 'u2', firstName: 'Tõnu', lastName: 'Kask' });
 });
@@ -48,14 +54,23 @@ describe('party summaries', () => {
   it('embeds the landlord and tenant profiles and follows changes of ids and of the profiles', async () => {
     const id = await newAgreement({ landlordProfileId: 'p-landlord' });
     expect((await core.store.get(`agreements/${id}`))?.landlordProfile).toEqual({
-      id: 'p-landlord', firstName: 'Liis', lastName: 'Maasikas', email: 'liis@example.com',
-      phoneCountryCode: '+372', phoneNumber: '5551234', language: 'et',
+      id: 'p-landlord',
+      firstName: 'Liis',
+      lastName: 'Maasikas',
+      email: 'liis@example.com',
+      phoneCountryCode: '+372',
+      phoneNumber: '5551234',
+      language: 'et',
     });
     expect((await core.store.get(`agreements/${id}`))?.tenantProfile ?? null).toBeNull();
 
     await core.store.update(`agreements/${id}`, { tenantProfileId: 'p-tenant' });
     await core.whenIdle();
-    expect((await core.store.get(`agreements/${id}`))?.tenantProfile).toEqual({ id: 'p-tenant', firstName: 'Tõnu', lastName: 'Kask' });
+    expect((await core.store.get(`agreements/${id}`))?.tenantProfile).toEqual({
+      id: 'p-tenant',
+      firstName: 'Tõnu',
+      lastName: 'Kask',
+    });
 
     await core.store.update('profiles/p-tenant', { firstName: 'Toomas' });
     await core.whenIdle();
@@ -73,8 +88,12 @@ describe('party summaries', () => {
 });
 
 describe('notifications', () => {
-  it('tells the agreement\'s editors of each new candidate, once', async () => {
-    const id = await newAgreement({ landlordProfileId: 'p-landlord', creatorProfileId: 'p-broker', addressFirstLine: 'Pikk 1, Tallinn' });
+  it("tells the agreement's editors of each new candidate, once", async () => {
+    const id = await newAgreement({
+      landlordProfileId: 'p-landlord',
+      creatorProfileId: 'p-broker',
+      addressFirstLine: 'Pikk 1, Tallinn',
+    });
     const invitationPath = `invitations/${String((await core.store.get(`agreements/${id}`))?.invitationId)}`;
     await core.store.update(invitationPath, { candidates: [{ profileId: 'p-tenant' }] });
     await core.whenIdle();
@@ -85,17 +104,26 @@ describe('notifications', () => {
       const notifications = await core.store.query({ collection: `profiles/${owner}/profiles_notifications` });
       expect(notifications).toHaveLength(1);
       expect(notifications[0].data).toMatchObject({
-        type: 'NEW_CANDIDATE', ownerProfileId: owner, agreementId: id, candidateId: 'p-tenant',
-        address: 'Pikk 1, Tallinn', markedAsInteracted: null, markedAsSeen: null,
+        type: 'NEW_CANDIDATE',
+        ownerProfileId: owner,
+        agreementId: id,
+        candidateId: 'p-tenant',
+        address: 'Pikk 1, Tallinn',
+        markedAsInteracted: null,
+        markedAsSeen: null,
       });
       expect(notifications[0].data.created).toBeInstanceOf(Timestamp);
     }
   });
 
-  it('tells a listing\'s owner of a candidate, again after a withdrawn candidacy is renewed', async () => {
+  it("tells a listing's owner of a candidate, again after a withdrawn candidacy is renewed", async () => {
     await core.store.set('__advertisements/ad1', { addressFirstLine: 'Mokotowska 5, Warszawa', status: 'ACTIVE' });
     await core.store.set('invitations/inv1', {
-      agreementId: null, advertisementId: 'ad1', creatorProfileId: 'p-landlord', shortCode: 'ABCDEFGH', candidates: [],
+      agreementId: null,
+      advertisementId: 'ad1',
+      creatorProfileId: 'p-landlord',
+      shortCode: 'ABCDEFGH',
+      candidates: [],
     });
     const apply = async (deleted: Timestamp | null) => {
       await core.store.update('invitations/inv1', { candidates: [{ profileId: 'p-tenant', deleted }] });
@@ -108,7 +136,11 @@ describe('notifications', () => {
     const notifications = await core.store.query({ collection: 'profiles/p-landlord/profiles_notifications' });
     expect(notifications).toHaveLength(2);
     expect(notifications[0].data).toMatchObject({
-      type: 'NEW_CANDIDATE', advertisementId: 'ad1', agreementId: null, candidateId: 'p-tenant', address: 'Mokotowska 5, Warszawa',
+      type: 'NEW_CANDIDATE',
+      advertisementId: 'ad1',
+      agreementId: null,
+      candidateId: 'p-tenant',
+      address: 'Mokotowska 5, Warszawa',
     });
   });
 });

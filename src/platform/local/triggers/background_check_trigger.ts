@@ -11,8 +11,12 @@ function ownerStoredNewCode(change: DocumentChange): boolean {
   const { before, after } = change;
   if (before === null || after === null) return false;
   const owner = storedText(after.userId);
-  return owner !== null && owner === storedText(before.userId)
-    && storedText(before.personalIdCode) === null && storedText(after.personalIdCode) !== null;
+  return (
+    owner !== null &&
+    owner === storedText(before.userId) &&
+    storedText(before.personalIdCode) === null &&
+    storedText(after.personalIdCode) !== null
+  );
 }
 
 async function runCheck(store: AdminStore, profileId: string, profile: Record<string, unknown>): Promise<void> {
@@ -31,6 +35,7 @@ async function runCheck(store: AdminStore, profileId: string, profile: Record<st
 
 export const backgroundCheckModule: CoreModule = (core) => {
   core.registerTrigger('profiles/{profileId}', async (change: DocumentChange, store: AdminStore) => {
-    if (change.after !== null && ownerStoredNewCode(change)) await runCheck(store, lastSegment(change.path), change.after);
+    if (change.after !== null && ownerStoredNewCode(change))
+      await runCheck(store, lastSegment(change.path), change.after);
   });
 };

@@ -10,7 +10,14 @@ const PARTY_SLOTS = [
 
 /** The profile keys a party summary carries; all texts, so summaries compare as JSON. */
 const SUMMARY_KEYS = [
-  'firstName', 'lastName', 'email', 'phoneCountryCode', 'phoneNumber', 'language', 'type', 'companyName',
+  'firstName',
+  'lastName',
+  'email',
+  'phoneCountryCode',
+  'phoneNumber',
+  'language',
+  'type',
+  'companyName',
 ] as const;
 
 function partyId(data: DocumentData, key: string): string | null {

@@ -62,7 +62,7 @@ async function candidateSubject(store: AdminStore, invitation: DocumentData): Pr
   const agreementId = textOf(invitation.agreementId) ?? undefined;
   const advertisementId = textOf(invitation.advertisementId) ?? undefined;
   const agreement = agreementId === undefined ? null : await store.get(`agreements/${agreementId}`);
-  const listing = advertisementId === undefined ? null : (await getListing(store, advertisementId))?.data ?? null;
+  const listing = advertisementId === undefined ? null : ((await getListing(store, advertisementId))?.data ?? null);
   const owners = new Set<string>();
   for (const id of [agreement?.landlordProfileId, agreement?.creatorProfileId, invitation.creatorProfileId]) {
     const text = textOf(id);

@@ -7,7 +7,13 @@ import { CheckboxFormField } from '../../../widgets/form/checkbox_form_field';
 import { AgreementTextField } from '../agreement_text_field';
 import { editAgreement } from '../agreement_edits';
 
-export function ApartmentRow({ agreement, validateAddress }: { readonly agreement: Agreement; readonly validateAddress: () => void }) {
+export function ApartmentRow({
+  agreement,
+  validateAddress,
+}: {
+  readonly agreement: Agreement;
+  readonly validateAddress: () => void;
+}) {
   const tr = useTr();
   // Decided once, from the agreement as the page opens; later only the box changes it.
   const [hasApartmentNumber, setHasApartmentNumber] = useState(() => !!agreement.addressApartmentNumber);

@@ -18,14 +18,27 @@ beforeEach(() => {
 });
 
 const STORED = {
-  status: 'DRAFT', workflow: 'EE', type: 'EE_BASIC', agreementId: 'EE-000042', landlordProfileId: LANDLORD, creatorProfileId: LANDLORD,
-  addressFirstLine: 'Pikk 1', addressCity: 'Tallinn', addressCountry: 'EE', addressIndex: '10123', addressApartmentNumber: '4', numberOfRooms: 2, objectArea: 45,
+  status: 'DRAFT',
+  workflow: 'EE',
+  type: 'EE_BASIC',
+  agreementId: 'EE-000042',
+  landlordProfileId: LANDLORD,
+  creatorProfileId: LANDLORD,
+  addressFirstLine: 'Pikk 1',
+  addressCity: 'Tallinn',
+  addressCountry: 'EE',
+  addressIndex: '10123',
+  addressApartmentNumber: '4',
+  numberOfRooms: 2,
+  objectArea: 45,
 };
 
 function Page({ agreement, validateAddress }: { readonly agreement: Agreement; readonly validateAddress: () => void }) {
   const agreementProvider = useHolder('agreementProvider');
   const [writer] = useState(() => new AgreementWriter(agreementProvider, agreement));
-  return <PropertyScreen agreement={agreement} validateAddress={validateAddress} writer={writer} analyticsContext={null} />;
+  return (
+    <PropertyScreen agreement={agreement} validateAddress={validateAddress} writer={writer} analyticsContext={null} />
+  );
 }
 
 async function openPage(stored: Record<string, unknown> = STORED) {
@@ -90,7 +103,9 @@ describe('PropertyScreen', () => {
     await page.user.type(roomsField(), '3');
     await page.user.click(areaField());
     await waitFor(async () => expect((await page.stored())?.numberOfRooms).toBe(3));
-    expect(page.events.filter((event) => event.name === 'Agreement Flow: Set Area').map((event) => event.properties.value)).toEqual([45, 50]);
+    expect(
+      page.events.filter((event) => event.name === 'Agreement Flow: Set Area').map((event) => event.properties.value),
+    ).toEqual([45, 50]);
     expect(page.validateAddress).toHaveBeenCalled();
   });
 
@@ -134,7 +149,13 @@ describe('PropertyScreen', () => {
   });
 
   it('writes a chosen address at once and reports it without the address itself', async () => {
-    const page = await openPage({ ...STORED, addressFirstLine: null, addressCity: null, addressIndex: null, addressCountry: null });
+    const page = await openPage({
+      ...STORED,
+      addressFirstLine: null,
+      addressCity: null,
+      addressIndex: null,
+      addressCountry: null,
+    });
     const search = screen.getByRole('textbox', { name: tr('agreement.label.search_address') });
     await page.user.clear(search);
     await page.user.type(search, 'Narva mnt');
@@ -143,7 +164,9 @@ describe('PropertyScreen', () => {
     const chosen = page.events.find((event) => event.name === 'Agreement Flow: Set Address');
     expect(chosen?.properties).not.toHaveProperty('value');
     expect(chosen?.properties.agreementId).toBe('a1');
-    expect(await screen.findByRole('checkbox', { name: tr('agreement.label.no_apartment_number') })).toBeInTheDocument();
+    expect(
+      await screen.findByRole('checkbox', { name: tr('agreement.label.no_apartment_number') }),
+    ).toBeInTheDocument();
   });
 
   it('shows no apartment row without an address', async () => {

@@ -15,7 +15,14 @@ import { AgreementTextField } from '../agreement_text_field';
 import { editAgreement } from '../agreement_edits';
 import type { AgreementWriter } from '../agreement_writer';
 import { AMENITIES, AmenityCheckbox, type AmenityField } from '../amenity_checkboxes';
-import { acceptAreaEdit, areaFromText, atLeastOneMessage, digitsOnly, realNumberText, roomsFromText } from '../number_inputs';
+import {
+  acceptAreaEdit,
+  areaFromText,
+  atLeastOneMessage,
+  digitsOnly,
+  realNumberText,
+  roomsFromText,
+} from '../number_inputs';
 import { ApartmentRow } from './apartment_row';
 
 const EDIT_SOURCE = 'APP_AGREEMENT_EDIT';
@@ -42,7 +49,10 @@ export function PropertyScreen({ agreement, validateAddress, writer, analyticsCo
   const isPolish = agreement.workflow === WorkflowCode.PL;
 
   const track = (name: string, properties?: EventProperties, withAgreement = true) =>
-    void Analytics.trackEvent(name, 'Agreement Drafting', analyticsContext, { agreement: withAgreement ? agreement : undefined, properties });
+    void Analytics.trackEvent(name, 'Agreement Drafting', analyticsContext, {
+      agreement: withAgreement ? agreement : undefined,
+      properties,
+    });
 
   /** The page's write-through: once stored, the editor re-checks the page and the page redraws. */
   const onChanged = async () => {
@@ -82,7 +92,12 @@ export function PropertyScreen({ agreement, validateAddress, writer, analyticsCo
             {isPolish ? (
               <PLAddressSearch onSelected={onAddress} address={agreement.getAddress()} source={EDIT_SOURCE} />
             ) : (
-              <AddressSearch onSelected={onAddress} workflow={agreement.workflow ?? WorkflowCode.EE} text={agreement.getLongAddress()} source={EDIT_SOURCE} />
+              <AddressSearch
+                onSelected={onAddress}
+                workflow={agreement.workflow ?? WorkflowCode.EE}
+                text={agreement.getLongAddress()}
+                source={EDIT_SOURCE}
+              />
             )}
             {agreement.addressFirstLine && <ApartmentRow agreement={agreement} validateAddress={validateAddress} />}
             <AgreementTextField

@@ -21,13 +21,31 @@ export interface InfoSheetProps {
   readonly textButton?: boolean;
 }
 
-export function InfoSheet({ testId, height, title, text, centred = false, picture, pinned = false, textButton = false }: InfoSheetProps) {
+export function InfoSheet({
+  testId,
+  height,
+  title,
+  text,
+  centred = false,
+  picture,
+  pinned = false,
+  textButton = false,
+}: InfoSheetProps) {
   const tr = useTr();
   const navigator = useNavigator();
   const button = (
     <AppElevatedButton
       onPress={() => navigator.pop()}
-      style={textButton ? { bgcolor: 'transparent', color: 'app.black', boxShadow: 'none', '&:hover, &:active': { bgcolor: 'transparent', boxShadow: 'none' } } : undefined}
+      style={
+        textButton
+          ? {
+              bgcolor: 'transparent',
+              color: 'app.black',
+              boxShadow: 'none',
+              '&:hover, &:active': { bgcolor: 'transparent', boxShadow: 'none' },
+            }
+          : undefined
+      }
     >
       {tr('generic.button.label.got_it')}
     </AppElevatedButton>
@@ -35,9 +53,15 @@ export function InfoSheet({ testId, height, title, text, centred = false, pictur
   return (
     <Box data-testid={testId}>
       <RoundedCornersModal height={height} padding={16} bottomViews={pinned ? [button] : undefined}>
-        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: centred ? 'center' : 'stretch', gap: 3, pt: 4 }}>
+        <Box
+          sx={{ display: 'flex', flexDirection: 'column', alignItems: centred ? 'center' : 'stretch', gap: 3, pt: 4 }}
+        >
           {picture}
-          <Typography variant="headlineSmall" component="h2" sx={{ color: 'app.black', textAlign: centred ? 'center' : 'left' }}>
+          <Typography
+            variant="headlineSmall"
+            component="h2"
+            sx={{ color: 'app.black', textAlign: centred ? 'center' : 'left' }}
+          >
             {title}
           </Typography>
           <Typography variant="bodyMedium" sx={{ textAlign: centred ? 'center' : 'left', whiteSpace: 'pre-line' }}>

@@ -17,16 +17,26 @@ export function ProblemDialog() {
       height={SHEET_HEIGHT_PX}
       padding={16}
       bottomViews={[
-        <AppElevatedButton key="copy" onPress={() => void copyToClipboardWithScaffoldMessage(tr('agreement.card.dialog.problem.cta'))}>
+        <AppElevatedButton
+          key="copy"
+          onPress={() => void copyToClipboardWithScaffoldMessage(tr('agreement.card.dialog.problem.cta'))}
+        >
           {tr('agreement.card.button.copy_email')}
         </AppElevatedButton>,
         <Box key="gap" sx={{ height: 8 }} />,
-        <AppElevatedButton key="ready" onPress={() => navigator.pop()} style={{ bgcolor: 'app.white', color: 'app.black', '&:hover, &:active': { bgcolor: 'app.white' } }}>
+        <AppElevatedButton
+          key="ready"
+          onPress={() => navigator.pop()}
+          style={{ bgcolor: 'app.white', color: 'app.black', '&:hover, &:active': { bgcolor: 'app.white' } }}
+        >
           {tr('generic.button.label.ready')}
         </AppElevatedButton>,
       ]}
     >
-      <Box data-testid="problem-dialog" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', gap: 3, pt: 4 }}>
+      <Box
+        data-testid="problem-dialog"
+        sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', gap: 3, pt: 4 }}
+      >
         <WarningAmberIcon sx={{ fontSize: 48, color: 'app.brand' }} aria-hidden />
         <Typography variant="headlineMedium" component="h2">
           {tr('agreement.card.dialog.problem.title')}

@@ -11,17 +11,39 @@ const PICTURE_HEIGHT_PX = 120;
 /** Opened by the annex card's cancel action. */
 export function CancelRenewalDialog() {
   const tr = useTr();
-  return <InfoSheet testId="cancel-renewal-dialog" height={TALL_SHEET_PX} title={tr('agreement.dialog.cancel_renewal.title')} text={tr('agreement.dialog.cancel_renewal.content')} />;
+  return (
+    <InfoSheet
+      testId="cancel-renewal-dialog"
+      height={TALL_SHEET_PX}
+      title={tr('agreement.dialog.cancel_renewal.title')}
+      text={tr('agreement.dialog.cancel_renewal.content')}
+    />
+  );
 }
 
 export function TooEarlyDialog() {
   const tr = useTr();
-  return <InfoSheet testId="too-early-dialog" height={TALL_SHEET_PX} pinned title={tr('agreement.dialog.cannot_renew_yet.title')} text={tr('agreement.dialog.cannot_renew_yet.content')} />;
+  return (
+    <InfoSheet
+      testId="too-early-dialog"
+      height={TALL_SHEET_PX}
+      pinned
+      title={tr('agreement.dialog.cannot_renew_yet.title')}
+      text={tr('agreement.dialog.cannot_renew_yet.content')}
+    />
+  );
 }
 
 export function AnnexAlreadyInSigningDialog() {
   const tr = useTr();
-  return <InfoSheet testId="annex-already-in-signing-dialog" height={SHORT_SHEET_PX} title={tr('agreement.dialog.already_signing.title')} text={tr('agreement.dialog.already_signing.content')} />;
+  return (
+    <InfoSheet
+      testId="annex-already-in-signing-dialog"
+      height={SHORT_SHEET_PX}
+      title={tr('agreement.dialog.already_signing.title')}
+      text={tr('agreement.dialog.already_signing.content')}
+    />
+  );
 }
 
 export function RenewalOops() {
@@ -43,6 +65,13 @@ export function RenewalOops() {
 export function RenewalTenantBlocked() {
   const tr = useTr();
   return (
-    <InfoSheet testId="renewal-tenant-blocked-dialog" height={SHORT_SHEET_PX} pinned centred title={tr('agreement.dialog.renewal_tenant_bad.title')} text={tr('agreement.dialog.renewal_tenant_bad.content')} />
+    <InfoSheet
+      testId="renewal-tenant-blocked-dialog"
+      height={SHORT_SHEET_PX}
+      pinned
+      centred
+      title={tr('agreement.dialog.renewal_tenant_bad.title')}
+      text={tr('agreement.dialog.renewal_tenant_bad.content')}
+    />
   );
 }

@@ -20,10 +20,15 @@ export function ActionTile({ testId, icon, title, pill, text, children }: Action
       <Stack spacing={1.5} sx={{ alignItems: 'flex-start' }}>
         <Stack direction="row" useFlexGap sx={{ flexWrap: 'wrap', alignItems: 'center', gap: 1 }}>
           {icon}
-          <Typography variant="labelLarge" component="h3" sx={{ m: 0, fontWeight: 600 }}>{title}</Typography>
+          <Typography variant="labelLarge" component="h3" sx={{ m: 0, fontWeight: 600 }}>
+            {title}
+          </Typography>
           {pill}
         </Stack>
-        <Typography variant="bodyMedium" sx={{ display: '-webkit-box', WebkitLineClamp: MAX_LINES, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+        <Typography
+          variant="bodyMedium"
+          sx={{ display: '-webkit-box', WebkitLineClamp: MAX_LINES, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+        >
           {text}
         </Typography>
         {children}

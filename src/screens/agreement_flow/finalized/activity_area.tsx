@@ -5,11 +5,18 @@ import type { Profile } from '../../../models/profile';
 import { useTr } from '../../../utils/translations/use_tr';
 import { useLoaded } from '../../../widgets/use_loaded';
 import { chooseActivityCards, type ActivityCard } from './activity_choice';
-import { AgreementEndingSoonActivityCard, AgreementNotActiveActivityCard, AnnexInSigningActivityCard, AnnexSignedActivityCard } from './activity_cards/annex_activity_cards';
+import {
+  AgreementEndingSoonActivityCard,
+  AgreementNotActiveActivityCard,
+  AnnexInSigningActivityCard,
+  AnnexSignedActivityCard,
+} from './activity_cards/annex_activity_cards';
 import { FinalHandoverActivity } from './activity_cards/final_handover_activity';
 import { HandoverActivityCard } from './activity_cards/handover_activity_cards';
 import {
-  AgreementTerminationSigningActivityCard, PLAgreementTerminationChangeSigningActivityCard, PlAgreementTerminationActivityCard,
+  AgreementTerminationSigningActivityCard,
+  PLAgreementTerminationChangeSigningActivityCard,
+  PlAgreementTerminationActivityCard,
   PlExtraordinaryInReviewActivityCard,
 } from './activity_cards/termination_activity_cards';
 import { loadActivityFacts } from './load_activity_facts';
@@ -36,7 +43,14 @@ export function ActivityArea(props: ActivityAreaProps) {
     );
   }
   if (facts.kind === 'failed') return null;
-  const cards = chooseActivityCards({ given, streamed: agreement, profileId: profile.id, ...facts.value, approvedDate, now: new Date() });
+  const cards = chooseActivityCards({
+    given,
+    streamed: agreement,
+    profileId: profile.id,
+    ...facts.value,
+    approvedDate,
+    now: new Date(),
+  });
   if (cards.length === 0) return null;
   return (
     <Stack spacing={2} sx={{ alignItems: 'flex-start' }} data-testid="activity-cards">
@@ -47,7 +61,14 @@ export function ActivityArea(props: ActivityAreaProps) {
   );
 }
 
-function ActivityCardView({ card, agreement, version, profile, hasFeedback, onRefresh }: ActivityAreaProps & { readonly card: ActivityCard }) {
+function ActivityCardView({
+  card,
+  agreement,
+  version,
+  profile,
+  hasFeedback,
+  onRefresh,
+}: ActivityAreaProps & { readonly card: ActivityCard }) {
   switch (card.kind) {
     case 'plExtraordinaryInReview':
       return <PlExtraordinaryInReviewActivityCard />;

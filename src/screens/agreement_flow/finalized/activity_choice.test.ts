@@ -18,8 +18,15 @@ const CO_TENANT = 'p-cotenant';
 
 function agreementOf(fields: ConstructorParameters<typeof Agreement>[0] = {}): Agreement {
   return new Agreement({
-    id: 'a1', landlordProfileId: LANDLORD, tenantProfileId: TENANT, creatorProfileId: BROKER, status: 'ACTIVE', workflow: 'EE',
-    startDate: ago(100 * DAY_MS), endDate: ahead(300 * DAY_MS), ...fields,
+    id: 'a1',
+    landlordProfileId: LANDLORD,
+    tenantProfileId: TENANT,
+    creatorProfileId: BROKER,
+    status: 'ACTIVE',
+    workflow: 'EE',
+    startDate: ago(100 * DAY_MS),
+    endDate: ahead(300 * DAY_MS),
+    ...fields,
   });
 }
 
@@ -28,13 +35,22 @@ const NO_TERMINATIONS: AgreementTerminations = { active: null, pending: null };
 function kinds(facts: Partial<ActivityFacts> & { agreement?: Agreement }): string[] {
   const agreement = facts.agreement ?? agreementOf();
   return chooseActivityCards({
-    given: agreement, streamed: agreement, profileId: LANDLORD, terminations: NO_TERMINATIONS, annexes: null, approvedDate: null, now: NOW, ...facts,
+    given: agreement,
+    streamed: agreement,
+    profileId: LANDLORD,
+    terminations: NO_TERMINATIONS,
+    annexes: null,
+    approvedDate: null,
+    now: NOW,
+    ...facts,
   }).map((card) => card.kind);
 }
 
-const pending = (type: string, creator?: string) => new Termination({ type, status: 'IN_SIGNING', creator: creator ? { profileId: creator } : undefined });
+const pending = (type: string, creator?: string) =>
+  new Termination({ type, status: 'IN_SIGNING', creator: creator ? { profileId: creator } : undefined });
 const active = new Termination({ type: 'PL_MUTUAL', status: 'ACTIVE' });
-const annex = (status: string, created: Date, updated: Date = created) => new Annex({ id: `${status}-${created.getTime()}`, status, created, updated, endDate: ahead(400 * DAY_MS) });
+const annex = (status: string, created: Date, updated: Date = created) =>
+  new Annex({ id: `${status}-${created.getTime()}`, status, created, updated, endDate: ahead(400 * DAY_MS) });
 
 describe('the activity choice', () => {
   it('shows nothing for a running EE agreement far from its end', () => {
@@ -61,12 +77,24 @@ describe('the activity choice', () => {
   });
 
   it.each([
-    ['a pending PL_EXTRAORDINARY of the other party', { pending: pending('PL_EXTRAORDINARY', TENANT), active: null }, []],
-    ['a pending PL_EXTRAORDINARY of the viewer', { pending: pending('PL_EXTRAORDINARY', LANDLORD), active: null }, ['plExtraordinaryInReview']],
+    [
+      'a pending PL_EXTRAORDINARY of the other party',
+      { pending: pending('PL_EXTRAORDINARY', TENANT), active: null },
+      [],
+    ],
+    [
+      'a pending PL_EXTRAORDINARY of the viewer',
+      { pending: pending('PL_EXTRAORDINARY', LANDLORD), active: null },
+      ['plExtraordinaryInReview'],
+    ],
     ['a pending EE_EXTRAORDINARY without a creator', { pending: pending('EE_EXTRAORDINARY'), active: null }, []],
     ['a pending EE_ORDINARY', { pending: pending('EE_ORDINARY', LANDLORD), active: null }, []],
     ['a pending PL_MUTUAL alone', { pending: pending('PL_MUTUAL'), active: null }, ['terminationSigning']],
-    ['a pending PL_MUTUAL beside an active one', { pending: pending('PL_MUTUAL'), active }, ['terminationChangeSigning']],
+    [
+      'a pending PL_MUTUAL beside an active one',
+      { pending: pending('PL_MUTUAL'), active },
+      ['terminationChangeSigning'],
+    ],
     ['an active one far from the end', { pending: null, active }, []],
   ])('reads %s', (_case, terminations, expected) => {
     expect(kinds({ terminations })).toEqual(expected);
@@ -74,23 +102,48 @@ describe('the activity choice', () => {
 
   it('tells an active termination inside the window, but not on a FINISHED agreement', () => {
     const inside = { endDate: ahead(10 * DAY_MS) };
-    expect(kinds({ agreement: agreementOf(inside), terminations: { active, pending: null } })).toEqual(['terminationEnding', 'finalHandover']);
-    expect(kinds({ agreement: agreementOf({ ...inside, status: 'FINISHED' }), terminations: { active, pending: null } })).toEqual(['finalHandover']);
+    expect(kinds({ agreement: agreementOf(inside), terminations: { active, pending: null } })).toEqual([
+      'terminationEnding',
+      'finalHandover',
+    ]);
+    expect(
+      kinds({ agreement: agreementOf({ ...inside, status: 'FINISHED' }), terminations: { active, pending: null } }),
+    ).toEqual(['finalHandover']);
   });
 
-  it('lists a PL agreement\'s annex in signing first, then a fresh signed one, then the ending soon', () => {
+  it("lists a PL agreement's annex in signing first, then a fresh signed one, then the ending soon", () => {
     const agreement = agreementOf({ workflow: 'PL', endDate: ahead(60 * DAY_MS) });
-    const annexes = [annex('ACTIVE', ago(30 * DAY_MS), ago(2 * DAY_MS)), annex('IN_PROCESSING', ago(DAY_MS)), annex('IN_SIGNING', ago(HOUR_MS))];
-    const cards = chooseActivityCards({ given: agreement, streamed: agreement, profileId: LANDLORD, terminations: NO_TERMINATIONS, annexes, approvedDate: null, now: NOW });
+    const annexes = [
+      annex('ACTIVE', ago(30 * DAY_MS), ago(2 * DAY_MS)),
+      annex('IN_PROCESSING', ago(DAY_MS)),
+      annex('IN_SIGNING', ago(HOUR_MS)),
+    ];
+    const cards = chooseActivityCards({
+      given: agreement,
+      streamed: agreement,
+      profileId: LANDLORD,
+      terminations: NO_TERMINATIONS,
+      annexes,
+      approvedDate: null,
+      now: NOW,
+    });
     expect(cards.map((card) => card.kind)).toEqual(['annexInSigning', 'annexSigned', 'endingSoon']);
     expect(cards[0]).toMatchObject({ annex: annexes[1] });
   });
 
-  it('dates an annex in signing three days after it was made, or at the agreement\'s end when that is earlier', () => {
+  it("dates an annex in signing three days after it was made, or at the agreement's end when that is earlier", () => {
     const created = new Date('2025-03-09T10:00:00Z');
     const date = (endDate: Date) => {
       const agreement = agreementOf({ workflow: 'PL', endDate });
-      const [card] = chooseActivityCards({ given: agreement, streamed: agreement, profileId: TENANT, terminations: NO_TERMINATIONS, annexes: [annex('IN_SIGNING', created)], approvedDate: null, now: NOW });
+      const [card] = chooseActivityCards({
+        given: agreement,
+        streamed: agreement,
+        profileId: TENANT,
+        terminations: NO_TERMINATIONS,
+        annexes: [annex('IN_SIGNING', created)],
+        approvedDate: null,
+        now: NOW,
+      });
       return card?.kind === 'annexInSigning' ? card.date : null;
     };
     expect(date(new Date('2025-09-01T10:00:00Z'))).toBe('12.03.2025');
@@ -110,6 +163,8 @@ describe('the activity choice', () => {
     ['the broker', BROKER, ['annexInSigning', 'endingSoon', 'handover', 'finalHandover', 'notActive']],
   ])('gives %s only the cards of its side', (_who, profileId, expected) => {
     const agreement = agreementOf({ workflow: 'PL', startDate: ahead(DAY_MS), endDate: ahead(30 * DAY_MS) });
-    expect(kinds({ agreement, profileId, annexes: [annex('IN_SIGNING', ago(HOUR_MS))], approvedDate: ago(DAY_MS) })).toEqual(expected);
+    expect(
+      kinds({ agreement, profileId, annexes: [annex('IN_SIGNING', ago(HOUR_MS))], approvedDate: ago(DAY_MS) }),
+    ).toEqual(expected);
   });
 });

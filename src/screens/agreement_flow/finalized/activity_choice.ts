@@ -6,7 +6,11 @@ import { AgreementStatus } from '../../../models/enums/agreement_status';
 import { WorkflowCode } from '../../../models/enums/workflow_code';
 import type { Termination } from '../../../models/termination';
 import type { AgreementTerminations } from '../../../service/agreement_api';
-import { chooseEarlierDateTime, getFormattedDateValue, isEndDateLessThanThreeMonthsPLTime } from '../../../utils/date_helpers';
+import {
+  chooseEarlierDateTime,
+  getFormattedDateValue,
+  isEndDateLessThanThreeMonthsPLTime,
+} from '../../../utils/date_helpers';
 import { hasSevenDaysPassed } from './seven_days';
 import { isLandlordSide } from './viewer_role';
 
@@ -77,7 +81,8 @@ function annexCards({ annexes, streamed, now }: ActivityFacts): ActivityCard[] {
   const cards: ActivityCard[] = [];
   const inSigning = annexes.find((annex) => ANNEX_SIGNING_STATUSES.includes(annex.status));
   if (inSigning) cards.push({ kind: 'annexInSigning', annex: inSigning, date: annexSigningDate(streamed, inSigning) });
-  if (annexes.some((annex) => annex.status === ANNEX_ACTIVE && !hasSevenDaysPassed(annex.updated, now))) cards.push({ kind: 'annexSigned' });
+  if (annexes.some((annex) => annex.status === ANNEX_ACTIVE && !hasSevenDaysPassed(annex.updated, now)))
+    cards.push({ kind: 'annexSigned' });
   return cards;
 }
 

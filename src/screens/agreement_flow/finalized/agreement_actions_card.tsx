@@ -57,7 +57,9 @@ function TerminationArea({ agreement, profile, version, onRefresh }: AgreementAc
         <TerminationCard {...cards} termination={pending} canChange hasActiveTermination={active !== undefined} />
       )}
       {open && active && <TerminationCard {...cards} termination={active} canChange={!pending} hasActiveTermination />}
-      {agreement.canShowFinalHandover({ termination: pending }) && <FinalHandoverCard agreement={agreement} profile={profile} />}
+      {agreement.canShowFinalHandover({ termination: pending }) && (
+        <FinalHandoverCard agreement={agreement} profile={profile} />
+      )}
     </>
   );
 }

@@ -11,7 +11,7 @@ afterEach(() => vi.restoreAllMocks());
 const INSIDE_WINDOW = { endDate: daysAhead(30) };
 
 describe('the signed-agreement screen', () => {
-  it('shows the agreement\'s address and its cards, and no activity card when nothing is due', async () => {
+  it("shows the agreement's address and its cards, and no activity card when nothing is due", async () => {
     await renderFinalized();
     expect(await screen.findByRole('heading', { level: 1, name: 'Pikk 12' })).toBeInTheDocument();
     expect(await screen.findByTestId('agreement-actions-card')).toBeInTheDocument();
@@ -25,28 +25,43 @@ describe('the signed-agreement screen', () => {
   it('makes one final handover log for the landlord inside the window, also under quick snapshots', async () => {
     const world = await renderFinalized({ agreement: INSIDE_WINDOW });
     for (let change = 0; change < 5; change += 1) {
-      await act(() => world.test.core.store.update(AGREEMENT_PATH, { lastUpdated: Timestamp.now(), specialNotes: String(change) }));
+      await act(() =>
+        world.test.core.store.update(AGREEMENT_PATH, { lastUpdated: Timestamp.now(), specialNotes: String(change) }),
+      );
     }
-    expect(await screen.findByTestId('final-handover-incomplete-activity-card', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(
+      await screen.findByTestId('final-handover-incomplete-activity-card', {}, { timeout: 5000 }),
+    ).toBeInTheDocument();
     await world.test.settle();
     const logs = await world.logs();
     expect(logs).toHaveLength(1);
-    expect(logs[0]).toMatchObject({ parentId: AGREEMENT_ID, type: 'FINAL_HANDOVER', status: 'DRAFT', creatorProfileId: PEOPLE.landlord.profileId });
+    expect(logs[0]).toMatchObject({
+      parentId: AGREEMENT_ID,
+      type: 'FINAL_HANDOVER',
+      status: 'DRAFT',
+      creatorProfileId: PEOPLE.landlord.profileId,
+    });
     expect(await screen.findByTestId('final-handover-card')).toHaveTextContent('Complete the final handover');
   });
 
-  it.each([['tenant'], ['cotenant']] as const)('makes no final handover log for the %s, who sees the agreement read-only', async (as) => {
-    const world = await renderFinalized({
-      as,
-      agreement: { ...INSIDE_WINDOW, coTenantProfiles: [new DocumentReference(`profiles/${PEOPLE.cotenant.profileId}`)] },
-      approvedDate: new Date(),
-    });
-    await screen.findByTestId('agreement-actions-card');
-    await waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeInTheDocument());
-    await world.test.settle();
-    expect(await world.logs()).toEqual([]);
-    expect(screen.queryByTestId('activity-cards')).not.toBeInTheDocument();
-  });
+  it.each([['tenant'], ['cotenant']] as const)(
+    'makes no final handover log for the %s, who sees the agreement read-only',
+    async (as) => {
+      const world = await renderFinalized({
+        as,
+        agreement: {
+          ...INSIDE_WINDOW,
+          coTenantProfiles: [new DocumentReference(`profiles/${PEOPLE.cotenant.profileId}`)],
+        },
+        approvedDate: new Date(),
+      });
+      await screen.findByTestId('agreement-actions-card');
+      await waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeInTheDocument());
+      await world.test.settle();
+      expect(await world.logs()).toEqual([]);
+      expect(screen.queryByTestId('activity-cards')).not.toBeInTheDocument();
+    },
+  );
 
   it('keeps the other cards when the terminations cannot be read', async () => {
     await renderFinalized({
@@ -57,7 +72,9 @@ describe('the signed-agreement screen', () => {
         });
       },
     });
-    expect(await screen.findByTestId('handover-activity-card')).toHaveTextContent('The tenant accepted the handover act');
+    expect(await screen.findByTestId('handover-activity-card')).toHaveTextContent(
+      'The tenant accepted the handover act',
+    );
     expect(screen.getByTestId('agreement-tile')).toBeInTheDocument();
     expect(screen.queryByTestId('termination-card')).not.toBeInTheDocument();
   });
@@ -65,12 +82,19 @@ describe('the signed-agreement screen', () => {
   it.each([
     ['EE', 'otherwise it lapses', false],
     ['PL', 'Every party must sign it by', true],
-  ])('tells a %s termination under signature with the market\'s wording', async (workflow, wording, cancel) => {
+  ])("tells a %s termination under signature with the market's wording", async (workflow, wording, cancel) => {
     await renderFinalized({
       agreement: { workflow },
       prepare: (test) => {
         test.stubCallable('getTermination', () => ({
-          data: { active: null, pending: { type: `${workflow}_MUTUAL`, status: 'IN_SIGNING', expirationDateLocalized: '2025-04-02T00:00:00' } },
+          data: {
+            active: null,
+            pending: {
+              type: `${workflow}_MUTUAL`,
+              status: 'IN_SIGNING',
+              expirationDateLocalized: '2025-04-02T00:00:00',
+            },
+          },
         }));
       },
     });
@@ -81,23 +105,39 @@ describe('the signed-agreement screen', () => {
   });
 });
 
-describe('the accepted handover act with the tenant\'s comments', () => {
+describe("the accepted handover act with the tenant's comments", () => {
   it('opens the older record-log act where there is one', async () => {
     const world = await renderFinalized({
       approvedDate: new Date(),
       hasFeedback: true,
-      prepare: (test) => test.core.store.set('recordlogs/in', { parentId: AGREEMENT_ID, type: 'HANDOVER', status: 'COMPLETE', creatorProfileId: PEOPLE.landlord.profileId, records: {} }),
+      prepare: (test) =>
+        test.core.store.set('recordlogs/in', {
+          parentId: AGREEMENT_ID,
+          type: 'HANDOVER',
+          status: 'COMPLETE',
+          creatorProfileId: PEOPLE.landlord.profileId,
+          records: {},
+        }),
     });
     await userEvent.click(await screen.findByRole('button', { name: 'View the comments' }));
     await waitFor(() => expect(world.navigator.top.settings.name).toBe('handoverActFlowScreen'));
-    expect(world.navigator.top.settings.arguments).toEqual({ parentId: AGREEMENT_ID, role: 'LANDLORD', workflow: 'EE', isEditable: false });
+    expect(world.navigator.top.settings.arguments).toEqual({
+      parentId: AGREEMENT_ID,
+      role: 'LANDLORD',
+      workflow: 'EE',
+      isEditable: false,
+    });
   });
 
   it('opens the current act read-only otherwise', async () => {
     await renderFinalized({
       approvedDate: new Date(),
       hasFeedback: true,
-      prepare: (test) => test.core.store.set(`agreements/${AGREEMENT_ID}/agreement_handovers/${AGREEMENT_ID}`, { status: 'FINISHED', created: Timestamp.now() }),
+      prepare: (test) =>
+        test.core.store.set(`agreements/${AGREEMENT_ID}/agreement_handovers/${AGREEMENT_ID}`, {
+          status: 'FINISHED',
+          created: Timestamp.now(),
+        }),
     });
     await userEvent.click(await screen.findByRole('button', { name: 'View the comments' }));
     expect(await screen.findByTestId('handover-preview-screen')).toBeInTheDocument();
@@ -117,9 +157,11 @@ describe('the documents card', () => {
     await renderFinalized({ agreement: { agreementFiles: files } });
     const card = await screen.findByTestId('documents-card');
     await userEvent.click(within(card).getByRole('button', { name: 'Documents (4)' }));
-    expect(within(card).getAllByTestId('file-document').map((item) => item.textContent)).toEqual([
-      'Annex #1', 'Annex termination #1', 'Annex #2', 'Signed agreement',
-    ]);
+    expect(
+      within(card)
+        .getAllByTestId('file-document')
+        .map((item) => item.textContent),
+    ).toEqual(['Annex #1', 'Annex termination #1', 'Annex #2', 'Signed agreement']);
   });
 
   it('shows no card when only termination agreements are signed', async () => {
@@ -130,14 +172,22 @@ describe('the documents card', () => {
 
   it('reports the tap and opens the stored file, and opens nothing for a file that is not stored', async () => {
     const opened = vi.spyOn(window, 'open').mockReturnValue(null);
-    const world = await renderFinalized({ agreement: { agreementFiles: [files[2], { type: 'AGREEMENT', storagePath: 'agreements/agr1/missing.pdf' }] } });
-    await world.test.backend.storage.upload(files[2].storagePath, new Uint8Array([1, 2, 3]), 'application/vnd.etsi.asic-e+zip');
+    const world = await renderFinalized({
+      agreement: { agreementFiles: [files[2], { type: 'AGREEMENT', storagePath: 'agreements/agr1/missing.pdf' }] },
+    });
+    await world.test.backend.storage.upload(
+      files[2].storagePath,
+      new Uint8Array([1, 2, 3]),
+      'application/vnd.etsi.asic-e+zip',
+    );
     const card = await screen.findByTestId('documents-card');
     await userEvent.click(within(card).getByRole('button', { name: 'Documents (2)' }));
     await userEvent.click(within(card).getByRole('button', { name: /Signed agreement/ }));
     await waitFor(() => expect(opened).toHaveBeenCalledTimes(1));
     expect(String(opened.mock.calls[0]?.[0])).toMatch(/^blob:/);
-    expect(world.events.find((event) => event.name === 'Agreement Flow: Download Document')?.properties).toMatchObject({ documentType: 'CONTAINER' });
+    expect(world.events.find((event) => event.name === 'Agreement Flow: Download Document')?.properties).toMatchObject({
+      documentType: 'CONTAINER',
+    });
     await userEvent.click(within(card).getByRole('button', { name: /Agreement/ }));
     await world.test.settle();
     expect(opened).toHaveBeenCalledTimes(1);

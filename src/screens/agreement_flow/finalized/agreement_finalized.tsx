@@ -35,7 +35,12 @@ export function AgreementFinalized({ agreement, profile, approvedDate, hasFeedba
   const id = agreement.id;
   // A rebuild subscribes afresh; each snapshot carries its number, so every card reads again.
   const stream = useMemo(
-    () => (id ? agreements.getItemStreamById(Agreement, id).pipe(map((streamed, index) => ({ streamed, version: `${build}.${index}` }))) : null),
+    () =>
+      id
+        ? agreements
+            .getItemStreamById(Agreement, id)
+            .pipe(map((streamed, index) => ({ streamed, version: `${build}.${index}` })))
+        : null,
     [agreements, id, build],
   );
   const live = useStream(stream);
@@ -47,7 +52,10 @@ export function AgreementFinalized({ agreement, profile, approvedDate, hasFeedba
     }, REFRESH_DELAY_MS);
   };
   return (
-    <PageScaffold title={<FocusedScreenTitle>{agreement.getPrettyAddress()}</FocusedScreenTitle>} testId="agreement-finalized-screen">
+    <PageScaffold
+      title={<FocusedScreenTitle>{agreement.getPrettyAddress()}</FocusedScreenTitle>}
+      testId="agreement-finalized-screen"
+    >
       <PullToRefresh onRefresh={refresh}>
         {refreshing && (
           <Box sx={{ display: 'flex', justifyContent: 'center', pt: 2 }}>

@@ -12,7 +12,17 @@ export interface AgreementFormIconRowProps {
 export function AgreementFormIconRow({ icon, label, value }: AgreementFormIconRowProps) {
   return (
     <Stack direction="row" spacing={1} sx={{ alignItems: 'center' }}>
-      <Box aria-hidden sx={{ width: 18, height: 18, display: 'flex', alignItems: 'center', justifyContent: 'center', '& svg': { fontSize: 18 } }}>
+      <Box
+        aria-hidden
+        sx={{
+          width: 18,
+          height: 18,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          '& svg': { fontSize: 18 },
+        }}
+      >
         {icon}
       </Box>
       <TextField

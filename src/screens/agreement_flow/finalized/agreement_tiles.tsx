@@ -43,7 +43,15 @@ export function AgreementTile({ agreement }: { readonly agreement: Agreement }) 
   );
 }
 
-export function HandoverTile({ agreement, profile, version }: { readonly agreement: Agreement; readonly profile: Profile; readonly version: string }) {
+export function HandoverTile({
+  agreement,
+  profile,
+  version,
+}: {
+  readonly agreement: Agreement;
+  readonly profile: Profile;
+  readonly version: string;
+}) {
   const tr = useTr();
   const navigator = useNavigator();
   const holders = useHolders();
@@ -53,7 +61,10 @@ export function HandoverTile({ agreement, profile, version }: { readonly agreeme
     'Reading the move-in act',
   );
   const open = () => {
-    void Analytics.trackEvent('Agreement Flow: Open Handover Act', CATEGORY, null, { agreement, properties: FIRED_FROM });
+    void Analytics.trackEvent('Agreement Flow: Open Handover Act', CATEGORY, null, {
+      agreement,
+      properties: FIRED_FROM,
+    });
     void openHandoverAct(navigator, holders, agreement, profile, isTenantOf(agreement, profile.id));
   };
   const accepted = state.kind === 'done' && state.value === 'accepted';
@@ -62,8 +73,16 @@ export function HandoverTile({ agreement, profile, version }: { readonly agreeme
       testId="handover-tile"
       icon={<HandshakeOutlinedIcon sx={{ fontSize: 18 }} />}
       title={tr('agreement.handover_act.label').toUpperCase()}
-      pill={state.kind === 'done' ? <StatusPill roboto look={moveInActLook(state.value)} testId="handover-status-pill" /> : null}
-      text={tr(accepted ? 'agreement.finalized.actions_card.handover_completed' : 'agreement.finalized.actions_card.handover_in_progress')}
+      pill={
+        state.kind === 'done' ? (
+          <StatusPill roboto look={moveInActLook(state.value)} testId="handover-status-pill" />
+        ) : null
+      }
+      text={tr(
+        accepted
+          ? 'agreement.finalized.actions_card.handover_completed'
+          : 'agreement.finalized.actions_card.handover_in_progress',
+      )}
     >
       <WhiteButton onPress={open}>{tr('agreement.finalized.actions_card.buttons.handover')}</WhiteButton>
     </ActionTile>

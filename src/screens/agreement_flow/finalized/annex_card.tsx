@@ -29,38 +29,55 @@ export function getStatusText(status: string | undefined): string {
 }
 
 /** Oldest first, each with its running number among the signed ones. */
-export function numberAnnexes(annexes: readonly Annex[]): Array<{ readonly annex: Annex; readonly number: number | undefined }> {
+export function numberAnnexes(
+  annexes: readonly Annex[],
+): Array<{ readonly annex: Annex; readonly number: number | undefined }> {
   let signed = 0;
   return [...annexes]
     .sort((a, b) => a.created.getTime() - b.created.getTime())
     .map((annex) => ({ annex, number: annex.status === 'ACTIVE' ? (signed += 1) : undefined }));
 }
 
-export function AnnexCard({ annex, agreement, number }: { readonly annex: Annex; readonly agreement: Agreement; readonly number: number | undefined }) {
+export function AnnexCard({
+  annex,
+  agreement,
+  number,
+}: {
+  readonly annex: Annex;
+  readonly agreement: Agreement;
+  readonly number: number | undefined;
+}) {
   const tr = useTr();
   const navigator = useNavigator();
-  const track = (name: string) => void Analytics.trackEvent(name, 'Agreement Flow', null, { agreement, properties: FIRED_FROM });
+  const track = (name: string) =>
+    void Analytics.trackEvent(name, 'Agreement Flow', null, { agreement, properties: FIRED_FROM });
   const title = `${tr('agreement.annexing.annex').toUpperCase()}${number === undefined ? '' : ` #${number}`}`;
   return (
     <ActionTile
       testId="annex-card"
-      icon={<Box sx={{ width: 18, height: 18, display: 'flex' }}><AttachFileIcon sx={{ fontSize: 18 }} /></Box>}
+      icon={
+        <Box sx={{ width: 18, height: 18, display: 'flex' }}>
+          <AttachFileIcon sx={{ fontSize: 18 }} />
+        </Box>
+      }
       title={title}
       pill={<AnnexStatusBubbleWidget status={annex.status} />}
       text={tr(getStatusText(annex.status))}
     >
-      <WhiteButton onPress={() => {
-        track('Agreement Flow: Open Annex');
-        void navigator.push(<LazyAnnexScreen agreement={agreement} annex={annex} />);
-      }}
+      <WhiteButton
+        onPress={() => {
+          track('Agreement Flow: Open Annex');
+          void navigator.push(<LazyAnnexScreen agreement={agreement} annex={annex} />);
+        }}
       >
         {tr('agreement.annexing.view_annex')}
       </WhiteButton>
       {!NO_CANCEL_STATUSES.includes(annex.status) && (
-        <WhiteButton onPress={() => {
-          track('Agreement Flow: Open Cancel Annex');
-          openCancelRenewal();
-        }}
+        <WhiteButton
+          onPress={() => {
+            track('Agreement Flow: Open Cancel Annex');
+            openCancelRenewal();
+          }}
         >
           {tr('agreement.annexing.cancel_signing')}
         </WhiteButton>

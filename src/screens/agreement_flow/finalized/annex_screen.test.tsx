@@ -12,12 +12,23 @@ import { AnnexScreen } from './annex_screen';
 beforeAll(loadEnglishTexts);
 beforeEach(() => setErrorSink(() => undefined));
 
-const ANNEX = new Annex({ id: 'x1', status: 'IN_SIGNING', created: new Date(), updated: new Date(), endDate: new Date('2027-06-30T00:00:00Z') });
+const ANNEX = new Annex({
+  id: 'x1',
+  status: 'IN_SIGNING',
+  created: new Date(),
+  updated: new Date(),
+  endDate: new Date('2027-06-30T00:00:00Z'),
+});
 
 async function showAnnex(fields: Partial<Agreement>) {
   const world = await renderWithProviders(<div data-testid={HOME_TEST_ID} />);
   const requests = world.test.stubCallable('getProfileInfo', () => ({ name: 'Tomasz Nowak' }));
-  act(() => void world.navigator.push(<AnnexScreen agreement={new Agreement({ id: 'a1', agreementId: 'PL-7', ...fields })} annex={ANNEX} />));
+  act(
+    () =>
+      void world.navigator.push(
+        <AnnexScreen agreement={new Agreement({ id: 'a1', agreementId: 'PL-7', ...fields })} annex={ANNEX} />,
+      ),
+  );
   await screen.findByTestId('annex-screen');
   return { world, requests };
 }
@@ -25,7 +36,9 @@ async function showAnnex(fields: Partial<Agreement>) {
 describe('the annex overview', () => {
   it('shows the annex end date, the PL_RE type by default and embedded parties without a lookup', async () => {
     const { requests } = await showAnnex({
-      landlordProfile: new ProfileInfo({ name: 'Liis Landlord' }), tenantProfile: new ProfileInfo({ name: 'Toomas Tenant' }), tenantProfileId: 'p-tenant',
+      landlordProfile: new ProfileInfo({ name: 'Liis Landlord' }),
+      tenantProfile: new ProfileInfo({ name: 'Toomas Tenant' }),
+      tenantProfileId: 'p-tenant',
     });
     expect(screen.getByRole('heading', { level: 1, name: tr('agreement.annexing.overview') })).toBeInTheDocument();
     expect(screen.getByText('30.06.2027')).toBeInTheDocument();
@@ -48,7 +61,15 @@ describe('the annex overview', () => {
     world.test.stubCallable('getProfileInfo', () => {
       throw new Error('down');
     });
-    act(() => void world.navigator.push(<AnnexScreen agreement={new Agreement({ id: 'a1', landlordProfileId: 'p-l', tenantProfileId: 'p-t' })} annex={ANNEX} />));
+    act(
+      () =>
+        void world.navigator.push(
+          <AnnexScreen
+            agreement={new Agreement({ id: 'a1', landlordProfileId: 'p-l', tenantProfileId: 'p-t' })}
+            annex={ANNEX}
+          />,
+        ),
+    );
     await screen.findByTestId('annex-screen');
     await waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeInTheDocument());
   });

@@ -32,13 +32,19 @@ export function AnnexScreen({ agreement, annex }: AnnexScreenProps) {
   useScreenView('Annex Screen');
   const card = { p: 2, borderRadius: '10px' };
   return (
-    <PageScaffold title={<FocusedScreenTitle>{tr('agreement.annexing.overview')}</FocusedScreenTitle>} testId="annex-screen">
+    <PageScaffold
+      title={<FocusedScreenTitle>{tr('agreement.annexing.overview')}</FocusedScreenTitle>}
+      testId="annex-screen"
+    >
       <Stack sx={{ flex: 1, p: 2, gap: 2 }}>
         <Stack sx={{ flex: 1, gap: 2, overflowY: 'auto' }}>
           <Card elevation={1} sx={card}>
             <Stack sx={{ gap: 1 }}>
               <CardHeading text={tr('agreement.label.agreement_parameters')} />
-              <LabeledText label={tr('agreement.preview_screen.labels.agreement_end_date')} value={getFormattedDateValue(annex.endDate)} />
+              <LabeledText
+                label={tr('agreement.preview_screen.labels.agreement_end_date')}
+                value={getFormattedDateValue(annex.endDate)}
+              />
               <LabeledText label={tr('agreement.label.agreement_number')} value={agreement.agreementId ?? ''} />
               <LabeledText label={tr('agreement.label.agreement_type')} value={agreementTypeText(agreement)} />
             </Stack>
@@ -46,8 +52,16 @@ export function AnnexScreen({ agreement, annex }: AnnexScreenProps) {
           <Card elevation={1} sx={card}>
             <Stack sx={{ gap: 1 }}>
               <CardHeading text={tr('agreement.preview_screen.labels.parties')} />
-              <PartyNameRow role={tr('agreement.card.roles.landlord')} embedded={agreement.landlordProfile} profileId={agreement.landlordProfileId} />
-              <PartyNameRow role={tr('agreement.card.roles.tenant')} embedded={agreement.tenantProfile} profileId={agreement.tenantProfileId} />
+              <PartyNameRow
+                role={tr('agreement.card.roles.landlord')}
+                embedded={agreement.landlordProfile}
+                profileId={agreement.landlordProfileId}
+              />
+              <PartyNameRow
+                role={tr('agreement.card.roles.tenant')}
+                embedded={agreement.tenantProfile}
+                profileId={agreement.tenantProfileId}
+              />
             </Stack>
           </Card>
         </Stack>

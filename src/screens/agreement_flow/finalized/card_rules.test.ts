@@ -25,9 +25,12 @@ describe('the termination card', () => {
     ['PL', 'PL_EXTRAORDINARY', 'IN_PROCESSING', true, { view: false, cancel: false, change: false }],
     ['PL', 'PL_EXTRAORDINARY', 'ACTIVE', true, { view: true, cancel: false, change: false }],
     ['PL', undefined, 'IN_SIGNING', true, { view: true, cancel: true, change: false }],
-  ] as const)('in %s, a %s termination %s (may change: %s) offers %o', (workflow, type, status, canChange, expected) => {
-    expect(terminationActions(agreementIn(workflow), new Termination({ type, status }), canChange)).toEqual(expected);
-  });
+  ] as const)(
+    'in %s, a %s termination %s (may change: %s) offers %o',
+    (workflow, type, status, canChange, expected) => {
+      expect(terminationActions(agreementIn(workflow), new Termination({ type, status }), canChange)).toEqual(expected);
+    },
+  );
 
   const end = new Date('2025-05-31T10:00:00Z');
   it.each([
@@ -38,7 +41,9 @@ describe('the termination card', () => {
     ['CANCELED', 'PL_MUTUAL', false, { key: 'agreement.termination.action_card.canceled' }],
     ['UNKNOWN', 'PL_MUTUAL', false, { key: 'agreement.termination.action_card.placeholder' }],
   ])('reads %s of a %s termination (beside an active one: %s)', (status, type, hasActive, expected) => {
-    expect(terminationText(status, new Termination({ type, endDate: end, endDateLocalized: end }), hasActive)).toEqual(expected);
+    expect(terminationText(status, new Termination({ type, endDate: end, endDateLocalized: end }), hasActive)).toEqual(
+      expected,
+    );
   });
 });
 
@@ -71,19 +76,69 @@ describe('the final handover card', () => {
 
 describe('the annexes', () => {
   it('show oldest first, numbering only the signed ones', () => {
-    const annex = (id: string, status: string, month: string) => new Annex({ id, status, created: new Date(`2025-${month}-10T10:00:00Z`), updated: new Date(), endDate: new Date() });
-    const numbered = numberAnnexes([annex('mar', 'ACTIVE', '03'), annex('jan', 'ACTIVE', '01'), annex('feb', 'CANCELED', '02')]);
-    expect(numbered.map(({ annex: { id }, number }) => [id, number])).toEqual([['jan', 1], ['feb', undefined], ['mar', 2]]);
+    const annex = (id: string, status: string, month: string) =>
+      new Annex({
+        id,
+        status,
+        created: new Date(`2025-${month}-10T10:00:00Z`),
+        updated: new Date(),
+        endDate: new Date(),
+      });
+    const numbered = numberAnnexes([
+      annex('mar', 'ACTIVE', '03'),
+      annex('jan', 'ACTIVE', '01'),
+      annex('feb', 'CANCELED', '02'),
+    ]);
+    expect(numbered.map(({ annex: { id }, number }) => [id, number])).toEqual([
+      ['jan', 1],
+      ['feb', undefined],
+      ['mar', 2],
+    ]);
   });
 });
 
 describe('the status pills', () => {
   it.each([
-    ['annex CANCELED', annexStatusLook('CANCELED'), { text: 'agreement.annexing.status.canceled', color: '#B54707', border: '#FEDE88', fill: '#FFF9EB' }],
-    ['annex IN_PROCESSING', annexStatusLook('IN_PROCESSING'), { text: 'agreement.annexing.status.in_signing', color: '#016AA2', border: '#B9E5FD', fill: '#F4FAFF' }],
-    ['termination IN_REVIEW', terminationStatusLook('IN_REVIEW'), { text: 'agreement.termination.action_card.status.processing_extra', color: '#026AA2', border: '#B9E6FE', fill: '#F5FBFF' }],
-    ['termination of no known status', terminationStatusLook('X'), { text: 'agreement.termination.action_card.status.processing', color: '#344054', border: '#EAECF0', fill: '#F9FAFB' }],
-    ['final act COMPLETE to the tenant', finalHandoverStatusLook('COMPLETE', true), { text: 'agreement.finalized.status.handover_completed_tenant', color: '#B54707', border: '#FEDE88', fill: '#FFF9EB' }],
+    [
+      'annex CANCELED',
+      annexStatusLook('CANCELED'),
+      { text: 'agreement.annexing.status.canceled', color: '#B54707', border: '#FEDE88', fill: '#FFF9EB' },
+    ],
+    [
+      'annex IN_PROCESSING',
+      annexStatusLook('IN_PROCESSING'),
+      { text: 'agreement.annexing.status.in_signing', color: '#016AA2', border: '#B9E5FD', fill: '#F4FAFF' },
+    ],
+    [
+      'termination IN_REVIEW',
+      terminationStatusLook('IN_REVIEW'),
+      {
+        text: 'agreement.termination.action_card.status.processing_extra',
+        color: '#026AA2',
+        border: '#B9E6FE',
+        fill: '#F5FBFF',
+      },
+    ],
+    [
+      'termination of no known status',
+      terminationStatusLook('X'),
+      {
+        text: 'agreement.termination.action_card.status.processing',
+        color: '#344054',
+        border: '#EAECF0',
+        fill: '#F9FAFB',
+      },
+    ],
+    [
+      'final act COMPLETE to the tenant',
+      finalHandoverStatusLook('COMPLETE', true),
+      {
+        text: 'agreement.finalized.status.handover_completed_tenant',
+        color: '#B54707',
+        border: '#FEDE88',
+        fill: '#FFF9EB',
+      },
+    ],
   ])('%s', (_case, look, expected) => {
     expect(look).toEqual(expected);
   });

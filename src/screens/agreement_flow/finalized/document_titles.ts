@@ -23,11 +23,14 @@ export function countAllowedFiles(records: readonly AgreementFileRecord[]): numb
 }
 
 /** Each titled record with its title; annexes and PL annex terminations are numbered, each kind from 1. */
-export function titledFiles(records: readonly AgreementFileRecord[]): Array<{ readonly record: AgreementFileRecord; readonly title: string }> {
+export function titledFiles(
+  records: readonly AgreementFileRecord[],
+): Array<{ readonly record: AgreementFileRecord; readonly title: string }> {
   const counts = new Map<AgreementFileRecordType, number>();
   return records.filter(hasTitle).map((record) => {
     const title = tr(TITLE_KEYS[record.type] ?? '');
-    if (record.type !== AgreementFileRecordType.ANNEX && record.type !== AgreementFileRecordType.PL_ANNEX_TERMINATION) return { record, title };
+    if (record.type !== AgreementFileRecordType.ANNEX && record.type !== AgreementFileRecordType.PL_ANNEX_TERMINATION)
+      return { record, title };
     const number = (counts.get(record.type) ?? 0) + 1;
     counts.set(record.type, number);
     return { record, title: `${title} #${number}` };

@@ -13,7 +13,12 @@ export function DocumentsCard({ agreement }: { readonly agreement: Agreement }) 
   const count = countAllowedFiles(files);
   if (count === 0) return null;
   return (
-    <Accordion data-testid="documents-card" disableGutters elevation={4} sx={{ bgcolor: 'app.white', borderRadius: '8px', '&::before': { display: 'none' } }}>
+    <Accordion
+      data-testid="documents-card"
+      disableGutters
+      elevation={4}
+      sx={{ bgcolor: 'app.white', borderRadius: '8px', '&::before': { display: 'none' } }}
+    >
       <AccordionSummary expandIcon={<ExpandMoreIcon />}>
         <Stack direction="row" spacing={1} sx={{ alignItems: 'center' }}>
           <FolderOpenOutlinedIcon sx={{ fontSize: 18 }} />
@@ -23,7 +28,9 @@ export function DocumentsCard({ agreement }: { readonly agreement: Agreement }) 
         </Stack>
       </AccordionSummary>
       <AccordionDetails sx={{ p: 2 }}>
-        <Typography variant="bodyMedium" sx={{ mb: 2 }}>{tr('agreement.finalized.documents_card.content')}</Typography>
+        <Typography variant="bodyMedium" sx={{ mb: 2 }}>
+          {tr('agreement.finalized.documents_card.content')}
+        </Typography>
         <Stack spacing={1} sx={{ alignItems: 'stretch' }}>
           {titledFiles(files).map(({ record, title }, index) => (
             <FileDocument key={`${record.storagePath ?? ''}#${index}`} record={record} title={title} />

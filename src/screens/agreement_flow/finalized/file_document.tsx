@@ -16,14 +16,20 @@ export interface FileDocumentProps {
 export function FileDocument({ record, title }: FileDocumentProps) {
   const container = record.type === AgreementFileRecordType.CONTAINER;
   const open = () => {
-    void Analytics.trackEvent('Agreement Flow: Download Document', 'Agreement Flow', null, { properties: { documentType: record.type ?? null } });
+    void Analytics.trackEvent('Agreement Flow: Download Document', 'Agreement Flow', null, {
+      properties: { documentType: record.type ?? null },
+    });
     if (record.storagePath) void openStoredDocument(record.storagePath);
   };
   const icon = { fontSize: 18, color: 'app.brand' };
   return (
     <Card elevation={4} sx={{ bgcolor: 'app.white', borderRadius: '8px' }} data-testid="file-document">
       <CardActionArea onClick={open} sx={{ display: 'flex', alignItems: 'center', gap: 1, p: 2 }}>
-        {container ? <DrawOutlinedIcon data-testid="signature-file-icon" sx={icon} /> : <PictureAsPdfOutlinedIcon data-testid="pdf-file-icon" sx={icon} />}
+        {container ? (
+          <DrawOutlinedIcon data-testid="signature-file-icon" sx={icon} />
+        ) : (
+          <PictureAsPdfOutlinedIcon data-testid="pdf-file-icon" sx={icon} />
+        )}
         <Typography variant="bodyMedium">{title}</Typography>
         <Box sx={{ flex: 1 }} />
         <CloudDownloadOutlinedIcon aria-hidden sx={{ fontSize: 18 }} />

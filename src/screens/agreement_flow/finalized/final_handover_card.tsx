@@ -18,10 +18,22 @@ import { WhiteButton } from './white_button';
 
 const DRAFT = 'DRAFT';
 const TEXT_KEYS: Readonly<Record<string, readonly [tenant: string, other: string]>> = {
-  ACCEPTED: ['agreement.finalized.actions_card.final_handover.accepted', 'agreement.finalized.actions_card.final_handover.accepted'],
-  DRAFT: ['agreement.finalized.actions_card.final_handover.draft_tenant', 'agreement.finalized.actions_card.final_handover.draft'],
-  DECLINED: ['agreement.finalized.actions_card.final_handover.rejected_tenant', 'agreement.finalized.actions_card.final_handover.rejected'],
-  COMPLETE: ['agreement.finalized.actions_card.final_handover.completed_tenant', 'agreement.finalized.actions_card.final_handover.completed'],
+  ACCEPTED: [
+    'agreement.finalized.actions_card.final_handover.accepted',
+    'agreement.finalized.actions_card.final_handover.accepted',
+  ],
+  DRAFT: [
+    'agreement.finalized.actions_card.final_handover.draft_tenant',
+    'agreement.finalized.actions_card.final_handover.draft',
+  ],
+  DECLINED: [
+    'agreement.finalized.actions_card.final_handover.rejected_tenant',
+    'agreement.finalized.actions_card.final_handover.rejected',
+  ],
+  COMPLETE: [
+    'agreement.finalized.actions_card.final_handover.completed_tenant',
+    'agreement.finalized.actions_card.final_handover.completed',
+  ],
 };
 
 export function getStatusText(status: string, isTenant: boolean): string {
@@ -39,13 +51,24 @@ export function finalHandoverButtons(stored: string | null, isTenant: boolean, l
   };
 }
 
-export function FinalHandoverCard({ agreement, profile }: { readonly agreement: Agreement; readonly profile: Profile }) {
+export function FinalHandoverCard({
+  agreement,
+  profile,
+}: {
+  readonly agreement: Agreement;
+  readonly profile: Profile;
+}) {
   const tr = useTr();
   const navigator = useNavigator();
   const holders = useHolders();
   const { recordLogProvider } = holders;
   // Followed live: the log the activity area makes, and every status the act moves to, show at once.
-  const logs = useStream(useMemo(() => recordLogProvider.getItemsListStreamByParameterValue(RecordLog, 'parentId', agreement.id ?? ''), [recordLogProvider, agreement.id]));
+  const logs = useStream(
+    useMemo(
+      () => recordLogProvider.getItemsListStreamByParameterValue(RecordLog, 'parentId', agreement.id ?? ''),
+      [recordLogProvider, agreement.id],
+    ),
+  );
   const log = logs.kind === 'value' ? logs.value.find((item) => item.type === RecordLogType.FINAL_HANDOVER) : undefined;
   if (!log) return null;
   const isTenant = isTenantOf(agreement, profile.id);
@@ -60,9 +83,21 @@ export function FinalHandoverCard({ agreement, profile }: { readonly agreement: 
       pill={<FinalHandoverStatusBubble status={status} isTenant={isTenant} />}
       text={tr(getStatusText(status, isTenant))}
     >
-      {buttons.complete && <AppElevatedButton onPress={open}>{tr('agreement.handover_act.final_handover.button.complete_final_handover')}</AppElevatedButton>}
-      {buttons.check && <WhiteButton onPress={open}>{tr('agreement.handover_act.final_handover.button.check_final_handover')}</WhiteButton>}
-      {buttons.review && <AppElevatedButton onPress={open}>{tr('agreement.handover_act.final_handover.button.review_final_handover')}</AppElevatedButton>}
+      {buttons.complete && (
+        <AppElevatedButton onPress={open}>
+          {tr('agreement.handover_act.final_handover.button.complete_final_handover')}
+        </AppElevatedButton>
+      )}
+      {buttons.check && (
+        <WhiteButton onPress={open}>
+          {tr('agreement.handover_act.final_handover.button.check_final_handover')}
+        </WhiteButton>
+      )}
+      {buttons.review && (
+        <AppElevatedButton onPress={open}>
+          {tr('agreement.handover_act.final_handover.button.review_final_handover')}
+        </AppElevatedButton>
+      )}
     </ActionTile>
   );
 }

@@ -21,11 +21,32 @@ export interface FinalizedLiveViewProps {
   readonly onRefresh: () => void;
 }
 
-export function FinalizedLiveView({ given, agreement, version, profile, approvedDate, hasFeedback, onRefresh }: FinalizedLiveViewProps) {
+export function FinalizedLiveView({
+  given,
+  agreement,
+  version,
+  profile,
+  approvedDate,
+  hasFeedback,
+  onRefresh,
+}: FinalizedLiveViewProps) {
   return (
     <>
-      <ActivityArea given={given} agreement={agreement} version={version} profile={profile} approvedDate={approvedDate} hasFeedback={hasFeedback} onRefresh={onRefresh} />
-      <AgreementInfoCard key={String(agreement.endDate?.getTime() ?? '')} agreement={agreement} profile={profile} onRefresh={onRefresh} />
+      <ActivityArea
+        given={given}
+        agreement={agreement}
+        version={version}
+        profile={profile}
+        approvedDate={approvedDate}
+        hasFeedback={hasFeedback}
+        onRefresh={onRefresh}
+      />
+      <AgreementInfoCard
+        key={String(agreement.endDate?.getTime() ?? '')}
+        agreement={agreement}
+        profile={profile}
+        onRefresh={onRefresh}
+      />
       <AgreementPartiesCard agreement={agreement} />
       <AgreementActionsCard agreement={agreement} profile={profile} version={version} onRefresh={onRefresh} />
       <DocumentsCard agreement={agreement} />

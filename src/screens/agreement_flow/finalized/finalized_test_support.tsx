@@ -36,24 +36,51 @@ export interface FinalizedWorld extends ProvidersRender {
   logs(): Promise<DocumentData[]>;
 }
 
-export async function renderFinalized({ as = 'landlord', agreement: fields, approvedDate = null, hasFeedback = false, prepare }: FinalizedWorldOptions = {}): Promise<FinalizedWorld> {
+export async function renderFinalized({
+  as = 'landlord',
+  agreement: fields,
+  approvedDate = null,
+  hasFeedback = false,
+  prepare,
+}: FinalizedWorldOptions = {}): Promise<FinalizedWorld> {
   const stored: DocumentData = {
-    landlordProfileId: PEOPLE.landlord.profileId, creatorProfileId: PEOPLE.landlord.profileId, tenantProfileId: PEOPLE.tenant.profileId,
-    status: 'ACTIVE', workflow: 'EE', addressFirstLine: 'Pikk 12', startDate: daysAhead(-100), endDate: daysAhead(300), ...fields,
+    landlordProfileId: PEOPLE.landlord.profileId,
+    creatorProfileId: PEOPLE.landlord.profileId,
+    tenantProfileId: PEOPLE.tenant.profileId,
+    status: 'ACTIVE',
+    workflow: 'EE',
+    addressFirstLine: 'Pikk 12',
+    startDate: daysAhead(-100),
+    endDate: daysAhead(300),
+    ...fields,
   };
   const agreement = Agreement.parseFromMap(stored, AGREEMENT_ID);
   const profile = new Profile({ id: PEOPLE[as].profileId, firstName: as, lastName: 'Tamm', type: 'PERSONAL' });
-  const world = await renderWithProviders(<AgreementFinalized agreement={agreement} profile={profile} approvedDate={approvedDate} hasFeedback={hasFeedback} />, {
-    signedInAs: PEOPLE[as].email,
-    async prepare(test) {
-      for (const person of Object.values(PEOPLE)) {
-        const user = await test.signIn(person.email);
-        await test.addProfile({ uid: user.uid, email: person.email }, person.profileId);
-      }
-      await test.core.store.set(AGREEMENT_PATH, stored);
-      await prepare?.(test);
+  const world = await renderWithProviders(
+    <AgreementFinalized
+      agreement={agreement}
+      profile={profile}
+      approvedDate={approvedDate}
+      hasFeedback={hasFeedback}
+    />,
+    {
+      signedInAs: PEOPLE[as].email,
+      async prepare(test) {
+        for (const person of Object.values(PEOPLE)) {
+          const user = await test.signIn(person.email);
+          await test.addProfile({ uid: user.uid, email: person.email }, person.profileId);
+        }
+        await test.core.store.set(AGREEMENT_PATH, stored);
+        await prepare?.(test);
+      },
     },
-  });
-  const logs = async () => (await world.test.core.store.query({ collection: 'recordlogs', where: [{ field: 'parentId', value: AGREEMENT_ID }] })).map((row) => row.data);
+  );
+  const logs = async () =>
+    (
+      await world.test.core.store.query({
+        collection: 'recordlogs',
+        where: [{ field: 'parentId', value: AGREEMENT_ID }],
+      })
+    ).map((row) => row.data);
   return { ...world, agreement, logs };
 }

@@ -14,13 +14,37 @@ describe('the action area', () => {
     ['a FINISHED agreement to its landlord', { status: 'FINISHED', workflow: 'PL' }, 'LANDLORD', ['duplicate']],
     ['a FINISHED agreement to its tenant', { status: 'FINISHED' }, 'TENANT', ['problem']],
     ['a FINISHED agreement to a stranger', { status: 'FINISHED' }, undefined, []],
-    ['an active PL agreement to its landlord', { status: 'ACTIVE', workflow: 'PL', terminationDate: ended }, 'LANDLORD', ['problem', 'plButtons', 'duplicate']],
+    [
+      'an active PL agreement to its landlord',
+      { status: 'ACTIVE', workflow: 'PL', terminationDate: ended },
+      'LANDLORD',
+      ['problem', 'plButtons', 'duplicate'],
+    ],
     ['an active PL agreement to its tenant', { status: 'ACTIVE', workflow: 'PL' }, 'TENANT', ['problem', 'plButtons']],
-    ['an EE agreement ending by notice to its landlord', { status: 'ACTIVE', workflow: 'EE', terminationDate: ended }, 'LANDLORD',
-      ['problem', 'eeButtons', 'cancelTermination', 'duplicate']],
-    ['an EE agreement ending by notice to its tenant', { status: 'ACTIVE', workflow: 'EE', terminationDate: ended }, 'TENANT', ['problem', 'eeButtons']],
-    ['an agreement without a market to its broker', { status: 'SIGNED', terminationDate: ended }, 'BROKER', ['problem', 'eeButtons', 'cancelTermination', 'duplicate']],
-    ['an onboarding agreement to its landlord', { status: 'ACTIVE', workflow: 'EE_ONBOARDING_AGREEMENT' }, 'LANDLORD', ['problem', 'duplicate']],
+    [
+      'an EE agreement ending by notice to its landlord',
+      { status: 'ACTIVE', workflow: 'EE', terminationDate: ended },
+      'LANDLORD',
+      ['problem', 'eeButtons', 'cancelTermination', 'duplicate'],
+    ],
+    [
+      'an EE agreement ending by notice to its tenant',
+      { status: 'ACTIVE', workflow: 'EE', terminationDate: ended },
+      'TENANT',
+      ['problem', 'eeButtons'],
+    ],
+    [
+      'an agreement without a market to its broker',
+      { status: 'SIGNED', terminationDate: ended },
+      'BROKER',
+      ['problem', 'eeButtons', 'cancelTermination', 'duplicate'],
+    ],
+    [
+      'an onboarding agreement to its landlord',
+      { status: 'ACTIVE', workflow: 'EE_ONBOARDING_AGREEMENT' },
+      'LANDLORD',
+      ['problem', 'duplicate'],
+    ],
     ['an active agreement to a stranger', { status: 'ACTIVE', workflow: 'PL' }, undefined, ['problem']],
   ])('%s', (_case, fields, role, expected) => {
     expect(infoCardActions(new Agreement(fields), role)).toEqual(expected);
@@ -30,20 +54,48 @@ describe('the action area', () => {
 describe('the terminate buttons', () => {
   it.each([
     ['a pending ordinary termination', { pending: termination('EE_MUTUAL'), active: null }, undefined, 'inSigning'],
-    ['a pending extraordinary termination', { pending: termination('EE_EXTRAORDINARY'), active: null }, undefined, 'extraordinaryInProcess'],
-    ['an extraordinary termination in force', { pending: null, active: termination('EE_EXTRAORDINARY') }, undefined, 'extraordinaryInProcess'],
+    [
+      'a pending extraordinary termination',
+      { pending: termination('EE_EXTRAORDINARY'), active: null },
+      undefined,
+      'extraordinaryInProcess',
+    ],
+    [
+      'an extraordinary termination in force',
+      { pending: null, active: termination('EE_EXTRAORDINARY') },
+      undefined,
+      'extraordinaryInProcess',
+    ],
     ['no termination', none, undefined, 'eeTermination'],
     ['no termination of an EE_VORNIKAL agreement', none, AgreementTypeDB.EE_VORNIKAL, 'vkTermination'],
-    ['a termination in force', { pending: null, active: termination('EE_ORDINARY') }, AgreementTypeDB.EE_BASIC, 'eeChangeTermination'],
-    ['a termination in force of an EE_VORNIKAL agreement', { pending: null, active: termination('EE_ORDINARY') }, AgreementTypeDB.EE_VORNIKAL, 'vkTermination'],
+    [
+      'a termination in force',
+      { pending: null, active: termination('EE_ORDINARY') },
+      AgreementTypeDB.EE_BASIC,
+      'eeChangeTermination',
+    ],
+    [
+      'a termination in force of an EE_VORNIKAL agreement',
+      { pending: null, active: termination('EE_ORDINARY') },
+      AgreementTypeDB.EE_VORNIKAL,
+      'vkTermination',
+    ],
   ])('in EE with %s lead to %s', (_case, terminations, type, expected) => {
     expect(eeTerminationStep(terminations, type)).toBe(expected);
   });
 
   it.each([
     ['a pending mutual termination', { pending: termination('PL_MUTUAL'), active: null }, 'inSigning'],
-    ['a pending extraordinary termination', { pending: termination('PL_EXTRAORDINARY'), active: null }, 'extraordinaryInProcess'],
-    ['an extraordinary termination in force', { pending: null, active: termination('PL_EXTRAORDINARY') }, 'extraordinaryInProcess'],
+    [
+      'a pending extraordinary termination',
+      { pending: termination('PL_EXTRAORDINARY'), active: null },
+      'extraordinaryInProcess',
+    ],
+    [
+      'an extraordinary termination in force',
+      { pending: null, active: termination('PL_EXTRAORDINARY') },
+      'extraordinaryInProcess',
+    ],
     ['no termination', none, 'plTermination'],
     ['a termination in force', { pending: null, active: termination('PL_MUTUAL') }, 'plChangeTermination'],
   ])('in PL with %s lead to %s', (_case, terminations, expected) => {
@@ -58,9 +110,17 @@ describe('the renewal guard', () => {
 
   it.each([
     ['a pending mutual termination', { pending: termination('PL_MUTUAL'), active: null }, 'inSigning'],
-    ['a pending extraordinary termination', { pending: termination('PL_EXTRAORDINARY'), active: null }, 'extraordinaryInProcess'],
+    [
+      'a pending extraordinary termination',
+      { pending: termination('PL_EXTRAORDINARY'), active: null },
+      'extraordinaryInProcess',
+    ],
     ['a mutual termination in force', { pending: null, active: termination('PL_MUTUAL') }, 'renewalNotAvailable'],
-    ['an extraordinary termination in force', { pending: null, active: termination('PL_EXTRAORDINARY') }, 'extraordinaryInProcess'],
+    [
+      'an extraordinary termination in force',
+      { pending: null, active: termination('PL_EXTRAORDINARY') },
+      'extraordinaryInProcess',
+    ],
   ])('stops at %s without looking up annexes', async (_case, terminations, expected) => {
     const loadAnnexes = vi.fn(async () => []);
     expect(await renewalStep(terminations, loadAnnexes, daysAhead(30), now)).toBe(expected);

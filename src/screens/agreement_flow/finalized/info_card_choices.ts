@@ -35,9 +35,13 @@ export function infoCardActions(agreement: Agreement, role: AgreementActor | und
   return actions;
 }
 
-export type EeTerminationStep = 'inSigning' | 'extraordinaryInProcess' | 'vkTermination' | 'eeTermination' | 'eeChangeTermination';
+export type EeTerminationStep =
+  'inSigning' | 'extraordinaryInProcess' | 'vkTermination' | 'eeTermination' | 'eeChangeTermination';
 
-export function eeTerminationStep({ active, pending }: AgreementTerminations, type: AgreementTypeDB | undefined): EeTerminationStep {
+export function eeTerminationStep(
+  { active, pending }: AgreementTerminations,
+  type: AgreementTypeDB | undefined,
+): EeTerminationStep {
   const extraordinary = 'EE_EXTRAORDINARY';
   if (pending && pending.type !== extraordinary) return 'inSigning';
   if (pending || active?.type === extraordinary) return 'extraordinaryInProcess';
@@ -54,7 +58,8 @@ export function plTerminationStep({ active, pending }: AgreementTerminations): P
   return active ? 'plChangeTermination' : 'plTermination';
 }
 
-export type RenewalStep = 'inSigning' | 'extraordinaryInProcess' | 'renewalNotAvailable' | 'annexInSigning' | 'tooEarly' | 'renewal';
+export type RenewalStep =
+  'inSigning' | 'extraordinaryInProcess' | 'renewalNotAvailable' | 'annexInSigning' | 'tooEarly' | 'renewal';
 
 /** The termination checks, which need no lookup; none when the annexes decide. */
 function renewalStepByTerminations({ active, pending }: AgreementTerminations): RenewalStep | null {

@@ -8,9 +8,15 @@ import type { MoveInActState } from './status_looks';
 const SENT = 'COMPLETED';
 const ACCEPTED = 'FINISHED';
 
-export async function readMoveInActState(provider: HandoverProvider, recordLogs: RecordLogProvider): Promise<MoveInActState> {
+export async function readMoveInActState(
+  provider: HandoverProvider,
+  recordLogs: RecordLogProvider,
+): Promise<MoveInActState> {
   if (await provider.hasOldHandover()) {
-    const logs = await recordLogs.getItemsByParametersValues(RecordLog, { parentId: provider.agreement.id ?? '', type: RecordLogType.HANDOVER });
+    const logs = await recordLogs.getItemsByParametersValues(RecordLog, {
+      parentId: provider.agreement.id ?? '',
+      type: RecordLogType.HANDOVER,
+    });
     const act = oldHandoverActOf(logs);
     if (act?.status !== RecordLogStatus.COMPLETE) return 'draft';
     return act.approved ? 'accepted' : 'sent';

@@ -7,7 +7,12 @@ import { HandoverUtils } from '../../../utils/handover_utils';
 import type { Navigator } from '../../../utils/navigation/navigator';
 import { isTenantOf } from './viewer_role';
 
-export async function openFinalHandover(navigator: Navigator, holders: Holders, agreement: Agreement, profile: Profile): Promise<void> {
+export async function openFinalHandover(
+  navigator: Navigator,
+  holders: Holders,
+  agreement: Agreement,
+  profile: Profile,
+): Promise<void> {
   try {
     await new HandoverUtils(navigator, holders, agreement, profile).navigateToPage(isTenantOf(agreement, profile.id));
   } catch (error) {

@@ -11,7 +11,13 @@ import { showLoading } from '../../../utils/ui_functions/dialogs';
 import { LazyHandoverPreviewScreen } from '../../handover_flow/handover/lazy_handover_screens';
 
 /** A failed look-up is reported and opens nothing; the overlay closes either way. */
-export async function openHandoverAct(navigator: Navigator, holders: RecordLogHolders, agreement: Agreement, profile: Profile, isTenant: boolean): Promise<void> {
+export async function openHandoverAct(
+  navigator: Navigator,
+  holders: RecordLogHolders,
+  agreement: Agreement,
+  profile: Profile,
+  isTenant: boolean,
+): Promise<void> {
   const provider = new HandoverProvider(agreement, profile, holders);
   let oldAct: boolean;
   try {
@@ -29,5 +35,7 @@ export async function openHandoverAct(navigator: Navigator, holders: RecordLogHo
     });
     return;
   }
-  void navigator.push(<LazyHandoverPreviewScreen handoverProvider={provider} isTenant={isTenant} readOnly canSend={false} />);
+  void navigator.push(
+    <LazyHandoverPreviewScreen handoverProvider={provider} isTenant={isTenant} readOnly canSend={false} />,
+  );
 }

@@ -13,5 +13,7 @@ export function openCancelTermination(agreement: Agreement): void {
 }
 
 export function openCancelRenewal(): void {
-  void showRoundedCornersModalBottomSheet(<CancelRenewalDialog />, { label: tr('agreement.dialog.cancel_renewal.title') });
+  void showRoundedCornersModalBottomSheet(<CancelRenewalDialog />, {
+    label: tr('agreement.dialog.cancel_renewal.title'),
+  });
 }

@@ -18,19 +18,30 @@ interface WizardWorld extends AgreementsWorld {
   readonly annexRequests: unknown[];
 }
 
-async function openWizard(fields: Partial<Agreement>, reply: unknown = { success: true, data: { id: 'x1' } }): Promise<WizardWorld> {
+async function openWizard(
+  fields: Partial<Agreement>,
+  reply: unknown = { success: true, data: { id: 'x1' } },
+): Promise<WizardWorld> {
   const world = await renderSignedIn(<div data-testid="signed-agreement-below" />);
   world.test.stubCallable('getProfileInfo', (data) => ({ name: NAMES[(data as { profileId: string }).profileId] }));
   const annexRequests = world.test.stubCallable('postAnnex', () => reply);
   const agreement = new Agreement({
-    id: 'a1', agreementId: 'PL-7', workflow: 'PL', type: 'PL_NO', status: 'ACTIVE', landlordProfileId: MY_PROFILE_ID, tenantProfileId: 'p-tenant', ...fields,
+    id: 'a1',
+    agreementId: 'PL-7',
+    workflow: 'PL',
+    type: 'PL_NO',
+    status: 'ACTIVE',
+    landlordProfileId: MY_PROFILE_ID,
+    tenantProfileId: 'p-tenant',
+    ...fields,
   });
   act(() => void world.navigator.push(<PLAgreementRenewalScreen agreement={agreement} profile={world.profile} />));
   await screen.findByTestId('pl-agreement-renewal-screen');
   return { ...world, annexRequests };
 }
 
-const press = (name: string) => userEvent.click(within(screen.getByTestId('renewal-buttons')).getByRole('button', { name }));
+const press = (name: string) =>
+  userEvent.click(within(screen.getByTestId('renewal-buttons')).getByRole('button', { name }));
 const shownPage = (testId: string) => screen.getByTestId(testId).closest('[aria-hidden]');
 
 async function toReview(): Promise<void> {
@@ -50,7 +61,9 @@ describe('the renewal wizard', () => {
     expect(shownPage('annex-tutorial-page')).toHaveAttribute('aria-hidden', 'false');
     await press(tr('generic.button.label.start'));
     expect(shownPage('annex-length-page')).toHaveAttribute('aria-hidden', 'false');
-    expect(screen.getByText(tr('agreement.annexing.agreement_active_from', { from: '01.07.2025', to: '30.06.2026' }))).toBeInTheDocument();
+    expect(
+      screen.getByText(tr('agreement.annexing.agreement_active_from', { from: '01.07.2025', to: '30.06.2026' })),
+    ).toBeInTheDocument();
     await press(tr('generic.button.label.next'));
     const review = screen.getByTestId('review-changes-page');
     expect(within(review).getByText('30.06.2026')).toBeInTheDocument();
@@ -59,11 +72,18 @@ describe('the renewal wizard', () => {
     await signAnnex();
 
     expect(await screen.findByTestId('agreement-finalized-screen')).toBeInTheDocument();
-    expect(world.annexRequests).toEqual([{ request: { source: 'APP', agreementId: 'a1', changes: { endDate: '2026-06-30T00:00:00.000' } } }]);
-    expect(world.eventNames()).toEqual([
-      'Agreement Annex Flow: Read Instructions', 'Agreement Annex Flow: Set New End Date', 'Agreement Annex Flow: Accept Preview', 'Agreement Annex Flow: Ready To Sign',
+    expect(world.annexRequests).toEqual([
+      { request: { source: 'APP', agreementId: 'a1', changes: { endDate: '2026-06-30T00:00:00.000' } } },
     ]);
-    expect(world.events.find((event) => event.name === 'Agreement Annex Flow: Set New End Date')?.properties).toMatchObject({ endDate: '30.06.2026', annexType: 'renewal' });
+    expect(world.eventNames()).toEqual([
+      'Agreement Annex Flow: Read Instructions',
+      'Agreement Annex Flow: Set New End Date',
+      'Agreement Annex Flow: Accept Preview',
+      'Agreement Annex Flow: Ready To Sign',
+    ]);
+    expect(
+      world.events.find((event) => event.name === 'Agreement Annex Flow: Set New End Date')?.properties,
+    ).toMatchObject({ endDate: '30.06.2026', annexType: 'renewal' });
     // The wizard gave its place to the signed agreement; the screen it was opened from stays below.
     expect(world.navigator.routes).toHaveLength(2);
     expect(screen.getByTestId('signed-agreement-below')).toBeInTheDocument();
@@ -79,21 +99,29 @@ describe('the renewal wizard', () => {
     expect(shownPage('annex-tutorial-page')).toHaveAttribute('aria-hidden', 'false');
   });
 
-  it('returns to one year on when the picker for a date of one\'s own is cancelled', async () => {
+  it("returns to one year on when the picker for a date of one's own is cancelled", async () => {
     const world = await openWizard({ startDate: utc('2020-07-01'), endDate: utc('2025-06-30') });
     await press(tr('generic.button.label.start'));
     await userEvent.click(screen.getByRole('radio', { name: tr('agreement.annexing.custom_time') }));
     const picker = await screen.findByRole('dialog');
     await userEvent.click(within(picker).getByRole('button', { name: /cancel/i }));
-    await waitFor(() => expect(screen.getByRole('radio', { name: new RegExp(tr('agreement.annexing.one_year')) })).toBeChecked());
+    await waitFor(() =>
+      expect(screen.getByRole('radio', { name: new RegExp(tr('agreement.annexing.one_year')) })).toBeChecked(),
+    );
     await press(tr('generic.button.label.next'));
     await signAnnex();
     await screen.findByTestId('agreement-finalized-screen');
-    expect(world.annexRequests).toEqual([{ request: { source: 'APP', agreementId: 'a1', changes: { endDate: '2026-06-30T00:00:00.000' } } }]);
+    expect(world.annexRequests).toEqual([
+      { request: { source: 'APP', agreementId: 'a1', changes: { endDate: '2026-06-30T00:00:00.000' } } },
+    ]);
   });
 
   it.each([
-    ['the tenant is not eligible', { success: false, error: { message: 'SECURITY_TENANT_INELIGIBLE' } }, 'renewal-tenant-blocked-dialog'],
+    [
+      'the tenant is not eligible',
+      { success: false, error: { message: 'SECURITY_TENANT_INELIGIBLE' } },
+      'renewal-tenant-blocked-dialog',
+    ],
     ['the backend refuses', { success: false, error: { message: 'ANNEX_ALREADY_IN_SIGNING' } }, 'renewal-oops-dialog'],
   ])('stays open over its sheet when %s, and can be asked again', async (_case, reply, testId) => {
     const world = await openWizard({ startDate: utc('2020-07-01'), endDate: utc('2025-06-30') }, reply);
@@ -101,16 +129,25 @@ describe('the renewal wizard', () => {
     await signAnnex();
     expect(await screen.findByTestId(testId)).toBeInTheDocument();
     expect(screen.getByTestId('renewal-confirmation-sheet')).toBeInTheDocument();
-    await userEvent.click(within(screen.getByTestId(testId)).getByRole('button', { name: tr('generic.button.label.got_it') }));
+    await userEvent.click(
+      within(screen.getByTestId(testId)).getByRole('button', { name: tr('generic.button.label.got_it') }),
+    );
     await waitFor(() => expect(screen.queryByTestId(testId)).not.toBeInTheDocument());
-    await userEvent.click(await within(screen.getByTestId('renewal-confirmation-sheet')).findByRole('button', { name: tr('agreement.annexing.i_want_sign') }));
+    await userEvent.click(
+      await within(screen.getByTestId('renewal-confirmation-sheet')).findByRole('button', {
+        name: tr('agreement.annexing.i_want_sign'),
+      }),
+    );
     await waitFor(() => expect(world.annexRequests).toHaveLength(2));
     expect(screen.getByTestId('pl-agreement-renewal-screen')).toBeInTheDocument();
   });
 
   it.each([
     ['without a start date', { endDate: utc('2026-06-30') }],
-    ['whose day after the end lies past the ten-year limit', { startDate: utc('2016-07-01'), endDate: utc('2026-07-01') }],
+    [
+      'whose day after the end lies past the ten-year limit',
+      { startDate: utc('2016-07-01'), endDate: utc('2026-07-01') },
+    ],
   ])('tells of a problem and leaves for an agreement %s', async (_case, fields) => {
     const world = await openWizard(fields);
     const oops = await screen.findByTestId('renewal-oops-dialog');

@@ -37,16 +37,24 @@ export function PLAgreementRenewalScreen({ agreement, profile }: PLAgreementRene
   const navigator = useNavigator();
   const { route } = usePageRoute();
   useScreenView('PL Agreement Renewal Screen');
-  const dates = useMemo(() => renewalDates(agreement.startDate, agreement.endDate), [agreement.startDate, agreement.endDate]);
+  const dates = useMemo(
+    () => renewalDates(agreement.startDate, agreement.endDate),
+    [agreement.startDate, agreement.endDate],
+  );
   useEffect(() => {
     if (dates) return;
     // Without dates to choose from there is nothing to renew: say so and leave.
-    void showRoundedCornersModalBottomSheet(<RenewalOops />, { label: tr('agreement.dialog.renewal_something_wrong.title') }).then(() => {
+    void showRoundedCornersModalBottomSheet(<RenewalOops />, {
+      label: tr('agreement.dialog.renewal_something_wrong.title'),
+    }).then(() => {
       if (navigator.top.id === route.id) navigator.pop();
     });
   }, [dates, navigator, route, tr]);
   return (
-    <PageScaffold title={<FocusedScreenTitle>{tr('agreement.annexing.back_agreement')}</FocusedScreenTitle>} testId="pl-agreement-renewal-screen">
+    <PageScaffold
+      title={<FocusedScreenTitle>{tr('agreement.annexing.back_agreement')}</FocusedScreenTitle>}
+      testId="pl-agreement-renewal-screen"
+    >
       {dates && <RenewalPager agreement={agreement} profile={profile} dates={dates} />}
     </PageScaffold>
   );
@@ -73,15 +81,27 @@ function RenewalPager({ agreement, profile, dates }: PLAgreementRenewalScreenPro
         void navigator.pushReplacement(agreementFinalizedPage(agreement, profile, null, false));
         return;
       }
-      if (reply.error === TENANT_INELIGIBLE) void showRoundedCornersModalBottomSheet(<RenewalTenantBlocked />, { label: tr('agreement.dialog.renewal_tenant_bad.title') });
-      else void showRoundedCornersModalBottomSheet(<RenewalOops />, { label: tr('agreement.dialog.renewal_something_wrong.title') });
+      if (reply.error === TENANT_INELIGIBLE)
+        void showRoundedCornersModalBottomSheet(<RenewalTenantBlocked />, {
+          label: tr('agreement.dialog.renewal_tenant_bad.title'),
+        });
+      else
+        void showRoundedCornersModalBottomSheet(<RenewalOops />, {
+          label: tr('agreement.dialog.renewal_something_wrong.title'),
+        });
     } finally {
       signing.current = false;
     }
   };
   const pages: ReactNode[] = [
     <AnnexTutorialPage key="tutorial" />,
-    <AnnexLengthPage key="length" firstDate={dates.firstDate} lastDate={dates.maxEndDate} defaultDate={dates.defaultEndDate} onDateChanged={setNewEndDate} />,
+    <AnnexLengthPage
+      key="length"
+      firstDate={dates.firstDate}
+      lastDate={dates.maxEndDate}
+      defaultDate={dates.defaultEndDate}
+      onDateChanged={setNewEndDate}
+    />,
     <ReviewChangesPage key="review" agreement={agreement} newEndDate={newEndDate} />,
   ];
   const back = (
@@ -90,7 +110,13 @@ function RenewalPager({ agreement, profile, dates }: PLAgreementRenewalScreenPro
     </Button>
   );
   const forward: Record<number, { label: string; press: () => void }> = {
-    0: { label: tr('generic.button.label.start'), press: () => { track('Agreement Annex Flow: Read Instructions'); setCurrentPage(1); } },
+    0: {
+      label: tr('generic.button.label.start'),
+      press: () => {
+        track('Agreement Annex Flow: Read Instructions');
+        setCurrentPage(1);
+      },
+    },
     1: {
       label: tr('generic.button.label.next'),
       press: () => {
@@ -102,22 +128,40 @@ function RenewalPager({ agreement, profile, dates }: PLAgreementRenewalScreenPro
       label: tr('agreement.annexing.sign_annex'),
       press: () => {
         track('Agreement Annex Flow: Accept Preview', RENEWAL);
-        void showRoundedCornersModalBottomSheet(<RenewalConfirmationSheet onSign={() => void sign()} />, { label: tr('agreement.annexing.ready_to_sign') });
+        void showRoundedCornersModalBottomSheet(<RenewalConfirmationSheet onSign={() => void sign()} />, {
+          label: tr('agreement.annexing.ready_to_sign'),
+        });
       },
     },
   };
   return (
     <Stack sx={{ flex: 1, minHeight: 0 }}>
       <Box sx={{ flex: 1, overflow: 'hidden' }}>
-        <Box sx={{ display: 'flex', width: '300%', transform: `translateX(-${(currentPage * 100) / 3}%)`, transition: `transform ${PAGE_MOVE_MS}ms ease` }}>
+        <Box
+          sx={{
+            display: 'flex',
+            width: '300%',
+            transform: `translateX(-${(currentPage * 100) / 3}%)`,
+            transition: `transform ${PAGE_MOVE_MS}ms ease`,
+          }}
+        >
           {pages.map((page, index) => (
-            <Box key={index} sx={{ width: `${100 / 3}%`, flexShrink: 0 }} inert={index !== currentPage} aria-hidden={index !== currentPage}>
+            <Box
+              key={index}
+              sx={{ width: `${100 / 3}%`, flexShrink: 0 }}
+              inert={index !== currentPage}
+              aria-hidden={index !== currentPage}
+            >
               {page}
             </Box>
           ))}
         </Box>
       </Box>
-      <Stack direction="row" data-testid="renewal-buttons" sx={{ p: 2, gap: 2, alignItems: 'center', justifyContent: currentPage === 0 ? 'flex-end' : 'space-between' }}>
+      <Stack
+        direction="row"
+        data-testid="renewal-buttons"
+        sx={{ p: 2, gap: 2, alignItems: 'center', justifyContent: currentPage === 0 ? 'flex-end' : 'space-between' }}
+      >
         {currentPage > 0 && back}
         <Box sx={{ minWidth: 160 }}>
           <AppElevatedButton onPress={forward[currentPage]?.press}>{forward[currentPage]?.label}</AppElevatedButton>

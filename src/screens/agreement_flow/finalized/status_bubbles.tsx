@@ -14,6 +14,12 @@ export function TerminationStatusBubble({ status }: { readonly status: string })
   return <StatusPill look={terminationStatusLook(status)} testId="termination-status-pill" />;
 }
 
-export function FinalHandoverStatusBubble({ status, isTenant }: { readonly status: string; readonly isTenant: boolean }) {
+export function FinalHandoverStatusBubble({
+  status,
+  isTenant,
+}: {
+  readonly status: string;
+  readonly isTenant: boolean;
+}) {
   return <StatusPill roboto look={finalHandoverStatusLook(status, isTenant)} testId="final-handover-status-pill" />;
 }

@@ -38,9 +38,19 @@ export function terminationStatusLook(status: string): PillLook {
     case 'IN_REVIEW':
       return { text: 'agreement.termination.action_card.status.processing_extra', ...TERMINATION_BLUE };
     case 'ACTIVE':
-      return { text: 'agreement.termination.action_card.status.active', color: '#067647', border: '#ABEFC6', fill: '#F6FEF9' };
+      return {
+        text: 'agreement.termination.action_card.status.active',
+        color: '#067647',
+        border: '#ABEFC6',
+        fill: '#F6FEF9',
+      };
     case 'CANCELED':
-      return { text: 'agreement.termination.action_card.status.canceled', color: '#B54707', border: '#FEDE88', fill: '#F5FDF9' };
+      return {
+        text: 'agreement.termination.action_card.status.canceled',
+        color: '#B54707',
+        border: '#FEDE88',
+        fill: '#F5FDF9',
+      };
     default:
       return { text: 'agreement.termination.action_card.status.processing', ...GREY };
   }
@@ -49,7 +59,12 @@ export function terminationStatusLook(status: string): PillLook {
 export function finalHandoverStatusLook(status: string, isTenant: boolean): PillLook {
   switch (status) {
     case 'COMPLETE':
-      return { text: isTenant ? 'agreement.finalized.status.handover_completed_tenant' : 'agreement.finalized.status.handover_completed', ...AMBER };
+      return {
+        text: isTenant
+          ? 'agreement.finalized.status.handover_completed_tenant'
+          : 'agreement.finalized.status.handover_completed',
+        ...AMBER,
+      };
     case 'ACCEPTED':
       return { text: 'agreement.finalized.status.handover_accepted', ...GREEN };
     case 'DECLINED':

@@ -25,9 +25,20 @@ export function StatusPill({ look, roboto = false, testId }: StatusPillProps) {
       component="span"
       data-testid={testId}
       sx={{
-        display: 'inline-flex', alignItems: 'center', justifyContent: 'center', px: 1, py: '2px', borderRadius: '9999px',
-        border: `1px solid ${look.border}`, bgcolor: look.fill, color: look.color, fontSize: 12, fontWeight: 500, lineHeight: 1,
-        fontFamily: roboto ? 'Roboto, sans-serif' : undefined, whiteSpace: 'nowrap',
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        px: 1,
+        py: '2px',
+        borderRadius: '9999px',
+        border: `1px solid ${look.border}`,
+        bgcolor: look.fill,
+        color: look.color,
+        fontSize: 12,
+        fontWeight: 500,
+        lineHeight: 1,
+        fontFamily: roboto ? 'Roboto, sans-serif' : undefined,
+        whiteSpace: 'nowrap',
       }}
     >
       {tr(look.text)}

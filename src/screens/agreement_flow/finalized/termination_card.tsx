@@ -30,13 +30,23 @@ export interface TerminationCardProps {
 }
 
 /** The text of the card: the status (IN_SIGNING when unset) and the termination decide it. */
-export function getStatusText(status: string, termination: Termination, hasActiveTermination: boolean): { key: string; date?: string } {
+export function getStatusText(
+  status: string,
+  termination: Termination,
+  hasActiveTermination: boolean,
+): { key: string; date?: string } {
   if (PENDING_STATUSES.includes(status)) {
-    if (termination.type === 'PL_EXTRAORDINARY') return { key: 'agreement.termination.action_card.processing_extraordinary' };
-    if (hasActiveTermination) return { key: 'agreement.termination.action_card.processing', date: getFormattedDateValue(termination.endDate) };
+    if (termination.type === 'PL_EXTRAORDINARY')
+      return { key: 'agreement.termination.action_card.processing_extraordinary' };
+    if (hasActiveTermination)
+      return { key: 'agreement.termination.action_card.processing', date: getFormattedDateValue(termination.endDate) };
     return { key: 'agreement.termination.action_card.in_signing' };
   }
-  if (status === 'ACTIVE') return { key: 'agreement.termination.action_card.active', date: getFormattedDateValue(termination.endDateLocalized) };
+  if (status === 'ACTIVE')
+    return {
+      key: 'agreement.termination.action_card.active',
+      date: getFormattedDateValue(termination.endDateLocalized),
+    };
   if (status === 'CANCELED') return { key: 'agreement.termination.action_card.canceled' };
   return { key: 'agreement.termination.action_card.placeholder' };
 }
@@ -50,22 +60,40 @@ export function terminationActions(agreement: Agreement, termination: Terminatio
   return {
     view: !extraordinary || stored === 'ACTIVE',
     cancel: stored !== undefined && CANCELABLE_STATUSES.includes(stored) && !extraordinary,
-    change: stored === 'ACTIVE' && canChange && type !== 'PL_EXTRAORDINARY' && market !== undefined && market !== WorkflowCode.EE,
+    change:
+      stored === 'ACTIVE' &&
+      canChange &&
+      type !== 'PL_EXTRAORDINARY' &&
+      market !== undefined &&
+      market !== WorkflowCode.EE,
   };
 }
 
-export function TerminationCard({ agreement, profile, termination, canChange, hasActiveTermination, onRefresh }: TerminationCardProps) {
+export function TerminationCard({
+  agreement,
+  profile,
+  termination,
+  canChange,
+  hasActiveTermination,
+  onRefresh,
+}: TerminationCardProps) {
   const tr = useTr();
   const navigator = useNavigator();
   const status = termination.status ?? 'IN_SIGNING';
   const text = getStatusText(status, termination, hasActiveTermination);
   const actions = terminationActions(agreement, termination, canChange);
   const view = () => {
-    void Analytics.trackEvent('Agreement Termination Flow: Open View', CATEGORY, null, { agreement, properties: FIRED_FROM });
+    void Analytics.trackEvent('Agreement Termination Flow: Open View', CATEGORY, null, {
+      agreement,
+      properties: FIRED_FROM,
+    });
     void navigator.push(terminationOverviewScreenPage(agreement, termination));
   };
   const change = () => {
-    void Analytics.trackEvent('Agreement Termination Flow: Open Termination Change', CATEGORY, null, { agreement, properties: FIRED_FROM });
+    void Analytics.trackEvent('Agreement Termination Flow: Open Termination Change', CATEGORY, null, {
+      agreement,
+      properties: FIRED_FROM,
+    });
     void navigator.push(plChangeTerminationScreenPage(agreement, profile, termination)).then(onRefresh);
   };
   return (
@@ -76,9 +104,21 @@ export function TerminationCard({ agreement, profile, termination, canChange, ha
       pill={<TerminationStatusBubble status={status} />}
       text={tr(text.key, { date: text.date })}
     >
-      {actions.view && <WhiteButton dark onPress={view}>{tr('agreement.termination.action_card.buttons.view')}</WhiteButton>}
-      {actions.cancel && <WhiteButton dark onPress={() => openCancelTermination(agreement)}>{tr('agreement.termination.action_card.buttons.cancel')}</WhiteButton>}
-      {actions.change && <WhiteButton dark onPress={change}>{tr('agreement.finalized.info_card.buttons.pl_change_terminate')}</WhiteButton>}
+      {actions.view && (
+        <WhiteButton dark onPress={view}>
+          {tr('agreement.termination.action_card.buttons.view')}
+        </WhiteButton>
+      )}
+      {actions.cancel && (
+        <WhiteButton dark onPress={() => openCancelTermination(agreement)}>
+          {tr('agreement.termination.action_card.buttons.cancel')}
+        </WhiteButton>
+      )}
+      {actions.change && (
+        <WhiteButton dark onPress={change}>
+          {tr('agreement.finalized.info_card.buttons.pl_change_terminate')}
+        </WhiteButton>
+      )}
     </ActionTile>
   );
 }

@@ -14,7 +14,10 @@ export interface WhiteButtonProps {
 export function WhiteButton({ onPress, children, dark = false }: WhiteButtonProps) {
   const color = dark ? DARK_TEXT : 'app.black';
   return (
-    <AppElevatedButton onPress={onPress} style={{ bgcolor: 'app.white', color, '&:hover, &:active': { bgcolor: 'app.white' } }}>
+    <AppElevatedButton
+      onPress={onPress}
+      style={{ bgcolor: 'app.white', color, '&:hover, &:active': { bgcolor: 'app.white' } }}
+    >
       {children}
     </AppElevatedButton>
   );

@@ -41,7 +41,10 @@ export function AgreementInSigningScreen({ agreement, profile, initialPage }: Ag
   const sendTabAnalytics = useCallback(
     (page: InSigningPage) => {
       const properties = { previousTab: TAB_NAMES[shownPage.current] };
-      void Analytics.trackEvent(TAB_EVENTS[page], 'Agreement Flow', analyticsContextOf(route), { agreement, properties });
+      void Analytics.trackEvent(TAB_EVENTS[page], 'Agreement Flow', analyticsContextOf(route), {
+        agreement,
+        properties,
+      });
     },
     [agreement, route],
   );
@@ -76,16 +79,52 @@ export function AgreementInSigningScreen({ agreement, profile, initialPage }: Ag
   }, []);
 
   const pages = [
-    { label: tr('agreement.in_signing.header.agreement.title'), content: <Scrolling><PreviewAgreementPage agreement={agreement} /></Scrolling> },
-    { label: tr('agreement.in_signing.header.signing.title'), content: <Scrolling><SigningPage agreement={agreement} /></Scrolling> },
-    { label: tr('agreement.in_signing.header.handover.title'), content: <Scrolling><HandoverTab agreement={agreement} profile={profile} /></Scrolling> },
+    {
+      label: tr('agreement.in_signing.header.agreement.title'),
+      content: (
+        <Scrolling>
+          <PreviewAgreementPage agreement={agreement} />
+        </Scrolling>
+      ),
+    },
+    {
+      label: tr('agreement.in_signing.header.signing.title'),
+      content: (
+        <Scrolling>
+          <SigningPage agreement={agreement} />
+        </Scrolling>
+      ),
+    },
+    {
+      label: tr('agreement.in_signing.header.handover.title'),
+      content: (
+        <Scrolling>
+          <HandoverTab agreement={agreement} profile={profile} />
+        </Scrolling>
+      ),
+    },
   ];
   return (
-    <Box data-testid="agreement-in-signing-screen" sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'app.editorBackground' }}>
+    <Box
+      data-testid="agreement-in-signing-screen"
+      sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'app.editorBackground' }}
+    >
       <AgreementAppBar agreement={agreement} profileId={profile.id} />
       <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <InSigningHeader ref={header} agreement={agreement} profile={profile} onPageViewChange={onPageViewChange} currentPage={currentPage} />
-        <EditorPageView handle={setPageView} initialPage={startPage} currentPage={currentPage} pages={pages} onScrolled={onScrolled} />
+        <InSigningHeader
+          ref={header}
+          agreement={agreement}
+          profile={profile}
+          onPageViewChange={onPageViewChange}
+          currentPage={currentPage}
+        />
+        <EditorPageView
+          handle={setPageView}
+          initialPage={startPage}
+          currentPage={currentPage}
+          pages={pages}
+          onScrolled={onScrolled}
+        />
       </Box>
     </Box>
   );

@@ -13,7 +13,8 @@ import { useTr } from '../../../utils/translations/use_tr';
 const CARD_WIDTH_PX = 120;
 
 export function documentLabelKey(type: AgreementFileRecordType | undefined): string {
-  if (type === AgreementFileRecordType.CONTAINER) return 'agreement.in_signing.files.downloadable_files.signed_agreement';
+  if (type === AgreementFileRecordType.CONTAINER)
+    return 'agreement.in_signing.files.downloadable_files.signed_agreement';
   return `agreement.in_signing.files.downloadable_files.${(type ?? '').toLowerCase()}`;
 }
 
@@ -27,13 +28,19 @@ export function DocumentWidget({ file, agreement }: DocumentWidgetProps) {
   const { route } = usePageRoute();
   const open = async () => {
     const properties = { documentType: file.type ?? null };
-    void Analytics.trackEvent('Agreement Flow: Download Document', 'Agreement Flow', analyticsContextOf(route), { agreement, properties });
+    void Analytics.trackEvent('Agreement Flow: Download Document', 'Agreement Flow', analyticsContextOf(route), {
+      agreement,
+      properties,
+    });
     // The browser's download stands in for the system viewer; a failed read opens nothing.
     if (file.storagePath) await downloadFile(file.storagePath);
   };
   return (
     <Card raised sx={{ flex: `0 0 ${CARD_WIDTH_PX}px`, width: CARD_WIDTH_PX }}>
-      <ButtonBase onClick={() => void open()} sx={{ width: '100%', height: '100%', p: 1.5, display: 'flex', flexDirection: 'column', gap: 1 }}>
+      <ButtonBase
+        onClick={() => void open()}
+        sx={{ width: '100%', height: '100%', p: 1.5, display: 'flex', flexDirection: 'column', gap: 1 }}
+      >
         <DescriptionIcon aria-hidden sx={{ color: 'app.brand' }} />
         <Typography variant="labelMedium" component="span" sx={{ textAlign: 'center' }}>
           {tr(documentLabelKey(file.type))}

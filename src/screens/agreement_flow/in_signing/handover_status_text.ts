@@ -26,12 +26,20 @@ const V2_KEYS: Readonly<Record<string, string>> = {
 
 const UNAVAILABLE: HandoverStatusText = { key: 'agreement.in_signing.header.handover.status.unavailable', done: false };
 
-async function recordLogStatus(recordLogProvider: HandoverStatusSources['recordLogProvider'], agreementId: string): Promise<HandoverStatusText> {
-  const logs = await recordLogProvider.getItemsByParametersValues(RecordLog, { parentId: agreementId, type: 'HANDOVER' });
+async function recordLogStatus(
+  recordLogProvider: HandoverStatusSources['recordLogProvider'],
+  agreementId: string,
+): Promise<HandoverStatusText> {
+  const logs = await recordLogProvider.getItemsByParametersValues(RecordLog, {
+    parentId: agreementId,
+    type: 'HANDOVER',
+  });
   const first = logs[0];
   if (!first) return { key: 'agreement.in_signing.header.handover.status.not_started', done: false };
   if (first.status === 'DRAFT') return { key: 'agreement.in_signing.header.handover.status.draft', done: false };
-  const approved = [...(first.records?.values() ?? [])].some((record) => record.type === RecordTypeEnum.TENANT_APPROVAL);
+  const approved = [...(first.records?.values() ?? [])].some(
+    (record) => record.type === RecordTypeEnum.TENANT_APPROVAL,
+  );
   if (approved) return { key: 'agreement.in_signing.header.handover.status.accepted', done: true };
   return { key: 'agreement.in_signing.header.handover.status.waiting', done: false };
 }
@@ -46,11 +54,17 @@ async function currentActStatus(getHandover: HandoverStatusSources['getHandover'
   if (!act) return { key: 'agreement.in_signing.header.handover.status_v2.null', done: false };
   const status = act.status ?? '';
   // A finished act is the end of the handover, so its card is done.
-  return { key: V2_KEYS[status] ?? 'agreement.in_signing.header.handover.status_v2.error', done: status === 'FINISHED' };
+  return {
+    key: V2_KEYS[status] ?? 'agreement.in_signing.header.handover.status_v2.error',
+    done: status === 'FINISHED',
+  };
 }
 
 /** Never fails: a record-log read that fails gives a fallback line rather than an endless spinner. */
-export async function handoverValidation(sources: HandoverStatusSources, agreementId: string): Promise<HandoverStatusText> {
+export async function handoverValidation(
+  sources: HandoverStatusSources,
+  agreementId: string,
+): Promise<HandoverStatusText> {
   try {
     if (await sources.hasOldHandover()) return await recordLogStatus(sources.recordLogProvider, agreementId);
   } catch (error) {

@@ -20,7 +20,11 @@ const SIGNED_STATUSES: readonly string[] = ['SIGNED', 'ACTIVE'];
 
 function CardText({ text }: { readonly text: string }) {
   return (
-    <Typography variant="bodySmall" component="span" sx={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+    <Typography
+      variant="bodySmall"
+      component="span"
+      sx={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+    >
       {text}
     </Typography>
   );
@@ -28,7 +32,17 @@ function CardText({ text }: { readonly text: string }) {
 
 function CardTitle({ text, orange }: { readonly text: string; readonly orange: boolean }) {
   return (
-    <Typography variant="labelLarge" component="span" sx={{ display: 'block', color: orange ? 'app.brand' : 'app.black', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+    <Typography
+      variant="labelLarge"
+      component="span"
+      sx={{
+        display: 'block',
+        color: orange ? 'app.brand' : 'app.black',
+        whiteSpace: 'nowrap',
+        overflow: 'hidden',
+        textOverflow: 'ellipsis',
+      }}
+    >
       {text}
     </Typography>
   );
@@ -40,7 +54,11 @@ function useHandoverStatus(agreement: Agreement, profile: Profile): HandoverStat
   useEffect(() => {
     let current = true;
     const provider = new HandoverProvider(agreement, profile, holders);
-    const sources = { hasOldHandover: () => provider.hasOldHandover(), getHandover: () => provider.getHandover(), recordLogProvider: holders.recordLogProvider };
+    const sources = {
+      hasOldHandover: () => provider.hasOldHandover(),
+      getHandover: () => provider.getHandover(),
+      recordLogProvider: holders.recordLogProvider,
+    };
     void handoverValidation(sources, agreement.id ?? '').then((found) => current && setStatus(found));
     return () => {
       current = false;
@@ -58,7 +76,10 @@ export interface InSigningHeaderProps {
   readonly currentPage: InSigningPage;
 }
 
-export const InSigningHeader = forwardRef<HTMLDivElement, InSigningHeaderProps>(function InSigningHeader({ agreement, profile, onPageViewChange, currentPage }, ref) {
+export const InSigningHeader = forwardRef<HTMLDivElement, InSigningHeaderProps>(function InSigningHeader(
+  { agreement, profile, onPageViewChange, currentPage },
+  ref,
+) {
   const tr = useTr();
   const streamed = useAgreementStream(agreement.id);
   // The signatures are all there from SIGNED on; ACTIVE only adds the first payment.
@@ -71,7 +92,15 @@ export const InSigningHeader = forwardRef<HTMLDivElement, InSigningHeaderProps>(
       component="nav"
       aria-label={tr('agreement.label.agreement_pages')}
       data-testid="in-signing-header"
-      sx={{ height: HEADER_HEIGHT_PX, display: 'flex', alignItems: 'center', gap: 1, px: 1, overflowX: 'auto', flexShrink: 0 }}
+      sx={{
+        height: HEADER_HEIGHT_PX,
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1,
+        px: 1,
+        overflowX: 'auto',
+        flexShrink: 0,
+      }}
     >
       <AgreementHeaderCard
         label={tr('agreement.in_signing.header.agreement.title')}
@@ -88,7 +117,15 @@ export const InSigningHeader = forwardRef<HTMLDivElement, InSigningHeaderProps>(
         done={signed}
         icon={<DrawOutlinedIcon aria-hidden />}
         title={<CardTitle text={tr('agreement.in_signing.header.signing.title')} orange={signed} />}
-        bottom={<CardText text={tr(signed ? 'agreement.in_signing.header.signing.content_signed' : 'agreement.in_signing.header.signing.content')} />}
+        bottom={
+          <CardText
+            text={tr(
+              signed
+                ? 'agreement.in_signing.header.signing.content_signed'
+                : 'agreement.in_signing.header.signing.content',
+            )}
+          />
+        }
         onTap={() => onPageViewChange(SIGNING_STATUS_PAGE)}
       />
       <AgreementHeaderCard
@@ -97,7 +134,13 @@ export const InSigningHeader = forwardRef<HTMLDivElement, InSigningHeaderProps>(
         done={handoverDone}
         icon={<KeyOutlinedIcon aria-hidden />}
         title={<CardTitle text={tr('agreement.in_signing.header.handover.title')} orange={handoverDone} />}
-        bottom={handover ? <CardText text={tr(handover.key)} /> : <CircularProgress size={16} aria-label={tr('generic.label.loading')} />}
+        bottom={
+          handover ? (
+            <CardText text={tr(handover.key)} />
+          ) : (
+            <CircularProgress size={16} aria-label={tr('generic.label.loading')} />
+          )
+        }
         onTap={() => onPageViewChange(HANDOVER_PAGE)}
       />
     </Box>

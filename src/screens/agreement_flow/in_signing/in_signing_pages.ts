@@ -5,7 +5,11 @@ export const AGREEMENT_TEXT_PAGE: InSigningPage = 0;
 export const SIGNING_STATUS_PAGE: InSigningPage = 1;
 export const HANDOVER_PAGE: InSigningPage = 2;
 
-export const TAB_NAMES: Readonly<Record<InSigningPage, string>> = { 0: 'Agreement Tab', 1: 'Signing Tab', 2: 'Handover Tab' };
+export const TAB_NAMES: Readonly<Record<InSigningPage, string>> = {
+  0: 'Agreement Tab',
+  1: 'Signing Tab',
+  2: 'Handover Tab',
+};
 
 export const TAB_EVENTS: Readonly<Record<InSigningPage, string>> = {
   0: 'Agreement Flow: Open Agreement Tab',

@@ -28,24 +28,67 @@ describe('getSignatureStatus', () => {
     ['READY_TO_SIGN', signedOn3May, 'signed'],
     ['ACTIVE', signedOn3May, 'signed'],
   ])('for status %s and %j reads the %s text', (status, info, expected) => {
-    const text = { '': '', 'not signed': tr('agreement.label.contract_not_signed'), signed: tr('agreement.label.contract_signed_date', { date: '03.05.2024' }) }[expected];
+    const text = {
+      '': '',
+      'not signed': tr('agreement.label.contract_not_signed'),
+      signed: tr('agreement.label.contract_signed_date', { date: '03.05.2024' }),
+    }[expected];
     expect(getSignatureStatus(status, info)).toBe(text);
   });
 });
 
 describe('handoverValidation', () => {
   const log = (status: string, approved: boolean) =>
-    new RecordLog({ status, type: 'HANDOVER', records: approved ? new Map([['r1', new RecordEntry({ type: 'TENANT_APPROVAL' })]]) : new Map() });
+    new RecordLog({
+      status,
+      type: 'HANDOVER',
+      records: approved ? new Map([['r1', new RecordEntry({ type: 'TENANT_APPROVAL' })]]) : new Map(),
+    });
   const act = (status: string) => Object.assign(Object.create(Handover.prototype) as Handover, { status });
 
   it.each([
-    ['a record-log act still in draft, approval or not', true, [log('DRAFT', true)], null, 'agreement.in_signing.header.handover.status.draft', false],
-    ['an approved record-log act', true, [log('COMPLETED', true)], null, 'agreement.in_signing.header.handover.status.accepted', true],
-    ['a record-log act waiting for the tenant', true, [log('COMPLETED', false)], null, 'agreement.in_signing.header.handover.status.waiting', false],
+    [
+      'a record-log act still in draft, approval or not',
+      true,
+      [log('DRAFT', true)],
+      null,
+      'agreement.in_signing.header.handover.status.draft',
+      false,
+    ],
+    [
+      'an approved record-log act',
+      true,
+      [log('COMPLETED', true)],
+      null,
+      'agreement.in_signing.header.handover.status.accepted',
+      true,
+    ],
+    [
+      'a record-log act waiting for the tenant',
+      true,
+      [log('COMPLETED', false)],
+      null,
+      'agreement.in_signing.header.handover.status.waiting',
+      false,
+    ],
     ['no record-log act after all', true, [], null, 'agreement.in_signing.header.handover.status.not_started', false],
     ['a finished act', false, [], act('FINISHED'), 'agreement.in_signing.header.handover.status_v2.finished', true],
-    ['an act ready to send', false, [], act('READY_TO_SEND'), 'agreement.in_signing.header.handover.status_v2.ready_to_send', false],
-    ['an act of an unknown status', false, [], act('LOST'), 'agreement.in_signing.header.handover.status_v2.error', false],
+    [
+      'an act ready to send',
+      false,
+      [],
+      act('READY_TO_SEND'),
+      'agreement.in_signing.header.handover.status_v2.ready_to_send',
+      false,
+    ],
+    [
+      'an act of an unknown status',
+      false,
+      [],
+      act('LOST'),
+      'agreement.in_signing.header.handover.status_v2.error',
+      false,
+    ],
     ['no act', false, [], null, 'agreement.in_signing.header.handover.status_v2.null', false],
   ])('reads %s', async (_case, old, logs, handover, key, done) => {
     const sources = {
@@ -60,8 +103,14 @@ describe('handoverValidation', () => {
     const failing = () => Promise.reject(new Error('offline'));
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const recordLogProvider = { getItemsByParametersValues: failing };
-    expect(await handoverValidation({ hasOldHandover: failing, getHandover: failing, recordLogProvider }, 'a1')).toEqual({ key: 'agreement.in_signing.header.handover.status.unavailable', done: false });
-    expect(await handoverValidation({ hasOldHandover: () => Promise.resolve(false), getHandover: failing, recordLogProvider }, 'a1'))
-      .toEqual({ key: 'agreement.in_signing.header.handover.status_v2.null', done: false });
+    expect(
+      await handoverValidation({ hasOldHandover: failing, getHandover: failing, recordLogProvider }, 'a1'),
+    ).toEqual({ key: 'agreement.in_signing.header.handover.status.unavailable', done: false });
+    expect(
+      await handoverValidation(
+        { hasOldHandover: () => Promise.resolve(false), getHandover: failing, recordLogProvider },
+        'a1',
+      ),
+    ).toEqual({ key: 'agreement.in_signing.header.handover.status_v2.null', done: false });
   });
 });

@@ -13,10 +13,22 @@ import { getSignatureStatus } from './signature_status';
 const LOGO_HEIGHT_PX = 50;
 
 function PartyName({ profileId }: { readonly profileId: string }) {
-  const party = useLoaded(() => (profileId ? getProfileInfo(profileId) : Promise.resolve(null)), profileId, 'Signing page party');
+  const party = useLoaded(
+    () => (profileId ? getProfileInfo(profileId) : Promise.resolve(null)),
+    profileId,
+    'Signing page party',
+  );
   const name = party.kind === 'done' ? party.value?.name : undefined;
   // The animated logo stands in for a name that is not known (yet, or at all): decorative, not a progress report.
-  if (!name) return <Box component="img" src={animatedLogoUrl} alt="" sx={{ height: LOGO_HEIGHT_PX, width: 'auto', alignSelf: 'flex-start' }} />;
+  if (!name)
+    return (
+      <Box
+        component="img"
+        src={animatedLogoUrl}
+        alt=""
+        sx={{ height: LOGO_HEIGHT_PX, width: 'auto', alignSelf: 'flex-start' }}
+      />
+    );
   return (
     <Typography variant="titleMedium" component="p">
       {name}
@@ -58,8 +70,16 @@ export function InSigningWidget({ agreement }: { readonly agreement: Agreement }
     <Box>
       <Divider />
       <Stack component="ul" sx={{ p: 0, m: 0, pt: 1, gap: 1 }}>
-        <SigningParties title={tr('agreement.label.landlord')} profileId={agreement.landlordProfileId ?? ''} agreement={agreement} />
-        <SigningParties title={tr('agreement.label.tenant')} profileId={agreement.tenantProfileId ?? ''} agreement={agreement} />
+        <SigningParties
+          title={tr('agreement.label.landlord')}
+          profileId={agreement.landlordProfileId ?? ''}
+          agreement={agreement}
+        />
+        <SigningParties
+          title={tr('agreement.label.tenant')}
+          profileId={agreement.tenantProfileId ?? ''}
+          agreement={agreement}
+        />
       </Stack>
     </Box>
   );

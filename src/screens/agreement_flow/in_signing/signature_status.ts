@@ -6,7 +6,8 @@ import { tr } from '../../../utils/translation';
 
 export function getSignatureStatus(status: string | null | undefined, info: SigningInfo): string {
   if (!status || status === 'DRAFT') return '';
-  if (info.status === SigningStatus.SIGNED && info.signingDate) return tr('agreement.label.contract_signed_date', { date: getFormattedDateValue(info.signingDate) });
+  if (info.status === SigningStatus.SIGNED && info.signingDate)
+    return tr('agreement.label.contract_signed_date', { date: getFormattedDateValue(info.signingDate) });
   if (status === 'ACTIVE' || status === 'FINISHED') return '';
   return tr('agreement.label.contract_not_signed');
 }

@@ -21,7 +21,9 @@ export function TerminationContactCard({ agreement }: { readonly agreement: Agre
           </Typography>
         </Box>
         <Typography variant="bodyMedium">{tr('agreement.termination.contact_cs_legacy', { email })}</Typography>
-        <AppElevatedButton onPress={() => void copyToClipboardWithScaffoldMessage(email, tr('agreement.label.link_copied'))}>
+        <AppElevatedButton
+          onPress={() => void copyToClipboardWithScaffoldMessage(email, tr('agreement.label.link_copied'))}
+        >
           {tr('agreement.termination.popup.cancel_button_text')}
         </AppElevatedButton>
       </Stack>

@@ -16,8 +16,12 @@ export type Track = (name: string) => void;
 function CardTitle({ title, text }: { readonly title: string; readonly text: string }) {
   return (
     <>
-      <Typography variant="headlineLarge" component="h3" sx={{ textAlign: 'center' }}>{title}</Typography>
-      <Typography variant="bodyMedium" sx={{ textAlign: 'center', color: 'app.mutedText' }}>{text}</Typography>
+      <Typography variant="headlineLarge" component="h3" sx={{ textAlign: 'center' }}>
+        {title}
+      </Typography>
+      <Typography variant="bodyMedium" sx={{ textAlign: 'center', color: 'app.mutedText' }}>
+        {text}
+      </Typography>
     </>
   );
 }
@@ -33,17 +37,27 @@ export function AddLandlordCard({ onSelfAsLandlord, onLandlordChosen, agreement,
   const tr = useTr();
   const someoneElse = () => {
     track('Agreement Flow: Someone Else Is Landlord');
-    void navigateAndDisplaySubFlow<string>((profileId) => {
-      if (profileId === undefined) return;
-      agreement.landlordProfileId = profileId;
-      onLandlordChosen(profileId);
-    }, <LazyUserSearchScreen isLandlord agreement={agreement} />);
+    void navigateAndDisplaySubFlow<string>(
+      (profileId) => {
+        if (profileId === undefined) return;
+        agreement.landlordProfileId = profileId;
+        onLandlordChosen(profileId);
+      },
+      <LazyUserSearchScreen isLandlord agreement={agreement} />,
+    );
   };
   return (
     <PartyCardFrame testId="add-landlord-card">
-      <CardTitle title={tr('agreement.parties_tab.label.add_ll_title')} text={tr('agreement.parties_tab.label.add_ll_sub')} />
-      <AppElevatedButton onPress={onSelfAsLandlord} style={WHITE_BUTTON}>{tr('agreement.parties_tab.label.i_ll')}</AppElevatedButton>
-      <AppElevatedButton onPress={someoneElse} style={WHITE_BUTTON}>{tr('agreement.parties_tab.button.someone_else')}</AppElevatedButton>
+      <CardTitle
+        title={tr('agreement.parties_tab.label.add_ll_title')}
+        text={tr('agreement.parties_tab.label.add_ll_sub')}
+      />
+      <AppElevatedButton onPress={onSelfAsLandlord} style={WHITE_BUTTON}>
+        {tr('agreement.parties_tab.label.i_ll')}
+      </AppElevatedButton>
+      <AppElevatedButton onPress={someoneElse} style={WHITE_BUTTON}>
+        {tr('agreement.parties_tab.button.someone_else')}
+      </AppElevatedButton>
     </PartyCardFrame>
   );
 }
@@ -64,7 +78,7 @@ function ApplicantsLabel({ agreement }: { readonly agreement: Agreement }) {
       </Stack>
     );
   }
-  const count = loaded.kind === 'done' ? loaded.value?.length ?? 0 : 0;
+  const count = loaded.kind === 'done' ? (loaded.value?.length ?? 0) : 0;
   return <>{`${tr('agreement.card.roles.tenant')}(${count})`}</>;
 }
 
@@ -78,9 +92,16 @@ export function AddTenantCard({ onOpenApplicants, onSearchTenant, agreement }: A
   const tr = useTr();
   return (
     <PartyCardFrame testId="add-tenant-card">
-      <CardTitle title={tr('agreement.parties_tab.label.add_tt_title')} text={tr('agreement.parties_tab.label.add_tt_sub')} />
-      <AppElevatedButton onPress={onOpenApplicants} style={WHITE_BUTTON}><ApplicantsLabel agreement={agreement} /></AppElevatedButton>
-      <AppElevatedButton onPress={onSearchTenant} style={WHITE_BUTTON}>{tr('agreement.parties_tab.button.search_tenant')}</AppElevatedButton>
+      <CardTitle
+        title={tr('agreement.parties_tab.label.add_tt_title')}
+        text={tr('agreement.parties_tab.label.add_tt_sub')}
+      />
+      <AppElevatedButton onPress={onOpenApplicants} style={WHITE_BUTTON}>
+        <ApplicantsLabel agreement={agreement} />
+      </AppElevatedButton>
+      <AppElevatedButton onPress={onSearchTenant} style={WHITE_BUTTON}>
+        {tr('agreement.parties_tab.button.search_tenant')}
+      </AppElevatedButton>
       <AppElevatedButton onPress={() => void showInviteTenant(agreement)} style={WHITE_BUTTON}>
         <Stack direction="row" spacing={1} component="span" sx={{ alignItems: 'center', justifyContent: 'center' }}>
           <span>{tr('agreement.parties_tab.button.invite')}</span>

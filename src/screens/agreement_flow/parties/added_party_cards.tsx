@@ -26,8 +26,22 @@ function ContactLines({ summary }: { readonly summary: ProfileInfo }) {
   const tr = useTr();
   return (
     <>
-      {summary.phoneNumber && <CopyableInfoRow label={tr('agreement.parties_tab.label.phone')} value={summary.phoneNumber} icon={<PhoneIphoneOutlinedIcon />} copyable />}
-      {summary.email && <CopyableInfoRow label={tr('agreement.parties_tab.label.email')} value={summary.email} icon={<EmailOutlinedIcon />} copyable />}
+      {summary.phoneNumber && (
+        <CopyableInfoRow
+          label={tr('agreement.parties_tab.label.phone')}
+          value={summary.phoneNumber}
+          icon={<PhoneIphoneOutlinedIcon />}
+          copyable
+        />
+      )}
+      {summary.email && (
+        <CopyableInfoRow
+          label={tr('agreement.parties_tab.label.email')}
+          value={summary.email}
+          icon={<EmailOutlinedIcon />}
+          copyable
+        />
+      )}
     </>
   );
 }
@@ -43,20 +57,45 @@ interface AddedPartyCardProps {
   readonly buttons: ReactNode;
 }
 
-function AddedPartyCard({ profileId, headingKey, testId, refresh, complaint, agreementId, buttons }: AddedPartyCardProps) {
+function AddedPartyCard({
+  profileId,
+  headingKey,
+  testId,
+  refresh,
+  complaint,
+  agreementId,
+  buttons,
+}: AddedPartyCardProps) {
   const tr = useTr();
   const summary = usePartySummary(profileId, refresh);
   const messages = usePartyMessages(agreementId, refresh);
   if (summary.kind === 'loading') {
-    return <Box sx={{ height: LOADING_BOX_HEIGHT_PX, display: 'flex', alignItems: 'center', justifyContent: 'center' }}><AppLoading height={LOADING_HEIGHT_PX} /></Box>;
+    return (
+      <Box sx={{ height: LOADING_BOX_HEIGHT_PX, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <AppLoading height={LOADING_HEIGHT_PX} />
+      </Box>
+    );
   }
   const info = summary.kind === 'done' ? summary.value : null;
   const box = messages === null ? null : complaint(messages);
   return (
     <PartyCardFrame testId={testId}>
-      <Typography variant="titleMedium" component="h3" sx={{ fontWeight: 700 }}>{tr(headingKey)}</Typography>
-      {info === null && <Typography variant="bodyMedium" sx={{ color: 'app.mutedText' }}>{tr('agreement.parties_tab.label.summary_unavailable')}</Typography>}
-      {info?.name && <CopyableInfoRow label={tr('agreement.parties_tab.label.name')} value={info.name} icon={<PersonOutlinedIcon />} copyable={false} />}
+      <Typography variant="titleMedium" component="h3" sx={{ fontWeight: 700 }}>
+        {tr(headingKey)}
+      </Typography>
+      {info === null && (
+        <Typography variant="bodyMedium" sx={{ color: 'app.mutedText' }}>
+          {tr('agreement.parties_tab.label.summary_unavailable')}
+        </Typography>
+      )}
+      {info?.name && (
+        <CopyableInfoRow
+          label={tr('agreement.parties_tab.label.name')}
+          value={info.name}
+          icon={<PersonOutlinedIcon />}
+          copyable={false}
+        />
+      )}
       {info !== null && messages === null && <CircularProgress size={24} aria-label={tr('generic.label.loading')} />}
       {info !== null && messages !== null && (box ?? <ContactLines summary={info} />)}
       {buttons}
@@ -73,7 +112,14 @@ export interface AddedLandlordCardProps {
   readonly refresh: number;
 }
 
-export function AddedLandlordCard({ landlordProfileId, agreement, onChangeLandlord, onRemove, profile, refresh }: AddedLandlordCardProps) {
+export function AddedLandlordCard({
+  landlordProfileId,
+  agreement,
+  onChangeLandlord,
+  onRemove,
+  profile,
+  refresh,
+}: AddedLandlordCardProps) {
   const tr = useTr();
   const [ownRefresh, rebuild] = useReducer((count: number) => count + 1, 0);
   const changeProfile = async () => {
@@ -83,7 +129,11 @@ export function AddedLandlordCard({ landlordProfileId, agreement, onChangeLandlo
   const complaint = (messages: readonly string[]) => {
     const key = landlordProblemKey(messages);
     return key === null ? null : (
-      <LandlordErrorBox message={tr(key)} showChangeProfile={profile.id === agreement.landlordProfileId} onChangeProfile={() => void changeProfile()} />
+      <LandlordErrorBox
+        message={tr(key)}
+        showChangeProfile={profile.id === agreement.landlordProfileId}
+        onChangeProfile={() => void changeProfile()}
+      />
     );
   };
   return (
@@ -94,14 +144,20 @@ export function AddedLandlordCard({ landlordProfileId, agreement, onChangeLandlo
       refresh={refresh * 1000 + ownRefresh}
       complaint={complaint}
       agreementId={agreement.id}
-      buttons={(
+      buttons={
         <>
-          <AppElevatedButton onPress={onChangeLandlord} style={WHITE_BUTTON}>{tr('agreement.parties_tab.button.change_ll')}</AppElevatedButton>
-          <AppElevatedButton onPress={onRemove} style={WHITE_BUTTON} aria-label={`${tr('agreement.parties_tab.button.remove')} ${tr('agreement.label.landlord')}`}>
+          <AppElevatedButton onPress={onChangeLandlord} style={WHITE_BUTTON}>
+            {tr('agreement.parties_tab.button.change_ll')}
+          </AppElevatedButton>
+          <AppElevatedButton
+            onPress={onRemove}
+            style={WHITE_BUTTON}
+            aria-label={`${tr('agreement.parties_tab.button.remove')} ${tr('agreement.label.landlord')}`}
+          >
             {tr('agreement.parties_tab.button.remove')}
           </AppElevatedButton>
         </>
-      )}
+      }
     />
   );
 }
@@ -114,7 +170,13 @@ export interface AddedTenantCardProps {
   readonly refresh: number;
 }
 
-export function AddedTenantCard({ tenantProfileId, agreement, onChangeTenant, onRemove, refresh }: AddedTenantCardProps) {
+export function AddedTenantCard({
+  tenantProfileId,
+  agreement,
+  onChangeTenant,
+  onRemove,
+  refresh,
+}: AddedTenantCardProps) {
   const tr = useTr();
   const complaint = (messages: readonly string[]) => {
     const key = tenantProblemKey(messages);
@@ -128,14 +190,20 @@ export function AddedTenantCard({ tenantProfileId, agreement, onChangeTenant, on
       refresh={refresh}
       complaint={complaint}
       agreementId={agreement.id}
-      buttons={(
+      buttons={
         <>
-          <AppElevatedButton onPress={onChangeTenant} style={WHITE_BUTTON}>{tr('agreement.parties_tab.button.change_tt')}</AppElevatedButton>
-          <AppElevatedButton onPress={onRemove} style={WHITE_BUTTON} aria-label={`${tr('agreement.parties_tab.button.remove')} ${tr('agreement.label.tenant')}`}>
+          <AppElevatedButton onPress={onChangeTenant} style={WHITE_BUTTON}>
+            {tr('agreement.parties_tab.button.change_tt')}
+          </AppElevatedButton>
+          <AppElevatedButton
+            onPress={onRemove}
+            style={WHITE_BUTTON}
+            aria-label={`${tr('agreement.parties_tab.button.remove')} ${tr('agreement.label.tenant')}`}
+          >
             {tr('agreement.parties_tab.button.remove')}
           </AppElevatedButton>
         </>
-      )}
+      }
     />
   );
 }

@@ -38,7 +38,13 @@ function Candidates({ agreement }: { readonly agreement: Agreement }) {
   return (
     <Stack spacing={1}>
       {candidates.map((candidate, index) => (
-        <CandidateWidget key={candidate.profileId ?? index} candidate={candidate} agreement={agreement} profile={me} closeWithCandidate />
+        <CandidateWidget
+          key={candidate.profileId ?? index}
+          candidate={candidate}
+          agreement={agreement}
+          profile={me}
+          closeWithCandidate
+        />
       ))}
     </Stack>
   );
@@ -49,15 +55,25 @@ export function AgreementCandidatesScreen({ invitationId, agreement }: Agreement
   const invitation = useInvitation(invitationId);
   useScreenView('Agreement Candidates Screen');
   return (
-    <PageScaffold title={<FocusedScreenTitle>{tr('agreement.agreement_candidates.appbar')}</FocusedScreenTitle>} testId="agreement-candidates-screen">
+    <PageScaffold
+      title={<FocusedScreenTitle>{tr('agreement.agreement_candidates.appbar')}</FocusedScreenTitle>}
+      testId="agreement-candidates-screen"
+    >
       <Box sx={{ flex: 1, bgcolor: 'app.editorBackground' }}>
         <Stack spacing={2} sx={{ maxWidth: 800, mx: 'auto', pb: 3 }}>
           <Stack spacing={1.5} sx={{ bgcolor: 'app.white', p: 3, textAlign: 'center' }}>
-            <Typography variant="headlineSmall" component="h2">{tr('agreement.agreement_candidates.invite_tenant')}</Typography>
+            <Typography variant="headlineSmall" component="h2">
+              {tr('agreement.agreement_candidates.invite_tenant')}
+            </Typography>
             <Typography variant="bodyMedium">{tr('agreement.agreement_candidates.copy_text')}</Typography>
             {invitation && (
               <AppElevatedButton onPress={() => void showInviteTenant(agreement)} style={WHITE_BUTTON}>
-                <Stack direction="row" spacing={1} component="span" sx={{ alignItems: 'center', justifyContent: 'center' }}>
+                <Stack
+                  direction="row"
+                  spacing={1}
+                  component="span"
+                  sx={{ alignItems: 'center', justifyContent: 'center' }}
+                >
                   <ContentCopyIcon fontSize="small" />
                   <span>{tr('agreement.agreement_candidates.button.copy_link')}</span>
                 </Stack>

@@ -21,7 +21,8 @@ describe('BackgroundCheckInfo', () => {
     const sheet = await screen.findByTestId('background-check-info');
     expect(within(sheet).getByText(tr(`${KEY}content${suffix}`))).toBeInTheDocument();
     const user = userEvent.setup();
-    for (const outcome of ['approved', 'pending', 'failed']) await user.click(within(sheet).getByText(tr(`${KEY}${outcome}_title`)));
+    for (const outcome of ['approved', 'pending', 'failed'])
+      await user.click(within(sheet).getByText(tr(`${KEY}${outcome}_title`)));
     expect(within(sheet).getByText(tr(`${KEY}approved_content${suffix}`))).toBeVisible();
     expect(within(sheet).getByText(tr(`${KEY}pending_content`))).toBeVisible();
     expect(within(sheet).getByText(tr(`${KEY}failed_content`))).toBeVisible();

@@ -24,8 +24,12 @@ export function BackgroundCheckInfo({ workflow }: { readonly workflow: WorkflowC
   return (
     <RoundedCornersModal height={SHEET_HEIGHT_PX} padding={SHEET_PADDING_PX}>
       <Stack spacing={2} data-testid="background-check-info" sx={{ pt: 4 }}>
-        <Typography variant="headlineSmall" component="h2">{t(`${KEY}title`)}</Typography>
-        <Typography variant="bodyMedium" sx={{ color: 'app.mutedText' }}>{t(`${KEY}content${suffix}`)}</Typography>
+        <Typography variant="headlineSmall" component="h2">
+          {t(`${KEY}title`)}
+        </Typography>
+        <Typography variant="bodyMedium" sx={{ color: 'app.mutedText' }}>
+          {t(`${KEY}content${suffix}`)}
+        </Typography>
         {outcomes.map((outcome) => (
           <CardExpansionTile
             key={outcome.title}

@@ -18,11 +18,18 @@ export function CopyableInfoRow({ label, value, icon, copyable }: CopyableInfoRo
     <Stack direction="row" spacing={1.5} sx={{ alignItems: 'center', py: 0.5 }}>
       <Box sx={{ color: 'app.brand', display: 'flex' }}>{icon}</Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography variant="bodySmall" sx={{ color: 'app.mutedText', display: 'block' }}>{label}</Typography>
-        <Typography variant="bodyMedium" sx={{ overflowWrap: 'anywhere' }}>{value}</Typography>
+        <Typography variant="bodySmall" sx={{ color: 'app.mutedText', display: 'block' }}>
+          {label}
+        </Typography>
+        <Typography variant="bodyMedium" sx={{ overflowWrap: 'anywhere' }}>
+          {value}
+        </Typography>
       </Box>
       {copyable && (
-        <IconButton aria-label={`${tr('agreement.parties_tab.button.copy')} ${label}`} onClick={() => void copyToClipboardWithScaffoldMessage(value)}>
+        <IconButton
+          aria-label={`${tr('agreement.parties_tab.button.copy')} ${label}`}
+          onClick={() => void copyToClipboardWithScaffoldMessage(value)}
+        >
           <ContentCopyIcon fontSize="small" />
         </IconButton>
       )}

@@ -22,7 +22,11 @@ const SHEET_PADDING_PX = 16;
 /** The agreement's invitation; none while it loads, when it is missing or when the read fails. */
 export function useInvitation(invitationId: string | undefined): Invitation | null {
   const invitations = useHolder('invitationProvider');
-  const loaded = useLoaded(() => invitations.getItemById(Invitation, invitationId ?? ''), invitationId ?? '', 'Agreement invitation');
+  const loaded = useLoaded(
+    () => invitations.getItemById(Invitation, invitationId ?? ''),
+    invitationId ?? '',
+    'Agreement invitation',
+  );
   return loaded.kind === 'done' ? loaded.value : null;
 }
 
@@ -35,7 +39,9 @@ export function InviteTenant({ agreement }: { readonly agreement: Agreement }) {
       agreement,
       properties: { location: 'Add Tenant', objectType: 'Agreement' },
     });
-    void copyToClipboardWithScaffoldMessage(constructUrl(invitation?.shortCode ?? '', agreement.workflow, currentLocale()));
+    void copyToClipboardWithScaffoldMessage(
+      constructUrl(invitation?.shortCode ?? '', agreement.workflow, currentLocale()),
+    );
   };
   return (
     <RoundedCornersModal height={SHEET_HEIGHT_PX} padding={SHEET_PADDING_PX}>
@@ -58,5 +64,7 @@ export function InviteTenant({ agreement }: { readonly agreement: Agreement }) {
 }
 
 export function showInviteTenant(agreement: Agreement): Promise<unknown> {
-  return showRoundedCornersModalBottomSheet(<InviteTenant agreement={agreement} />, { label: tr('agreement.dialog.additional_fee.invite_tenant.title') });
+  return showRoundedCornersModalBottomSheet(<InviteTenant agreement={agreement} />, {
+    label: tr('agreement.dialog.additional_fee.invite_tenant.title'),
+  });
 }

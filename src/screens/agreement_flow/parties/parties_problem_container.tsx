@@ -11,14 +11,22 @@ export function PartiesProblemContainer({ messages }: { readonly messages: reado
   if (!visible) return null;
   const keys = panelKeys(messages);
   return (
-    <Box role="alert" data-testid="parties-problem-container" sx={{ bgcolor: 'app.problemPanel', p: 2, width: '100%', boxSizing: 'border-box' }}>
+    <Box
+      role="alert"
+      data-testid="parties-problem-container"
+      sx={{ bgcolor: 'app.problemPanel', p: 2, width: '100%', boxSizing: 'border-box' }}
+    >
       <Stack direction="row" sx={{ alignItems: 'center' }}>
-        <Typography variant="bodyLarge" sx={{ flex: 1, fontWeight: 600, color: 'app.secondaryText' }}>{tr(keys.title)}</Typography>
+        <Typography variant="bodyLarge" sx={{ flex: 1, fontWeight: 600, color: 'app.secondaryText' }}>
+          {tr(keys.title)}
+        </Typography>
         <IconButton aria-label={tr('generic.button.label.close')} onClick={() => setVisible(false)}>
           <CloseIcon />
         </IconButton>
       </Stack>
-      <Typography variant="bodyMedium" sx={{ color: 'app.greyText' }}>{tr(keys.message)}</Typography>
+      <Typography variant="bodyMedium" sx={{ color: 'app.greyText' }}>
+        {tr(keys.message)}
+      </Typography>
     </Box>
   );
 }

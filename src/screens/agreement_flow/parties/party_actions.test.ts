@@ -59,7 +59,8 @@ describe('party actions', () => {
     ['a co-tenant already', 'p-co'],
   ])('refuses %s as a co-tenant, writing nothing', async (_who, id) => {
     const { actions, agreement, services, events } = actionsFor({
-      tenantProfileId: 'p-tenant', coTenantProfiles: [new DocumentReference('profiles/p-co')],
+      tenantProfileId: 'p-tenant',
+      coTenantProfiles: [new DocumentReference('profiles/p-co')],
     });
     await actions.coTenantChosen(id);
     expect(agreement.coTenantProfiles).toHaveLength(1);

@@ -60,7 +60,11 @@ export class PartyActions {
 
   private isParty(profileId: string): boolean {
     const { landlordProfileId, tenantProfileId, coTenantProfiles } = this.agreement;
-    return profileId === landlordProfileId || profileId === tenantProfileId || (coTenantProfiles ?? []).some((reference) => reference.id === profileId);
+    return (
+      profileId === landlordProfileId ||
+      profileId === tenantProfileId ||
+      (coTenantProfiles ?? []).some((reference) => reference.id === profileId)
+    );
   }
 
   async coTenantChosen(profileId: string): Promise<void> {
@@ -69,7 +73,10 @@ export class PartyActions {
       return;
     }
     this.services.track('Agreement Flow: Add Co-Tenant', { addedProfileId: profileId });
-    this.agreement.coTenantProfiles = [...(this.agreement.coTenantProfiles ?? []), this.services.profileReference(profileId)];
+    this.agreement.coTenantProfiles = [
+      ...(this.agreement.coTenantProfiles ?? []),
+      this.services.profileReference(profileId),
+    ];
     await this.updateAgreement();
   }
 

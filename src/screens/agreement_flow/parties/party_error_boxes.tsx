@@ -32,7 +32,11 @@ export function TenantErrorBox({ message, workflow }: { readonly message: string
   return (
     <Box role="alert" sx={boxLook}>
       <Typography variant="bodyMedium">{message}</Typography>
-      <Button variant="text" onClick={() => void showBackgroundCheckInfo(workflow)} sx={{ color: 'app.brand', px: 0, mt: 1 }}>
+      <Button
+        variant="text"
+        onClick={() => void showBackgroundCheckInfo(workflow)}
+        sx={{ color: 'app.brand', px: 0, mt: 1 }}
+      >
         {tr('agreement.parties_tab.button.read_more')}
       </Button>
     </Box>

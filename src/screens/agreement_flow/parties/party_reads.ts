@@ -10,7 +10,11 @@ export function usePartySummary(profileId: string, refresh: number): Loaded<Prof
 }
 
 /** A failed call counts as no complaint. */
-export function usePartyMessages(agreementId: string | undefined, refresh: number, enabled = true): readonly string[] | null {
+export function usePartyMessages(
+  agreementId: string | undefined,
+  refresh: number,
+  enabled = true,
+): readonly string[] | null {
   const loaded = useLoaded(
     () => (enabled ? new AgreementApi().getAgreementPartyErrors(agreementId ?? '') : Promise.resolve([])),
     `${agreementId ?? ''}#${refresh}#${String(enabled)}`,

@@ -20,12 +20,29 @@ beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
-function Page({ agreement, profile, showErrors, partiesValidation }: {
-  readonly agreement: Agreement; readonly profile: Profile; readonly showErrors: boolean; readonly partiesValidation: () => void;
+function Page({
+  agreement,
+  profile,
+  showErrors,
+  partiesValidation,
+}: {
+  readonly agreement: Agreement;
+  readonly profile: Profile;
+  readonly showErrors: boolean;
+  readonly partiesValidation: () => void;
 }) {
   const agreementProvider = useHolder('agreementProvider');
   const [writer] = useState(() => new AgreementWriter(agreementProvider, agreement));
-  return <TenantScreen agreement={agreement} partiesValidation={partiesValidation} profile={profile} showErrors={showErrors} writer={writer} analyticsContext={null} />;
+  return (
+    <TenantScreen
+      agreement={agreement}
+      partiesValidation={partiesValidation}
+      profile={profile}
+      showErrors={showErrors}
+      writer={writer}
+      analyticsContext={null}
+    />
+  );
 }
 
 const DRAFT = { status: 'DRAFT', workflow: 'EE', creatorProfileId: LANDLORD, invitationId: 'inv1' };
@@ -38,19 +55,47 @@ interface Options {
   readonly summaries?: (profileId: string) => unknown;
 }
 
-async function openPage({ stored = {}, showErrors = false, messages = [], candidates = () => [], summaries }: Options = {}) {
-  const world = await renderLandlordWithDraft({ ...DRAFT, ...stored }, { landlord: { firstName: 'Lea', lastName: 'Lind', phoneNumber: '5551234', phoneCountryCode: '+372' } });
+async function openPage({
+  stored = {},
+  showErrors = false,
+  messages = [],
+  candidates = () => [],
+  summaries,
+}: Options = {}) {
+  const world = await renderLandlordWithDraft(
+    { ...DRAFT, ...stored },
+    { landlord: { firstName: 'Lea', lastName: 'Lind', phoneNumber: '5551234', phoneCountryCode: '+372' } },
+  );
   const validations = world.test.stubCallable('getAgreementValidation', () => ({
     data: { validation: { logic: [], data: [], parties: messages.map((message) => ({ message })) } },
   }));
   world.test.stubCallable('getCandidates', candidates);
-  if (summaries) world.test.stubCallable('getProfileInfo', (data) => summaries((data as { profileId: string }).profileId));
-  await world.test.core.store.set('invitations/inv1', { agreementId: 'a1', creatorProfileId: LANDLORD, shortCode: 'ABC123', candidates: [] });
+  if (summaries)
+    world.test.stubCallable('getProfileInfo', (data) => summaries((data as { profileId: string }).profileId));
+  await world.test.core.store.set('invitations/inv1', {
+    agreementId: 'a1',
+    creatorProfileId: LANDLORD,
+    shortCode: 'ABC123',
+    candidates: [],
+  });
   const profileRecord = Profile.parseFromMap((await world.test.core.store.get(`profiles/${LANDLORD}`)) ?? {}, LANDLORD);
   const partiesValidation = vi.fn();
-  void world.navigator.push(<Page agreement={world.agreement} profile={profileRecord} showErrors={showErrors} partiesValidation={partiesValidation} />);
+  void world.navigator.push(
+    <Page
+      agreement={world.agreement}
+      profile={profileRecord}
+      showErrors={showErrors}
+      partiesValidation={partiesValidation}
+    />,
+  );
   await screen.findByTestId('tenant-screen');
-  return { ...world, validations, partiesValidation, user: userEvent.setup(), stored: () => world.test.core.store.get('agreements/a1') };
+  return {
+    ...world,
+    validations,
+    partiesValidation,
+    user: userEvent.setup(),
+    stored: () => world.test.core.store.get('agreements/a1'),
+  };
 }
 
 const page = () => screen.getByTestId('tenant-screen');
@@ -59,17 +104,34 @@ describe('TenantScreen', () => {
   it('asks the server nothing of its own without showErrors, and offers the empty slots', async () => {
     const world = await openPage();
     expect(within(page()).getByTestId('add-landlord-card')).toBeInTheDocument();
-    expect(await within(page()).findByRole('button', { name: `${tr('agreement.card.roles.tenant')}(0)` })).toBeInTheDocument();
+    expect(
+      await within(page()).findByRole('button', { name: `${tr('agreement.card.roles.tenant')}(0)` }),
+    ).toBeInTheDocument();
     expect(world.validations).toHaveLength(0);
   });
 
   it.each([
     ['no applicants', '(0)', () => []],
-    ['a failed call', '(0)', () => { throw new Error('down'); }],
-    ['two applicants', '(2)', () => [{ profileId: 'c1', candidacyStatus: 'PENDING' }, { profileId: 'c2', candidacyStatus: 'PENDING' }]],
+    [
+      'a failed call',
+      '(0)',
+      () => {
+        throw new Error('down');
+      },
+    ],
+    [
+      'two applicants',
+      '(2)',
+      () => [
+        { profileId: 'c1', candidacyStatus: 'PENDING' },
+        { profileId: 'c2', candidacyStatus: 'PENDING' },
+      ],
+    ],
   ])('labels the applicants of %s as %s', async (_case, count, candidates) => {
     await openPage({ candidates });
-    expect(await within(page()).findByRole('button', { name: `${tr('agreement.card.roles.tenant')}${count}` })).toBeInTheDocument();
+    expect(
+      await within(page()).findByRole('button', { name: `${tr('agreement.card.roles.tenant')}${count}` }),
+    ).toBeInTheDocument();
   });
 
   it('shows the panel for the missing tenant, and keeps it closed until the next change', async () => {
@@ -86,10 +148,18 @@ describe('TenantScreen', () => {
   });
 
   it('shows no panel for a business tenant alone, but the landlord box, with the profile fix for the signed-in landlord', async () => {
-    await openPage({ showErrors: true, stored: { landlordProfileId: LANDLORD }, messages: ['Tenant business profile type not allowed for agreement.'] });
+    await openPage({
+      showErrors: true,
+      stored: { landlordProfileId: LANDLORD },
+      messages: ['Tenant business profile type not allowed for agreement.'],
+    });
     const card = await screen.findByTestId('added-landlord-card');
-    expect(await within(card).findByText(tr('agreement.parties_tab.validation.landlord.business_ni'))).toBeInTheDocument();
-    expect(within(card).getByRole('button', { name: tr('agreement.parties_tab.button.change_profile') })).toBeInTheDocument();
+    expect(
+      await within(card).findByText(tr('agreement.parties_tab.validation.landlord.business_ni')),
+    ).toBeInTheDocument();
+    expect(
+      within(card).getByRole('button', { name: tr('agreement.parties_tab.button.change_profile') }),
+    ).toBeInTheDocument();
     expect(screen.queryByTestId('parties-problem-container')).toBeNull();
   });
 
@@ -106,18 +176,35 @@ describe('TenantScreen', () => {
   });
 
   it('keeps the change and remove buttons of a party whose summary fails, with a placeholder', async () => {
-    const world = await openPage({ stored: { landlordProfileId: LANDLORD, tenantProfileId: 'p-gone' }, summaries: (id) => { if (id === 'p-gone') throw new Error('down'); return { name: 'Lea Lind' }; } });
+    const world = await openPage({
+      stored: { landlordProfileId: LANDLORD, tenantProfileId: 'p-gone' },
+      summaries: (id) => {
+        if (id === 'p-gone') throw new Error('down');
+        return { name: 'Lea Lind' };
+      },
+    });
     const card = await screen.findByTestId('added-tenant-card');
     expect(within(card).getByText(tr('agreement.parties_tab.label.summary_unavailable'))).toBeInTheDocument();
-    expect(within(card).getByRole('button', { name: tr('agreement.parties_tab.button.change_tt') })).toBeInTheDocument();
-    await world.user.click(within(card).getByRole('button', { name: `${tr('agreement.parties_tab.button.remove')} ${tr('agreement.label.tenant')}` }));
+    expect(
+      within(card).getByRole('button', { name: tr('agreement.parties_tab.button.change_tt') }),
+    ).toBeInTheDocument();
+    await world.user.click(
+      within(card).getByRole('button', {
+        name: `${tr('agreement.parties_tab.button.remove')} ${tr('agreement.label.tenant')}`,
+      }),
+    );
     await waitFor(async () => expect((await world.stored())?.tenantProfileId).toBeNull());
     expect(world.eventNames()).toContain('Agreement Flow: Remove Tenant');
   });
 
   it('leaves the tenant as it is when the user backs out of the applicants list', async () => {
-    const world = await openPage({ stored: { landlordProfileId: LANDLORD, tenantProfileId: 'p-tenant' }, summaries: () => ({ name: 'Tiina Tamm' }) });
-    await world.user.click(await within(page()).findByRole('button', { name: tr('agreement.parties_tab.button.change_tt') }));
+    const world = await openPage({
+      stored: { landlordProfileId: LANDLORD, tenantProfileId: 'p-tenant' },
+      summaries: () => ({ name: 'Tiina Tamm' }),
+    });
+    await world.user.click(
+      await within(page()).findByRole('button', { name: tr('agreement.parties_tab.button.change_tt') }),
+    );
     await screen.findByTestId('agreement-candidates-screen');
     world.navigator.pop();
     await waitFor(() => expect(screen.getByTestId('tenant-screen')).toBeVisible());
@@ -126,12 +213,21 @@ describe('TenantScreen', () => {
   });
 
   it('takes an accepted applicant as the tenant', async () => {
-    const world = await openPage({ candidates: () => [{ profileId: 'p-cand', firstName: 'Carl', candidacyStatus: 'APPROVED' }], summaries: () => ({ name: 'Carl' }) });
-    await world.user.click(await within(page()).findByRole('button', { name: `${tr('agreement.card.roles.tenant')}(1)` }));
+    const world = await openPage({
+      candidates: () => [{ profileId: 'p-cand', firstName: 'Carl', candidacyStatus: 'APPROVED' }],
+      summaries: () => ({ name: 'Carl' }),
+    });
+    await world.user.click(
+      await within(page()).findByRole('button', { name: `${tr('agreement.card.roles.tenant')}(1)` }),
+    );
     const list = await screen.findByTestId('agreement-candidates-screen');
-    await world.user.click(await within(list).findByRole('button', { name: tr('candidates.label.button.accept_to_agreement') }));
+    await world.user.click(
+      await within(list).findByRole('button', { name: tr('candidates.label.button.accept_to_agreement') }),
+    );
     await waitFor(async () => expect((await world.stored())?.tenantProfileId).toBe('p-cand'));
-    expect(world.events.find((event) => event.name === 'Agreement Flow: Add Tenant')?.properties).toMatchObject({ addedProfileId: 'p-cand' });
+    expect(world.events.find((event) => event.name === 'Agreement Flow: Add Tenant')?.properties).toMatchObject({
+      addedProfileId: 'p-cand',
+    });
   });
 
   it('copies the invitation link of the market and language, and tells it', async () => {
@@ -141,9 +237,14 @@ describe('TenantScreen', () => {
     Object.defineProperty(navigator, 'clipboard', { value: { writeText }, configurable: true });
     await world.user.click(within(page()).getByRole('button', { name: tr('agreement.parties_tab.button.invite') }));
     const sheet = await screen.findByTestId('invite-tenant');
-    await world.user.click(await within(sheet).findByRole('button', { name: tr('agreement.dialog.additional_fee.invite_tenant.button') }));
+    await world.user.click(
+      await within(sheet).findByRole('button', { name: tr('agreement.dialog.additional_fee.invite_tenant.button') }),
+    );
     await waitFor(() => expect(writeText).toHaveBeenCalledWith(`${location.origin}/en/invite/agreement/ABC123`));
     expect(await screen.findByText(tr('agreement.label.link_copied'))).toBeInTheDocument();
-    expect(world.events.find((event) => event.name === 'Invite link: Open Share')?.properties).toMatchObject({ location: 'Add Tenant', objectType: 'Agreement' });
+    expect(world.events.find((event) => event.name === 'Invite link: Open Share')?.properties).toMatchObject({
+      location: 'Add Tenant',
+      objectType: 'Agreement',
+    });
   });
 });

@@ -32,36 +32,61 @@ export interface TenantScreenProps {
   readonly analyticsContext: AnalyticsContext | null;
 }
 
-function ProblemPanel({ agreement, refresh, showErrors }: { readonly agreement: Agreement; readonly refresh: number; readonly showErrors: boolean }) {
+function ProblemPanel({
+  agreement,
+  refresh,
+  showErrors,
+}: {
+  readonly agreement: Agreement;
+  readonly refresh: number;
+  readonly showErrors: boolean;
+}) {
   const messages = usePartyMessages(agreement.id, refresh, showErrors);
   if (!showErrors || messages === null || !containsPartiesProblemContainerErrors(messages)) return null;
   return <PartiesProblemContainer key={refresh} messages={messages} />;
 }
 
 function Heading({ text }: { readonly text: string }) {
-  return <Typography variant="titleMedium" component="h2" sx={{ textTransform: 'uppercase', fontWeight: 700, mb: 1.5 }}>{text}</Typography>;
+  return (
+    <Typography variant="titleMedium" component="h2" sx={{ textTransform: 'uppercase', fontWeight: 700, mb: 1.5 }}>
+      {text}
+    </Typography>
+  );
 }
 
-export function TenantScreen({ agreement, partiesValidation, profile, showErrors, writer, analyticsContext }: TenantScreenProps) {
+export function TenantScreen({
+  agreement,
+  partiesValidation,
+  profile,
+  showErrors,
+  writer,
+  analyticsContext,
+}: TenantScreenProps) {
   const tr = useTr();
   const profiles = useHolder('profileProvider');
   const [refresh, rebuild] = useReducer((count: number) => count + 1, 0);
   const track = (name: string, properties?: EventProperties) =>
     void Analytics.trackEvent(name, 'Agreement Drafting', analyticsContext, { agreement, properties });
-  const [actions] = useState(() => new PartyActions({
-    agreement,
-    signedInProfileId: profile.id,
-    write: () => writer.write(),
-    partiesValidation,
-    rebuild,
-    track,
-    profileReference: (id) => profiles.getProfileReferenceFromFB(id),
-    refuseKnownParty: () => void showSnackbar(tr('agreement.parties_tab.validation.already_party'), 'error'),
-  }));
+  const [actions] = useState(
+    () =>
+      new PartyActions({
+        agreement,
+        signedInProfileId: profile.id,
+        write: () => writer.write(),
+        partiesValidation,
+        rebuild,
+        track,
+        profileReference: (id) => profiles.getProfileReferenceFromFB(id),
+        refuseKnownParty: () => void showSnackbar(tr('agreement.parties_tab.validation.already_party'), 'error'),
+      }),
+  );
 
   const searchLandlord = (then: (id: string) => void) => {
     track('Agreement Flow: Someone Else Is Landlord');
-    void navigateAndDisplaySubFlow<string>((id) => id !== undefined && then(id), <LazyUserSearchScreen isLandlord agreement={agreement} />);
+    void navigateAndDisplaySubFlow<string>(
+      (id) => id !== undefined && then(id),
+      <LazyUserSearchScreen isLandlord agreement={agreement} />,
+    );
   };
   const openApplicants = () => {
     track('Agreement Flow: Open Tenant');
@@ -73,10 +98,16 @@ export function TenantScreen({ agreement, partiesValidation, profile, showErrors
   };
   const searchTenant = () => {
     track('Agreement Flow: Open Tenant');
-    void navigateAndDisplaySubFlow<string>((id) => id !== undefined && void actions.tenantChanged(id), <LazyUserSearchScreen isLandlord={false} isTenant agreement={agreement} />);
+    void navigateAndDisplaySubFlow<string>(
+      (id) => id !== undefined && void actions.tenantChanged(id),
+      <LazyUserSearchScreen isLandlord={false} isTenant agreement={agreement} />,
+    );
   };
   const addCotenant = () => {
-    void navigateAndDisplaySubFlow<string>((id) => id !== undefined && void actions.coTenantChosen(id), <LazyUserSearchScreen isLandlord={false} agreement={agreement} />);
+    void navigateAndDisplaySubFlow<string>(
+      (id) => id !== undefined && void actions.coTenantChosen(id),
+      <LazyUserSearchScreen isLandlord={false} agreement={agreement} />,
+    );
   };
 
   const { landlordProfileId, tenantProfileId } = agreement;
@@ -121,10 +152,19 @@ export function TenantScreen({ agreement, partiesValidation, profile, showErrors
         <AgreementCard padding={16} elevation={0} backgroundColor="app.white">
           <Heading text={tr('agreement.label.cotenants')} />
           <Stack spacing={1.5}>
-            <Typography variant="bodyMedium" sx={{ color: 'app.mutedText' }}>{tr('agreement.parties_tab.label.add_co_tt_sub')}</Typography>
-            <AppElevatedButton onPress={addCotenant} style={WHITE_BUTTON}>{tr('agreement.parties_tab.button.add_co_tt')}</AppElevatedButton>
+            <Typography variant="bodyMedium" sx={{ color: 'app.mutedText' }}>
+              {tr('agreement.parties_tab.label.add_co_tt_sub')}
+            </Typography>
+            <AppElevatedButton onPress={addCotenant} style={WHITE_BUTTON}>
+              {tr('agreement.parties_tab.button.add_co_tt')}
+            </AppElevatedButton>
             {coTenants.map((reference, index) => (
-              <CoTenantRow key={`${reference.id}-${index}`} profileId={reference.id} refresh={refresh} onRemove={() => void actions.coTenantRemoved(index)} />
+              <CoTenantRow
+                key={`${reference.id}-${index}`}
+                profileId={reference.id}
+                refresh={refresh}
+                onRemove={() => void actions.coTenantRemoved(index)}
+              />
             ))}
           </Stack>
         </AgreementCard>

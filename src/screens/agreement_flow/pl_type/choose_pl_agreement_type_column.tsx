@@ -32,16 +32,30 @@ export function ChoosePlAgreementTypeColumn({ initialType, onChanged }: ChoosePl
     setIsPrivate(toPrivate);
     choose(undefined);
   };
-  const cards: readonly CardType[] = isPrivate ? [AgreementTypeDB.PL_NO, AgreementTypeDB.PL_RE] : [AgreementTypeDB.PL_NI, AgreementTypeDB.PL_RE];
+  const cards: readonly CardType[] = isPrivate
+    ? [AgreementTypeDB.PL_NO, AgreementTypeDB.PL_RE]
+    : [AgreementTypeDB.PL_NI, AgreementTypeDB.PL_RE];
   return (
     <Stack sx={{ gap: 2 }} data-testid="pl-type-chooser">
       <Typography variant="titleLarge" component="h2" sx={{ textAlign: 'center' }}>
         {tr('agreement.type_select.title')}
       </Typography>
       <Typography variant="bodyMedium">{tr('agreement.type_select.sub_title')}</Typography>
-      <Box role="group" aria-label={tr('agreement.type_select.title')} sx={{ display: 'flex', bgcolor: 'app.editorBackground', borderRadius: '16px', p: 0.5 }}>
-        <AgreementTypeSwitchButton selected={isPrivate} onTap={() => switchTo(true)} label={tr('agreement.type_select.private')} />
-        <AgreementTypeSwitchButton selected={!isPrivate} onTap={() => switchTo(false)} label={tr('agreement.type_select.business')} />
+      <Box
+        role="group"
+        aria-label={tr('agreement.type_select.title')}
+        sx={{ display: 'flex', bgcolor: 'app.editorBackground', borderRadius: '16px', p: 0.5 }}
+      >
+        <AgreementTypeSwitchButton
+          selected={isPrivate}
+          onTap={() => switchTo(true)}
+          label={tr('agreement.type_select.private')}
+        />
+        <AgreementTypeSwitchButton
+          selected={!isPrivate}
+          onTap={() => switchTo(false)}
+          label={tr('agreement.type_select.business')}
+        />
       </Box>
       {cards.map((type) => {
         const key = CARD_KEYS[type];

@@ -21,17 +21,24 @@ export function PlAgreementPreDraft({ profile }: { readonly profile: Profile }) 
   const [selectedType, setSelectedType] = useState<AgreementTypeDB>();
   useScreenView('PL Agreement Pre Draft');
   const onContinue = (type: AgreementTypeDB) => {
-    void Analytics.trackEvent('Agreement Flow: Choose Agreement Type', 'Agreement Flow', analyticsContextOf(route), { properties: { location: 'new' } });
+    void Analytics.trackEvent('Agreement Flow: Choose Agreement Type', 'Agreement Flow', analyticsContextOf(route), {
+      properties: { location: 'new' },
+    });
     void navigator.pushReplacement(<AgreementObjectEditScreen profile={profile} type={type} />);
   };
   return (
-    <PageScaffold title={<FocusedScreenTitle>{tr('agreement.label.agreement')}</FocusedScreenTitle>} testId="pl-agreement-pre-draft">
+    <PageScaffold
+      title={<FocusedScreenTitle>{tr('agreement.label.agreement')}</FocusedScreenTitle>}
+      testId="pl-agreement-pre-draft"
+    >
       <Box sx={{ flex: 1, bgcolor: 'app.typeChoiceBackground', display: 'flex', flexDirection: 'column' }}>
         <Box sx={{ m: 2, p: 2, bgcolor: 'app.white', borderRadius: '16px' }}>
           <ChoosePlAgreementTypeColumn initialType={selectedType} onChanged={setSelectedType} />
         </Box>
         <Box sx={{ mt: 'auto', p: 2, position: 'sticky', bottom: 0 }}>
-          <AppElevatedButton onPress={selectedType ? () => onContinue(selectedType) : null}>{tr('generic.button.label.continue')}</AppElevatedButton>
+          <AppElevatedButton onPress={selectedType ? () => onContinue(selectedType) : null}>
+            {tr('generic.button.label.continue')}
+          </AppElevatedButton>
         </Box>
       </Box>
     </PageScaffold>

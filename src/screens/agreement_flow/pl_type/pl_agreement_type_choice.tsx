@@ -25,13 +25,29 @@ export function PlAgreementTypeChoice({ initialType, onChanged }: PlAgreementTyp
     navigator.pop();
   };
   return (
-    <Box data-testid="pl-agreement-type-choice" sx={{ height: SHEET_HEIGHT_PX, maxHeight: '100dvh', overflowY: 'auto', bgcolor: 'app.white', p: 2, position: 'relative' }}>
-      <IconButton aria-label={tr('generic.button.label.close')} onClick={() => navigator.pop()} sx={{ position: 'absolute', top: 8, right: 8, bgcolor: 'app.closeButton' }}>
+    <Box
+      data-testid="pl-agreement-type-choice"
+      sx={{
+        height: SHEET_HEIGHT_PX,
+        maxHeight: '100dvh',
+        overflowY: 'auto',
+        bgcolor: 'app.white',
+        p: 2,
+        position: 'relative',
+      }}
+    >
+      <IconButton
+        aria-label={tr('generic.button.label.close')}
+        onClick={() => navigator.pop()}
+        sx={{ position: 'absolute', top: 8, right: 8, bgcolor: 'app.closeButton' }}
+      >
         <CloseIcon />
       </IconButton>
       <ChoosePlAgreementTypeColumn initialType={selectedType} onChanged={setSelectedType} />
       <Box sx={{ mt: 3 }}>
-        <AppElevatedButton onPress={selectedType ? () => save(selectedType) : null}>{tr('agreement.label.button.save_close')}</AppElevatedButton>
+        <AppElevatedButton onPress={selectedType ? () => save(selectedType) : null}>
+          {tr('agreement.label.button.save_close')}
+        </AppElevatedButton>
       </Box>
     </Box>
   );

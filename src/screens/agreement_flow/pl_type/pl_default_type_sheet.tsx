@@ -16,10 +16,15 @@ function PlDefaultTypeSheet() {
   const navigator = useNavigator();
   const [selectedType, setSelectedType] = useState<AgreementTypeDB>();
   return (
-    <Box data-testid="pl-default-type-sheet" sx={{ height: SHEET_HEIGHT_PX, maxHeight: '100dvh', overflowY: 'auto', bgcolor: 'app.white', p: 2 }}>
+    <Box
+      data-testid="pl-default-type-sheet"
+      sx={{ height: SHEET_HEIGHT_PX, maxHeight: '100dvh', overflowY: 'auto', bgcolor: 'app.white', p: 2 }}
+    >
       <ChoosePlAgreementTypeColumn initialType={undefined} onChanged={setSelectedType} />
       <Box sx={{ mt: 3 }}>
-        <AppElevatedButton onPress={selectedType ? () => navigator.pop(selectedType) : null}>{tr('button.label.save')}</AppElevatedButton>
+        <AppElevatedButton onPress={selectedType ? () => navigator.pop(selectedType) : null}>
+          {tr('button.label.save')}
+        </AppElevatedButton>
       </Box>
     </Box>
   );

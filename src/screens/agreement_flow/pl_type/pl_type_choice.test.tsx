@@ -31,7 +31,9 @@ describe('ChoosePlAgreementTypeColumn', () => {
 
   it('clears the choice on a switch tap, also of the active side, and on the radio of the chosen card, never on its body', async () => {
     const changes: unknown[] = [];
-    await renderWithProviders(<ChoosePlAgreementTypeColumn initialType={AgreementTypeDB.PL_RE} onChanged={(type) => changes.push(type)} />);
+    await renderWithProviders(
+      <ChoosePlAgreementTypeColumn initialType={AgreementTypeDB.PL_RE} onChanged={(type) => changes.push(type)} />,
+    );
     const user = userEvent.setup();
     await user.click(side('agreement.type_select.private'));
     expect(radio('agreement.type_select.regular.title')).not.toBeChecked();
@@ -76,7 +78,10 @@ describe('PlAgreementTypeChoice', () => {
     const world = await renderWithProviders(<div />);
     const changes: unknown[] = [];
     act(() => {
-      void world.navigator.pushModal('sheet', <PlAgreementTypeChoice initialType={AgreementTypeDB.PL_RE} onChanged={(type) => changes.push(type)} />);
+      void world.navigator.pushModal(
+        'sheet',
+        <PlAgreementTypeChoice initialType={AgreementTypeDB.PL_RE} onChanged={(type) => changes.push(type)} />,
+      );
     });
     const user = userEvent.setup();
     await user.click(await screen.findByTestId(card));

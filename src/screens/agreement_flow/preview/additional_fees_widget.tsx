@@ -14,7 +14,11 @@ export function AdditionalFeesWidget({ fees, currency }: AdditionalFeesWidgetPro
   return (
     <Stack sx={{ gap: 1.5 }}>
       {fees.map((fee, index) => (
-        <LabeledText key={fee.id ?? index} label={additionalFeeLabel(fee, currency)} value={realNumberText(fee.amount)} />
+        <LabeledText
+          key={fee.id ?? index}
+          label={additionalFeeLabel(fee, currency)}
+          value={realNumberText(fee.amount)}
+        />
       ))}
     </Stack>
   );

@@ -20,18 +20,42 @@ beforeEach(() => {
 
 const future = Timestamp.fromMillis(Date.parse('2099-01-01T00:00:00Z'));
 const READY = {
-  status: 'DRAFT', workflow: 'EE', contractType: 'TERMLESS', agreementId: 'EE-000042', landlordProfileId: LANDLORD, creatorProfileId: LANDLORD,
-  tenantProfileId: 'p-tenant', addressFirstLine: 'Pikk 1', addressCity: 'Tallinn', addressIndex: '10123', rentAmount: 650,
-  bankAccountNumber: 'EE382200221020145685', bankAccountOwnerName: 'Lea Lind', startDate: future, handoverDate: future,
+  status: 'DRAFT',
+  workflow: 'EE',
+  contractType: 'TERMLESS',
+  agreementId: 'EE-000042',
+  landlordProfileId: LANDLORD,
+  creatorProfileId: LANDLORD,
+  tenantProfileId: 'p-tenant',
+  addressFirstLine: 'Pikk 1',
+  addressCity: 'Tallinn',
+  addressIndex: '10123',
+  rentAmount: 650,
+  bankAccountNumber: 'EE382200221020145685',
+  bankAccountOwnerName: 'Lea Lind',
+  startDate: future,
+  handoverDate: future,
 };
 const LANDLORD_DATA = { firstName: 'Lea', lastName: 'Lind', phoneNumber: '55500001', personalIdCode: '38001085718' };
 
 /** The editor below, the preview above it, both over the first route. */
 async function openPreview(stored: Record<string, unknown> = READY) {
-  const world = await renderLandlordWithDraft(stored, { below: <div data-testid="first-route" />, landlord: LANDLORD_DATA });
-  await world.test.core.store.set('profiles/p-tenant', { userId: 'u-tenant', firstName: 'Tiit', lastName: 'Tamm', phoneNumber: '55500002', personalIdCode: '49403136526', type: 'PERSONAL' });
+  const world = await renderLandlordWithDraft(stored, {
+    below: <div data-testid="first-route" />,
+    landlord: LANDLORD_DATA,
+  });
+  await world.test.core.store.set('profiles/p-tenant', {
+    userId: 'u-tenant',
+    firstName: 'Tiit',
+    lastName: 'Tamm',
+    phoneNumber: '55500002',
+    personalIdCode: '49403136526',
+    type: 'PERSONAL',
+  });
   void world.navigator.push(<div data-testid="editor" />);
-  void world.navigator.push(<AgreementPreviewScreen agreement={world.agreement} profile={new Profile({ id: LANDLORD })} />);
+  void world.navigator.push(
+    <AgreementPreviewScreen agreement={world.agreement} profile={new Profile({ id: LANDLORD })} />,
+  );
   await screen.findByTestId('agreement-preview-screen');
   const storedStatus = async () => (await world.test.core.store.get(DRAFT_PATH))?.['status'];
   return { ...world, user: userEvent.setup(), storedStatus };
@@ -52,14 +76,20 @@ describe('AgreementPreviewScreen', () => {
     const info = await screen.findByRole('dialog', { name: tr('agreement.dialog.finalized.title') });
     expect(await world.storedStatus()).toBe('PRE_SIGNING');
     expect(world.eventNames().filter((name) => name === 'Agreement Flow: Ready To Sign')).toHaveLength(1);
-    expect(world.events.find((event) => event.name === 'Agreement Flow: Ready To Sign')?.properties).toMatchObject({ agreementStatus: 'PRE_SIGNING' });
+    expect(world.events.find((event) => event.name === 'Agreement Flow: Ready To Sign')?.properties).toMatchObject({
+      agreementStatus: 'PRE_SIGNING',
+    });
     // No tap outside takes the user back to the editor of an agreement now in signing.
     await world.user.keyboard('{Escape}');
     expect(screen.getByRole('dialog', { name: tr('agreement.dialog.finalized.title') })).toBe(info);
     await world.user.click(within(info).getByRole('button', { name: tr('generic.button.label.ready') }));
     await screen.findByTestId('agreement-in-signing-screen');
     expect(world.navigator.routes).toHaveLength(2);
-    expect(within(screen.getByTestId('in-signing-header')).getByRole('button', { name: tr('agreement.in_signing.header.signing.title') })).toHaveAttribute('aria-current', 'page');
+    expect(
+      within(screen.getByTestId('in-signing-header')).getByRole('button', {
+        name: tr('agreement.in_signing.header.signing.title'),
+      }),
+    ).toHaveAttribute('aria-current', 'page');
   });
 
   it('keeps the draft and says so when the backend refuses the move to signing', async () => {
@@ -95,7 +125,13 @@ describe('AgreementPreviewScreen', () => {
   });
 
   it('goes back to the editor with the draft untouched', async () => {
-    const world = await openPreview({ ...READY, workflow: 'PL', type: 'PL_RE', currency: 'PLN', tenantProfileId: null });
+    const world = await openPreview({
+      ...READY,
+      workflow: 'PL',
+      type: 'PL_RE',
+      currency: 'PLN',
+      tenantProfileId: null,
+    });
     await world.user.click(screen.getByRole('button', { name: tr('agreement.preview_screen.button.back_to_edit') }));
     await waitFor(() => expect(world.navigator.routes).toHaveLength(2));
     expect(screen.getByTestId('editor')).toBeInTheDocument();

@@ -65,7 +65,18 @@ export function AgreementPreviewScreen({ agreement, profile }: AgreementPreviewS
           </Button>
         </Stack>
       </Box>
-      <Card component="footer" sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', p: 2, borderRadius: 0, position: 'sticky', bottom: 0 }}>
+      <Card
+        component="footer"
+        sx={{
+          display: 'flex',
+          justifyContent: 'space-between',
+          alignItems: 'center',
+          p: 2,
+          borderRadius: 0,
+          position: 'sticky',
+          bottom: 0,
+        }}
+      >
         <Button variant="text" onClick={() => navigator.pop()}>
           {tr('agreement.preview_screen.button.back_to_edit')}
         </Button>

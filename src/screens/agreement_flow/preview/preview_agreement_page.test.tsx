@@ -32,7 +32,10 @@ describe('the texts of the agreement text page', () => {
   it.each([
     [{ workflow: WorkflowCode.PL, type: AgreementTypeDB.PL_NO, contractType: 'FIXED' }, 'values.agreement_type.pl_no'],
     [{ workflow: WorkflowCode.PL }, 'values.agreement_type.termless'],
-    [{ workflow: WorkflowCode.EE, type: AgreementTypeDB.EE_BASIC, contractType: 'FIXED' }, 'values.agreement_type.fixed'],
+    [
+      { workflow: WorkflowCode.EE, type: AgreementTypeDB.EE_BASIC, contractType: 'FIXED' },
+      'values.agreement_type.fixed',
+    ],
   ])('names the type of %j by %s', (fields, key) => {
     expect(agreementTypeKey(new Agreement(fields))).toBe(key);
   });
@@ -42,10 +45,18 @@ describe('the texts of the agreement text page', () => {
     [PaymentInterval.YEARLY, 'EUR', '(EUR)', 'yearly'],
     [PaymentInterval.ONE_TIME, undefined, '', 'once'],
     [undefined, undefined, '', 'once'],
-  ])('labels a %s broker fee in %s: the type, "%s", then the %s text', (paymentInterval, currency, currencyPart, interval) => {
-    const label = additionalFeeLabel(new AdditionalFee({ type: AdditionalFeeType.BROKER_FEE, paymentInterval, amount: 100 }), currency);
-    expect(label).toBe(`${tr('agreement.dialog.additional_fee.dropdown_types.broker_fee')}${currencyPart} (${tr(`agreement.dialog.additional_fee.${interval}`)})`);
-  });
+  ])(
+    'labels a %s broker fee in %s: the type, "%s", then the %s text',
+    (paymentInterval, currency, currencyPart, interval) => {
+      const label = additionalFeeLabel(
+        new AdditionalFee({ type: AdditionalFeeType.BROKER_FEE, paymentInterval, amount: 100 }),
+        currency,
+      );
+      expect(label).toBe(
+        `${tr('agreement.dialog.additional_fee.dropdown_types.broker_fee')}${currencyPart} (${tr(`agreement.dialog.additional_fee.${interval}`)})`,
+      );
+    },
+  );
 });
 
 describe('PreviewAgreementPage', () => {
@@ -57,7 +68,13 @@ describe('PreviewAgreementPage', () => {
 
   it('shows real numbers with their ".0", the fee with its currency and only the rows that have something to say', async () => {
     // The fee read with the record is stale once the rent was edited: the page shows the rent's own fee.
-    await show({ rentAmount: 650, insuranceAmount: 0, currency: 'EUR', paymentDay: 5, insuranceInvoiceTo: AgreementActor.TENANT });
+    await show({
+      rentAmount: 650,
+      insuranceAmount: 0,
+      currency: 'EUR',
+      paymentDay: 5,
+      insuranceInvoiceTo: AgreementActor.TENANT,
+    });
     const payment = section(tr('agreement.label.payment_details'));
     expect(within(payment).getByText('650.0')).toBeInTheDocument();
     expect(within(payment).getByText('16.25 €')).toBeInTheDocument();
@@ -67,7 +84,11 @@ describe('PreviewAgreementPage', () => {
     expect(within(parameters).queryByText(tr('agreement.preview_screen.labels.agreement_end_date'))).toBeNull();
     expect(within(parameters).queryByText(tr('agreement.preview_screen.labels.special_conditions'))).toBeNull();
     expect(within(parameters).queryByText(tr('agreement.services.label.utilities_services'))).toBeNull();
-    expect(within(section(tr('agreement.preview_screen.labels.property_info'))).queryByText(tr('agreement.label.apartment_number'))).toBeNull();
+    expect(
+      within(section(tr('agreement.preview_screen.labels.property_info'))).queryByText(
+        tr('agreement.label.apartment_number'),
+      ),
+    ).toBeNull();
   });
 
   it('lists services by payer, everyone but the tenant under the landlord', async () => {
@@ -78,10 +99,22 @@ describe('PreviewAgreementPage', () => {
     ];
     await show({ servicesAndUtilities: services });
     const parameters = section(tr('agreement.label.agreement_parameters'));
-    const landlordList = within(parameters).getByRole('heading', { name: tr('agreement.preview_screen.labels.landlord_pays') }).nextElementSibling as HTMLElement;
-    expect(within(landlordList).getAllByRole('listitem').map((item) => item.textContent)).toEqual(['Sauna', tr('agreement.service.heating')]);
-    const tenantList = within(parameters).getByRole('heading', { name: tr('agreement.preview_screen.labels.tenant_pays') }).nextElementSibling as HTMLElement;
-    expect(within(tenantList).getAllByRole('listitem').map((item) => item.textContent)).toEqual([tr('agreement.service.water')]);
+    const landlordList = within(parameters).getByRole('heading', {
+      name: tr('agreement.preview_screen.labels.landlord_pays'),
+    }).nextElementSibling as HTMLElement;
+    expect(
+      within(landlordList)
+        .getAllByRole('listitem')
+        .map((item) => item.textContent),
+    ).toEqual(['Sauna', tr('agreement.service.heating')]);
+    const tenantList = within(parameters).getByRole('heading', {
+      name: tr('agreement.preview_screen.labels.tenant_pays'),
+    }).nextElementSibling as HTMLElement;
+    expect(
+      within(tenantList)
+        .getAllByRole('listitem')
+        .map((item) => item.textContent),
+    ).toEqual([tr('agreement.service.water')]);
   });
 
   it('shows the heading alone for an empty services list', async () => {

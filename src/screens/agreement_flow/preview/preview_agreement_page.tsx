@@ -23,7 +23,15 @@ function wholeText(value: number | undefined): string {
   return value === undefined ? '' : String(value);
 }
 
-function Section({ icon, title, children }: { readonly icon: ReactNode; readonly title: string; readonly children: ReactNode }) {
+function Section({
+  icon,
+  title,
+  children,
+}: {
+  readonly icon: ReactNode;
+  readonly title: string;
+  readonly children: ReactNode;
+}) {
   return (
     <AgreementCard padding={16} elevation={1} backgroundColor="app.white">
       <Stack component="section" aria-label={title} sx={{ gap: 1.5 }}>
@@ -44,7 +52,9 @@ export function HandoverReminder() {
   const tr = useTr();
   return (
     <Alert severity="info" icon={false} sx={{ bgcolor: 'app.infoPale', color: 'app.text' }}>
-      <AlertTitle sx={{ fontWeight: 600 }}>{tr('agreement.activity_cards.finish_handover_or_no_cookie.title')}</AlertTitle>
+      <AlertTitle sx={{ fontWeight: 600 }}>
+        {tr('agreement.activity_cards.finish_handover_or_no_cookie.title')}
+      </AlertTitle>
       {tr('agreement.activity_cards.finish_handover_or_no_cookie.content')}
     </Alert>
   );
@@ -57,7 +67,8 @@ export function PreviewAgreementPage({ agreement }: { readonly agreement: Agreem
   const fees = agreement.additionalFees ?? [];
   const payer = agreement.insuranceInvoiceTo;
   // The fee of the rent shown, as the backend stores it: the editor's record keeps the fee of its last read.
-  const platformFee = storedPlatformFee(agreement.workflow ?? WorkflowCode.EE, agreement.rentAmount) ?? agreement.insuranceAmount;
+  const platformFee =
+    storedPlatformFee(agreement.workflow ?? WorkflowCode.EE, agreement.rentAmount) ?? agreement.insuranceAmount;
   return (
     <Stack data-testid="preview-agreement-page" sx={{ gap: 2, p: 2 }}>
       <HandoverReminder />
@@ -74,9 +85,17 @@ export function PreviewAgreementPage({ agreement }: { readonly agreement: Agreem
       </Section>
       <Section icon={<DescriptionOutlinedIcon aria-hidden />} title={tr('agreement.label.agreement_parameters')}>
         <LabeledText label={tr('agreement.label.agreement_type')} value={tr(agreementTypeKey(agreement))} />
-        <LabeledText label={tr('agreement.label.agreement_lang')} value={tr(`agreement.preview_screen.languages.${agreement.language ?? 'default'}`)} />
+        <LabeledText
+          label={tr('agreement.label.agreement_lang')}
+          value={tr(`agreement.preview_screen.languages.${agreement.language ?? 'default'}`)}
+        />
         <LabeledText label={tr('agreement.label.start')} value={getFormattedDateValue(agreement.startDate)} />
-        {agreement.endDate && <LabeledText label={tr('agreement.preview_screen.labels.agreement_end_date')} value={getFormattedDateValue(agreement.endDate)} />}
+        {agreement.endDate && (
+          <LabeledText
+            label={tr('agreement.preview_screen.labels.agreement_end_date')}
+            value={getFormattedDateValue(agreement.endDate)}
+          />
+        )}
         {agreement.servicesAndUtilities && <ServicesTextColumn services={agreement.servicesAndUtilities} />}
         {notes && <LabeledText label={tr('agreement.preview_screen.labels.special_conditions')} value={notes} />}
       </Section>
@@ -86,9 +105,18 @@ export function PreviewAgreementPage({ agreement }: { readonly agreement: Agreem
         {fees.length > 0 && <AdditionalFeesWidget fees={fees} currency={agreement.currency} />}
         <LabeledText label={tr('agreement.label.account_number')} value={agreement.bankAccountNumber ?? ''} />
         <LabeledText label={tr('agreement.label.bank_account_owner')} value={agreement.bankAccountOwnerName ?? ''} />
-        <LabeledText label={tr('agreement.label.platform_fee')} value={`${realNumberText(platformFee)} ${getCurrencySymbol(agreement.currency)}`} />
-        <LabeledText label={tr('agreement.label.insurance_payment_day')} value={wholeText(agreement.insurancePaymentDay)} />
-        <LabeledText label={tr('agreement.label.insurance_invoice_to')} value={payer ? tr(`values.agreement_actor.${payer.toLowerCase()}`) : ''} />
+        <LabeledText
+          label={tr('agreement.label.platform_fee')}
+          value={`${realNumberText(platformFee)} ${getCurrencySymbol(agreement.currency)}`}
+        />
+        <LabeledText
+          label={tr('agreement.label.insurance_payment_day')}
+          value={wholeText(agreement.insurancePaymentDay)}
+        />
+        <LabeledText
+          label={tr('agreement.label.insurance_invoice_to')}
+          value={payer ? tr(`values.agreement_actor.${payer.toLowerCase()}`) : ''}
+        />
       </Section>
     </Stack>
   );

@@ -8,8 +8,20 @@ import { useLoaded } from '../../../widgets/use_loaded';
 
 const TENANT_LOADING_PX = 128;
 
-function PartyContact({ profileId, title, showLoading }: { readonly profileId: string | undefined; readonly title: string; readonly showLoading: boolean }) {
-  const party = useLoaded(() => (profileId ? getProfileInfo(profileId) : Promise.resolve(null)), profileId ?? '', 'Agreement text party');
+function PartyContact({
+  profileId,
+  title,
+  showLoading,
+}: {
+  readonly profileId: string | undefined;
+  readonly title: string;
+  readonly showLoading: boolean;
+}) {
+  const party = useLoaded(
+    () => (profileId ? getProfileInfo(profileId) : Promise.resolve(null)),
+    profileId ?? '',
+    'Agreement text party',
+  );
   if (party.kind === 'loading') return showLoading ? <AppLoading height={TENANT_LOADING_PX} /> : null;
   if (party.kind !== 'done' || !party.value) return null;
   return <ContactInfoShort party={party.value} title={title} />;
@@ -24,7 +36,11 @@ export function PreviewParties({ landlordProfileId, tenantProfileId }: PreviewPa
   const tr = useTr();
   return (
     <Stack sx={{ gap: 1 }}>
-      <PartyContact profileId={landlordProfileId} title={tr('agreement.preview_screen.labels.owner')} showLoading={false} />
+      <PartyContact
+        profileId={landlordProfileId}
+        title={tr('agreement.preview_screen.labels.owner')}
+        showLoading={false}
+      />
       <PartyContact profileId={tenantProfileId} title={tr('agreement.label.tenant')} showLoading />
     </Stack>
   );

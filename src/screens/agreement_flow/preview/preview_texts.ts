@@ -15,7 +15,8 @@ export function previewAddress(agreement: Agreement): string {
 }
 
 export function agreementTypeKey(agreement: Agreement): string {
-  const named = agreement.workflow === WorkflowCode.PL && agreement.type ? agreement.type : (agreement.contractType ?? 'TERMLESS');
+  const named =
+    agreement.workflow === WorkflowCode.PL && agreement.type ? agreement.type : (agreement.contractType ?? 'TERMLESS');
   return `values.agreement_type.${named.toLowerCase()}`;
 }
 
@@ -46,6 +47,7 @@ export interface ServiceRows {
 export function servicesByPayer(services: readonly AgreementService[]): ServiceRows {
   const landlord: string[] = [];
   const tenant: string[] = [];
-  for (const service of services) (service.whoIsPaying === AgreementActor.TENANT ? tenant : landlord).push(tr(service.getTitle()));
+  for (const service of services)
+    (service.whoIsPaying === AgreementActor.TENANT ? tenant : landlord).push(tr(service.getTitle()));
   return { landlord, tenant };
 }

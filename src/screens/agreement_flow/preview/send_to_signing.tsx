@@ -44,7 +44,12 @@ export async function sendToSigning(services: SendToSigningServices): Promise<vo
   void Analytics.trackEvent('Agreement Flow: Ready To Sign', 'Agreement Drafting', analyticsContext, { agreement });
   const market = agreement.workflow ?? WorkflowCode.EE;
   // However the dialog closes, the editor below must not stay open over an agreement in signing.
-  await showDialog(<SigningInformationDialog market={market} onReady={() => navigator.pop()} />, { dismissible: false });
+  await showDialog(<SigningInformationDialog market={market} onReady={() => navigator.pop()} />, {
+    dismissible: false,
+  });
   const first = navigator.routes[0];
-  void navigator.pushAndRemoveUntil(agreementInSigningScreenPage(agreement, profile), (route) => route.id === first?.id);
+  void navigator.pushAndRemoveUntil(
+    agreementInSigningScreenPage(agreement, profile),
+    (route) => route.id === first?.id,
+  );
 }

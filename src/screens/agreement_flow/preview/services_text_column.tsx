@@ -32,8 +32,12 @@ export function ServicesTextColumn({ services }: { readonly services: readonly A
   return (
     <Stack sx={{ gap: 1 }}>
       <Typography variant="bodySmall">{tr('agreement.services.label.utilities_services')}</Typography>
-      {rows.landlord.length > 0 && <PayerList heading={tr('agreement.preview_screen.labels.landlord_pays')} rows={rows.landlord} />}
-      {rows.tenant.length > 0 && <PayerList heading={tr('agreement.preview_screen.labels.tenant_pays')} rows={rows.tenant} />}
+      {rows.landlord.length > 0 && (
+        <PayerList heading={tr('agreement.preview_screen.labels.landlord_pays')} rows={rows.landlord} />
+      )}
+      {rows.tenant.length > 0 && (
+        <PayerList heading={tr('agreement.preview_screen.labels.tenant_pays')} rows={rows.tenant} />
+      )}
     </Stack>
   );
 }

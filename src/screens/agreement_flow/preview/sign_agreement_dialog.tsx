@@ -19,7 +19,9 @@ export function SignAgreementDialog() {
       <DialogContent>
         <Stack sx={{ gap: 2, alignItems: 'stretch' }}>
           <Typography sx={{ textAlign: 'center' }}>{tr('agreement.dialog.sign_agreement.content')}</Typography>
-          <AppElevatedButton onPress={() => navigator.pop(true)}>{tr('generic.button.label.proceed')}</AppElevatedButton>
+          <AppElevatedButton onPress={() => navigator.pop(true)}>
+            {tr('generic.button.label.proceed')}
+          </AppElevatedButton>
           <Button variant="text" onClick={() => navigator.pop()}>
             {tr('generic.button.label.cancel')}
           </Button>

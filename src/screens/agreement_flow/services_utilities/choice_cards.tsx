@@ -21,7 +21,14 @@ export function ChoiceCards<T extends string>({ label, options, selected, onChan
             onClick={() => {
               if (!chosen) onChanged(value);
             }}
-            sx={{ flex: 1, p: 1.5, borderRadius: '8px', border: chosen ? 2 : 1, borderColor: chosen ? 'app.brand' : 'app.fieldBorder', bgcolor: 'app.white' }}
+            sx={{
+              flex: 1,
+              p: 1.5,
+              borderRadius: '8px',
+              border: chosen ? 2 : 1,
+              borderColor: chosen ? 'app.brand' : 'app.fieldBorder',
+              bgcolor: 'app.white',
+            }}
           >
             <Typography variant="bodyMedium" sx={{ color: chosen ? 'app.brandDark' : 'app.black' }}>
               {text}

@@ -18,13 +18,27 @@ export function ClickableServiceCard({ service, agreement, onTap }: ClickableSer
     <ButtonBase
       onClick={onTap}
       data-testid="service-card"
-      sx={{ width: '100%', justifyContent: 'flex-start', flexWrap: 'wrap', gap: 1, p: 2, mb: 1, borderRadius: '10px', bgcolor: 'app.white', textAlign: 'start' }}
+      sx={{
+        width: '100%',
+        justifyContent: 'flex-start',
+        flexWrap: 'wrap',
+        gap: 1,
+        p: 2,
+        mb: 1,
+        borderRadius: '10px',
+        bgcolor: 'app.white',
+        textAlign: 'start',
+      }}
     >
       <Typography variant="bodyLarge" component="span">
         {service.getTitle()}
       </Typography>
-      {service.paymentMethod === ServicePaymentMethod.FIXED && <Chip size="small" label={tr('agreement.services.label.fixed_cost')} />}
-      {service.paymentAmount !== undefined && <Chip size="small" label={amountChipText(service.paymentAmount, agreement.workflow)} />}
+      {service.paymentMethod === ServicePaymentMethod.FIXED && (
+        <Chip size="small" label={tr('agreement.services.label.fixed_cost')} />
+      )}
+      {service.paymentAmount !== undefined && (
+        <Chip size="small" label={amountChipText(service.paymentAmount, agreement.workflow)} />
+      )}
     </ButtonBase>
   );
 }

@@ -16,15 +16,24 @@ import { MAX_SERVICE_NAME_CHARACTERS } from './service_inputs';
 
 const SHEET_HEIGHT_PX = 700;
 
-const capitalizeWords = (text: string) => text.replace(/(^|\s)(\S)/g, (_match, space: string, letter: string) => space + letter.toUpperCase());
+const capitalizeWords = (text: string) =>
+  text.replace(/(^|\s)(\S)/g, (_match, space: string, letter: string) => space + letter.toUpperCase());
 
 /** Closes with the ticked lines on Continue, or with none. */
-export function InitialServicesDialog({ agreement, analyticsContext }: { readonly agreement: Agreement; readonly analyticsContext: AnalyticsContext | null }) {
+export function InitialServicesDialog({
+  agreement,
+  analyticsContext,
+}: {
+  readonly agreement: Agreement;
+  readonly analyticsContext: AnalyticsContext | null;
+}) {
   const tr = useTr();
   const navigator = useNavigator();
   const [choice] = useState(() => initialChoice(agreement.workflow));
   const [rows, setRows] = useState<readonly AgreementService[]>(choice.rows);
-  const [ticked, setTicked] = useState<ReadonlySet<string | undefined>>(() => new Set(choice.ticked.map((service) => service.code)));
+  const [ticked, setTicked] = useState<ReadonlySet<string | undefined>>(
+    () => new Set(choice.ticked.map((service) => service.code)),
+  );
   const [editing, setEditing] = useState(false);
   const [name, setName] = useState('');
   const nameField = useRef<HTMLInputElement>(null);
@@ -63,16 +72,31 @@ export function InitialServicesDialog({ agreement, analyticsContext }: { readonl
   };
 
   return (
-    <Box data-testid="initial-services-dialog" sx={{ height: SHEET_HEIGHT_PX, maxHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'app.white' }}>
+    <Box
+      data-testid="initial-services-dialog"
+      sx={{
+        height: SHEET_HEIGHT_PX,
+        maxHeight: '100dvh',
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: 'app.white',
+      }}
+    >
       <Box sx={{ flex: 1, overflowY: 'auto', p: 2, position: 'relative' }}>
-        <IconButton aria-label={tr('generic.button.label.close')} onClick={() => navigator.pop()} sx={{ position: 'absolute', top: 8, right: 8, bgcolor: 'app.closeButton' }}>
+        <IconButton
+          aria-label={tr('generic.button.label.close')}
+          onClick={() => navigator.pop()}
+          sx={{ position: 'absolute', top: 8, right: 8, bgcolor: 'app.closeButton' }}
+        >
           <CloseIcon />
         </IconButton>
         <Typography variant="titleLarge" component="h2" sx={{ pr: 6 }}>
           {tr('agreement.services.dialogs.initial_services.title')}
         </Typography>
         <Typography variant="bodyMedium" sx={{ mb: 2 }}>
-          {tr(`agreement.services.dialogs.initial_services.subtitle${agreement.workflow === WorkflowCode.PL ? '_pl' : ''}`)}
+          {tr(
+            `agreement.services.dialogs.initial_services.subtitle${agreement.workflow === WorkflowCode.PL ? '_pl' : ''}`,
+          )}
         </Typography>
         <Stack sx={{ gap: 1 }}>
           {rows.map((service) => {
@@ -83,11 +107,32 @@ export function InitialServicesDialog({ agreement, analyticsContext }: { readonl
                 label={service.getTitle()}
                 labelPlacement="start"
                 control={<Checkbox checked={on} onChange={(event) => tick(service.code, event.target.checked)} />}
-                sx={{ m: 0, justifyContent: 'space-between', px: 2, py: 0.5, borderRadius: '8px', border: 1, borderColor: on ? 'app.brand' : 'transparent', color: on ? 'app.brandDark' : 'app.black' }}
+                sx={{
+                  m: 0,
+                  justifyContent: 'space-between',
+                  px: 2,
+                  py: 0.5,
+                  borderRadius: '8px',
+                  border: 1,
+                  borderColor: on ? 'app.brand' : 'transparent',
+                  color: on ? 'app.brandDark' : 'app.black',
+                }}
               />
             );
           })}
-          <Box component="form" onSubmit={saveName} sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1, borderRadius: '8px', border: 1, borderColor: editing ? 'app.brand' : 'app.fieldBorder' }}>
+          <Box
+            component="form"
+            onSubmit={saveName}
+            sx={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: 1,
+              px: 1,
+              borderRadius: '8px',
+              border: 1,
+              borderColor: editing ? 'app.brand' : 'app.fieldBorder',
+            }}
+          >
             <IconButton
               aria-label={tr('agreement.label.button.add_service')}
               onClick={() => {
@@ -103,7 +148,10 @@ export function InitialServicesDialog({ agreement, analyticsContext }: { readonl
               fullWidth
               value={name}
               placeholder={tr('agreement.label.button.add_service')}
-              inputProps={{ 'aria-label': tr('agreement.label.button.add_service'), maxLength: MAX_SERVICE_NAME_CHARACTERS }}
+              inputProps={{
+                'aria-label': tr('agreement.label.button.add_service'),
+                maxLength: MAX_SERVICE_NAME_CHARACTERS,
+              }}
               onFocus={() => setEditing(true)}
               onChange={(event) => setName(capitalizeWords(event.target.value))}
             />
@@ -129,7 +177,9 @@ export function InitialServicesDialog({ agreement, analyticsContext }: { readonl
           </>
         ) : (
           <Box sx={{ flex: 1 }}>
-            <AppElevatedButton onPress={() => navigator.pop(rows.filter((service) => ticked.has(service.code)))}>{tr('generic.button.label.continue')}</AppElevatedButton>
+            <AppElevatedButton onPress={() => navigator.pop(rows.filter((service) => ticked.has(service.code)))}>
+              {tr('generic.button.label.continue')}
+            </AppElevatedButton>
           </Box>
         )}
       </Box>

@@ -10,7 +10,11 @@ export function ResetServicesDialog() {
   const navigator = useNavigator();
   return (
     <Box data-testid="reset-services-dialog" sx={{ p: 3, bgcolor: 'app.white', position: 'relative' }}>
-      <IconButton aria-label={tr('generic.button.label.close')} onClick={() => navigator.pop()} sx={{ position: 'absolute', top: 8, right: 8, bgcolor: 'app.closeButton' }}>
+      <IconButton
+        aria-label={tr('generic.button.label.close')}
+        onClick={() => navigator.pop()}
+        sx={{ position: 'absolute', top: 8, right: 8, bgcolor: 'app.closeButton' }}
+      >
         <CloseIcon />
       </IconButton>
       <Typography variant="titleLarge" component="h2" sx={{ pr: 6 }}>

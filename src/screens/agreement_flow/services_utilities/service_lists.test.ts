@@ -51,6 +51,10 @@ describe('service lists', () => {
 
   it('checks the cost and the custom name', () => {
     expect([costProblem(''), costProblem('0'), costProblem('0.01')]).toEqual(['cost_missing', 'cost_positive', null]);
-    expect([serviceNameProblem(''), serviceNameProblem('Gym'), serviceNameProblem('Sauna')]).toEqual(['add_service', 'service_name_short', null]);
+    expect([serviceNameProblem(''), serviceNameProblem('Gym'), serviceNameProblem('Sauna')]).toEqual([
+      'add_service',
+      'service_name_short',
+      null,
+    ]);
   });
 });

@@ -49,6 +49,10 @@ export function amountChipText(amount: number, workflow: WorkflowCode | undefine
 }
 
 /** What Save stores: landlord-paid, then tenant-paid, then entries paid by anyone else or no one. */
-export function servicesToSave(landlord: readonly AgreementService[], tenant: readonly AgreementService[], others: readonly AgreementService[]): AgreementService[] {
+export function servicesToSave(
+  landlord: readonly AgreementService[],
+  tenant: readonly AgreementService[],
+  others: readonly AgreementService[],
+): AgreementService[] {
   return [...landlord, ...tenant, ...others];
 }

@@ -17,7 +17,9 @@ import { acceptCostEdit, costProblem, MAX_SERVICE_NAME_CHARACTERS, serviceNamePr
 const SHEET_HEIGHT_PX = 700;
 const NO_CHOICE = '';
 
-export type ServiceSheetMode = { readonly kind: 'add'; readonly offered: readonly AgreementService[] } | { readonly kind: 'edit'; readonly service: AgreementService };
+export type ServiceSheetMode =
+  | { readonly kind: 'add'; readonly offered: readonly AgreementService[] }
+  | { readonly kind: 'edit'; readonly service: AgreementService };
 
 interface Draft {
   code: string;
@@ -29,7 +31,15 @@ interface Draft {
 }
 
 function draftOf(mode: ServiceSheetMode): Draft {
-  if (mode.kind === 'add') return { code: NO_CHOICE, customName: '', payer: AgreementActor.TENANT, method: ServicePaymentMethod.DYNAMIC, costText: '', details: '' };
+  if (mode.kind === 'add')
+    return {
+      code: NO_CHOICE,
+      customName: '',
+      payer: AgreementActor.TENANT,
+      method: ServicePaymentMethod.DYNAMIC,
+      costText: '',
+      details: '',
+    };
   const { service } = mode;
   return {
     code: service.code ?? NO_CHOICE,
@@ -47,8 +57,14 @@ function applyDraft(mode: ServiceSheetMode, draft: Draft): AgreementService {
     mode.kind === 'edit'
       ? mode.service
       : draft.code === CUSTOM_CODE
-        ? new AgreementService({ code: CUSTOM_CODE, name: draft.customName, contractOwner: AgreementActor.LANDLORD, paymentRecipient: AgreementActor.LANDLORD })
-        : (mode.offered.find((service) => service.code === draft.code)?.copy() ?? new AgreementService({ code: draft.code }));
+        ? new AgreementService({
+            code: CUSTOM_CODE,
+            name: draft.customName,
+            contractOwner: AgreementActor.LANDLORD,
+            paymentRecipient: AgreementActor.LANDLORD,
+          })
+        : (mode.offered.find((service) => service.code === draft.code)?.copy() ??
+          new AgreementService({ code: draft.code }));
   target.whoIsPaying = draft.payer;
   target.paymentMethod = draft.method;
   const fixed = draft.method === ServicePaymentMethod.FIXED;
@@ -66,7 +82,8 @@ export function ServiceSheet({ mode, onDelete }: { readonly mode: ServiceSheetMo
   const isCustom = draft.code === CUSTOM_CODE;
   const fixed = draft.method === ServicePaymentMethod.FIXED;
 
-  const choiceError = mode.kind === 'add' && draft.code === NO_CHOICE ? tr('agreement.services.validation.add_service') : null;
+  const choiceError =
+    mode.kind === 'add' && draft.code === NO_CHOICE ? tr('agreement.services.validation.add_service') : null;
   const nameProblem = mode.kind === 'add' && isCustom ? serviceNameProblem(draft.customName) : null;
   const costError = fixed ? costProblem(draft.costText) : null;
   const valid = choiceError === null && nameProblem === null && costError === null;
@@ -79,16 +96,38 @@ export function ServiceSheet({ mode, onDelete }: { readonly mode: ServiceSheetMo
   };
 
   return (
-    <Box component="form" noValidate onSubmit={save} data-testid="service-sheet" sx={{ height: SHEET_HEIGHT_PX, maxHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'app.white' }}>
+    <Box
+      component="form"
+      noValidate
+      onSubmit={save}
+      data-testid="service-sheet"
+      sx={{
+        height: SHEET_HEIGHT_PX,
+        maxHeight: '100dvh',
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: 'app.white',
+      }}
+    >
       <Box sx={{ flex: 1, overflowY: 'auto', p: 2, position: 'relative' }}>
-        <IconButton aria-label={tr('generic.button.label.close')} onClick={() => navigator.pop()} sx={{ position: 'absolute', top: 8, right: 8, bgcolor: 'app.closeButton' }}>
+        <IconButton
+          aria-label={tr('generic.button.label.close')}
+          onClick={() => navigator.pop()}
+          sx={{ position: 'absolute', top: 8, right: 8, bgcolor: 'app.closeButton' }}
+        >
           <CloseIcon />
         </IconButton>
         <Stack sx={{ gap: 2 }}>
           <Typography variant="titleLarge" component="h2">
             {tr(mode.kind === 'add' ? 'agreement.services.label.add_service' : 'agreement.services.label.edit_service')}
           </Typography>
-          <Typography variant="bodyMedium">{tr(mode.kind === 'add' ? 'agreement.services.label.add_service_sub' : 'agreement.services.label.edit_service_sub')}</Typography>
+          <Typography variant="bodyMedium">
+            {tr(
+              mode.kind === 'add'
+                ? 'agreement.services.label.add_service_sub'
+                : 'agreement.services.label.edit_service_sub',
+            )}
+          </Typography>
           {mode.kind === 'add' ? (
             <TextField
               select
@@ -106,7 +145,12 @@ export function ServiceSheet({ mode, onDelete }: { readonly mode: ServiceSheetMo
               ))}
             </TextField>
           ) : (
-            <TextField fullWidth disabled label={tr('agreement.services.label.service')} value={mode.service.getTitle()} />
+            <TextField
+              fullWidth
+              disabled
+              label={tr('agreement.services.label.service')}
+              value={mode.service.getTitle()}
+            />
           )}
           {mode.kind === 'add' && isCustom && (
             <TextField
@@ -116,7 +160,9 @@ export function ServiceSheet({ mode, onDelete }: { readonly mode: ServiceSheetMo
               error={checked && nameProblem !== null}
               helperText={checked && nameProblem ? tr(`agreement.services.validation.${nameProblem}`) : undefined}
               slotProps={{ htmlInput: { maxLength: MAX_SERVICE_NAME_CHARACTERS } }}
-              onChange={(event) => change({ customName: event.target.value.replace(/^\s*\S/, (letter) => letter.toUpperCase()) })}
+              onChange={(event) =>
+                change({ customName: event.target.value.replace(/^\s*\S/, (letter) => letter.toUpperCase()) })
+              }
             />
           )}
           <Typography variant="titleSmall" component="h3">

@@ -32,8 +32,11 @@ export function openServicesScreen(flow: ServicesFlow, services: readonly Agreem
 }
 
 export async function openInitialServices(flow: ServicesFlow): Promise<void> {
-  const chosen = await showRoundedCornersModalBottomSheet<AgreementService[]>(<InitialServicesDialog agreement={flow.agreement} analyticsContext={flow.analyticsContext} />, {
-    label: tr('agreement.services.dialogs.initial_services.title'),
-  });
+  const chosen = await showRoundedCornersModalBottomSheet<AgreementService[]>(
+    <InitialServicesDialog agreement={flow.agreement} analyticsContext={flow.analyticsContext} />,
+    {
+      label: tr('agreement.services.dialogs.initial_services.title'),
+    },
+  );
   if (chosen) openServicesScreen(flow, chosen);
 }

@@ -18,12 +18,35 @@ beforeEach(() => {
 });
 
 const LANDLORD = 'p-landlord';
-const DRAFT = { status: 'DRAFT', workflow: 'PL', type: 'PL_RE', agreementId: 'PL-000001', landlordProfileId: LANDLORD, creatorProfileId: LANDLORD };
+const DRAFT = {
+  status: 'DRAFT',
+  workflow: 'PL',
+  type: 'PL_RE',
+  agreementId: 'PL-000001',
+  landlordProfileId: LANDLORD,
+  creatorProfileId: LANDLORD,
+};
 const line = (whoIsPaying: string | null, extra: Record<string, unknown> = {}) => ({
-  name: '', orderWeight: 5, contractOwner: 'LANDLORD', whoIsPaying, paymentRecipient: 'LANDLORD', paymentMethod: 'DYNAMIC', paymentAmount: null, paymentDetails: null, ...extra,
+  name: '',
+  orderWeight: 5,
+  contractOwner: 'LANDLORD',
+  whoIsPaying,
+  paymentRecipient: 'LANDLORD',
+  paymentMethod: 'DYNAMIC',
+  paymentAmount: null,
+  paymentDetails: null,
+  ...extra,
 });
 
-function Launcher({ agreement, onSaved, start }: { readonly agreement: Agreement; readonly onSaved: () => void; readonly start: (flow: ServicesFlow) => void }) {
+function Launcher({
+  agreement,
+  onSaved,
+  start,
+}: {
+  readonly agreement: Agreement;
+  readonly onSaved: () => void;
+  readonly start: (flow: ServicesFlow) => void;
+}) {
   const agreementProvider = useHolder('agreementProvider');
   const navigator = useNavigator();
   const [writer] = useState(() => new AgreementWriter(agreementProvider, agreement));
@@ -54,18 +77,33 @@ async function open(stored: Record<string, unknown>, start: (flow: ServicesFlow)
 
 describe('ServicesScreen', () => {
   it('adds a custom service with a fixed cost and saves the lists with the lines paid by nobody', async () => {
-    const page = await open({ servicesAndUtilities: { INTERNET: line('TENANT'), CABLE_TV: line(null), OTHER_x: line('LANDLORD', { name: 'Odd' }) } }, (flow) => openServicesScreen(flow, flow.agreement.servicesAndUtilities ?? []));
+    const page = await open(
+      {
+        servicesAndUtilities: {
+          INTERNET: line('TENANT'),
+          CABLE_TV: line(null),
+          OTHER_x: line('LANDLORD', { name: 'Odd' }),
+        },
+      },
+      (flow) => openServicesScreen(flow, flow.agreement.servicesAndUtilities ?? []),
+    );
     await screen.findByTestId('services-screen');
     await page.user.click(screen.getByRole('button', { name: tr('agreement.services.label.add_new') }));
     const sheet = await screen.findByTestId('service-sheet');
     await page.user.click(within(sheet).getByRole('combobox', { name: tr('agreement.services.label.service') }));
     await page.user.click(screen.getByRole('option', { name: tr('agreement.service.other') }));
-    await page.user.type(within(sheet).getByRole('textbox', { name: tr('agreement.services.label.service_name') }), 'Gym');
+    await page.user.type(
+      within(sheet).getByRole('textbox', { name: tr('agreement.services.label.service_name') }),
+      'Gym',
+    );
     await page.user.click(within(sheet).getByRole('radio', { name: tr('agreement.services.label.fixed_cost') }));
     await page.user.click(within(sheet).getByRole('button', { name: tr('generic.button.label.save') }));
     expect(within(sheet).getByText(tr('agreement.services.validation.service_name_short'))).toBeInTheDocument();
     expect(within(sheet).getByText(tr('agreement.services.validation.cost_missing'))).toBeInTheDocument();
-    await page.user.type(within(sheet).getByRole('textbox', { name: tr('agreement.services.label.service_name') }), 's');
+    await page.user.type(
+      within(sheet).getByRole('textbox', { name: tr('agreement.services.label.service_name') }),
+      's',
+    );
     await page.user.type(within(sheet).getByRole('textbox', { name: tr('agreement.services.label.cost') }), '0');
     await page.user.click(within(sheet).getByRole('button', { name: tr('generic.button.label.save') }));
     expect(within(sheet).getByText(tr('agreement.services.validation.cost_positive'))).toBeInTheDocument();
@@ -78,12 +116,24 @@ describe('ServicesScreen', () => {
     await waitFor(() => expect(page.onSaved).toHaveBeenCalled());
     const stored = (await page.stored())?.['servicesAndUtilities'];
     expect(Object.keys(stored as object).sort()).toEqual(['CABLE_TV', 'INTERNET', 'OTHER_1', 'OTHER_x']);
-    expect((stored as Record<string, Record<string, unknown>>)['OTHER_1']).toMatchObject({ name: 'Gyms', orderWeight: 900, whoIsPaying: 'TENANT', paymentMethod: 'FIXED', paymentAmount: 12.5 });
-    expect(page.events.find((event) => event.name === 'Agreement Flow: Add Utility')?.properties).toMatchObject({ utilityName: 'OTHER_1', customUtilityName: 'Gyms' });
+    expect((stored as Record<string, Record<string, unknown>>)['OTHER_1']).toMatchObject({
+      name: 'Gyms',
+      orderWeight: 900,
+      whoIsPaying: 'TENANT',
+      paymentMethod: 'FIXED',
+      paymentAmount: 12.5,
+    });
+    expect(page.events.find((event) => event.name === 'Agreement Flow: Add Utility')?.properties).toMatchObject({
+      utilityName: 'OTHER_1',
+      customUtilityName: 'Gyms',
+    });
   });
 
   it('edits a copy: closing the sheet leaves the line, Save moves it to the other payer', async () => {
-    const page = await open({ servicesAndUtilities: { INTERNET: line('TENANT', { paymentMethod: 'FIXED', paymentAmount: 20 }) } }, (flow) => openServicesScreen(flow, flow.agreement.servicesAndUtilities ?? []));
+    const page = await open(
+      { servicesAndUtilities: { INTERNET: line('TENANT', { paymentMethod: 'FIXED', paymentAmount: 20 }) } },
+      (flow) => openServicesScreen(flow, flow.agreement.servicesAndUtilities ?? []),
+    );
     await screen.findByTestId('services-screen');
     await page.user.click(screen.getByTestId('service-card'));
     let sheet = await screen.findByTestId('service-sheet');
@@ -97,14 +147,20 @@ describe('ServicesScreen', () => {
     await page.user.click(within(sheet).getByRole('button', { name: tr('generic.button.label.save') }));
     await waitFor(() => expect(screen.queryByTestId('service-sheet')).toBeNull());
     expect(screen.getByText(tr('agreement.services.label.tenant_no_services'))).toBeInTheDocument();
-    expect(page.eventNames()).toEqual(expect.arrayContaining(['Agreement Flow: Open Edit Utility View', 'Agreement Flow: Change Utility']));
+    expect(page.eventNames()).toEqual(
+      expect.arrayContaining(['Agreement Flow: Open Edit Utility View', 'Agreement Flow: Change Utility']),
+    );
   });
 
   it('resets to none, writes it and opens the first choice; Continue there opens the page again', async () => {
-    const page = await open({ servicesAndUtilities: { INTERNET: line('TENANT') } }, (flow) => openServicesScreen(flow, flow.agreement.servicesAndUtilities ?? []));
+    const page = await open({ servicesAndUtilities: { INTERNET: line('TENANT') } }, (flow) =>
+      openServicesScreen(flow, flow.agreement.servicesAndUtilities ?? []),
+    );
     await screen.findByTestId('services-screen');
     await page.user.click(screen.getByRole('button', { name: tr('agreement.services.label.reset') }));
-    await page.user.click(await screen.findByRole('button', { name: tr('agreement.services.dialogs.reset_services.button_yes') }));
+    await page.user.click(
+      await screen.findByRole('button', { name: tr('agreement.services.dialogs.reset_services.button_yes') }),
+    );
     await screen.findByTestId('initial-services-dialog');
     await waitFor(async () => expect((await page.stored())?.['servicesAndUtilities']).toBeNull());
     expect(screen.getAllByRole('checkbox')).toHaveLength(6);
@@ -117,7 +173,11 @@ describe('ServicesScreen', () => {
   it('adds a custom line in the first choice; Save with an empty name only leaves editing', async () => {
     const page = await open({ workflow: 'EE', type: 'EE_BASIC' }, (flow) => void openInitialServices(flow));
     const sheet = await screen.findByTestId('initial-services-dialog');
-    expect(within(sheet).getAllByRole('checkbox').filter((box) => (box as HTMLInputElement).checked)).toHaveLength(13);
+    expect(
+      within(sheet)
+        .getAllByRole('checkbox')
+        .filter((box) => (box as HTMLInputElement).checked),
+    ).toHaveLength(13);
     const nameField = within(sheet).getByRole('textbox', { name: tr('agreement.label.button.add_service') });
     await page.user.click(nameField);
     await page.user.click(within(sheet).getByRole('button', { name: tr('generic.button.label.save') }));

@@ -38,7 +38,14 @@ interface Lists {
   readonly landlord: readonly AgreementService[];
 }
 
-export function ServicesScreen({ agreement, services, writer, analyticsContext, onSaved, onReset }: ServicesScreenProps) {
+export function ServicesScreen({
+  agreement,
+  services,
+  writer,
+  analyticsContext,
+  onSaved,
+  onReset,
+}: ServicesScreenProps) {
   const tr = useTr();
   const navigator = useNavigator();
   const [lists, setLists] = useState<Lists>(() => ({
@@ -46,17 +53,29 @@ export function ServicesScreen({ agreement, services, writer, analyticsContext, 
     landlord: services.filter((service) => service.whoIsPaying === AgreementActor.LANDLORD),
   }));
   // Lines paid by someone else, or by no one, are not shown but stay in the agreement on Save.
-  const [others] = useState(() => services.filter((service) => service.whoIsPaying !== AgreementActor.TENANT && service.whoIsPaying !== AgreementActor.LANDLORD));
+  const [others] = useState(() =>
+    services.filter(
+      (service) => service.whoIsPaying !== AgreementActor.TENANT && service.whoIsPaying !== AgreementActor.LANDLORD,
+    ),
+  );
   const [saving, setSaving] = useState(false);
-  const track = (name: string, properties?: EventProperties) => void Analytics.trackEvent(name, 'Agreement Drafting', analyticsContext, { agreement, properties });
+  const track = (name: string, properties?: EventProperties) =>
+    void Analytics.trackEvent(name, 'Agreement Drafting', analyticsContext, { agreement, properties });
 
   const append = (service: AgreementService) =>
-    setLists((current) => (service.whoIsPaying === AgreementActor.TENANT ? { ...current, tenant: [...current.tenant, service] } : { ...current, landlord: [...current.landlord, service] }));
+    setLists((current) =>
+      service.whoIsPaying === AgreementActor.TENANT
+        ? { ...current, tenant: [...current.tenant, service] }
+        : { ...current, landlord: [...current.landlord, service] },
+    );
 
   const addService = async () => {
     const taken = new Set([...lists.landlord, ...lists.tenant].map((service) => service.code));
     const offered = getAllFlowServices(agreement.workflow).filter((service) => !taken.has(service.code));
-    const added = await showRoundedCornersModalBottomSheet<AgreementService>(<ServiceSheet mode={{ kind: 'add', offered }} />, { label: tr('agreement.services.label.add_service') });
+    const added = await showRoundedCornersModalBottomSheet<AgreementService>(
+      <ServiceSheet mode={{ kind: 'add', offered }} />,
+      { label: tr('agreement.services.label.add_service') },
+    );
     if (!added) return;
     if (added.code === CUSTOM_CODE) {
       added.code = nextCustomCode([...lists.landlord, ...lists.tenant]);
@@ -74,12 +93,17 @@ export function ServicesScreen({ agreement, services, writer, analyticsContext, 
       setLists((current) => ({ ...current, [paidBy]: current[paidBy].filter((entry) => entry !== service) }));
     };
     const payerBefore = service.whoIsPaying;
-    const edited = await showRoundedCornersModalBottomSheet<AgreementService>(<ServiceSheet mode={{ kind: 'edit', service }} onDelete={remove} />, { label: tr('agreement.services.label.edit_service') });
+    const edited = await showRoundedCornersModalBottomSheet<AgreementService>(
+      <ServiceSheet mode={{ kind: 'edit', service }} onDelete={remove} />,
+      { label: tr('agreement.services.label.edit_service') },
+    );
     if (!edited) return;
     if (edited.whoIsPaying !== payerBefore) {
       setLists((current) => {
         const without = { ...current, [paidBy]: current[paidBy].filter((entry) => entry !== service) };
-        return paidBy === 'tenant' ? { ...without, landlord: [...without.landlord, edited] } : { ...without, tenant: [...without.tenant, edited] };
+        return paidBy === 'tenant'
+          ? { ...without, landlord: [...without.landlord, edited] }
+          : { ...without, tenant: [...without.tenant, edited] };
       });
     } else {
       setLists((current) => ({ ...current }));
@@ -102,7 +126,12 @@ export function ServicesScreen({ agreement, services, writer, analyticsContext, 
   };
 
   const reset = async () => {
-    if (!(await showRoundedCornersModalBottomSheet<boolean>(<ResetServicesDialog />, { label: tr('agreement.services.dialogs.reset_services.title') }))) return;
+    if (
+      !(await showRoundedCornersModalBottomSheet<boolean>(<ResetServicesDialog />, {
+        label: tr('agreement.services.dialogs.reset_services.title'),
+      }))
+    )
+      return;
     track('Agreement Flow: Reset Utilities');
     editAgreement(agreement, { servicesAndUtilities: undefined });
     navigator.pop();
@@ -110,7 +139,12 @@ export function ServicesScreen({ agreement, services, writer, analyticsContext, 
     void writer.write();
   };
 
-  const section = (title: string, entries: readonly AgreementService[], paidBy: 'tenant' | 'landlord', emptyKey: string) => (
+  const section = (
+    title: string,
+    entries: readonly AgreementService[],
+    paidBy: 'tenant' | 'landlord',
+    emptyKey: string,
+  ) => (
     <Box component="section" aria-label={title}>
       <Typography variant="titleSmall" component="h2" sx={{ my: 1 }}>
         {title}
@@ -120,7 +154,14 @@ export function ServicesScreen({ agreement, services, writer, analyticsContext, 
           {tr(emptyKey)}
         </Typography>
       ) : (
-        entries.map((service) => <ClickableServiceCard key={service.code} service={service} agreement={agreement} onTap={() => void editService(service, paidBy)} />)
+        entries.map((service) => (
+          <ClickableServiceCard
+            key={service.code}
+            service={service}
+            agreement={agreement}
+            onTap={() => void editService(service, paidBy)}
+          />
+        ))
       )}
     </Box>
   );
@@ -147,11 +188,23 @@ export function ServicesScreen({ agreement, services, writer, analyticsContext, 
           </Box>
         </Stack>
         <Box sx={{ flex: 1, overflowY: 'auto', px: 2 }}>
-          {section(tr('agreement.services.label.paid_tenant'), lists.tenant, 'tenant', 'agreement.services.label.tenant_no_services')}
-          {section(tr('agreement.services.label.paid_landlord'), lists.landlord, 'landlord', 'agreement.services.label.landlord_no_services')}
+          {section(
+            tr('agreement.services.label.paid_tenant'),
+            lists.tenant,
+            'tenant',
+            'agreement.services.label.tenant_no_services',
+          )}
+          {section(
+            tr('agreement.services.label.paid_landlord'),
+            lists.landlord,
+            'landlord',
+            'agreement.services.label.landlord_no_services',
+          )}
         </Box>
         <Box sx={{ p: 2 }}>
-          <AppElevatedButton onPress={saving ? null : () => void save()}>{tr('generic.button.label.save')}</AppElevatedButton>
+          <AppElevatedButton onPress={saving ? null : () => void save()}>
+            {tr('generic.button.label.save')}
+          </AppElevatedButton>
         </Box>
       </Box>
     </PageScaffold>

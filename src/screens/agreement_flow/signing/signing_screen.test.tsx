@@ -11,7 +11,9 @@ beforeAll(loadEnglishTexts);
 
 async function show(workflow?: WorkflowCode) {
   await renderWithProviders(<SigningScreen agreement={new Agreement({ id: 'a1', workflow })} />);
-  const steps = screen.getByRole('heading', { name: tr('agreement.signing_tab.next_steps_title') }).closest('section') as HTMLElement;
+  const steps = screen
+    .getByRole('heading', { name: tr('agreement.signing_tab.next_steps_title') })
+    .closest('section') as HTMLElement;
   return within(steps).getAllByRole('button');
 }
 
@@ -23,7 +25,9 @@ describe('SigningScreen', () => {
     [WorkflowCode.EE_ONBOARDING_AGREEMENT, 'pl', 5],
   ])('gives market %s the %s tiles, %i of them', async (workflow, prefix, count) => {
     const tiles = await show(workflow);
-    expect(tiles.map((tile) => tile.textContent)).toEqual(Array.from({ length: count }, (_, index) => tr(`agreement.signing_tab.${prefix}.title_${index + 1}`)));
+    expect(tiles.map((tile) => tile.textContent)).toEqual(
+      Array.from({ length: count }, (_, index) => tr(`agreement.signing_tab.${prefix}.title_${index + 1}`)),
+    );
   });
 
   it('keeps at most one tile open', async () => {

@@ -21,9 +21,22 @@ function Heading({ text }: { readonly text: string }) {
   );
 }
 
-function OutlinedAction({ icon, text, onClick }: { readonly icon: ReactNode; readonly text: string; readonly onClick: () => void }) {
+function OutlinedAction({
+  icon,
+  text,
+  onClick,
+}: {
+  readonly icon: ReactNode;
+  readonly text: string;
+  readonly onClick: () => void;
+}) {
   return (
-    <Button variant="outlined" startIcon={icon} onClick={onClick} sx={{ bgcolor: 'app.white', color: 'app.brandDark', borderColor: 'app.brand', alignSelf: 'flex-start' }}>
+    <Button
+      variant="outlined"
+      startIcon={icon}
+      onClick={onClick}
+      sx={{ bgcolor: 'app.white', color: 'app.brandDark', borderColor: 'app.brand', alignSelf: 'flex-start' }}
+    >
       {text}
     </Button>
   );
@@ -44,7 +57,8 @@ export function SigningScreen({ agreement }: { readonly agreement: Agreement }) 
   const [infoTiles] = useState(() => signingTiles(agreement.workflow));
   // One open tile at most: opening one closes the others.
   const [openTile, setOpenTile] = useState<number | null>(null);
-  const handleExpansionChanged = (index: number, expanded: boolean) => setOpenTile((open) => (expanded ? index : open === index ? null : open));
+  const handleExpansionChanged = (index: number, expanded: boolean) =>
+    setOpenTile((open) => (expanded ? index : open === index ? null : open));
   return (
     <Box data-testid="signing-screen" sx={{ height: '100%', overflowY: 'auto' }}>
       <Stack sx={{ gap: 2, p: 2 }}>
@@ -54,7 +68,11 @@ export function SigningScreen({ agreement }: { readonly agreement: Agreement }) 
             <Typography variant="bodyMedium" sx={{ color: 'app.mutedText' }}>
               {tr('agreement.signing_tab.before_signing')}
             </Typography>
-            <OutlinedAction icon={<PictureAsPdfOutlinedIcon aria-hidden />} text={tr('agreement.signing_tab.buttons.pdf')} onClick={() => void previewAgreementDocument(agreement)} />
+            <OutlinedAction
+              icon={<PictureAsPdfOutlinedIcon aria-hidden />}
+              text={tr('agreement.signing_tab.buttons.pdf')}
+              onClick={() => void previewAgreementDocument(agreement)}
+            />
           </Stack>
         </AgreementCard>
         <AgreementCard padding={16} elevation={1} backgroundColor="app.white">
@@ -63,14 +81,23 @@ export function SigningScreen({ agreement }: { readonly agreement: Agreement }) 
             <Typography variant="bodyMedium" sx={{ color: 'app.mutedText' }}>
               {tr('agreement.signing_tab.share_tenant_sub')}
             </Typography>
-            <OutlinedAction icon={<ShareOutlinedIcon aria-hidden />} text={tr('agreement.signing_tab.buttons.share')} onClick={() => void shareWithTenant(agreement)} />
+            <OutlinedAction
+              icon={<ShareOutlinedIcon aria-hidden />}
+              text={tr('agreement.signing_tab.buttons.share')}
+              onClick={() => void shareWithTenant(agreement)}
+            />
           </Stack>
         </AgreementCard>
         <AgreementCard padding={16} elevation={1} backgroundColor="app.white">
           <Stack component="section" sx={{ gap: 1 }}>
             <Heading text={tr('agreement.signing_tab.next_steps_title')} />
             {infoTiles.map((tile, index) => (
-              <Accordion key={index} expanded={openTile === index} onChange={(_event, expanded) => handleExpansionChanged(index, expanded)} disableGutters>
+              <Accordion
+                key={index}
+                expanded={openTile === index}
+                onChange={(_event, expanded) => handleExpansionChanged(index, expanded)}
+                disableGutters
+              >
                 <AccordionSummary expandIcon={<ExpandMoreIcon />}>
                   <Typography variant="labelLarge" component="h3">
                     {tile.title}

@@ -32,14 +32,31 @@ export interface EETerminationAnswers {
 
 export function newAnswers(): EETerminationAnswers {
   return {
-    step: 1, introConfirmed: false, introError: false, decision: null, decisionError: false, regularOffer: null,
-    date: null, dateError: false, reasons: [], reasonsError: false, description: null, payments: new Map(),
-    descriptionError: false, consent: null, hasReviewed: false, reviewError: false, visit: 0,
+    step: 1,
+    introConfirmed: false,
+    introError: false,
+    decision: null,
+    decisionError: false,
+    regularOffer: null,
+    date: null,
+    dateError: false,
+    reasons: [],
+    reasonsError: false,
+    description: null,
+    payments: new Map(),
+    descriptionError: false,
+    consent: null,
+    hasReviewed: false,
+    reviewError: false,
+    visit: 0,
   };
 }
 
 /** A step view's report: stored without a rebuild. */
-export function reportAnswer(answers: EETerminationAnswers, patch: Partial<Omit<EETerminationAnswers, 'step' | 'visit'>>): void {
+export function reportAnswer(
+  answers: EETerminationAnswers,
+  patch: Partial<Omit<EETerminationAnswers, 'step' | 'visit'>>,
+): void {
   Object.assign(answers, patch);
 }
 

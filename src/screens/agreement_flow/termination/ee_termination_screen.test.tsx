@@ -4,7 +4,14 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { BackendError } from '../../../platform/backend';
 import { loadEnglishTexts } from '../../../test/render_with_providers';
 import { scrollPageToBottom } from './scroll_to_bottom';
-import { BELOW_TEST_ID, passIntroduction, pickDay, pressMain, renderEEWizard, wizard } from './termination_test_support';
+import {
+  BELOW_TEST_ID,
+  passIntroduction,
+  pickDay,
+  pressMain,
+  renderEEWizard,
+  wizard,
+} from './termination_test_support';
 
 vi.mock('./scroll_to_bottom', () => ({ scrollPageToBottom: vi.fn() }));
 
@@ -25,9 +32,11 @@ const REVIEW_TICK = 'I have checked the details and want to send the termination
 describe('the EE wizard on the regular path (Tallinn 30 Nov 2026 14:25, open-ended agreement)', () => {
   beforeEach(() => setTallinnClock('2026-11-30T12:25:00Z'));
 
-  it('asks for the introduction\'s tick before step 2, and names the main button by step', async () => {
+  it("asks for the introduction's tick before step 2, and names the main button by step", async () => {
     await renderEEWizard();
-    expect(within(wizard().getByTestId('termination-bottom-bar')).queryByRole('button', { name: 'Back' })).not.toBeInTheDocument();
+    expect(
+      within(wizard().getByTestId('termination-bottom-bar')).queryByRole('button', { name: 'Back' }),
+    ).not.toBeInTheDocument();
     expect(wizard().queryByRole('button', { name: 'How to terminate' })).not.toBeInTheDocument();
     await pressMain('Start');
     expect(screen.getByTestId('termination-intro-confirmation')).toHaveAttribute('data-error', 'true');
@@ -38,29 +47,48 @@ describe('the EE wizard on the regular path (Tallinn 30 Nov 2026 14:25, open-end
   });
 
   it.each([
-    ['1 Mar 2027', 'Send to signing', 'By mutual consent', 'EE_MUTUAL', '2027-03-01T00:00:00.000Z', 'The termination is sent to signing', '1'],
-    ['2 Mar 2027 (where the picker opens)', 'Confirm', 'Ordinary notice', 'EE_ORDINARY', '2027-03-02T00:00:00.000Z', 'The notice is sent', undefined],
-  ])('%s gives the label %s, the review type %s and posts %s', async (_day, label, reviewType, type, endDate, sheetTitle, day) => {
-    const { requests } = await renderEEWizard();
-    await passIntroduction();
-    await userEvent.click(wizard().getByRole('radio', { name: 'On a day I choose' }));
-    await pressMain('Next');
-    await pressMain('Next');
-    expect(wizard().getByRole('alert')).toHaveTextContent('Please choose the end date');
-    await pickDay(day);
-    expect(wizard().queryByRole('alert')).not.toBeInTheDocument();
-    await pressMain('Next');
-    expect(within(screen.getByTestId('termination-review-details')).getByText(reviewType)).toBeInTheDocument();
-    await tick(REVIEW_TICK);
-    await pressMain(label);
-    expect(requests).toEqual([{ request: { type, agreementId: 'a1' }, requestData: { endDate } }]);
-    const sheet = await screen.findByTestId('termination-created-modal');
-    expect(sheet).toHaveTextContent(sheetTitle);
-    expect(screen.queryByTestId('ee-termination-screen')).not.toBeInTheDocument();
-    expect(screen.getByTestId(BELOW_TEST_ID)).toBeInTheDocument();
-  });
+    [
+      '1 Mar 2027',
+      'Send to signing',
+      'By mutual consent',
+      'EE_MUTUAL',
+      '2027-03-01T00:00:00.000Z',
+      'The termination is sent to signing',
+      '1',
+    ],
+    [
+      '2 Mar 2027 (where the picker opens)',
+      'Confirm',
+      'Ordinary notice',
+      'EE_ORDINARY',
+      '2027-03-02T00:00:00.000Z',
+      'The notice is sent',
+      undefined,
+    ],
+  ])(
+    '%s gives the label %s, the review type %s and posts %s',
+    async (_day, label, reviewType, type, endDate, sheetTitle, day) => {
+      const { requests } = await renderEEWizard();
+      await passIntroduction();
+      await userEvent.click(wizard().getByRole('radio', { name: 'On a day I choose' }));
+      await pressMain('Next');
+      await pressMain('Next');
+      expect(wizard().getByRole('alert')).toHaveTextContent('Please choose the end date');
+      await pickDay(day);
+      expect(wizard().queryByRole('alert')).not.toBeInTheDocument();
+      await pressMain('Next');
+      expect(within(screen.getByTestId('termination-review-details')).getByText(reviewType)).toBeInTheDocument();
+      await tick(REVIEW_TICK);
+      await pressMain(label);
+      expect(requests).toEqual([{ request: { type, agreementId: 'a1' }, requestData: { endDate } }]);
+      const sheet = await screen.findByTestId('termination-created-modal');
+      expect(sheet).toHaveTextContent(sheetTitle);
+      expect(screen.queryByTestId('ee-termination-screen')).not.toBeInTheDocument();
+      expect(screen.getByTestId(BELOW_TEST_ID)).toBeInTheDocument();
+    },
+  );
 
-  it('reads a day past the agreement\'s end as mutual', async () => {
+  it("reads a day past the agreement's end as mutual", async () => {
     await renderEEWizard({ agreement: { endDate: new Date(2027, 2, 4) } });
     await passIntroduction();
     await userEvent.click(wizard().getByRole('radio', { name: 'On a day I choose' }));
@@ -113,7 +141,11 @@ describe('the EE wizard on the regular path (Tallinn 30 Nov 2026 14:25, open-end
     expect(await screen.findByText('The termination could not be sent. Please try again.')).toBeInTheDocument();
     expect(screen.getByTestId('ee-termination-screen')).toBeInTheDocument();
     expect(screen.queryByTestId('termination-created-modal')).not.toBeInTheDocument();
-    await waitFor(() => expect(within(wizard().getByTestId('termination-bottom-bar')).getByRole('button', { name: 'Confirm' })).toBeInTheDocument());
+    await waitFor(() =>
+      expect(
+        within(wizard().getByTestId('termination-bottom-bar')).getByRole('button', { name: 'Confirm' }),
+      ).toBeInTheDocument(),
+    );
     await pressMain('Confirm');
     expect(await screen.findByTestId('termination-created-modal')).toHaveTextContent('The notice is sent');
     expect(requests).toHaveLength(2);
@@ -123,8 +155,16 @@ describe('the EE wizard on the regular path (Tallinn 30 Nov 2026 14:25, open-end
 
 describe('the EE wizard on the extraordinary path', () => {
   it.each([
-    ['ending inside the notice period goes straight to the grounds', { endDate: new Date(2026, 11, 31) }, 'termination-reasons-step'],
-    ['ending at its close offers an ordinary notice first', { endDate: new Date(2027, 0, 1) }, 'termination-go-for-regular'],
+    [
+      'ending inside the notice period goes straight to the grounds',
+      { endDate: new Date(2026, 11, 31) },
+      'termination-reasons-step',
+    ],
+    [
+      'ending at its close offers an ordinary notice first',
+      { endDate: new Date(2027, 0, 1) },
+      'termination-go-for-regular',
+    ],
     ['without an end offers an ordinary notice first', {}, 'termination-go-for-regular'],
   ])('on 1 Oct 2026 10:00 an agreement %s', async (_case, agreement, shown) => {
     setTallinnClock('2026-10-01T07:00:00Z');
@@ -167,14 +207,21 @@ describe('the EE wizard on the extraordinary path', () => {
     await userEvent.type(wizard().getByRole('textbox', { name: 'What happened, in detail' }), 'D');
     await pressMain('Next');
     expect(wizard().getByRole('button', { name: 'Send to the platform' })).toBeInTheDocument();
-    expect(within(screen.getByTestId('termination-review-details')).getByText('Extraordinary (one-sided)')).toBeInTheDocument();
+    expect(
+      within(screen.getByTestId('termination-review-details')).getByText('Extraordinary (one-sided)'),
+    ).toBeInTheDocument();
     await tick(REVIEW_TICK);
     await pressMain('Send to the platform');
     // The review put the grounds in the landlord's order: unpaid rent before subletting.
-    expect(requests).toEqual([{
-      request: { type: 'EE_EXTRAORDINARY', agreementId: 'a1' },
-      requestData: { description: 'Unpaid rent or other payments\nSubletting without consent\nOutstanding other payment sum\n30\n\nOutstanding rent payment sum\n450\n\nD' },
-    }]);
+    expect(requests).toEqual([
+      {
+        request: { type: 'EE_EXTRAORDINARY', agreementId: 'a1' },
+        requestData: {
+          description:
+            'Unpaid rent or other payments\nSubletting without consent\nOutstanding other payment sum\n30\n\nOutstanding rent payment sum\n450\n\nD',
+        },
+      },
+    ]);
     expect(await screen.findByTestId('extraordinary-termination-created-modal')).toBeInTheDocument();
   });
 
@@ -188,7 +235,11 @@ describe('the EE wizard on the extraordinary path', () => {
     await userEvent.click(wizard().getByRole('radio', { name: 'Contact customer support' }));
     await pressMain('Next');
     expect(await screen.findByTestId('contact-cs-modal')).toHaveTextContent('support@tenancy.example');
-    await userEvent.click(within(screen.getByTestId('contact-cs-modal').parentElement?.parentElement?.parentElement ?? document.body).getByRole('button', { name: 'Done' }));
+    await userEvent.click(
+      within(
+        screen.getByTestId('contact-cs-modal').parentElement?.parentElement?.parentElement ?? document.body,
+      ).getByRole('button', { name: 'Done' }),
+    );
     await waitFor(() => expect(screen.queryByTestId('contact-cs-modal')).not.toBeInTheDocument());
     expect(step()).toBe('4');
     await userEvent.click(wizard().getByRole('radio', { name: 'End by mutual consent' }));

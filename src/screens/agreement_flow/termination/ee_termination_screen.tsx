@@ -25,7 +25,9 @@ const START = 'agreement.termination.start_termination';
 export function getButtonName(answers: EETerminationAnswers, agreement: Agreement): string {
   if (answers.step === 1) return `${START}.buttons.start`;
   if (answers.step === 4 && answers.decision === true && answers.date) {
-    return getEETerminationType(answers.date, agreement) === 'EE_ORDINARY' ? 'agreement.termination.change_termination.buttons.confirm' : `${START}.buttons.send_to_signing`;
+    return getEETerminationType(answers.date, agreement) === 'EE_ORDINARY'
+      ? 'agreement.termination.change_termination.buttons.confirm'
+      : `${START}.buttons.send_to_signing`;
   }
   if (answers.step === 5 && answers.decision === false) return `${START}.buttons.send_platform`;
   return 'generic.button.label.next';
@@ -37,7 +39,9 @@ export function EETerminationScreen({ agreement, profile }: EETerminationScreenP
   const { answers, rebuild, back, reviewedChanged } = useTerminationAnswers();
   const market = terminationMarket(agreement.workflow);
   const submissions = useEETerminationSubmissions(agreement, answers);
-  const needsDetails = answers.reasons.some((reason) => TerminationReasonHelpers.getEEExtraOrdinaryReasons().includes(reason));
+  const needsDetails = answers.reasons.some((reason) =>
+    TerminationReasonHelpers.getEEExtraOrdinaryReasons().includes(reason),
+  );
 
   const next = () => {
     const effect = handleNextStep(answers, needsDetails);

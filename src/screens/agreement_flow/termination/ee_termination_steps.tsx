@@ -3,7 +3,12 @@ import type { Agreement } from '../../../models/agreement';
 import { isLessThanThreeMonths } from '../../../models/ee_notice_rule';
 import type { Profile } from '../../../models/profile';
 import { answerRegularOffer, chooseDecision, reportAnswer, type EETerminationAnswers } from './ee_termination_machine';
-import { extraordinaryReview, TerminationDetailsStep, TerminationIntroductionStep, TerminationReasonsStep } from './termination_answer_steps';
+import {
+  extraordinaryReview,
+  TerminationDetailsStep,
+  TerminationIntroductionStep,
+  TerminationReasonsStep,
+} from './termination_answer_steps';
 import { ChooseDateCardEe } from './widgets/choose_date_card_ee';
 import { DecisionStepColumn } from './widgets/decision_step_column';
 import { GoForRegular } from './widgets/go_for_regular';
@@ -24,7 +29,13 @@ export function agreementEnd(agreement: Agreement): Date | undefined {
   return agreement.endDate ?? agreement.terminationDate;
 }
 
-export function EETerminationStep({ answers, agreement, profile, needsDetails, onReviewedChanged }: EETerminationStepProps) {
+export function EETerminationStep({
+  answers,
+  agreement,
+  profile,
+  needsDetails,
+  onReviewedChanged,
+}: EETerminationStepProps) {
   const market = terminationMarket(agreement.workflow);
   const isTenant = agreement.tenantProfileId === profile.id;
   const review = { agreement, profile, selectedDate: answers.date, onReviewedChanged, showError: answers.reviewError };
@@ -43,14 +54,26 @@ export function EETerminationStep({ answers, agreement, profile, needsDetails, o
       );
     case 3:
       return answers.decision === true ? (
-        <ChooseDateCardEe endDate={agreementEnd(agreement)} showError={answers.dateError} selectedDate={answers.date} onDateSelected={(day) => reportAnswer(answers, { date: day })} />
+        <ChooseDateCardEe
+          endDate={agreementEnd(agreement)}
+          showError={answers.dateError}
+          selectedDate={answers.date}
+          onDateSelected={(day) => reportAnswer(answers, { date: day })}
+        />
       ) : (
         <TerminationReasonsStep answers={answers} workflow={market} isTenant={isTenant} />
       );
     case 4:
       if (answers.decision === true && answers.date) return <EETerminationOverviewColumn {...review} />;
       if (answers.decision === true) return null;
-      return <TerminationDetailsStep answers={answers} workflow={market} needsDetails={needsDetails} consentColumn={EEMutualConsentColumn} />;
+      return (
+        <TerminationDetailsStep
+          answers={answers}
+          workflow={market}
+          needsDetails={needsDetails}
+          consentColumn={EEMutualConsentColumn}
+        />
+      );
     case 5: {
       const extraordinary = extraordinaryReview(answers);
       return extraordinary && <EETerminationOverviewColumn {...review} {...extraordinary} />;

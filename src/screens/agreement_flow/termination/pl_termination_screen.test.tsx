@@ -4,7 +4,15 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { Analytics } from '../../../service/analytics/analytics';
 import { loadEnglishTexts } from '../../../test/render_with_providers';
 import { PlTerminationScreen } from './pl_termination_screen';
-import { BELOW_TEST_ID, passIntroduction, pickDay, pressMain, renderTerminationFlow, wizard, type WizardOptions } from './termination_test_support';
+import {
+  BELOW_TEST_ID,
+  passIntroduction,
+  pickDay,
+  pressMain,
+  renderTerminationFlow,
+  wizard,
+  type WizardOptions,
+} from './termination_test_support';
 
 vi.mock('./scroll_to_bottom', () => ({ scrollPageToBottom: vi.fn() }));
 
@@ -29,10 +37,14 @@ afterEach(() => {
 
 const END = new Date(2027, 5, 30);
 const renderPl = (options: WizardOptions = {}) =>
-  renderTerminationFlow('pl-termination-screen', (agreement, profile) => <PlTerminationScreen agreement={agreement} profile={profile} />, {
-    ...options,
-    agreement: { workflow: 'PL', startDate: new Date(2026, 0, 1), endDate: END, ...options.agreement },
-  });
+  renderTerminationFlow(
+    'pl-termination-screen',
+    (agreement, profile) => <PlTerminationScreen agreement={agreement} profile={profile} />,
+    {
+      ...options,
+      agreement: { workflow: 'PL', startDate: new Date(2026, 0, 1), endDate: END, ...options.agreement },
+    },
+  );
 const tick = (name: string) => userEvent.click(wizard().getByRole('checkbox', { name }));
 const choose = (name: string) => userEvent.click(wizard().getByRole('radio', { name }));
 const REVIEW_TICK = 'I have checked the details and want to send the termination';
@@ -51,10 +63,21 @@ describe('the PL wizard', () => {
     await pressMain('Next');
     await tick(REVIEW_TICK);
     await pressMain('Send to signing');
-    expect(requests).toEqual([{ request: { type: 'PL_ANNEX', agreementId: 'a1' }, requestData: { endDate: END.toISOString() } }]);
-    expect(await screen.findByTestId('termination-created-modal')).toHaveTextContent('Both parties receive the termination to sign');
+    expect(requests).toEqual([
+      { request: { type: 'PL_ANNEX', agreementId: 'a1' }, requestData: { endDate: END.toISOString() } },
+    ]);
+    expect(await screen.findByTestId('termination-created-modal')).toHaveTextContent(
+      'Both parties receive the termination to sign',
+    );
     expect(screen.getByTestId(BELOW_TEST_ID)).toBeInTheDocument();
-    expect(tracked).toEqual(['Start Termination', 'Start Termination', 'Set New End Date', 'Open Previous View', 'Set New End Date', 'Ready To Sign']);
+    expect(tracked).toEqual([
+      'Start Termination',
+      'Start Termination',
+      'Set New End Date',
+      'Open Previous View',
+      'Set New End Date',
+      'Ready To Sign',
+    ]);
   });
 
   it('stays on the review without the result or "Ready To Sign" when the request fails', async () => {
@@ -89,7 +112,7 @@ describe('the PL wizard', () => {
     ['yes', 'Yes, we have agreed', 'termination-date-card', false],
     ['no', 'No, not yet', 'process-canceled-modal', true],
     ['none (dismissed)', 'Close', 'termination-mutual-consent', false],
-  ])('asks whether a consent\'s date is agreed: %s', async (_answer, button, shown, closes) => {
+  ])("asks whether a consent's date is agreed: %s", async (_answer, button, shown, closes) => {
     const { requests } = await renderPl();
     await passIntroduction();
     await choose('On extraordinary grounds');
@@ -98,7 +121,11 @@ describe('the PL wizard', () => {
     await pressMain('Next');
     await choose('End by mutual consent');
     await pressMain('Next');
-    await userEvent.click(within(await screen.findByRole('dialog', { name: 'Have you agreed on the end date?' })).getByRole('button', { name: button }));
+    await userEvent.click(
+      within(await screen.findByRole('dialog', { name: 'Have you agreed on the end date?' })).getByRole('button', {
+        name: button,
+      }),
+    );
     expect(await screen.findByTestId(shown)).toBeInTheDocument();
     expect(screen.queryByTestId('agreed-date-modal')).not.toBeInTheDocument();
     expect(screen.queryByTestId('pl-termination-screen') === null).toBe(closes);
@@ -119,10 +146,14 @@ describe('the PL wizard', () => {
     await pressMain('Next');
     await tick(REVIEW_TICK);
     await pressMain('Send to the platform');
-    expect(requests).toEqual([{
-      request: { type: 'PL_EXTRAORDINARY', agreementId: 'a1' },
-      requestData: { description: 'Unpaid rent or other payments\nOutstanding rent payment sum\n450\n\nNo rent since May' },
-    }]);
+    expect(requests).toEqual([
+      {
+        request: { type: 'PL_EXTRAORDINARY', agreementId: 'a1' },
+        requestData: {
+          description: 'Unpaid rent or other payments\nOutstanding rent payment sum\n450\n\nNo rent since May',
+        },
+      },
+    ]);
     expect(await screen.findByTestId('extraordinary-termination-created-modal')).toBeInTheDocument();
     expect(tracked.filter((event) => event === 'Add Details').length).toBeGreaterThanOrEqual(2);
     expect(tracked.at(-1)).toBe('Ready To Sign');

@@ -11,7 +11,14 @@ import { plStepView, PlTerminationStep } from './pl_termination_steps';
 import { scrollPageToBottom } from './scroll_to_bottom';
 import { trackTermination } from './termination_analytics';
 import { supportText } from './termination_support_text';
-import { askAgreedDate, openContactCs, openExtraordinaryCreated, openGuide, openProcessCanceled, openTerminationCreated } from './termination_sheets';
+import {
+  askAgreedDate,
+  openContactCs,
+  openExtraordinaryCreated,
+  openGuide,
+  openProcessCanceled,
+  openTerminationCreated,
+} from './termination_sheets';
 import { TerminationWizardPage } from './termination_wizard_page';
 import { useTerminationAnswers } from './use_termination_answers';
 import { useTerminationRequest } from './use_termination_request';
@@ -32,7 +39,9 @@ export function PlTerminationScreen({ agreement, profile }: PlTerminationScreenP
   const { answers, builds, rebuild, back: stepBack, reviewedChanged } = useTerminationAnswers();
   const post = useTerminationRequest(agreement);
   const track = (event: string, properties?: Record<string, unknown>) => trackTermination(agreement, event, properties);
-  const needsDetails = answers.reasons.some((reason) => TerminationReasonHelpers.getPLExtraOrdinaryReasons().includes(reason));
+  const needsDetails = answers.reasons.some((reason) =>
+    TerminationReasonHelpers.getPLExtraOrdinaryReasons().includes(reason),
+  );
   const shown = plStepView(answers, needsDetails);
 
   // Each build of these two steps is reported: every rebuild of the page shows them anew.
@@ -43,10 +52,16 @@ export function PlTerminationScreen({ agreement, profile }: PlTerminationScreenP
 
   const readyToSign = () => track('Ready To Sign');
   const submitRegular = () => {
-    if (answers.date) void post('PL_ANNEX', { endDate: answers.date }, () => openTerminationCreated(null, true), readyToSign);
+    if (answers.date)
+      void post('PL_ANNEX', { endDate: answers.date }, () => openTerminationCreated(null, true), readyToSign);
   };
   const submitExtraordinary = () =>
-    void post('PL_EXTRAORDINARY', { description: supportText(answers.reasons, answers.payments, answers.description, true) }, openExtraordinaryCreated, readyToSign);
+    void post(
+      'PL_EXTRAORDINARY',
+      { description: supportText(answers.reasons, answers.payments, answers.description, true) },
+      openExtraordinaryCreated,
+      readyToSign,
+    );
   const agreedDate = async () => {
     const agreed = await askAgreedDate();
     if (agreed === true) {
@@ -65,7 +80,10 @@ export function PlTerminationScreen({ agreement, profile }: PlTerminationScreenP
     const effect = handleNextWithoutNotice(answers, needsDetails, true);
     if (step === 3 && answers.step === 4) {
       if (answers.decision === true) track('Set New End Date');
-      else track('Set Reason', { terminationReasons: answers.reasons.map((reason) => TerminationReasonExtension.label(reason)) });
+      else
+        track('Set Reason', {
+          terminationReasons: answers.reasons.map((reason) => TerminationReasonExtension.label(reason)),
+        });
     }
     rebuild();
     if (effect === 'scrollToEnd') scrollPageToBottom();

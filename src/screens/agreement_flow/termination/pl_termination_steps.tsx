@@ -2,7 +2,12 @@
 import type { Agreement } from '../../../models/agreement';
 import type { Profile } from '../../../models/profile';
 import { reportAnswer, type EETerminationAnswers } from './ee_termination_machine';
-import { extraordinaryReview, TerminationDetailsStep, TerminationIntroductionStep, TerminationReasonsStep } from './termination_answer_steps';
+import {
+  extraordinaryReview,
+  TerminationDetailsStep,
+  TerminationIntroductionStep,
+  TerminationReasonsStep,
+} from './termination_answer_steps';
 import { ChooseDateCard } from './widgets/choose_date_card';
 import { DecisionStepColumn } from './widgets/decision_step_column';
 import { PLMutualConsentColumn } from './widgets/mutual_consent_columns';
@@ -17,20 +22,35 @@ export interface PlTerminationStepProps {
 }
 
 /** Which step view shows: the screen reports some of them to analytics each time it is built. */
-export function plStepView(answers: EETerminationAnswers, needsDetails: boolean): 'consent' | 'extraordinaryReview' | 'other' {
+export function plStepView(
+  answers: EETerminationAnswers,
+  needsDetails: boolean,
+): 'consent' | 'extraordinaryReview' | 'other' {
   if (answers.step === 4 && answers.decision !== true && !needsDetails) return 'consent';
   if (answers.step === 5 && answers.decision === false && answers.description) return 'extraordinaryReview';
   return 'other';
 }
 
-export function PlTerminationStep({ answers, agreement, profile, needsDetails, onReviewedChanged }: PlTerminationStepProps) {
+export function PlTerminationStep({
+  answers,
+  agreement,
+  profile,
+  needsDetails,
+  onReviewedChanged,
+}: PlTerminationStepProps) {
   const isTenant = agreement.tenantProfileId === profile.id;
   const review = { agreement, selectedDate: answers.date, onReviewedChanged, showError: answers.reviewError };
   switch (answers.step) {
     case 1:
       return <TerminationIntroductionStep answers={answers} workflow="PL" />;
     case 2:
-      return <DecisionStepColumn value={answers.decision} showError={answers.decisionError} onChanged={(value) => reportAnswer(answers, { decision: value })} />;
+      return (
+        <DecisionStepColumn
+          value={answers.decision}
+          showError={answers.decisionError}
+          onChanged={(value) => reportAnswer(answers, { decision: value })}
+        />
+      );
     case 3:
       return answers.decision === true ? (
         <ChooseDateCard
@@ -45,7 +65,14 @@ export function PlTerminationStep({ answers, agreement, profile, needsDetails, o
       );
     case 4:
       if (answers.decision === true) return answers.date ? <PlTerminationOverviewColumn {...review} /> : null;
-      return <TerminationDetailsStep answers={answers} workflow="PL" needsDetails={needsDetails} consentColumn={PLMutualConsentColumn} />;
+      return (
+        <TerminationDetailsStep
+          answers={answers}
+          workflow="PL"
+          needsDetails={needsDetails}
+          consentColumn={PLMutualConsentColumn}
+        />
+      );
     case 5: {
       const extraordinary = extraordinaryReview(answers);
       return extraordinary && <PlTerminationOverviewColumn {...review} {...extraordinary} />;

@@ -23,7 +23,11 @@ export function TerminationIntroductionStep({ answers, workflow }: AnswerStepPro
   );
 }
 
-export function TerminationReasonsStep({ answers, workflow, isTenant }: AnswerStepProps & { readonly isTenant: boolean }) {
+export function TerminationReasonsStep({
+  answers,
+  workflow,
+  isTenant,
+}: AnswerStepProps & { readonly isTenant: boolean }) {
   return (
     <ExtraOrdinaryReasonsColumn
       selectedReasons={answers.reasons}

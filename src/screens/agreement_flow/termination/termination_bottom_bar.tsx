@@ -12,7 +12,10 @@ export interface TerminationBottomBarProps {
 export function TerminationBottomBar({ showBack, onBack, nextLabel, onNext }: TerminationBottomBarProps) {
   const tr = useTr();
   return (
-    <Box data-testid="termination-bottom-bar" sx={{ position: 'sticky', bottom: 0, bgcolor: 'app.white', p: 2, display: 'flex', alignItems: 'center', gap: 2 }}>
+    <Box
+      data-testid="termination-bottom-bar"
+      sx={{ position: 'sticky', bottom: 0, bgcolor: 'app.white', p: 2, display: 'flex', alignItems: 'center', gap: 2 }}
+    >
       {showBack && (
         <Button variant="text" onClick={onBack} sx={{ color: 'app.text' }}>
           {tr('generic.button.label.back')}

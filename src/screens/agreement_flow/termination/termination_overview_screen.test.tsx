@@ -15,20 +15,42 @@ async function renderOverview(termination: ConstructorParameters<typeof Terminat
       test.stubCallable('getProfileInfo', () => ({ name: 'Liis Landlord' }));
     },
   });
-  const agreement = new Agreement({ id: 'a1', workflow: 'PL', status: 'ACTIVE', landlordProfileId: 'p-landlord', addressFirstLine: 'Pikk 12', endDate });
+  const agreement = new Agreement({
+    id: 'a1',
+    workflow: 'PL',
+    status: 'ACTIVE',
+    landlordProfileId: 'p-landlord',
+    addressFirstLine: 'Pikk 12',
+    endDate,
+  });
   await act(async () => {
-    void render.navigator.push(<TerminationOverviewScreen agreement={agreement} termination={new Termination(termination)} />);
+    void render.navigator.push(
+      <TerminationOverviewScreen agreement={agreement} termination={new Termination(termination)} />,
+    );
   });
   return within(await screen.findByTestId('termination-overview-details'));
 }
 
-const rows = (details: ReturnType<typeof within>) => details.getAllByText(/.+/).map((node: HTMLElement) => node.textContent);
+const rows = (details: ReturnType<typeof within>) =>
+  details.getAllByText(/.+/).map((node: HTMLElement) => node.textContent);
 
 describe('the termination overview', () => {
   it.each([
-    ['in review', { status: 'IN_REVIEW', type: 'PL_EXTRAORDINARY' }, ['Status', 'In signing', 'Type of termination', 'Extraordinary (one-sided)']],
-    ['canceled', { status: 'CANCELED', type: 'EE_ORDINARY' }, ['Status', 'Canceled', 'Type of termination', 'Ordinary notice']],
-    ['in force', { status: 'ACTIVE', type: 'PL_ANNEX' }, ['Status', 'In force', 'Type of termination', 'By mutual consent']],
+    [
+      'in review',
+      { status: 'IN_REVIEW', type: 'PL_EXTRAORDINARY' },
+      ['Status', 'In signing', 'Type of termination', 'Extraordinary (one-sided)'],
+    ],
+    [
+      'canceled',
+      { status: 'CANCELED', type: 'EE_ORDINARY' },
+      ['Status', 'Canceled', 'Type of termination', 'Ordinary notice'],
+    ],
+    [
+      'in force',
+      { status: 'ACTIVE', type: 'PL_ANNEX' },
+      ['Status', 'In force', 'Type of termination', 'By mutual consent'],
+    ],
     ['of a status the app does not know', { status: 'FINISHED' }, ['Type of termination', 'By mutual consent']],
     ['without a status', {}, ['Type of termination', 'By mutual consent']],
   ])('reads a termination %s', async (_case, termination, head) => {
@@ -37,9 +59,31 @@ describe('the termination overview', () => {
   });
 
   it.each([
-    ['a pending one shows the end it would move', { status: 'IN_SIGNING', previousEndDateLocalized: new Date(2027, 11, 31), endDateLocalized: new Date(2027, 5, 30) }, undefined, '31.12.2027', '30.06.2027'],
-    ['one in force shows no current end', { status: 'ACTIVE', previousEndDateLocalized: new Date(2027, 11, 31), endDateLocalized: new Date(2027, 5, 30) }, undefined, null, '30.06.2027'],
-    ['without its dates it falls back to the agreement\'s end', { status: 'IN_SIGNING' }, new Date(2027, 8, 1), '01.09.2027', '01.09.2027'],
+    [
+      'a pending one shows the end it would move',
+      {
+        status: 'IN_SIGNING',
+        previousEndDateLocalized: new Date(2027, 11, 31),
+        endDateLocalized: new Date(2027, 5, 30),
+      },
+      undefined,
+      '31.12.2027',
+      '30.06.2027',
+    ],
+    [
+      'one in force shows no current end',
+      { status: 'ACTIVE', previousEndDateLocalized: new Date(2027, 11, 31), endDateLocalized: new Date(2027, 5, 30) },
+      undefined,
+      null,
+      '30.06.2027',
+    ],
+    [
+      "without its dates it falls back to the agreement's end",
+      { status: 'IN_SIGNING' },
+      new Date(2027, 8, 1),
+      '01.09.2027',
+      '01.09.2027',
+    ],
     ['an unknown end is never read as today', { status: 'IN_SIGNING' }, undefined, null, '—'],
   ])('dates: %s', async (_case, termination, endDate, current, requested) => {
     const details = await renderOverview(termination, endDate);

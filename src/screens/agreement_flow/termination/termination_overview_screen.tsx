@@ -30,7 +30,10 @@ export function TerminationOverviewScreen({ agreement, termination }: Terminatio
   const current = currentEnd(agreement, termination);
   const requested = requestedEnd(agreement, termination);
   return (
-    <PageScaffold testId="termination-overview-screen" title={<FocusedScreenTitle>{tr('agreement.termination.overview_termination.appbar_title')}</FocusedScreenTitle>}>
+    <PageScaffold
+      testId="termination-overview-screen"
+      title={<FocusedScreenTitle>{tr('agreement.termination.overview_termination.appbar_title')}</FocusedScreenTitle>}
+    >
       <Stack sx={{ flex: 1, bgcolor: 'app.stepAhead', p: 2, gap: 1 }}>
         <TerminationGeneralInfoColumn agreement={agreement} />
         <TerminationCard testId="termination-overview-details">
@@ -38,8 +41,16 @@ export function TerminationOverviewScreen({ agreement, termination }: Terminatio
           <Stack sx={{ gap: 1 }}>
             {status && <LabeledText label={tr('agreement.termination.general.status')} value={tr(status)} />}
             <LabeledText label={tr('agreement.termination.general.type')} value={tr(getTypeText(termination.type))} />
-            {current && <LabeledText label={tr('agreement.termination.general.current_end')} value={getFormattedDateValue(current)} />}
-            <LabeledText label={tr('agreement.termination.general.termination_date')} value={requested ? getFormattedDateValue(requested) : UNKNOWN_DATE} />
+            {current && (
+              <LabeledText
+                label={tr('agreement.termination.general.current_end')}
+                value={getFormattedDateValue(current)}
+              />
+            )}
+            <LabeledText
+              label={tr('agreement.termination.general.termination_date')}
+              value={requested ? getFormattedDateValue(requested) : UNKNOWN_DATE}
+            />
           </Stack>
         </TerminationCard>
         <Box sx={{ height: 100 }} />

@@ -19,16 +19,25 @@ export interface TerminationRouteScreenProps {
 export function TerminationRouteScreen({ agreementId, testId, wizard }: TerminationRouteScreenProps) {
   const tr = useTr();
   const { agreementProvider, profileProvider } = useHolders();
-  const loaded = useLoaded(async () => {
-    const [agreement, profile] = await Promise.all([agreementProvider.getItemById(Agreement, agreementId), profileProvider.myProfile]);
-    if (!agreement) throw new Error(`There is no agreement ${agreementId}.`);
-    return { agreement, profile };
-  }, `${agreementId}|${profileProvider.profileId ?? ''}`, 'Loading the agreement to terminate');
+  const loaded = useLoaded(
+    async () => {
+      const [agreement, profile] = await Promise.all([
+        agreementProvider.getItemById(Agreement, agreementId),
+        profileProvider.myProfile,
+      ]);
+      if (!agreement) throw new Error(`There is no agreement ${agreementId}.`);
+      return { agreement, profile };
+    },
+    `${agreementId}|${profileProvider.profileId ?? ''}`,
+    'Loading the agreement to terminate',
+  );
   if (loaded.kind === 'loading') return <PageLoading />;
   if (loaded.kind === 'failed') {
     return (
       <PageScaffold title={tr('agreement.termination.start_termination.appbar_title')} testId={testId}>
-        <Typography role="alert" sx={{ p: 2, color: 'app.error' }}>{tr('agreement.termination.errors.load_failed')}</Typography>
+        <Typography role="alert" sx={{ p: 2, color: 'app.error' }}>
+          {tr('agreement.termination.errors.load_failed')}
+        </Typography>
       </PageScaffold>
     );
   }

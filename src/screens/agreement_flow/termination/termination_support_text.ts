@@ -10,12 +10,21 @@ const PAYMENT_NAMES: Readonly<Record<string, string>> = {
 };
 
 /** One block per payment entry, in the order first filled; empty unless unpaid rent is a ground (or `always`). */
-export function translatedPaymentsForCS(reasons: readonly TerminationReason[], payments: PaymentMap, always = false): string {
+export function translatedPaymentsForCS(
+  reasons: readonly TerminationReason[],
+  payments: PaymentMap,
+  always = false,
+): string {
   if (!always && !reasons.includes('paymentIssue')) return '';
   return [...payments].map(([key, value]) => `${PAYMENT_NAMES[key] ?? key}\n${value}`).join('\n\n');
 }
 
-export function supportText(reasons: readonly TerminationReason[], payments: PaymentMap, description: string | null, allPayments = false): string {
+export function supportText(
+  reasons: readonly TerminationReason[],
+  payments: PaymentMap,
+  description: string | null,
+  allPayments = false,
+): string {
   const labels = reasons.map((reason) => TerminationReasonExtension.label(reason)).join('\n');
   return `${labels}\n${translatedPaymentsForCS(reasons, payments, allPayments)}\n\n${description ?? ''}`;
 }

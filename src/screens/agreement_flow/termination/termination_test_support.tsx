@@ -39,12 +39,20 @@ export async function renderTerminationFlow(
   const render = await renderWithProviders(<div data-testid={BELOW_TEST_ID} />, {
     prepare: (test) => {
       requests = test.stubCallable('postTermination', reply);
-      test.stubCallable('getProfileInfo', (data) => ({ name: (data as { profileId: string }).profileId === 'p-landlord' ? 'Liis Landlord' : 'Tiit Tenant' }));
+      test.stubCallable('getProfileInfo', (data) => ({
+        name: (data as { profileId: string }).profileId === 'p-landlord' ? 'Liis Landlord' : 'Tiit Tenant',
+      }));
     },
   });
   const stored = new Agreement({
-    id: 'a1', agreementId: 'EE-000042', workflow: 'EE', status: 'SIGNED', landlordProfileId: 'p-landlord', tenantProfileId: 'p-tenant',
-    addressFirstLine: 'Pikk 12', ...agreement,
+    id: 'a1',
+    agreementId: 'EE-000042',
+    workflow: 'EE',
+    status: 'SIGNED',
+    landlordProfileId: 'p-landlord',
+    tenantProfileId: 'p-tenant',
+    addressFirstLine: 'Pikk 12',
+    ...agreement,
   });
   shownTestId = testId;
   await act(async () => {
@@ -55,7 +63,11 @@ export async function renderTerminationFlow(
 }
 
 export function renderEEWizard(options: WizardOptions = {}): Promise<WizardWorld> {
-  return renderTerminationFlow('ee-termination-screen', (agreement, profile) => <EETerminationScreen agreement={agreement} profile={profile} />, options);
+  return renderTerminationFlow(
+    'ee-termination-screen',
+    (agreement, profile) => <EETerminationScreen agreement={agreement} profile={profile} />,
+    options,
+  );
 }
 
 export function wizard() {

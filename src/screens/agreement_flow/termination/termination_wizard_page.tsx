@@ -19,7 +19,16 @@ export interface TerminationWizardPageProps {
   readonly children: ReactNode;
 }
 
-export function TerminationWizardPage({ testId, titleKey, step, onGuide, nextLabel, onNext, onBack, children }: TerminationWizardPageProps) {
+export function TerminationWizardPage({
+  testId,
+  titleKey,
+  step,
+  onGuide,
+  nextLabel,
+  onNext,
+  onBack,
+  children,
+}: TerminationWizardPageProps) {
   const tr = useTr();
   return (
     <PageScaffold
@@ -27,7 +36,11 @@ export function TerminationWizardPage({ testId, titleKey, step, onGuide, nextLab
       title={<FocusedScreenTitle>{tr(titleKey)}</FocusedScreenTitle>}
       actions={
         step >= 2 && (
-          <IconButton aria-label={tr('agreement.termination.dialogs.termination_guide.title')} onClick={onGuide} sx={{ '&&': { color: 'app.text' } }}>
+          <IconButton
+            aria-label={tr('agreement.termination.dialogs.termination_guide.title')}
+            onClick={onGuide}
+            sx={{ '&&': { color: 'app.text' } }}
+          >
             <HelpOutlineOutlinedIcon />
           </IconButton>
         )

@@ -13,10 +13,15 @@ export function useEETerminationSubmissions(agreement: Agreement, answers: EETer
     async submitRegular(): Promise<void> {
       if (!answers.date) return;
       await post(getEETerminationType(answers.date, agreement), { endDate: answers.date }, (made) =>
-        openTerminationCreated(terminationMarket(agreement.workflow), made.type !== 'EE_ORDINARY'));
+        openTerminationCreated(terminationMarket(agreement.workflow), made.type !== 'EE_ORDINARY'),
+      );
     },
     async submitExtraordinary(): Promise<void> {
-      await post('EE_EXTRAORDINARY', { description: supportText(answers.reasons, answers.payments, answers.description) }, openExtraordinaryCreated);
+      await post(
+        'EE_EXTRAORDINARY',
+        { description: supportText(answers.reasons, answers.payments, answers.description) },
+        openExtraordinaryCreated,
+      );
     },
   };
 }

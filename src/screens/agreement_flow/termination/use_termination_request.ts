@@ -10,7 +10,12 @@ import { tr } from '../../../utils/translations/translation_store';
 /** Posts the termination under the loading overlay; once made, runs `onMade` and then closes the flow's page. */
 export function useTerminationRequest(agreement: Agreement) {
   const navigator = useNavigator();
-  return async (type: string, details: TerminationDetails, onMade: (made: Termination) => void, beforeClose?: () => void): Promise<void> => {
+  return async (
+    type: string,
+    details: TerminationDetails,
+    onMade: (made: Termination) => void,
+    beforeClose?: () => void,
+  ): Promise<void> => {
     const made = await showLoading(() => new AgreementApi().postTermination(agreement.id ?? '', type, details));
     if (!made) {
       void showSnackbar(tr('agreement.termination.errors.request_failed'), 'error');

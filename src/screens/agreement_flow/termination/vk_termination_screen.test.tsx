@@ -19,10 +19,19 @@ afterEach(() => {
 });
 
 const renderVk = () =>
-  renderTerminationFlow('vk-termination-screen', (agreement, profile) => <VKTerminationScreen agreement={agreement} profile={profile} />, {
-    // The partner agreement's own end and recorded termination do not bound its date card.
-    agreement: { type: 'EE_VORNIKAL', startDate: new Date(2024, 1, 1), endDate: new Date(2026, 11, 31), terminationDate: new Date(2026, 11, 31) },
-  });
+  renderTerminationFlow(
+    'vk-termination-screen',
+    (agreement, profile) => <VKTerminationScreen agreement={agreement} profile={profile} />,
+    {
+      // The partner agreement's own end and recorded termination do not bound its date card.
+      agreement: {
+        type: 'EE_VORNIKAL',
+        startDate: new Date(2024, 1, 1),
+        endDate: new Date(2026, 11, 31),
+        terminationDate: new Date(2026, 11, 31),
+      },
+    },
+  );
 
 describe('the partner wizard', () => {
   it('posts a day past the agreement\'s own end as "EE_MUTUAL" to signing, reporting nothing to analytics', async () => {
@@ -38,9 +47,16 @@ describe('the partner wizard', () => {
     await pickDay();
     await pressMain('Next');
     expect(within(screen.getByTestId('termination-review-details')).getByText('By mutual consent')).toBeInTheDocument();
-    await userEvent.click(wizard().getByRole('checkbox', { name: 'I have checked the details and want to send the termination' }));
+    await userEvent.click(
+      wizard().getByRole('checkbox', { name: 'I have checked the details and want to send the termination' }),
+    );
     await pressMain('Send to signing');
-    expect(requests).toEqual([{ request: { type: 'EE_MUTUAL', agreementId: 'a1' }, requestData: { endDate: new Date(2027, 1, 28).toISOString() } }]);
+    expect(requests).toEqual([
+      {
+        request: { type: 'EE_MUTUAL', agreementId: 'a1' },
+        requestData: { endDate: new Date(2027, 1, 28).toISOString() },
+      },
+    ]);
     expect(await screen.findByTestId('termination-created-modal')).toHaveTextContent('within seven days');
     expect(track.mock.calls.filter(([name]) => name.startsWith('Agreement Termination Flow'))).toEqual([]);
   });

@@ -26,16 +26,23 @@ export function VKTerminationScreen({ agreement, profile }: VKTerminationScreenP
   const { answers, rebuild, back, reviewedChanged } = useTerminationAnswers();
   const post = useTerminationRequest(agreement);
   const market = terminationMarket(agreement.workflow);
-  const needsDetails = answers.reasons.some((reason) => TerminationReasonHelpers.getEEExtraOrdinaryReasons().includes(reason));
+  const needsDetails = answers.reasons.some((reason) =>
+    TerminationReasonHelpers.getEEExtraOrdinaryReasons().includes(reason),
+  );
 
   const next = () => {
     const effect = handleNextWithoutNotice(answers, needsDetails, false);
     rebuild();
     if (effect === 'scrollToEnd') scrollPageToBottom();
     else if (effect === 'contactSupport') openContactCs(market);
-    else if (effect === 'submitRegular' && answers.date) void post('EE_MUTUAL', { endDate: answers.date }, () => openTerminationCreated(market, true));
+    else if (effect === 'submitRegular' && answers.date)
+      void post('EE_MUTUAL', { endDate: answers.date }, () => openTerminationCreated(market, true));
     else if (effect === 'submitExtraordinary') {
-      void post('EE_EXTRAORDINARY', { description: supportText(answers.reasons, answers.payments, answers.description, true) }, openExtraordinaryCreated);
+      void post(
+        'EE_EXTRAORDINARY',
+        { description: supportText(answers.reasons, answers.payments, answers.description, true) },
+        openExtraordinaryCreated,
+      );
     }
   };
 

@@ -2,7 +2,12 @@
 import type { Agreement } from '../../../models/agreement';
 import type { Profile } from '../../../models/profile';
 import { reportAnswer, type EETerminationAnswers } from './ee_termination_machine';
-import { extraordinaryReview, TerminationDetailsStep, TerminationIntroductionStep, TerminationReasonsStep } from './termination_answer_steps';
+import {
+  extraordinaryReview,
+  TerminationDetailsStep,
+  TerminationIntroductionStep,
+  TerminationReasonsStep,
+} from './termination_answer_steps';
 import { ChooseDateCard } from './widgets/choose_date_card';
 import { DecisionStepColumn } from './widgets/decision_step_column';
 import { terminationMarket } from './widgets/market_suffix';
@@ -17,7 +22,13 @@ export interface VKTerminationStepProps {
   readonly onReviewedChanged: (reviewed: boolean) => void;
 }
 
-export function VKTerminationStep({ answers, agreement, profile, needsDetails, onReviewedChanged }: VKTerminationStepProps) {
+export function VKTerminationStep({
+  answers,
+  agreement,
+  profile,
+  needsDetails,
+  onReviewedChanged,
+}: VKTerminationStepProps) {
   const market = terminationMarket(agreement.workflow);
   const isTenant = agreement.tenantProfileId === profile.id;
   const review = { agreement, profile, selectedDate: answers.date, onReviewedChanged, showError: answers.reviewError };
@@ -25,17 +36,35 @@ export function VKTerminationStep({ answers, agreement, profile, needsDetails, o
     case 1:
       return <TerminationIntroductionStep answers={answers} workflow={market} />;
     case 2:
-      return <DecisionStepColumn value={answers.decision} showError={answers.decisionError} onChanged={(value) => reportAnswer(answers, { decision: value })} />;
+      return (
+        <DecisionStepColumn
+          value={answers.decision}
+          showError={answers.decisionError}
+          onChanged={(value) => reportAnswer(answers, { decision: value })}
+        />
+      );
     case 3:
       // The partner agreement's own end plays no part: any day up to ten years after the start.
       return answers.decision === true ? (
-        <ChooseDateCard startDate={agreement.startDate} showError={answers.dateError} selectedDate={answers.date} onDateSelected={(day) => reportAnswer(answers, { date: day })} />
+        <ChooseDateCard
+          startDate={agreement.startDate}
+          showError={answers.dateError}
+          selectedDate={answers.date}
+          onDateSelected={(day) => reportAnswer(answers, { date: day })}
+        />
       ) : (
         <TerminationReasonsStep answers={answers} workflow={market} isTenant={isTenant} />
       );
     case 4:
       if (answers.decision === true) return answers.date ? <EETerminationOverviewColumn {...review} /> : null;
-      return <TerminationDetailsStep answers={answers} workflow={market} needsDetails={needsDetails} consentColumn={EEMutualConsentColumn} />;
+      return (
+        <TerminationDetailsStep
+          answers={answers}
+          workflow={market}
+          needsDetails={needsDetails}
+          consentColumn={EEMutualConsentColumn}
+        />
+      );
     case 5: {
       const extraordinary = extraordinaryReview(answers);
       return extraordinary && <EETerminationOverviewColumn {...review} {...extraordinary} />;

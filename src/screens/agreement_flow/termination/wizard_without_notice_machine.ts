@@ -5,13 +5,18 @@ import { goTo, handleNextStep, type EETerminationAnswers, type NextEffect } from
 /** The PL wizard asks whether the date was agreed before a consent leads to the date card. */
 export type WithoutNoticeEffect = NextEffect | 'askAgreedDate';
 
-export function handleNextWithoutNotice(answers: EETerminationAnswers, needsDetails: boolean, asksAgreedDate: boolean): WithoutNoticeEffect {
+export function handleNextWithoutNotice(
+  answers: EETerminationAnswers,
+  needsDetails: boolean,
+  asksAgreedDate: boolean,
+): WithoutNoticeEffect {
   if (answers.step === 2) {
     if (answers.decision === null) answers.decisionError = true;
     else goTo(answers, 3);
     return 'none';
   }
-  if (answers.step === 4 && answers.decision !== true && answers.consent === 'mutual' && asksAgreedDate) return 'askAgreedDate';
+  if (answers.step === 4 && answers.decision !== true && answers.consent === 'mutual' && asksAgreedDate)
+    return 'askAgreedDate';
   return handleNextStep(answers, needsDetails);
 }
 

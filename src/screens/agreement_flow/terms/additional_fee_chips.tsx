@@ -39,9 +39,22 @@ export function AdditionalFeeChips({ fees, workflow, onRemove }: AdditionalFeeCh
               {paid.map((fee) => {
                 const text = additionalFeeText(fee, workflow);
                 return (
-                  <Box key={fee.id ?? text} sx={{ display: 'flex', alignItems: 'center', pl: 1.5, borderRadius: '16px', bgcolor: 'app.closeButton' }}>
+                  <Box
+                    key={fee.id ?? text}
+                    sx={{
+                      display: 'flex',
+                      alignItems: 'center',
+                      pl: 1.5,
+                      borderRadius: '16px',
+                      bgcolor: 'app.closeButton',
+                    }}
+                  >
                     <Typography variant="bodyMedium">{text}</Typography>
-                    <IconButton size="small" aria-label={tr('agreement.label.button.remove_fee', { fee: text })} onClick={() => onRemove(fee)}>
+                    <IconButton
+                      size="small"
+                      aria-label={tr('agreement.label.button.remove_fee', { fee: text })}
+                      onClick={() => onRemove(fee)}
+                    >
                       <CancelIcon fontSize="small" />
                     </IconButton>
                   </Box>

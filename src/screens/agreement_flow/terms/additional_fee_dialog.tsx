@@ -26,14 +26,17 @@ export interface AdditionalFeeDialogProps {
 export function AdditionalFeeDialog({ agreementId, allowedTypes }: AdditionalFeeDialogProps) {
   const tr = useTr();
   const navigator = useNavigator();
-  const [type, setType] = useState<AdditionalFeeType | undefined>(allowedTypes.length === 1 ? allowedTypes[0] : undefined);
+  const [type, setType] = useState<AdditionalFeeType | undefined>(
+    allowedTypes.length === 1 ? allowedTypes[0] : undefined,
+  );
   const [amountText, setAmountText] = useState('');
   const [payer, setPayer] = useState<AgreementActor>(AgreementActor.TENANT);
   const [busy, setBusy] = useState(false);
   const [failed, setFailed] = useState(false);
   // A second tap before the first reply must not send a second fee.
   const sending = useRef(false);
-  const typeLabel = (feeType: AdditionalFeeType) => tr(`agreement.dialog.additional_fee.dropdown_types.${feeType.toLowerCase()}`);
+  const typeLabel = (feeType: AdditionalFeeType) =>
+    tr(`agreement.dialog.additional_fee.dropdown_types.${feeType.toLowerCase()}`);
   const amountError = isNumeric(amountText) ? null : tr('agreement.dialog.additional_fee.validation.numeric');
 
   const save = async (event?: FormEvent) => {
@@ -46,7 +49,12 @@ export function AdditionalFeeDialog({ agreementId, allowedTypes }: AdditionalFee
     sending.current = true;
     setBusy(true);
     setFailed(false);
-    const fee = new AdditionalFee({ type, amount: Number(amountText), paymentInterval: PaymentInterval.ONE_TIME, payerRole: payer });
+    const fee = new AdditionalFee({
+      type,
+      amount: Number(amountText),
+      paymentInterval: PaymentInterval.ONE_TIME,
+      payerRole: payer,
+    });
     try {
       fee.id = await postAgreementAdditionalFee(fee, agreementId);
       navigator.pop(fee);
@@ -60,13 +68,33 @@ export function AdditionalFeeDialog({ agreementId, allowedTypes }: AdditionalFee
   };
 
   return (
-    <Box component="form" noValidate onSubmit={(event) => void save(event)} data-testid="additional-fee-dialog" sx={{ height: SHEET_HEIGHT_PX, maxHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'app.white' }}>
+    <Box
+      component="form"
+      noValidate
+      onSubmit={(event) => void save(event)}
+      data-testid="additional-fee-dialog"
+      sx={{
+        height: SHEET_HEIGHT_PX,
+        maxHeight: '100dvh',
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: 'app.white',
+      }}
+    >
       <Box sx={{ flex: 1, overflowY: 'auto', p: 2, position: 'relative' }}>
-        <IconButton aria-label={tr('generic.button.label.close')} onClick={() => navigator.pop()} sx={{ position: 'absolute', top: 8, right: 8, bgcolor: 'app.closeButton' }}>
+        <IconButton
+          aria-label={tr('generic.button.label.close')}
+          onClick={() => navigator.pop()}
+          sx={{ position: 'absolute', top: 8, right: 8, bgcolor: 'app.closeButton' }}
+        >
           <CloseIcon />
         </IconButton>
         {busy ? (
-          <Box role="status" aria-label={tr('agreement.label.saving')} sx={{ display: 'flex', justifyContent: 'center', pt: 10 }}>
+          <Box
+            role="status"
+            aria-label={tr('agreement.label.saving')}
+            sx={{ display: 'flex', justifyContent: 'center', pt: 10 }}
+          >
             <CircularProgress />
           </Box>
         ) : (
@@ -83,7 +111,12 @@ export function AdditionalFeeDialog({ agreementId, allowedTypes }: AdditionalFee
               </Typography>
             )}
             {allowedTypes.length === 1 && type !== undefined ? (
-              <TextField fullWidth disabled label={tr('agreement.dialog.additional_fee.fee_type')} value={typeLabel(type)} />
+              <TextField
+                fullWidth
+                disabled
+                label={tr('agreement.dialog.additional_fee.fee_type')}
+                value={typeLabel(type)}
+              />
             ) : (
               <TextField
                 select

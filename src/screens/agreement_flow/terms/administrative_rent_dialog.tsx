@@ -18,7 +18,15 @@ import { acceptDayEdit, isFixedRentComplete, newAdministrativeRent } from './adm
 
 const SHEET_HEIGHT_PX = 750;
 
-function Panel({ title, subtitle, children }: { readonly title: string; readonly subtitle?: string; readonly children?: ReactNode }) {
+function Panel({
+  title,
+  subtitle,
+  children,
+}: {
+  readonly title: string;
+  readonly subtitle?: string;
+  readonly children?: ReactNode;
+}) {
   return (
     <Stack sx={{ gap: 1, p: 2, borderRadius: '10px', bgcolor: 'app.white' }}>
       <Typography variant="titleSmall" component="h3">
@@ -55,11 +63,14 @@ export function AdministrativeRentDialog({ stored, agreement, analyticsContext }
   const tr = useTr();
   const navigator = useNavigator();
   const [rent, setRent] = useState(() => (stored ? new AdministrativeRent({ ...stored }) : newAdministrativeRent()));
-  const [amountText, setAmountText] = useState(() => (rent.paymentAmount === undefined ? '' : realNumberText(rent.paymentAmount)));
+  const [amountText, setAmountText] = useState(() =>
+    rent.paymentAmount === undefined ? '' : realNumberText(rent.paymentAmount),
+  );
   const [dayText, setDayText] = useState(() => rent.paymentFrequency ?? '');
   const [showErrors, setShowErrors] = useState(false);
   const [failed, setFailed] = useState(false);
-  const change = (edit: Partial<AdministrativeRent>) => setRent((current) => new AdministrativeRent({ ...current, ...edit }));
+  const change = (edit: Partial<AdministrativeRent>) =>
+    setRent((current) => new AdministrativeRent({ ...current, ...edit }));
   const track = (name: string, properties: Record<string, string | number | boolean | null>) =>
     void Analytics.trackEvent(name, 'Agreement Drafting', analyticsContext, { agreement, properties });
   const agreementId = agreement.id ?? '';
@@ -111,9 +122,24 @@ export function AdministrativeRentDialog({ stored, agreement, analyticsContext }
     await run((api) => api.deleteAdministrativeRent(stored, agreementId));
   };
 
-  const inclusionLabels = [tr('agreement.administrative_rent.choice_buttons.included_in_rent'), tr('agreement.administrative_rent.choice_buttons.separate_payment')];
+  const inclusionLabels = [
+    tr('agreement.administrative_rent.choice_buttons.included_in_rent'),
+    tr('agreement.administrative_rent.choice_buttons.separate_payment'),
+  ];
   return (
-    <Box component="form" noValidate onSubmit={(event) => void save(event)} data-testid="administrative-rent-dialog" sx={{ height: SHEET_HEIGHT_PX, maxHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'app.editorBackground' }}>
+    <Box
+      component="form"
+      noValidate
+      onSubmit={(event) => void save(event)}
+      data-testid="administrative-rent-dialog"
+      sx={{
+        height: SHEET_HEIGHT_PX,
+        maxHeight: '100dvh',
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: 'app.editorBackground',
+      }}
+    >
       <Box sx={{ bgcolor: 'app.white' }}>
         <IconButton aria-label={tr('generic.button.label.back')} onClick={() => navigator.pop()} sx={{ m: 1 }}>
           <ArrowBackIcon />
@@ -132,21 +158,38 @@ export function AdministrativeRentDialog({ stored, agreement, analyticsContext }
             {tr('agreement.administrative_rent.save_failed')}
           </Typography>
         )}
-        <Panel title={tr('agreement.administrative_rent.choices.included_in_rent')} subtitle={tr('agreement.administrative_rent.choices.included_in_rent_sub')}>
+        <Panel
+          title={tr('agreement.administrative_rent.choices.included_in_rent')}
+          subtitle={tr('agreement.administrative_rent.choices.included_in_rent_sub')}
+        >
           <ChoiceCards
             label={tr('agreement.administrative_rent.choices.included_in_rent')}
             selected={included ? 'in' : 'out'}
             // Either inclusion choice starts the other choices afresh.
-            onChanged={(value) => change({ paymentIncludedInRent: value === 'in', paymentDetermination: 'DYNAMIC', paymentRecipient: 'LANDLORD' })}
+            onChanged={(value) =>
+              change({
+                paymentIncludedInRent: value === 'in',
+                paymentDetermination: 'DYNAMIC',
+                paymentRecipient: 'LANDLORD',
+              })
+            }
             options={[
               { value: 'in', text: inclusionLabels[0] ?? '' },
               { value: 'out', text: inclusionLabels[1] ?? '' },
             ]}
           />
         </Panel>
-        {rent.paymentIncludedInRent === true && <Panel title={tr('agreement.administrative_rent.payment_title')} subtitle={tr('agreement.administrative_rent.payment_sub')} />}
+        {rent.paymentIncludedInRent === true && (
+          <Panel
+            title={tr('agreement.administrative_rent.payment_title')}
+            subtitle={tr('agreement.administrative_rent.payment_sub')}
+          />
+        )}
         {rent.paymentIncludedInRent === false && (
-          <Panel title={tr('agreement.administrative_rent.choices.amount_to_admin_rent')} subtitle={tr('agreement.administrative_rent.choices.amount_to_admin_sub')}>
+          <Panel
+            title={tr('agreement.administrative_rent.choices.amount_to_admin_rent')}
+            subtitle={tr('agreement.administrative_rent.choices.amount_to_admin_sub')}
+          >
             <ChoiceCards
               label={tr('agreement.administrative_rent.choices.amount_to_admin_rent')}
               selected={fixed ? 'FIXED' : 'DYNAMIC'}
@@ -159,14 +202,24 @@ export function AdministrativeRentDialog({ stored, agreement, analyticsContext }
           </Panel>
         )}
         {fixed && (
-          <Panel title={tr('agreement.administrative_rent.choices.amount_and_date')} subtitle={tr('agreement.administrative_rent.choices.amount_and_date_sub')}>
+          <Panel
+            title={tr('agreement.administrative_rent.choices.amount_and_date')}
+            subtitle={tr('agreement.administrative_rent.choices.amount_and_date_sub')}
+          >
             <TextField
               fullWidth
               label={tr('agreement.administrative_rent.choices.amount')}
               value={amountText}
               error={showErrors && amountText === ''}
-              helperText={showErrors && amountText === '' ? tr('agreement.administrative_rent.validations.empty_amount') : undefined}
-              slotProps={{ htmlInput: { inputMode: 'decimal' }, input: { endAdornment: amountText === '' ? undefined : <span aria-hidden>PLN</span> } }}
+              helperText={
+                showErrors && amountText === ''
+                  ? tr('agreement.administrative_rent.validations.empty_amount')
+                  : undefined
+              }
+              slotProps={{
+                htmlInput: { inputMode: 'decimal' },
+                input: { endAdornment: amountText === '' ? undefined : <span aria-hidden>PLN</span> },
+              }}
               onChange={(event) => setAmountText(acceptCostEdit(amountText, event.target.value))}
             />
             <TextField
@@ -174,14 +227,19 @@ export function AdministrativeRentDialog({ stored, agreement, analyticsContext }
               label={tr('agreement.administrative_rent.choices.date')}
               value={dayText}
               error={showErrors && dayText === ''}
-              helperText={showErrors && dayText === '' ? tr('agreement.administrative_rent.validations.date') : undefined}
+              helperText={
+                showErrors && dayText === '' ? tr('agreement.administrative_rent.validations.date') : undefined
+              }
               slotProps={{ htmlInput: { inputMode: 'numeric' } }}
               onChange={(event) => setDayText(acceptDayEdit(dayText, event.target.value))}
             />
           </Panel>
         )}
         {rent.paymentIncludedInRent === false && (
-          <Panel title={tr('agreement.administrative_rent.choices.recipient')} subtitle={tr('agreement.administrative_rent.choices.recipient_sub')}>
+          <Panel
+            title={tr('agreement.administrative_rent.choices.recipient')}
+            subtitle={tr('agreement.administrative_rent.choices.recipient_sub')}
+          >
             <ChoiceCards
               label={tr('agreement.administrative_rent.choices.recipient')}
               selected={rent.paymentRecipient === 'SERVICE_PROVIDER' ? 'SERVICE_PROVIDER' : 'LANDLORD'}
@@ -200,7 +258,12 @@ export function AdministrativeRentDialog({ stored, agreement, analyticsContext }
             {tr('generic.button.label.back')}
           </Button>
         ) : (
-          <Button variant="outlined" fullWidth endIcon={<DeleteOutlinedIcon aria-hidden />} onClick={() => void remove()}>
+          <Button
+            variant="outlined"
+            fullWidth
+            endIcon={<DeleteOutlinedIcon aria-hidden />}
+            onClick={() => void remove()}
+          >
             {tr('generic.button.label.delete')}
           </Button>
         )}

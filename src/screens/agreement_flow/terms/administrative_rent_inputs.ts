@@ -18,7 +18,12 @@ export function shownAmount(amount: number | undefined): string {
 }
 
 export function newAdministrativeRent(): AdministrativeRent {
-  return new AdministrativeRent({ paymentRecipient: 'SERVICE_PROVIDER', paymentDetermination: 'DYNAMIC', paymentIncludedInRent: true, paymentFrequency: '1' });
+  return new AdministrativeRent({
+    paymentRecipient: 'SERVICE_PROVIDER',
+    paymentDetermination: 'DYNAMIC',
+    paymentIncludedInRent: true,
+    paymentFrequency: '1',
+  });
 }
 
 /** A fixed rent needs an amount and a day, both read from the fields' text as they are now. */

@@ -23,16 +23,30 @@ function OrangeTextRow({ text }: { readonly text: string }) {
 function rentChips(rent: AdministrativeRent, tr: (key: string, options?: Record<string, string>) => string): string[] {
   if (rent.paymentIncludedInRent === true) return [tr('agreement.administrative_rent.chips.included_in_rent')];
   if (rent.paymentIncludedInRent !== false) return [];
-  const paidBy = tr(rent.paymentRecipient === 'LANDLORD' ? 'agreement.administrative_rent.chips.paid_landlord' : 'agreement.administrative_rent.chips.paid_management');
+  const paidBy = tr(
+    rent.paymentRecipient === 'LANDLORD'
+      ? 'agreement.administrative_rent.chips.paid_landlord'
+      : 'agreement.administrative_rent.chips.paid_management',
+  );
   if (rent.paymentDetermination === 'DYNAMIC') return [paidBy];
   if (rent.paymentDetermination !== 'FIXED') return [];
   const chips: string[] = [];
-  if (rent.paymentAmount !== undefined) chips.push(tr('agreement.administrative_rent.chips.fixed_cost', { amount: `${formatAmountToCurrencyFormat(rent.paymentAmount)} zł` }));
-  if (rent.paymentFrequency !== undefined) chips.push(tr('agreement.administrative_rent.chips.payment_day', { day: rent.paymentFrequency }));
+  if (rent.paymentAmount !== undefined)
+    chips.push(
+      tr('agreement.administrative_rent.chips.fixed_cost', {
+        amount: `${formatAmountToCurrencyFormat(rent.paymentAmount)} zł`,
+      }),
+    );
+  if (rent.paymentFrequency !== undefined)
+    chips.push(tr('agreement.administrative_rent.chips.payment_day', { day: rent.paymentFrequency }));
   return [...chips, paidBy];
 }
 
-export function AdministrativeRentSection({ agreement, track, analyticsContext }: Pick<TermsCardProps, 'agreement' | 'track'> & { readonly analyticsContext: AnalyticsContext | null }) {
+export function AdministrativeRentSection({
+  agreement,
+  track,
+  analyticsContext,
+}: Pick<TermsCardProps, 'agreement' | 'track'> & { readonly analyticsContext: AnalyticsContext | null }) {
   const tr = useTr();
   const agreementProvider = useHolder('agreementProvider');
   const [rent, setRent] = useState<AdministrativeRent | null>(null);
@@ -52,7 +66,10 @@ export function AdministrativeRentSection({ agreement, track, analyticsContext }
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
     track('Agreement Flow: Open Fee');
     track('Agreement Flow: Open Administrative Rent');
-    await showRoundedCornersModalBottomSheet(<AdministrativeRentDialog stored={rent} agreement={agreement} analyticsContext={analyticsContext} />, { label: tr('agreement.administrative_rent.administrative_rent') });
+    await showRoundedCornersModalBottomSheet(
+      <AdministrativeRentDialog stored={rent} agreement={agreement} analyticsContext={analyticsContext} />,
+      { label: tr('agreement.administrative_rent.administrative_rent') },
+    );
     setReads((count) => count + 1);
   };
 

@@ -5,7 +5,13 @@ import { showRoundedCornersModalBottomSheet } from '../../../utils/ui_functions/
 import { useTr } from '../../../utils/translations/use_tr';
 import { AgreementCard } from '../../../widgets/agreement_card';
 import { AppElevatedButton } from '../../../widgets/app_elevated_button';
-import { EndDateField, GeneralTermsTile, HandoverDateField, LanguageField, SpecialConditionsField } from './detail_fields';
+import {
+  EndDateField,
+  GeneralTermsTile,
+  HandoverDateField,
+  LanguageField,
+  SpecialConditionsField,
+} from './detail_fields';
 import { SectionHeading } from './section_heading';
 import { AgreementTypeExplainerDialog } from './terms_info_sheets';
 import type { TermsCardProps } from './terms_page_props';
@@ -20,7 +26,14 @@ function TermlessNote() {
           {tr('values.agreement_type.termless')}
         </Typography>
         <Typography variant="bodyMedium">{tr('agreement.label.agreement_type_info')}</Typography>
-        <AppElevatedButton backgroundColor="app.white" onPress={() => void showRoundedCornersModalBottomSheet(<AgreementTypeExplainerDialog typeName="termless" />, { label: tr('agreement.dialog.termless.title') })}>
+        <AppElevatedButton
+          backgroundColor="app.white"
+          onPress={() =>
+            void showRoundedCornersModalBottomSheet(<AgreementTypeExplainerDialog typeName="termless" />, {
+              label: tr('agreement.dialog.termless.title'),
+            })
+          }
+        >
           <Typography component="span" sx={{ color: 'app.black' }}>
             {tr('generic.button.label.read_more')}
           </Typography>
@@ -46,7 +59,10 @@ export function AgreementDetailsCardEE(props: TermsCardProps & { readonly isVorn
             onChange={(event) => {
               const type = AGREEMENT_TYPES.find((candidate) => candidate === event.target.value);
               if (type === undefined) return;
-              editAgreement(agreement, type === AgreementType.TERMLESS ? { contractType: type, endDate: undefined } : { contractType: type });
+              editAgreement(
+                agreement,
+                type === AgreementType.TERMLESS ? { contractType: type, endDate: undefined } : { contractType: type },
+              );
               // Either choice is written at once, so a fixed term is never lost when nothing else changes.
               onAgreementChanged();
             }}

@@ -7,7 +7,13 @@ import { showRoundedCornersModalBottomSheet } from '../../../utils/ui_functions/
 import { useTr } from '../../../utils/translations/use_tr';
 import { AgreementCard } from '../../../widgets/agreement_card';
 import { PlAgreementTypeChoice } from '../pl_type/pl_agreement_type_choice';
-import { EndDateField, GeneralTermsTile, HandoverDateField, LanguageField, SpecialConditionsField } from './detail_fields';
+import {
+  EndDateField,
+  GeneralTermsTile,
+  HandoverDateField,
+  LanguageField,
+  SpecialConditionsField,
+} from './detail_fields';
 import { SectionHeading } from './section_heading';
 import { plEndDateBounds } from './terms_inputs';
 import type { TermsCardProps } from './terms_page_props';
@@ -37,14 +43,25 @@ export function AgreementDetailsCardPL(props: TermsCardProps & { readonly partie
             <Typography variant="titleSmall" component="p">
               {tr(`agreement.type_select.${TYPE_KEYS[shownType] ?? 'regular'}.title`)}
             </Typography>
-            <Button variant="outlined" onClick={() => void showRoundedCornersModalBottomSheet(<PlAgreementTypeChoice initialType={shownType} onChanged={changeType} />, { label: tr('agreement.label.change_agreement_type') })}>
+            <Button
+              variant="outlined"
+              onClick={() =>
+                void showRoundedCornersModalBottomSheet(
+                  <PlAgreementTypeChoice initialType={shownType} onChanged={changeType} />,
+                  { label: tr('agreement.label.change_agreement_type') },
+                )
+              }
+            >
               {tr('agreement.label.change_agreement_type')}
             </Button>
           </Stack>
         </AgreementCard>
         <LanguageField {...props} disabled />
         <HandoverDateField {...props} />
-        <EndDateField {...props} bounds={plEndDateBounds(agreement.startDate, getCurrentDateUTC(), agreement.workflow)} />
+        <EndDateField
+          {...props}
+          bounds={plEndDateBounds(agreement.startDate, getCurrentDateUTC(), agreement.workflow)}
+        />
         <GeneralTermsTile {...props} />
         <SpecialConditionsField {...props} />
       </Stack>

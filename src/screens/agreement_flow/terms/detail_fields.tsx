@@ -16,7 +16,12 @@ import { isShownDateInThePast, isWithin, type DateBounds } from './terms_inputs'
 import type { TermsCardProps } from './terms_page_props';
 import { editAgreement } from '../agreement_edits';
 
-export function LanguageField({ agreement, onAgreementChanged, track, disabled }: TermsCardProps & { readonly disabled: boolean }) {
+export function LanguageField({
+  agreement,
+  onAgreementChanged,
+  track,
+  disabled,
+}: TermsCardProps & { readonly disabled: boolean }) {
   const tr = useTr();
   const languages = supportedLanguagesAsWidget(agreement.workflow);
   if (agreement.language === undefined || !languages.has(agreement.language)) return null;
@@ -61,14 +66,18 @@ export function HandoverDateField({ agreement, onAgreementChanged, track }: Term
       validator={(value) => {
         if (typeof value !== 'string') return null;
         if (value === '') return tr('agreement.validation.invalidDate');
-        return isShownDateInThePast(value, getCurrentDateUTC()) ? tr('agreement.validation.start_date_in_the_past') : null;
+        return isShownDateInThePast(value, getCurrentDateUTC())
+          ? tr('agreement.validation.start_date_in_the_past')
+          : null;
       }}
       suffixButton={
         <InfoButton
           label={tr('agreement.dialog.handover_date.title')}
           onPress={() => {
             track('Agreement Flow: Open Property Handover Date Info Modal');
-            void showRoundedCornersModalBottomSheet(<PropertyHandoverDateDialog />, { label: tr('agreement.dialog.handover_date.title') });
+            void showRoundedCornersModalBottomSheet(<PropertyHandoverDateDialog />, {
+              label: tr('agreement.dialog.handover_date.title'),
+            });
           }}
         />
       }
@@ -83,7 +92,12 @@ export function HandoverDateField({ agreement, onAgreementChanged, track }: Term
 }
 
 /** The end date; with bounds (Poland), one left outside them after the start moved is flagged. */
-export function EndDateField({ agreement, onAgreementChanged, track, bounds }: TermsCardProps & { readonly bounds?: DateBounds }) {
+export function EndDateField({
+  agreement,
+  onAgreementChanged,
+  track,
+  bounds,
+}: TermsCardProps & { readonly bounds?: DateBounds }) {
   const tr = useTr();
   return (
     <DatePickerTextField
@@ -95,14 +109,18 @@ export function EndDateField({ agreement, onAgreementChanged, track, bounds }: T
       validator={(value) => {
         if (typeof value !== 'string') return null;
         if (value === '') return tr('agreement.validation.invalidDate');
-        return bounds && agreement.endDate && !isWithin(agreement.endDate, bounds) ? tr('agreement.validation.agreement_length') : null;
+        return bounds && agreement.endDate && !isWithin(agreement.endDate, bounds)
+          ? tr('agreement.validation.agreement_length')
+          : null;
       }}
       suffixButton={
         <InfoButton
           label={tr('agreement.dialog.end_date.title')}
           onPress={() => {
             track('Agreement Flow: Open Agreement End Date Info Modal');
-            void showRoundedCornersModalBottomSheet(<AgreementEndDateDialog />, { label: tr('agreement.dialog.end_date.title') });
+            void showRoundedCornersModalBottomSheet(<AgreementEndDateDialog />, {
+              label: tr('agreement.dialog.end_date.title'),
+            });
           }}
         />
       }
@@ -122,7 +140,9 @@ export function GeneralTermsTile({ agreement, track }: Pick<TermsCardProps, 'agr
       <ButtonBase
         onClick={() => {
           track('Agreement Flow: Open General Terms');
-          void showRoundedCornersModalBottomSheet(<GeneralTermsDialog agreement={agreement} />, { label: tr('agreement.general_terms.title') });
+          void showRoundedCornersModalBottomSheet(<GeneralTermsDialog agreement={agreement} />, {
+            label: tr('agreement.general_terms.title'),
+          });
         }}
         sx={{ width: '100%', p: 2, justifyContent: 'space-between', textAlign: 'start', gap: 1 }}
       >
@@ -145,16 +165,16 @@ export function SpecialConditionsField({ agreement, onAgreementChanged, track }:
   return (
     <Box>
       <AgreementTextField
-      label={tr('agreement.label.special_conditions')}
-      initialText={agreement.specialNotes ?? ''}
-      multiline
-      onChanged={(text) => {
-        editAgreement(agreement, { specialNotes: text === '' ? undefined : text });
-      }}
-      onFocusChange={() => {
-        track('Agreement Flow: Set Special Conditions');
-        onAgreementChanged();
-      }}
+        label={tr('agreement.label.special_conditions')}
+        initialText={agreement.specialNotes ?? ''}
+        multiline
+        onChanged={(text) => {
+          editAgreement(agreement, { specialNotes: text === '' ? undefined : text });
+        }}
+        onFocusChange={() => {
+          track('Agreement Flow: Set Special Conditions');
+          onAgreementChanged();
+        }}
       />
       <Typography variant="bodySmall" sx={{ color: 'app.mutedText', display: 'block', mt: 0.5 }}>
         {tr('agreement.label.special_conditions_disclaimer')}

@@ -14,7 +14,12 @@ import { AdditionalFeeDialog } from './additional_fee_dialog';
 import { SectionHeading } from './section_heading';
 import type { TermsCardProps } from './terms_page_props';
 
-const feeProperties = (fee: AdditionalFee) => ({ feeType: fee.type ?? null, feeFrequency: fee.paymentInterval ?? null, feeId: fee.id ?? null, feeAmount: fee.amount ?? null });
+const feeProperties = (fee: AdditionalFee) => ({
+  feeType: fee.type ?? null,
+  feeFrequency: fee.paymentInterval ?? null,
+  feeId: fee.id ?? null,
+  feeAmount: fee.amount ?? null,
+});
 
 export function FeesSection({ agreement, track }: Pick<TermsCardProps, 'agreement' | 'track'>) {
   const tr = useTr();
@@ -36,7 +41,10 @@ export function FeesSection({ agreement, track }: Pick<TermsCardProps, 'agreemen
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
     track('Agreement Flow: Open Fee');
     const fee = await showRoundedCornersModalBottomSheet<AdditionalFee>(
-      <AdditionalFeeDialog agreementId={agreement.id ?? ''} allowedTypes={agreement.stillAllowedAdditionalFeeTypes()} />,
+      <AdditionalFeeDialog
+        agreementId={agreement.id ?? ''}
+        allowedTypes={agreement.stillAllowedAdditionalFeeTypes()}
+      />,
       { label: tr('agreement.dialog.additional_fee.title') },
     );
     if (!fee) return;
@@ -65,7 +73,9 @@ export function FeesSection({ agreement, track }: Pick<TermsCardProps, 'agreemen
       <Typography variant="bodyMedium" sx={{ color: 'app.mutedText' }}>
         {tr('agreement.label.agent_contract_fees_subtitle')}
       </Typography>
-      {shown.length > 0 && <AdditionalFeeChips fees={shown} workflow={agreement.workflow} onRemove={(fee) => void removeFee(fee)} />}
+      {shown.length > 0 && (
+        <AdditionalFeeChips fees={shown} workflow={agreement.workflow} onRemove={(fee) => void removeFee(fee)} />
+      )}
       {agreement.stillAllowedAdditionalFeeTypes().length > 0 && (
         <AppElevatedButton backgroundColor="app.white" onPress={() => void addFee()}>
           <Typography component="span" sx={{ color: 'app.black' }}>

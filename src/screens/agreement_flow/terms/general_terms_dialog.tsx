@@ -28,7 +28,10 @@ const TERMS: readonly { readonly name: string; readonly icon: ReactElement }[] =
 export function GeneralTermsDialog({ agreement }: { readonly agreement: Agreement }) {
   const tr = useTr();
   return (
-    <Box data-testid="general-terms-dialog" sx={{ height: DIALOG_HEIGHT_PX, maxHeight: '100dvh', overflowY: 'auto', bgcolor: 'app.white', p: 2 }}>
+    <Box
+      data-testid="general-terms-dialog"
+      sx={{ height: DIALOG_HEIGHT_PX, maxHeight: '100dvh', overflowY: 'auto', bgcolor: 'app.white', p: 2 }}
+    >
       <Typography variant="headlineSmall" component="h2">
         {tr('agreement.general_terms.title')}
       </Typography>

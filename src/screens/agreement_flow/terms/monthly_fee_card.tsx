@@ -48,7 +48,9 @@ export function MonthlyFeeCard({ agreement, onAgreementChanged, track }: TermsCa
             onChanged={(text) => {
               editAgreement(agreement, { paymentDay: paymentDayFromText(text) });
             }}
-            validator={(text) => (paymentDayFromText(text) === undefined ? tr('agreement.validation.paymentDay') : null)}
+            validator={(text) =>
+              paymentDayFromText(text) === undefined ? tr('agreement.validation.paymentDay') : null
+            }
             validateAlways
             onFocusChange={() => {
               track('Agreement Flow: Set Payment Day', { value: agreement.paymentDay ?? null });

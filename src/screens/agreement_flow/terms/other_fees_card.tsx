@@ -41,7 +41,9 @@ export function OtherFeesCard({ agreement, track, writer, analyticsContext, onAg
   return (
     <AgreementCard backgroundColor="app.white" padding={16} elevation={0}>
       <Stack sx={{ gap: 1.5 }} data-testid="other-fees-card">
-        <SectionHeading text={tr(polish ? 'agreement.services.label.services' : 'agreement.services.label.utilities_services')} />
+        <SectionHeading
+          text={tr(polish ? 'agreement.services.label.services' : 'agreement.services.label.utilities_services')}
+        />
         <Typography variant="bodyMedium" sx={{ color: 'app.mutedText' }}>
           {tr(polish ? 'agreement.services.label.services_subtitle' : 'agreement.services.label.utilities_subtitle')}
         </Typography>
@@ -52,7 +54,9 @@ export function OtherFeesCard({ agreement, track, writer, analyticsContext, onAg
           </Typography>
         </AppElevatedButton>
         <FeesSection agreement={agreement} track={track} />
-        {polish && <AdministrativeRentSection agreement={agreement} track={track} analyticsContext={analyticsContext} />}
+        {polish && (
+          <AdministrativeRentSection agreement={agreement} track={track} analyticsContext={analyticsContext} />
+        )}
       </Stack>
     </AgreementCard>
   );

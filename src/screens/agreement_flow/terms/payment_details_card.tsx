@@ -9,7 +9,8 @@ import { SectionHeading } from './section_heading';
 import type { TermsCardProps } from './terms_page_props';
 import { editAgreement } from '../agreement_edits';
 
-const capitalizeWords = (text: string) => text.replace(/(^|\s)(\S)/g, (_match, space: string, letter: string) => space + letter.toUpperCase());
+const capitalizeWords = (text: string) =>
+  text.replace(/(^|\s)(\S)/g, (_match, space: string, letter: string) => space + letter.toUpperCase());
 
 export function PaymentDetailsCard({ agreement, onAgreementChanged, track }: TermsCardProps) {
   const tr = useTr();
@@ -63,7 +64,9 @@ export function PaymentDetailsCard({ agreement, onAgreementChanged, track }: Ter
               setOwnerText(text);
               editAgreement(agreement, { bankAccountOwnerName: text });
             }}
-            validator={(text) => (checkOwner && text === '' ? tr('agreement.validation.bank_account_owner_empty') : null)}
+            validator={(text) =>
+              checkOwner && text === '' ? tr('agreement.validation.bank_account_owner_empty') : null
+            }
             validateAlways
             onFocusChange={focusChange('Agreement Flow: Set Account Owner')}
           />

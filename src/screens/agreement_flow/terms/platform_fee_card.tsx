@@ -19,8 +19,18 @@ export function PlatformFeeCard({ agreement, onAgreementChanged, track }: TermsC
         <Typography variant="bodyMedium" sx={{ color: 'app.mutedText' }}>
           {tr('listings.create_new.platform_fee_caption')}
         </Typography>
-        <TextField fullWidth disabled label={tr('agreement.label.platform_fee')} value={platformFeeText(agreement.workflow, agreement.rentAmount, agreement.currency)} />
-        <TextField fullWidth disabled label={tr('agreement.label.platform_fee_due_date')} value={tr('agreement.label.platform_fee_due_day')} />
+        <TextField
+          fullWidth
+          disabled
+          label={tr('agreement.label.platform_fee')}
+          value={platformFeeText(agreement.workflow, agreement.rentAmount, agreement.currency)}
+        />
+        <TextField
+          fullWidth
+          disabled
+          label={tr('agreement.label.platform_fee_due_date')}
+          value={tr('agreement.label.platform_fee_due_day')}
+        />
         <TextField
           select
           fullWidth

@@ -19,15 +19,49 @@ beforeEach(() => {
 });
 
 const EE_DRAFT = {
-  status: 'DRAFT', workflow: 'EE', type: 'EE_BASIC', agreementId: 'EE-000042', landlordProfileId: LANDLORD, creatorProfileId: LANDLORD,
-  language: 'et-EE', currency: 'EUR', contractType: 'TERMLESS', rentAmount: 650, paymentDay: 5,
+  status: 'DRAFT',
+  workflow: 'EE',
+  type: 'EE_BASIC',
+  agreementId: 'EE-000042',
+  landlordProfileId: LANDLORD,
+  creatorProfileId: LANDLORD,
+  language: 'et-EE',
+  currency: 'EUR',
+  contractType: 'TERMLESS',
+  rentAmount: 650,
+  paymentDay: 5,
 };
-const PL_DRAFT = { ...EE_DRAFT, workflow: 'PL', type: 'PL_RE', agreementId: 'PL-000007', language: 'pl-PL', currency: 'PLN', contractType: 'FIXED', rentAmount: 3000 };
+const PL_DRAFT = {
+  ...EE_DRAFT,
+  workflow: 'PL',
+  type: 'PL_RE',
+  agreementId: 'PL-000007',
+  language: 'pl-PL',
+  currency: 'PLN',
+  contractType: 'FIXED',
+  rentAmount: 3000,
+};
 
-function Page({ agreement, propValidation, partiesValidation }: { readonly agreement: Agreement; readonly propValidation: () => void; readonly partiesValidation: () => void }) {
+function Page({
+  agreement,
+  propValidation,
+  partiesValidation,
+}: {
+  readonly agreement: Agreement;
+  readonly propValidation: () => void;
+  readonly partiesValidation: () => void;
+}) {
   const agreementProvider = useHolder('agreementProvider');
   const [writer] = useState(() => new AgreementWriter(agreementProvider, agreement));
-  return <PropsScreen agreement={agreement} propValidation={propValidation} partiesValidation={partiesValidation} writer={writer} analyticsContext={null} />;
+  return (
+    <PropsScreen
+      agreement={agreement}
+      propValidation={propValidation}
+      partiesValidation={partiesValidation}
+      writer={writer}
+      analyticsContext={null}
+    />
+  );
 }
 
 async function openPage(stored: Record<string, unknown> = EE_DRAFT) {
@@ -35,9 +69,18 @@ async function openPage(stored: Record<string, unknown> = EE_DRAFT) {
   const { agreement } = world;
   const propValidation = vi.fn();
   const partiesValidation = vi.fn();
-  void world.navigator.push(<Page agreement={agreement} propValidation={propValidation} partiesValidation={partiesValidation} />);
+  void world.navigator.push(
+    <Page agreement={agreement} propValidation={propValidation} partiesValidation={partiesValidation} />,
+  );
   await screen.findByTestId('props-screen');
-  return { ...world, agreement, propValidation, partiesValidation, stored: async () => world.test.core.store.get('agreements/a1'), user: userEvent.setup() };
+  return {
+    ...world,
+    agreement,
+    propValidation,
+    partiesValidation,
+    stored: async () => world.test.core.store.get('agreements/a1'),
+    user: userEvent.setup(),
+  };
 }
 
 const field = (key: string) => screen.getByRole('textbox', { name: tr(key) });
@@ -67,11 +110,17 @@ describe('PropsScreen', () => {
     await page.user.click(field('agreement.label.rent_payment_day'));
     await waitFor(async () => expect((await page.stored())?.rentAmount).toBe(100));
     expect(feeField()).toHaveValue('5.0 €');
-    expect(page.events.filter((event) => event.name === 'Agreement Flow: Set Price').map((event) => event.properties.value)).toEqual([650, 100]);
+    expect(
+      page.events.filter((event) => event.name === 'Agreement Flow: Set Price').map((event) => event.properties.value),
+    ).toEqual([650, 100]);
     expect(page.propValidation).toHaveBeenCalled();
   });
 
-  it.each([['0', null], ['32', null], ['31', 31]])('stores payment day "%s" as %s', async (typed, stored) => {
+  it.each([
+    ['0', null],
+    ['32', null],
+    ['31', 31],
+  ])('stores payment day "%s" as %s', async (typed, stored) => {
     const page = await openPage();
     const dayField = field('agreement.label.rent_payment_day');
     await page.user.clear(dayField);
@@ -93,7 +142,9 @@ describe('PropsScreen', () => {
     await page.user.type(field('agreement.label.bank_account_owner'), 'lea tamm{Enter}');
     await waitFor(async () => expect((await page.stored())?.bankAccountOwnerName).toBe('Lea Tamm'));
     expect((await page.stored())?.bankAccountNumber).toBe('EE123456789012');
-    expect(page.eventNames()).toEqual(expect.arrayContaining(['Agreement Flow: Set Account Nbr', 'Agreement Flow: Set Account Owner']));
+    expect(page.eventNames()).toEqual(
+      expect.arrayContaining(['Agreement Flow: Set Account Nbr', 'Agreement Flow: Set Account Owner']),
+    );
   });
 
   it('shows no account error on a fresh agreement until a typed number was written', async () => {
@@ -114,11 +165,21 @@ describe('PropsScreen', () => {
     await page.user.click(screen.getByRole('combobox', { name: tr('agreement.label.insurance_invoice_to') }));
     await page.user.click(screen.getByRole('option', { name: tr('values.agreement_actor.landlord') }));
     await waitFor(async () => expect((await page.stored())?.insuranceInvoiceTo).toBe('LANDLORD'));
-    expect(page.events.find((event) => event.name === 'Agreement Flow: Set Who Pays Platform Fee')?.properties.value).toBe('LANDLORD');
+    expect(
+      page.events.find((event) => event.name === 'Agreement Flow: Set Who Pays Platform Fee')?.properties.value,
+    ).toBe('LANDLORD');
   });
 
-  it.each([['TERMLESS', undefined], ['FIXED', '2027-06-01']])('writes a lawyer-drafted agreement chosen %s', async (choice, endIso) => {
-    const page = await openPage({ ...EE_DRAFT, type: 'EE_VORNIKAL', contractType: choice === 'FIXED' ? 'TERMLESS' : 'FIXED', endDate: new Date('2027-06-01T00:00:00Z') });
+  it.each([
+    ['TERMLESS', undefined],
+    ['FIXED', '2027-06-01'],
+  ])('writes a lawyer-drafted agreement chosen %s', async (choice, endIso) => {
+    const page = await openPage({
+      ...EE_DRAFT,
+      type: 'EE_VORNIKAL',
+      contractType: choice === 'FIXED' ? 'TERMLESS' : 'FIXED',
+      endDate: new Date('2027-06-01T00:00:00Z'),
+    });
     expect(screen.getByRole('textbox', { name: tr('agreement.label.end') })).toBeInTheDocument();
     await page.user.click(screen.getByRole('combobox', { name: tr('agreement.label.agreement_type') }));
     await page.user.click(screen.getByRole('option', { name: tr(`values.agreement_type.${choice.toLowerCase()}`) }));
@@ -166,7 +227,9 @@ describe('PropsScreen', () => {
     await waitFor(() => expect(page.agreement.handoverDate).toEqual(picked));
     expect(page.agreement.startDate).toEqual(picked);
     await waitFor(async () => expect(page.propValidation).toHaveBeenCalled());
-    const dates = page.events.filter((event) => event.name.startsWith('Agreement Flow: Set ') && event.name.endsWith(' Date'));
+    const dates = page.events.filter(
+      (event) => event.name.startsWith('Agreement Flow: Set ') && event.name.endsWith(' Date'),
+    );
     expect(dates.map((event) => [event.name, event.properties.value])).toEqual([
       ['Agreement Flow: Set Start Date', picked.toISOString()],
       ['Agreement Flow: Set Handover Date', picked.toISOString()],
@@ -175,25 +238,36 @@ describe('PropsScreen', () => {
 
   it('flags a handover yesterday and a Polish end date outside the allowed length', async () => {
     const yesterday = new Date(getCurrentDateUTC().getTime() - 86_400_000);
-    await openPage({ ...PL_DRAFT, startDate: yesterday, handoverDate: yesterday, endDate: new Date(yesterday.getTime() + 30 * 86_400_000) });
+    await openPage({
+      ...PL_DRAFT,
+      startDate: yesterday,
+      handoverDate: yesterday,
+      endDate: new Date(yesterday.getTime() + 30 * 86_400_000),
+    });
     expect(screen.getByText(tr('agreement.validation.start_date_in_the_past'))).toBeInTheDocument();
     expect(screen.getByText(tr('agreement.validation.agreement_length'))).toBeInTheDocument();
   });
 
   it('reports each general term opened and closed', async () => {
     const page = await openPage();
-    await page.user.click(screen.getByRole('button', { name: new RegExp(tr('agreement.general_terms.listtile_title')) }));
+    await page.user.click(
+      screen.getByRole('button', { name: new RegExp(tr('agreement.general_terms.listtile_title')) }),
+    );
     const dialog = await screen.findByTestId('general-terms-dialog');
     const term = within(dialog).getByRole('button', { name: tr('agreement.general_terms.platform_fee_title') });
     await page.user.click(term);
     await page.user.click(within(dialog).getByRole('button', { name: tr('agreement.general_terms.no_smoking_title') }));
     await page.user.click(term);
-    const inspected = page.events.filter((event) => event.name === 'Agreement Flow: Inspect General Terms').map((event) => event.properties);
-    expect(inspected).toEqual([
-      { action: 'open', termName: 'agreement.general_terms.platform_fee_title' },
-      { action: 'open', termName: 'agreement.general_terms.no_smoking_title' },
-      { action: 'close', termName: 'agreement.general_terms.platform_fee_title' },
-    ].map((properties) => expect.objectContaining(properties)));
+    const inspected = page.events
+      .filter((event) => event.name === 'Agreement Flow: Inspect General Terms')
+      .map((event) => event.properties);
+    expect(inspected).toEqual(
+      [
+        { action: 'open', termName: 'agreement.general_terms.platform_fee_title' },
+        { action: 'open', termName: 'agreement.general_terms.no_smoking_title' },
+        { action: 'close', termName: 'agreement.general_terms.platform_fee_title' },
+      ].map((properties) => expect.objectContaining(properties)),
+    );
     expect(page.eventNames()).toContain('Agreement Flow: Open General Terms');
   });
 

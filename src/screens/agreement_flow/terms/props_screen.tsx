@@ -24,7 +24,13 @@ export interface PropsScreenProps {
   readonly analyticsContext: AnalyticsContext | null;
 }
 
-export function PropsScreen({ agreement, propValidation, partiesValidation, writer, analyticsContext }: PropsScreenProps) {
+export function PropsScreen({
+  agreement,
+  propValidation,
+  partiesValidation,
+  writer,
+  analyticsContext,
+}: PropsScreenProps) {
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
 
   const onAgreementChanged = () => {

@@ -34,7 +34,15 @@ export function AgreementTypeExplainerDialog({ typeName }: { readonly typeName: 
   );
 }
 
-function DateInfoSheet({ name, centred, testId }: { readonly name: string; readonly centred: boolean; readonly testId: string }) {
+function DateInfoSheet({
+  name,
+  centred,
+  testId,
+}: {
+  readonly name: string;
+  readonly centred: boolean;
+  readonly testId: string;
+}) {
   const tr = useTr();
   const navigator = useNavigator();
   const align = centred ? 'center' : 'start';

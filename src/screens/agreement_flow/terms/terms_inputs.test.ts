@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { WorkflowCode } from '../../../models/enums/workflow_code';
-import { acceptRentEdit, bankAccountProblem, isRentValid, isShownDateInThePast, paymentDayFromText, plEndDateBounds, platformFeeText } from './terms_inputs';
+import {
+  acceptRentEdit,
+  bankAccountProblem,
+  isRentValid,
+  isShownDateInThePast,
+  paymentDayFromText,
+  plEndDateBounds,
+  platformFeeText,
+} from './terms_inputs';
 
 const day = (iso: string) => new Date(`${iso}T00:00:00.000Z`);
 
@@ -26,11 +34,24 @@ describe('terms inputs', () => {
     expect(acceptRentEdit('', typed)).toBe(kept);
   });
 
-  it.each([['', false], ['.', false], ['0.5', false], ['1', true], ['650', true]])('rent "%s" valid: %s', (text, valid) => {
+  it.each([
+    ['', false],
+    ['.', false],
+    ['0.5', false],
+    ['1', true],
+    ['650', true],
+  ])('rent "%s" valid: %s', (text, valid) => {
     expect(isRentValid(text)).toBe(valid);
   });
 
-  it.each([['0', undefined], ['32', undefined], ['', undefined], ['1', 1], ['31', 31], ['07', 7]])('payment day "%s" is %s', (text, expected) => {
+  it.each([
+    ['0', undefined],
+    ['32', undefined],
+    ['', undefined],
+    ['1', 1],
+    ['31', 31],
+    ['07', 7],
+  ])('payment day "%s" is %s', (text, expected) => {
     expect(paymentDayFromText(text)).toBe(expected);
   });
 

@@ -42,7 +42,11 @@ export function paymentDayFromText(text: string): number | undefined {
 }
 
 /** The fee field's text: the fee in its shortest form with one decimal at least, and the currency sign. */
-export function platformFeeText(workflow: WorkflowCode | undefined, rent: number | undefined, currency: string | undefined): string {
+export function platformFeeText(
+  workflow: WorkflowCode | undefined,
+  rent: number | undefined,
+  currency: string | undefined,
+): string {
   return `${realNumberText(Agreement.calculatePlatformFee(workflow, rent ?? 0))} ${getCurrencySymbol(currency)}`;
 }
 
@@ -66,7 +70,11 @@ export interface DateBounds {
 }
 
 /** The Polish end date's range: the market's shortest and longest agreement from the start, or from today. */
-export function plEndDateBounds(startDate: Date | undefined, today: Date, workflow: WorkflowCode | undefined): DateBounds {
+export function plEndDateBounds(
+  startDate: Date | undefined,
+  today: Date,
+  workflow: WorkflowCode | undefined,
+): DateBounds {
   const settings = AgreementWorkflowSettings.getWorkflow(workflow);
   const base = (startDate ?? today).getTime();
   return {

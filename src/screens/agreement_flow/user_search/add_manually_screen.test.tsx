@@ -19,10 +19,20 @@ beforeEach(() => {
 
 const PESEL = '44051401359';
 
-async function openEntry({ market = 'EE' as WorkflowCode, isLandlord = false, idCode = '39001010000', email = 'new@example.com' } = {}) {
+async function openEntry({
+  market = 'EE' as WorkflowCode,
+  isLandlord = false,
+  idCode = '39001010000',
+  email = 'new@example.com',
+} = {}) {
   const world = await renderLandlordWithDraft({ status: 'DRAFT' });
-  await world.test.addProfile(callerOf('known'), 'p-known', { email: 'known@example.com', personalIdCode: '49001010000' });
-  const closed = world.navigator.push<string>(<AddManuallyScreen idCode={idCode} email={email} market={market} isLandlord={isLandlord} />);
+  await world.test.addProfile(callerOf('known'), 'p-known', {
+    email: 'known@example.com',
+    personalIdCode: '49001010000',
+  });
+  const closed = world.navigator.push<string>(
+    <AddManuallyScreen idCode={idCode} email={email} market={market} isLandlord={isLandlord} />,
+  );
   await screen.findByTestId('add-manually-screen');
   return { ...world, closed, user: userEvent.setup() };
 }
@@ -49,8 +59,15 @@ describe('AddManuallyScreen', () => {
     await page.user.click(add());
     const id = await page.closed;
     expect(await page.test.core.store.get(`profiles/${id ?? ''}`)).toMatchObject({
-      firstName: 'Kati', lastName: 'Kask ', email: 'new@example.com', personalIdCode: '39001010000', personalIdCodeCountryCode: 'EE',
-      language: 'EE', profileSource: 'APP_BY_OTHER', creatorProfileId: LANDLORD, userId: null,
+      firstName: 'Kati',
+      lastName: 'Kask ',
+      email: 'new@example.com',
+      personalIdCode: '39001010000',
+      personalIdCodeCountryCode: 'EE',
+      language: 'EE',
+      profileSource: 'APP_BY_OTHER',
+      creatorProfileId: LANDLORD,
+      userId: null,
     });
   });
 
@@ -82,7 +99,11 @@ describe('AddManuallyScreen', () => {
     await page.user.click(add());
     const id = await page.closed;
     expect(await page.test.core.store.get(`profiles/${id ?? ''}`)).toMatchObject({
-      type: 'BUSINESS', companyTaxNumber: '1234567890', personalIdCodeCountryCode: 'PL', language: 'PL', addressCountry: 'PL',
+      type: 'BUSINESS',
+      companyTaxNumber: '1234567890',
+      personalIdCodeCountryCode: 'PL',
+      language: 'PL',
+      addressCountry: 'PL',
     });
   });
 
@@ -107,10 +128,18 @@ describe('AddManuallyScreen', () => {
 
   it('tells a failed creation and stays open', async () => {
     const page = await openEntry();
-    page.test.stubCallable('postProfileByBroker', () => { throw new Error('down'); });
+    page.test.stubCallable('postProfileByBroker', () => {
+      throw new Error('down');
+    });
     await fillPerson(page.user);
     await page.user.click(add());
-    expect(await screen.findByText(tr('agreement.add_manually.error.create_failed'), {}, { timeout: 3000 })).toBeInTheDocument();
-    expect(await within(screen.getByTestId('add-manually-screen')).findByRole('textbox', { name: tr('profile.label.first_name') })).toHaveValue('  Kati ');
+    expect(
+      await screen.findByText(tr('agreement.add_manually.error.create_failed'), {}, { timeout: 3000 }),
+    ).toBeInTheDocument();
+    expect(
+      await within(screen.getByTestId('add-manually-screen')).findByRole('textbox', {
+        name: tr('profile.label.first_name'),
+      }),
+    ).toHaveValue('  Kati ');
   });
 });

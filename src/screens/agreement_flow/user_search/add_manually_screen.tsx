@@ -19,7 +19,13 @@ import { submitOnEnter } from '../../../widgets/form/submit_on_enter';
 import { PageScaffold } from '../../../widgets/page_scaffold';
 import { FocusedScreenTitle } from '../focused_screen_title';
 import { SearchPicture } from './search_pictures';
-import { AddressFields, CompanyFields, CountryAndLanguageFields, PersonFields, ProfileTypeChoice } from './manual_party_fields';
+import {
+  AddressFields,
+  CompanyFields,
+  CountryAndLanguageFields,
+  PersonFields,
+  ProfileTypeChoice,
+} from './manual_party_fields';
 
 export interface AddManuallyScreenProps {
   readonly idCode: string;
@@ -41,7 +47,8 @@ function newProfile({ idCode, email, market }: AddManuallyScreenProps): Profile 
   });
 }
 
-type Outcome = { readonly kind: 'created'; readonly id: string } | { readonly kind: 'taken' } | { readonly kind: 'failed' };
+type Outcome =
+  { readonly kind: 'created'; readonly id: string } | { readonly kind: 'taken' } | { readonly kind: 'failed' };
 
 export function AddManuallyScreen(props: AddManuallyScreenProps) {
   const tr = useTr();
@@ -61,7 +68,8 @@ export function AddManuallyScreen(props: AddManuallyScreenProps) {
       return { kind: 'created', id: (await profiles.createProfileByBroker(profile)).id };
     } catch (error) {
       // Someone entered the same person meanwhile: the backend keeps identifiers unique.
-      if (typeof error === 'object' && error !== null && (error as { code?: unknown }).code === 'already-exists') return { kind: 'taken' };
+      if (typeof error === 'object' && error !== null && (error as { code?: unknown }).code === 'already-exists')
+        return { kind: 'taken' };
       throw error;
     }
   };
@@ -83,10 +91,20 @@ export function AddManuallyScreen(props: AddManuallyScreenProps) {
 
   const business = isLandlord && profile.type === PROFILE_TYPE_BUSINESS;
   return (
-    <PageScaffold title={<FocusedScreenTitle>{tr('agreement.add_manually.appbar')}</FocusedScreenTitle>} testId="add-manually-screen">
+    <PageScaffold
+      title={<FocusedScreenTitle>{tr('agreement.add_manually.appbar')}</FocusedScreenTitle>}
+      testId="add-manually-screen"
+    >
       <Box sx={{ flex: 1, bgcolor: 'app.editorBackground', display: 'flex', flexDirection: 'column' }}>
-        <Stack component="form" noValidate spacing={2} sx={{ flex: 1, p: 2, maxWidth: 800, width: '100%', mx: 'auto', boxSizing: 'border-box' }}
-          onSubmit={(event: FormEvent) => { event.preventDefault(); void addProfilePressed(); }}
+        <Stack
+          component="form"
+          noValidate
+          spacing={2}
+          sx={{ flex: 1, p: 2, maxWidth: 800, width: '100%', mx: 'auto', boxSizing: 'border-box' }}
+          onSubmit={(event: FormEvent) => {
+            event.preventDefault();
+            void addProfilePressed();
+          }}
           onKeyDown={(event) => submitOnEnter(event, () => void addProfilePressed())}
         >
           <Card sx={{ borderRadius: '8px', p: 2 }}>
@@ -117,7 +135,9 @@ export function AddManuallyScreen(props: AddManuallyScreenProps) {
         </Stack>
         <Box sx={{ bgcolor: 'app.white', p: 2, position: 'sticky', bottom: 0 }}>
           <Box sx={{ maxWidth: 800, mx: 'auto' }}>
-            <AppElevatedButton onPress={() => void addProfilePressed()}>{tr('agreement.add_manually.button.add_to_agreement')}</AppElevatedButton>
+            <AppElevatedButton onPress={() => void addProfilePressed()}>
+              {tr('agreement.add_manually.button.add_to_agreement')}
+            </AppElevatedButton>
           </Box>
         </Box>
       </Box>

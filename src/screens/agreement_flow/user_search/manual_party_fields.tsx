@@ -20,9 +20,17 @@ export function ProfileTypeChoice({ profile, onChange }: { readonly profile: Pro
   const t = useTr();
   return (
     <Stack spacing={0.5}>
-      <Typography id="manual-profile-type" variant="bodyMedium">{t('profile.label.profile_type')}</Typography>
-      <RadioGroup row aria-labelledby="manual-profile-type" value={profile.type ?? PROFILE_TYPE_PERSONAL}
-        onChange={(event) => { editProfile(profile, { type: event.target.value }); onChange(); }}
+      <Typography id="manual-profile-type" variant="bodyMedium">
+        {t('profile.label.profile_type')}
+      </Typography>
+      <RadioGroup
+        row
+        aria-labelledby="manual-profile-type"
+        value={profile.type ?? PROFILE_TYPE_PERSONAL}
+        onChange={(event) => {
+          editProfile(profile, { type: event.target.value });
+          onChange();
+        }}
       >
         <FormControlLabel value={PROFILE_TYPE_PERSONAL} control={<Radio />} label={t('profile.label.private')} />
         <FormControlLabel value={PROFILE_TYPE_BUSINESS} control={<Radio />} label={t('profile.label.business')} />
@@ -62,7 +70,11 @@ export function PersonFields({ profile, market }: PersonFieldsProps) {
       />
       <AppTextFormField label={t('profile.label.email')} initialValue={profile.email ?? ''} disabled />
       <PhoneNumberField profile={profile} />
-      <AppTextFormField label={getIDcodeStringByWorkflow(market)} initialValue={profile.personalIdCode ?? ''} disabled />
+      <AppTextFormField
+        label={getIDcodeStringByWorkflow(market)}
+        initialValue={profile.personalIdCode ?? ''}
+        disabled
+      />
     </>
   );
 }
@@ -88,11 +100,17 @@ export function CompanyFields({ profile }: { readonly profile: Profile }) {
           />
           <div>
             <AppTextFormField label={t('profile.label.business_number_pl')} onSaved={writeCompanyNumber} />
-            <Typography variant="bodySmall" sx={{ display: 'block', mt: 0.5 }}>{t('profile.label.business_number_pl_caption')}</Typography>
+            <Typography variant="bodySmall" sx={{ display: 'block', mt: 0.5 }}>
+              {t('profile.label.business_number_pl_caption')}
+            </Typography>
           </div>
         </>
       ) : (
-        <AppTextFormField label={t('profile.label.business_number')} validator={businessNumberValidator} onSaved={writeCompanyNumber} />
+        <AppTextFormField
+          label={t('profile.label.business_number')}
+          validator={businessNumberValidator}
+          onSaved={writeCompanyNumber}
+        />
       )}
     </>
   );
@@ -127,10 +145,15 @@ export function AddressFields({ profile }: { readonly profile: Profile }) {
 }
 
 /** The country rebuilds the form through `onCountryChange`: a business landlord's company fields follow it. */
-export function CountryAndLanguageFields({ profile, market, onCountryChange }: PersonFieldsProps & { readonly onCountryChange: () => void }) {
+export function CountryAndLanguageFields({
+  profile,
+  market,
+  onCountryChange,
+}: PersonFieldsProps & { readonly onCountryChange: () => void }) {
   const t = useTr();
   const locale = useLocale();
-  const countryName = (code: string | undefined) => (marketCountryOf(code) ? new Intl.DisplayNames([locale], { type: 'region' }).of(code ?? '') ?? '' : '');
+  const countryName = (code: string | undefined) =>
+    marketCountryOf(code) ? (new Intl.DisplayNames([locale], { type: 'region' }).of(code ?? '') ?? '') : '';
   const pick = async () => {
     const picked = await showCountryPickerSheet();
     if (!picked) return;

@@ -15,13 +15,19 @@ export interface NoUsersFoundColumnProps {
 
 export function NoUsersFoundColumn({ searchText, onAddManually, market }: NoUsersFoundColumnProps) {
   const tr = useTr();
-  const notFoundKey = checkEmailIsValid(searchText) ? 'agreement.user_search.email_not_found' : `agreement.user_search.id_not_found${marketSuffix(market)}`;
+  const notFoundKey = checkEmailIsValid(searchText)
+    ? 'agreement.user_search.email_not_found'
+    : `agreement.user_search.id_not_found${marketSuffix(market)}`;
   return (
     <Stack spacing={2} sx={{ flex: 1, textAlign: 'center' }}>
       <SearchPicture kind="notFound" />
-      <Typography variant="headlineLarge" component="h2">{tr('agreement.user_search.not_found')}</Typography>
+      <Typography variant="headlineLarge" component="h2">
+        {tr('agreement.user_search.not_found')}
+      </Typography>
       <Typography variant="bodyMedium">{tr(notFoundKey)}</Typography>
-      <Typography variant="bodyMedium" sx={{ fontWeight: 700, overflowWrap: 'anywhere' }}>{searchText}</Typography>
+      <Typography variant="bodyMedium" sx={{ fontWeight: 700, overflowWrap: 'anywhere' }}>
+        {searchText}
+      </Typography>
       <Typography variant="bodyMedium">{tr('agreement.user_search.add_manually')}</Typography>
       <Box sx={{ flex: 1 }} />
       <AppElevatedButton onPress={onAddManually}>{tr('agreement.user_search.button.add_manually')}</AppElevatedButton>

@@ -11,5 +11,12 @@ const PICTURES = { searching: searchingUrl, notFound: notFoundUrl, checklist: ch
 
 export function SearchPicture({ kind }: { readonly kind: keyof typeof PICTURES }) {
   const height = kind === 'checklist' ? SMALL_PICTURE_HEIGHT_PX : PICTURE_HEIGHT_PX;
-  return <Box component="img" src={PICTURES[kind]} alt="" sx={{ height, maxWidth: '100%', display: 'block', mx: 'auto', objectFit: 'contain' }} />;
+  return (
+    <Box
+      component="img"
+      src={PICTURES[kind]}
+      alt=""
+      sx={{ height, maxWidth: '100%', display: 'block', mx: 'auto', objectFit: 'contain' }}
+    />
+  );
 }

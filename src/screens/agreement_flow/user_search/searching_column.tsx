@@ -33,17 +33,28 @@ export function SearchingColumn({ title, onSearch, market }: SearchingColumnProp
     if (form.validate()) onSearch(typed.current);
   };
   return (
-    <Stack component="form" noValidate spacing={3} sx={{ flex: 1 }}
-      onSubmit={(event: FormEvent) => { event.preventDefault(); confirm(); }}
+    <Stack
+      component="form"
+      noValidate
+      spacing={3}
+      sx={{ flex: 1 }}
+      onSubmit={(event: FormEvent) => {
+        event.preventDefault();
+        confirm();
+      }}
       onKeyDown={(event) => submitOnEnter(event, confirm)}
     >
       <SearchPicture kind="searching" />
-      <Typography variant="headlineLarge" component="h2" sx={{ textAlign: 'center' }}>{title}</Typography>
+      <Typography variant="headlineLarge" component="h2" sx={{ textAlign: 'center' }}>
+        {title}
+      </Typography>
       <AppForm controller={form}>
         <AppTextFormField
           label={t(`agreement.user_search.default_search${marketSuffix(market)}`)}
           validator={(text) => validateUserSearch(market, text)}
-          onChanged={(text) => { typed.current = text; }}
+          onChanged={(text) => {
+            typed.current = text;
+          }}
           autoCapitalize="none"
           enterKeyHint="done"
         />

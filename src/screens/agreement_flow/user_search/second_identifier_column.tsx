@@ -15,11 +15,20 @@ import { submitOnEnter } from '../../../widgets/form/submit_on_enter';
 import { marketSuffix } from '../market_suffix';
 import { SearchPicture } from './search_pictures';
 
-export function validateSecondIdentifier(asksEmail: boolean, market: WorkflowCode | undefined, text: string | undefined): string | null {
-  if (!text) return tr(asksEmail ? 'agreement.user_search.validation.email_empty' : 'agreement.user_search.validation.id_empty');
+export function validateSecondIdentifier(
+  asksEmail: boolean,
+  market: WorkflowCode | undefined,
+  text: string | undefined,
+): string | null {
+  if (!text)
+    return tr(asksEmail ? 'agreement.user_search.validation.email_empty' : 'agreement.user_search.validation.id_empty');
   if (asksEmail) return checkEmailIsValid(text) ? null : tr('agreement.user_search.validation.invalid_email');
   if (checkValidId(market, text)) return null;
-  return tr(market === Markets.PL ? 'agreement.user_search.validation.incorrect_pesel' : 'agreement.user_search.validation.incorrect_id');
+  return tr(
+    market === Markets.PL
+      ? 'agreement.user_search.validation.incorrect_pesel'
+      : 'agreement.user_search.validation.incorrect_id',
+  );
 }
 
 export interface SecondIdentifierColumnProps {
@@ -37,16 +46,29 @@ export function SecondIdentifierColumn({ asksEmail, market, onContinue }: Second
     if (form.validate()) onContinue(typed.current);
   };
   return (
-    <Stack component="form" noValidate spacing={2} sx={{ flex: 1 }}
-      onSubmit={(event: FormEvent) => { event.preventDefault(); submit(); }}
+    <Stack
+      component="form"
+      noValidate
+      spacing={2}
+      sx={{ flex: 1 }}
+      onSubmit={(event: FormEvent) => {
+        event.preventDefault();
+        submit();
+      }}
       onKeyDown={(event) => submitOnEnter(event, submit)}
     >
       <Card sx={{ borderRadius: '8px', p: 2 }}>
         <Stack spacing={1}>
           <SearchPicture kind="checklist" />
-          <Typography variant="headlineLarge" component="h2">{t('agreement.user_search.fill_co_tenant')}</Typography>
+          <Typography variant="headlineLarge" component="h2">
+            {t('agreement.user_search.fill_co_tenant')}
+          </Typography>
           <Typography variant="bodyMedium">
-            {t(asksEmail ? 'agreement.user_search.start_email' : `agreement.user_search.start_id_code${marketSuffix(market)}`)}
+            {t(
+              asksEmail
+                ? 'agreement.user_search.start_email'
+                : `agreement.user_search.start_id_code${marketSuffix(market)}`,
+            )}
           </Typography>
         </Stack>
       </Card>
@@ -55,7 +77,9 @@ export function SecondIdentifierColumn({ asksEmail, market, onContinue }: Second
           <AppTextFormField
             label={asksEmail ? t('agreement.user_search.email') : getIDcodeStringByWorkflow(market)}
             validator={(text) => validateSecondIdentifier(asksEmail, market, text)}
-            onChanged={(text) => { typed.current = text; }}
+            onChanged={(text) => {
+              typed.current = text;
+            }}
             inputMode={asksEmail ? 'email' : 'numeric'}
             autoCapitalize="none"
             enterKeyHint="done"

@@ -19,15 +19,25 @@ beforeEach(() => {
 const EE_CODE = '39001010000';
 const PESEL = '44051401359';
 
-async function openSearch({ workflow = 'EE', isLandlord = false, people = {} as Record<string, Record<string, unknown>> } = {}) {
-  const world = await renderLandlordWithDraft({ status: 'DRAFT', workflow, landlordProfileId: 'p-landlord', creatorProfileId: 'p-landlord' });
+async function openSearch({
+  workflow = 'EE',
+  isLandlord = false,
+  people = {} as Record<string, Record<string, unknown>>,
+} = {}) {
+  const world = await renderLandlordWithDraft({
+    status: 'DRAFT',
+    workflow,
+    landlordProfileId: 'p-landlord',
+    creatorProfileId: 'p-landlord',
+  });
   for (const [id, data] of Object.entries(people)) await world.test.addProfile(callerOf(id), id, data);
   const closed = world.navigator.push<string>(<UserSearchScreen isLandlord={isLandlord} agreement={world.agreement} />);
   await screen.findByTestId('user-search-screen');
   return { ...world, closed, user: userEvent.setup() };
 }
 
-const searchField = (market = '') => screen.getByRole('textbox', { name: tr(`agreement.user_search.default_search${market}`) });
+const searchField = (market = '') =>
+  screen.getByRole('textbox', { name: tr(`agreement.user_search.default_search${market}`) });
 
 async function search(user: ReturnType<typeof userEvent.setup>, text: string, market = '') {
   await user.clear(searchField(market));
@@ -62,7 +72,10 @@ describe('UserSearchScreen', () => {
   it('lists every hit and closes with the one added; the event names the hits', async () => {
     const page = await openSearch({
       isLandlord: true,
-      people: { 'p-anna': { firstName: 'Anna', lastName: 'A', email: 'twin@example.com' }, 'p-bert': { firstName: 'Bert', lastName: 'B', email: 'twin@example.com' } },
+      people: {
+        'p-anna': { firstName: 'Anna', lastName: 'A', email: 'twin@example.com' },
+        'p-bert': { firstName: 'Bert', lastName: 'B', email: 'twin@example.com' },
+      },
     });
     await search(page.user, 'Twin@Example.com');
     await page.user.click(await screen.findByRole('button', { name: `${tr('generic.button.label.add')} Bert B` }));
@@ -72,10 +85,15 @@ describe('UserSearchScreen', () => {
   });
 
   it('after nobody by e-mail asks for the ID code, and lists the person found by it', async () => {
-    const page = await openSearch({ people: { 'p-kati': { firstName: 'Kati', lastName: 'Kask', personalIdCode: EE_CODE } } });
+    const page = await openSearch({
+      people: { 'p-kati': { firstName: 'Kati', lastName: 'Kask', personalIdCode: EE_CODE } },
+    });
     await search(page.user, 'kati@example.com');
     expect(await screen.findByText(tr('agreement.user_search.email_not_found'))).toBeInTheDocument();
-    expect(page.events.find((item) => item.name === 'Agreement Flow: Search Co-Tenant')?.properties).toMatchObject({ resultsCount: 0, results: null });
+    expect(page.events.find((item) => item.name === 'Agreement Flow: Search Co-Tenant')?.properties).toMatchObject({
+      resultsCount: 0,
+      results: null,
+    });
     await page.user.click(await screen.findByRole('button', { name: tr('agreement.user_search.button.add_manually') }));
     const idField = screen.getByRole('textbox', { name: tr('profile.label.id_code') });
     await page.user.type(idField, '123{Enter}');
@@ -96,7 +114,13 @@ describe('UserSearchScreen', () => {
 
   it('tells a failed search, closes the overlay and stays on the search', async () => {
     const page = await openSearch();
-    page.test.stubCallable('findUserProfileByEmailOrPhoneV2', () => { throw new Error('down'); }, 'us-central1');
+    page.test.stubCallable(
+      'findUserProfileByEmailOrPhoneV2',
+      () => {
+        throw new Error('down');
+      },
+      'us-central1',
+    );
     await search(page.user, 'kati@example.com');
     expect(await screen.findByText(tr('agreement.user_search.error.search_failed'))).toBeInTheDocument();
     await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());

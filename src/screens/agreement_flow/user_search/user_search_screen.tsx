@@ -89,25 +89,59 @@ export function UserSearchScreen({ isLandlord, agreement, isTenant = false }: Us
       return;
     }
     const created = await navigator.push<string>(
-      <AddManuallyScreen idCode={state.knownIdCode ?? text} email={state.knownEmail ?? text} market={market} isLandlord={isLandlord} />,
+      <AddManuallyScreen
+        idCode={state.knownIdCode ?? text}
+        email={state.knownEmail ?? text}
+        market={market}
+        isLandlord={isLandlord}
+      />,
     );
     if (typeof created === 'string') close(created);
   };
 
   const phase = () => {
     if (state.searchText === null) {
-      return <SearchingColumn title={tr(`${SEARCH_TITLE_KEYS[party]}${marketSuffix(market)}`)} onSearch={(text) => void doSearch(text)} market={market} />;
+      return (
+        <SearchingColumn
+          title={tr(`${SEARCH_TITLE_KEYS[party]}${marketSuffix(market)}`)}
+          onSearch={(text) => void doSearch(text)}
+          market={market}
+        />
+      );
     }
-    if (state.found.length > 0) return <UsersFoundColumn title={tr('agreement.user_search.existing_account')} users={state.found} onAdd={close} />;
+    if (state.found.length > 0)
+      return (
+        <UsersFoundColumn title={tr('agreement.user_search.existing_account')} users={state.found} onAdd={close} />
+      );
     if (state.knownEmail !== null || state.knownIdCode !== null) {
-      return <SecondIdentifierColumn asksEmail={state.knownEmail === null} market={market} onContinue={(text) => void searchSecond(text)} />;
+      return (
+        <SecondIdentifierColumn
+          asksEmail={state.knownEmail === null}
+          market={market}
+          onContinue={(text) => void searchSecond(text)}
+        />
+      );
     }
     return <NoUsersFoundColumn searchText={state.searchText} onAddManually={addManually} market={market} />;
   };
 
   return (
-    <PageScaffold title={<FocusedScreenTitle>{tr('agreement.user_search.appbar')}</FocusedScreenTitle>} testId="user-search-screen">
-      <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', p: 3, maxWidth: 800, width: '100%', mx: 'auto', boxSizing: 'border-box' }}>
+    <PageScaffold
+      title={<FocusedScreenTitle>{tr('agreement.user_search.appbar')}</FocusedScreenTitle>}
+      testId="user-search-screen"
+    >
+      <Box
+        sx={{
+          flex: 1,
+          display: 'flex',
+          flexDirection: 'column',
+          p: 3,
+          maxWidth: 800,
+          width: '100%',
+          mx: 'auto',
+          boxSizing: 'border-box',
+        }}
+      >
         {phase()}
       </Box>
     </PageScaffold>

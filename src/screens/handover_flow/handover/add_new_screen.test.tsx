@@ -13,19 +13,30 @@ import { SETTLE_DELAY_MS } from './entity/entity_writes';
 beforeAll(loadEnglishTexts);
 beforeEach(() => setErrorSink(() => undefined));
 
-async function openScreen(model: EntityModel, { itemId, stored = {}, as = 'landlord' }: { itemId?: string; stored?: Record<string, DocumentData>; as?: Person } = {}) {
+async function openScreen(
+  model: EntityModel,
+  {
+    itemId,
+    stored = {},
+    as = 'landlord',
+  }: { itemId?: string; stored?: Record<string, DocumentData>; as?: Person } = {},
+) {
   const world = await renderHandoverPage(() => <div data-testid="opener" />, {
     as,
     act: { status: 'DRAFT' },
     prepare: async (test) => {
-      for (const [path, data] of Object.entries(stored)) await test.core.store.set(`${ACT_PATH}/${path}`, { created: Timestamp.now(), ...data });
+      for (const [path, data] of Object.entries(stored))
+        await test.core.store.set(`${ACT_PATH}/${path}`, { created: Timestamp.now(), ...data });
     },
   });
   // Pushed over a page of its own, as the editor's pages push it, so that it can close.
-  act(() => void world.navigator.push(<AddNewScreen handoverProvider={world.provider} model={model} itemId={itemId} />));
+  act(
+    () => void world.navigator.push(<AddNewScreen handoverProvider={world.provider} model={model} itemId={itemId} />),
+  );
   await screen.findByTestId('add-new-screen', {}, { timeout: 3000 });
   const storedAt = (path: string) => world.test.core.store.get(`${ACT_PATH}/${path}`);
-  const ids = async (collection: string) => (await world.test.core.store.query({ collection: `${ACT_PATH}/${collection}` })).map((row) => row.id);
+  const ids = async (collection: string) =>
+    (await world.test.core.store.query({ collection: `${ACT_PATH}/${collection}` })).map((row) => row.id);
   return { ...world, storedAt, ids };
 }
 
@@ -46,7 +57,10 @@ describe('the add/edit screen', () => {
     const [id] = await world.ids('handover_rooms');
     expect(room.id).toBe(id);
     expect(await world.storedAt(`handover_rooms/${id}`)).toMatchObject({
-      type: 'KITCHEN', createSource: 'APP', lastUpdateSource: 'APP', creator: { profileId: 'p-landlord', role: 'LANDLORD' },
+      type: 'KITCHEN',
+      createSource: 'APP',
+      lastUpdateSource: 'APP',
+      creator: { profileId: 'p-landlord', role: 'LANDLORD' },
     });
     expect(screen.getByRole('combobox', { name: 'Add a room' })).toHaveTextContent('Kitchen');
   });
@@ -60,7 +74,10 @@ describe('the add/edit screen', () => {
   });
 
   it('opens a whole reading with its decimal, writes what the filter keeps, and removes the reading when emptied', async () => {
-    const world = await openScreen(new HandoverMeter({ id: 'm1', type: 'GAS', value: 12 }), { itemId: 'm1', stored: { 'handover_meters/m1': { type: 'GAS', value: 12 } } });
+    const world = await openScreen(new HandoverMeter({ id: 'm1', type: 'GAS', value: 12 }), {
+      itemId: 'm1',
+      stored: { 'handover_meters/m1': { type: 'GAS', value: 12 } },
+    });
     const field = screen.getByLabelText('Reading');
     expect(field).toHaveValue('12.0');
     await userEvent.clear(field);
@@ -99,13 +116,20 @@ describe('the add/edit screen', () => {
     await userEvent.type(screen.getByLabelText('Description'), 'Two fobs');
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(screen.queryByTestId('add-new-screen')).toBeNull(), { timeout: SETTLE_DELAY_MS + 2000 });
-    expect(await world.storedAt('handover_others/o1')).toMatchObject({ type: 'OTHER', description: 'Two fobs', lastUpdateSource: 'APP' });
+    expect(await world.storedAt('handover_others/o1')).toMatchObject({
+      type: 'OTHER',
+      description: 'Two fobs',
+      lastUpdateSource: 'APP',
+    });
   });
 
   it('removes the item and its photos in one batch after the bin is confirmed, and closes', async () => {
     const world = await openScreen(new HandoverRoom({ id: 'r1', type: 'KITCHEN' }), {
       itemId: 'r1',
-      stored: { 'handover_rooms/r1': { type: 'KITCHEN' }, 'handover_rooms/r1/handover_room_files/p1': { fileUrl: 'data:image/png;base64,AA==' } },
+      stored: {
+        'handover_rooms/r1': { type: 'KITCHEN' },
+        'handover_rooms/r1/handover_room_files/p1': { fileUrl: 'data:image/png;base64,AA==' },
+      },
     });
     const committed: string[][] = [];
     const batch = world.provider['db'].batch.bind(world.provider['db']);
@@ -128,7 +152,9 @@ describe('the add/edit screen', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Remove' }));
     await userEvent.click(await screen.findByRole('button', { name: 'Delete' }));
     await waitFor(() => expect(screen.queryByTestId('add-new-screen')).toBeNull(), { timeout: SETTLE_DELAY_MS + 2000 });
-    expect(committed).toEqual([[`${ACT_PATH}/handover_rooms/r1/handover_room_files/p1`, `${ACT_PATH}/handover_rooms/r1`]]);
+    expect(committed).toEqual([
+      [`${ACT_PATH}/handover_rooms/r1/handover_room_files/p1`, `${ACT_PATH}/handover_rooms/r1`],
+    ]);
     expect(await world.ids('handover_rooms')).toEqual([]);
   });
 });

@@ -16,7 +16,14 @@ import { FocusedScreenTitle } from '../../agreement_flow/focused_screen_title';
 import { confirmRemoval } from './dialogs/delete_confirm_dialog';
 import { editEntity, editMeterValue } from './handover_edits';
 import { DescriptionField } from './entity/description_field';
-import { hasNameField, kindTexts, lacksName, OTHER_TYPE, uploadEntityPhoto, type EntityModel } from './entity/entity_kind';
+import {
+  hasNameField,
+  kindTexts,
+  lacksName,
+  OTHER_TYPE,
+  uploadEntityPhoto,
+  type EntityModel,
+} from './entity/entity_kind';
 import { EntityPhotoList } from './entity/entity_photo_list';
 import { addModel, deleteModel, saveModel, updateModelNow, writeMeterValueNow } from './entity/entity_writes';
 import { GenericHandoverDropdown } from './entity/generic_handover_dropdown';
@@ -69,7 +76,10 @@ export function AddNewScreen({ handoverProvider: provider, model, itemId: givenI
   const editing = itemId !== null;
   return (
     <PageScaffold title={<FocusedScreenTitle>{tr(texts.titleKey)}</FocusedScreenTitle>} testId="add-new-screen">
-      <Box onKeyDown={(event) => submitOnEnter(event, () => void save())} sx={{ display: 'flex', flexDirection: 'column', flex: 1, width: '100%', maxWidth: 800, mx: 'auto' }}>
+      <Box
+        onKeyDown={(event) => submitOnEnter(event, () => void save())}
+        sx={{ display: 'flex', flexDirection: 'column', flex: 1, width: '100%', maxWidth: 800, mx: 'auto' }}
+      >
         <Card sx={{ m: 2, p: 2, borderRadius: '10px' }}>
           <Stack spacing={2}>
             <GenericHandoverDropdown model={model} onChanged={(type) => void typeChosen(type)} />
@@ -86,15 +96,25 @@ export function AddNewScreen({ handoverProvider: provider, model, itemId: givenI
                   />
                 )}
                 <DescriptionField model={model} />
-                <EntityPhotoList provider={provider} collection={texts.collection} itemId={itemId} controller={tileController} />
-                <ImageUploadButton tileController={tileController} onUpload={(photo) => uploadEntityPhoto(provider, model, photo)} />
+                <EntityPhotoList
+                  provider={provider}
+                  collection={texts.collection}
+                  itemId={itemId}
+                  controller={tileController}
+                />
+                <ImageUploadButton
+                  tileController={tileController}
+                  onUpload={(photo) => uploadEntityPhoto(provider, model, photo)}
+                />
               </>
             )}
           </Stack>
         </Card>
         {editing && (
           <Stack spacing={1} sx={{ p: 2, mt: 'auto', alignItems: 'center' }}>
-            <Button startIcon={<DeleteOutlineIcon />} onClick={() => void remove()}>{tr('agreement.handover_act.final_handover.button.remove')}</Button>
+            <Button startIcon={<DeleteOutlineIcon />} onClick={() => void remove()}>
+              {tr('agreement.handover_act.final_handover.button.remove')}
+            </Button>
             <Box sx={{ width: '100%' }}>
               <AppElevatedButton onPress={() => void save()}>{tr('generic.button.label.save')}</AppElevatedButton>
             </Box>
@@ -105,7 +125,15 @@ export function AddNewScreen({ handoverProvider: provider, model, itemId: givenI
   );
 }
 
-function NameField({ model, label, onChanged }: { readonly model: EntityModel; readonly label: string; readonly onChanged: () => void }) {
+function NameField({
+  model,
+  label,
+  onChanged,
+}: {
+  readonly model: EntityModel;
+  readonly label: string;
+  readonly onChanged: () => void;
+}) {
   const tr = useTr();
   const [text, setText] = useState(model.name ?? '');
   const empty = text === '';

@@ -25,7 +25,15 @@ export interface GuideFrameProps {
   readonly cards: readonly GuideCard[];
 }
 
-export function GuideFrame({ screenName, testId, appBarTitle, title, subtitle, subtitleVariant, cards }: GuideFrameProps) {
+export function GuideFrame({
+  screenName,
+  testId,
+  appBarTitle,
+  title,
+  subtitle,
+  subtitleVariant,
+  cards,
+}: GuideFrameProps) {
   const tr = useTr();
   useScreenView(screenName);
   return (
@@ -33,13 +41,23 @@ export function GuideFrame({ screenName, testId, appBarTitle, title, subtitle, s
       <Box sx={{ flex: 1, bgcolor: 'app.reviewPale' }}>
         <Stack spacing={2} sx={{ p: 2, width: '100%', maxWidth: 800, mx: 'auto', boxSizing: 'border-box' }}>
           <ScreenHeading>{tr(title)}</ScreenHeading>
-          <Typography variant={subtitleVariant} sx={{ color: 'app.mutedText' }}>{tr(subtitle)}</Typography>
+          <Typography variant={subtitleVariant} sx={{ color: 'app.mutedText' }}>
+            {tr(subtitle)}
+          </Typography>
           {cards.map((card) => (
-            <CardExpansionTile key={card.title} leading={<MenuBookOutlinedIcon sx={{ color: 'app.brand' }} />} title={tr(card.title)}>
+            <CardExpansionTile
+              key={card.title}
+              leading={<MenuBookOutlinedIcon sx={{ color: 'app.brand' }} />}
+              title={tr(card.title)}
+            >
               <Stack spacing={1.5} sx={{ p: 2 }}>
                 {card.entries.map(([entrySubtitle, text]) => (
                   <Stack key={text}>
-                    {entrySubtitle && <Typography variant="titleSmall" component="h3">{tr(entrySubtitle)}</Typography>}
+                    {entrySubtitle && (
+                      <Typography variant="titleSmall" component="h3">
+                        {tr(entrySubtitle)}
+                      </Typography>
+                    )}
                     <Typography variant="bodyMedium">{tr(text)}</Typography>
                   </Stack>
                 ))}

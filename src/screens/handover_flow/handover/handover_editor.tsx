@@ -3,7 +3,12 @@ import HelpOutlineIcon from '@mui/icons-material/HelpOutlined';
 import { Box, Button, Card, IconButton, Stack } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { HandoverStatus, type Handover } from '../../../models/handover/handover';
-import { CleanlinessTranslation, RepairRatingTranslation, type CleanlinessRatingEnum, type RepairRatingEnum } from '../../../models/handover_kinds';
+import {
+  CleanlinessTranslation,
+  RepairRatingTranslation,
+  type CleanlinessRatingEnum,
+  type RepairRatingEnum,
+} from '../../../models/handover_kinds';
 import { Analytics } from '../../../service/analytics/analytics';
 import { analyticsContextOf } from '../../../service/analytics/route_analytics_context';
 import { reportError } from '../../../service/crash_tracker/report_error';
@@ -84,7 +89,9 @@ export function HandoverEditor({ handoverProvider: provider, handover }: Handove
         const rule = act.validationFailure();
         if (rule !== null) return { rule, message: act.validate() ?? '' };
         await provider.updateHandoverStatus(HandoverStatus.READY_TO_SEND);
-        void Analytics.trackEvent('Handover: Handover Finished', 'Handover', analyticsContextOf(route), { agreement: provider.agreement });
+        void Analytics.trackEvent('Handover: Handover Finished', 'Handover', analyticsContextOf(route), {
+          agreement: provider.agreement,
+        });
         return null;
       });
     } catch (error) {
@@ -96,7 +103,9 @@ export function HandoverEditor({ handoverProvider: provider, handover }: Handove
       moveToNext();
       return;
     }
-    await showRoundedCornersModalBottomSheet(<ValidationFailDialog message={failedRule.message} />, { label: tr('agreement.handover_act.dialogs.validation_fail.title') });
+    await showRoundedCornersModalBottomSheet(<ValidationFailDialog message={failedRule.message} />, {
+      label: tr('agreement.handover_act.dialogs.validation_fail.title'),
+    });
     goTo(PAGE_OF_RULE[failedRule.rule]);
   };
 
@@ -104,11 +113,21 @@ export function HandoverEditor({ handoverProvider: provider, handover }: Handove
     if (page === EditorPage.condition && conditionStatus === null) return setConditionError(true);
     if (page === EditorPage.cleanliness && cleaningStatus === null) return setCleaningError(true);
     if (page === EditorPage.meters && noMeters) {
-      if ((await showRoundedCornersModalBottomSheet<boolean>(<EmptyMetersDialog />, { label: tr('agreement.handover_act.dialogs.empty_meters.title') })) === true) moveToNext();
+      if (
+        (await showRoundedCornersModalBottomSheet<boolean>(<EmptyMetersDialog />, {
+          label: tr('agreement.handover_act.dialogs.empty_meters.title'),
+        })) === true
+      )
+        moveToNext();
       return;
     }
     if (page === EditorPage.rooms && noRoomPhotos) {
-      if ((await showRoundedCornersModalBottomSheet<boolean>(<EmptyRoomPicturesDialog />, { label: tr('agreement.handover_act.dialogs.empty_room_pictures.title') })) === true) moveToNext();
+      if (
+        (await showRoundedCornersModalBottomSheet<boolean>(<EmptyRoomPicturesDialog />, {
+          label: tr('agreement.handover_act.dialogs.empty_room_pictures.title'),
+        })) === true
+      )
+        moveToNext();
       return;
     }
     if (page === EditorPage.others) return finishEditing();
@@ -118,10 +137,28 @@ export function HandoverEditor({ handoverProvider: provider, handover }: Handove
   const backPressed = () => (page > EditorPage.condition ? setPage(page - 1) : navigator.pop());
 
   const pages = [
-    <RepairRatingPage key="condition" status={conditionStatus} onStatusChanged={chooseCondition} comment={conditionComment}
-      onCommentChanged={(text) => { setConditionComment(text); writer.comment('condition', text); }} showError={conditionError} />,
-    <CleanRatingPage key="cleaning" status={cleaningStatus} onStatusChanged={chooseCleaning} comment={cleaningComment}
-      onCommentChanged={(text) => { setCleaningComment(text); writer.comment('cleaning', text); }} showError={cleaningError} />,
+    <RepairRatingPage
+      key="condition"
+      status={conditionStatus}
+      onStatusChanged={chooseCondition}
+      comment={conditionComment}
+      onCommentChanged={(text) => {
+        setConditionComment(text);
+        writer.comment('condition', text);
+      }}
+      showError={conditionError}
+    />,
+    <CleanRatingPage
+      key="cleaning"
+      status={cleaningStatus}
+      onStatusChanged={chooseCleaning}
+      comment={cleaningComment}
+      onCommentChanged={(text) => {
+        setCleaningComment(text);
+        writer.comment('cleaning', text);
+      }}
+      showError={cleaningError}
+    />,
     <MetersPage key="meters" handoverProvider={provider} onMetersEmpty={setNoMeters} />,
     <RoomsPage key="rooms" handoverProvider={provider} onNoRoomPhotos={setNoRoomPhotos} />,
     <OthersPage key="others" handoverProvider={provider} />,
@@ -130,18 +167,34 @@ export function HandoverEditor({ handoverProvider: provider, handover }: Handove
 
   return (
     <PageScaffold
-      title={tr(beyondDraft ? 'agreement.handover_act.status.appbar.ready_to_send' : 'agreement.handover_act.status.appbar.draft')}
+      title={tr(
+        beyondDraft
+          ? 'agreement.handover_act.status.appbar.ready_to_send'
+          : 'agreement.handover_act.status.appbar.draft',
+      )}
       testId="handover-editor-screen"
-      onBack={() => void navigator.pushReplacement(inSigningScreenOnHandoverTab(provider.agreement, provider.profile), {}, EDITOR_LEFT_TO_TAB)}
+      onBack={() =>
+        void navigator.pushReplacement(
+          inSigningScreenOnHandoverTab(provider.agreement, provider.profile),
+          {},
+          EDITOR_LEFT_TO_TAB,
+        )
+      }
       actions={
-        <IconButton aria-label={tr('agreement.handover_act.guide.appbar_title')} sx={{ color: 'inherit' }} onClick={() => void navigator.push(<LazyHandoverGuideScreen />)}>
+        <IconButton
+          aria-label={tr('agreement.handover_act.guide.appbar_title')}
+          sx={{ color: 'inherit' }}
+          onClick={() => void navigator.push(<LazyHandoverGuideScreen />)}
+        >
           <HelpOutlineIcon />
         </IconButton>
       }
     >
       <Box sx={{ width: '100%', maxWidth: 800, mx: 'auto', display: 'flex', flexDirection: 'column', flex: 1 }}>
         <HandoverHeader step={page + 1} onStepTap={(mark) => goTo(mark - 1)} />
-        <Card sx={{ m: 2, p: 2 }} data-page={page}>{pages[page]}</Card>
+        <Card sx={{ m: 2, p: 2 }} data-page={page}>
+          {pages[page]}
+        </Card>
         {page !== EditorPage.finalize && (
           <Stack direction="row" sx={{ p: 2, mt: 'auto', justifyContent: 'space-between' }}>
             <Button onClick={backPressed}>{tr('agreement.handover_act.final_handover.button.back')}</Button>

@@ -13,7 +13,13 @@ const CARDS: readonly GuideCard[] = [
       [`${P}.meters.subtitle_3`, `${P}.meters.text_3`],
     ],
   },
-  { title: `${P}.rooms.title`, entries: [[`${P}.rooms.subtitle_1`, `${P}.rooms.text_1`], [`${P}.rooms.subtitle_2`, `${P}.rooms.text_2`]] },
+  {
+    title: `${P}.rooms.title`,
+    entries: [
+      [`${P}.rooms.subtitle_1`, `${P}.rooms.text_1`],
+      [`${P}.rooms.subtitle_2`, `${P}.rooms.text_2`],
+    ],
+  },
   { title: `${P}.additional.title`, entries: [[`${P}.additional.subtitle`, `${P}.additional.text`]] },
   { title: `${P}.disagreements.title`, entries: [[null, `${P}.disagreements.text`]] },
 ];

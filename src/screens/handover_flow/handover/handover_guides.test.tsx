@@ -9,8 +9,18 @@ beforeAll(loadEnglishTexts);
 
 describe('the handover guides', () => {
   it.each([
-    ['landlord', <HandoverGuideScreen key="l" />, 'Filling in the handover act', ['Why it matters', 'Meters', 'Rooms', 'Other items', 'Disagreements']],
-    ['tenant', <TenantHandoverGuideScreen key="t" />, 'Reviewing the handover act', ['Why it matters', 'Comments', 'Your responsibilities', 'If something differs']],
+    [
+      'landlord',
+      <HandoverGuideScreen key="l" />,
+      'Filling in the handover act',
+      ['Why it matters', 'Meters', 'Rooms', 'Other items', 'Disagreements'],
+    ],
+    [
+      'tenant',
+      <TenantHandoverGuideScreen key="t" />,
+      'Reviewing the handover act',
+      ['Why it matters', 'Comments', 'Your responsibilities', 'If something differs'],
+    ],
   ])('the %s guide opens with every card collapsed, and several may open at once', async (_who, page, title, cards) => {
     await renderWithProviders(page);
     expect(await screen.findByRole('heading', { name: title })).toHaveFocus();

@@ -31,18 +31,40 @@ export function HandoverHeader({ step, onStepTap }: HandoverHeaderProps) {
     strip.current?.scrollTo?.({ left: (step - 1) * SCROLL_PER_STEP_PX, behavior: 'smooth' });
   });
   return (
-    <Box component="nav" aria-label={tr('agreement.handover_act.label')} ref={strip} sx={{ overflowX: 'auto', py: 1.5, px: 1 }}>
-      <Box component="ol" sx={{ display: 'flex', alignItems: 'flex-start', listStyle: 'none', m: 0, p: 0, minWidth: 'min-content' }}>
+    <Box
+      component="nav"
+      aria-label={tr('agreement.handover_act.label')}
+      ref={strip}
+      sx={{ overflowX: 'auto', py: 1.5, px: 1 }}
+    >
+      <Box
+        component="ol"
+        sx={{ display: 'flex', alignItems: 'flex-start', listStyle: 'none', m: 0, p: 0, minWidth: 'min-content' }}
+      >
         {MARK_LABELS.map((label, index) => {
           const mark = index + 1;
-          const position = step === mark ? HeaderPosition.current : step > mark ? HeaderPosition.passed : HeaderPosition.front;
+          const position =
+            step === mark ? HeaderPosition.current : step > mark ? HeaderPosition.passed : HeaderPosition.front;
           return (
             <Fragment key={label}>
               {index > 0 && (
-                <Box aria-hidden sx={{ flex: 1, minWidth: 16, height: 2, mt: '11px', bgcolor: step > index ? 'app.stepPassed' : 'app.stepLineAhead' }} />
+                <Box
+                  aria-hidden
+                  sx={{
+                    flex: 1,
+                    minWidth: 16,
+                    height: 2,
+                    mt: '11px',
+                    bgcolor: step > index ? 'app.stepPassed' : 'app.stepLineAhead',
+                  }}
+                />
               )}
               <Box component="li" sx={{ width: MARK_WIDTH_PX, flex: 'none' }}>
-                <ButtonBase onClick={() => onStepTap(mark)} aria-current={step === mark ? 'step' : undefined} sx={{ width: '100%', borderRadius: 1 }}>
+                <ButtonBase
+                  onClick={() => onStepTap(mark)}
+                  aria-current={step === mark ? 'step' : undefined}
+                  sx={{ width: '100%', borderRadius: 1 }}
+                >
                   <StatusCircle position={position} label={tr(label)} isActive={step === mark} />
                 </ButtonBase>
               </Box>
@@ -61,13 +83,27 @@ export interface StatusCircleProps {
 }
 
 export function StatusCircle({ position, label, isActive }: StatusCircleProps) {
-  const mark = position === HeaderPosition.passed ? <CheckMarkCircle /> : position === HeaderPosition.current ? <CurrentlyActiveCircle /> : <NotDoneCircle />;
+  const mark =
+    position === HeaderPosition.passed ? (
+      <CheckMarkCircle />
+    ) : position === HeaderPosition.current ? (
+      <CurrentlyActiveCircle />
+    ) : (
+      <NotDoneCircle />
+    );
   return (
-    <Box data-mark-position={position} sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 0.5 }}>
+    <Box
+      data-mark-position={position}
+      sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 0.5 }}
+    >
       <Box
         sx={
           isActive
-            ? { '@keyframes markIn': { from: { transform: 'scale(0)' }, to: { transform: 'scale(1)' } }, animation: 'markIn 500ms', '@media (prefers-reduced-motion: reduce)': { animation: 'none' } }
+            ? {
+                '@keyframes markIn': { from: { transform: 'scale(0)' }, to: { transform: 'scale(1)' } },
+                animation: 'markIn 500ms',
+                '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
+              }
             : undefined
         }
       >
@@ -76,8 +112,13 @@ export function StatusCircle({ position, label, isActive }: StatusCircleProps) {
       <Typography
         variant="labelSmall"
         sx={{
-          textAlign: 'center', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden',
-          color: isActive ? 'app.text' : 'app.secondaryText', fontWeight: isActive ? 700 : 400,
+          textAlign: 'center',
+          display: '-webkit-box',
+          WebkitLineClamp: 2,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+          color: isActive ? 'app.text' : 'app.secondaryText',
+          fontWeight: isActive ? 700 : 400,
         }}
       >
         {label}

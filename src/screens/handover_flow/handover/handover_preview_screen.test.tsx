@@ -13,12 +13,20 @@ beforeAll(loadEnglishTexts);
 const RATED = { condition: { status: 'GOOD', pureStr: 'Good' }, cleaning: { status: 'GREAT', pureStr: 'Very clean' } };
 
 async function openPreview(as: Person, mode: PreviewMode, act: DocumentData, agreement?: DocumentData) {
-  const world = await renderHandoverPage(({ provider }) => <HandoverPreviewScreen handoverProvider={provider} {...mode} />, {
-    as,
-    act: { ...RATED, ...act },
-    agreement,
-    prepare: (test) => test.core.store.set(`${ACT_PATH}/handover_meters/m1`, { type: 'COLD_WATER', value: 100, created: Timestamp.now() }),
-  });
+  const world = await renderHandoverPage(
+    ({ provider }) => <HandoverPreviewScreen handoverProvider={provider} {...mode} />,
+    {
+      as,
+      act: { ...RATED, ...act },
+      agreement,
+      prepare: (test) =>
+        test.core.store.set(`${ACT_PATH}/handover_meters/m1`, {
+          type: 'COLD_WATER',
+          value: 100,
+          created: Timestamp.now(),
+        }),
+    },
+  );
   await screen.findByTestId('preview-meters', {}, { timeout: 3000 });
   return world;
 }
@@ -36,7 +44,11 @@ describe('the handover preview', () => {
   });
 
   it('sends the act to the tenant, reports it and returns to the handover tab', async () => {
-    const world = await openPreview('landlord', { isTenant: false, readOnly: false, canSend: true }, { status: 'READY_TO_SEND' });
+    const world = await openPreview(
+      'landlord',
+      { isTenant: false, readOnly: false, canSend: true },
+      { status: 'READY_TO_SEND' },
+    );
     await userEvent.click(screen.getByRole('button', { name: 'Send to the tenant' }));
     await userEvent.click(await screen.findByRole('button', { name: 'Send' }));
     await screen.findByTestId('handover-tab', {}, { timeout: 3000 });
@@ -45,7 +57,11 @@ describe('the handover preview', () => {
   });
 
   it('keeps the preview and reports nothing when sending fails', async () => {
-    const world = await openPreview('landlord', { isTenant: false, readOnly: false, canSend: true }, { status: 'READY_TO_SEND' });
+    const world = await openPreview(
+      'landlord',
+      { isTenant: false, readOnly: false, canSend: true },
+      { status: 'READY_TO_SEND' },
+    );
     world.test.stubCallable('putHandover', () => {
       throw new Error('offline');
     });
@@ -65,7 +81,10 @@ describe('the handover preview', () => {
     const before = Date.now();
     await userEvent.click(screen.getByRole('button', { name: 'Done' }));
     await waitFor(() => expect(world.navigator.top.settings.name).toBe('AgreementFinalized'));
-    const { approvedDate, hasFeedback } = world.navigator.top.settings.arguments as { approvedDate: Date; hasFeedback: boolean };
+    const { approvedDate, hasFeedback } = world.navigator.top.settings.arguments as {
+      approvedDate: Date;
+      hasFeedback: boolean;
+    };
     expect(Math.abs(approvedDate.getTime() - before)).toBeLessThan(5000);
     expect(hasFeedback).toBe(false);
     expect(world.eventNames()).toEqual([]);

@@ -31,17 +31,33 @@ export function HandoverPreviewScreen({ handoverProvider, isTenant, readOnly, ca
   const [rebuilds, setRebuilds] = useState(0);
   useScreenView('Handover Preview');
   const loaded = useLoaded(() => handoverProvider.getHandover(), String(rebuilds), 'Loading the handover preview');
-  const title = readOnly ? 'agreement.label.handover' : isTenant ? 'agreement.handover_act.preview.appbar_title_review' : 'agreement.handover_act.preview.appbar_title';
+  const title = readOnly
+    ? 'agreement.label.handover'
+    : isTenant
+      ? 'agreement.handover_act.preview.appbar_title_review'
+      : 'agreement.handover_act.preview.appbar_title';
   const help = isTenant && !readOnly && (
-    <IconButton aria-label={tr('agreement.handover_act.tenant_guide.appbar_title')} sx={{ color: 'inherit' }} onClick={() => void navigator.push(<LazyTenantHandoverGuideScreen />)}>
+    <IconButton
+      aria-label={tr('agreement.handover_act.tenant_guide.appbar_title')}
+      sx={{ color: 'inherit' }}
+      onClick={() => void navigator.push(<LazyTenantHandoverGuideScreen />)}
+    >
       <HelpOutlineIcon />
     </IconButton>
   );
   const act = loaded.kind === 'done' ? loaded.value : null;
   return (
     <PageScaffold title={tr(title)} testId="handover-preview-screen" actions={help || undefined}>
-      <Stack spacing={2} sx={{ p: 2, width: '100%', maxWidth: 800, mx: 'auto', boxSizing: 'border-box' }} data-status={act?.status ?? ''}>
-        {loaded.kind === 'failed' && <Typography role="alert" sx={{ color: 'app.error' }}>{tr('agreement.handover_act.errors.load_failed')}</Typography>}
+      <Stack
+        spacing={2}
+        sx={{ p: 2, width: '100%', maxWidth: 800, mx: 'auto', boxSizing: 'border-box' }}
+        data-status={act?.status ?? ''}
+      >
+        {loaded.kind === 'failed' && (
+          <Typography role="alert" sx={{ color: 'app.error' }}>
+            {tr('agreement.handover_act.errors.load_failed')}
+          </Typography>
+        )}
         {act ? (
           <PreviewBody
             act={act}
@@ -69,12 +85,20 @@ function PreviewBody({ act, provider, mode, onFeedbackClosed }: PreviewBodyProps
   const navigator = useNavigator();
   const actions = usePreviewActions(provider, act, onFeedbackClosed);
   const buttons = previewButtons(mode, act.status);
-  const outlined = { bgcolor: 'app.white', color: 'app.brandDark', border: 1, borderColor: 'primary.main', borderRadius: '20px' };
+  const outlined = {
+    bgcolor: 'app.white',
+    color: 'app.brandDark',
+    border: 1,
+    borderColor: 'primary.main',
+    borderRadius: '20px',
+  };
   return (
     <>
       {mode.isTenant && !mode.readOnly && (
         <Card sx={{ bgcolor: 'app.reviewPale', p: 2, borderRadius: '4px' }}>
-          <Typography variant="headlineSmall" component="h2">{tr('agreement.handover_act.preview.please_review')}</Typography>
+          <Typography variant="headlineSmall" component="h2">
+            {tr('agreement.handover_act.preview.please_review')}
+          </Typography>
           <Typography variant="bodyMedium">{tr('agreement.handover_act.preview.please_review_sub')}</Typography>
         </Card>
       )}
@@ -82,21 +106,45 @@ function PreviewBody({ act, provider, mode, onFeedbackClosed }: PreviewBodyProps
         <Card sx={{ bgcolor: 'app.infoPale', p: 2 }}>
           <Stack direction="row" spacing={1} sx={{ alignItems: 'center', mb: 1 }}>
             <InfoOutlinedIcon aria-hidden />
-            <Typography component="h2" sx={{ fontWeight: 700, fontSize: 16 }}>{tr('agreement.handover_act.preview.tenants_notes_title2')}</Typography>
+            <Typography component="h2" sx={{ fontWeight: 700, fontSize: 16 }}>
+              {tr('agreement.handover_act.preview.tenants_notes_title2')}
+            </Typography>
           </Stack>
-          <Typography variant="bodyMedium" sx={{ mb: 1 }}>{tr('agreement.handover_act.preview.tenants_notes_content2')}</Typography>
-          <AppElevatedButton style={{ bgcolor: 'app.white', color: 'app.black' }} onPress={openTenantNotes}>{tr('agreement.handover_act.preview.button')}</AppElevatedButton>
+          <Typography variant="bodyMedium" sx={{ mb: 1 }}>
+            {tr('agreement.handover_act.preview.tenants_notes_content2')}
+          </Typography>
+          <AppElevatedButton style={{ bgcolor: 'app.white', color: 'app.black' }} onPress={openTenantNotes}>
+            {tr('agreement.handover_act.preview.button')}
+          </AppElevatedButton>
         </Card>
       )}
       <HandoverPreviewSections handover={act} isTenant={mode.isTenant} />
       <Stack spacing={1.5}>
-        {buttons.includes('close') && <AppElevatedButton onPress={() => navigator.pop()}>{tr('agreement.handover_act.preview.close')}</AppElevatedButton>}
-        {buttons.includes('accept') && <AppElevatedButton onPress={actions.accept}>{tr('agreement.handover_act.preview.tenant_accept')}</AppElevatedButton>}
-        {buttons.includes('more_details') && (
-          <AppElevatedButton style={{ bgcolor: 'app.white', color: 'app.brandDark' }} onPress={actions.goToFeedback}>{tr('agreement.handover_act.preview.more_details')}</AppElevatedButton>
+        {buttons.includes('close') && (
+          <AppElevatedButton onPress={() => navigator.pop()}>
+            {tr('agreement.handover_act.preview.close')}
+          </AppElevatedButton>
         )}
-        {buttons.includes('edit') && <AppElevatedButton style={outlined} onPress={actions.edit}>{tr('agreement.handover_act.landlord_status.edit_handover')}</AppElevatedButton>}
-        {buttons.includes('ready_to_send') && <AppElevatedButton onPress={actions.send}>{tr('agreement.handover_act.buttons.ready_to_send')}</AppElevatedButton>}
+        {buttons.includes('accept') && (
+          <AppElevatedButton onPress={actions.accept}>
+            {tr('agreement.handover_act.preview.tenant_accept')}
+          </AppElevatedButton>
+        )}
+        {buttons.includes('more_details') && (
+          <AppElevatedButton style={{ bgcolor: 'app.white', color: 'app.brandDark' }} onPress={actions.goToFeedback}>
+            {tr('agreement.handover_act.preview.more_details')}
+          </AppElevatedButton>
+        )}
+        {buttons.includes('edit') && (
+          <AppElevatedButton style={outlined} onPress={actions.edit}>
+            {tr('agreement.handover_act.landlord_status.edit_handover')}
+          </AppElevatedButton>
+        )}
+        {buttons.includes('ready_to_send') && (
+          <AppElevatedButton onPress={actions.send}>
+            {tr('agreement.handover_act.buttons.ready_to_send')}
+          </AppElevatedButton>
+        )}
       </Stack>
     </>
   );

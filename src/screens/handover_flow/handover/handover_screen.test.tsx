@@ -10,15 +10,23 @@ import { COMMENT_PAUSE_MS } from './rating_writer';
 
 beforeAll(loadEnglishTexts);
 
-const RATED = { status: 'DRAFT', condition: { status: 'GOOD', pureStr: 'Good' }, cleaning: { status: 'GREAT', pureStr: 'Very clean' } };
+const RATED = {
+  status: 'DRAFT',
+  condition: { status: 'GOOD', pureStr: 'Good' },
+  cleaning: { status: 'GREAT', pureStr: 'Very clean' },
+};
 
 async function openEditor(act: DocumentData, entities: Record<string, DocumentData> = {}) {
-  const world = await renderHandoverPage(({ provider }) => <HandoverEditorScreen handoverProvider={provider} handover={null} />, {
-    act,
-    prepare: async (test) => {
-      for (const [path, data] of Object.entries(entities)) await test.core.store.set(`${ACT_PATH}/${path}`, { created: Timestamp.now(), ...data });
+  const world = await renderHandoverPage(
+    ({ provider }) => <HandoverEditorScreen handoverProvider={provider} handover={null} />,
+    {
+      act,
+      prepare: async (test) => {
+        for (const [path, data] of Object.entries(entities))
+          await test.core.store.set(`${ACT_PATH}/${path}`, { created: Timestamp.now(), ...data });
+      },
     },
-  });
+  );
   await screen.findByTestId('repair-rating-page', {}, { timeout: 3000 });
   return world;
 }
@@ -36,7 +44,10 @@ describe('the handover editor', () => {
     await userEvent.click(screen.getByRole('radio', { name: 'Good' }));
     expect(screen.queryByRole('alert')).toBeNull();
     await waitFor(async () =>
-      expect(await world.storedAct()).toMatchObject({ condition: { status: 'GOOD', pureStr: 'Good', comment: 'Old scratch' }, lastUpdateSource: 'APP' }),
+      expect(await world.storedAct()).toMatchObject({
+        condition: { status: 'GOOD', pureStr: 'Good', comment: 'Old scratch' },
+        lastUpdateSource: 'APP',
+      }),
     );
     await next();
     expect(page()).toBe('1');
@@ -49,7 +60,9 @@ describe('the handover editor', () => {
     await userEvent.type(field, 'Fresh paint');
     expect((await world.storedAct())?.condition).toEqual(RATED.condition);
     await act(() => new Promise((resolve) => setTimeout(resolve, COMMENT_PAUSE_MS + 200)));
-    await waitFor(async () => expect((await world.storedAct())?.condition).toEqual({ ...RATED.condition, comment: 'Fresh paint' }));
+    await waitFor(async () =>
+      expect((await world.storedAct())?.condition).toEqual({ ...RATED.condition, comment: 'Fresh paint' }),
+    );
   });
 
   it('writes a waiting comment when its page is left', async () => {
@@ -76,19 +89,40 @@ describe('the handover editor', () => {
 
   it.each([
     ['no condition', { status: 'DRAFT' }, {}, 'Please rate the condition of the apartment', '0'],
-    ['no cleanliness', { status: 'DRAFT', condition: RATED.condition }, {}, 'Please rate the cleanliness of the apartment', '1'],
-    ['an unnamed other meter', RATED, { 'handover_meters/m1': { type: 'OTHER' } }, 'Please enter a name for the meter of type Other', '2'],
-    ['an unnamed other room', RATED, { 'handover_rooms/r1': { type: 'OTHER' } }, 'Please enter a name for the room of type Other', '3'],
-  ])('stops a draft with %s on the last items page and jumps to its page', async (_label, stored, entities, message, target) => {
-    const world = await openEditor(stored, entities);
-    await toMark('Other');
-    await next();
-    expect(await screen.findByText(message)).toBeInTheDocument();
-    await userEvent.click(screen.getByRole('button', { name: 'Fix it' }));
-    await waitFor(() => expect(page()).toBe(target));
-    expect((await world.storedAct())?.status).toBe('DRAFT');
-    expect(world.eventNames()).not.toContain('Handover: Handover Finished');
-  });
+    [
+      'no cleanliness',
+      { status: 'DRAFT', condition: RATED.condition },
+      {},
+      'Please rate the cleanliness of the apartment',
+      '1',
+    ],
+    [
+      'an unnamed other meter',
+      RATED,
+      { 'handover_meters/m1': { type: 'OTHER' } },
+      'Please enter a name for the meter of type Other',
+      '2',
+    ],
+    [
+      'an unnamed other room',
+      RATED,
+      { 'handover_rooms/r1': { type: 'OTHER' } },
+      'Please enter a name for the room of type Other',
+      '3',
+    ],
+  ])(
+    'stops a draft with %s on the last items page and jumps to its page',
+    async (_label, stored, entities, message, target) => {
+      const world = await openEditor(stored, entities);
+      await toMark('Other');
+      await next();
+      expect(await screen.findByText(message)).toBeInTheDocument();
+      await userEvent.click(screen.getByRole('button', { name: 'Fix it' }));
+      await waitFor(() => expect(page()).toBe(target));
+      expect((await world.storedAct())?.status).toBe('DRAFT');
+      expect(world.eventNames()).not.toContain('Handover: Handover Finished');
+    },
+  );
 
   it('finds the page of a failed rule in any language', async () => {
     await openEditor({ status: 'DRAFT', condition: RATED.condition });

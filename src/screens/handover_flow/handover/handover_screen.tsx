@@ -26,7 +26,9 @@ export function HandoverEditorScreen({ handoverProvider, handover }: HandoverEdi
   if (loaded.kind === 'failed') {
     return (
       <PageScaffold title={tr('agreement.label.handover')} testId="handover-editor-screen">
-        <Typography role="alert" sx={{ p: 2, color: 'app.error' }}>{tr('agreement.handover_act.errors.load_failed')}</Typography>
+        <Typography role="alert" sx={{ p: 2, color: 'app.error' }}>
+          {tr('agreement.handover_act.errors.load_failed')}
+        </Typography>
         <Button onClick={() => setAttempt(attempt + 1)}>{tr('generic.button.label.try_again')}</Button>
       </PageScaffold>
     );

@@ -10,13 +10,19 @@ export const EDITOR_LEFT_TO_TAB = Symbol('editor left to the handover tab');
 
 /** `replacedResult` is what the replaced route's opener gets when the editor takes its place. */
 export function openHandoverEditor(
-  navigator: Navigator, provider: HandoverProvider, handover: Handover | null, how: 'push' | 'replace', replacedResult?: unknown,
+  navigator: Navigator,
+  provider: HandoverProvider,
+  handover: Handover | null,
+  how: 'push' | 'replace',
+  replacedResult?: unknown,
 ): void {
   const page = <LazyHandoverEditorScreen handoverProvider={provider} handover={handover} />;
   const settings = { name: 'HandoverEditor' };
-  const opened = how === 'push' ? navigator.push(page, settings) : navigator.pushReplacement(page, settings, replacedResult);
+  const opened =
+    how === 'push' ? navigator.push(page, settings) : navigator.pushReplacement(page, settings, replacedResult);
   void opened.then((result) => {
     // Popped: the screen beneath gives way to a fresh tab.
-    if (result !== EDITOR_LEFT_TO_TAB) void navigator.pushReplacement(inSigningScreenOnHandoverTab(provider.agreement, provider.profile));
+    if (result !== EDITOR_LEFT_TO_TAB)
+      void navigator.pushReplacement(inSigningScreenOnHandoverTab(provider.agreement, provider.profile));
   });
 }

@@ -12,6 +12,7 @@ export const START_FILLING_STARTED = Symbol('start filling started');
 export function openStartFilling(navigator: Navigator, agreement: Agreement, profile: Profile): void {
   const page = <LazyHandoverStartFillingScreen agreement={agreement} profile={profile} />;
   void navigator.pushReplacement(page, { name: 'HandoverStartFilling' }).then((result) => {
-    if (result !== START_FILLING_CANCELLED && result !== START_FILLING_STARTED) void navigator.push(inSigningScreenOnHandoverTab(agreement, profile));
+    if (result !== START_FILLING_CANCELLED && result !== START_FILLING_STARTED)
+      void navigator.push(inSigningScreenOnHandoverTab(agreement, profile));
   });
 }

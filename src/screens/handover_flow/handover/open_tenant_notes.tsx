@@ -4,5 +4,7 @@ import { showRoundedCornersModalBottomSheet } from '../../../utils/ui_functions/
 import { TenantNotesModal } from './dialogs/tenant_notes_modal';
 
 export function openTenantNotes(): void {
-  void showRoundedCornersModalBottomSheet(<TenantNotesModal />, { label: tr('agreement.handover_act.dialogs.tenant_notes.title_1') });
+  void showRoundedCornersModalBottomSheet(<TenantNotesModal />, {
+    label: tr('agreement.handover_act.dialogs.tenant_notes.title_1'),
+  });
 }

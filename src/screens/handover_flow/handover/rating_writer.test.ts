@@ -19,7 +19,10 @@ describe('RatingWriter', () => {
     expect(written).toEqual([{ 'condition.status': 'GOOD', 'condition.pureStr': 'Good' }]);
     await vi.advanceTimersByTimeAsync(COMMENT_PAUSE_MS);
     await writer.settled;
-    expect(written).toEqual([{ 'condition.status': 'GOOD', 'condition.pureStr': 'Good' }, { 'condition.comment': 'Scratch' }]);
+    expect(written).toEqual([
+      { 'condition.status': 'GOOD', 'condition.pureStr': 'Good' },
+      { 'condition.comment': 'Scratch' },
+    ]);
   });
 
   it('keeps the order of its writes, so the latest one stays even when the first is slow', async () => {

@@ -43,6 +43,8 @@ export class RatingWriter {
   }
 
   private enqueue(fields: Readonly<Record<string, string>>): void {
-    this.queue = this.queue.then(() => this.write(fields)).catch((error: unknown) => reportError(error, 'Writing a handover rating failed'));
+    this.queue = this.queue
+      .then(() => this.write(fields))
+      .catch((error: unknown) => reportError(error, 'Writing a handover rating failed'));
   }
 }

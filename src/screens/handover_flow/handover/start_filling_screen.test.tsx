@@ -8,7 +8,10 @@ import { HandoverStartFillingScreen } from './start_filling_screen';
 beforeAll(loadEnglishTexts);
 
 const renderStart = (act?: { status: string; condition?: unknown }) =>
-  renderHandoverPage(({ agreement, profile }) => <HandoverStartFillingScreen agreement={agreement} profile={profile} />, { act });
+  renderHandoverPage(
+    ({ agreement, profile }) => <HandoverStartFillingScreen agreement={agreement} profile={profile} />,
+    { act },
+  );
 
 describe('the start-filling screen', () => {
   it('creates a draft act with its stamps and creator, reports it and opens the editor', async () => {
@@ -16,7 +19,9 @@ describe('the start-filling screen', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Start' }));
     await screen.findByTestId('repair-rating-page', {}, { timeout: 3000 });
     expect(await world.storedAct()).toMatchObject({
-      status: 'DRAFT', createSource: 'APP', lastUpdateSource: 'APP',
+      status: 'DRAFT',
+      createSource: 'APP',
+      lastUpdateSource: 'APP',
       creator: { profileId: 'p-landlord', firstName: 'Lea', lastName: 'Tamm', role: 'LANDLORD', type: 'PERSONAL' },
     });
     expect(world.eventNames()).toEqual(['Handover: Handover Created']);
@@ -29,12 +34,17 @@ describe('the start-filling screen', () => {
     await screen.findByTestId('repair-rating-page', {}, { timeout: 3000 });
     expect(await screen.findByRole('radio', { name: 'Bad' })).toBeChecked();
     expect(await world.storedAct()).toEqual(before);
-    expect(await world.test.core.store.query({ collection: `agreements/${AGREEMENT_ID}/agreement_handovers` })).toHaveLength(1);
+    expect(
+      await world.test.core.store.query({ collection: `agreements/${AGREEMENT_ID}/agreement_handovers` }),
+    ).toHaveLength(1);
     expect(world.eventNames()).toEqual(['Handover: Handover Created']);
   });
 
   it('stays with an error, and no editor, when the act cannot be started', async () => {
-    const world = await renderHandoverPage(({ agreement, profile }) => <HandoverStartFillingScreen agreement={agreement} profile={profile} />, { as: 'tenant' });
+    const world = await renderHandoverPage(
+      ({ agreement, profile }) => <HandoverStartFillingScreen agreement={agreement} profile={profile} />,
+      { as: 'tenant' },
+    );
     await userEvent.click(screen.getByRole('button', { name: 'Start' }));
     expect(await screen.findByText('The handover act could not be started. Please try again.')).toBeInTheDocument();
     expect(screen.queryByTestId('handover-editor-screen')).toBeNull();

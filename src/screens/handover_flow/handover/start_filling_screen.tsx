@@ -33,7 +33,9 @@ export function HandoverStartFillingScreen({ agreement, profile }: HandoverStart
   const navigator = useNavigator();
   const { route } = usePageRoute();
   const { recordLogProvider, fileDocumentProvider, profileProvider } = useHolders();
-  const [provider] = useState(() => new HandoverProvider(agreement, profile, { recordLogProvider, fileDocumentProvider, profileProvider }));
+  const [provider] = useState(
+    () => new HandoverProvider(agreement, profile, { recordLogProvider, fileDocumentProvider, profileProvider }),
+  );
   useScreenView('Handover Start Filling');
 
   const start = async () => {
@@ -58,10 +60,15 @@ export function HandoverStartFillingScreen({ agreement, profile }: HandoverStart
         <InstructionRow icon={<PhotoCameraOutlinedIcon />} text={tr('agreement.handover_act.info.instruction_2')} />
         <InstructionRow icon={<SendOutlinedIcon />} text={tr('agreement.handover_act.info.instruction_4')} />
         <Box sx={{ textAlign: 'center' }}>
-          <Button sx={{ color: 'app.brandDark' }} onClick={openTenantNotes}>{tr('agreement.handover_act.preview.button')}</Button>
+          <Button sx={{ color: 'app.brandDark' }} onClick={openTenantNotes}>
+            {tr('agreement.handover_act.preview.button')}
+          </Button>
         </Box>
       </Stack>
-      <Stack spacing={1} sx={{ p: 2, alignItems: 'center', width: '100%', maxWidth: 800, mx: 'auto', boxSizing: 'border-box' }}>
+      <Stack
+        spacing={1}
+        sx={{ p: 2, alignItems: 'center', width: '100%', maxWidth: 800, mx: 'auto', boxSizing: 'border-box' }}
+      >
         <AppElevatedButton onPress={() => void start()}>{tr('agreement.handover_act.buttons.start')}</AppElevatedButton>
         <Button onClick={() => navigator.pop(START_FILLING_CANCELLED)}>{tr('generic.button.label.cancel')}</Button>
       </Stack>

@@ -13,15 +13,22 @@ beforeEach(() => setErrorSink(() => undefined));
 const FEEDBACKS = `${ACT_PATH}/handover_feedbacks`;
 
 async function openFeedback({ storedPhoto = false } = {}) {
-  const world = await renderHandoverPage(({ provider }) => <HandoverPreviewScreen handoverProvider={provider} isTenant readOnly={false} canSend={false} />, {
-    as: 'tenant',
-    act: { status: 'COMPLETED', condition: { status: 'GOOD' }, cleaning: { status: 'GREAT' } },
-    prepare: async (test) => {
-      if (!storedPhoto) return;
-      await test.core.store.set(`${FEEDBACKS}/fb1`, { created: Timestamp.now() });
-      await test.core.store.set(`${FEEDBACKS}/fb1/handover_feedback_files/p1`, { fileUrl: 'data:image/png;base64,AA==', description: '', created: Timestamp.now() });
+  const world = await renderHandoverPage(
+    ({ provider }) => <HandoverPreviewScreen handoverProvider={provider} isTenant readOnly={false} canSend={false} />,
+    {
+      as: 'tenant',
+      act: { status: 'COMPLETED', condition: { status: 'GOOD' }, cleaning: { status: 'GREAT' } },
+      prepare: async (test) => {
+        if (!storedPhoto) return;
+        await test.core.store.set(`${FEEDBACKS}/fb1`, { created: Timestamp.now() });
+        await test.core.store.set(`${FEEDBACKS}/fb1/handover_feedback_files/p1`, {
+          fileUrl: 'data:image/png;base64,AA==',
+          description: '',
+          created: Timestamp.now(),
+        });
+      },
     },
-  });
+  );
   await userEvent.click(await screen.findByRole('button', { name: 'Add comments' }, { timeout: 3000 }));
   await screen.findByTestId('tenant-add-details-screen', {}, { timeout: 3000 });
   const feedbacks = async () => world.test.core.store.query({ collection: FEEDBACKS });
@@ -31,7 +38,8 @@ async function openFeedback({ storedPhoto = false } = {}) {
 const leaveBy = {
   cancel: () => userEvent.click(screen.getByRole('button', { name: 'Cancel' })),
   save: () => userEvent.click(screen.getByRole('button', { name: 'Save and close' })),
-  back: () => userEvent.click(within(screen.getByTestId('tenant-add-details-screen')).getByRole('button', { name: 'Back' })),
+  back: () =>
+    userEvent.click(within(screen.getByTestId('tenant-add-details-screen')).getByRole('button', { name: 'Back' })),
 };
 
 async function backOnPreview() {
@@ -43,7 +51,13 @@ describe('the tenant feedback screen', () => {
   it('merges each change of the text with its stamps', async () => {
     const world = await openFeedback();
     await userEvent.type(screen.getByLabelText('Comments'), 'Scratch');
-    await waitFor(async () => expect((await world.feedbacks())[0]?.data).toMatchObject({ description: 'Scratch', lastUpdateSource: 'APP', createSource: 'APP' }));
+    await waitFor(async () =>
+      expect((await world.feedbacks())[0]?.data).toMatchObject({
+        description: 'Scratch',
+        lastUpdateSource: 'APP',
+        createSource: 'APP',
+      }),
+    );
     expect((await world.feedbacks())[0]?.data.updated).toBeInstanceOf(Timestamp);
   });
 
@@ -54,14 +68,17 @@ describe('the tenant feedback screen', () => {
     ['cancel, with a photo', 'cancel', '', true, true],
     ['back, with spaces', 'back', '   ', false, true],
     ['save and close, with a text', 'save', 'Wall stain', false, true],
-  ] as const)('leaves by %s and keeps the feedback only when it holds something', async (_case, way, text, storedPhoto, kept) => {
-    const world = await openFeedback({ storedPhoto });
-    if (text) await userEvent.type(screen.getByLabelText('Comments'), text);
-    await leaveBy[way]();
-    await backOnPreview();
-    await waitFor(async () => expect((await world.feedbacks()).length).toBe(kept ? 1 : 0));
-    expect(world.navigator.routes).toHaveLength(1);
-  });
+  ] as const)(
+    'leaves by %s and keeps the feedback only when it holds something',
+    async (_case, way, text, storedPhoto, kept) => {
+      const world = await openFeedback({ storedPhoto });
+      if (text) await userEvent.type(screen.getByLabelText('Comments'), text);
+      await leaveBy[way]();
+      await backOnPreview();
+      await waitFor(async () => expect((await world.feedbacks()).length).toBe(kept ? 1 : 0));
+      expect(world.navigator.routes).toHaveLength(1);
+    },
+  );
 
   it('deletes a cleared feedback on leaving, and closes once for a double press', async () => {
     const world = await openFeedback();
@@ -78,7 +95,9 @@ describe('the tenant feedback screen', () => {
   it('removes a photo without asking', async () => {
     const world = await openFeedback({ storedPhoto: true });
     await userEvent.click(await screen.findByRole('button', { name: 'Delete photo' }));
-    await waitFor(async () => expect(await world.test.core.store.query({ collection: `${FEEDBACKS}/fb1/handover_feedback_files` })).toEqual([]));
+    await waitFor(async () =>
+      expect(await world.test.core.store.query({ collection: `${FEEDBACKS}/fb1/handover_feedback_files` })).toEqual([]),
+    );
     expect(screen.queryByText('Delete this photo?')).toBeNull();
   });
 });

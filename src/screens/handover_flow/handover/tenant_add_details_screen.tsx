@@ -71,7 +71,9 @@ export function TenantAddDetailsScreen({ handoverProvider: provider, feedback }:
 
   const openGallery = (index: number) => {
     if (!photos) return;
-    void navigator.push(<LazyGalleryScreen images={[...photos]} initialIndex={index} canDelete onDelete={removePhoto} />);
+    void navigator.push(
+      <LazyGalleryScreen images={[...photos]} initialIndex={index} canDelete onDelete={removePhoto} />,
+    );
   };
 
   const leave = () => {
@@ -85,7 +87,11 @@ export function TenantAddDetailsScreen({ handoverProvider: provider, feedback }:
       title={<FocusedScreenTitle>{tr('agreement.handover_act.tenant_feedback.appbar_title')}</FocusedScreenTitle>}
       testId="tenant-add-details-screen"
       actions={
-        <IconButton aria-label={tr('agreement.handover_act.tenant_guide.appbar_title')} sx={{ color: 'inherit' }} onClick={() => void navigator.push(<LazyTenantHandoverGuideScreen />)}>
+        <IconButton
+          aria-label={tr('agreement.handover_act.tenant_guide.appbar_title')}
+          sx={{ color: 'inherit' }}
+          onClick={() => void navigator.push(<LazyTenantHandoverGuideScreen />)}
+        >
           <HelpOutlineIcon />
         </IconButton>
       }
@@ -93,9 +99,13 @@ export function TenantAddDetailsScreen({ handoverProvider: provider, feedback }:
       <Stack spacing={2} sx={{ p: 2, width: '100%', maxWidth: 800, mx: 'auto', boxSizing: 'border-box', flex: 1 }}>
         <Stack direction="row" spacing={1} sx={{ alignItems: 'center' }}>
           <ChatOutlinedIcon aria-hidden sx={{ color: 'app.brand' }} />
-          <Typography variant="headlineSmall" component="h2">{tr('agreement.handover_act.tenant_feedback.your_comments')}</Typography>
+          <Typography variant="headlineSmall" component="h2">
+            {tr('agreement.handover_act.tenant_feedback.your_comments')}
+          </Typography>
         </Stack>
-        <Typography variant="bodyMedium" sx={{ color: 'app.mutedText' }}>{tr('agreement.handover_act.tenant_feedback.subtitle')}</Typography>
+        <Typography variant="bodyMedium" sx={{ color: 'app.mutedText' }}>
+          {tr('agreement.handover_act.tenant_feedback.subtitle')}
+        </Typography>
         <Card sx={{ p: 2, borderRadius: '10px' }}>
           <Stack spacing={2}>
             <TextField
@@ -116,16 +126,25 @@ export function TenantAddDetailsScreen({ handoverProvider: provider, feedback }:
                   onDelete={() => void removePhoto(photo.id ?? '')}
                   onOpen={() => openGallery(index)}
                 />
-                <PhotoDescriptionField photo={photo} number={index + 1} onChanged={(changed) => writePhotoDescription(provider, FEEDBACKS, feedbackId, changed)} />
+                <PhotoDescriptionField
+                  photo={photo}
+                  number={index + 1}
+                  onChanged={(changed) => writePhotoDescription(provider, FEEDBACKS, feedbackId, changed)}
+                />
               </Stack>
             ))}
-            <ImageUploadButton tileController={tileController} onUpload={(photo) => provider.addImageToFeedback(feedback, photo)} />
+            <ImageUploadButton
+              tileController={tileController}
+              onUpload={(photo) => provider.addImageToFeedback(feedback, photo)}
+            />
           </Stack>
         </Card>
         <Stack spacing={1} sx={{ mt: 'auto', alignItems: 'center' }}>
           <Button onClick={leave}>{tr('agreement.handover_act.tenant_feedback.cancel')}</Button>
           <Box sx={{ width: '100%' }}>
-            <AppElevatedButton onPress={leave}>{tr('agreement.handover_act.final_handover.button.save_close')}</AppElevatedButton>
+            <AppElevatedButton onPress={leave}>
+              {tr('agreement.handover_act.final_handover.button.save_close')}
+            </AppElevatedButton>
           </Box>
         </Stack>
       </Stack>

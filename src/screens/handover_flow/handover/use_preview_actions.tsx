@@ -22,14 +22,20 @@ export interface PreviewActions {
   readonly goToFeedback: () => void;
 }
 
-export function usePreviewActions(provider: HandoverProvider, act: Handover, onFeedbackClosed: () => void): PreviewActions {
+export function usePreviewActions(
+  provider: HandoverProvider,
+  act: Handover,
+  onFeedbackClosed: () => void,
+): PreviewActions {
   const tr = useTr();
   const navigator = useNavigator();
   const accepting = useRef(false);
   const { agreement, profile } = provider;
 
   const send = async () => {
-    const sent = await showRoundedCornersModalBottomSheet<boolean>(<SendToTenantDialog handoverProvider={provider} />, { label: tr('agreement.handover_act.dialogs.send_to_tenant.title') });
+    const sent = await showRoundedCornersModalBottomSheet<boolean>(<SendToTenantDialog handoverProvider={provider} />, {
+      label: tr('agreement.handover_act.dialogs.send_to_tenant.title'),
+    });
     if (sent === true) void navigator.pushReplacement(inSigningScreenOnHandoverTab(agreement, profile));
   };
 
@@ -37,7 +43,12 @@ export function usePreviewActions(provider: HandoverProvider, act: Handover, onF
     if (accepting.current) return;
     accepting.current = true;
     try {
-      if ((await showRoundedCornersModalBottomSheet<boolean>(<TenantFinishedConfirm />, { label: tr('agreement.handover_act.dialogs.tenant_confirm.title') })) !== true) return;
+      if (
+        (await showRoundedCornersModalBottomSheet<boolean>(<TenantFinishedConfirm />, {
+          label: tr('agreement.handover_act.dialogs.tenant_confirm.title'),
+        })) !== true
+      )
+        return;
       try {
         await showLoading(() => provider.updateHandoverStatus(HandoverStatus.FINISHED));
       } catch (error) {
@@ -46,7 +57,9 @@ export function usePreviewActions(provider: HandoverProvider, act: Handover, onF
         return;
       }
       const hasFeedback = act.feedback !== null;
-      await showRoundedCornersModalBottomSheet(<HandoverTenantFinished hasFeedback={hasFeedback} />, { label: tr('agreement.handover_act.dialogs.tenant_finished.title') });
+      await showRoundedCornersModalBottomSheet(<HandoverTenantFinished hasFeedback={hasFeedback} />, {
+        label: tr('agreement.handover_act.dialogs.tenant_finished.title'),
+      });
       navigator.pop();
       if (agreement.isAgreementSigned()) {
         const args = { agreement, profile, approvedDate: new Date(), hasFeedback };

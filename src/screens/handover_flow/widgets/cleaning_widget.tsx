@@ -23,8 +23,17 @@ export function CleaningWidget({ initialCleanliness, onChanged, record, readOnly
     </Box>
   );
   return (
-    <QuestionPage record={record} onChanged={onChanged} readOnly={readOnly} maxRows={MAX_ROWS} reminder={reminder}
-      title={tr(`${CLEANLINESS}.title`)} falseLabel={tr(`${CLEANLINESS}.yes_clean`)} trueLabel={tr(`${CLEANLINESS}.no_clean`)}
-      detailsTitle={tr(`${CLEANLINESS}.why_bad_clean`)} fieldLabel={tr(`${CLEANLINESS}.hint_text`)} />
+    <QuestionPage
+      record={record}
+      onChanged={onChanged}
+      readOnly={readOnly}
+      maxRows={MAX_ROWS}
+      reminder={reminder}
+      title={tr(`${CLEANLINESS}.title`)}
+      falseLabel={tr(`${CLEANLINESS}.yes_clean`)}
+      trueLabel={tr(`${CLEANLINESS}.no_clean`)}
+      detailsTitle={tr(`${CLEANLINESS}.why_bad_clean`)}
+      fieldLabel={tr(`${CLEANLINESS}.hint_text`)}
+    />
   );
 }

@@ -30,7 +30,13 @@ function useCompareEdit({ record, agreementId, imageUrls, viewModel }: CardBase,
   const saveLog = useSaveLog();
   return async () => {
     const result = await navigator.push<RecordEntry[]>(
-      createElement(RecordImageCompareScreen, { record, agreementId, imageUrls, fileType: viewModel.fileType, viewModel }),
+      createElement(RecordImageCompareScreen, {
+        record,
+        agreementId,
+        imageUrls,
+        fileType: viewModel.fileType,
+        viewModel,
+      }),
     );
     if (!result) return;
     updateGroupRecords(viewModel, result, saveLog);
@@ -52,12 +58,21 @@ export function PreviousHandoverInfoCard(props: PreviousHandoverInfoCardProps) {
   return (
     <Card elevation={2} sx={{ borderRadius: 2.5, p: 2 }} data-testid="previous-handover-info-card">
       <Stack sx={{ gap: 1 }}>
-        <Typography variant="headlineSmall" component="h3">{tr(recordTitleKey(record, viewModel.fileType))}</Typography>
+        <Typography variant="headlineSmall" component="h3">
+          {tr(recordTitleKey(record, viewModel.fileType))}
+        </Typography>
         <SwipeableImage record={record} files={previousFiles} />
-        {record.recordText && <Typography variant="bodyMedium" sx={{ textAlign: 'center' }}>{record.recordText}</Typography>}
+        {record.recordText && (
+          <Typography variant="bodyMedium" sx={{ textAlign: 'center' }}>
+            {record.recordText}
+          </Typography>
+        )}
         <Divider />
         {showAddButton && !readOnly && (
-          <AppRoundedButton text={tr('agreement.handover_act.final_handover.images.add_new')} onPress={() => void open()} />
+          <AppRoundedButton
+            text={tr('agreement.handover_act.final_handover.images.add_new')}
+            onPress={() => void open()}
+          />
         )}
       </Stack>
     </Card>
@@ -73,15 +88,25 @@ export function FinalHandoverInfoCard(props: CardBase & { readonly onChanged: ()
     <Card elevation={2} sx={{ borderRadius: 2.5, p: 2 }} data-testid="final-handover-info-card">
       <Stack sx={{ gap: 1 }}>
         <Stack direction="row" sx={{ alignItems: 'center', justifyContent: 'space-between' }}>
-          <Typography variant="headlineSmall" component="h3">{title}</Typography>
+          <Typography variant="headlineSmall" component="h3">
+            {title}
+          </Typography>
           {!readOnly && (
-            <IconButton aria-label={tr('agreement.handover_act.buttons.edit_record', { name: title })} onClick={() => void open()} sx={{ color: 'rgba(0, 0, 0, 0.54)' }}>
+            <IconButton
+              aria-label={tr('agreement.handover_act.buttons.edit_record', { name: title })}
+              onClick={() => void open()}
+              sx={{ color: 'rgba(0, 0, 0, 0.54)' }}
+            >
               <EditOutlinedIcon />
             </IconButton>
           )}
         </Stack>
         <SwipeableImage record={record} files={viewModel.currentFiles} />
-        {record.recordText && <Typography variant="bodyMedium" sx={{ textAlign: 'center' }}>{record.recordText}</Typography>}
+        {record.recordText && (
+          <Typography variant="bodyMedium" sx={{ textAlign: 'center' }}>
+            {record.recordText}
+          </Typography>
+        )}
       </Stack>
     </Card>
   );
@@ -90,30 +115,60 @@ export function FinalHandoverInfoCard(props: CardBase & { readonly onChanged: ()
 const BEFORE = 0;
 const NOW = 1;
 
-export function CombinedHandoverInfoCard({ record, imageUrls, viewModel, readOnly, onChanged }: Omit<CardBase, 'agreementId'> & { readonly onChanged: () => void }) {
+export function CombinedHandoverInfoCard({
+  record,
+  imageUrls,
+  viewModel,
+  readOnly,
+  onChanged,
+}: Omit<CardBase, 'agreementId'> & { readonly onChanged: () => void }) {
   const tr = useTr();
   const [tab, setTab] = useState(NOW);
   const current = viewModel.currentRecords.find((kept) => kept.id === record.id);
   const previous = viewModel.previousRecords.find((kept) => kept.id === record.id);
   const agreementId = viewModel.recordLog.parentId ?? '';
   const tabSx = {
-    mx: '25px', minHeight: 0, borderRadius: '4px 4px 0 0', textTransform: 'none', bgcolor: '#F5F5F5', color: '#101828',
+    mx: '25px',
+    minHeight: 0,
+    borderRadius: '4px 4px 0 0',
+    textTransform: 'none',
+    bgcolor: '#F5F5F5',
+    color: '#101828',
     // Dark text on the green: white on it is too faint to read.
     '&.Mui-selected': { bgcolor: 'app.success', color: '#101828' },
   } as const;
   return (
     <Box data-testid="combined-handover-info-card">
-      <Tabs value={tab} onChange={(_event, chosen: number) => setTab(chosen)} slotProps={{ indicator: { sx: { display: 'none' } } }}
-        aria-label={tr(recordTitleKey(record, viewModel.fileType))}>
+      <Tabs
+        value={tab}
+        onChange={(_event, chosen: number) => setTab(chosen)}
+        slotProps={{ indicator: { sx: { display: 'none' } } }}
+        aria-label={tr(recordTitleKey(record, viewModel.fileType))}
+      >
         <Tab label={tr('agreement.handover_act.final_handover.button.before')} sx={tabSx} />
         <Tab label={tr('agreement.handover_act.final_handover.button.now')} sx={tabSx} />
       </Tabs>
       {tab === NOW && current && (
-        <FinalHandoverInfoCard record={current} agreementId={agreementId} imageUrls={imageUrls} viewModel={viewModel} readOnly={readOnly} onChanged={onChanged} />
+        <FinalHandoverInfoCard
+          record={current}
+          agreementId={agreementId}
+          imageUrls={imageUrls}
+          viewModel={viewModel}
+          readOnly={readOnly}
+          onChanged={onChanged}
+        />
       )}
       {tab === BEFORE && previous && (
-        <PreviousHandoverInfoCard record={previous} agreementId={agreementId} imageUrls={imageUrls} previousFiles={viewModel.previousFiles ?? []}
-          viewModel={viewModel} onChanged={onChanged} showAddButton={false} readOnly={readOnly} />
+        <PreviousHandoverInfoCard
+          record={previous}
+          agreementId={agreementId}
+          imageUrls={imageUrls}
+          previousFiles={viewModel.previousFiles ?? []}
+          viewModel={viewModel}
+          onChanged={onChanged}
+          showAddButton={false}
+          readOnly={readOnly}
+        />
       )}
     </Box>
   );

@@ -5,20 +5,59 @@ import { getImageUrlsFromFiles } from '../../../widgets/swipeable_image';
 import type { RecordsViewModel } from '../records_view_model';
 import { CombinedHandoverInfoCard, FinalHandoverInfoCard, PreviousHandoverInfoCard } from './comparison_cards';
 
-export function ComparisonList({ viewModel, readOnly, onChanged }: { readonly viewModel: RecordsViewModel; readonly readOnly: boolean; readonly onChanged: () => void }) {
+export function ComparisonList({
+  viewModel,
+  readOnly,
+  onChanged,
+}: {
+  readonly viewModel: RecordsViewModel;
+  readonly readOnly: boolean;
+  readonly onChanged: () => void;
+}) {
   const { previousRecords, currentRecords } = viewModel;
   const agreementId = viewModel.recordLog.parentId ?? '';
-  const urlsOf = (record: RecordsViewModel['currentRecords'][number]) => getImageUrlsFromFiles(record, viewModel.currentFiles);
+  const urlsOf = (record: RecordsViewModel['currentRecords'][number]) =>
+    getImageUrlsFromFiles(record, viewModel.currentFiles);
   const previousIds = new Set(previousRecords.map((record) => record.id));
   return (
     <Stack sx={{ gap: 2 }}>
-      {previousRecords.map((record) => (currentRecords.some((current) => current.id === record.id)
-        ? <CombinedHandoverInfoCard key={record.id} record={record} imageUrls={urlsOf(record)} viewModel={viewModel} readOnly={readOnly} onChanged={onChanged} />
-        : <PreviousHandoverInfoCard key={record.id} record={record} agreementId={agreementId} imageUrls={urlsOf(record)} previousFiles={viewModel.previousFiles ?? []}
-            viewModel={viewModel} onChanged={onChanged} showAddButton readOnly={readOnly} />))}
-      {currentRecords.filter((record) => !previousIds.has(record.id)).map((record) => (
-        <FinalHandoverInfoCard key={record.id} record={record} agreementId={agreementId} imageUrls={urlsOf(record)} viewModel={viewModel} readOnly={readOnly} onChanged={onChanged} />
-      ))}
+      {previousRecords.map((record) =>
+        currentRecords.some((current) => current.id === record.id) ? (
+          <CombinedHandoverInfoCard
+            key={record.id}
+            record={record}
+            imageUrls={urlsOf(record)}
+            viewModel={viewModel}
+            readOnly={readOnly}
+            onChanged={onChanged}
+          />
+        ) : (
+          <PreviousHandoverInfoCard
+            key={record.id}
+            record={record}
+            agreementId={agreementId}
+            imageUrls={urlsOf(record)}
+            previousFiles={viewModel.previousFiles ?? []}
+            viewModel={viewModel}
+            onChanged={onChanged}
+            showAddButton
+            readOnly={readOnly}
+          />
+        ),
+      )}
+      {currentRecords
+        .filter((record) => !previousIds.has(record.id))
+        .map((record) => (
+          <FinalHandoverInfoCard
+            key={record.id}
+            record={record}
+            agreementId={agreementId}
+            imageUrls={urlsOf(record)}
+            viewModel={viewModel}
+            readOnly={readOnly}
+            onChanged={onChanged}
+          />
+        ))}
     </Stack>
   );
 }

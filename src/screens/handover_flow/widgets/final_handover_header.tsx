@@ -41,18 +41,46 @@ export function headerOffsetOf(step: number): number {
   return (step - 1) * SCROLL_PER_STEP_PX;
 }
 
-export function NumberCircle({ number, label, viewModel }: { readonly number: string; readonly label: string; readonly viewModel: HandoverHeaderViewModel }) {
+export function NumberCircle({
+  number,
+  label,
+  viewModel,
+}: {
+  readonly number: string;
+  readonly label: string;
+  readonly viewModel: HandoverHeaderViewModel;
+}) {
   return (
     <Box sx={{ width: 75, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <Box sx={{
-        width: 24, height: 26, borderRadius: '50%', border: `1px solid ${viewModel.borderColor}`, bgcolor: viewModel.fillColor,
-        color: viewModel.numberColor, fontSize: 14, display: 'flex', alignItems: 'center', justifyContent: 'center', transition: TRANSITION,
-      }}>
+      <Box
+        sx={{
+          width: 24,
+          height: 26,
+          borderRadius: '50%',
+          border: `1px solid ${viewModel.borderColor}`,
+          bgcolor: viewModel.fillColor,
+          color: viewModel.numberColor,
+          fontSize: 14,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          transition: TRANSITION,
+        }}
+      >
         {number}
       </Box>
-      <Typography variant="bodySmall" sx={{
-        color: viewModel.labelColor, textAlign: 'center', width: 75, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden',
-      }}>
+      <Typography
+        variant="bodySmall"
+        sx={{
+          color: viewModel.labelColor,
+          textAlign: 'center',
+          width: 75,
+          display: '-webkit-box',
+          WebkitLineClamp: 2,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+        }}
+      >
         {label}
       </Typography>
     </Box>
@@ -73,23 +101,46 @@ export function FinalHandoverHeader({ step, onTap }: FinalHandoverHeaderProps) {
     strip.current?.scrollTo?.({ left: headerOffsetOf(step), behavior: 'smooth' });
   }, [step]);
   return (
-    <Box ref={strip} component="nav" aria-label={tr('agreement.handover_act.final_handover.header.label')} data-testid="final-handover-header"
-      data-offset={headerOffsetOf(step)} sx={{ overflowX: 'auto', py: 1, bgcolor: 'app.white' }}>
+    <Box
+      ref={strip}
+      component="nav"
+      aria-label={tr('agreement.handover_act.final_handover.header.label')}
+      data-testid="final-handover-header"
+      data-offset={headerOffsetOf(step)}
+      sx={{ overflowX: 'auto', py: 1, bgcolor: 'app.white' }}
+    >
       <Box sx={{ position: 'relative', width: AREA_WIDTH_PX, height: 64, mx: 1 }}>
         {LABELS.map((label, index) => {
           const circle = index + 1;
           const position = positionOf(step, circle);
           return (
             <Box key={label}>
-              <ButtonBase disabled={!onTap} onClick={() => onTap?.(circle)} aria-current={position === HeaderPosition.current ? 'step' : undefined}
-                data-position={position} sx={{ position: 'absolute', left: CIRCLE_X_PX[index], top: 0, borderRadius: 1 }}>
-                <NumberCircle number={String(circle)} label={tr(`agreement.handover_act.final_handover.header.${label}`)} viewModel={POSITION_MODELS[position]} />
+              <ButtonBase
+                disabled={!onTap}
+                onClick={() => onTap?.(circle)}
+                aria-current={position === HeaderPosition.current ? 'step' : undefined}
+                data-position={position}
+                sx={{ position: 'absolute', left: CIRCLE_X_PX[index], top: 0, borderRadius: 1 }}
+              >
+                <NumberCircle
+                  number={String(circle)}
+                  label={tr(`agreement.handover_act.final_handover.header.${label}`)}
+                  viewModel={POSITION_MODELS[position]}
+                />
               </ButtonBase>
               {circle < LABELS.length && (
-                <Box aria-hidden sx={{
-                  position: 'absolute', left: CIRCLE_X_PX[index] + BAR_OFFSET_PX, top: 12, width: BAR_WIDTH_PX, height: 2,
-                  bgcolor: step > circle ? ORANGE : FAINT, transition: TRANSITION,
-                }} />
+                <Box
+                  aria-hidden
+                  sx={{
+                    position: 'absolute',
+                    left: CIRCLE_X_PX[index] + BAR_OFFSET_PX,
+                    top: 12,
+                    width: BAR_WIDTH_PX,
+                    height: 2,
+                    bgcolor: step > circle ? ORANGE : FAINT,
+                    transition: TRANSITION,
+                  }}
+                />
               )}
             </Box>
           );

@@ -40,11 +40,14 @@ export function FinalizeHandoverPage({ finalLog, fileDocument, onFinalized }: Fi
   const isFinalized = finalLog.status !== RecordLogStatus.DRAFT;
 
   const finalizeHandover = async () => {
-    const [profile, agreement] = await Promise.all([profiles.myProfile, agreements.getItemById(Agreement, finalLog.parentId ?? '')]);
+    const [profile, agreement] = await Promise.all([
+      profiles.myProfile,
+      agreements.getItemById(Agreement, finalLog.parentId ?? ''),
+    ]);
     const role = agreement?.getRoleInAgreement(profile.id ?? '') ?? AgreementActor.LANDLORD;
     const approverRole = role === AgreementActor.BROKER ? AgreementActor.BROKER : AgreementActor.LANDLORD;
     const type = approvalTypeOf(approverRole);
-    if (!type || !profile.id) throw new Error('Only the landlord\'s side finalizes the act.');
+    if (!type || !profile.id) throw new Error("Only the landlord's side finalizes the act.");
     await recordLogs.completeWithApproval(finalLog, makeApprovalRecord(type, approverRole, profile.id));
   };
 
@@ -64,7 +67,11 @@ export function FinalizeHandoverPage({ finalLog, fileDocument, onFinalized }: Fi
 
   if (isLoading) {
     return (
-      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }} role="status" aria-label={tr('agreement.handover_act.final_handover.finalizing')}>
+      <Box
+        sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        role="status"
+        aria-label={tr('agreement.handover_act.final_handover.finalizing')}
+      >
         <AppLoading height={LOADING_HEIGHT_PX} />
       </Box>
     );
@@ -73,15 +80,30 @@ export function FinalizeHandoverPage({ finalLog, fileDocument, onFinalized }: Fi
     <Stack sx={{ p: 2, gap: 2, overflowY: 'auto', textAlign: 'center' }} data-testid="finalize-handover-page">
       <Box component="img" src={finishedPicture} alt="" sx={{ width: 143, height: 130, alignSelf: 'center' }} />
       <ScreenHeading takeFocus={false}>{tr(`${FINALIZE}.title`)}</ScreenHeading>
-      <Typography variant="bodyMedium"><b>{tr(`${FINALIZE}.save_close`)}</b> {tr(`${FINALIZE}.save_close_2`)}</Typography>
-      <Typography variant="bodyMedium"><b>{tr(`${FINALIZE}.finalize`)}</b> {tr(`${FINALIZE}.finalize_2`)}</Typography>
+      <Typography variant="bodyMedium">
+        <b>{tr(`${FINALIZE}.save_close`)}</b> {tr(`${FINALIZE}.save_close_2`)}
+      </Typography>
+      <Typography variant="bodyMedium">
+        <b>{tr(`${FINALIZE}.finalize`)}</b> {tr(`${FINALIZE}.finalize_2`)}
+      </Typography>
       <Typography variant="bodyMedium">{tr(`${FINALIZE}.ps`)}</Typography>
-      <Button fullWidth variant="outlined" startIcon={<DescriptionOutlinedIcon />} sx={{ color: 'app.brand', borderColor: 'app.brand', bgcolor: 'app.white' }}
-        onClick={() => void navigator.push(createElement(LazyPreviewScreen, { recordLog: finalLog, fileDocument, mayRespond: false, profile: null }))}>
+      <Button
+        fullWidth
+        variant="outlined"
+        startIcon={<DescriptionOutlinedIcon />}
+        sx={{ color: 'app.brand', borderColor: 'app.brand', bgcolor: 'app.white' }}
+        onClick={() =>
+          void navigator.push(
+            createElement(LazyPreviewScreen, { recordLog: finalLog, fileDocument, mayRespond: false, profile: null }),
+          )
+        }
+      >
         {tr(`${FINALIZE}.preview`)}
       </Button>
-      <AppRoundedButton text={tr(isFinalized ? `${FINALIZE}.button_finalized` : `${FINALIZE}.button_finalize`)}
-        onPress={isFinalized ? null : () => void finalize()} />
+      <AppRoundedButton
+        text={tr(isFinalized ? `${FINALIZE}.button_finalized` : `${FINALIZE}.button_finalize`)}
+        onPress={isFinalized ? null : () => void finalize()}
+      />
       <Button fullWidth startIcon={isFinalized ? <CheckIcon /> : undefined} onClick={() => navigator.pop()}>
         {tr(isFinalized ? 'generic.button.label.ready' : `${FINALIZE}.button_save`)}
       </Button>

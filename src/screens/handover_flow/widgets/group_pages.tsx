@@ -40,17 +40,27 @@ export function RoomsPage({ viewModel, readOnly }: GroupPageProps) {
   const empty = viewModel.currentRecords.length === 0 && viewModel.previousRecords.length === 0;
   return (
     <Stack sx={{ p: 2, gap: 2, overflowY: 'auto', flex: 1 }} data-testid="final-rooms-page">
-      <Typography variant="headlineLarge" component="h2">{tr(`${ROOMS}.title`)}</Typography>
+      <Typography variant="headlineLarge" component="h2">
+        {tr(`${ROOMS}.title`)}
+      </Typography>
       <Typography variant="bodyMedium">{tr(`${ROOMS}.subtitle`)}</Typography>
       {empty ? (
         <>
           <Box component="img" src={roomsPicture} alt="" sx={{ alignSelf: 'center', maxWidth: 240 }} />
-          {!readOnly && <Button fullWidth variant="contained" onClick={add}>{tr(`${ROOMS}.button`)}</Button>}
+          {!readOnly && (
+            <Button fullWidth variant="contained" onClick={add}>
+              {tr(`${ROOMS}.button`)}
+            </Button>
+          )}
         </>
       ) : (
         <>
           <ComparisonList viewModel={viewModel} readOnly={readOnly} onChanged={refresh} />
-          {!readOnly && <Button fullWidth sx={{ color: 'app.brand' }} onClick={add}>{tr(`${ROOMS}.add_room`)}</Button>}
+          {!readOnly && (
+            <Button fullWidth sx={{ color: 'app.brand' }} onClick={add}>
+              {tr(`${ROOMS}.add_room`)}
+            </Button>
+          )}
         </>
       )}
     </Stack>
@@ -62,10 +72,16 @@ export function AdditionalInformationPage({ viewModel, readOnly }: GroupPageProp
   const { add, refresh } = useAddScreen(viewModel, AddExtraInfoScreen);
   return (
     <Stack sx={{ p: 2, gap: 2, overflowY: 'auto', flex: 1 }} data-testid="final-info-page">
-      <Typography variant="headlineLarge" component="h2">{tr(`${INFO}.title`)}</Typography>
+      <Typography variant="headlineLarge" component="h2">
+        {tr(`${INFO}.title`)}
+      </Typography>
       <Typography variant="bodyMedium">{tr(`${INFO}.explanation`)}</Typography>
       <ComparisonList viewModel={viewModel} readOnly={readOnly} onChanged={refresh} />
-      {!readOnly && <Button fullWidth sx={{ color: 'app.brand' }} onClick={add}>{tr(`${INFO}.button`)}</Button>}
+      {!readOnly && (
+        <Button fullWidth sx={{ color: 'app.brand' }} onClick={add}>
+          {tr(`${INFO}.button`)}
+        </Button>
+      )}
     </Stack>
   );
 }

@@ -12,14 +12,46 @@ export function HandoverNetworkImageCard({ url, onRemove }: { readonly url: stri
   const tr = useTr();
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
   return (
-    <Box data-testid="handover-network-image-card" sx={{ position: 'relative', width: TILE_PX, height: TILE_PX, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <Box
+      data-testid="handover-network-image-card"
+      sx={{
+        position: 'relative',
+        width: TILE_PX,
+        height: TILE_PX,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
       {state === 'loading' && <CircularProgress size={24} sx={{ position: 'absolute' }} aria-hidden />}
-      {state === 'failed'
-        ? <BrokenImageOutlinedIcon aria-label={tr('agreement.handover_act.final_handover.images.load_failed')} />
-        : <Box component="img" src={url} alt={tr('widget.handover_image_card.photo')} onLoad={() => setState('loaded')} onError={() => setState('failed')}
-            sx={{ width: '100%', height: '100%', objectFit: 'cover', borderRadius: 1 }} />}
-      <IconButton aria-label={tr('widget.handover_image_card.remove')} onClick={onRemove}
-        sx={{ position: 'absolute', top: 4, insetInlineEnd: 4, width: MARK_PX, height: MARK_PX, p: 0, bgcolor: 'app.white', borderRadius: 1, color: 'app.brand', '&:hover': { bgcolor: 'app.white' } }}>
+      {state === 'failed' ? (
+        <BrokenImageOutlinedIcon aria-label={tr('agreement.handover_act.final_handover.images.load_failed')} />
+      ) : (
+        <Box
+          component="img"
+          src={url}
+          alt={tr('widget.handover_image_card.photo')}
+          onLoad={() => setState('loaded')}
+          onError={() => setState('failed')}
+          sx={{ width: '100%', height: '100%', objectFit: 'cover', borderRadius: 1 }}
+        />
+      )}
+      <IconButton
+        aria-label={tr('widget.handover_image_card.remove')}
+        onClick={onRemove}
+        sx={{
+          position: 'absolute',
+          top: 4,
+          insetInlineEnd: 4,
+          width: MARK_PX,
+          height: MARK_PX,
+          p: 0,
+          bgcolor: 'app.white',
+          borderRadius: 1,
+          color: 'app.brand',
+          '&:hover': { bgcolor: 'app.white' },
+        }}
+      >
         <CloseIcon sx={{ fontSize: MARK_PX }} />
       </IconButton>
     </Box>

@@ -15,13 +15,25 @@ import { useSaveLog } from '../use_final_log_writes';
 
 const METERS = 'agreement.handover_act.final_handover.meters';
 
-function MeterInfoCard({ record, files, onEdit, fileType }: { readonly record: RecordEntry; readonly files: readonly FileData[]; readonly onEdit?: () => void; readonly fileType: RecordsViewModel['fileType'] }) {
+function MeterInfoCard({
+  record,
+  files,
+  onEdit,
+  fileType,
+}: {
+  readonly record: RecordEntry;
+  readonly files: readonly FileData[];
+  readonly onEdit?: () => void;
+  readonly fileType: RecordsViewModel['fileType'];
+}) {
   const tr = useTr();
   const title = tr(recordTitleKey(record, fileType));
   return (
     <Card elevation={0} sx={{ borderRadius: 2.5, p: 2 }} data-testid="meter-info-card">
       <Stack direction="row" sx={{ alignItems: 'center', justifyContent: 'space-between' }}>
-        <Typography variant="headlineSmall" component="h2">{title}</Typography>
+        <Typography variant="headlineSmall" component="h2">
+          {title}
+        </Typography>
         {onEdit && (
           <IconButton aria-label={tr('agreement.handover_act.buttons.edit_record', { name: title })} onClick={onEdit}>
             <EditOutlinedIcon />
@@ -34,14 +46,22 @@ function MeterInfoCard({ record, files, onEdit, fileType }: { readonly record: R
   );
 }
 
-export function MetersPage({ viewModel, readOnly }: { readonly viewModel: RecordsViewModel; readonly readOnly: boolean }) {
+export function MetersPage({
+  viewModel,
+  readOnly,
+}: {
+  readonly viewModel: RecordsViewModel;
+  readonly readOnly: boolean;
+}) {
   const tr = useTr();
   const navigator = useNavigator();
   const saveLog = useSaveLog();
   const [, rebuild] = useState(0);
   const meters = recordsOfType(viewModel.recordLog, RecordTypeEnum.METER);
   const addMeters = async () => {
-    const result = await navigator.push<RecordEntry[]>(createElement(AddMetersScreen, { records: [...meters], viewModel }));
+    const result = await navigator.push<RecordEntry[]>(
+      createElement(AddMetersScreen, { records: [...meters], viewModel }),
+    );
     if (!result) return;
     updateGroupRecords(viewModel, result, saveLog);
     rebuild((count) => count + 1);
@@ -49,10 +69,24 @@ export function MetersPage({ viewModel, readOnly }: { readonly viewModel: Record
   const edit = readOnly ? undefined : () => void addMeters();
   return (
     <Stack sx={{ p: 2, gap: 2, overflowY: 'auto', bgcolor: 'grey.100', flex: 1 }} data-testid="final-meters-page">
-      <Typography variant="headlineLarge" component="h2">{tr(`${METERS}.title`)}</Typography>
+      <Typography variant="headlineLarge" component="h2">
+        {tr(`${METERS}.title`)}
+      </Typography>
       <Typography variant="bodyMedium">{tr(`${METERS}.explanation`)}</Typography>
-      {meters.map((record) => <MeterInfoCard key={record.id} record={record} files={viewModel.currentFiles} onEdit={edit} fileType={viewModel.fileType} />)}
-      {!readOnly && <Button fullWidth variant="contained" onClick={edit}>{tr(`${METERS}.button`)}</Button>}
+      {meters.map((record) => (
+        <MeterInfoCard
+          key={record.id}
+          record={record}
+          files={viewModel.currentFiles}
+          onEdit={edit}
+          fileType={viewModel.fileType}
+        />
+      ))}
+      {!readOnly && (
+        <Button fullWidth variant="contained" onClick={edit}>
+          {tr(`${METERS}.button`)}
+        </Button>
+      )}
     </Stack>
   );
 }

@@ -37,24 +37,46 @@ export function PhotoGrid({ imageUrls, onUrlRemoved, newImages, addLabel }: Phot
   return (
     <Box sx={{ display: 'grid', gridTemplateColumns: `repeat(3, ${TILE_PX}px)`, gap: '5px' }}>
       {imageUrls?.map((url) => (
-        <HandoverNetworkImageCard key={url} url={url} onRemove={() => {
-          const at = imageUrls.indexOf(url);
-          if (at >= 0) imageUrls.splice(at, 1);
-          onUrlRemoved?.(url);
-          changed();
-        }} />
+        <HandoverNetworkImageCard
+          key={url}
+          url={url}
+          onRemove={() => {
+            const at = imageUrls.indexOf(url);
+            if (at >= 0) imageUrls.splice(at, 1);
+            onUrlRemoved?.(url);
+            changed();
+          }}
+        />
       ))}
       {newImages.map((image, index) => (
-        <HandoverImageCard key={index} imageBytes={image} onRemove={() => {
-          const at = newImages.indexOf(image);
-          if (at >= 0) newImages.splice(at, 1);
-          changed();
-        }} />
+        <HandoverImageCard
+          key={index}
+          imageBytes={image}
+          onRemove={() => {
+            const at = newImages.indexOf(image);
+            if (at >= 0) newImages.splice(at, 1);
+            changed();
+          }}
+        />
       ))}
-      <ButtonBase disabled={picking} onClick={() => void pick()} aria-label={addLabel}
-        sx={{ width: TILE_PX, height: TILE_PX, border: 1, borderColor: 'app.brand', borderRadius: 1, flexDirection: 'column', color: 'app.brand' }}>
+      <ButtonBase
+        disabled={picking}
+        onClick={() => void pick()}
+        aria-label={addLabel}
+        sx={{
+          width: TILE_PX,
+          height: TILE_PX,
+          border: 1,
+          borderColor: 'app.brand',
+          borderRadius: 1,
+          flexDirection: 'column',
+          color: 'app.brand',
+        }}
+      >
         <AddPhotoAlternateOutlinedIcon aria-hidden />
-        <Typography variant="bodySmall" aria-hidden sx={{ color: 'app.brand' }}>{tr('agreement.handover_act.final_handover.button.add_image')}</Typography>
+        <Typography variant="bodySmall" aria-hidden sx={{ color: 'app.brand' }}>
+          {tr('agreement.handover_act.final_handover.button.add_image')}
+        </Typography>
       </ButtonBase>
     </Box>
   );

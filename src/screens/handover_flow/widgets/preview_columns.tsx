@@ -11,10 +11,20 @@ import { recordTitleKey } from '../record_kinds';
 
 const REVIEW = 'agreement.handover_act.final_handover.review';
 
-export function PreviewScreenCard({ title, children, testId }: { readonly title: string; readonly children: ReactNode; readonly testId: string }) {
+export function PreviewScreenCard({
+  title,
+  children,
+  testId,
+}: {
+  readonly title: string;
+  readonly children: ReactNode;
+  readonly testId: string;
+}) {
   return (
     <Card elevation={4} sx={{ borderRadius: 1, p: 2 }} data-testid={testId}>
-      <Typography variant="headlineSmall" component="h2" sx={{ mb: 1 }}>{title}</Typography>
+      <Typography variant="headlineSmall" component="h2" sx={{ mb: 1 }}>
+        {title}
+      </Typography>
       {children}
     </Card>
   );
@@ -25,12 +35,20 @@ function Answer({ question, yes }: { readonly question: string; readonly yes: bo
   return (
     <Typography variant="bodyMedium">
       <i style={{ color: 'rgba(0, 0, 0, 0.6)' }}>{question}</i>{' '}
-      <Typography component="span" variant="bodyMedium" sx={{ color: 'app.brand', textTransform: 'uppercase' }}>{tr(yes ? `${REVIEW}.yes` : `${REVIEW}.no`)}</Typography>
+      <Typography component="span" variant="bodyMedium" sx={{ color: 'app.brand', textTransform: 'uppercase' }}>
+        {tr(yes ? `${REVIEW}.yes` : `${REVIEW}.no`)}
+      </Typography>
     </Typography>
   );
 }
 
-export function ProblemsAndCleaningColumn({ cleaningRecord, problemRecord }: { readonly cleaningRecord: RecordEntry; readonly problemRecord: RecordEntry }) {
+export function ProblemsAndCleaningColumn({
+  cleaningRecord,
+  problemRecord,
+}: {
+  readonly cleaningRecord: RecordEntry;
+  readonly problemRecord: RecordEntry;
+}) {
   const tr = useTr();
   const problem = problemRecord.active === true;
   const notClean = cleaningRecord.active === true;
@@ -38,18 +56,28 @@ export function ProblemsAndCleaningColumn({ cleaningRecord, problemRecord }: { r
     <Stack sx={{ gap: 1 }}>
       <Answer question={tr(`${REVIEW}.problems.question`)} yes={problem} />
       {problem && problemRecord.recordText && (
-        <Typography variant="bodyMedium">{tr(`${REVIEW}.problems.description`)} {problemRecord.recordText}</Typography>
+        <Typography variant="bodyMedium">
+          {tr(`${REVIEW}.problems.description`)} {problemRecord.recordText}
+        </Typography>
       )}
       {/* The question asks whether the home was clean: an active record means it was not. */}
       <Answer question={tr(`${REVIEW}.cleanliness.question`)} yes={!notClean} />
       {notClean && cleaningRecord.recordText && (
-        <Typography variant="bodyMedium">{tr(`${REVIEW}.cleanliness.description`)} {cleaningRecord.recordText}</Typography>
+        <Typography variant="bodyMedium">
+          {tr(`${REVIEW}.cleanliness.description`)} {cleaningRecord.recordText}
+        </Typography>
       )}
     </Stack>
   );
 }
 
-export function MetersColumn({ records, files }: { readonly records: readonly RecordEntry[]; readonly files: readonly FileData[] }) {
+export function MetersColumn({
+  records,
+  files,
+}: {
+  readonly records: readonly RecordEntry[];
+  readonly files: readonly FileData[];
+}) {
   const tr = useTr();
   return (
     <Stack sx={{ gap: 1 }}>
@@ -57,7 +85,9 @@ export function MetersColumn({ records, files }: { readonly records: readonly Re
         <Stack key={record.id} sx={{ gap: 1 }}>
           <Stack direction="row" sx={{ justifyContent: 'space-between' }}>
             <Typography variant="bodyMedium">{tr(recordTitleKey(record, HandoverFileType.METER))}</Typography>
-            <Typography variant="bodyMedium" sx={{ fontWeight: 700 }}>{record.recordText ?? ''}</Typography>
+            <Typography variant="bodyMedium" sx={{ fontWeight: 700 }}>
+              {record.recordText ?? ''}
+            </Typography>
           </Stack>
           <SwipeableImage record={record} files={files} />
         </Stack>
@@ -67,13 +97,23 @@ export function MetersColumn({ records, files }: { readonly records: readonly Re
 }
 
 /** Rooms and additional information: one card per item with its photos and text. */
-export function ItemsColumn({ records, files, fileType }: { readonly records: readonly RecordEntry[]; readonly files: readonly FileData[]; readonly fileType: HandoverFileType }) {
+export function ItemsColumn({
+  records,
+  files,
+  fileType,
+}: {
+  readonly records: readonly RecordEntry[];
+  readonly files: readonly FileData[];
+  readonly fileType: HandoverFileType;
+}) {
   const tr = useTr();
   return (
     <Stack sx={{ gap: 2 }}>
       {records.map((record) => (
         <Card key={record.id} elevation={4} sx={{ borderRadius: 1, p: 2 }}>
-          <Typography variant="headlineSmall" component="h3">{tr(recordTitleKey(record, fileType))}</Typography>
+          <Typography variant="headlineSmall" component="h3">
+            {tr(recordTitleKey(record, fileType))}
+          </Typography>
           <SwipeableImage record={record} files={files} />
           <Typography variant="bodyMedium">{record.recordText ?? ''}</Typography>
         </Card>

@@ -15,8 +15,16 @@ export interface ProblemsWidgetProps {
 export function ProblemsWidget({ record, onChanged, readOnly }: ProblemsWidgetProps) {
   const tr = useTr();
   return (
-    <QuestionPage record={record} onChanged={onChanged} readOnly={readOnly} maxRows={MAX_ROWS}
-      title={tr(`${PROBLEMS}.title`)} falseLabel={tr(`${PROBLEMS}.no_problem`)} trueLabel={tr(`${PROBLEMS}.yes_problem`)}
-      detailsTitle={tr(`${PROBLEMS}.details`)} fieldLabel={tr(`${PROBLEMS}.hint_text`)} />
+    <QuestionPage
+      record={record}
+      onChanged={onChanged}
+      readOnly={readOnly}
+      maxRows={MAX_ROWS}
+      title={tr(`${PROBLEMS}.title`)}
+      falseLabel={tr(`${PROBLEMS}.no_problem`)}
+      trueLabel={tr(`${PROBLEMS}.yes_problem`)}
+      detailsTitle={tr(`${PROBLEMS}.details`)}
+      fieldLabel={tr(`${PROBLEMS}.hint_text`)}
+    />
   );
 }

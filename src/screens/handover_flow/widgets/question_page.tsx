@@ -20,7 +20,18 @@ export interface QuestionPageProps {
   readonly readOnly: boolean;
 }
 
-export function QuestionPage({ record, onChanged, title, falseLabel, trueLabel, detailsTitle, fieldLabel, maxRows, reminder, readOnly }: QuestionPageProps) {
+export function QuestionPage({
+  record,
+  onChanged,
+  title,
+  falseLabel,
+  trueLabel,
+  detailsTitle,
+  fieldLabel,
+  maxRows,
+  reminder,
+  readOnly,
+}: QuestionPageProps) {
   const [answer, setAnswer] = useState(record.active ?? false);
   const [text, setText] = useState(record.recordText ?? '');
   const choose = (value: string) => {
@@ -30,28 +41,46 @@ export function QuestionPage({ record, onChanged, title, falseLabel, trueLabel, 
     onChanged();
   };
   const row = (value: boolean, label: string) => (
-    <FormControlLabel value={String(value)} label={label} labelPlacement="start" control={<Radio />}
-      sx={{ mx: 0, justifyContent: 'space-between', py: 0.5 }} />
+    <FormControlLabel
+      value={String(value)}
+      label={label}
+      labelPlacement="start"
+      control={<Radio />}
+      sx={{ mx: 0, justifyContent: 'space-between', py: 0.5 }}
+    />
   );
   return (
     <Stack sx={{ p: 2, gap: 1, overflowY: 'auto' }}>
       <ScreenHeading takeFocus={false}>{title}</ScreenHeading>
       <Box sx={{ height: 24 }} />
-      <RadioGroup aria-label={title} value={String(answer)} onChange={(event) => !readOnly && choose(event.target.value)}>
+      <RadioGroup
+        aria-label={title}
+        value={String(answer)}
+        onChange={(event) => !readOnly && choose(event.target.value)}
+      >
         {row(false, falseLabel)}
         <Divider />
         {row(true, trueLabel)}
       </RadioGroup>
       {answer && (
         <Stack sx={{ gap: 1.5, mt: 1 }}>
-          <Typography variant="bodyMedium" sx={{ fontWeight: 700 }}>{detailsTitle}</Typography>
+          <Typography variant="bodyMedium" sx={{ fontWeight: 700 }}>
+            {detailsTitle}
+          </Typography>
           {reminder}
-          <TextField label={fieldLabel} multiline minRows={1} maxRows={maxRows} value={text} slotProps={{ input: { readOnly } }}
+          <TextField
+            label={fieldLabel}
+            multiline
+            minRows={1}
+            maxRows={maxRows}
+            value={text}
+            slotProps={{ input: { readOnly } }}
             onChange={(event) => {
               setText(event.target.value);
               editRecord(record, { recordText: event.target.value });
               onChanged();
-            }} />
+            }}
+          />
         </Stack>
       )}
     </Stack>

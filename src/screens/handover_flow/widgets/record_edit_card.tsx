@@ -14,7 +14,10 @@ const FINAL = 'agreement.handover_act.final_handover';
 const LABELS: Readonly<Record<HandoverFileType, { kind: string; text: string }>> = {
   [HandoverFileType.METER]: { kind: 'agreement.handover_act.meters.meter_type', text: `${FINAL}.meters.button` },
   [HandoverFileType.ROOM]: { kind: `${FINAL}.rooms.add_room`, text: `${FINAL}.rooms.description` },
-  [HandoverFileType.INFO]: { kind: `${FINAL}.additional_info.choose_category`, text: `${FINAL}.additional_info.description` },
+  [HandoverFileType.INFO]: {
+    kind: `${FINAL}.additional_info.choose_category`,
+    text: `${FINAL}.additional_info.description`,
+  },
 };
 
 export interface RecordEditCardProps {
@@ -27,7 +30,14 @@ export interface RecordEditCardProps {
   readonly onImageRemoved?: (url: string) => void;
 }
 
-export function RecordEditCard({ record, fileType, onDelete, newImages, imageUrls, onImageRemoved }: RecordEditCardProps) {
+export function RecordEditCard({
+  record,
+  fileType,
+  onDelete,
+  newImages,
+  imageUrls,
+  onImageRemoved,
+}: RecordEditCardProps) {
   const tr = useTr();
   const { kinds, labelPrefix } = recordKindsOf(fileType);
   const [kind, setKind] = useState(record.recordTitle?.toLowerCase() ?? '');
@@ -37,23 +47,47 @@ export function RecordEditCard({ record, fileType, onDelete, newImages, imageUrl
   return (
     <Card elevation={0} sx={{ borderRadius: 2.5, p: 2 }} data-testid="record-edit-card">
       <Stack sx={{ gap: 2 }}>
-        <TextField select label={tr(labels.kind)} value={kinds.includes(kind) ? kind : ''}
+        <TextField
+          select
+          label={tr(labels.kind)}
+          value={kinds.includes(kind) ? kind : ''}
           onChange={(event) => {
             setKind(event.target.value);
             // The chosen kind is the record's title, as on the add card.
             editRecord(record, { recordTitle: event.target.value.toUpperCase() });
-          }}>
-          {kinds.map((option) => <MenuItem key={option} value={option}>{tr(`${labelPrefix}${option}`)}</MenuItem>)}
+          }}
+        >
+          {kinds.map((option) => (
+            <MenuItem key={option} value={option}>
+              {tr(`${labelPrefix}${option}`)}
+            </MenuItem>
+          ))}
         </TextField>
-        <PhotoGrid imageUrls={isMeter ? imageUrls : undefined} onUrlRemoved={onImageRemoved} newImages={newImages}
-          addLabel={tr(`${FINAL}.button.add_image_to`, { name: tr(`${labelPrefix}${kind || recordKindsOf(fileType).fallback}`) })} />
-        <TextField label={tr(labels.text)} value={text} multiline={!isMeter} minRows={1} maxRows={10}
+        <PhotoGrid
+          imageUrls={isMeter ? imageUrls : undefined}
+          onUrlRemoved={onImageRemoved}
+          newImages={newImages}
+          addLabel={tr(`${FINAL}.button.add_image_to`, {
+            name: tr(`${labelPrefix}${kind || recordKindsOf(fileType).fallback}`),
+          })}
+        />
+        <TextField
+          label={tr(labels.text)}
+          value={text}
+          multiline={!isMeter}
+          minRows={1}
+          maxRows={10}
           slotProps={{ htmlInput: isMeter ? { inputMode: 'decimal' } : undefined }}
           onChange={(event) => {
             setText(event.target.value);
             editRecord(record, { recordText: event.target.value });
-          }} />
-        <Button startIcon={<DeleteOutlineIcon />} onClick={onDelete} sx={{ alignSelf: 'center', color: 'rgba(0, 0, 0, 0.6)' }}>
+          }}
+        />
+        <Button
+          startIcon={<DeleteOutlineIcon />}
+          onClick={onDelete}
+          sx={{ alignSelf: 'center', color: 'rgba(0, 0, 0, 0.6)' }}
+        >
           {tr(`${FINAL}.button.remove`)}
         </Button>
       </Stack>
@@ -61,19 +95,38 @@ export function RecordEditCard({ record, fileType, onDelete, newImages, imageUrl
   );
 }
 
-export function AddRecordCard({ fileType, onAdd }: { readonly fileType: HandoverFileType; readonly onAdd: (kind: string) => void }) {
+export function AddRecordCard({
+  fileType,
+  onAdd,
+}: {
+  readonly fileType: HandoverFileType;
+  readonly onAdd: (kind: string) => void;
+}) {
   const tr = useTr();
   const { kinds, labelPrefix } = recordKindsOf(fileType);
   const texts = {
     [HandoverFileType.METER]: { title: `${FINAL}.meters.add_new`, hint: `${FINAL}.meters.select_type` },
     [HandoverFileType.ROOM]: { title: `${FINAL}.rooms.add_room`, hint: `${FINAL}.rooms.type` },
-    [HandoverFileType.INFO]: { title: `${FINAL}.additional_info.add_new`, hint: `${FINAL}.additional_info.choose_category` },
+    [HandoverFileType.INFO]: {
+      title: `${FINAL}.additional_info.add_new`,
+      hint: `${FINAL}.additional_info.choose_category`,
+    },
   }[fileType];
   return (
     <Card elevation={0} sx={{ borderRadius: 2.5, p: 2 }} data-testid="add-record-card">
-      <TextField select fullWidth label={tr(texts.title)} value="" helperText={tr(texts.hint)}
-        onChange={(event) => onAdd(event.target.value)}>
-        {kinds.map((option) => <MenuItem key={option} value={option}>{tr(`${labelPrefix}${option}`)}</MenuItem>)}
+      <TextField
+        select
+        fullWidth
+        label={tr(texts.title)}
+        value=""
+        helperText={tr(texts.hint)}
+        onChange={(event) => onAdd(event.target.value)}
+      >
+        {kinds.map((option) => (
+          <MenuItem key={option} value={option}>
+            {tr(`${labelPrefix}${option}`)}
+          </MenuItem>
+        ))}
       </TextField>
     </Card>
   );

@@ -8,7 +8,11 @@ import type { FileData } from '../../../models/file_data';
 import type { RecordEntry } from '../../../models/record_entry';
 import { useHolder } from '../../../providers/holder_tree';
 import { reportError } from '../../../service/crash_tracker/report_error';
-import { uploadFinalActPhotos, type FinalPhoto, type FinalPhotoNaming } from '../../../utils/handover/final_act_uploads';
+import {
+  uploadFinalActPhotos,
+  type FinalPhoto,
+  type FinalPhotoNaming,
+} from '../../../utils/handover/final_act_uploads';
 import { useNavigator } from '../../../utils/navigation/navigator_context';
 import { useTr } from '../../../utils/translations/use_tr';
 import { showDialog } from '../../../utils/ui_functions/dialogs';
@@ -55,7 +59,10 @@ function UploadProgressDialog({ work }: { readonly work: UploadWork }) {
         <Typography variant="bodyMedium" role={failed ? 'alert' : 'status'}>
           {failed
             ? tr('agreement.handover_act.final_handover.images.upload_failed')
-            : tr('agreement.handover_act.final_handover.images.uploading_images', { uploaded: done, total: work.photos.length })}
+            : tr('agreement.handover_act.final_handover.images.uploading_images', {
+                uploaded: done,
+                total: work.photos.length,
+              })}
         </Typography>
       </Stack>
       {failed && (
@@ -82,18 +89,32 @@ export interface MultiFileUploadRequest {
 }
 
 /** The add screens' upload: photos of several records, named by their upload time. */
-export function showMultiFileUploadingDialog(request: MultiFileUploadRequest, label: string): Promise<RecordEntry[] | undefined> {
+export function showMultiFileUploadingDialog(
+  request: MultiFileUploadRequest,
+  label: string,
+): Promise<RecordEntry[] | undefined> {
   const { viewModel, urlsToRemove, fileType, records } = request;
-  const photos = [...request.imagesByRecord].flatMap(([recordId, images]) => images.map((bytes) => ({ recordId, bytes })));
-  return runUpload({
-    photos, urlsToRemove, fileType, viewModel, naming: 'time', agreementId: viewModel.recordLog.parentId ?? '',
-    onStored: (stored) => {
-      viewModel.currentFiles = stored;
-      for (const record of records) {
-        if (!viewModel.currentRecords.some((current) => current.id === record.id)) viewModel.currentRecords.push(record);
-      }
+  const photos = [...request.imagesByRecord].flatMap(([recordId, images]) =>
+    images.map((bytes) => ({ recordId, bytes })),
+  );
+  return runUpload(
+    {
+      photos,
+      urlsToRemove,
+      fileType,
+      viewModel,
+      naming: 'time',
+      agreementId: viewModel.recordLog.parentId ?? '',
+      onStored: (stored) => {
+        viewModel.currentFiles = stored;
+        for (const record of records) {
+          if (!viewModel.currentRecords.some((current) => current.id === record.id))
+            viewModel.currentRecords.push(record);
+        }
+      },
     },
-  }, label);
+    label,
+  );
 }
 
 export interface FileUploadRequest {
@@ -108,10 +129,18 @@ export interface FileUploadRequest {
 /** The comparison screen's upload: one record's photos, named by their group and upload time. */
 export function showFileUploadDialog(request: FileUploadRequest, label: string): Promise<RecordEntry[] | undefined> {
   const { recordId, images, urlsToRemove, agreementId, fileType, viewModel } = request;
-  return runUpload({
-    photos: images.map((bytes) => ({ recordId, bytes })), urlsToRemove, agreementId, fileType, viewModel, naming: 'groupAndTime',
-    onStored: (stored) => {
-      viewModel.currentFiles = stored;
+  return runUpload(
+    {
+      photos: images.map((bytes) => ({ recordId, bytes })),
+      urlsToRemove,
+      agreementId,
+      fileType,
+      viewModel,
+      naming: 'groupAndTime',
+      onStored: (stored) => {
+        viewModel.currentFiles = stored;
+      },
     },
-  }, label);
+    label,
+  );
 }

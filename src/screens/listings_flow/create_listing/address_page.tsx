@@ -22,7 +22,13 @@ export interface AddressPageProps {
   readonly offerHidingHouseNumber?: boolean;
 }
 
-export function AddressPage({ ad, onChanged, market, source = 'APP_LISTING_CREATE', offerHidingHouseNumber = true }: AddressPageProps) {
+export function AddressPage({
+  ad,
+  onChanged,
+  market,
+  source = 'APP_LISTING_CREATE',
+  offerHidingHouseNumber = true,
+}: AddressPageProps) {
   const tr = useTr();
   const [form] = useState(() => new FormController());
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
@@ -34,7 +40,9 @@ export function AddressPage({ ad, onChanged, market, source = 'APP_LISTING_CREAT
   const needsApartmentNumber = (ad.propertyType === 'APARTMENT' || ad.propertyType === 'ROOM') && !!ad.addressFirstLine;
   return (
     <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
-      <Typography variant="headlineLarge" component="h2">{tr('listings.create_new.address')}</Typography>
+      <Typography variant="headlineLarge" component="h2">
+        {tr('listings.create_new.address')}
+      </Typography>
       <Typography variant="bodyMedium">{tr('listings.create_new.address_caption')}</Typography>
       {market === WorkflowCode.PL ? (
         <AppForm controller={form}>
@@ -64,7 +72,9 @@ export function AddressPage({ ad, onChanged, market, source = 'APP_LISTING_CREAT
               onChanged();
             }}
           />
-          <Typography variant="bodySmall" sx={{ color: 'app.mutedText' }}>{tr('listings.create_new.apartment_number_caption')}</Typography>
+          <Typography variant="bodySmall" sx={{ color: 'app.mutedText' }}>
+            {tr('listings.create_new.apartment_number_caption')}
+          </Typography>
         </Box>
       )}
     </Box>

@@ -11,7 +11,11 @@ import { LazyNewListingScreen } from './lazy_create_listing_screens';
 
 export const NEW_LISTING_ROUTE = '/newListingScreen';
 
-const REASONS = ['listings.create_new.reason_candidate_check', 'listings.create_new.reason_candidate_order', 'listings.create_new.reason_candidate_search'];
+const REASONS = [
+  'listings.create_new.reason_candidate_check',
+  'listings.create_new.reason_candidate_order',
+  'listings.create_new.reason_candidate_search',
+];
 
 export function CreateListingInfoScreen({ market }: { readonly market: WorkflowCode }) {
   const tr = useTr();
@@ -21,8 +25,12 @@ export function CreateListingInfoScreen({ market }: { readonly market: WorkflowC
   return (
     <PageScaffold title={tr('listings.create_new.appbar_title')} testId="create-listing-info-screen">
       <Box sx={{ flex: 1, overflowY: 'auto', p: 2 }}>
-        <Typography variant="headlineLarge" component="h2">{tr('listings.create_new.set_up_title')}</Typography>
-        <Typography variant="bodyLarge" sx={{ mt: 1, mb: 2 }}>{tr('listings.create_new.set_up_text')}</Typography>
+        <Typography variant="headlineLarge" component="h2">
+          {tr('listings.create_new.set_up_title')}
+        </Typography>
+        <Typography variant="bodyLarge" sx={{ mt: 1, mb: 2 }}>
+          {tr('listings.create_new.set_up_text')}
+        </Typography>
         <Stack component="ul" spacing={2} sx={{ listStyle: 'none', p: 0, m: 0 }}>
           {REASONS.map((key) => (
             <Box component="li" key={key} sx={{ display: 'flex', gap: 1.5, alignItems: 'flex-start' }}>
@@ -33,10 +41,14 @@ export function CreateListingInfoScreen({ market }: { readonly market: WorkflowC
         </Stack>
       </Box>
       <Stack spacing={1} sx={{ p: 2 }}>
-        <AppElevatedButton onPress={() => void navigator.push(<LazyNewListingScreen market={market} />, { name: NEW_LISTING_ROUTE })}>
+        <AppElevatedButton
+          onPress={() => void navigator.push(<LazyNewListingScreen market={market} />, { name: NEW_LISTING_ROUTE })}
+        >
           {tr('listings.create_new.button_labels.start_filling')}
         </AppElevatedButton>
-        <Button variant="text" onClick={() => navigator.pop()} sx={{ color: 'app.text' }}>{tr('generic.button.label.cancel')}</Button>
+        <Button variant="text" onClick={() => navigator.pop()} sx={{ color: 'app.text' }}>
+          {tr('generic.button.label.cancel')}
+        </Button>
       </Stack>
     </PageScaffold>
   );

@@ -10,7 +10,9 @@ export function DescriptionPage({ ad }: { readonly ad: ListingDraft }) {
   const tr = useTr();
   return (
     <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
-      <Typography variant="headlineLarge" component="h2">{tr('listings.create_new.description')}</Typography>
+      <Typography variant="headlineLarge" component="h2">
+        {tr('listings.create_new.description')}
+      </Typography>
       <Typography variant="bodyMedium">{tr('listings.create_new.description_caption')}</Typography>
       <DescriptionTextField
         maxLength={DESCRIPTION_MAX_LENGTH}

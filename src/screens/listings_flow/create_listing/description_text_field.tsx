@@ -27,7 +27,11 @@ export function DescriptionTextField({ maxLength, onChanged, initialText }: Desc
         }}
         slotProps={{ htmlInput: { maxLength, 'data-testid': 'listing-description' } }}
       />
-      <Typography variant="bodySmall" sx={{ display: 'block', textAlign: 'end', color: 'app.mutedText' }} aria-live="polite">
+      <Typography
+        variant="bodySmall"
+        sx={{ display: 'block', textAlign: 'end', color: 'app.mutedText' }}
+        aria-live="polite"
+      >
         {`${text.length}/${maxLength}`}
       </Typography>
     </Box>

@@ -28,13 +28,16 @@ export function FlooringPage({ ad, onChanged }: FlooringPageProps) {
   const showArea = (ad.numberOfRooms !== undefined && type !== 'ROOM') || (type === 'ROOM' && floorsSet);
   const chooseFloor = (floor: number | undefined) => {
     editListing(ad, { floor: floor });
-    if (floor !== undefined && (ad.floorsTotal === undefined || ad.floorsTotal < floor)) editListing(ad, { floorsTotal: floor });
+    if (floor !== undefined && (ad.floorsTotal === undefined || ad.floorsTotal < floor))
+      editListing(ad, { floorsTotal: floor });
     rebuild();
     onChanged();
   };
   return (
     <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
-      <Typography variant="headlineLarge" component="h2">{tr('listings.create_new.flooring_title')}</Typography>
+      <Typography variant="headlineLarge" component="h2">
+        {tr('listings.create_new.flooring_title')}
+      </Typography>
       {hasFloors && (
         <>
           <DropdownMenuFormField
@@ -78,7 +81,11 @@ export function FlooringPage({ ad, onChanged }: FlooringPageProps) {
           inputMode="numeric"
           inputFilter={filterAreaText}
           testId="listing-area"
-          startAdornment={<InputAdornment position="start"><OpenInFullIcon fontSize="small" /></InputAdornment>}
+          startAdornment={
+            <InputAdornment position="start">
+              <OpenInFullIcon fontSize="small" />
+            </InputAdornment>
+          }
           endAdornment={<InputAdornment position="end">m²</InputAdornment>}
           onChanged={(text) => {
             editListing(ad, { objectArea: parseAmount(text) });

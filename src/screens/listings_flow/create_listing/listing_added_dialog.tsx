@@ -11,21 +11,33 @@ export function ListingAddedDialog({ listingId }: { readonly listingId: string }
   const navigator = useNavigator();
   const openListing = () => {
     void navigator.push(<LazyPropertyListingScreen advertisementId={listingId} initialTab={0} />, {
-      name: '/propertyListingScreen', arguments: { advertisementId: listingId, tab: 0 },
+      name: '/propertyListingScreen',
+      arguments: { advertisementId: listingId, tab: 0 },
     });
   };
   return (
     <Stack spacing={2} sx={{ p: 2, overflowY: 'auto' }} data-testid="listing-added-dialog">
       <Box
         sx={{
-          bgcolor: 'app.warmCard', borderRadius: '8px', display: 'flex', flexDirection: 'column', alignItems: 'center', pt: '36px', pb: 2, gap: 1,
+          bgcolor: 'app.warmCard',
+          borderRadius: '8px',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          pt: '36px',
+          pb: 2,
+          gap: 1,
         }}
       >
         <CelebrationIcon aria-hidden sx={{ fontSize: 64, color: 'app.brand' }} />
         {/* The dialog's title names the dialog. */}
-        <DialogTitle component="h2" sx={{ typography: 'headlineLarge', textAlign: 'center', p: 0 }}>{tr('listings.dialogs.listing_added.title')}</DialogTitle>
+        <DialogTitle component="h2" sx={{ typography: 'headlineLarge', textAlign: 'center', p: 0 }}>
+          {tr('listings.dialogs.listing_added.title')}
+        </DialogTitle>
       </Box>
-      <Typography variant="headlineSmall" component="h3" sx={{ color: 'app.brandDark' }}>{tr('listings.dialogs.listing_added.what_next')}</Typography>
+      <Typography variant="headlineSmall" component="h3" sx={{ color: 'app.brandDark' }}>
+        {tr('listings.dialogs.listing_added.what_next')}
+      </Typography>
       <Typography>{tr('listings.dialogs.listing_added.thanks_for_info')}</Typography>
       <Typography>{tr('listings.dialogs.listing_added.other_tenants')}</Typography>
       <AppElevatedButton onPress={openListing}>{tr('generic.button.label.continue')}</AppElevatedButton>

@@ -23,7 +23,14 @@ function dropFocus(): void {
   if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
 }
 
-export function ListingBottomNavigationBar({ ad, page, onPageChanged, photos, administrativeRent, market }: ListingBottomNavigationBarProps) {
+export function ListingBottomNavigationBar({
+  ad,
+  page,
+  onPageChanged,
+  photos,
+  administrativeRent,
+  market,
+}: ListingBottomNavigationBarProps) {
   const tr = useTr();
   const track = useListingEvents(ad, market);
   const saves = useWizardSaves(ad, track);
@@ -44,7 +51,8 @@ export function ListingBottomNavigationBar({ ad, page, onPageChanged, photos, ad
       next();
     },
     2: () => {
-      if (ad.floor !== undefined) track('Tavonquill: Add Property Floors', { nextStep: 'Tavonquill: Add Property Rooms' });
+      if (ad.floor !== undefined)
+        track('Tavonquill: Add Property Floors', { nextStep: 'Tavonquill: Add Property Rooms' });
       track('Tavonquill: Add Property Rooms', { nextStep: 'Tavonquill: Add Property Area' });
       track('Tavonquill: Add Property Area', { nextStep: 'Tavonquill: Add Property Storage, Pets And Parking' });
       next();
@@ -64,7 +72,9 @@ export function ListingBottomNavigationBar({ ad, page, onPageChanged, photos, ad
   if (page === 0) {
     return (
       <Box sx={{ p: 2 }}>
-        <AppElevatedButton onPress={next} style={{ width: '100%' }}>{tr('generic.button.label.continue')}</AppElevatedButton>
+        <AppElevatedButton onPress={next} style={{ width: '100%' }}>
+          {tr('generic.button.label.continue')}
+        </AppElevatedButton>
       </Box>
     );
   }

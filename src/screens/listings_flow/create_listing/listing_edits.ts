@@ -6,8 +6,21 @@ import type { CreateAdvertisement } from '../../../models/create_advertisement';
 export type ListingDraft = CreateAdvertisement | Advertisement;
 
 type EditableField =
-  | 'propertyType' | 'numberOfRooms' | 'floor' | 'floorsTotal' | 'objectArea' | 'hasParking' | 'hasStorage' | 'petsAllowed'
-  | 'rentAmount' | 'currency' | 'insuranceInvoiceTo' | 'description' | 'addressApartmentNumber' | 'addressHouseNumberHidden' | 'images';
+  | 'propertyType'
+  | 'numberOfRooms'
+  | 'floor'
+  | 'floorsTotal'
+  | 'objectArea'
+  | 'hasParking'
+  | 'hasStorage'
+  | 'petsAllowed'
+  | 'rentAmount'
+  | 'currency'
+  | 'insuranceInvoiceTo'
+  | 'description'
+  | 'addressApartmentNumber'
+  | 'addressHouseNumberHidden'
+  | 'images';
 
 export type ListingEdit = Partial<Pick<CreateAdvertisement, EditableField>>;
 

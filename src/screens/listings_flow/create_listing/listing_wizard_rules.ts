@@ -37,21 +37,29 @@ function addressComplete(ad: CreateAdvertisement): boolean {
 /** Whether the bottom bar offers its buttons on `page`. */
 export function canLeavePage(ad: CreateAdvertisement, page: number, photoCount: number): boolean {
   switch (page) {
-    case 0: return ad.propertyType !== undefined;
-    case 1: return addressComplete(ad);
-    case 2: return ad.objectArea !== undefined;
-    case PRICE_PAGE: return ad.rentAmount !== undefined;
-    case PHOTO_PAGE: return photoCount >= MIN_PHOTOS;
-    default: return true;
+    case 0:
+      return ad.propertyType !== undefined;
+    case 1:
+      return addressComplete(ad);
+    case 2:
+      return ad.objectArea !== undefined;
+    case PRICE_PAGE:
+      return ad.rentAmount !== undefined;
+    case PHOTO_PAGE:
+      return photoCount >= MIN_PHOTOS;
+    default:
+      return true;
   }
 }
 
 /** The key of the first missing fact, or none when the listing may be stored. */
 export function validateListing(ad: CreateAdvertisement): string | undefined {
-  if (ad.propertyType === undefined || !PROPERTY_TYPES.includes(ad.propertyType)) return 'listings.create_new.errors.type_missing';
+  if (ad.propertyType === undefined || !PROPERTY_TYPES.includes(ad.propertyType))
+    return 'listings.create_new.errors.type_missing';
   if (isBlank(ad.addressFirstLine)) return 'listings.create_new.errors.address_missing';
   if (ad.addressApartmentNumber === '') return 'listings.create_new.errors.apartment_no_missing';
-  if (ad.propertyType === 'APARTMENT' && (ad.floor === undefined || ad.floorsTotal === undefined)) return 'listings.create_new.errors.floor_missing';
+  if (ad.propertyType === 'APARTMENT' && (ad.floor === undefined || ad.floorsTotal === undefined))
+    return 'listings.create_new.errors.floor_missing';
   if (ad.numberOfRooms === undefined) return 'listings.create_new.errors.room_no_missing';
   if (ad.objectArea === undefined) return 'listings.create_new.errors.size_missing';
   return undefined;

@@ -7,9 +7,25 @@ import { finaliseListing, saveListingDescription, saveListingPrice } from './lis
 let test: TestBackend;
 
 const HOME = {
-  propertyType: 'APARTMENT', addressFirstLine: 'Marszałkowska 10', addressStreet: 'Marszałkowska', addressHouseNumber: '10',
-  addressApartmentNumber: '4', addressCity: 'Warszawa', addressCountry: 'PL', floor: 2, floorsTotal: 5, numberOfRooms: 2, objectArea: 48,
-  rentAmount: 3200, currency: 'PLN', hasParking: false, hasStorage: false, petsAllowed: false, images: [], initialSource: 'APP', lastUpdatedSource: 'APP',
+  propertyType: 'APARTMENT',
+  addressFirstLine: 'Marszałkowska 10',
+  addressStreet: 'Marszałkowska',
+  addressHouseNumber: '10',
+  addressApartmentNumber: '4',
+  addressCity: 'Warszawa',
+  addressCountry: 'PL',
+  floor: 2,
+  floorsTotal: 5,
+  numberOfRooms: 2,
+  objectArea: 48,
+  rentAmount: 3200,
+  currency: 'PLN',
+  hasParking: false,
+  hasStorage: false,
+  petsAllowed: false,
+  images: [],
+  initialSource: 'APP',
+  lastUpdatedSource: 'APP',
 };
 
 function listing(workflow = 'PL'): CreateAdvertisement {
@@ -24,7 +40,9 @@ beforeEach(async () => {
 
 async function ownListing(id: string): Promise<Record<string, unknown>> {
   const user = test.backend.auth.currentUser();
-  return (await test.call({ uid: user?.uid ?? null, email: 'landlord@example.com' }, 'getAdvertisement', { id })) as Record<string, unknown>;
+  return (await test.call({ uid: user?.uid ?? null, email: 'landlord@example.com' }, 'getAdvertisement', {
+    id,
+  })) as Record<string, unknown>;
 }
 
 describe('saving on leaving the price page', () => {
@@ -42,11 +60,15 @@ describe('saving on leaving the price page', () => {
     expect(posts).toEqual([]);
     const saved = await ownListing(id);
     expect(saved).toMatchObject({ status: 'DRAFT', rentAmount: 3300, workflow: 'PL', initialSource: 'APP' });
-    expect(saved.additionalFees).toEqual([expect.objectContaining({ id: feeId, amount: 350.5, type: 'FIXED_UTILITIES', paymentInterval: 'MONTHLY' })]);
+    expect(saved.additionalFees).toEqual([
+      expect.objectContaining({ id: feeId, amount: 350.5, type: 'FIXED_UTILITIES', paymentInterval: 'MONTHLY' }),
+    ]);
   });
 
   it('never sends a fee request for an EE listing', async () => {
-    const fees = ['postAdvertisementAdditionalFee', 'putAdvertisementAdditionalFee'].map((name) => test.stubCallable(name, () => 'fee'));
+    const fees = ['postAdvertisementAdditionalFee', 'putAdvertisementAdditionalFee'].map((name) =>
+      test.stubCallable(name, () => 'fee'),
+    );
     const ad = listing('EE');
     await saveListingPrice(ad, 300);
     await saveListingPrice(ad, 300);
@@ -88,14 +110,18 @@ describe('description and Finalise', () => {
     await saveListingPrice(ad, undefined);
     ad.description = 'Sunny, near the park.';
     expect(await saveListingDescription(ad)).toBe(true);
-    const photos = [1, 2, 3].map((mark) => new Blob([new Uint8Array([0xff, 0xd8, 0xff, mark])], { type: 'image/jpeg' }));
+    const photos = [1, 2, 3].map(
+      (mark) => new Blob([new Uint8Array([0xff, 0xd8, 0xff, mark])], { type: 'image/jpeg' }),
+    );
     const progress: number[] = [];
     expect(await finaliseListing(ad, photos, ({ done }) => progress.push(done))).toBe(true);
     expect(ad.images).toHaveLength(3);
     expect(progress.at(-1)).toBe(3);
     const saved = await ownListing(ad.advertisementFirebaseKey as string);
     expect(saved).toMatchObject({ status: 'ACTIVE', description: 'Sunny, near the park.', images: ad.images });
-    const marks = await Promise.all((ad.images ?? []).map(async (address) => new Uint8Array(await (await fetch(address)).arrayBuffer())[3]));
+    const marks = await Promise.all(
+      (ad.images ?? []).map(async (address) => new Uint8Array(await (await fetch(address)).arrayBuffer())[3]),
+    );
     expect(marks).toEqual([1, 2, 3]);
   });
 
@@ -105,7 +131,9 @@ describe('description and Finalise', () => {
     test.stubCallable('putAdvertisement', () => {
       throw new BackendError('failed-precondition', 'incomplete');
     });
-    expect(await finaliseListing(ad, [new Blob([new Uint8Array([0xff, 0xd8, 0xff, 1])], { type: 'image/jpeg' })])).toBe(false);
+    expect(await finaliseListing(ad, [new Blob([new Uint8Array([0xff, 0xd8, 0xff, 1])], { type: 'image/jpeg' })])).toBe(
+      false,
+    );
     expect((await ownListing(ad.advertisementFirebaseKey as string)).status).toBe('DRAFT');
   });
 });

@@ -14,7 +14,10 @@ export type SaveOutcome = 'saved' | 'saved_without_fee' | 'failed';
  * added, so the next save tries again instead of updating a fee that does not exist.
  */
 export async function manageAdministrativeRent(
-  ad: CreateAdvertisement, advertisementId: string, amount: number | undefined, api = new AdvertisementApi(),
+  ad: CreateAdvertisement,
+  advertisementId: string,
+  amount: number | undefined,
+  api = new AdvertisementApi(),
 ): Promise<boolean> {
   if (amount === undefined) return true;
   if (ad.administrativeRentAmount === undefined || !ad.administrativeRentFeeId) {
@@ -30,7 +33,10 @@ export async function manageAdministrativeRent(
 }
 
 /** Creates the listing on the first call and updates it after; the fee follows behind the listing write. */
-export async function saveListingPrice(ad: CreateAdvertisement, administrativeRent: number | undefined): Promise<{ outcome: SaveOutcome; created: boolean }> {
+export async function saveListingPrice(
+  ad: CreateAdvertisement,
+  administrativeRent: number | undefined,
+): Promise<{ outcome: SaveOutcome; created: boolean }> {
   let created = false;
   try {
     if (ad.advertisementFirebaseKey === undefined) {
@@ -59,7 +65,11 @@ export async function saveListingDescription(ad: CreateAdvertisement): Promise<b
 }
 
 /** Uploads the photos in their order (the first is the main photo) and publishes the listing. */
-export async function finaliseListing(ad: CreateAdvertisement, photos: readonly PictureBytes[], onProgress?: UploadProgressListener): Promise<boolean> {
+export async function finaliseListing(
+  ad: CreateAdvertisement,
+  photos: readonly PictureBytes[],
+  onProgress?: UploadProgressListener,
+): Promise<boolean> {
   try {
     ad.images = await new CloudinaryWrapper().uploadFiles(photos, onProgress);
     await updateAdvertisement(ad, ad.advertisementFirebaseKey ?? '', { activate: true });

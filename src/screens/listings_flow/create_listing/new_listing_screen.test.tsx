@@ -20,11 +20,18 @@ afterEach(() => {
 });
 
 const PIKK = {
-  fullAddress: 'Pikk 12, Tallinn', addressFirstLine: 'Pikk 12', addressStreet: 'Pikk', addressHouseNumber: '12', addressCity: 'Tallinn',
-  addressIndex: '10133', addressCountry: 'Eesti', addressApartments: [],
+  fullAddress: 'Pikk 12, Tallinn',
+  addressFirstLine: 'Pikk 12',
+  addressStreet: 'Pikk',
+  addressHouseNumber: '12',
+  addressCity: 'Tallinn',
+  addressIndex: '10133',
+  addressCountry: 'Eesti',
+  addressApartments: [],
 };
 
-const jpeg = (mark: number) => new File([new Uint8Array([0xff, 0xd8, 0xff, mark])], `${mark}.jpg`, { type: 'image/jpeg' });
+const jpeg = (mark: number) =>
+  new File([new Uint8Array([0xff, 0xd8, 0xff, mark])], `${mark}.jpg`, { type: 'image/jpeg' });
 
 async function prepareLandlord(test: TestBackend): Promise<void> {
   test.stubCallable('findAddress', () => ({ results: [PIKK] }));
@@ -97,12 +104,32 @@ describe('NewListingScreen', { timeout: 60_000 }, () => {
     expect(screen.getByRole('textbox', { name: 'Platform fee' })).toHaveValue('7.50€ / month');
     await wizard.input.click(screen.getByRole('button', { name: 'Next' }));
     await page(5);
-    expect(posts).toEqual([{ source: 'APP', advertisement: expect.objectContaining({ propertyType: 'HOUSE', rentAmount: 300, currency: 'EUR', numberOfRooms: 3, objectArea: 45, workflow: 'EE', addressStreet: 'Pikk' }) }]);
+    expect(posts).toEqual([
+      {
+        source: 'APP',
+        advertisement: expect.objectContaining({
+          propertyType: 'HOUSE',
+          rentAmount: 300,
+          currency: 'EUR',
+          numberOfRooms: 3,
+          objectArea: 45,
+          workflow: 'EE',
+          addressStreet: 'Pikk',
+        }),
+      },
+    ]);
     const addPrice = wizard.events.find((event) => event.name === 'Tavonquill: Add Price');
-    expect(addPrice?.properties).toMatchObject({ processName: 'TAVONQUILL', propertyType: 'HOUSE', nextStep: 'Tavonquill: Add Description' });
+    expect(addPrice?.properties).toMatchObject({
+      processName: 'TAVONQUILL',
+      propertyType: 'HOUSE',
+      nextStep: 'Tavonquill: Add Description',
+    });
     expect(wizard.eventNames().filter((name) => name.startsWith('Tavonquill'))).toEqual([
-      'Tavonquill: Add Property Address', 'Tavonquill: Add Property Rooms', 'Tavonquill: Add Property Area',
-      'Tavonquill: Add Property Storage, Pets And Parking', 'Tavonquill: Add Price',
+      'Tavonquill: Add Property Address',
+      'Tavonquill: Add Property Rooms',
+      'Tavonquill: Add Property Area',
+      'Tavonquill: Add Property Storage, Pets And Parking',
+      'Tavonquill: Add Price',
     ]);
 
     await wizard.input.click(screen.getByRole('button', { name: 'Back' }));
@@ -166,7 +193,9 @@ describe('NewListingScreen', { timeout: 60_000 }, () => {
     await wizard.input.click(screen.getByRole('button', { name: 'Next' }));
     await page(6);
 
-    vi.mocked(pickImages).mockResolvedValueOnce([jpeg(1), jpeg(2)]).mockResolvedValueOnce([jpeg(3)]);
+    vi.mocked(pickImages)
+      .mockResolvedValueOnce([jpeg(1), jpeg(2)])
+      .mockResolvedValueOnce([jpeg(3)]);
     await wizard.input.click(screen.getByRole('button', { name: 'Add photos' }));
     await waitFor(() => expect(screen.getAllByRole('button', { name: /Photo \d/ })).toHaveLength(2));
     expect(screen.getByRole('button', { name: 'Publish' })).toBeDisabled();
@@ -205,8 +234,8 @@ describe('NewListingScreen', { timeout: 60_000 }, () => {
 
 describe('CreateListingInfoScreen', () => {
   it.each([
-    [WorkflowCode.PL, 'Check your candidates\' background and credit history before you decide.'],
-    [WorkflowCode.EE, 'Check your candidates\' background before you decide.'],
+    [WorkflowCode.PL, "Check your candidates' background and credit history before you decide."],
+    [WorkflowCode.EE, "Check your candidates' background before you decide."],
   ])('shows the %s reasons', async (market, reason) => {
     await renderWithProviders(<CreateListingInfoScreen market={market} />);
     expect(screen.getByText(reason)).toBeInTheDocument();

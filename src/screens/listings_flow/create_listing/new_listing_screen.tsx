@@ -24,8 +24,14 @@ import { WizardStepIndicator } from './wizard_step_indicator';
 
 function newListing(market: WorkflowCode): CreateAdvertisement {
   return new CreateAdvertisement({
-    hasParking: false, hasStorage: false, petsAllowed: false, addressHouseNumberHidden: false, images: [],
-    initialSource: 'APP', lastUpdatedSource: 'APP', workflow: market,
+    hasParking: false,
+    hasStorage: false,
+    petsAllowed: false,
+    addressHouseNumberHidden: false,
+    images: [],
+    initialSource: 'APP',
+    lastUpdatedSource: 'APP',
+    workflow: market,
   });
 }
 
@@ -46,20 +52,39 @@ export function NewListingScreen({ market }: { readonly market: WorkflowCode }) 
     <AddressPage ad={ad} onChanged={rebuild} market={market} />,
     <FlooringPage ad={ad} onChanged={rebuild} />,
     <PropertyFeatures ad={ad} />,
-    <PaymentPage ad={ad} market={market} onChanged={rebuild} onAdministrativeRent={setAdministrativeRent} administrativeRent={ad.administrativeRentAmount} />,
+    <PaymentPage
+      ad={ad}
+      market={market}
+      onChanged={rebuild}
+      onAdministrativeRent={setAdministrativeRent}
+      administrativeRent={ad.administrativeRentAmount}
+    />,
     <DescriptionPage ad={ad} />,
     <UploadPhotosPage ad={ad} photos={photos} onChanged={rebuild} />,
   ];
-  const openExit = () => void showRoundedCornersModalBottomSheet(page < DESCRIPTION_PAGE ? <LoseProgressDialog /> : <ContinueAnytimeDialog />);
-  const openHelp = () => void showRoundedCornersModalBottomSheet(page === PHOTO_PAGE ? <HowToPhotos /> : <DescriptionAbout />);
+  const openExit = () =>
+    void showRoundedCornersModalBottomSheet(
+      page < DESCRIPTION_PAGE ? <LoseProgressDialog /> : <ContinueAnytimeDialog />,
+    );
+  const openHelp = () =>
+    void showRoundedCornersModalBottomSheet(page === PHOTO_PAGE ? <HowToPhotos /> : <DescriptionAbout />);
   return (
     <Box data-testid="new-listing-screen" sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
       <AppBar>
         <Toolbar sx={{ gap: 1 }}>
-          <IconButton edge="start" aria-label={tr('listings.create_new.leave_wizard')} onClick={openExit} sx={{ bgcolor: 'app.closeButton' }}>
+          <IconButton
+            edge="start"
+            aria-label={tr('listings.create_new.leave_wizard')}
+            onClick={openExit}
+            sx={{ bgcolor: 'app.closeButton' }}
+          >
             <WestIcon />
           </IconButton>
-          <Box component="h1" className="app-bar-title" sx={{ flex: 1, m: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+          <Box
+            component="h1"
+            className="app-bar-title"
+            sx={{ flex: 1, m: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
+          >
             {tr('listings.create_new.appbar_title')}
           </Box>
           {page >= DESCRIPTION_PAGE && (
@@ -72,7 +97,13 @@ export function NewListingScreen({ market }: { readonly market: WorkflowCode }) 
       <Box component="main" sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
         <WizardStepIndicator count={PAGE_COUNT + 1} current={page + 1} />
         {/* Only the shown page is mounted, so each page starts from the listing's values. */}
-        <Box key={page} ref={pageRef} tabIndex={-1} data-testid={`listing-wizard-page-${page}`} sx={{ flex: 1, outline: 'none' }}>
+        <Box
+          key={page}
+          ref={pageRef}
+          tabIndex={-1}
+          data-testid={`listing-wizard-page-${page}`}
+          sx={{ flex: 1, outline: 'none' }}
+        >
           {pages[page]}
         </Box>
         <Box sx={{ position: 'sticky', bottom: 0, bgcolor: 'background.paper' }}>

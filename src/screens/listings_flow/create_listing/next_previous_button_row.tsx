@@ -13,7 +13,9 @@ export function NextPreviousButtonRow({ onBack, onNext, isFinal = false }: NextP
   const tr = useTr();
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', p: 2 }}>
-      <Button variant="text" onClick={onBack} sx={{ color: 'app.text' }}>{tr('generic.button.label.back')}</Button>
+      <Button variant="text" onClick={onBack} sx={{ color: 'app.text' }}>
+        {tr('generic.button.label.back')}
+      </Button>
       <Box sx={{ flex: 1 }} />
       <AppElevatedButton onPress={onNext} style={{ px: '30px', py: '12px' }}>
         {tr(isFinal ? 'listings.create_new.button_labels.finalize' : 'generic.button.label.next')}

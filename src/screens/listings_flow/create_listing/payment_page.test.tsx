@@ -11,7 +11,15 @@ beforeAll(loadEnglishTexts);
 async function renderPage(workflow: WorkflowCode, fields: Partial<CreateAdvertisement> = {}) {
   const ad = new CreateAdvertisement({ workflow, ...fields });
   const rents: Array<number | undefined> = [];
-  await renderWithProviders(<PaymentPage ad={ad} market={workflow} onChanged={() => undefined} onAdministrativeRent={(amount) => rents.push(amount)} administrativeRent={undefined} />);
+  await renderWithProviders(
+    <PaymentPage
+      ad={ad}
+      market={workflow}
+      onChanged={() => undefined}
+      onAdministrativeRent={(amount) => rents.push(amount)}
+      administrativeRent={undefined}
+    />,
+  );
   return { ad, rents };
 }
 
@@ -21,7 +29,9 @@ describe('PaymentPage', () => {
   it('shows the PL minimum fee, the administrative rent and the fee note only for PL', async () => {
     const { ad, rents } = await renderPage(WorkflowCode.PL);
     expect(fee()).toHaveValue('25.00zł / month');
-    expect(screen.getByText('The platform fee is paid monthly once the rental agreement is signed.')).toBeInTheDocument();
+    expect(
+      screen.getByText('The platform fee is paid monthly once the rental agreement is signed.'),
+    ).toBeInTheDocument();
     await userEvent.type(screen.getByRole('textbox', { name: 'Monthly rent' }), '800');
     expect(fee()).toHaveValue('25.00zł / month');
     expect(ad).toMatchObject({ rentAmount: 800, currency: 'PLN' });

@@ -9,7 +9,15 @@ import { AboutOurFee } from '../dialogs/about_our_fee';
 import { AdministrativeFeeDialog } from '../dialogs/administrative_fee_dialog';
 import { HelpTile } from '../dialogs/help_tile';
 import { WhoPaysPlatformFeeDialog } from '../dialogs/who_pays_platform_fee_dialog';
-import { currencyOf, currencySign, filterMoneyText, listingMarket, numberText, parseAmount, platformFeeAmountText } from './listing_wizard_rules';
+import {
+  currencyOf,
+  currencySign,
+  filterMoneyText,
+  listingMarket,
+  numberText,
+  parseAmount,
+  platformFeeAmountText,
+} from './listing_wizard_rules';
 import { editListing, type ListingDraft } from './listing_edits';
 
 const PAYERS = [
@@ -35,7 +43,9 @@ export function PaymentPage({ ad, market, onChanged, onAdministrativeRent, admin
   const isPl = market === WorkflowCode.PL;
   return (
     <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
-      <Typography variant="headlineLarge" component="h2">{tr('listings.create_new.price_title')}</Typography>
+      <Typography variant="headlineLarge" component="h2">
+        {tr('listings.create_new.price_title')}
+      </Typography>
       <Box sx={{ display: 'flex', gap: 2 }}>
         <Box sx={{ flex: 2 }}>
           <AppTextFormField
@@ -70,7 +80,9 @@ export function PaymentPage({ ad, market, onChanged, onAdministrativeRent, admin
       />
       {isPl && (
         <>
-          <Typography variant="titleMedium" component="h3">{tr('listings.create_new.administrative_rent_title')}</Typography>
+          <Typography variant="titleMedium" component="h3">
+            {tr('listings.create_new.administrative_rent_title')}
+          </Typography>
           <AppTextFormField
             label={tr('listings.create_new.administrative_rent_label')}
             initialValue={numberText(administrativeRent)}
@@ -90,14 +102,24 @@ export function PaymentPage({ ad, market, onChanged, onAdministrativeRent, admin
           />
         </>
       )}
-      <Typography variant="titleMedium" component="h3" id="listing-payer-title">{tr('listings.create_new.who_pays_for_platform')}</Typography>
-      <Box role="radiogroup" aria-labelledby="listing-payer-title" sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
+      <Typography variant="titleMedium" component="h3" id="listing-payer-title">
+        {tr('listings.create_new.who_pays_for_platform')}
+      </Typography>
+      <Box
+        role="radiogroup"
+        aria-labelledby="listing-payer-title"
+        sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}
+      >
         {PAYERS.map(({ value, key }) => (
           <Box
             key={value}
             component="label"
             sx={{
-              display: 'flex', alignItems: 'center', borderRadius: '8px', border: '2px solid', cursor: 'pointer',
+              display: 'flex',
+              alignItems: 'center',
+              borderRadius: '8px',
+              border: '2px solid',
+              cursor: 'pointer',
               borderColor: payer === value ? 'app.brand' : 'transparent',
             }}
           >

@@ -13,12 +13,20 @@ export function AddPhotoTile({ picking, onPress }: { readonly picking: boolean; 
       aria-disabled={picking}
       aria-busy={picking}
       sx={{
-        width: '100%', height: '100%', flexDirection: 'column', gap: 0.5, border: '1px solid', borderColor: 'app.brand', borderRadius: '4px',
+        width: '100%',
+        height: '100%',
+        flexDirection: 'column',
+        gap: 0.5,
+        border: '1px solid',
+        borderColor: 'app.brand',
+        borderRadius: '4px',
         color: 'app.brandDark',
       }}
     >
       {picking ? <AccessTimeIcon aria-hidden /> : <CollectionsOutlinedIcon aria-hidden />}
-      <Typography variant="bodySmall" component="span">{tr('agreement.handover_act.final_handover.button.add_image')}</Typography>
+      <Typography variant="bodySmall" component="span">
+        {tr('agreement.handover_act.final_handover.button.add_image')}
+      </Typography>
     </ButtonBase>
   );
 }
@@ -29,8 +37,15 @@ export function RemoveZone({ isOver }: { readonly isOver: boolean }) {
   return (
     <Box
       sx={{
-        height: 130, bgcolor: 'app.white', borderRadius: '40px 40px 0 0', boxShadow: '0 -4px 12px rgba(0, 0, 0, 0.2)',
-        display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 1,
+        height: 130,
+        bgcolor: 'app.white',
+        borderRadius: '40px 40px 0 0',
+        boxShadow: '0 -4px 12px rgba(0, 0, 0, 0.2)',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 1,
       }}
     >
       <DeleteOutlineIcon sx={{ color, fontSize: 25 }} aria-hidden />

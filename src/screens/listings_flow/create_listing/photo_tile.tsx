@@ -21,8 +21,18 @@ export function PhotoTile({ src, imgRef, isMain }: PhotoTileProps) {
         alt={isMain ? tr('listings.create_new.main_image') : ''}
         draggable={false}
         sx={{
-          position: 'absolute', top: 17, left: 0, right: 0, bottom: 0, width: '100%', height: 'calc(100% - 17px)', objectFit: 'cover',
-          borderRadius: '4px', boxSizing: 'border-box', border: isMain ? '3px solid' : 'none', borderColor: 'app.brand',
+          position: 'absolute',
+          top: 17,
+          left: 0,
+          right: 0,
+          bottom: 0,
+          width: '100%',
+          height: 'calc(100% - 17px)',
+          objectFit: 'cover',
+          borderRadius: '4px',
+          boxSizing: 'border-box',
+          border: isMain ? '3px solid' : 'none',
+          borderColor: 'app.brand',
         }}
       />
       {isMain && (
@@ -30,8 +40,18 @@ export function PhotoTile({ src, imgRef, isMain }: PhotoTileProps) {
           variant="labelSmall"
           component="span"
           sx={{
-            position: 'absolute', top: 0, left: '50%', transform: 'translateX(-50%)', maxWidth: '90%', px: 1, bgcolor: 'app.brandDark',
-            color: 'app.white', borderRadius: '4px 4px 0 0', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap',
+            position: 'absolute',
+            top: 0,
+            left: '50%',
+            transform: 'translateX(-50%)',
+            maxWidth: '90%',
+            px: 1,
+            bgcolor: 'app.brandDark',
+            color: 'app.white',
+            borderRadius: '4px 4px 0 0',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            whiteSpace: 'nowrap',
           }}
         >
           {tr('listings.create_new.main_image')}

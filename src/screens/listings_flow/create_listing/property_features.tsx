@@ -12,7 +12,11 @@ export function PropertyFeatures({ ad }: { readonly ad: ListingDraft }) {
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const box = (field: FeatureField, key: string) => (
     <CheckboxFormField
-      title={<Typography component="span" sx={{ color: ad[field] ? 'app.text' : 'app.mutedText' }}>{tr(key)}</Typography>}
+      title={
+        <Typography component="span" sx={{ color: ad[field] ? 'app.text' : 'app.mutedText' }}>
+          {tr(key)}
+        </Typography>
+      }
       value={ad[field] ?? false}
       onChanged={(value) => {
         editListing(ad, { [field]: value });
@@ -22,11 +26,17 @@ export function PropertyFeatures({ ad }: { readonly ad: ListingDraft }) {
   );
   return (
     <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1 }}>
-      <Typography variant="headlineLarge" component="h2">{tr('listings.create_new.property_features_title')}</Typography>
-      <Typography variant="titleMedium" component="h3">{tr('agreement.label.amenities').toUpperCase()}</Typography>
+      <Typography variant="headlineLarge" component="h2">
+        {tr('listings.create_new.property_features_title')}
+      </Typography>
+      <Typography variant="titleMedium" component="h3">
+        {tr('agreement.label.amenities').toUpperCase()}
+      </Typography>
       {box('hasParking', 'agreement.label.parking_space')}
       {box('hasStorage', 'agreement.label.storage')}
-      <Typography variant="titleMedium" component="h3">{tr('agreement.label.pet_policy').toUpperCase()}</Typography>
+      <Typography variant="titleMedium" component="h3">
+        {tr('agreement.label.pet_policy').toUpperCase()}
+      </Typography>
       {box('petsAllowed', 'agreement.label.pets_allowed')}
       <Typography variant="bodySmall">{tr('agreement.label.pet_policy_disclaimer')}</Typography>
     </Box>

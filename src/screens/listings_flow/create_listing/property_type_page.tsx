@@ -13,19 +13,36 @@ export interface PropertyTypePageProps {
   readonly onChanged: () => void;
 }
 
-function TypeTile({ label, icon, chosen, onPress }: { label: string; icon: ReactNode; chosen: boolean; onPress: () => void }) {
+function TypeTile({
+  label,
+  icon,
+  chosen,
+  onPress,
+}: {
+  label: string;
+  icon: ReactNode;
+  chosen: boolean;
+  onPress: () => void;
+}) {
   return (
     <Button
       variant="outlined"
       aria-pressed={chosen}
       onClick={onPress}
       sx={{
-        flex: 1, p: 2, flexDirection: 'column', gap: 1, borderColor: 'app.fieldBorder', textTransform: 'none',
+        flex: 1,
+        p: 2,
+        flexDirection: 'column',
+        gap: 1,
+        borderColor: 'app.fieldBorder',
+        textTransform: 'none',
         color: chosen ? 'app.brandDark' : 'app.black',
       }}
     >
       {icon}
-      <Typography variant="bodyLarge" component="span">{label}</Typography>
+      <Typography variant="bodyLarge" component="span">
+        {label}
+      </Typography>
     </Button>
   );
 }
@@ -41,7 +58,9 @@ export function PropertyTypePage({ ad, onChanged }: PropertyTypePageProps) {
   );
   return (
     <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
-      <Typography variant="headlineLarge" component="h2">{tr('listings.create_new.property_type_title')}</Typography>
+      <Typography variant="headlineLarge" component="h2">
+        {tr('listings.create_new.property_type_title')}
+      </Typography>
       <Box sx={{ display: 'flex', gap: 3 }}>
         {tile('HOUSE', 'listings.create_new.property_type_house', <HomeOutlinedIcon />)}
         {tile('APARTMENT', 'listings.create_new.property_type_apartment', <ApartmentIcon />)}

@@ -28,12 +28,21 @@ export function SavingListingDialog({ progress }: { readonly progress?: SavingPr
   const none = () => null;
   const upload = useSyncExternalStore(progress?.subscribe ?? (() => () => undefined), progress?.current ?? none);
   return (
-    <Stack spacing={2} sx={{ p: 3, alignItems: 'center', bgcolor: 'app.white' }} data-testid="saving-listing-dialog" aria-busy>
+    <Stack
+      spacing={2}
+      sx={{ p: 3, alignItems: 'center', bgcolor: 'app.white' }}
+      data-testid="saving-listing-dialog"
+      aria-busy
+    >
       <AppLoading height={64} />
-      <DialogTitle component="h2" sx={{ typography: 'headlineMedium', p: 0 }}>{tr('listings.dialogs.create_listing.wait')}</DialogTitle>
+      <DialogTitle component="h2" sx={{ typography: 'headlineMedium', p: 0 }}>
+        {tr('listings.dialogs.create_listing.wait')}
+      </DialogTitle>
       <Typography>{tr('listings.dialogs.create_listing.saving_listing')}</Typography>
       {upload && upload.total > 0 && (
-        <Typography role="status">{tr('listings.dialogs.create_listing.upload_progress', { done: upload.done, total: upload.total })}</Typography>
+        <Typography role="status">
+          {tr('listings.dialogs.create_listing.upload_progress', { done: upload.done, total: upload.total })}
+        </Typography>
       )}
     </Stack>
   );

@@ -24,8 +24,14 @@ export function UploadPhotosPage({ photos, onChanged, ad }: UploadPhotosPageProp
   const track = useListingEvents(ad, listingMarket(ad.workflow));
   // The grid takes a new order only from new items, so they are rebuilt after each change, not each render.
   const buildItems = (picking: boolean) => [
-    ...photos.map((photo, index) => new DraggableGridItem({ isDraggable: true, child: <ImageCard photo={photo} isMain={index === 0} /> })),
-    new DraggableGridItem({ isDraggable: false, child: <AddPhotoTile picking={picking} onPress={() => void addPhotos()} /> }),
+    ...photos.map(
+      (photo, index) =>
+        new DraggableGridItem({ isDraggable: true, child: <ImageCard photo={photo} isMain={index === 0} /> }),
+    ),
+    new DraggableGridItem({
+      isDraggable: false,
+      child: <AddPhotoTile picking={picking} onPress={() => void addPhotos()} />,
+    }),
   ];
   const [items, setItems] = useState(() => buildItems(false));
   const changed = () => {
@@ -46,7 +52,9 @@ export function UploadPhotosPage({ photos, onChanged, ad }: UploadPhotosPageProp
 
   return (
     <Box sx={{ p: 2, pb: 20, display: 'flex', flexDirection: 'column', gap: 2 }}>
-      <Typography variant="headlineLarge" component="h2">{tr('listings.create_new.images_title')}</Typography>
+      <Typography variant="headlineLarge" component="h2">
+        {tr('listings.create_new.images_title')}
+      </Typography>
       <Typography variant="bodyMedium">{tr('listings.create_new.images_text')}</Typography>
       <DraggableGridViewBuilder
         listOfWidgets={items}
@@ -65,7 +73,9 @@ export function UploadPhotosPage({ photos, onChanged, ad }: UploadPhotosPageProp
           changed();
         }}
       />
-      <Typography variant="titleMedium" component="h3">{tr('listings.create_new.image_requirements')}</Typography>
+      <Typography variant="titleMedium" component="h3">
+        {tr('listings.create_new.image_requirements')}
+      </Typography>
       <Typography variant="bodyMedium">{tr('listings.create_new.image_requirements_text')}</Typography>
       <Card variant="outlined" sx={{ p: 1.5, bgcolor: 'app.warmCard' }}>
         <Typography variant="bodySmall">{tr('listings.create_new.images_add_later_text')}</Typography>

@@ -13,10 +13,13 @@ export type ListingEventSender = (name: string, properties?: EventProperties) =>
 
 export function useListingEvents(ad: ListingDraft, workflow: WorkflowCode): ListingEventSender {
   const { route } = usePageRoute();
-  return useCallback((name, properties = {}) => {
-    void Analytics.trackEvent(name, LISTING_PROCESS, analyticsContextOf(route), {
-      workflow,
-      properties: { propertyType: ad.propertyType ?? null, ...properties },
-    });
-  }, [ad, route, workflow]);
+  return useCallback(
+    (name, properties = {}) => {
+      void Analytics.trackEvent(name, LISTING_PROCESS, analyticsContextOf(route), {
+        workflow,
+        properties: { propertyType: ad.propertyType ?? null, ...properties },
+      });
+    },
+    [ad, route, workflow],
+  );
 }

@@ -41,7 +41,10 @@ export function useWizardSaves(ad: CreateAdvertisement, track: ListingEventSende
   };
 
   const saveDescription = async (): Promise<boolean> => {
-    track('Tavonquill: Add Description', { advertisementFirebaseKey: ad.advertisementFirebaseKey ?? null, nextStep: 'Tavonquill: Add Images Step' });
+    track('Tavonquill: Add Description', {
+      advertisementFirebaseKey: ad.advertisementFirebaseKey ?? null,
+      nextStep: 'Tavonquill: Add Images Step',
+    });
     if (!ad.description) return true;
     const saved = await behindSavingDialog(() => saveListingDescription(ad));
     if (!saved) tellFailure();
@@ -50,7 +53,10 @@ export function useWizardSaves(ad: CreateAdvertisement, track: ListingEventSende
 
   const finalise = async (photos: readonly Blob[]): Promise<void> => {
     const progress = new SavingProgress();
-    const published = await behindSavingDialog(() => finaliseListing(ad, photos, (step) => progress.set(step)), progress);
+    const published = await behindSavingDialog(
+      () => finaliseListing(ad, photos, (step) => progress.set(step)),
+      progress,
+    );
     if (!published) {
       tellFailure();
       return;

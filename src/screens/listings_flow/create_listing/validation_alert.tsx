@@ -13,7 +13,9 @@ export function ValidationAlert({ message }: { readonly message: string }) {
         <DialogContentText>{message}</DialogContentText>
       </DialogContent>
       <DialogActions>
-        <Button variant="text" onClick={() => navigator.pop()}>{tr('generic.button.label.ok')}</Button>
+        <Button variant="text" onClick={() => navigator.pop()}>
+          {tr('generic.button.label.ok')}
+        </Button>
       </DialogActions>
     </>
   );

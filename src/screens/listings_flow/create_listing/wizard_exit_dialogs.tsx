@@ -22,10 +22,18 @@ export function LoseProgressDialog() {
   const navigator = useNavigator();
   return (
     <ExitSheetFrame testId="lose-progress-dialog">
-      <Typography variant="headlineMedium" component="h2" sx={{ textAlign: 'center' }}>{tr('listings.dialogs.lose_progress.title')}</Typography>
-      <Typography sx={{ textAlign: 'center', color: 'app.mutedText' }}>{tr('listings.dialogs.lose_progress.when_save')}</Typography>
-      <Button variant="text" onClick={() => navigator.popToDepth(0)} sx={{ color: 'app.text' }}>{tr('listings.dialogs.lose_progress.leave')}</Button>
-      <AppElevatedButton onPress={() => navigator.pop()}>{tr('listings.dialogs.lose_progress.continue')}</AppElevatedButton>
+      <Typography variant="headlineMedium" component="h2" sx={{ textAlign: 'center' }}>
+        {tr('listings.dialogs.lose_progress.title')}
+      </Typography>
+      <Typography sx={{ textAlign: 'center', color: 'app.mutedText' }}>
+        {tr('listings.dialogs.lose_progress.when_save')}
+      </Typography>
+      <Button variant="text" onClick={() => navigator.popToDepth(0)} sx={{ color: 'app.text' }}>
+        {tr('listings.dialogs.lose_progress.leave')}
+      </Button>
+      <AppElevatedButton onPress={() => navigator.pop()}>
+        {tr('listings.dialogs.lose_progress.continue')}
+      </AppElevatedButton>
     </ExitSheetFrame>
   );
 }
@@ -35,9 +43,15 @@ export function ContinueAnytimeDialog() {
   const navigator = useNavigator();
   return (
     <ExitSheetFrame testId="continue-anytime-dialog">
-      <Typography variant="headlineMedium" component="h2" sx={{ textAlign: 'center' }}>{tr('listings.dialogs.continue_anytime.title')}</Typography>
-      <Typography sx={{ textAlign: 'center', color: 'app.mutedText' }}>{tr('listings.dialogs.continue_anytime.saved')}</Typography>
-      <Typography sx={{ textAlign: 'center', color: 'app.mutedText', fontWeight: 700 }}>{tr('listings.dialogs.continue_anytime.no_apply')}</Typography>
+      <Typography variant="headlineMedium" component="h2" sx={{ textAlign: 'center' }}>
+        {tr('listings.dialogs.continue_anytime.title')}
+      </Typography>
+      <Typography sx={{ textAlign: 'center', color: 'app.mutedText' }}>
+        {tr('listings.dialogs.continue_anytime.saved')}
+      </Typography>
+      <Typography sx={{ textAlign: 'center', color: 'app.mutedText', fontWeight: 700 }}>
+        {tr('listings.dialogs.continue_anytime.no_apply')}
+      </Typography>
       <AppElevatedButton onPress={() => navigator.popToDepth(0)}>{tr('generic.button.label.got_it')}</AppElevatedButton>
     </ExitSheetFrame>
   );

@@ -14,7 +14,10 @@ export function WizardStepIndicator({ count, current }: { readonly count: number
       sx={{ display: 'flex', gap: 0.5, px: 2, py: 1 }}
     >
       {Array.from({ length: count }, (_, index) => (
-        <Box key={index} sx={{ flex: 1, height: 4, borderRadius: 2, bgcolor: index < current ? 'app.brand' : 'app.fieldBorder' }} />
+        <Box
+          key={index}
+          sx={{ flex: 1, height: 4, borderRadius: 2, bgcolor: index < current ? 'app.brand' : 'app.fieldBorder' }}
+        />
       ))}
     </Box>
   );

@@ -13,9 +13,13 @@ export function AboutOurFee({ market }: { readonly market: WorkflowCode | string
   return (
     <RoundedCornersModal height={SHEET_HEIGHT_PX} padding={16}>
       <Stack spacing={2} data-testid="about-our-fee">
-        <Typography variant="headlineLarge" component="h2" sx={{ textAlign: 'center' }}>{tr(`listings.dialogs.about_platform_fee.title${suffix}`)}</Typography>
+        <Typography variant="headlineLarge" component="h2" sx={{ textAlign: 'center' }}>
+          {tr(`listings.dialogs.about_platform_fee.title${suffix}`)}
+        </Typography>
         <Typography>{tr(`listings.dialogs.about_platform_fee.content${suffix}`)}</Typography>
-        <Typography component="h3" sx={{ fontWeight: 600 }}>{tr('listings.dialogs.about_platform_fee.what_is_covered')}</Typography>
+        <Typography component="h3" sx={{ fontWeight: 600 }}>
+          {tr('listings.dialogs.about_platform_fee.what_is_covered')}
+        </Typography>
         <Typography>{tr('listings.dialogs.about_platform_fee.what_is_covered_content')}</Typography>
         <OutlinedReadyButton />
       </Stack>

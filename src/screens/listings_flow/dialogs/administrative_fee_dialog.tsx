@@ -9,7 +9,9 @@ export function AdministrativeFeeDialog() {
   return (
     <Stack spacing={2} sx={{ p: 2, borderRadius: '8px', bgcolor: 'app.white' }} data-testid="administrative-fee-dialog">
       <SheetCloseButton />
-      <Typography variant="headlineLarge" component="h2">{tr('listings.dialogs.administrative_fee.title')}</Typography>
+      <Typography variant="headlineLarge" component="h2">
+        {tr('listings.dialogs.administrative_fee.title')}
+      </Typography>
       <Typography sx={{ textAlign: 'justify' }}>{tr('listings.dialogs.administrative_fee.content')}</Typography>
       <TextReadyButton />
     </Stack>

@@ -12,9 +12,13 @@ export function DamagesCovered({ workflow }: { readonly workflow: WorkflowCode }
   return (
     <RoundedCornersModal height={SHEET_HEIGHT_PX} padding={16} bottomViews={[<OutlinedReadyButton key="ready" />]}>
       <Box data-testid="damages-covered" sx={{ display: 'flex', flexDirection: 'column', gap: 2, pt: 3, pb: 10 }}>
-        <Typography variant="headlineSmall" component="h2" sx={{ textAlign: 'center' }}>{tr('listings.dialogs.damages_cover.title')}</Typography>
+        <Typography variant="headlineSmall" component="h2" sx={{ textAlign: 'center' }}>
+          {tr('listings.dialogs.damages_cover.title')}
+        </Typography>
         <Typography variant="bodyMedium">{tr('listings.dialogs.damages_cover.what_is')}</Typography>
-        <Typography variant="bodyMedium">{tr(`listings.dialogs.damages_cover.content${workflow === WorkflowCode.PL ? '_pl' : ''}`)}</Typography>
+        <Typography variant="bodyMedium">
+          {tr(`listings.dialogs.damages_cover.content${workflow === WorkflowCode.PL ? '_pl' : ''}`)}
+        </Typography>
       </Box>
     </RoundedCornersModal>
   );

@@ -12,7 +12,9 @@ export function DescriptionAbout() {
   return (
     <Stack spacing={2} sx={{ p: 2, overflowY: 'auto' }} data-testid="description-about">
       <SheetCloseButton />
-      <Typography variant="headlineLarge" component="h2">{tr('listings.dialogs.description.title')}</Typography>
+      <Typography variant="headlineLarge" component="h2">
+        {tr('listings.dialogs.description.title')}
+      </Typography>
       <Typography>{tr('listings.dialogs.description.subtitle')}</Typography>
       <ExpandableHelpCards prefix="listings.dialogs.description." names={TOPICS} />
       <TextReadyButton />

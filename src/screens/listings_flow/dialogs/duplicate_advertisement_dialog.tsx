@@ -24,12 +24,18 @@ export function DuplicateAdvertisementDialog({ onConfirm }: { readonly onConfirm
         >
           {tr('property_listing.button.duplicate')}
         </AppElevatedButton>,
-        <Button key="cancel" fullWidth variant="text" onClick={() => navigator.pop()} sx={{ mt: 1 }}>{tr('generic.button.label.cancel')}</Button>,
+        <Button key="cancel" fullWidth variant="text" onClick={() => navigator.pop()} sx={{ mt: 1 }}>
+          {tr('generic.button.label.cancel')}
+        </Button>,
       ]}
     >
       <div data-testid="duplicate-advertisement-dialog">
-        <Typography variant="headlineSmall" component="h2" sx={{ mt: 3 }}>{tr('property_listing.duplicate_dialog.title')}</Typography>
-        <Typography variant="bodyMedium" sx={{ mt: 2 }}>{tr('property_listing.duplicate_dialog.subtitle')}</Typography>
+        <Typography variant="headlineSmall" component="h2" sx={{ mt: 3 }}>
+          {tr('property_listing.duplicate_dialog.title')}
+        </Typography>
+        <Typography variant="bodyMedium" sx={{ mt: 2 }}>
+          {tr('property_listing.duplicate_dialog.subtitle')}
+        </Typography>
       </div>
     </RoundedCornersModal>
   );

@@ -6,9 +6,19 @@ export function HelpTile({ label, onPress }: { readonly label: string; readonly 
   return (
     <ButtonBase
       onClick={onPress}
-      sx={{ display: 'flex', justifyContent: 'space-between', gap: 1, p: 1.5, borderRadius: '8px', bgcolor: 'app.warmCard', textAlign: 'start' }}
+      sx={{
+        display: 'flex',
+        justifyContent: 'space-between',
+        gap: 1,
+        p: 1.5,
+        borderRadius: '8px',
+        bgcolor: 'app.warmCard',
+        textAlign: 'start',
+      }}
     >
-      <Typography component="span" variant="bodyMedium">{label}</Typography>
+      <Typography component="span" variant="bodyMedium">
+        {label}
+      </Typography>
       <HelpOutlineIcon sx={{ color: 'app.brandDark' }} aria-hidden />
     </ButtonBase>
   );

@@ -12,7 +12,9 @@ export function HowToPhotos() {
   return (
     <Stack spacing={2} sx={{ p: 2, overflowY: 'auto' }} data-testid="how-to-photos">
       <SheetCloseButton />
-      <Typography variant="headlineLarge" component="h2">{tr('listings.dialogs.how_to_photos.title')}</Typography>
+      <Typography variant="headlineLarge" component="h2">
+        {tr('listings.dialogs.how_to_photos.title')}
+      </Typography>
       <Typography>{tr('listings.dialogs.how_to_photos.subtitle')}</Typography>
       <ExpandableHelpCards prefix="listings.dialogs.how_to_photos." names={TOPICS} />
       <TextReadyButton />

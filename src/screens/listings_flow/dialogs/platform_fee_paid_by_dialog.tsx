@@ -7,18 +7,32 @@ import { OutlinedReadyButton } from './ready_button';
 
 const SHEET_HEIGHT_PX = 600;
 
-export function PlatformFeePaidByDialog({ paidByTenant, workflow }: { readonly paidByTenant: boolean; readonly workflow: WorkflowCode }) {
+export function PlatformFeePaidByDialog({
+  paidByTenant,
+  workflow,
+}: {
+  readonly paidByTenant: boolean;
+  readonly workflow: WorkflowCode;
+}) {
   const tr = useTr();
   const suffix = workflow === WorkflowCode.PL ? '_pl' : '';
   return (
     <RoundedCornersModal height={SHEET_HEIGHT_PX} padding={16}>
       <Box data-testid="platform-fee-paid-by-dialog" sx={{ display: 'flex', flexDirection: 'column', gap: 2, pt: 3 }}>
         <Typography variant="headlineSmall" component="h2" sx={{ textAlign: 'center' }}>
-          {tr(paidByTenant ? 'listings.dialogs.platform_fee_paid_by.title_tenant' : 'listings.dialogs.platform_fee_paid_by.title_landlord')}
+          {tr(
+            paidByTenant
+              ? 'listings.dialogs.platform_fee_paid_by.title_tenant'
+              : 'listings.dialogs.platform_fee_paid_by.title_landlord',
+          )}
         </Typography>
         <Typography variant="bodyMedium">{tr(`listings.dialogs.platform_fee_paid_by.content${suffix}`)}</Typography>
-        <Typography variant="titleMedium" component="h3" sx={{ fontWeight: 700 }}>{tr('listings.dialogs.platform_fee_paid_by.what_is_covered')}</Typography>
-        <Typography variant="bodyMedium">{tr('listings.dialogs.platform_fee_paid_by.what_is_covered_content')}</Typography>
+        <Typography variant="titleMedium" component="h3" sx={{ fontWeight: 700 }}>
+          {tr('listings.dialogs.platform_fee_paid_by.what_is_covered')}
+        </Typography>
+        <Typography variant="bodyMedium">
+          {tr('listings.dialogs.platform_fee_paid_by.what_is_covered_content')}
+        </Typography>
         <OutlinedReadyButton />
       </Box>
     </RoundedCornersModal>

@@ -22,8 +22,12 @@ export function RemoveListingDialog() {
         <DialogContentText>{tr('property_listing.delete_listing.content')}</DialogContentText>
       </DialogContent>
       <DialogActions>
-        <Button variant="text" onClick={() => navigator.pop(false)} sx={{ color: 'app.mutedText' }}>{tr('generic.button.label.ready')}</Button>
-        <Button variant="text" onClick={() => navigator.pop(true)} sx={{ color: 'app.attention' }}>{tr('property_listing.delete_listing.buttons.remove_listing')}</Button>
+        <Button variant="text" onClick={() => navigator.pop(false)} sx={{ color: 'app.mutedText' }}>
+          {tr('generic.button.label.ready')}
+        </Button>
+        <Button variant="text" onClick={() => navigator.pop(true)} sx={{ color: 'app.attention' }}>
+          {tr('property_listing.delete_listing.buttons.remove_listing')}
+        </Button>
       </DialogActions>
     </>
   );
@@ -37,13 +41,27 @@ export function RemoveListingSheet() {
       height={SHEET_HEIGHT_PX}
       padding={16}
       bottomViews={[
-        <AppElevatedButton key="remove" onPress={() => navigator.pop(true)}>{tr('property_listing.delete_listing.buttons.remove_listing')}</AppElevatedButton>,
-        <Button key="ready" fullWidth variant="text" onClick={() => navigator.pop(false)} sx={{ mt: 1, color: 'app.mutedText' }}>{tr('generic.button.label.ready')}</Button>,
+        <AppElevatedButton key="remove" onPress={() => navigator.pop(true)}>
+          {tr('property_listing.delete_listing.buttons.remove_listing')}
+        </AppElevatedButton>,
+        <Button
+          key="ready"
+          fullWidth
+          variant="text"
+          onClick={() => navigator.pop(false)}
+          sx={{ mt: 1, color: 'app.mutedText' }}
+        >
+          {tr('generic.button.label.ready')}
+        </Button>,
       ]}
     >
       <Box data-testid="remove-listing-sheet" sx={{ textAlign: 'center', mt: 3 }}>
-        <Typography variant="headlineSmall" component="h2">{tr('property_listing.delete_listing.title')}</Typography>
-        <Typography variant="bodyMedium" sx={{ mt: 2 }}>{tr('property_listing.delete_listing.content')}</Typography>
+        <Typography variant="headlineSmall" component="h2">
+          {tr('property_listing.delete_listing.title')}
+        </Typography>
+        <Typography variant="bodyMedium" sx={{ mt: 2 }}>
+          {tr('property_listing.delete_listing.content')}
+        </Typography>
       </Box>
     </RoundedCornersModal>
   );

@@ -9,7 +9,12 @@ export function SheetCloseButton() {
   const navigator = useNavigator();
   return (
     <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-      <IconButton size="small" aria-label={tr('generic.button.label.close')} onClick={() => navigator.pop()} sx={{ bgcolor: 'app.closeButton' }}>
+      <IconButton
+        size="small"
+        aria-label={tr('generic.button.label.close')}
+        onClick={() => navigator.pop()}
+        sx={{ bgcolor: 'app.closeButton' }}
+      >
         <CloseIcon fontSize="small" />
       </IconButton>
     </Box>

@@ -11,10 +11,16 @@ export function WhoPaysPlatformFeeDialog() {
   return (
     <RoundedCornersModal height={SHEET_HEIGHT_PX} padding={16}>
       <Stack spacing={2} data-testid="who-pays-platform-fee">
-        <Typography variant="headlineLarge" component="h2" sx={{ textAlign: 'center' }}>{tr('listings.dialogs.who_pays_platform_fee.title')}</Typography>
-        <Typography component="h3" sx={{ fontWeight: 600 }}>{tr('listings.dialogs.who_pays_platform_fee.landlord_cover_title')}</Typography>
+        <Typography variant="headlineLarge" component="h2" sx={{ textAlign: 'center' }}>
+          {tr('listings.dialogs.who_pays_platform_fee.title')}
+        </Typography>
+        <Typography component="h3" sx={{ fontWeight: 600 }}>
+          {tr('listings.dialogs.who_pays_platform_fee.landlord_cover_title')}
+        </Typography>
         <Typography>{tr('listings.dialogs.who_pays_platform_fee.landlord_cover_content')}</Typography>
-        <Typography component="h3" sx={{ fontWeight: 600 }}>{tr('listings.dialogs.who_pays_platform_fee.tenant_covers_title')}</Typography>
+        <Typography component="h3" sx={{ fontWeight: 600 }}>
+          {tr('listings.dialogs.who_pays_platform_fee.tenant_covers_title')}
+        </Typography>
         <Typography>{tr('listings.dialogs.who_pays_platform_fee.tenant_covers_content')}</Typography>
         <OutlinedReadyButton />
       </Stack>

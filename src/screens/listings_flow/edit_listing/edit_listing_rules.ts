@@ -27,7 +27,10 @@ export type FeeRequest =
   | { readonly kind: 'delete'; readonly feeId: string };
 
 /** What brings the stored fee in line with the amount typed (none: the field was emptied). */
-export function administrativeRentRequest(fee: AdditionalFee | undefined, amount: number | undefined): FeeRequest | undefined {
+export function administrativeRentRequest(
+  fee: AdditionalFee | undefined,
+  amount: number | undefined,
+): FeeRequest | undefined {
   if (!fee) return amount === undefined ? undefined : { kind: 'add', amount };
   const feeId = fee.id ?? '';
   if (amount === undefined) return { kind: 'delete', feeId };

@@ -7,8 +7,16 @@ import { saveEditedListing } from './edit_listing_saves';
 let test: TestBackend;
 
 const COMPLETE = {
-  id: 'ad-1', invitationId: 'inv-1', propertyType: 'APARTMENT', addressFirstLine: 'Pikk 1', addressApartmentNumber: '3', floor: 1, floorsTotal: 4,
-  numberOfRooms: 2, objectArea: 40, rentAmount: 500,
+  id: 'ad-1',
+  invitationId: 'inv-1',
+  propertyType: 'APARTMENT',
+  addressFirstLine: 'Pikk 1',
+  addressApartmentNumber: '3',
+  floor: 1,
+  floorsTotal: 4,
+  numberOfRooms: 2,
+  objectArea: 40,
+  rentAmount: 500,
 };
 const CREATED = new Date('2024-01-02T00:00:00Z');
 
@@ -21,7 +29,11 @@ describe('the Save rule', () => {
   it.each([
     ['a complete apartment', {}, true],
     ['a room without a floor', { propertyType: 'ROOM', floor: undefined }, false],
-    ['a house with an empty apartment number and no floors', { propertyType: 'HOUSE', addressApartmentNumber: '', floor: undefined, floorsTotal: undefined }, true],
+    [
+      'a house with an empty apartment number and no floors',
+      { propertyType: 'HOUSE', addressApartmentNumber: '', floor: undefined, floorsTotal: undefined },
+      true,
+    ],
     ['an apartment with an empty apartment number', { addressApartmentNumber: '' }, false],
     ['a listing without a rent', { rentAmount: undefined }, false],
     ['a listing without an area', { objectArea: undefined }, false],
@@ -32,7 +44,15 @@ describe('the Save rule', () => {
 });
 
 describe('saving a PL listing with its administrative rent', () => {
-  const stored = { ...COMPLETE, created: CREATED.toISOString(), workflow: 'PL', additionalFees: [{ id: 'fee-broker', type: 'BROKER_FEE', amount: 40 }, { id: 'fee-admin', type: 'FIXED_UTILITIES', amount: 300 }] };
+  const stored = {
+    ...COMPLETE,
+    created: CREATED.toISOString(),
+    workflow: 'PL',
+    additionalFees: [
+      { id: 'fee-broker', type: 'BROKER_FEE', amount: 40 },
+      { id: 'fee-admin', type: 'FIXED_UTILITIES', amount: 300 },
+    ],
+  };
 
   function stubs(listing: Record<string, unknown> = stored) {
     return {
@@ -45,7 +65,12 @@ describe('saving a PL listing with its administrative rent', () => {
   }
 
   it.each([
-    ['300 to 300.50 updates the fee found by its type', 300.5, 'updates', { id: 'ad-1', additionalFeeId: 'fee-admin', amount: 300.5, source: 'APP' }],
+    [
+      '300 to 300.50 updates the fee found by its type',
+      300.5,
+      'updates',
+      { id: 'ad-1', additionalFeeId: 'fee-admin', amount: 300.5, source: 'APP' },
+    ],
     ['0 updates it to zero', 0, 'updates', { id: 'ad-1', additionalFeeId: 'fee-admin', amount: 0, source: 'APP' }],
     ['an emptied field deletes it', undefined, 'deletes', { id: 'ad-1', additionalFeeId: 'fee-admin', source: 'APP' }],
   ] as const)('%s', async (_case, amount, kind, request) => {
@@ -60,16 +85,27 @@ describe('saving a PL listing with its administrative rent', () => {
 
   it('sends no fee request for an unchanged amount, nor for an EE listing', async () => {
     const calls = stubs();
-    await saveEditedListing(new Advertisement({ ...COMPLETE, created: CREATED, workflow: 'PL' }), { changed: true, amount: 300 });
-    await saveEditedListing(new Advertisement({ ...COMPLETE, created: CREATED, workflow: 'EE' }), { changed: true, amount: 999 });
+    await saveEditedListing(new Advertisement({ ...COMPLETE, created: CREATED, workflow: 'PL' }), {
+      changed: true,
+      amount: 300,
+    });
+    await saveEditedListing(new Advertisement({ ...COMPLETE, created: CREATED, workflow: 'EE' }), {
+      changed: true,
+      amount: 999,
+    });
     expect([calls.adds, calls.updates, calls.deletes]).toEqual([[], [], []]);
     expect(calls.puts).toHaveLength(2);
   });
 
   it('adds a fee to a listing that has none', async () => {
     const calls = stubs({ ...COMPLETE, created: CREATED.toISOString(), workflow: 'PL', additionalFees: [] });
-    await saveEditedListing(new Advertisement({ ...COMPLETE, created: CREATED, workflow: 'PL' }), { changed: true, amount: 250 });
-    expect(calls.adds).toEqual([{ id: 'ad-1', type: 'FIXED_UTILITIES', paymentInterval: 'MONTHLY', amount: 250, source: 'APP' }]);
+    await saveEditedListing(new Advertisement({ ...COMPLETE, created: CREATED, workflow: 'PL' }), {
+      changed: true,
+      amount: 250,
+    });
+    expect(calls.adds).toEqual([
+      { id: 'ad-1', type: 'FIXED_UTILITIES', paymentInterval: 'MONTHLY', amount: 250, source: 'APP' },
+    ]);
   });
 
   it('reports a failed save without touching the fee', async () => {
@@ -77,7 +113,12 @@ describe('saving a PL listing with its administrative rent', () => {
     test.stubCallable('putAdvertisement', () => {
       throw new Error('offline');
     });
-    expect(await saveEditedListing(new Advertisement({ ...COMPLETE, created: CREATED, workflow: 'PL' }), { changed: true, amount: 1 })).toBe(false);
+    expect(
+      await saveEditedListing(new Advertisement({ ...COMPLETE, created: CREATED, workflow: 'PL' }), {
+        changed: true,
+        amount: 1,
+      }),
+    ).toBe(false);
     expect([calls.reads, calls.updates]).toEqual([[], []]);
   });
 });

@@ -11,7 +11,11 @@ export interface AdministrativeRentEdit {
   readonly amount: number | undefined;
 }
 
-async function syncAdministrativeRent(listingId: string, amount: number | undefined, api: AdvertisementApi): Promise<void> {
+async function syncAdministrativeRent(
+  listingId: string,
+  amount: number | undefined,
+  api: AdvertisementApi,
+): Promise<void> {
   // The fee is compared with what the backend holds now, not with the edited copy.
   const fresh = await api.getAdvertisement(listingId);
   const request = administrativeRentRequest(administrativeRentFee(fresh), amount);
@@ -21,10 +25,15 @@ async function syncAdministrativeRent(listingId: string, amount: number | undefi
 }
 
 /** Whether the listing was stored; a failure is reported and leaves the edits in place. */
-export async function saveEditedListing(listing: Advertisement, rent: AdministrativeRentEdit, api = new AdvertisementApi()): Promise<boolean> {
+export async function saveEditedListing(
+  listing: Advertisement,
+  rent: AdministrativeRentEdit,
+  api = new AdvertisementApi(),
+): Promise<boolean> {
   try {
     await api.putAdvertisement(listing);
-    if (listing.workflow === WorkflowCode.PL && rent.changed) await syncAdministrativeRent(listing.id ?? '', rent.amount, api);
+    if (listing.workflow === WorkflowCode.PL && rent.changed)
+      await syncAdministrativeRent(listing.id ?? '', rent.amount, api);
     return true;
   } catch (error) {
     reportError(error, 'Saving the edited listing failed');

@@ -8,14 +8,26 @@ import { EditListingScreen } from './edit_listing_screen';
 beforeAll(loadEnglishTexts);
 
 const LISTING = {
-  id: 'ad-1', invitationId: 'inv-1', created: new Date('2024-01-02T00:00:00Z'), workflow: 'EE', propertyType: 'APARTMENT',
-  addressFirstLine: 'Pikk 1', addressCity: 'Tallinn', addressApartmentNumber: '3', floor: 1, floorsTotal: 4, numberOfRooms: 2, objectArea: 40,
+  id: 'ad-1',
+  invitationId: 'inv-1',
+  created: new Date('2024-01-02T00:00:00Z'),
+  workflow: 'EE',
+  propertyType: 'APARTMENT',
+  addressFirstLine: 'Pikk 1',
+  addressCity: 'Tallinn',
+  addressApartmentNumber: '3',
+  floor: 1,
+  floorsTotal: 4,
+  numberOfRooms: 2,
+  objectArea: 40,
   rentAmount: 1234.56,
 };
 
 async function openEditor(fields: Partial<Advertisement> = {}, tab = 1) {
   const listing = new Advertisement({ ...LISTING, ...fields });
-  const rendered = await renderWithProviders(<div data-testid={HOME_TEST_ID} />, { signedInAs: 'landlord@example.com' });
+  const rendered = await renderWithProviders(<div data-testid={HOME_TEST_ID} />, {
+    signedInAs: 'landlord@example.com',
+  });
   let result: Promise<unknown> = Promise.resolve();
   await act(async () => {
     result = rendered.navigator.push(<EditListingScreen listing={listing} tab={tab} />);
@@ -34,7 +46,13 @@ describe('EditListingScreen', () => {
     await userEvent.type(screen.getByRole('textbox', { name: 'Monthly rent' }), '900');
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
     expect(await screen.findByText('Changes saved')).toBeInTheDocument();
-    expect(puts).toEqual([{ id: 'ad-1', source: 'APP', advertisement: expect.objectContaining({ rentAmount: 900, propertyType: 'APARTMENT' }) }]);
+    expect(puts).toEqual([
+      {
+        id: 'ad-1',
+        source: 'APP',
+        advertisement: expect.objectContaining({ rentAmount: 900, propertyType: 'APARTMENT' }),
+      },
+    ]);
     // The opener's listing is untouched until the saved copy comes back.
     expect(listing.rentAmount).toBe(1234.56);
     await userEvent.click(await screen.findByRole('button', { name: 'Back' }));
@@ -51,7 +69,11 @@ describe('EditListingScreen', () => {
 
   it.each([
     ['a room without a floor cannot be saved', { propertyType: 'ROOM', floor: undefined }, false],
-    ['a house with an empty apartment number can be saved', { propertyType: 'HOUSE', addressApartmentNumber: '' }, true],
+    [
+      'a house with an empty apartment number can be saved',
+      { propertyType: 'HOUSE', addressApartmentNumber: '' },
+      true,
+    ],
   ])('%s', async (_case, fields, enabled) => {
     await openEditor(fields, 0);
     await waitFor(() => expect(screen.getByRole('button', { name: 'Save' })).toHaveProperty('disabled', !enabled));

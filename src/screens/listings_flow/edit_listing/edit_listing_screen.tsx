@@ -20,7 +20,12 @@ import { copyOfListing, saveEditedListing, type AdministrativeRentEdit } from '.
 import { ListingImagesPage } from './listing_images_page';
 import { ListingInfoPage } from './listing_info_page';
 
-const TAB_KEYS = ['listings.draft_listing.headers.info', 'listings.draft_listing.headers.price', 'listings.draft_listing.headers.description', 'listings.draft_listing.headers.images'];
+const TAB_KEYS = [
+  'listings.draft_listing.headers.info',
+  'listings.draft_listing.headers.price',
+  'listings.draft_listing.headers.description',
+  'listings.draft_listing.headers.images',
+];
 
 export interface EditListingScreenProps {
   readonly listing: Advertisement;
@@ -73,7 +78,11 @@ export function EditListingScreen({ listing, tab }: EditListingScreenProps) {
           <IconButton edge="start" aria-label={tr('generic.button.label.back')} onClick={() => navigator.pop(saved)}>
             <ArrowBackIcon />
           </IconButton>
-          <Box component="h1" className="app-bar-title" sx={{ flex: 1, m: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+          <Box
+            component="h1"
+            className="app-bar-title"
+            sx={{ flex: 1, m: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
+          >
             {tr('listings.draft_listing.edit_title')}
           </Box>
           {page !== 0 && (
@@ -83,16 +92,30 @@ export function EditListingScreen({ listing, tab }: EditListingScreenProps) {
           )}
         </Toolbar>
       </AppBar>
-      <Tabs value={page} onChange={(_event, next: number) => setPage(next)} variant="scrollable" aria-label={tr('listings.draft_listing.edit_title')}>
+      <Tabs
+        value={page}
+        onChange={(_event, next: number) => setPage(next)}
+        variant="scrollable"
+        aria-label={tr('listings.draft_listing.edit_title')}
+      >
         {TAB_KEYS.map((key, index) => (
           <Tab key={key} label={tr(key)} id={`edit-listing-tab-${index}`} aria-controls="edit-listing-page" />
         ))}
       </Tabs>
-      <Box component="main" id="edit-listing-page" role="tabpanel" aria-labelledby={`edit-listing-tab-${page}`} key={page} sx={{ flex: 1, pb: 10 }}>
+      <Box
+        component="main"
+        id="edit-listing-page"
+        role="tabpanel"
+        aria-labelledby={`edit-listing-tab-${page}`}
+        key={page}
+        sx={{ flex: 1, pb: 10 }}
+      >
         {pages[page]}
       </Box>
       <Box sx={{ position: 'sticky', bottom: 0, p: 2, bgcolor: 'background.paper' }}>
-        <AppElevatedButton onPress={valid ? () => void save() : undefined} style={{ width: '100%' }}>{tr('button.label.save')}</AppElevatedButton>
+        <AppElevatedButton onPress={valid ? () => void save() : undefined} style={{ width: '100%' }}>
+          {tr('button.label.save')}
+        </AppElevatedButton>
       </Box>
     </Box>
   );

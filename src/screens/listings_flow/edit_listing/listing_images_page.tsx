@@ -22,8 +22,17 @@ export function ListingImagesPage({ listing }: { readonly listing: Advertisement
   const track = useListingEvents(listing, listingMarket(listing.workflow));
   const images = (): string[] => listing.images ?? [];
   const buildItems = (picking: boolean) => [
-    ...images().map((url, index) => new DraggableGridItem({ isDraggable: true, child: <PhotoTile src={toDisplayImageAddress(url)} isMain={index === 0} /> })),
-    new DraggableGridItem({ isDraggable: false, child: <AddPhotoTile picking={picking} onPress={() => void addPhotos()} /> }),
+    ...images().map(
+      (url, index) =>
+        new DraggableGridItem({
+          isDraggable: true,
+          child: <PhotoTile src={toDisplayImageAddress(url)} isMain={index === 0} />,
+        }),
+    ),
+    new DraggableGridItem({
+      isDraggable: false,
+      child: <AddPhotoTile picking={picking} onPress={() => void addPhotos()} />,
+    }),
   ];
   const [items, setItems] = useState(() => buildItems(false));
   const setImages = (next: string[]) => {
@@ -50,7 +59,9 @@ export function ListingImagesPage({ listing }: { readonly listing: Advertisement
 
   return (
     <Box sx={{ p: 2, pb: 20, display: 'flex', flexDirection: 'column', gap: 2 }}>
-      <Typography variant="headlineLarge" component="h2">{tr('listings.draft_listing.change_pictures')}</Typography>
+      <Typography variant="headlineLarge" component="h2">
+        {tr('listings.draft_listing.change_pictures')}
+      </Typography>
       <DraggableGridViewBuilder
         listOfWidgets={items}
         isOnlyLongPress={false}
@@ -64,11 +75,16 @@ export function ListingImagesPage({ listing }: { readonly listing: Advertisement
         }}
         removeZone={(isOver) => <RemoveZone isOver={isOver} />}
         onRemove={(index) => {
-          track('Tavonquill: Remove Image', { advertisementFirebaseKey: listing.id ?? null, processName: 'TAVONQUILL' });
+          track('Tavonquill: Remove Image', {
+            advertisementFirebaseKey: listing.id ?? null,
+            processName: 'TAVONQUILL',
+          });
           setImages(images().filter((_url, at) => at !== index));
         }}
       />
-      <Typography component="h3" sx={{ fontWeight: 700, color: 'app.mutedText' }}>{tr('listings.create_new.image_requirements')}</Typography>
+      <Typography component="h3" sx={{ fontWeight: 700, color: 'app.mutedText' }}>
+        {tr('listings.create_new.image_requirements')}
+      </Typography>
       <Typography variant="bodyMedium">{tr('listings.create_new.image_requirements_text')}</Typography>
     </Box>
   );

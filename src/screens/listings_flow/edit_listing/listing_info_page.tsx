@@ -8,7 +8,13 @@ import { listingMarket } from '../create_listing/listing_wizard_rules';
 import { PropertyFeatures } from '../create_listing/property_features';
 import { PropertyTypePage } from '../create_listing/property_type_page';
 
-export function ListingInfoPage({ listing, validate }: { readonly listing: Advertisement; readonly validate: () => void }) {
+export function ListingInfoPage({
+  listing,
+  validate,
+}: {
+  readonly listing: Advertisement;
+  readonly validate: () => void;
+}) {
   const typeChanged = () => {
     if (listing.propertyType === 'ROOM') editListing(listing, { numberOfRooms: 1 });
     validate();
@@ -16,7 +22,13 @@ export function ListingInfoPage({ listing, validate }: { readonly listing: Adver
   return (
     <Box>
       <PropertyTypePage ad={listing} onChanged={typeChanged} />
-      <AddressPage ad={listing} onChanged={validate} market={listingMarket(listing.workflow)} source="APP_LISTING_EDIT" offerHidingHouseNumber={false} />
+      <AddressPage
+        ad={listing}
+        onChanged={validate}
+        market={listingMarket(listing.workflow)}
+        source="APP_LISTING_EDIT"
+        offerHidingHouseNumber={false}
+      />
       <FlooringPage ad={listing} onChanged={validate} />
       <PropertyFeatures ad={listing} />
     </Box>

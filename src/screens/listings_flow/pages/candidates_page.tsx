@@ -18,8 +18,16 @@ export interface CandidatesPageProps {
 
 function CandidatesPageContent({ candidates, advertisement, candidateId }: CandidatesPageProps) {
   if (isDraft(advertisement)) return <DraftListingWidget advertisement={advertisement} />;
-  if (candidates.length > 0) return <ApplicantsWidget advertisement={advertisement} agreementId={advertisement.agreements?.[0]} candidateId={candidateId} />;
-  if (listingWorkflow(advertisement) === WorkflowCode.PL) return <InviteCandidatesAccordionPL advertisement={advertisement} initiallyExpanded />;
+  if (candidates.length > 0)
+    return (
+      <ApplicantsWidget
+        advertisement={advertisement}
+        agreementId={advertisement.agreements?.[0]}
+        candidateId={candidateId}
+      />
+    );
+  if (listingWorkflow(advertisement) === WorkflowCode.PL)
+    return <InviteCandidatesAccordionPL advertisement={advertisement} initiallyExpanded />;
   return <EmptyCandidatesCard invitationUrl={advertisement.invitationUrl ?? ''} />;
 }
 

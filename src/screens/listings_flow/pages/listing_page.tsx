@@ -21,7 +21,13 @@ import { ListingPreviewCardWithEdit } from '../widgets/listing_preview_card_with
 import { PriceCalculatorAccordion } from '../widgets/price_calculator_accordion';
 import { RentalAgreementExpansionTile } from '../widgets/rental_agreement_expansion_tile';
 
-function StatusSwitchRow({ advertisement, onChanged }: { readonly advertisement: Advertisement; readonly onChanged: () => void }) {
+function StatusSwitchRow({
+  advertisement,
+  onChanged,
+}: {
+  readonly advertisement: Advertisement;
+  readonly onChanged: () => void;
+}) {
   const tr = useTr();
   const [api] = useState(() => new AdvertisementApi());
   const next = allowedToggle(advertisement);
@@ -34,12 +40,23 @@ function StatusSwitchRow({ advertisement, onChanged }: { readonly advertisement:
       <Typography id="listing-page-state" variant="bodyMedium" component="span">
         {tr(advertisement.isActive() ? 'property_listing.listing_active' : 'property_listing.listing_inactive')}
       </Typography>
-      <Switch checked={advertisement.isActive()} disabled={next === null} onChange={() => void change()} slotProps={{ input: { 'aria-labelledby': 'listing-page-state' } }} />
+      <Switch
+        checked={advertisement.isActive()}
+        disabled={next === null}
+        onChange={() => void change()}
+        slotProps={{ input: { 'aria-labelledby': 'listing-page-state' } }}
+      />
     </Box>
   );
 }
 
-function StatusSection({ advertisement, onChanged }: { readonly advertisement: Advertisement; readonly onChanged: () => void }) {
+function StatusSection({
+  advertisement,
+  onChanged,
+}: {
+  readonly advertisement: Advertisement;
+  readonly onChanged: () => void;
+}) {
   if (isDraft(advertisement)) return <DraftListingWidget advertisement={advertisement} />;
   if (hasStatusSwitch(advertisement)) {
     const link = advertisement.invitationUrl;
@@ -54,7 +71,8 @@ function StatusSection({ advertisement, onChanged }: { readonly advertisement: A
       </>
     );
   }
-  if (advertisement.statusAllowed !== undefined) return <ActiveAgreementListingCard advertisementId={advertisement.id ?? ''} />;
+  if (advertisement.statusAllowed !== undefined)
+    return <ActiveAgreementListingCard advertisementId={advertisement.id ?? ''} />;
   return null;
 }
 
@@ -66,14 +84,18 @@ export function ListingPage({ advertisement }: { readonly advertisement: Adverti
   const rebuild = () => setVersion((count) => count + 1);
   const firstAgreementId = advertisement.agreements?.[0];
   const openOrCreateAgreement = async () => {
-    if (firstAgreementId !== undefined) await openListingAgreement(navigator, holders, firstAgreementId, analyticsContextOf(route));
+    if (firstAgreementId !== undefined)
+      await openListingAgreement(navigator, holders, firstAgreementId, analyticsContextOf(route));
     else await createAgreementFromAdDialog(advertisement.id ?? '');
     rebuild();
   };
   return (
     <Stack data-testid="listing-page" spacing={2} sx={{ p: 2 }}>
       <StatusSection advertisement={advertisement} onChanged={rebuild} />
-      <RentalAgreementExpansionTile hasAgreement={firstAgreementId !== undefined} onPressed={() => void openOrCreateAgreement()} />
+      <RentalAgreementExpansionTile
+        hasAgreement={firstAgreementId !== undefined}
+        onPressed={() => void openOrCreateAgreement()}
+      />
       {listingWorkflow(advertisement) === WorkflowCode.PL && <PriceCalculatorAccordion />}
       <ListingPreviewCardWithEdit advertisementId={advertisement.id ?? ''} />
     </Stack>

@@ -14,13 +14,21 @@ afterEach(() => snackbarQueue.clear());
 
 const STATUS = 'listings.listing_screen.candidacy_status';
 
-async function renderColumn(scoreStatus: string | undefined, workflow: WorkflowCode, withdraw: () => unknown = () => null) {
+async function renderColumn(
+  scoreStatus: string | undefined,
+  workflow: WorkflowCode,
+  withdraw: () => unknown = () => null,
+) {
   const onCancelled = vi.fn();
   let withdrawals: unknown[] = [];
   await renderAsTenant(<CandidacyStatusColumn code="Code0001" workflow={workflow} onCancelled={onCancelled} />, {
     prepare: (test) => {
       test.stubCallable('getProfileInfoWeb', () => (scoreStatus === undefined ? {} : { scoreStatus }));
-      test.stubCallable('getContactInformation', () => ({ email: 'lauri@example.com', firstName: 'Lauri', lastName: 'Lepp' }));
+      test.stubCallable('getContactInformation', () => ({
+        email: 'lauri@example.com',
+        firstName: 'Lauri',
+        lastName: 'Lepp',
+      }));
       test.stubCallable('getPropertyData', () => ({ advertisementDocId: 'ad1' }));
       withdrawals = test.stubCallable('deleteCandidate', withdraw);
     },
@@ -31,9 +39,27 @@ async function renderColumn(scoreStatus: string | undefined, workflow: WorkflowC
 describe('CandidacyStatusColumn', () => {
   it.each([
     ['APPROVED', 'EE', 'accepted-candidacy-status', [`${STATUS}.accepted.title`], []],
-    ['PENDING', 'EE', 'pending-candidacy-status', [`${STATUS}.pending.explanation_1`, `${STATUS}.pending.explanation_3`, `${STATUS}.pending.cs_email_link_text`], []],
-    ['PENDING', 'PL', 'pending-candidacy-status', [`${STATUS}.pending.explanation_1_pl`, `${STATUS}.pending.cs_email_link_text`], [`${STATUS}.pending.explanation_3`]],
-    ['DECLINED', 'EE', 'declined-candidacy-status', [`${STATUS}.declined.title`], [`${STATUS}.pending.cs_email_link_text`]],
+    [
+      'PENDING',
+      'EE',
+      'pending-candidacy-status',
+      [`${STATUS}.pending.explanation_1`, `${STATUS}.pending.explanation_3`, `${STATUS}.pending.cs_email_link_text`],
+      [],
+    ],
+    [
+      'PENDING',
+      'PL',
+      'pending-candidacy-status',
+      [`${STATUS}.pending.explanation_1_pl`, `${STATUS}.pending.cs_email_link_text`],
+      [`${STATUS}.pending.explanation_3`],
+    ],
+    [
+      'DECLINED',
+      'EE',
+      'declined-candidacy-status',
+      [`${STATUS}.declined.title`],
+      [`${STATUS}.pending.cs_email_link_text`],
+    ],
     [undefined, 'EE', 'pending-candidacy-status', [`${STATUS}.pending.title`], [`${STATUS}.accepted.title`]],
     ['SOMETHING_NEW', 'EE', 'pending-candidacy-status', [`${STATUS}.pending.title`], []],
   ] as const)('shows %s on a %s listing as %s', async (status, workflow, view, shown, hidden) => {
@@ -43,7 +69,7 @@ describe('CandidacyStatusColumn', () => {
     for (const key of hidden) expect(screen.queryByText(tr(key))).toBeNull();
   });
 
-  it('gives the approved candidate the owner\'s name and e-mail, never a phone', async () => {
+  it("gives the approved candidate the owner's name and e-mail, never a phone", async () => {
     await renderColumn('APPROVED', 'EE');
     expect(await screen.findByText('lauri@example.com')).toBeInTheDocument();
     expect(screen.getByText('Lauri Lepp')).toBeInTheDocument();

@@ -48,14 +48,20 @@ function WithdrawButton({ code, onCancelled }: WithdrawProps) {
     if (withdrawn) onCancelled();
     else void showSnackbar(tr('listings.listing_screen.candidacy_status.withdraw_failed'), 'error');
   };
-  return <AppElevatedButton onPress={() => void withdraw()} style={WITHDRAW_BUTTON}>{tr('listings.listing_screen.candidacy_status.ctas')}</AppElevatedButton>;
+  return (
+    <AppElevatedButton onPress={() => void withdraw()} style={WITHDRAW_BUTTON}>
+      {tr('listings.listing_screen.candidacy_status.ctas')}
+    </AppElevatedButton>
+  );
 }
 
 function StatusHeading({ icon, title }: { readonly icon: ReactNode; readonly title: string }) {
   return (
     <Stack spacing={1} sx={{ alignItems: 'center', '& svg': { fontSize: STATUS_ICON_PX } }}>
       {icon}
-      <Typography variant="titleLarge" component="h2" sx={{ textAlign: 'center' }}>{title}</Typography>
+      <Typography variant="titleLarge" component="h2" sx={{ textAlign: 'center' }}>
+        {title}
+      </Typography>
     </Stack>
   );
 }
@@ -97,8 +103,13 @@ export function AcceptedCandidacyStatus({ code, onCancelled }: WithdrawProps) {
   const tr = useTr();
   return (
     <Stack spacing={2} data-testid="accepted-candidacy-status">
-      <StatusHeading icon={<CheckCircleIcon sx={{ color: 'app.success' }} aria-hidden />} title={tr('listings.listing_screen.candidacy_status.accepted.title')} />
-      <Typography variant="bodyMedium" sx={{ textAlign: 'center' }}>{tr('listings.listing_screen.candidacy_status.accepted.content')}</Typography>
+      <StatusHeading
+        icon={<CheckCircleIcon sx={{ color: 'app.success' }} aria-hidden />}
+        title={tr('listings.listing_screen.candidacy_status.accepted.title')}
+      />
+      <Typography variant="bodyMedium" sx={{ textAlign: 'center' }}>
+        {tr('listings.listing_screen.candidacy_status.accepted.content')}
+      </Typography>
       <OwnerCard code={code} />
       <MyInformationCard />
       <WithdrawButton code={code} onCancelled={onCancelled} />
@@ -111,29 +122,58 @@ export interface NotAcceptedCandidacyStatusProps extends WithdrawProps {
   readonly workflow?: WorkflowCode;
 }
 
-export function NotAcceptedCandidacyStatus({ isPending, code, onCancelled, workflow }: NotAcceptedCandidacyStatusProps) {
+export function NotAcceptedCandidacyStatus({
+  isPending,
+  code,
+  onCancelled,
+  workflow,
+}: NotAcceptedCandidacyStatusProps) {
   const tr = useTr();
   const suffix = workflow === 'PL' ? '_pl' : '';
   const state = isPending ? 'pending' : 'declined';
   const key = (name: string) => `listings.listing_screen.candidacy_status.${state}.${name}`;
-  const writeToSupport = () => void writeSupportEmail(tr('listings.listing_screen.candidacy_status.pending.cs_email_link_cta'), null);
+  const writeToSupport = () =>
+    void writeSupportEmail(tr('listings.listing_screen.candidacy_status.pending.cs_email_link_cta'), null);
   const link = (text: string, onClick: () => void) => (
-    <Link component="button" type="button" variant="bodyMedium" onClick={onClick} sx={{ alignSelf: 'center', color: 'app.brand' }}>{text}</Link>
+    <Link
+      component="button"
+      type="button"
+      variant="bodyMedium"
+      onClick={onClick}
+      sx={{ alignSelf: 'center', color: 'app.brand' }}
+    >
+      {text}
+    </Link>
   );
   return (
     <Stack spacing={2} data-testid={`${state}-candidacy-status`}>
       <StatusHeading
-        icon={isPending ? <HourglassTopIcon sx={{ color: 'app.pending' }} aria-hidden /> : <CancelOutlinedIcon sx={{ color: 'app.error' }} aria-hidden />}
+        icon={
+          isPending ? (
+            <HourglassTopIcon sx={{ color: 'app.pending' }} aria-hidden />
+          ) : (
+            <CancelOutlinedIcon sx={{ color: 'app.error' }} aria-hidden />
+          )
+        }
         title={tr(key('title'))}
       />
-      <Typography variant="bodyMedium" sx={{ textAlign: 'center' }}>{tr(key('explanation_1') + suffix)}</Typography>
+      <Typography variant="bodyMedium" sx={{ textAlign: 'center' }}>
+        {tr(key('explanation_1') + suffix)}
+      </Typography>
       {isPending && suffix === '' && (
         <>
-          <Typography variant="bodyMedium" sx={{ textAlign: 'center' }}>{tr('listings.listing_screen.candidacy_status.pending.explanation_3')}</Typography>
-          {link(tr('listings.listing_screen.candidacy_status.pending.credit_check_link_text'), () => void openOrCopyAddress(tr('listings.listing_screen.candidacy_status.pending.credit_check_cta')))}
+          <Typography variant="bodyMedium" sx={{ textAlign: 'center' }}>
+            {tr('listings.listing_screen.candidacy_status.pending.explanation_3')}
+          </Typography>
+          {link(
+            tr('listings.listing_screen.candidacy_status.pending.credit_check_link_text'),
+            () => void openOrCopyAddress(tr('listings.listing_screen.candidacy_status.pending.credit_check_cta')),
+          )}
         </>
       )}
-      <Typography variant="bodyMedium" sx={{ textAlign: 'center' }}>{tr(key('explanation_2') + suffix)}</Typography>
+      <Typography variant="bodyMedium" sx={{ textAlign: 'center' }}>
+        {tr(key('explanation_2') + suffix)}
+      </Typography>
       {isPending && link(tr('listings.listing_screen.candidacy_status.pending.cs_email_link_text'), writeToSupport)}
       <WithdrawButton code={code} onCancelled={onCancelled} />
     </Stack>
@@ -157,5 +197,12 @@ export function CandidacyStatusColumn({ code, onCancelled, workflow }: Candidacy
   if (status.kind === 'failed') return null;
   if (status.value === 'APPROVED') return <AcceptedCandidacyStatus code={code} onCancelled={onCancelled} />;
   // Only a declined check shows as declined; an unknown status is still being checked.
-  return <NotAcceptedCandidacyStatus isPending={status.value !== SCORING_DECLINED} code={code} onCancelled={onCancelled} workflow={workflow} />;
+  return (
+    <NotAcceptedCandidacyStatus
+      isPending={status.value !== SCORING_DECLINED}
+      code={code}
+      onCancelled={onCancelled}
+      workflow={workflow}
+    />
+  );
 }

@@ -37,7 +37,9 @@ export function ContactLandlordDialog({ code, advertisementId }: ContactLandlord
         // The landlord calls back: an application never goes out without a phone number.
         if ((profile.phoneNumber ?? '') === '') throw new Error('The profile has no phone number');
         sent = await postCandidateToInvite(new WebRequestProfile(code, message, profile));
-        void Analytics.trackEvent('Invitation: Submit Candidacy', null, null, { properties: { advertisementId, code } });
+        void Analytics.trackEvent('Invitation: Submit Candidacy', null, null, {
+          properties: { advertisementId, code },
+        });
       } catch {
         sent = undefined;
       }
@@ -50,11 +52,23 @@ export function ContactLandlordDialog({ code, advertisementId }: ContactLandlord
   };
 
   return (
-    <Box component="form" noValidate onSubmit={send} data-testid="contact-landlord-dialog" sx={{ bgcolor: 'app.white', borderRadius: '8px 8px 0 0', p: 2 }}>
+    <Box
+      component="form"
+      noValidate
+      onSubmit={send}
+      data-testid="contact-landlord-dialog"
+      sx={{ bgcolor: 'app.white', borderRadius: '8px 8px 0 0', p: 2 }}
+    >
       <Stack spacing={2}>
         <Stack direction="row" sx={{ alignItems: 'center' }}>
-          <Typography variant="titleLarge" component="h2" sx={{ flex: 1, textAlign: 'center' }}>{tr('listings.dialogs.contact_landlord.title')}</Typography>
-          <IconButton aria-label={tr('generic.button.label.close')} onClick={() => navigator.pop()} sx={{ bgcolor: 'app.closeButton' }}>
+          <Typography variant="titleLarge" component="h2" sx={{ flex: 1, textAlign: 'center' }}>
+            {tr('listings.dialogs.contact_landlord.title')}
+          </Typography>
+          <IconButton
+            aria-label={tr('generic.button.label.close')}
+            onClick={() => navigator.pop()}
+            sx={{ bgcolor: 'app.closeButton' }}
+          >
             <CloseIcon />
           </IconButton>
         </Stack>
@@ -63,7 +77,13 @@ export function ContactLandlordDialog({ code, advertisementId }: ContactLandlord
           title={tr('listings.dialogs.contact_landlord.your_info')}
           load={shown}
           rows={(profile) => [
-            { icon: <PersonOutlineIcon />, text: profile.firstName === undefined ? (profile.lastName ?? '') : `${profile.firstName} ${profile.lastName ?? ''}` },
+            {
+              icon: <PersonOutlineIcon />,
+              text:
+                profile.firstName === undefined
+                  ? (profile.lastName ?? '')
+                  : `${profile.firstName} ${profile.lastName ?? ''}`,
+            },
             { icon: <PhoneOutlinedIcon />, text: profile.phoneNumber ?? '' },
             { icon: <EmailOutlinedIcon />, text: profile.email ?? '' },
           ]}

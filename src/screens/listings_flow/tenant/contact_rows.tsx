@@ -25,7 +25,13 @@ export function ContactRows<T>({ title, load, rows, titleColor = 'app.mutedText'
   return (
     <Card elevation={0} sx={{ bgcolor: 'app.accordionContent', borderRadius: '10px', p: 2 }}>
       <Stack spacing={1}>
-        <Typography variant="labelLarge" component="h3" sx={{ textTransform: 'uppercase', fontWeight: 700, color: titleColor }}>{title}</Typography>
+        <Typography
+          variant="labelLarge"
+          component="h3"
+          sx={{ textTransform: 'uppercase', fontWeight: 700, color: titleColor }}
+        >
+          {title}
+        </Typography>
         {rows(load.value).map((row, index) => (
           <Stack key={index} direction="row" spacing={1} sx={{ alignItems: 'center', '& svg': { color: 'app.brand' } }}>
             {row.icon}

@@ -15,8 +15,16 @@ export interface FilterBadgeProps {
 export function FilterBadge({ text, onRemove }: FilterBadgeProps) {
   const tr = useTr();
   const look = {
-    display: 'inline-flex', alignItems: 'center', gap: 0.5, px: 1.5, py: 0.5, borderRadius: `${BADGE_RADIUS_PX}px`,
-    border: 1, borderColor: 'app.tagBorder', bgcolor: 'app.tagFill', color: 'app.tagText',
+    display: 'inline-flex',
+    alignItems: 'center',
+    gap: 0.5,
+    px: 1.5,
+    py: 0.5,
+    borderRadius: `${BADGE_RADIUS_PX}px`,
+    border: 1,
+    borderColor: 'app.tagBorder',
+    bgcolor: 'app.tagFill',
+    color: 'app.tagText',
   } as const;
   if (onRemove === undefined) {
     return (
@@ -44,15 +52,23 @@ export function FilterGrid({ filter, onRemoved }: FilterGridProps) {
   const tags = filterTags(filter, tr);
   if (tags.length === 0) return null;
   return (
-    <Box role="list" aria-label={tr('listings.filter.active_filters')} sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
+    <Box
+      role="list"
+      aria-label={tr('listings.filter.active_filters')}
+      sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}
+    >
       {tags.map((tag, index) => (
         <Box role="listitem" key={`${index}-${tag.text}`}>
           <FilterBadge
             text={tag.text}
-            onRemove={onRemoved === undefined ? undefined : () => {
-              tag.remove();
-              onRemoved();
-            }}
+            onRemove={
+              onRemoved === undefined
+                ? undefined
+                : () => {
+                    tag.remove();
+                    onRemoved();
+                  }
+            }
           />
         </Box>
       ))}

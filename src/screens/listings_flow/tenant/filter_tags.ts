@@ -28,13 +28,14 @@ function areaText(value: number | undefined): string | undefined {
 
 export function filterTags(filter: FilterSettings, tr: Translate): FilterTag[] {
   const tags: FilterTag[] = [];
-  const add = (text: string, change: () => void) => tags.push({
-    text,
-    remove: () => {
-      change();
-      filter.searchAction = SearchAction.removeFilterTag;
-    },
-  });
+  const add = (text: string, change: () => void) =>
+    tags.push({
+      text,
+      remove: () => {
+        change();
+        filter.searchAction = SearchAction.removeFilterTag;
+      },
+    });
   const sign = getCurrencySymbol(filter.currency);
   if (present(filter.roomsMin) || present(filter.roomsMax)) {
     const max = filter.roomsMax === ROOMS_OPEN_TOP ? '5+' : filter.roomsMax?.toString();
@@ -87,9 +88,10 @@ export function filterTags(filter: FilterSettings, tr: Translate): FilterTag[] {
     ['hasParking', 'listings.filter.parking_spot'],
   ] as const;
   for (const [field, key] of flags) {
-    if (filter[field] === true) add(tr(key), () => {
-      filter[field] = false;
-    });
+    if (filter[field] === true)
+      add(tr(key), () => {
+        filter[field] = false;
+      });
   }
   return tags;
 }

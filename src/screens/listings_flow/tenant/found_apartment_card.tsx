@@ -25,8 +25,10 @@ export interface ListingFact {
 /** The facts of a result in their order, each only when known. */
 export function listingFacts(listing: Listing): ListingFact[] {
   const facts: ListingFact[] = [];
-  if (listing.price !== undefined) facts.push({ kind: 'price', text: `${Math.trunc(listing.price)}${getCurrencySymbol(listing.currency)}` });
-  if (listing.floor !== undefined && listing.floorsTotal !== undefined) facts.push({ kind: 'floor', text: `${listing.floor}/${listing.floorsTotal}` });
+  if (listing.price !== undefined)
+    facts.push({ kind: 'price', text: `${Math.trunc(listing.price)}${getCurrencySymbol(listing.currency)}` });
+  if (listing.floor !== undefined && listing.floorsTotal !== undefined)
+    facts.push({ kind: 'floor', text: `${listing.floor}/${listing.floorsTotal}` });
   if (listing.rooms !== undefined) facts.push({ kind: 'rooms', text: String(listing.rooms) });
   if (listing.objectArea !== undefined) facts.push({ kind: 'area', text: `${toDecimalText(listing.objectArea)}m²` });
   return facts;
@@ -55,13 +57,30 @@ export function FoundApartmentCard({ listing, onOpen }: FoundApartmentCardProps)
   const tr = useTr();
   const address = listing.address ?? '';
   const overlay = (
-    <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0, p: 2, background: SHADE, color: 'app.white', pointerEvents: 'none' }}>
+    <Box
+      sx={{
+        position: 'absolute',
+        top: 0,
+        left: 0,
+        right: 0,
+        p: 2,
+        background: SHADE,
+        color: 'app.white',
+        pointerEvents: 'none',
+      }}
+    >
       <ButtonBase onClick={onOpen} sx={{ pointerEvents: 'auto', textAlign: 'left', justifyContent: 'flex-start' }}>
         <Typography variant="titleLarge" component="h3" sx={{ fontWeight: 700, color: 'app.white' }}>
           {address === '' ? tr('listings.listing_screen.open_listing') : address}
         </Typography>
       </ButtonBase>
-      {listing.propertyType === 'ROOM' && <Chip size="small" label={tr('listings.rent_by_room')} sx={{ ml: 1, bgcolor: 'app.white', color: 'app.text' }} />}
+      {listing.propertyType === 'ROOM' && (
+        <Chip
+          size="small"
+          label={tr('listings.rent_by_room')}
+          sx={{ ml: 1, bgcolor: 'app.white', color: 'app.text' }}
+        />
+      )}
       <Stack direction="row" spacing={0.5} sx={{ alignItems: 'center', mt: 0.5 }}>
         <LocationOnOutlinedIcon fontSize="small" aria-hidden />
         <Typography variant="bodyMedium">{listing.city ?? ''}</Typography>
@@ -69,8 +88,18 @@ export function FoundApartmentCard({ listing, onOpen }: FoundApartmentCardProps)
     </Box>
   );
   return (
-    <Card component="article" data-testid="found-apartment-card" sx={{ borderRadius: `${CARD_RADIUS_PX}px` }} elevation={2}>
-      <LoopingPhotoStrip images={listing.getImageStrings()} heightPx={PHOTO_HEIGHT_PX} overlay={overlay} onOpen={onOpen} />
+    <Card
+      component="article"
+      data-testid="found-apartment-card"
+      sx={{ borderRadius: `${CARD_RADIUS_PX}px` }}
+      elevation={2}
+    >
+      <LoopingPhotoStrip
+        images={listing.getImageStrings()}
+        heightPx={PHOTO_HEIGHT_PX}
+        overlay={overlay}
+        onOpen={onOpen}
+      />
       <Stack direction="row" onClick={onOpen} sx={{ px: 2, py: 1.5, gap: 2, flexWrap: 'wrap', cursor: 'pointer' }}>
         {listingFacts(listing).map((fact) => (
           <Stack key={fact.kind} direction="row" spacing={0.5} sx={{ alignItems: 'center' }}>

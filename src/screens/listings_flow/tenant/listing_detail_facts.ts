@@ -13,7 +13,9 @@ export interface FeeRow {
 /** Rent, the platform fee unless the landlord pays it, and the deposit, which is always none. */
 export function feeRows(data: PropertyData): FeeRow[] {
   const sign = getCurrencySymbol(data.currency);
-  const rows: FeeRow[] = [{ labelKey: 'listings.listing_screen.labels.rent', value: `${data.rentAmount ?? ''} ${sign}` }];
+  const rows: FeeRow[] = [
+    { labelKey: 'listings.listing_screen.labels.rent', value: `${data.rentAmount ?? ''} ${sign}` },
+  ];
   if (data.insuranceInvoiceTo !== 'LANDLORD') {
     const fee = data.insuranceAmount === undefined ? '' : toDecimalText(data.insuranceAmount);
     rows.push({ labelKey: 'listings.listing_screen.labels.platform', value: `${fee} ${sign}` });
@@ -34,17 +36,30 @@ export interface FactCell {
 
 function yesNo(kind: FactKind, value: boolean | undefined): FactCell[] {
   if (value === undefined) return [];
-  return [{ kind, labelKey: `listings.listing_screen.labels.${kind}`, value: `listings.listing_screen.labels.${value ? 'yes' : 'no'}`, valueIsKey: true }];
+  return [
+    {
+      kind,
+      labelKey: `listings.listing_screen.labels.${kind}`,
+      value: `listings.listing_screen.labels.${value ? 'yes' : 'no'}`,
+      valueIsKey: true,
+    },
+  ];
 }
 
 /** The known facts in their order; a floor shows only with the building's floor count. */
 export function factCells(data: PropertyData): FactCell[] {
   const cells: FactCell[] = [];
-  const plain = (kind: FactKind, value: string) => cells.push({ kind, labelKey: `listings.listing_screen.labels.${kind}`, value, valueIsKey: false });
+  const plain = (kind: FactKind, value: string) =>
+    cells.push({ kind, labelKey: `listings.listing_screen.labels.${kind}`, value, valueIsKey: false });
   if (data.floor !== undefined && data.floorsTotal !== undefined) plain('floor', `${data.floor}/${data.floorsTotal}`);
   if (data.numberOfRooms !== undefined) plain('rooms', String(data.numberOfRooms));
   if (data.objectArea !== undefined) plain('size', `${toDecimalText(data.objectArea)}m²`);
-  return [...cells, ...yesNo('parking', data.hasParking), ...yesNo('storage', data.hasStorage), ...yesNo('pets', data.petsAllowed)];
+  return [
+    ...cells,
+    ...yesNo('parking', data.hasParking),
+    ...yesNo('storage', data.hasStorage),
+    ...yesNo('pets', data.petsAllowed),
+  ];
 }
 
 /** PL for a PL listing, EE for every other. */

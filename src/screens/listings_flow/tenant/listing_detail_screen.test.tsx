@@ -13,27 +13,54 @@ beforeAll(loadEnglishTexts);
 afterEach(() => snackbarQueue.clear());
 
 const PROPERTY = {
-  addressFirstLine: 'Tamme 5', addressCity: 'Tartu', rentAmount: 650, currency: 'EUR', insuranceAmount: 16.25, insuranceInvoiceTo: 'TENANT',
-  floor: 2, floorsTotal: 5, numberOfRooms: 2, objectArea: 45, hasParking: true, hasStorage: false, petsAllowed: true, description: 'Bright.',
-  advertisementDocId: 'ad1', workflow: 'EE', images: [], isRequesterProfileActiveCandidate: false,
+  addressFirstLine: 'Tamme 5',
+  addressCity: 'Tartu',
+  rentAmount: 650,
+  currency: 'EUR',
+  insuranceAmount: 16.25,
+  insuranceInvoiceTo: 'TENANT',
+  floor: 2,
+  floorsTotal: 5,
+  numberOfRooms: 2,
+  objectArea: 45,
+  hasParking: true,
+  hasStorage: false,
+  petsAllowed: true,
+  description: 'Bright.',
+  advertisementDocId: 'ad1',
+  workflow: 'EE',
+  images: [],
+  isRequesterProfileActiveCandidate: false,
 };
 
-async function openDetail(property: Record<string, unknown>, { profile = {}, stubs }: { profile?: Record<string, unknown>; stubs?: (test: TestBackend) => void } = {}) {
+async function openDetail(
+  property: Record<string, unknown>,
+  { profile = {}, stubs }: { profile?: Record<string, unknown>; stubs?: (test: TestBackend) => void } = {},
+) {
   let applications: unknown[] = [];
   let applied = false;
-  const world = await renderAsTenant(<ListingDetailScreen code="Code0001" link="https://tenancy.example/l/Code0001" isRoom={false} />, {
-    profile,
-    prepare: (test) => {
-      test.stubCallable('getPropertyData', () => ({ ...PROPERTY, ...property, ...(applied ? { isRequesterProfileActiveCandidate: true } : {}) }));
-      test.stubCallable('getSearchAdvertisementSimilar', () => ({ foundApartments: ['S1', 'S2', 'S3', 'S4', 'S5'].map((code) => searchHit(code)) }));
-      test.stubCallable('getProfileInfoWeb', () => ({ scoreStatus: 'PENDING' }));
-      applications = test.stubCallable('postCandidateToInvite', () => {
-        applied = true;
-        return 'OK';
-      });
-      stubs?.(test);
+  const world = await renderAsTenant(
+    <ListingDetailScreen code="Code0001" link="https://tenancy.example/l/Code0001" isRoom={false} />,
+    {
+      profile,
+      prepare: (test) => {
+        test.stubCallable('getPropertyData', () => ({
+          ...PROPERTY,
+          ...property,
+          ...(applied ? { isRequesterProfileActiveCandidate: true } : {}),
+        }));
+        test.stubCallable('getSearchAdvertisementSimilar', () => ({
+          foundApartments: ['S1', 'S2', 'S3', 'S4', 'S5'].map((code) => searchHit(code)),
+        }));
+        test.stubCallable('getProfileInfoWeb', () => ({ scoreStatus: 'PENDING' }));
+        applications = test.stubCallable('postCandidateToInvite', () => {
+          applied = true;
+          return 'OK';
+        });
+        stubs?.(test);
+      },
     },
-  });
+  );
   await screen.findByRole('heading', { name: 'Tamme 5', level: 1 });
   return { world, applications: () => applications, user: userEvent.setup() };
 }
@@ -49,7 +76,10 @@ describe('ListingDetailScreen', () => {
     await waitFor(() => expect(screen.getAllByTestId('found-apartment-card')).toHaveLength(3));
     const similar = world.events.filter((event) => event.name === 'Ad Search: Fetch Similar');
     expect(similar).toHaveLength(1);
-    expect(similar[0].properties).toMatchObject({ advertisementId: 'ad1', suggestions: ['S1', 'S2', 'S3', 'S4', 'S5'] });
+    expect(similar[0].properties).toMatchObject({
+      advertisementId: 'ad1',
+      suggestions: ['S1', 'S2', 'S3', 'S4', 'S5'],
+    });
   });
 
   it('hides the platform fee the landlord pays, and similar homes when the reply says nothing of an application', async () => {
@@ -60,14 +90,23 @@ describe('ListingDetailScreen', () => {
   });
 
   it('asks an incomplete profile for its code and phone, sends the application, and shows the applied state', async () => {
-    const { world, applications, user } = await openDetail({}, { profile: { personalIdCode: null, phoneNumber: null } });
+    const { world, applications, user } = await openDetail(
+      {},
+      { profile: { personalIdCode: null, phoneNumber: null } },
+    );
     await user.click(screen.getByRole('button', { name: tr('listings.listing_screen.cta') }));
     const incomplete = await screen.findByTestId('tenant-profile-incomplete-dialog');
-    await user.type(within(incomplete).getByLabelText(tr('listings.dialogs.tenant_profile_incomplete.id_code_hint')), '123');
+    await user.type(
+      within(incomplete).getByLabelText(tr('listings.dialogs.tenant_profile_incomplete.id_code_hint')),
+      '123',
+    );
     await user.click(within(incomplete).getByRole('button', { name: tr('generic.button.label.continue') }));
     expect(await screen.findByText(tr('listings.dialogs.tenant_profile_incomplete.id_code_snack'))).toBeInTheDocument();
     await user.clear(within(incomplete).getByLabelText(tr('listings.dialogs.tenant_profile_incomplete.id_code_hint')));
-    await user.type(within(incomplete).getByLabelText(tr('listings.dialogs.tenant_profile_incomplete.id_code_hint')), '49403136515');
+    await user.type(
+      within(incomplete).getByLabelText(tr('listings.dialogs.tenant_profile_incomplete.id_code_hint')),
+      '49403136515',
+    );
     await user.type(within(incomplete).getByLabelText(tr('profile.label.phone')), '5559876');
     await user.click(within(incomplete).getByRole('button', { name: tr('generic.button.label.continue') }));
 
@@ -75,10 +114,21 @@ describe('ListingDetailScreen', () => {
     await user.type(within(contact).getByLabelText(tr('listings.dialogs.contact_landlord.message_box')), 'Hello!');
     await user.click(within(contact).getByRole('button', { name: tr('listings.dialogs.contact_landlord.cta') }));
     expect(await screen.findByText(tr('listings.listing_screen.labels.applied'))).toBeInTheDocument();
-    expect(applications()).toEqual([{
-      idCode: '49403136515', email: TENANT_EMAIL, phone: '+3725559876', fullName: 'Tiina Tamm', inviteShortCode: 'Code0001', message: 'Hello!',
-    }]);
-    expect(await world.test.core.store.get('profiles/p-tiina')).toMatchObject({ personalIdCode: '49403136515', personalIdCodeCountryCode: 'EE', phoneNumber: '5559876' });
+    expect(applications()).toEqual([
+      {
+        idCode: '49403136515',
+        email: TENANT_EMAIL,
+        phone: '+3725559876',
+        fullName: 'Tiina Tamm',
+        inviteShortCode: 'Code0001',
+        message: 'Hello!',
+      },
+    ]);
+    expect(await world.test.core.store.get('profiles/p-tiina')).toMatchObject({
+      personalIdCode: '49403136515',
+      personalIdCodeCountryCode: 'EE',
+      phoneNumber: '5559876',
+    });
     expect(world.eventNames()).toEqual(expect.arrayContaining(['Invitation: View', 'Invitation: Submit Candidacy']));
     expect(screen.queryByRole('button', { name: tr('listings.listing_screen.cta') })).toBeNull();
     expect(await screen.findByTestId('pending-candidacy-status')).toBeInTheDocument();
@@ -87,7 +137,11 @@ describe('ListingDetailScreen', () => {
   it('copies the link on share and reports it', async () => {
     const { world, user } = await openDetail({});
     await user.click(screen.getByRole('button', { name: tr('listings.listing_screen.share') }));
-    await waitFor(() => expect(world.events.find((event) => event.name === 'Invite link: Open Share')?.properties)
-      .toMatchObject({ location: 'Listing Info', objectType: 'Advertisement' }));
+    await waitFor(() =>
+      expect(world.events.find((event) => event.name === 'Invite link: Open Share')?.properties).toMatchObject({
+        location: 'Listing Info',
+        objectType: 'Advertisement',
+      }),
+    );
   });
 });

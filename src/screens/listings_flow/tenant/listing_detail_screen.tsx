@@ -40,7 +40,10 @@ import { WhyNoDepositDialog } from './why_no_deposit_dialog';
 const PHOTO_HEIGHT_PX = 280;
 const LOADING_HEIGHT_PX = 128;
 const SIMILAR_SHOWN = 3;
-const ROUND_BUTTON = { bgcolor: 'rgba(245, 245, 245, 0.8)', '&:hover': { bgcolor: 'rgba(245, 245, 245, 0.95)' } } as const;
+const ROUND_BUTTON = {
+  bgcolor: 'rgba(245, 245, 245, 0.8)',
+  '&:hover': { bgcolor: 'rgba(245, 245, 245, 0.95)' },
+} as const;
 
 const FACT_ICONS: Record<FactKind, ReactNode> = {
   floor: <StairsOutlinedIcon aria-hidden />,
@@ -51,7 +54,8 @@ const FACT_ICONS: Record<FactKind, ReactNode> = {
   pets: <PetsOutlinedIcon aria-hidden />,
 };
 
-type DataLoad = { readonly kind: 'loading' } | { readonly kind: 'empty' } | { readonly kind: 'loaded'; readonly data: PropertyData };
+type DataLoad =
+  { readonly kind: 'loading' } | { readonly kind: 'empty' } | { readonly kind: 'loaded'; readonly data: PropertyData };
 
 export interface ListingDetailScreenProps {
   /** The listing's invitation short code: every read of the page goes by it. */
@@ -78,15 +82,18 @@ export function ListingDetailScreen({ code, link, isRoom }: ListingDetailScreenP
         setLoad({ kind: 'loaded', data });
         const advertisementId = data.advertisementDocId;
         if (advertisementId === undefined) return;
-        searchSimilarProperties(advertisementId).then((found) => {
-          if (!current) return;
-          setSimilar(found);
-          if (found.length > 0) {
-            void Analytics.trackEvent('Ad Search: Fetch Similar', null, null, {
-              properties: { advertisementId, suggestions: found.map((listing) => listing.invitationCode ?? null) },
-            });
-          }
-        }, () => current && setSimilar([]));
+        searchSimilarProperties(advertisementId).then(
+          (found) => {
+            if (!current) return;
+            setSimilar(found);
+            if (found.length > 0) {
+              void Analytics.trackEvent('Ad Search: Fetch Similar', null, null, {
+                properties: { advertisementId, suggestions: found.map((listing) => listing.invitationCode ?? null) },
+              });
+            }
+          },
+          () => current && setSimilar([]),
+        );
       },
       () => current && setLoad({ kind: 'empty' }),
     );
@@ -100,13 +107,22 @@ export function ListingDetailScreen({ code, link, isRoom }: ListingDetailScreenP
 
   const reload = () => setReads((count) => count + 1);
   const share = () => {
-    void Analytics.trackEvent('Invite link: Open Share', 'Advertisement', null, { properties: { location: 'Listing Info', objectType: 'Advertisement' } });
+    void Analytics.trackEvent('Invite link: Open Share', 'Advertisement', null, {
+      properties: { location: 'Listing Info', objectType: 'Advertisement' },
+    });
     void copyToClipboardWithScaffoldMessage(link ?? '');
   };
 
   const appBar = (
-    <Stack direction="row" sx={{ position: 'absolute', top: 0, left: 0, right: 0, p: 1, justifyContent: 'space-between', zIndex: 1 }}>
-      <IconButton aria-label={tr('generic.button.label.back')} onClick={() => navigator.popToDepth(0)} sx={ROUND_BUTTON}>
+    <Stack
+      direction="row"
+      sx={{ position: 'absolute', top: 0, left: 0, right: 0, p: 1, justifyContent: 'space-between', zIndex: 1 }}
+    >
+      <IconButton
+        aria-label={tr('generic.button.label.back')}
+        onClick={() => navigator.popToDepth(0)}
+        sx={ROUND_BUTTON}
+      >
         <ArrowBackIcon />
       </IconButton>
       <IconButton aria-label={tr('listings.listing_screen.share')} onClick={share} sx={ROUND_BUTTON}>
@@ -132,8 +148,15 @@ export function ListingDetailScreen({ code, link, isRoom }: ListingDetailScreenP
   const apply = async () => {
     const sent = await applyToListing(code, advertisementId, {
       myProfile: () => profiles.myProfile,
-      completeProfile: (profile) => showRoundedCornersModalBottomSheet<boolean>(<TenantProfileIncompleteDialog profile={profile} />, { label: tr('listings.dialogs.tenant_profile_incomplete.title') }),
-      contactLandlord: () => showRoundedCornersModalBottomSheet<boolean>(<ContactLandlordDialog code={code} advertisementId={advertisementId} />, { label: tr('listings.dialogs.contact_landlord.title') }),
+      completeProfile: (profile) =>
+        showRoundedCornersModalBottomSheet<boolean>(<TenantProfileIncompleteDialog profile={profile} />, {
+          label: tr('listings.dialogs.tenant_profile_incomplete.title'),
+        }),
+      contactLandlord: () =>
+        showRoundedCornersModalBottomSheet<boolean>(
+          <ContactLandlordDialog code={code} advertisementId={advertisementId} />,
+          { label: tr('listings.dialogs.contact_landlord.title') },
+        ),
     });
     if (sent) reload();
   };
@@ -146,61 +169,111 @@ export function ListingDetailScreen({ code, link, isRoom }: ListingDetailScreenP
         clickedOn: 'image',
       },
     });
-    void navigator.push(<ListingDetailScreen code={listing.invitationCode ?? ''} link={listing.link} isRoom={listing.propertyType === 'ROOM'} />);
+    void navigator.push(
+      <ListingDetailScreen
+        code={listing.invitationCode ?? ''}
+        link={listing.link}
+        isRoom={listing.propertyType === 'ROOM'}
+      />,
+    );
   };
 
   return (
-    <Box data-testid="listing-detail-screen" sx={{ position: 'relative', minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
+    <Box
+      data-testid="listing-detail-screen"
+      sx={{ position: 'relative', minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}
+    >
       {appBar}
       <Box component="main" sx={{ flex: 1, pt: images.length > 0 ? 0 : 8 }}>
         {images.length > 0 && (
-          <LoopingPhotoStrip images={images} heightPx={PHOTO_HEIGHT_PX} onOpen={() => void showImageViewerPager(new MultiImageProvider(images))} />
+          <LoopingPhotoStrip
+            images={images}
+            heightPx={PHOTO_HEIGHT_PX}
+            onOpen={() => void showImageViewerPager(new MultiImageProvider(images))}
+          />
         )}
         <Stack spacing={2} sx={{ p: 2 }}>
           <Stack direction="row" spacing={1} sx={{ alignItems: 'center', flexWrap: 'wrap' }}>
-            <Typography ref={heading} tabIndex={-1} variant="headlineSmall" component="h1" sx={{ outline: 'none' }}>{data.addressFirstLine ?? ''}</Typography>
-            {applied && <Chip icon={<CheckCircleIcon />} label={tr('listings.listing_screen.labels.applied')} sx={{ bgcolor: 'app.appliedBadge', color: 'app.white', '& svg': { color: 'app.white' } }} />}
+            <Typography ref={heading} tabIndex={-1} variant="headlineSmall" component="h1" sx={{ outline: 'none' }}>
+              {data.addressFirstLine ?? ''}
+            </Typography>
+            {applied && (
+              <Chip
+                icon={<CheckCircleIcon />}
+                label={tr('listings.listing_screen.labels.applied')}
+                sx={{ bgcolor: 'app.appliedBadge', color: 'app.white', '& svg': { color: 'app.white' } }}
+              />
+            )}
           </Stack>
           <Stack direction="row" spacing={0.5} sx={{ alignItems: 'center' }}>
             <LocationOnOutlinedIcon fontSize="small" aria-hidden />
             <Typography variant="bodyMedium">{data.addressCity ?? ''}</Typography>
           </Stack>
           {isRoom && <Chip label={tr('listings.rent_by_room')} sx={{ alignSelf: 'flex-start' }} />}
-          <Typography variant="titleMedium" component="h2">{tr('listings.listing_screen.labels.fees')}</Typography>
+          <Typography variant="titleMedium" component="h2">
+            {tr('listings.listing_screen.labels.fees')}
+          </Typography>
           <Stack component="dl" spacing={1} sx={{ m: 0 }}>
             {feeRows(data).map((row) => (
               <Stack key={row.labelKey} direction="row" sx={{ justifyContent: 'space-between' }}>
-                <Typography component="dt" variant="bodyMedium">{tr(row.labelKey)}</Typography>
-                <Typography component="dd" variant="bodyMedium" sx={{ m: 0, color: row.emphasised ? 'app.brandDark' : 'app.text', fontWeight: 600 }}>{row.value}</Typography>
+                <Typography component="dt" variant="bodyMedium">
+                  {tr(row.labelKey)}
+                </Typography>
+                <Typography
+                  component="dd"
+                  variant="bodyMedium"
+                  sx={{ m: 0, color: row.emphasised ? 'app.brandDark' : 'app.text', fontWeight: 600 }}
+                >
+                  {row.value}
+                </Typography>
               </Stack>
             ))}
           </Stack>
           <Button
             variant="text"
             endIcon={<InfoOutlinedIcon aria-hidden />}
-            onClick={() => void showRoundedCornersModalBottomSheet(
-              <WhyNoDepositDialog market={market} invoicedToTenant={data.insuranceInvoiceTo === 'TENANT'} />,
-              { label: tr(`listings.dialogs.why_no_deposit.title${market === 'PL' ? '_pl' : ''}`) },
-            )}
+            onClick={() =>
+              void showRoundedCornersModalBottomSheet(
+                <WhyNoDepositDialog market={market} invoicedToTenant={data.insuranceInvoiceTo === 'TENANT'} />,
+                { label: tr(`listings.dialogs.why_no_deposit.title${market === 'PL' ? '_pl' : ''}`) },
+              )
+            }
             sx={{ alignSelf: 'flex-end', color: 'app.brandDark' }}
           >
             {tr('listings.listing_screen.labels.why_no_fee')}
           </Button>
-          <Typography variant="titleMedium" component="h2">{tr('listings.listing_screen.labels.property_info')}</Typography>
-          <Card role="list" variant="outlined" sx={{ borderRadius: '10px', p: 1.5, display: 'flex', flexWrap: 'wrap', gap: '10px' }}>
+          <Typography variant="titleMedium" component="h2">
+            {tr('listings.listing_screen.labels.property_info')}
+          </Typography>
+          <Card
+            role="list"
+            variant="outlined"
+            sx={{ borderRadius: '10px', p: 1.5, display: 'flex', flexWrap: 'wrap', gap: '10px' }}
+          >
             {factCells(data).map((cell) => (
-              <PropertyInfoGridPart key={cell.kind} label={tr(cell.labelKey)} value={cell.valueIsKey ? tr(cell.value) : cell.value} icon={FACT_ICONS[cell.kind]} />
+              <PropertyInfoGridPart
+                key={cell.kind}
+                label={tr(cell.labelKey)}
+                value={cell.valueIsKey ? tr(cell.value) : cell.value}
+                icon={FACT_ICONS[cell.kind]}
+              />
             ))}
           </Card>
-          <Typography variant="titleMedium" component="h2">{tr('listings.listing_screen.labels.description')}</Typography>
-          <Typography variant="bodyMedium" sx={{ whiteSpace: 'pre-line' }}>{data.description ?? ''}</Typography>
+          <Typography variant="titleMedium" component="h2">
+            {tr('listings.listing_screen.labels.description')}
+          </Typography>
+          <Typography variant="bodyMedium" sx={{ whiteSpace: 'pre-line' }}>
+            {data.description ?? ''}
+          </Typography>
           {applied && (
             <Card elevation={2} sx={{ borderRadius: '8px', p: 2 }}>
               <CandidacyStatusColumn
                 code={code}
                 workflow={data.workflow}
                 onCancelled={() => {
-                  void Analytics.trackEvent('Invitation: Cancel Candidacy', null, null, { properties: { advertisementId, code } });
+                  void Analytics.trackEvent('Invitation: Cancel Candidacy', null, null, {
+                    properties: { advertisementId, code },
+                  });
                   reload();
                 }}
               />
@@ -208,10 +281,16 @@ export function ListingDetailScreen({ code, link, isRoom }: ListingDetailScreenP
           )}
           {data.isRequesterProfileActiveCandidate === false && similar.length > 0 && (
             <>
-              <Typography variant="titleMedium" component="h2">{tr('listings.listing_screen.labels.similar')}</Typography>
+              <Typography variant="titleMedium" component="h2">
+                {tr('listings.listing_screen.labels.similar')}
+              </Typography>
               <Stack spacing={1}>
                 {similar.slice(0, SIMILAR_SHOWN).map((listing, index) => (
-                  <FoundApartmentCard key={listing.invitationCode ?? index} listing={listing} onOpen={() => openSimilar(listing)} />
+                  <FoundApartmentCard
+                    key={listing.invitationCode ?? index}
+                    listing={listing}
+                    onOpen={() => openSimilar(listing)}
+                  />
                 ))}
               </Stack>
             </>

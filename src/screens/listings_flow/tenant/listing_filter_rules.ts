@@ -104,7 +104,10 @@ export function formOfFilter(filter: FilterSettings | undefined): FilterForm {
     city: filter?.city ?? '',
     region: filter?.region,
     districts: [...(filter?.districts ?? [])],
-    propertyTypes: filter?.propertyTypes !== undefined && filter.propertyTypes.length > 0 ? [...filter.propertyTypes] : [...ALL_PROPERTY_TYPES],
+    propertyTypes:
+      filter?.propertyTypes !== undefined && filter.propertyTypes.length > 0
+        ? [...filter.propertyTypes]
+        : [...ALL_PROPERTY_TYPES],
     roomCounts: roomCountsOf(filter),
     priceMin: filter?.priceMin,
     priceMax: filter?.priceMax,

@@ -15,7 +15,10 @@ afterEach(() => snackbarQueue.clear());
 /** Opens the page over a blank one and gives what it closes with. */
 async function openFilter(market: 'PL' | 'EE', startingFilter?: FilterSettings) {
   const world = await renderAsTenant(<div />, {
-    prepare: (test) => void test.stubCallable('getAdSearchAvailableGeoRegions', () => [{ adsCount: 2, city: 'Kraków', districts: ['Podgórze'], showDistricts: true }]),
+    prepare: (test) =>
+      void test.stubCallable('getAdSearchAvailableGeoRegions', () => [
+        { adsCount: 2, city: 'Kraków', districts: ['Podgórze'], showDistricts: true },
+      ]),
   });
   const navigator: Navigator = world.navigator;
   let result: Promise<FilterSettings | undefined> = Promise.resolve(undefined);
@@ -46,11 +49,23 @@ describe('ListingFilterScreen', () => {
     expect(within(page).queryByRole('combobox', { name: tr('listings.filter.type') })).toBeNull();
     await user.click(within(page).getByRole('button', { name: '5+' }));
     await user.click(within(page).getByRole('button', { name: tr('listings.filter.search') }));
-    expect(await result).toMatchObject({ propertyTypes: ['HOUSE', 'APARTMENT', 'ROOM'], roomsMin: 5, roomsMax: undefined, currency: 'EUR', searchAction: 'Update Filter' });
+    expect(await result).toMatchObject({
+      propertyTypes: ['HOUSE', 'APARTMENT', 'ROOM'],
+      roomsMin: 5,
+      roomsMax: undefined,
+      currency: 'EUR',
+      searchAction: 'Update Filter',
+    });
   });
 
-  it('opens with the starting filter\'s values and closes with it unchanged', async () => {
-    const starting = new FilterSettings({ city: 'Kraków', districts: ['Podgórze'], roomsMin: 2, roomsMax: 4, priceMin: 1200 });
+  it("opens with the starting filter's values and closes with it unchanged", async () => {
+    const starting = new FilterSettings({
+      city: 'Kraków',
+      districts: ['Podgórze'],
+      roomsMin: 2,
+      roomsMax: 4,
+      priceMin: 1200,
+    });
     const { page, result, user } = await openFilter('PL', starting);
     expect(within(page).getByRole('button', { name: '2' })).toHaveAttribute('aria-pressed', 'true');
     expect(within(page).getByRole('button', { name: '4' })).toHaveAttribute('aria-pressed', 'true');

@@ -2,7 +2,18 @@
 // types (Poland only), rooms, price, area, floor and amenities.
 import CloseIcon from '@mui/icons-material/Close';
 import {
-  AppBar, Autocomplete, Box, Button, Checkbox, CircularProgress, FormControlLabel, IconButton, Stack, TextField, Toolbar, Typography,
+  AppBar,
+  Autocomplete,
+  Box,
+  Button,
+  Checkbox,
+  CircularProgress,
+  FormControlLabel,
+  IconButton,
+  Stack,
+  TextField,
+  Toolbar,
+  Typography,
 } from '@mui/material';
 import { useEffect, useRef, useState, type FormEvent, type ReactNode } from 'react';
 import { ALL_PROPERTY_TYPES, type FilterSettings } from '../../../models/filter_settings';
@@ -14,7 +25,14 @@ import { showSnackbar } from '../../../utils/ui_functions/dialogs';
 import { AppElevatedButton } from '../../../widgets/app_elevated_button';
 import { useLoaded } from '../../../widgets/use_loaded';
 import {
-  boundText, filterOfForm, formOfFilter, readDecimalBound, readWholeBound, validateFilters, type FilterBounds, type FilterForm,
+  boundText,
+  filterOfForm,
+  formOfFilter,
+  readDecimalBound,
+  readWholeBound,
+  validateFilters,
+  type FilterBounds,
+  type FilterForm,
 } from './listing_filter_rules';
 import { RoomsRow } from './rooms_row';
 
@@ -22,7 +40,12 @@ const DISTRICT_MENU_MAX_PX = 350;
 const WHITE_BUTTON = { bgcolor: 'app.white', color: 'app.text', '&:hover': { bgcolor: 'app.white' } } as const;
 
 type BoundField = keyof FilterBounds;
-const BOUND_ROWS: ReadonlyArray<{ readonly heading: 'price' | 'area' | 'floor'; readonly min: BoundField; readonly max: BoundField; readonly decimal: boolean }> = [
+const BOUND_ROWS: ReadonlyArray<{
+  readonly heading: 'price' | 'area' | 'floor';
+  readonly min: BoundField;
+  readonly max: BoundField;
+  readonly decimal: boolean;
+}> = [
   { heading: 'price', min: 'priceMin', max: 'priceMax', decimal: false },
   { heading: 'area', min: 'areaMin', max: 'areaMax', decimal: true },
   { heading: 'floor', min: 'floorMin', max: 'floorMax', decimal: false },
@@ -51,19 +74,25 @@ export function ListingFilterScreen({ startingFilter, market }: ListingFilterScr
   const [form, setForm] = useState(() => formOfFilter(startingFilter));
   const [texts, setTexts] = useState(() => textsOf(form));
   const [regionLoad, setRegionLoad] = useState(0);
-  const regions = useLoaded(() => getAdSearchAvailableRegions(market), `${market}-${regionLoad}`, 'ListingFilterScreen');
+  const regions = useLoaded(
+    () => getAdSearchAvailableRegions(market),
+    `${market}-${regionLoad}`,
+    'ListingFilterScreen',
+  );
   const heading = useRef<HTMLHeadingElement>(null);
   useEffect(() => heading.current?.focus(), []);
-
 
   const change = (next: Partial<FilterForm>) => setForm((before) => ({ ...before, ...next }));
   const typeBound = (field: BoundField, decimal: boolean, text: string) => {
     setTexts((before) => ({ ...before, [field]: text }));
     change({ [field]: decimal ? readDecimalBound(text) : readWholeBound(text) });
   };
-  const tapRooms = (count: number) => change({
-    roomCounts: form.roomCounts.includes(count) ? form.roomCounts.filter((entry) => entry !== count) : [...form.roomCounts, count],
-  });
+  const tapRooms = (count: number) =>
+    change({
+      roomCounts: form.roomCounts.includes(count)
+        ? form.roomCounts.filter((entry) => entry !== count)
+        : [...form.roomCounts, count],
+    });
   const reset = () => {
     const cleared = formOfFilter(undefined);
     setStarting(undefined);
@@ -80,16 +109,27 @@ export function ListingFilterScreen({ startingFilter, market }: ListingFilterScr
     }
     navigator.pop(filterOfForm(form, market));
   };
-  const typeLabel = (type: string) => tr(`listings.create_new.property_type_${ALL_PROPERTY_TYPES.includes(type) ? type.toLowerCase() : 'apartment'}`);
+  const typeLabel = (type: string) =>
+    tr(`listings.create_new.property_type_${ALL_PROPERTY_TYPES.includes(type) ? type.toLowerCase() : 'apartment'}`);
   const sign = market === 'PL' ? 'zł' : '€';
 
   return (
-    <Box data-testid="listing-filter-screen" component="form" noValidate onSubmit={search} sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
+    <Box
+      data-testid="listing-filter-screen"
+      component="form"
+      noValidate
+      onSubmit={search}
+      sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}
+    >
       <AppBar>
         <Toolbar>
-          <Button variant="text" onClick={reset} sx={{ p: 0, minWidth: 0 }}>{tr('listings.filter.clear')}</Button>
+          <Button variant="text" onClick={reset} sx={{ p: 0, minWidth: 0 }}>
+            {tr('listings.filter.clear')}
+          </Button>
           <Box sx={{ flex: 1 }} />
-          <Typography ref={heading} tabIndex={-1} variant="titleLarge" component="h1" sx={{ outline: 'none' }}>{tr('listings.filter.title')}</Typography>
+          <Typography ref={heading} tabIndex={-1} variant="titleLarge" component="h1" sx={{ outline: 'none' }}>
+            {tr('listings.filter.title')}
+          </Typography>
           <Box sx={{ flex: 1 }} />
           <IconButton aria-label={tr('generic.button.label.close')} onClick={() => navigator.pop(starting)}>
             <CloseIcon />
@@ -97,15 +137,21 @@ export function ListingFilterScreen({ startingFilter, market }: ListingFilterScr
         </Toolbar>
       </AppBar>
       <Stack component="main" spacing={2} sx={{ flex: 1, p: 2 }}>
-        <Typography variant="titleMedium" component="h2">{tr('listings.filter.location')}</Typography>
-        {regions.kind === 'loading' && <CircularProgress aria-label={tr('generic.label.loading')} sx={{ alignSelf: 'center' }} />}
+        <Typography variant="titleMedium" component="h2">
+          {tr('listings.filter.location')}
+        </Typography>
+        {regions.kind === 'loading' && (
+          <CircularProgress aria-label={tr('generic.label.loading')} sx={{ alignSelf: 'center' }} />
+        )}
         {regions.kind === 'done' && regions.value.length > 0 && (
           <Autocomplete
             options={regions.value}
             value={form.region ?? null}
             getOptionLabel={(region) => region.toString()}
             isOptionEqualToValue={(option, value) => option.city === value.city}
-            filterOptions={(options, { inputValue }) => options.filter((region) => region.city.toLowerCase().includes(inputValue.toLowerCase()))}
+            filterOptions={(options, { inputValue }) =>
+              options.filter((region) => region.city.toLowerCase().includes(inputValue.toLowerCase()))
+            }
             onChange={(_event, region) => change({ region: region ?? undefined, city: region?.city ?? '' })}
             renderInput={(params) => <TextField {...params} label={tr('listings.filter.city')} />}
           />
@@ -122,7 +168,9 @@ export function ListingFilterScreen({ startingFilter, market }: ListingFilterScr
         )}
         {market === 'PL' && (
           <>
-            <Typography variant="titleMedium" component="h2">{tr('listings.filter.property_type')}</Typography>
+            <Typography variant="titleMedium" component="h2">
+              {tr('listings.filter.property_type')}
+            </Typography>
             <Autocomplete
               multiple
               options={[...ALL_PROPERTY_TYPES]}
@@ -133,40 +181,82 @@ export function ListingFilterScreen({ startingFilter, market }: ListingFilterScr
             />
           </>
         )}
-        <Typography variant="titleMedium" component="h2">{tr('listings.filter.rooms')}</Typography>
+        <Typography variant="titleMedium" component="h2">
+          {tr('listings.filter.rooms')}
+        </Typography>
         <RoomsRow chosen={form.roomCounts} onTap={tapRooms} />
         {BOUND_ROWS.map((row) => {
-          const title = row.heading === 'price' ? tr('listings.filter.price_range', { currency: sign }) : tr(`listings.filter.${row.heading}`);
+          const title =
+            row.heading === 'price'
+              ? tr('listings.filter.price_range', { currency: sign })
+              : tr(`listings.filter.${row.heading}`);
           return (
             <Stack key={row.heading} spacing={1}>
-              <Typography variant="titleMedium" component="h2" id={`filter-${row.heading}`}>{title}</Typography>
+              <Typography variant="titleMedium" component="h2" id={`filter-${row.heading}`}>
+                {title}
+              </Typography>
               <Stack direction="row" spacing={1} sx={{ alignItems: 'center' }}>
-                {[row.min, row.max].map((field, index) => (
-                  <TextField
-                    key={field}
-                    fullWidth
-                    label={tr(index === 0 ? 'listings.filter.from' : 'listings.filter.to')}
-                    value={texts[field]}
-                    onChange={(event) => typeBound(field, row.decimal, event.target.value)}
-                    slotProps={{ htmlInput: { inputMode: row.decimal ? 'decimal' : 'numeric', 'aria-describedby': `filter-${row.heading}` } }}
-                  />
-                )).reduce<ReactNode[]>((views, view, index) => (index === 0 ? [view] : [...views, <Typography key="dash" aria-hidden>-</Typography>, view]), [])}
+                {[row.min, row.max]
+                  .map((field, index) => (
+                    <TextField
+                      key={field}
+                      fullWidth
+                      label={tr(index === 0 ? 'listings.filter.from' : 'listings.filter.to')}
+                      value={texts[field]}
+                      onChange={(event) => typeBound(field, row.decimal, event.target.value)}
+                      slotProps={{
+                        htmlInput: {
+                          inputMode: row.decimal ? 'decimal' : 'numeric',
+                          'aria-describedby': `filter-${row.heading}`,
+                        },
+                      }}
+                    />
+                  ))
+                  .reduce<ReactNode[]>(
+                    (views, view, index) =>
+                      index === 0
+                        ? [view]
+                        : [
+                            ...views,
+                            <Typography key="dash" aria-hidden>
+                              -
+                            </Typography>,
+                            view,
+                          ],
+                    [],
+                  )}
               </Stack>
             </Stack>
           );
         })}
-        <Typography variant="titleMedium" component="h2">{tr('listings.filter.additional')}</Typography>
+        <Typography variant="titleMedium" component="h2">
+          {tr('listings.filter.additional')}
+        </Typography>
         <Stack>
-          {([['petsAllowed', 'listings.filter.pet_friendly'], ['hasParking', 'listings.filter.parking_spot'], ['hasStorage', 'listings.filter.storage_room']] as const).map(([field, key]) => (
+          {(
+            [
+              ['petsAllowed', 'listings.filter.pet_friendly'],
+              ['hasParking', 'listings.filter.parking_spot'],
+              ['hasStorage', 'listings.filter.storage_room'],
+            ] as const
+          ).map(([field, key]) => (
             <FormControlLabel
               key={field}
-              control={<Checkbox checked={form[field]} onChange={(event) => change({ [field]: event.target.checked })} sx={{ '&.Mui-checked': { color: 'app.brand' } }} />}
+              control={
+                <Checkbox
+                  checked={form[field]}
+                  onChange={(event) => change({ [field]: event.target.checked })}
+                  sx={{ '&.Mui-checked': { color: 'app.brand' } }}
+                />
+              }
               label={tr(key)}
             />
           ))}
         </Stack>
         <AppElevatedButton onPress={() => search()}>{tr('listings.filter.search')}</AppElevatedButton>
-        <AppElevatedButton onPress={reset} style={WHITE_BUTTON}>{tr('listings.filter.reset')}</AppElevatedButton>
+        <AppElevatedButton onPress={reset} style={WHITE_BUTTON}>
+          {tr('listings.filter.reset')}
+        </AppElevatedButton>
       </Stack>
     </Box>
   );

@@ -54,7 +54,12 @@ export function NewHomesAlert({ filter, country, email }: NewHomesAlertProps) {
     }
     setSending(true);
     try {
-      const done = await new AdvertisementApi().postAdvertisementSubscription(country.toLowerCase(), email, subscriptionLocaleOf(locale), criteria);
+      const done = await new AdvertisementApi().postAdvertisementSubscription(
+        country.toLowerCase(),
+        email,
+        subscriptionLocaleOf(locale),
+        criteria,
+      );
       if (done) setCreated(true);
       else void showSnackbar(tr('listings.dialogs.new_homes_alert.failed'), 'error');
     } finally {
@@ -74,21 +79,41 @@ export function NewHomesAlert({ filter, country, email }: NewHomesAlertProps) {
       ]}
     >
       <Stack spacing={2} data-testid="new-homes-alert" sx={{ pb: 8 }}>
-        <Typography variant="titleLarge" component="h2" sx={{ textAlign: 'center' }}>{tr('listings.dialogs.new_homes_alert.title')}</Typography>
+        <Typography variant="titleLarge" component="h2" sx={{ textAlign: 'center' }}>
+          {tr('listings.dialogs.new_homes_alert.title')}
+        </Typography>
         <Typography variant="bodyMedium">{tr('listings.dialogs.new_homes_alert.content')}</Typography>
-        <Typography variant="titleSmall" component="h3" sx={{ fontWeight: 600 }}>{tr('listings.dialogs.new_homes_alert.search_criteria')}</Typography>
+        <Typography variant="titleSmall" component="h3" sx={{ fontWeight: 600 }}>
+          {tr('listings.dialogs.new_homes_alert.search_criteria')}
+        </Typography>
         <FilterGrid filter={criteria} />
         <TextField fullWidth disabled label={tr('listings.dialogs.new_homes_alert.your_email')} value={email} />
         <FormControlLabel
-          control={<Checkbox checked={agreed} onChange={(event) => {
-            setAgreed(event.target.checked);
-            setRefusedUnagreed(false);
-          }} sx={{ '&.Mui-checked': { color: 'app.brand' } }} />}
+          control={
+            <Checkbox
+              checked={agreed}
+              onChange={(event) => {
+                setAgreed(event.target.checked);
+                setRefusedUnagreed(false);
+              }}
+              sx={{ '&.Mui-checked': { color: 'app.brand' } }}
+            />
+          }
           label={tr('auth.label.accept.checkbox')}
         />
-        <Typography variant="bodySmall" role={refusedUnagreed ? 'alert' : undefined} sx={{ color: refusedUnagreed ? 'app.error' : 'app.text' }}>
+        <Typography
+          variant="bodySmall"
+          role={refusedUnagreed ? 'alert' : undefined}
+          sx={{ color: refusedUnagreed ? 'app.error' : 'app.text' }}
+        >
           {`${tr(refusedUnagreed ? 'auth.label.accept.please' : 'auth.label.accept.label')} `}
-          <Link component="button" type="button" variant="bodySmall" onClick={() => openExternalUrl(tr('auth.link.terms'))} sx={{ verticalAlign: 'baseline' }}>
+          <Link
+            component="button"
+            type="button"
+            variant="bodySmall"
+            onClick={() => openExternalUrl(tr('auth.link.terms'))}
+            sx={{ verticalAlign: 'baseline' }}
+          >
             {`${tr('auth.label.accept.terms_and_conditions')} ${tr('auth.label.accept.and')} ${tr('auth.label.accept.privacy_policy')}`}
           </Link>
         </Typography>
@@ -105,13 +130,19 @@ export function EmailAlertCreated() {
       height={CREATED_HEIGHT_PX}
       padding={SHEET_PADDING_PX}
       bottomViews={[
-        <AppElevatedButton key="close" onPress={() => navigator.pop()}>{tr('listings.dialogs.email_alert_created.button')}</AppElevatedButton>,
+        <AppElevatedButton key="close" onPress={() => navigator.pop()}>
+          {tr('listings.dialogs.email_alert_created.button')}
+        </AppElevatedButton>,
       ]}
     >
       <Stack spacing={2} data-testid="email-alert-created" sx={{ alignItems: 'center' }}>
-        <Typography variant="titleLarge" component="h2" sx={{ textAlign: 'center' }}>{tr('listings.dialogs.email_alert_created.title')}</Typography>
+        <Typography variant="titleLarge" component="h2" sx={{ textAlign: 'center' }}>
+          {tr('listings.dialogs.email_alert_created.title')}
+        </Typography>
         <Box component="img" src={donePictureUrl} alt="" sx={{ height: PICTURE_HEIGHT_PX }} />
-        <Typography variant="bodyMedium" sx={{ textAlign: 'center' }}>{tr('listings.dialogs.email_alert_created.content')}</Typography>
+        <Typography variant="bodyMedium" sx={{ textAlign: 'center' }}>
+          {tr('listings.dialogs.email_alert_created.content')}
+        </Typography>
       </Stack>
     </RoundedCornersModal>
   );

@@ -13,10 +13,18 @@ export interface PropertyInfoGridPartProps {
 export function PropertyInfoGridPart({ label, value, icon }: PropertyInfoGridPartProps) {
   return (
     <Stack role="listitem" spacing={0.75} sx={{ width: CELL_WIDTH_PX }}>
-      <Typography variant="bodySmall" sx={{ color: 'app.greyText' }}>{label}</Typography>
-      <Stack direction="row" spacing={0.5} sx={{ alignItems: 'center', justifyContent: 'center', color: 'app.brand', '& svg': { fontSize: 16 } }}>
+      <Typography variant="bodySmall" sx={{ color: 'app.greyText' }}>
+        {label}
+      </Typography>
+      <Stack
+        direction="row"
+        spacing={0.5}
+        sx={{ alignItems: 'center', justifyContent: 'center', color: 'app.brand', '& svg': { fontSize: 16 } }}
+      >
         {icon}
-        <Typography variant="bodyMedium" sx={{ color: 'app.text' }}>{value}</Typography>
+        <Typography variant="bodyMedium" sx={{ color: 'app.text' }}>
+          {value}
+        </Typography>
       </Stack>
     </Stack>
   );

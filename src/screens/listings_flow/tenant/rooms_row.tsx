@@ -11,7 +11,11 @@ export interface RoomsRowProps {
 export function RoomsRow({ chosen, onTap }: RoomsRowProps) {
   const tr = useTr();
   return (
-    <Box role="group" aria-label={tr('listings.filter.rooms')} sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
+    <Box
+      role="group"
+      aria-label={tr('listings.filter.rooms')}
+      sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}
+    >
       {ROOM_COUNTS.map((count) => {
         const selected = chosen.includes(count);
         return (

@@ -21,7 +21,10 @@ function world(workflow = 'PL') {
   const events: Record<string, unknown>[] = [];
   const controller = new TenantListingsController({
     myProfile: async () => new Profile({ id: 'p1', workflow: workflow === 'PL' ? 'PL' : 'EE' }),
-    getListings: (country, filters) => new Promise<Listing[]>((resolve, reject) => calls.push({ country, filters, answer: resolve, fail: () => reject(new Error('down')) })),
+    getListings: (country, filters) =>
+      new Promise<Listing[]>((resolve, reject) =>
+        calls.push({ country, filters, answer: resolve, fail: () => reject(new Error('down')) }),
+      ),
     reportSearch: (properties) => events.push(properties),
   });
   const nextCall = async () => {
@@ -38,7 +41,7 @@ const shownCodes = (controller: TenantListingsController) => {
 };
 
 describe('the tenant search', () => {
-  it('starts unfiltered in the profile\'s market and reports an initial load, newest first', async () => {
+  it("starts unfiltered in the profile's market and reports an initial load, newest first", async () => {
     const { controller, events, nextCall } = world('PL');
     controller.start();
     const call = await nextCall();
@@ -46,9 +49,18 @@ describe('the tenant search', () => {
     call.answer([cheap, dear, unpriced]);
     await settled();
     expect(shownCodes(controller)).toEqual(['dear', 'unpriced', 'cheap']);
-    expect(events).toEqual([expect.objectContaining({
-      resultsCount: 3, results: ['dear', 'unpriced', 'cheap'], searchAction: 'Initial Load', country: 'pl', city: '', sortMethod: 'New First', districts: [], priceMin: null,
-    })]);
+    expect(events).toEqual([
+      expect.objectContaining({
+        resultsCount: 3,
+        results: ['dear', 'unpriced', 'cheap'],
+        searchAction: 'Initial Load',
+        country: 'pl',
+        city: '',
+        sortMethod: 'New First',
+        districts: [],
+        priceMin: null,
+      }),
+    ]);
   });
 
   it('keeps the chosen order for every later result, and the newest search wins', async () => {
@@ -68,8 +80,21 @@ describe('the tenant search', () => {
     await settled();
     expect(shownCodes(controller)).toEqual(['unpriced', 'cheap', 'dear']);
     expect(events).toHaveLength(2);
-    expect(events[1]).toMatchObject({ priceMin: 500, priceMax: 900, sortMethod: 'Lowest Price First', searchAction: 'Update Filter', country: 'ee' });
-    expect(newer.filters).toMatchObject({ city: '', districts: [], propertyTypes: [], sort: 'latest', priceMin: 500, petsAllowed: false });
+    expect(events[1]).toMatchObject({
+      priceMin: 500,
+      priceMax: 900,
+      sortMethod: 'Lowest Price First',
+      searchAction: 'Update Filter',
+      country: 'ee',
+    });
+    expect(newer.filters).toMatchObject({
+      city: '',
+      districts: [],
+      propertyTypes: [],
+      sort: 'latest',
+      priceMin: 500,
+      petsAllowed: false,
+    });
   });
 
   it('shows a failed search as failed and reports nothing', async () => {

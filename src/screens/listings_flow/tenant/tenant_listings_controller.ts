@@ -7,7 +7,10 @@ import { StateController } from '../../../providers/state_controller';
 import type { ListingSearchFilters } from '../../../utils/server_functions_listings';
 import { searchCountryOf, searchEventProperties, searchFiltersOf } from './listing_search';
 
-export type SearchOutcome = { readonly kind: 'running' } | { readonly kind: 'failed' } | { readonly kind: 'found'; readonly listings: readonly Listing[] };
+export type SearchOutcome =
+  | { readonly kind: 'running' }
+  | { readonly kind: 'failed' }
+  | { readonly kind: 'found'; readonly listings: readonly Listing[] };
 
 export interface TenantListingsState {
   readonly search: SearchOutcome;
@@ -60,7 +63,10 @@ export class TenantListingsController extends StateController<TenantListingsStat
 
   sortBy(sort: FilterSortBy): void {
     const { search } = this.state;
-    const shown = search.kind === 'found' ? { kind: 'found' as const, listings: [...search.listings].sort(listingComparisonOf(sort)) } : search;
+    const shown =
+      search.kind === 'found'
+        ? { kind: 'found' as const, listings: [...search.listings].sort(listingComparisonOf(sort)) }
+        : search;
     this.setState({ sort, search: shown });
   }
 }

@@ -10,7 +10,13 @@ import { renderAsTenant, searchHit } from './tenant_search_test_support';
 
 beforeAll(loadEnglishTexts);
 
-const REPLY = { foundApartments: [searchHit('A1', { price: 700 }), searchHit('B2', { price: null, propertyType: 'ROOM' }), searchHit('C3', { price: 400 })] };
+const REPLY = {
+  foundApartments: [
+    searchHit('A1', { price: 700 }),
+    searchHit('B2', { price: null, propertyType: 'ROOM' }),
+    searchHit('C3', { price: 400 }),
+  ],
+};
 
 async function renderSearch(profile: Record<string, unknown> = {}) {
   const filterController = new FilterController();
@@ -20,24 +26,48 @@ async function renderSearch(profile: Record<string, unknown> = {}) {
     profile,
     prepare: (test) => {
       searches = test.stubCallable('getSearchApartments', () => REPLY);
-      regions = test.stubCallable('getAdSearchAvailableGeoRegions', () => [{ adsCount: 3, city: 'Tartu', districts: [], showDistricts: false }]);
+      regions = test.stubCallable('getAdSearchAvailableGeoRegions', () => [
+        { adsCount: 3, city: 'Tartu', districts: [], showDistricts: false },
+      ]);
     },
   });
   await screen.findByText(`3 ${tr('listings.found_homes')}`);
   return { world, filterController, searches: () => searches, regions: () => regions };
 }
 
-const cardAddresses = () => screen.getAllByTestId('found-apartment-card').map((card) => within(card).getByRole('heading').textContent);
+const cardAddresses = () =>
+  screen.getAllByTestId('found-apartment-card').map((card) => within(card).getByRole('heading').textContent);
 
 describe('TenantListingsScreen', () => {
   it('searches the market unfiltered, reports the load, and sorts by the menu', async () => {
     const { world, searches } = await renderSearch({ workflow: 'PL' });
-    expect(searches()).toEqual([{
-      city: '', country: 'PL', districts: [], priceMin: null, priceMax: null, roomsMin: null, roomsMax: null, areaMin: null, areaMax: null,
-      floorMin: null, floorMax: null, petsAllowed: false, propertyTypes: [], hasStorage: false, hasParking: false,
-    }]);
+    expect(searches()).toEqual([
+      {
+        city: '',
+        country: 'PL',
+        districts: [],
+        priceMin: null,
+        priceMax: null,
+        roomsMin: null,
+        roomsMax: null,
+        areaMin: null,
+        areaMax: null,
+        floorMin: null,
+        floorMax: null,
+        petsAllowed: false,
+        propertyTypes: [],
+        hasStorage: false,
+        hasParking: false,
+      },
+    ]);
     const search = world.events.find((event) => event.name === 'Ad Search');
-    expect(search?.properties).toMatchObject({ searchAction: 'Initial Load', sortMethod: 'New First', country: 'pl', resultsCount: 3, results: ['A1', 'B2', 'C3'] });
+    expect(search?.properties).toMatchObject({
+      searchAction: 'Initial Load',
+      sortMethod: 'New First',
+      country: 'pl',
+      resultsCount: 3,
+      results: ['A1', 'B2', 'C3'],
+    });
     expect(screen.queryByRole('button', { name: tr('listings.get_alerts') })).toBeNull();
 
     const user = userEvent.setup();
@@ -47,7 +77,7 @@ describe('TenantListingsScreen', () => {
     expect(screen.getByRole('button', { name: tr('listings.filter.cheapest') })).toBeInTheDocument();
   });
 
-  it('searches with the filter page\'s choice, shows its tags, and offers alerts for a city', async () => {
+  it("searches with the filter page's choice, shows its tags, and offers alerts for a city", async () => {
     const { filterController, searches } = await renderSearch();
     const user = userEvent.setup();
     act(() => filterController.onFilterPressed());
@@ -59,7 +89,13 @@ describe('TenantListingsScreen', () => {
     await user.click(within(page).getByRole('button', { name: tr('listings.filter.search') }));
 
     await waitFor(() => expect(searches()).toHaveLength(2));
-    expect(searches()[1]).toMatchObject({ city: 'Tartu', roomsMin: 2, roomsMax: 2, priceMin: 300, propertyTypes: ['HOUSE', 'APARTMENT', 'ROOM'] });
+    expect(searches()[1]).toMatchObject({
+      city: 'Tartu',
+      roomsMin: 2,
+      roomsMax: 2,
+      priceMin: 300,
+      propertyTypes: ['HOUSE', 'APARTMENT', 'ROOM'],
+    });
     await screen.findByRole('button', { name: tr('listings.get_alerts') });
     await user.click(screen.getByRole('button', { name: tr('listings.filter.remove_tag', { tag: 'Tartu' }) }));
     await waitFor(() => expect(searches()).toHaveLength(3));

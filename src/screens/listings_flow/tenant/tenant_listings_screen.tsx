@@ -36,22 +36,36 @@ export function TenantListingsScreen({ filterController }: TenantListingsScreenP
   const tr = useTr();
   const navigator = useNavigator();
   const profiles = useHolder('profileProvider');
-  const controller = useRouteController('tenantListings', () => new TenantListingsController({
-    myProfile: () => profiles.myProfile,
-    getListings,
-    reportSearch: (properties) => void Analytics.trackEvent('Ad Search', null, null, { properties }),
-  }));
+  const controller = useRouteController(
+    'tenantListings',
+    () =>
+      new TenantListingsController({
+        myProfile: () => profiles.myProfile,
+        getListings,
+        reportSearch: (properties) => void Analytics.trackEvent('Ad Search', null, null, { properties }),
+      }),
+  );
   const { search, filter, country, sort } = controller.state;
 
-  useEffect(() => filterController.register(() => void (async () => {
-      const profile = await showLoading(() => profiles.myProfile).catch(() => null);
-      if (profile === null) return;
-      // The page edits a copy: closed, it gives the filter back as it was.
-      const chosen = await navigator.push<FilterSettings>(
-        <LazyListingFilterScreen startingFilter={filter?.copy()} market={profile.workflow === 'PL' ? 'PL' : 'EE'} />,
-      );
-      if (chosen !== undefined) void controller.search(chosen);
-    })()), [filterController, profiles, navigator, controller, filter]);
+  useEffect(
+    () =>
+      filterController.register(
+        () =>
+          void (async () => {
+            const profile = await showLoading(() => profiles.myProfile).catch(() => null);
+            if (profile === null) return;
+            // The page edits a copy: closed, it gives the filter back as it was.
+            const chosen = await navigator.push<FilterSettings>(
+              <LazyListingFilterScreen
+                startingFilter={filter?.copy()}
+                market={profile.workflow === 'PL' ? 'PL' : 'EE'}
+              />,
+            );
+            if (chosen !== undefined) void controller.search(chosen);
+          })(),
+      ),
+    [filterController, profiles, navigator, controller, filter],
+  );
 
   const openAlert = async (current: FilterSettings) => {
     const profile = await showLoading(() => profiles.myProfile).catch(() => null);
@@ -61,9 +75,14 @@ export function TenantListingsScreen({ filterController }: TenantListingsScreenP
       { label: tr('listings.dialogs.new_homes_alert.title') },
     );
   };
-  const openListing = (listing: Listing) => void navigator.push(
-    <LazyListingDetailScreen code={listing.invitationCode ?? ''} link={listing.link} isRoom={listing.propertyType === 'ROOM'} />,
-  );
+  const openListing = (listing: Listing) =>
+    void navigator.push(
+      <LazyListingDetailScreen
+        code={listing.invitationCode ?? ''}
+        link={listing.link}
+        isRoom={listing.propertyType === 'ROOM'}
+      />,
+    );
 
   if (search.kind === 'running') {
     return (

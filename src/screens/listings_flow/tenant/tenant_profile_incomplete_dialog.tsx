@@ -76,17 +76,38 @@ export function TenantProfileIncompleteDialog({ profile }: TenantProfileIncomple
   };
 
   return (
-    <Box component="form" noValidate onSubmit={save} data-testid="tenant-profile-incomplete-dialog"
-      sx={{ height: SHEET_HEIGHT_PX, maxHeight: '100dvh', bgcolor: 'app.white', borderRadius: '20px 20px 0 0', p: 2, display: 'flex', flexDirection: 'column' }}>
+    <Box
+      component="form"
+      noValidate
+      onSubmit={save}
+      data-testid="tenant-profile-incomplete-dialog"
+      sx={{
+        height: SHEET_HEIGHT_PX,
+        maxHeight: '100dvh',
+        bgcolor: 'app.white',
+        borderRadius: '20px 20px 0 0',
+        p: 2,
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
       <Stack direction="row" sx={{ alignItems: 'center' }}>
-        <Typography variant="titleLarge" component="h2" sx={{ flex: 1 }}>{tr('listings.dialogs.tenant_profile_incomplete.title')}</Typography>
-        <IconButton aria-label={tr('generic.button.label.close')} onClick={() => navigator.pop()} sx={{ bgcolor: 'app.closeButton' }}>
+        <Typography variant="titleLarge" component="h2" sx={{ flex: 1 }}>
+          {tr('listings.dialogs.tenant_profile_incomplete.title')}
+        </Typography>
+        <IconButton
+          aria-label={tr('generic.button.label.close')}
+          onClick={() => navigator.pop()}
+          sx={{ bgcolor: 'app.closeButton' }}
+        >
           <CloseIcon />
         </IconButton>
       </Stack>
       <AppForm controller={form}>
         <Stack spacing={2} sx={{ flex: 1, pt: 2 }}>
-          <Typography variant="bodyMedium" sx={{ textAlign: 'center' }}>{tr(`listings.dialogs.tenant_profile_incomplete.content${suffix}`)}</Typography>
+          <Typography variant="bodyMedium" sx={{ textAlign: 'center' }}>
+            {tr(`listings.dialogs.tenant_profile_incomplete.content${suffix}`)}
+          </Typography>
           <TextField
             fullWidth
             label={tr(`listings.dialogs.tenant_profile_incomplete.id_code_hint${suffix}`)}
@@ -101,7 +122,9 @@ export function TenantProfileIncompleteDialog({ profile }: TenantProfileIncomple
           {needsPhone && <PhoneNumberField profile={edited} />}
         </Stack>
       </AppForm>
-      <AppElevatedButton onPress={saving ? null : () => void save()}>{tr('generic.button.label.continue')}</AppElevatedButton>
+      <AppElevatedButton onPress={saving ? null : () => void save()}>
+        {tr('generic.button.label.continue')}
+      </AppElevatedButton>
     </Box>
   );
 }

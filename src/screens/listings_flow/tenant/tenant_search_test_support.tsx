@@ -7,8 +7,15 @@ export const TENANT_EMAIL = 'tiina@example.com';
 export const TENANT_PROFILE_ID = 'p-tiina';
 
 export const TENANT_PROFILE = {
-  firstName: 'Tiina', lastName: 'Tamm', email: TENANT_EMAIL, phoneNumber: '5551234', phoneCountryCode: '+372',
-  personalIdCode: '49403136515', personalIdCodeCountryCode: 'EE', type: 'PERSONAL', workflow: 'EE',
+  firstName: 'Tiina',
+  lastName: 'Tamm',
+  email: TENANT_EMAIL,
+  phoneNumber: '5551234',
+  phoneCountryCode: '+372',
+  personalIdCode: '49403136515',
+  personalIdCodeCountryCode: 'EE',
+  type: 'PERSONAL',
+  workflow: 'EE',
 } as const;
 
 export interface TenantPageOptions {
@@ -21,7 +28,10 @@ export function renderAsTenant(page: ReactNode, options: TenantPageOptions = {})
     signedInAs: TENANT_EMAIL,
     prepare: async (test) => {
       const user = await test.signIn(TENANT_EMAIL);
-      await test.addProfile({ uid: user.uid, email: TENANT_EMAIL }, TENANT_PROFILE_ID, { ...TENANT_PROFILE, ...options.profile });
+      await test.addProfile({ uid: user.uid, email: TENANT_EMAIL }, TENANT_PROFILE_ID, {
+        ...TENANT_PROFILE,
+        ...options.profile,
+      });
       options.prepare?.(test);
     },
   });
@@ -29,5 +39,14 @@ export function renderAsTenant(page: ReactNode, options: TenantPageOptions = {})
 
 /** A search hit as the search callable answers it. */
 export function searchHit(code: string, fields: Record<string, unknown> = {}): Record<string, unknown> {
-  return { invitationCode: code, address: `Tamme ${code}`, city: 'Tartu', price: 500, currency: 'EUR', images: [], updated: '2026-01-01T00:00:00.000Z', ...fields };
+  return {
+    invitationCode: code,
+    address: `Tamme ${code}`,
+    city: 'Tartu',
+    price: 500,
+    currency: 'EUR',
+    images: [],
+    updated: '2026-01-01T00:00:00.000Z',
+    ...fields,
+  };
 }

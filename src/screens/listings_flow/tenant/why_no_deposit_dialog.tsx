@@ -16,19 +16,29 @@ export function WhyNoDepositDialog({ market, invoicedToTenant }: WhyNoDepositDia
   const tr = useTr();
   const navigator = useNavigator();
   const suffix = market === 'PL' ? '_pl' : '';
-  const content = invoicedToTenant ? 'listings.dialogs.why_no_deposit.content_tenant' : `listings.dialogs.why_no_deposit.content${suffix}`;
+  const content = invoicedToTenant
+    ? 'listings.dialogs.why_no_deposit.content_tenant'
+    : `listings.dialogs.why_no_deposit.content${suffix}`;
   return (
     <RoundedCornersModal
       height={SHEET_HEIGHT_PX}
       padding={SHEET_PADDING_PX}
       bottomViews={[
-        <Button key="ready" fullWidth variant="outlined" onClick={() => navigator.pop()} sx={{ py: 1.5, color: 'app.brandDark', borderColor: 'app.brandDark', bgcolor: 'app.white' }}>
+        <Button
+          key="ready"
+          fullWidth
+          variant="outlined"
+          onClick={() => navigator.pop()}
+          sx={{ py: 1.5, color: 'app.brandDark', borderColor: 'app.brandDark', bgcolor: 'app.white' }}
+        >
           {tr('generic.button.label.ready')}
         </Button>,
       ]}
     >
       <Stack spacing={2} data-testid="why-no-deposit-dialog">
-        <Typography variant="titleLarge" component="h2" sx={{ textAlign: 'center' }}>{tr(`listings.dialogs.why_no_deposit.title${suffix}`)}</Typography>
+        <Typography variant="titleLarge" component="h2" sx={{ textAlign: 'center' }}>
+          {tr(`listings.dialogs.why_no_deposit.title${suffix}`)}
+        </Typography>
         <Typography variant="bodyMedium">{tr(content)}</Typography>
       </Stack>
     </RoundedCornersModal>

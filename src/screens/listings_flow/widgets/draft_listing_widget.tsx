@@ -30,7 +30,12 @@ export function DraftListingWidget({ advertisement }: { readonly advertisement: 
   const ready = ad.canActivate();
   return (
     <Card data-testid="draft-listing-widget" sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
-      <Box component="img" src={ready ? mobboDoneUrl : mobboProblemUrl} alt="" sx={{ height: 120, alignSelf: 'center' }} />
+      <Box
+        component="img"
+        src={ready ? mobboDoneUrl : mobboProblemUrl}
+        alt=""
+        sx={{ height: 120, alignSelf: 'center' }}
+      />
       <Typography variant="headlineSmall" component="h2" sx={{ textAlign: 'center' }}>
         {tr(ready ? 'listings.draft_listing.ready_publish' : 'listings.draft_listing.not_active')}
       </Typography>
@@ -45,7 +50,9 @@ export function DraftListingWidget({ advertisement }: { readonly advertisement: 
           </Box>
         </AppElevatedButton>
       ) : (
-        <AppElevatedButton onPress={() => void addPhotos()}>{tr('listings.draft_listing.button.add_image')}</AppElevatedButton>
+        <AppElevatedButton onPress={() => void addPhotos()}>
+          {tr('listings.draft_listing.button.add_image')}
+        </AppElevatedButton>
       )}
     </Card>
   );

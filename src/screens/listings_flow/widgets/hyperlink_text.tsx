@@ -18,7 +18,13 @@ export function HyperlinkText({ url, text }: { readonly url: string; readonly te
     openExternalUrl(address);
   };
   return (
-    <Link component="button" type="button" underline="always" onClick={launch} sx={{ textAlign: 'start', typography: 'bodyMedium' }}>
+    <Link
+      component="button"
+      type="button"
+      underline="always"
+      onClick={launch}
+      sx={{ textAlign: 'start', typography: 'bodyMedium' }}
+    >
       {text}
     </Link>
   );

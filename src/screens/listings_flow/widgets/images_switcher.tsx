@@ -12,7 +12,13 @@ import { clampedIndex, nextIndex, previousIndex } from '../listing_rules';
 const PHOTO_HEIGHT_PX = 250;
 const MAX_DOTS = 8;
 
-const arrowLook = { position: 'absolute', top: '50%', transform: 'translateY(-50%)', bgcolor: 'rgba(255, 255, 255, 0.7)', '&:hover': { bgcolor: 'rgba(255, 255, 255, 0.9)' } } as const;
+const arrowLook = {
+  position: 'absolute',
+  top: '50%',
+  transform: 'translateY(-50%)',
+  bgcolor: 'rgba(255, 255, 255, 0.7)',
+  '&:hover': { bgcolor: 'rgba(255, 255, 255, 0.9)' },
+} as const;
 
 export function ImagesSwitcher({ images }: { readonly images: readonly string[] }) {
   const tr = useTr();
@@ -22,25 +28,65 @@ export function ImagesSwitcher({ images }: { readonly images: readonly string[] 
   const [failed, setFailed] = useState<ReadonlySet<string>>(new Set());
   const photo = images[current];
   return (
-    <Box data-testid="images-switcher" sx={{ position: 'relative', width: '100%', height: PHOTO_HEIGHT_PX, bgcolor: 'app.white' }}>
+    <Box
+      data-testid="images-switcher"
+      sx={{ position: 'relative', width: '100%', height: PHOTO_HEIGHT_PX, bgcolor: 'app.white' }}
+    >
       {photo && !failed.has(photo) && (
         <ButtonBase
           aria-label={tr('listings.draft_listing.photo_of', { current: current + 1, count: images.length })}
           onClick={() => void showImageViewerPager(new MultiImageProvider(images))}
           sx={{ width: '100%', height: '100%' }}
         >
-          <Box component="img" src={photo} alt="" onError={() => setFailed((before) => new Set(before).add(photo))} sx={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+          <Box
+            component="img"
+            src={photo}
+            alt=""
+            onError={() => setFailed((before) => new Set(before).add(photo))}
+            sx={{ width: '100%', height: '100%', objectFit: 'cover' }}
+          />
         </ButtonBase>
       )}
-      <IconButton size="small" aria-label={tr('listings.draft_listing.previous_photo')} onClick={() => setChosen(previousIndex(current, images.length))} sx={{ ...arrowLook, left: 8 }}>
+      <IconButton
+        size="small"
+        aria-label={tr('listings.draft_listing.previous_photo')}
+        onClick={() => setChosen(previousIndex(current, images.length))}
+        sx={{ ...arrowLook, left: 8 }}
+      >
         <ChevronLeftIcon />
       </IconButton>
-      <IconButton size="small" aria-label={tr('listings.draft_listing.next_photo')} onClick={() => setChosen(nextIndex(current, images.length))} sx={{ ...arrowLook, right: 8 }}>
+      <IconButton
+        size="small"
+        aria-label={tr('listings.draft_listing.next_photo')}
+        onClick={() => setChosen(nextIndex(current, images.length))}
+        sx={{ ...arrowLook, right: 8 }}
+      >
         <ChevronRightIcon />
       </IconButton>
-      <Box aria-hidden sx={{ position: 'absolute', bottom: 8, left: 0, right: 0, display: 'flex', justifyContent: 'center', gap: '6px' }}>
+      <Box
+        aria-hidden
+        sx={{
+          position: 'absolute',
+          bottom: 8,
+          left: 0,
+          right: 0,
+          display: 'flex',
+          justifyContent: 'center',
+          gap: '6px',
+        }}
+      >
         {images.slice(0, MAX_DOTS).map((image, index) => (
-          <Box key={`${index}-${image}`} data-testid="photo-dot" data-current={index === current} sx={{ width: 8, height: 8, borderRadius: '50%', bgcolor: index === current ? 'app.brand' : 'app.fieldBorder' }} />
+          <Box
+            key={`${index}-${image}`}
+            data-testid="photo-dot"
+            data-current={index === current}
+            sx={{
+              width: 8,
+              height: 8,
+              borderRadius: '50%',
+              bgcolor: index === current ? 'app.brand' : 'app.fieldBorder',
+            }}
+          />
         ))}
       </Box>
     </Box>

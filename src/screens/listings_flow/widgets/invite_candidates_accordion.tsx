@@ -11,7 +11,11 @@ export function InviteCandidatesAccordion({ onPressed }: { readonly onPressed: (
   return (
     <CardExpansionTile
       leading={<GroupAddIcon aria-hidden />}
-      title={<Typography variant="labelLarge" component="h2" sx={{ textTransform: 'uppercase' }}>{tr('listings.cards.invite_candidates.title')}</Typography>}
+      title={
+        <Typography variant="labelLarge" component="h2" sx={{ textTransform: 'uppercase' }}>
+          {tr('listings.cards.invite_candidates.title')}
+        </Typography>
+      }
       childrenPadding={2}
     >
       <Typography variant="bodyMedium">{tr('listings.cards.invite_candidates.title')}</Typography>

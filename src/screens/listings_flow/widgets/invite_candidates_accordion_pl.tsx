@@ -11,22 +11,50 @@ import { CardExpansionTile } from '../../../widgets/card_expansion_tile';
 import { HyperlinkText } from './hyperlink_text';
 import { PL_RENTAL_GROUPS } from './pl_rental_groups';
 
-function Step({ title, children, orange = false }: { readonly title: string; readonly children: ReactNode; readonly orange?: boolean }) {
+function Step({
+  title,
+  children,
+  orange = false,
+}: {
+  readonly title: string;
+  readonly children: ReactNode;
+  readonly orange?: boolean;
+}) {
   return (
-    <CardExpansionTile title={<Typography variant="titleSmall" component="h3" sx={{ color: orange ? 'app.brand' : undefined }}>{title}</Typography>} childrenPadding={2}>
-      <Stack spacing={1} sx={{ width: '100%' }}>{children}</Stack>
+    <CardExpansionTile
+      title={
+        <Typography variant="titleSmall" component="h3" sx={{ color: orange ? 'app.brand' : undefined }}>
+          {title}
+        </Typography>
+      }
+      childrenPadding={2}
+    >
+      <Stack spacing={1} sx={{ width: '100%' }}>
+        {children}
+      </Stack>
     </CardExpansionTile>
   );
 }
 
-export function InviteCandidatesAccordionPL({ advertisement, initiallyExpanded }: { readonly advertisement: Advertisement; readonly initiallyExpanded: boolean }) {
+export function InviteCandidatesAccordionPL({
+  advertisement,
+  initiallyExpanded,
+}: {
+  readonly advertisement: Advertisement;
+  readonly initiallyExpanded: boolean;
+}) {
   const tr = useTr();
   const description = advertisement.description ?? '';
-  const copyDescription = () => void copyToClipboardWithScaffoldMessage(description, tr('listings.cards.invite_candidates.pl_copy.copied'));
+  const copyDescription = () =>
+    void copyToClipboardWithScaffoldMessage(description, tr('listings.cards.invite_candidates.pl_copy.copied'));
   return (
     <CardExpansionTile
       leading={<GroupAddIcon aria-hidden />}
-      title={<Typography variant="labelLarge" component="h2" sx={{ textTransform: 'uppercase' }}>{tr('listings.cards.invite_candidates.title')}</Typography>}
+      title={
+        <Typography variant="labelLarge" component="h2" sx={{ textTransform: 'uppercase' }}>
+          {tr('listings.cards.invite_candidates.title')}
+        </Typography>
+      }
       childrenPadding={2}
       initiallyExpanded={initiallyExpanded}
     >
@@ -37,9 +65,20 @@ export function InviteCandidatesAccordionPL({ advertisement, initiallyExpanded }
           <ButtonBase
             onClick={copyDescription}
             aria-label={tr('generic.button.label.copy')}
-            sx={{ display: 'block', textAlign: 'start', bgcolor: 'app.warmCard', borderRadius: '8px', p: 2, minHeight: 48, width: '100%', whiteSpace: 'pre-line' }}
+            sx={{
+              display: 'block',
+              textAlign: 'start',
+              bgcolor: 'app.warmCard',
+              borderRadius: '8px',
+              p: 2,
+              minHeight: 48,
+              width: '100%',
+              whiteSpace: 'pre-line',
+            }}
           >
-            <Typography variant="bodyMedium" component="span">{description}</Typography>
+            <Typography variant="bodyMedium" component="span">
+              {description}
+            </Typography>
           </ButtonBase>
           <AppElevatedButton onPress={copyDescription}>
             <Box component="span" sx={{ display: 'inline-flex', alignItems: 'center', gap: 1 }}>

@@ -6,11 +6,21 @@ import { getCurrencySymbol } from '../../../utils/money_helpers';
 import { useTr } from '../../../utils/translations/use_tr';
 import { listingWorkflow } from '../listing_rules';
 
-function FeeRow({ label, value, highlighted = false }: { readonly label: string; readonly value: string; readonly highlighted?: boolean }) {
+function FeeRow({
+  label,
+  value,
+  highlighted = false,
+}: {
+  readonly label: string;
+  readonly value: string;
+  readonly highlighted?: boolean;
+}) {
   return (
     <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
       <Typography variant="bodyMedium">{label}</Typography>
-      <Typography variant="bodyMedium" sx={{ color: highlighted ? 'app.brand' : undefined, fontWeight: 600 }}>{value}</Typography>
+      <Typography variant="bodyMedium" sx={{ color: highlighted ? 'app.brand' : undefined, fontWeight: 600 }}>
+        {value}
+      </Typography>
     </Box>
   );
 }
@@ -19,15 +29,23 @@ export function ListingFeesWidget({ advertisement }: { readonly advertisement: A
   const tr = useTr();
   const sign = getCurrencySymbol(advertisement.currency);
   const administrativeRent = advertisement.additionalFees?.[0]?.amount;
-  const showsAdministrativeRent = listingWorkflow(advertisement) === WorkflowCode.PL && administrativeRent !== undefined;
+  const showsAdministrativeRent =
+    listingWorkflow(advertisement) === WorkflowCode.PL && administrativeRent !== undefined;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
-      <Typography variant="titleMedium" component="h3">{tr('listings.draft_listing.monthly_fees')}</Typography>
+      <Typography variant="titleMedium" component="h3">
+        {tr('listings.draft_listing.monthly_fees')}
+      </Typography>
       {advertisement.rentAmount !== undefined && (
-        <FeeRow label={tr('listings.listing_screen.labels.rent')} value={`${advertisement.rentAmount.toFixed(2)} ${sign}`} />
+        <FeeRow
+          label={tr('listings.listing_screen.labels.rent')}
+          value={`${advertisement.rentAmount.toFixed(2)} ${sign}`}
+        />
       )}
       <FeeRow label={tr('listings.listing_screen.labels.deposit')} value={`0 ${sign}`} highlighted />
-      {showsAdministrativeRent && <FeeRow label={tr('listings.listing_screen.labels.admin_rent')} value={`${administrativeRent.toFixed(2)}zł`} />}
+      {showsAdministrativeRent && (
+        <FeeRow label={tr('listings.listing_screen.labels.admin_rent')} value={`${administrativeRent.toFixed(2)}zł`} />
+      )}
     </Box>
   );
 }

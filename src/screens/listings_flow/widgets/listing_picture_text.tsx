@@ -15,9 +15,24 @@ import { amountWithSign, floorText } from '../listing_rules';
 const HEADER_HEIGHT_PX = 180;
 
 const STATUS_LOOKS: Readonly<Record<AdvertisementStatus, { fill: string; line: string; text: string; key: string }>> = {
-  draft: { fill: 'app.listingDraftFill', line: 'app.listingDraftLine', text: 'app.listingDraftText', key: 'property_listing.status.draft' },
-  active: { fill: 'app.listingActiveFill', line: 'app.listingActiveLine', text: 'app.listingActiveText', key: 'property_listing.status.active' },
-  deactivated: { fill: 'app.listingOffFill', line: 'app.listingOffLine', text: 'app.listingOffText', key: 'property_listing.status.not_active' },
+  draft: {
+    fill: 'app.listingDraftFill',
+    line: 'app.listingDraftLine',
+    text: 'app.listingDraftText',
+    key: 'property_listing.status.draft',
+  },
+  active: {
+    fill: 'app.listingActiveFill',
+    line: 'app.listingActiveLine',
+    text: 'app.listingActiveText',
+    key: 'property_listing.status.active',
+  },
+  deactivated: {
+    fill: 'app.listingOffFill',
+    line: 'app.listingOffLine',
+    text: 'app.listingOffText',
+    key: 'property_listing.status.not_active',
+  },
 };
 
 export function ListingStatusTextCard({ status }: { readonly status: AdvertisementStatus }) {
@@ -26,7 +41,17 @@ export function ListingStatusTextCard({ status }: { readonly status: Advertiseme
   return (
     <Box
       data-testid="listing-status"
-      sx={{ flexShrink: 0, borderRadius: '16px', border: 1, borderColor: look.line, bgcolor: look.fill, color: look.text, px: 1, py: '2px', typography: 'labelSmall' }}
+      sx={{
+        flexShrink: 0,
+        borderRadius: '16px',
+        border: 1,
+        borderColor: look.line,
+        bgcolor: look.fill,
+        color: look.text,
+        px: 1,
+        py: '2px',
+        typography: 'labelSmall',
+      }}
     >
       {tr(look.key)}
     </Box>
@@ -37,20 +62,36 @@ function Fact({ icon, text }: { readonly icon: ReactNode; readonly text: string 
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, color: 'app.white', '& svg': { fontSize: 18 } }}>
       {icon}
-      <Typography variant="bodyMedium" component="span">{text}</Typography>
+      <Typography variant="bodyMedium" component="span">
+        {text}
+      </Typography>
     </Box>
   );
 }
 
-export function ListingPictureText({ advertisement, picture }: { readonly advertisement: Advertisement; readonly picture?: string }) {
+export function ListingPictureText({
+  advertisement,
+  picture,
+}: {
+  readonly advertisement: Advertisement;
+  readonly picture?: string;
+}) {
   const floor = floorText(advertisement);
   const { rentAmount, numberOfRooms, objectArea } = advertisement;
   return (
     <Box
       sx={{
-        position: 'relative', height: HEADER_HEIGHT_PX, borderRadius: '8px 8px 0 0', overflow: 'hidden', bgcolor: 'app.greyText',
-        backgroundImage: picture ? `url("${picture}")` : undefined, backgroundSize: 'cover', backgroundPosition: 'center',
-        display: 'flex', flexDirection: 'column', justifyContent: 'space-between',
+        position: 'relative',
+        height: HEADER_HEIGHT_PX,
+        borderRadius: '8px 8px 0 0',
+        overflow: 'hidden',
+        bgcolor: 'app.greyText',
+        backgroundImage: picture ? `url("${picture}")` : undefined,
+        backgroundSize: 'cover',
+        backgroundPosition: 'center',
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'space-between',
       }}
     >
       <Box sx={{ p: 1.5, background: 'linear-gradient(rgba(0,0,0,0.6), rgba(0,0,0,0.48), transparent)' }}>
@@ -59,7 +100,15 @@ export function ListingPictureText({ advertisement, picture }: { readonly advert
             variant="titleLarge"
             component="h3"
             data-testid="listing-address"
-            sx={{ flex: 1, color: 'app.white', fontWeight: 700, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+            sx={{
+              flex: 1,
+              color: 'app.white',
+              fontWeight: 700,
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+            }}
           >
             {advertisement.getPrettyAddress()}
           </Typography>
@@ -67,11 +116,24 @@ export function ListingPictureText({ advertisement, picture }: { readonly advert
         </Box>
         <Fact icon={<LocationOnIcon aria-hidden />} text={advertisement.addressCity ?? ''} />
       </Box>
-      <Box sx={{ p: 1.5, display: 'flex', justifyContent: 'space-between', flexWrap: 'wrap', gap: 1, background: 'linear-gradient(transparent, rgba(0,0,0,0.6))' }}>
-        {rentAmount !== undefined && <Fact icon={<PaymentsIcon aria-hidden />} text={amountWithSign(rentAmount, advertisement.currency)} />}
+      <Box
+        sx={{
+          p: 1.5,
+          display: 'flex',
+          justifyContent: 'space-between',
+          flexWrap: 'wrap',
+          gap: 1,
+          background: 'linear-gradient(transparent, rgba(0,0,0,0.6))',
+        }}
+      >
+        {rentAmount !== undefined && (
+          <Fact icon={<PaymentsIcon aria-hidden />} text={amountWithSign(rentAmount, advertisement.currency)} />
+        )}
         {floor !== null && <Fact icon={<ApartmentIcon aria-hidden />} text={floor} />}
         {numberOfRooms !== undefined && <Fact icon={<BedIcon aria-hidden />} text={String(numberOfRooms)} />}
-        {objectArea !== undefined && <Fact icon={<SquareFootIcon aria-hidden />} text={`${numberText(objectArea)}m²`} />}
+        {objectArea !== undefined && (
+          <Fact icon={<SquareFootIcon aria-hidden />} text={`${numberText(objectArea)}m²`} />
+        )}
       </Box>
     </Box>
   );

@@ -15,7 +15,13 @@ async function openPreview(fields: Record<string, unknown>, adminRent?: number, 
     prepare: async (setup) => {
       listingId = (await addListing(setup, { ...COMPLETE_LISTING, ...fields }, { publish })).id;
       if (adminRent !== undefined) {
-        await setup.test.call(setup.landlord, 'postAdvertisementAdditionalFee', { id: listingId, type: 'FIXED_UTILITIES', paymentInterval: 'MONTHLY', amount: adminRent, source: 'APP' });
+        await setup.test.call(setup.landlord, 'postAdvertisementAdditionalFee', {
+          id: listingId,
+          type: 'FIXED_UTILITIES',
+          paymentInterval: 'MONTHLY',
+          amount: adminRent,
+          source: 'APP',
+        });
       }
     },
   });
@@ -27,17 +33,25 @@ describe('ListingPreviewCardWithEdit', () => {
     const card = await openPreview({ rentAmount: 1234.5, currency: 'EUR' });
     expect(within(card).getByText('1234.50 €')).toBeInTheDocument();
     expect(within(card).getByTestId('coverage-amount')).toHaveTextContent('12345.0 €');
-    expect(within(card).getByTestId('platform-fee')).toHaveTextContent(`30.86 €${tr('listings.listing_screen.labels.month')}`);
+    expect(within(card).getByTestId('platform-fee')).toHaveTextContent(
+      `30.86 €${tr('listings.listing_screen.labels.month')}`,
+    );
   });
 
-  it('shows a Polish listing\'s minimum fee and its administrative rent without a blank before the sign', async () => {
+  it("shows a Polish listing's minimum fee and its administrative rent without a blank before the sign", async () => {
     const card = await openPreview({ rentAmount: 1000, currency: 'PLN', workflow: 'PL', addressCountry: 'PL' }, 300);
-    expect(within(card).getByTestId('platform-fee')).toHaveTextContent(`25.00 zł${tr('listings.listing_screen.labels.month')}`);
+    expect(within(card).getByTestId('platform-fee')).toHaveTextContent(
+      `25.00 zł${tr('listings.listing_screen.labels.month')}`,
+    );
     expect(within(card).getByText('300.00zł')).toBeInTheDocument();
   });
 
   it('leaves out the facts a listing lacks and the strip of a listing without photos', async () => {
-    const card = await openPreview({ images: [], hasParking: null, floorsTotal: null, propertyType: 'HOUSE' }, undefined, false);
+    const card = await openPreview(
+      { images: [], hasParking: null, floorsTotal: null, propertyType: 'HOUSE' },
+      undefined,
+      false,
+    );
     expect(within(card).queryByTestId('images-switcher')).toBeNull();
     expect(within(card).queryByText(tr('listings.listing_screen.labels.parking'))).toBeNull();
     expect(within(card).getByText(tr('listings.listing_screen.labels.floor')).nextSibling).toHaveTextContent(/^3$/);
@@ -65,9 +79,11 @@ describe('ImagesSwitcher', () => {
 
   it('keeps its photo inside a list that shrank', () => {
     const { rerender } = render(<ImagesSwitcher images={['a.jpg', 'b.jpg', 'c.jpg']} />);
-    return userEvent.click(screen.getByRole('button', { name: tr('listings.draft_listing.previous_photo') })).then(() => {
-      rerender(<ImagesSwitcher images={['a.jpg']} />);
-      expect(currentDot()).toBe(0);
-    });
+    return userEvent
+      .click(screen.getByRole('button', { name: tr('listings.draft_listing.previous_photo') }))
+      .then(() => {
+        rerender(<ImagesSwitcher images={['a.jpg']} />);
+        expect(currentDot()).toBe(0);
+      });
   });
 });

@@ -23,40 +23,73 @@ import { PropertyInfoCells } from './property_info_cells';
 
 const LOADING_HEIGHT_PX = 128;
 
-type PreviewRead = { readonly kind: 'loading' } | { readonly kind: 'failed' } | { readonly kind: 'done'; readonly advertisement: Advertisement };
+type PreviewRead =
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'failed' }
+  | { readonly kind: 'done'; readonly advertisement: Advertisement };
 
 function CoverageBox({ advertisement }: { readonly advertisement: Advertisement }) {
   const tr = useTr();
   const workflow = listingWorkflow(advertisement);
   const paidByTenant = advertisement.insuranceInvoiceTo !== 'LANDLORD';
-  const payer = tr(paidByTenant ? 'listings.listing_screen.labels.paid_tenant' : 'listings.listing_screen.labels.paid_landlord');
+  const payer = tr(
+    paidByTenant ? 'listings.listing_screen.labels.paid_tenant' : 'listings.listing_screen.labels.paid_landlord',
+  );
   return (
-    <Box sx={{ bgcolor: 'app.warmCard', borderRadius: '8px', p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+    <Box
+      sx={{ bgcolor: 'app.warmCard', borderRadius: '8px', p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}
+    >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <Box component="img" src={appLogoUrl} alt="" sx={{ height: 24 }} />
-        <Typography variant="titleSmall" component="p">{tr('listings.draft_listing.got_covered')}</Typography>
+        <Typography variant="titleSmall" component="p">
+          {tr('listings.draft_listing.got_covered')}
+        </Typography>
       </Box>
       <ButtonBase
         onClick={() => void showRoundedCornersModalBottomSheet(<DamagesCovered workflow={workflow} />)}
-        sx={{ display: 'flex', alignItems: 'center', gap: 1, justifyContent: 'space-between', textAlign: 'start', width: '100%' }}
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 1,
+          justifyContent: 'space-between',
+          textAlign: 'start',
+          width: '100%',
+        }}
       >
-        <Typography variant="bodyMedium" sx={{ flex: 1, display: '-webkit-box', WebkitLineClamp: 4, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+        <Typography
+          variant="bodyMedium"
+          sx={{ flex: 1, display: '-webkit-box', WebkitLineClamp: 4, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+        >
           {tr('listings.draft_listing.damages_coverage')}
         </Typography>
         <HelpOutlineIcon aria-hidden sx={{ fontSize: 18 }} />
-        <Typography variant="bodyMedium" component="span" data-testid="coverage-amount" sx={{ color: 'app.brand', fontWeight: 700 }}>{coverageText(advertisement)}</Typography>
+        <Typography
+          variant="bodyMedium"
+          component="span"
+          data-testid="coverage-amount"
+          sx={{ color: 'app.brand', fontWeight: 700 }}
+        >
+          {coverageText(advertisement)}
+        </Typography>
       </ButtonBase>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-        <Typography variant="bodyMedium" sx={{ flex: 1 }}>{tr('listings.listing_screen.labels.platform_fee', { payer })}</Typography>
+        <Typography variant="bodyMedium" sx={{ flex: 1 }}>
+          {tr('listings.listing_screen.labels.platform_fee', { payer })}
+        </Typography>
         <IconButton
           size="small"
           aria-label={tr('listings.listing_screen.labels.platform_fee_help')}
-          onClick={() => void showRoundedCornersModalBottomSheet(<PlatformFeePaidByDialog paidByTenant={paidByTenant} workflow={workflow} />)}
+          onClick={() =>
+            void showRoundedCornersModalBottomSheet(
+              <PlatformFeePaidByDialog paidByTenant={paidByTenant} workflow={workflow} />,
+            )
+          }
         >
           <HelpOutlineIcon sx={{ fontSize: 18 }} />
         </IconButton>
         <Typography variant="bodyMedium" component="span" data-testid="platform-fee" sx={{ fontWeight: 900 }}>
-          {listingPlatformFeeText(advertisement)}{tr('listings.listing_screen.labels.month')}
+          {listingPlatformFeeText(advertisement)}
+          {tr('listings.listing_screen.labels.month')}
         </Typography>
       </Box>
     </Box>
@@ -92,25 +125,42 @@ export function ListingPreviewCardWithEdit({ advertisementId }: { readonly adver
     <Card data-testid="listing-preview-card" sx={{ borderRadius: '8px', overflow: 'hidden' }}>
       {images.length > 0 && <ImagesSwitcher images={images} />}
       <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
-        <AppElevatedButton onPress={() => void edit()} style={{ bgcolor: 'app.white', color: 'app.brand', border: 1, borderColor: 'app.brand', '&:hover, &:active': { bgcolor: 'app.white' } }}>
+        <AppElevatedButton
+          onPress={() => void edit()}
+          style={{
+            bgcolor: 'app.white',
+            color: 'app.brand',
+            border: 1,
+            borderColor: 'app.brand',
+            '&:hover, &:active': { bgcolor: 'app.white' },
+          }}
+        >
           <Box component="span" sx={{ display: 'inline-flex', alignItems: 'center', gap: 1 }}>
             <EditIcon aria-hidden sx={{ fontSize: 18 }} />
             {tr('listings.draft_listing.button.edit_listing')}
           </Box>
         </AppElevatedButton>
-        <Typography variant="headlineSmall" component="h2">{ad.addressFirstLine}</Typography>
+        <Typography variant="headlineSmall" component="h2">
+          {ad.addressFirstLine}
+        </Typography>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
           <LocationOnIcon aria-hidden sx={{ fontSize: 18 }} />
           <Typography variant="bodyMedium">{ad.addressCity ?? ''}</Typography>
         </Box>
         <ListingFeesWidget advertisement={ad} />
         <CoverageBox advertisement={ad} />
-        <Typography variant="titleMedium" component="h3">{tr('listings.listing_screen.labels.property_info')}</Typography>
+        <Typography variant="titleMedium" component="h3">
+          {tr('listings.listing_screen.labels.property_info')}
+        </Typography>
         <PropertyInfoCells advertisement={ad} />
         {ad.description && (
           <>
-            <Typography variant="titleMedium" component="h3">{tr('listings.create_new.description_label')}</Typography>
-            <Typography variant="bodyMedium" sx={{ whiteSpace: 'pre-line' }}>{ad.description}</Typography>
+            <Typography variant="titleMedium" component="h3">
+              {tr('listings.create_new.description_label')}
+            </Typography>
+            <Typography variant="bodyMedium" sx={{ whiteSpace: 'pre-line' }}>
+              {ad.description}
+            </Typography>
           </>
         )}
       </Box>

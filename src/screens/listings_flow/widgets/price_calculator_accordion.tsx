@@ -23,12 +23,18 @@ export function PriceCalculatorAccordion() {
   return (
     <CardExpansionTile
       leading={<CalculateIcon aria-hidden />}
-      title={<Typography variant="labelLarge" component="h2" sx={{ textTransform: 'uppercase' }}>{tr('listings.cards.invite_candidates.price_calculator.title')}</Typography>}
+      title={
+        <Typography variant="labelLarge" component="h2" sx={{ textTransform: 'uppercase' }}>
+          {tr('listings.cards.invite_candidates.price_calculator.title')}
+        </Typography>
+      }
       childrenPadding={2}
     >
       <Typography variant="bodyMedium">{tr('listings.cards.invite_candidates.price_calculator.content')}</Typography>
       <Box sx={{ height: 16 }} />
-      <AppElevatedButton onPress={open}>{tr('listings.cards.invite_candidates.price_calculator.cta')}</AppElevatedButton>
+      <AppElevatedButton onPress={open}>
+        {tr('listings.cards.invite_candidates.price_calculator.cta')}
+      </AppElevatedButton>
     </CardExpansionTile>
   );
 }

@@ -10,21 +10,39 @@ import { LazyAnnexScreen, LazyPLAgreementRenewalScreen } from '../lazy_finalized
 import { WhiteButton } from '../white_button';
 import { ActivityText, ActivityTitle } from './activity_texts';
 
-export function AgreementEndingSoonActivityCard({ date, agreement, profile }: { readonly date: string; readonly agreement: Agreement; readonly profile: Profile }) {
+export function AgreementEndingSoonActivityCard({
+  date,
+  agreement,
+  profile,
+}: {
+  readonly date: string;
+  readonly agreement: Agreement;
+  readonly profile: Profile;
+}) {
   const tr = useTr();
   const navigator = useNavigator();
   return (
     <AlertMessageCard color="blue" type="info" testId="ending-soon-activity-card">
       <ActivityTitle>{tr('agreement.activity_cards.agreement_end_soon_pl.title')}</ActivityTitle>
       <ActivityText>{tr('agreement.activity_cards.agreement_end_soon_pl.content', { date })}</ActivityText>
-      <WhiteButton onPress={() => void navigator.push(<LazyPLAgreementRenewalScreen agreement={agreement} profile={profile} />)}>
+      <WhiteButton
+        onPress={() => void navigator.push(<LazyPLAgreementRenewalScreen agreement={agreement} profile={profile} />)}
+      >
         {tr('agreement.activity_cards.agreement_end_soon_pl.button')}
       </WhiteButton>
     </AlertMessageCard>
   );
 }
 
-export function AnnexInSigningActivityCard({ date, agreement, annex }: { readonly date: string; readonly agreement: Agreement; readonly annex: Annex }) {
+export function AnnexInSigningActivityCard({
+  date,
+  agreement,
+  annex,
+}: {
+  readonly date: string;
+  readonly agreement: Agreement;
+  readonly annex: Annex;
+}) {
   const tr = useTr();
   const navigator = useNavigator();
   return (

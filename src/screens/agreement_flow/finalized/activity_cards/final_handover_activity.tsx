@@ -7,7 +7,10 @@ import { useHolders } from '../../../../providers/holder_tree';
 import { HandoverProvider } from '../../../../service/handover_provider';
 import { useLoaded } from '../../../../widgets/use_loaded';
 import {
-  FinalHandoverCompletedActivityCard, FinalHandoverIncompleteActivityCard, FinalHandoverRejectedActivityCard, FinalHandoverWaitingActivityCard,
+  FinalHandoverCompletedActivityCard,
+  FinalHandoverIncompleteActivityCard,
+  FinalHandoverRejectedActivityCard,
+  FinalHandoverWaitingActivityCard,
 } from './handover_activity_cards';
 
 export interface FinalHandoverActivityProps {
@@ -20,7 +23,11 @@ export interface FinalHandoverActivityProps {
 export function FinalHandoverActivity({ agreement, profile, version, onRefresh }: FinalHandoverActivityProps) {
   const holders = useHolders();
   const log = useLoaded(
-    () => new HandoverProvider(agreement, profile, holders).findOrCreateRecordLog(agreement.id ?? '', RecordLogType.FINAL_HANDOVER),
+    () =>
+      new HandoverProvider(agreement, profile, holders).findOrCreateRecordLog(
+        agreement.id ?? '',
+        RecordLogType.FINAL_HANDOVER,
+      ),
     version,
     'Finding the final handover act',
   );

@@ -15,14 +15,24 @@ import { ActivityText, ActivityTitle } from './activity_texts';
 const DONE_TITLE = '#344054';
 const DONE_TEXT = '#475467';
 
-export function HandoverActivityCard({ hasFeedback, agreement, profile }: { readonly hasFeedback: boolean; readonly agreement: Agreement; readonly profile: Profile }) {
+export function HandoverActivityCard({
+  hasFeedback,
+  agreement,
+  profile,
+}: {
+  readonly hasFeedback: boolean;
+  readonly agreement: Agreement;
+  readonly profile: Profile;
+}) {
   const tr = useTr();
   const navigator = useNavigator();
   const holders = useHolders();
   if (!hasFeedback) {
     return (
       <AlertMessageCard color="green" type="success" testId="handover-activity-card">
-        <ActivityTitle semiBold color={DONE_TITLE}>{tr('agreement.activity_cards.handover_done.title')}</ActivityTitle>
+        <ActivityTitle semiBold color={DONE_TITLE}>
+          {tr('agreement.activity_cards.handover_done.title')}
+        </ActivityTitle>
         <ActivityText color={DONE_TEXT}>{tr('agreement.activity_cards.handover_done.content')}</ActivityText>
       </AlertMessageCard>
     );
@@ -38,7 +48,15 @@ export function HandoverActivityCard({ hasFeedback, agreement, profile }: { read
   );
 }
 
-export function FinalHandoverIncompleteActivityCard({ agreement, profile, onRefresh }: { readonly agreement: Agreement; readonly profile: Profile; readonly onRefresh: () => void }) {
+export function FinalHandoverIncompleteActivityCard({
+  agreement,
+  profile,
+  onRefresh,
+}: {
+  readonly agreement: Agreement;
+  readonly profile: Profile;
+  readonly onRefresh: () => void;
+}) {
   const tr = useTr();
   const navigator = useNavigator();
   const holders = useHolders();
@@ -47,7 +65,9 @@ export function FinalHandoverIncompleteActivityCard({ agreement, profile, onRefr
     <AlertMessageCard color="orange" type="warning" testId="final-handover-incomplete-activity-card">
       <ActivityTitle>{tr('agreement.activity_cards.f_handover_incomplete.title')}</ActivityTitle>
       <ActivityText>{tr('agreement.activity_cards.f_handover_incomplete.content')}</ActivityText>
-      <AppElevatedButton onPress={open}>{tr('agreement.activity_cards.f_handover_incomplete.button')}</AppElevatedButton>
+      <AppElevatedButton onPress={open}>
+        {tr('agreement.activity_cards.f_handover_incomplete.button')}
+      </AppElevatedButton>
     </AlertMessageCard>
   );
 }

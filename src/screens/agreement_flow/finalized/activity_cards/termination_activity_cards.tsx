@@ -23,7 +23,13 @@ interface SigningCardProps {
   readonly pending: Termination;
 }
 
-function TerminationSigningFrame({ agreement, pending, title, text, canCancel }: SigningCardProps & { readonly title: string; readonly text: string; readonly canCancel: boolean }) {
+function TerminationSigningFrame({
+  agreement,
+  pending,
+  title,
+  text,
+  canCancel,
+}: SigningCardProps & { readonly title: string; readonly text: string; readonly canCancel: boolean }) {
   const tr = useTr();
   const navigator = useNavigator();
   return (
@@ -50,7 +56,9 @@ export function AgreementTerminationSigningActivityCard({ agreement, pending }: 
       agreement={agreement}
       pending={pending}
       title={tr('agreement.activity_cards.pl_termination_signing.title')}
-      text={tr(`agreement.activity_cards.pl_termination_signing.content${suffix}`, { date: getFormattedDateValue(getEarliestSigningDate(pending)) })}
+      text={tr(`agreement.activity_cards.pl_termination_signing.content${suffix}`, {
+        date: getFormattedDateValue(getEarliestSigningDate(pending)),
+      })}
       canCancel={agreement.workflow === WorkflowCode.PL}
     />
   );
@@ -59,7 +67,10 @@ export function AgreementTerminationSigningActivityCard({ agreement, pending }: 
 export function PLAgreementTerminationChangeSigningActivityCard({ agreement, pending }: SigningCardProps) {
   const tr = useTr();
   const suffix = terminationMarketSuffix(agreement.workflow);
-  const args = { date: getFormattedDateValue(getEarliestSigningDate(pending)), endDate: getFormattedDateValue(agreement.endDate) };
+  const args = {
+    date: getFormattedDateValue(getEarliestSigningDate(pending)),
+    endDate: getFormattedDateValue(agreement.endDate),
+  };
   return (
     <TerminationSigningFrame
       agreement={agreement}

@@ -19,17 +19,37 @@ interface CardWorld extends AgreementsWorld {
   readonly annexRequests: unknown[];
 }
 
-async function showCard(fields: Partial<Agreement>, terminations: { active?: unknown; pending?: unknown } = {}, annexes: unknown[] = []): Promise<CardWorld> {
+async function showCard(
+  fields: Partial<Agreement>,
+  terminations: { active?: unknown; pending?: unknown } = {},
+  annexes: unknown[] = [],
+): Promise<CardWorld> {
   const world = await renderSignedIn(<div />);
-  world.test.stubCallable('getTermination', () => ({ data: { active: terminations.active ?? null, pending: terminations.pending ?? null } }));
+  world.test.stubCallable('getTermination', () => ({
+    data: { active: terminations.active ?? null, pending: terminations.pending ?? null },
+  }));
   const annexRequests = world.test.stubCallable('getAnnex', () => ({ data: annexes }));
   const refreshes: number[] = [];
-  const agreement = new Agreement({ id: 'a1', agreementId: 'PL-7', status: 'ACTIVE', landlordProfileId: MY_PROFILE_ID, tenantProfileId: 'p-tenant', ...fields });
-  act(() => void world.navigator.push(
-    <div data-testid="host-page">
-      <AgreementInfoCard agreement={agreement} profile={world.profile} onRefresh={() => refreshes.push(refreshes.length)} />
-    </div>,
-  ));
+  const agreement = new Agreement({
+    id: 'a1',
+    agreementId: 'PL-7',
+    status: 'ACTIVE',
+    landlordProfileId: MY_PROFILE_ID,
+    tenantProfileId: 'p-tenant',
+    ...fields,
+  });
+  act(
+    () =>
+      void world.navigator.push(
+        <div data-testid="host-page">
+          <AgreementInfoCard
+            agreement={agreement}
+            profile={world.profile}
+            onRefresh={() => refreshes.push(refreshes.length)}
+          />
+        </div>,
+      ),
+  );
   await screen.findByTestId('agreement-info-card');
   return { ...world, refreshes, annexRequests };
 }
@@ -44,8 +64,12 @@ const field = (label: string) => (screen.getByLabelText(label) as HTMLInputEleme
 describe('the facts', () => {
   it('shows the PL rent with its sign and every date on its Warsaw day, the end from the termination date', async () => {
     await showCard({
-      workflow: 'PL', rentAmount: 1200, addressFirstLine: 'Marszałkowska 1',
-      startDate: new Date('2025-06-30T22:30:00Z'), endDate: new Date('2027-01-01T00:00:00Z'), terminationDate: new Date('2026-03-31T22:30:00Z'),
+      workflow: 'PL',
+      rentAmount: 1200,
+      addressFirstLine: 'Marszałkowska 1',
+      startDate: new Date('2025-06-30T22:30:00Z'),
+      endDate: new Date('2027-01-01T00:00:00Z'),
+      terminationDate: new Date('2026-03-31T22:30:00Z'),
     });
     expect(field(tr('agreement.finalized.info_card.rent'))).toBe('1200.0zł');
     expect(field(tr('agreement.finalized.info_card.start'))).toBe('01.07.2025');
@@ -73,38 +97,74 @@ describe('the facts', () => {
 
 describe('the EE terminate button', () => {
   it.each([
-    ['a pending ordinary termination opens the in-signing sheet', { pending: termination('EE_MUTUAL') }, 'in-signing-modal',
-      () => tr('agreement.dialog.already_signing.content_termination')],
-    ['a pending extraordinary one the in-process sheet', { pending: termination('EE_EXTRAORDINARY') }, 'extraordinary-in-process-modal',
-      () => tr('agreement.termination.dialogs.extraordinary_in_process.content', { email: tr('agreement.termination.email_ee') })],
+    [
+      'a pending ordinary termination opens the in-signing sheet',
+      { pending: termination('EE_MUTUAL') },
+      'in-signing-modal',
+      () => tr('agreement.dialog.already_signing.content_termination'),
+    ],
+    [
+      'a pending extraordinary one the in-process sheet',
+      { pending: termination('EE_EXTRAORDINARY') },
+      'extraordinary-in-process-modal',
+      () =>
+        tr('agreement.termination.dialogs.extraordinary_in_process.content', {
+          email: tr('agreement.termination.email_ee'),
+        }),
+    ],
   ])('%s', async (_case, terminations, testId, text) => {
     await showCard({ workflow: 'EE' }, terminations);
     const actions = await openActions();
-    await userEvent.click(await within(actions).findByRole('button', { name: tr('agreement.finalized.info_card.buttons.terminate') }));
+    await userEvent.click(
+      await within(actions).findByRole('button', { name: tr('agreement.finalized.info_card.buttons.terminate') }),
+    );
     expect(await screen.findByTestId(testId)).toHaveTextContent(text());
   });
 
   it.each([
-    ['no termination of an EE_VORNIKAL agreement', {}, { type: 'EE_VORNIKAL' as const }, 'agreement.finalized.info_card.buttons.terminate', 'vk-termination-screen'],
-    ['no termination', {}, { type: 'EE_BASIC' as const }, 'agreement.finalized.info_card.buttons.terminate', 'ee-termination-screen'],
-    ['one in force', { active: termination('EE_ORDINARY', 'ACTIVE') }, {}, 'agreement.finalized.info_card.buttons.pl_change_terminate', 'ee-change-termination-screen'],
-  ])('with %s opens its screen and refreshes the host once it closes', async (_case, terminations, fields, label, testId) => {
-    const world = await showCard({ workflow: 'EE', ...fields }, terminations);
-    const actions = await openActions();
-    await userEvent.click(await within(actions).findByRole('button', { name: tr(label) }));
-    expect(await screen.findByTestId(testId)).toBeInTheDocument();
-    expect(world.eventNames()).toContain('Agreement Termination Flow: Open');
-    expect(world.refreshes).toHaveLength(0);
-    act(() => world.navigator.pop());
-    await waitFor(() => expect(world.refreshes).toHaveLength(1));
-  });
+    [
+      'no termination of an EE_VORNIKAL agreement',
+      {},
+      { type: 'EE_VORNIKAL' as const },
+      'agreement.finalized.info_card.buttons.terminate',
+      'vk-termination-screen',
+    ],
+    [
+      'no termination',
+      {},
+      { type: 'EE_BASIC' as const },
+      'agreement.finalized.info_card.buttons.terminate',
+      'ee-termination-screen',
+    ],
+    [
+      'one in force',
+      { active: termination('EE_ORDINARY', 'ACTIVE') },
+      {},
+      'agreement.finalized.info_card.buttons.pl_change_terminate',
+      'ee-change-termination-screen',
+    ],
+  ])(
+    'with %s opens its screen and refreshes the host once it closes',
+    async (_case, terminations, fields, label, testId) => {
+      const world = await showCard({ workflow: 'EE', ...fields }, terminations);
+      const actions = await openActions();
+      await userEvent.click(await within(actions).findByRole('button', { name: tr(label) }));
+      expect(await screen.findByTestId(testId)).toBeInTheDocument();
+      expect(world.eventNames()).toContain('Agreement Termination Flow: Open');
+      expect(world.refreshes).toHaveLength(0);
+      act(() => world.navigator.pop());
+      await waitFor(() => expect(world.refreshes).toHaveLength(1));
+    },
+  );
 
   it.each([
     ['the landlord', {}, true],
     ['the tenant', { tenantProfileId: MY_PROFILE_ID, landlordProfileId: 'p-other' }, false],
   ])('offers %s of an EE agreement ending by notice its cancellation: %s', async (_case, party, offered) => {
     await showCard({ workflow: 'EE', terminationDate: new Date('2026-05-01T00:00:00Z'), ...party });
-    const cancel = within(await openActions()).queryByRole('button', { name: tr('agreement.finalized.info_card.buttons.cancel_terminate') });
+    const cancel = within(await openActions()).queryByRole('button', {
+      name: tr('agreement.finalized.info_card.buttons.cancel_terminate'),
+    });
     expect(cancel !== null).toBe(offered);
     if (!cancel) return;
     await userEvent.click(cancel);
@@ -115,7 +175,9 @@ describe('the EE terminate button', () => {
 describe('the PL renewal button', () => {
   const renew = async () => {
     const actions = await openActions();
-    await userEvent.click(await within(actions).findByRole('button', { name: tr('agreement.activity_cards.agreement_end_soon_pl.button') }));
+    await userEvent.click(
+      await within(actions).findByRole('button', { name: tr('agreement.activity_cards.agreement_end_soon_pl.button') }),
+    );
   };
   const daysAhead = (days: number) => {
     const now = new Date();
@@ -125,12 +187,20 @@ describe('the PL renewal button', () => {
   it('stops at a pending ordinary termination without asking for annexes', async () => {
     const world = await showCard({ workflow: 'PL', endDate: daysAhead(30) }, { pending: termination('PL_MUTUAL') });
     await renew();
-    expect(await screen.findByTestId('in-signing-modal')).toHaveTextContent(tr('agreement.termination.dialogs.in_signing.content'));
+    expect(await screen.findByTestId('in-signing-modal')).toHaveTextContent(
+      tr('agreement.termination.dialogs.in_signing.content'),
+    );
     expect(world.annexRequests).toEqual([]);
   });
 
   it('stops at an annex being signed', async () => {
-    const annex = { id: 'x1', status: 'IN_SIGNING', created: '2026-01-01T00:00:00Z', updated: '2026-01-01T00:00:00Z', new: { endDate: '2027-01-01T00:00:00Z' } };
+    const annex = {
+      id: 'x1',
+      status: 'IN_SIGNING',
+      created: '2026-01-01T00:00:00Z',
+      updated: '2026-01-01T00:00:00Z',
+      new: { endDate: '2027-01-01T00:00:00Z' },
+    };
     const world = await showCard({ workflow: 'PL', endDate: daysAhead(30) }, {}, [annex]);
     await renew();
     expect(await screen.findByTestId('annex-already-in-signing-dialog')).toBeInTheDocument();
@@ -153,13 +223,18 @@ describe('the PL renewal button', () => {
 describe('the copy', () => {
   it('stores a copy of a PL agreement without parties through the dialog and waits for its number', async () => {
     const world = await showCard({ workflow: 'PL', tenantProfileId: '' });
-    await userEvent.click(within(await openActions()).getByRole('button', { name: tr('agreement.finalized.info_card.buttons.duplicate') }));
+    await userEvent.click(
+      within(await openActions()).getByRole('button', { name: tr('agreement.finalized.info_card.buttons.duplicate') }),
+    );
     const dialog = await screen.findByRole('dialog');
     await userEvent.click(within(dialog).getByRole('button', { name: tr('agreement.card.button.duplicate') }));
     expect(await screen.findByTestId('agreement-id-waiting-screen')).toBeInTheDocument();
     const created = world.events.find((event) => event.name === 'Agreement Flow: Create New');
     expect(created?.properties).toMatchObject({ oldAgreementId: 'a1', creationFlow: 'DUPLICATE' });
-    const stored = await world.test.core.store.query({ collection: 'agreements', where: [{ field: 'creatorProfileId', value: MY_PROFILE_ID }] });
+    const stored = await world.test.core.store.query({
+      collection: 'agreements',
+      where: [{ field: 'creatorProfileId', value: MY_PROFILE_ID }],
+    });
     expect(stored.map((row) => row.data.status)).toContain('DRAFT');
   });
 
@@ -167,8 +242,12 @@ describe('the copy', () => {
     await showCard({ workflow: 'EE' });
     const provider = (await import('../../../../providers/agreement_provider')).AgreementProvider.prototype;
     vi.spyOn(provider, 'createAgreement').mockRejectedValueOnce(new Error('refused'));
-    await userEvent.click(within(await openActions()).getByRole('button', { name: tr('agreement.finalized.info_card.buttons.duplicate') }));
-    await userEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: tr('agreement.card.button.duplicate') }));
+    await userEvent.click(
+      within(await openActions()).getByRole('button', { name: tr('agreement.finalized.info_card.buttons.duplicate') }),
+    );
+    await userEvent.click(
+      within(await screen.findByRole('dialog')).getByRole('button', { name: tr('agreement.card.button.duplicate') }),
+    );
     expect(await screen.findByTestId('agreement-error-dialog')).toBeInTheDocument();
     expect(screen.queryByRole('progressbar', { name: tr('generic.label.loading') })).not.toBeInTheDocument();
     expect(screen.queryByTestId('agreement-id-waiting-screen')).not.toBeInTheDocument();

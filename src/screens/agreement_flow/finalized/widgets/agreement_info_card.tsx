@@ -63,7 +63,12 @@ export function AgreementInfoCard({ agreement, profile, onRefresh }: AgreementIn
         </Button>
         {expanded && (
           <Box>
-            <InfoCardActionArea agreement={agreement} profile={profile} terminations={terminations} onTerminationScreenClosed={afterTerminationScreen} />
+            <InfoCardActionArea
+              agreement={agreement}
+              profile={profile}
+              terminations={terminations}
+              onTerminationScreenClosed={afterTerminationScreen}
+            />
           </Box>
         )}
       </Stack>

@@ -35,12 +35,18 @@ const cards = () => screen.findAllByTestId('profile-info-card');
 describe('the parties card', () => {
   it('shows an embedded landlord at once and the tenant after the lookup, phone and e-mail copyable', async () => {
     const landlordProfile = new ProfileInfo({ name: 'Liis Landlord', phoneNumber: '+3725550001' });
-    const { requests } = await showCard({ landlordProfile, landlordProfileId: 'p-landlord', tenantProfileId: 'p-tenant' });
+    const { requests } = await showCard({
+      landlordProfile,
+      landlordProfileId: 'p-landlord',
+      tenantProfileId: 'p-tenant',
+    });
     const [landlord, tenant] = await cards();
     expect(within(landlord!).getByRole('heading', { name: tr('agreement.card.roles.landlord') })).toBeInTheDocument();
     expect(within(landlord!).getByText('Liis Landlord')).toBeInTheDocument();
     expect(within(landlord!).getByRole('button', { name: tr('generic.button.label.copy_phone') })).toBeInTheDocument();
-    expect(within(landlord!).queryByRole('button', { name: tr('generic.button.label.copy_email') })).not.toBeInTheDocument();
+    expect(
+      within(landlord!).queryByRole('button', { name: tr('generic.button.label.copy_email') }),
+    ).not.toBeInTheDocument();
     expect(within(tenant!).getByText('Toomas Tenant')).toBeInTheDocument();
     expect(within(tenant!).getByRole('button', { name: tr('generic.button.label.copy_email') })).toBeInTheDocument();
     expect(requests).toEqual([{ profileId: 'p-tenant' }]);
@@ -49,12 +55,15 @@ describe('the parties card', () => {
   it.each([
     ['nobody knows', 'p-unknown'],
     ['whose lookup fails', 'p-broken'],
-  ])('shows no landlord without an embedded one or an id, and leaves out a tenant %s without a spinner', async (_case, tenantProfileId) => {
-    const { requests } = await showCard({ landlordProfileId: '', tenantProfileId });
-    await waitFor(() => expect(requests).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeInTheDocument());
-    expect(screen.queryByTestId('profile-info-card')).not.toBeInTheDocument();
-  });
+  ])(
+    'shows no landlord without an embedded one or an id, and leaves out a tenant %s without a spinner',
+    async (_case, tenantProfileId) => {
+      const { requests } = await showCard({ landlordProfileId: '', tenantProfileId });
+      await waitFor(() => expect(requests).toHaveLength(1));
+      await waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeInTheDocument());
+      expect(screen.queryByTestId('profile-info-card')).not.toBeInTheDocument();
+    },
+  );
 
   it('names the co-tenants only, without copy buttons, and a nameless one with the gap alone', async () => {
     const coTenantProfiles = ['p-co1', 'p-co2'].map((id) => new DocumentReference(`profiles/${id}`));

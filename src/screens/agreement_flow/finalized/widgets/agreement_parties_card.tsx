@@ -18,7 +18,11 @@ const PARTY_LOADING_PX = 128;
 const COTENANT_WAIT_HEIGHT_PX = 70;
 
 /** A lookup that fails or finds nobody leaves the party out; the failure goes to crash reporting. */
-function LookedUpParty({ profileId, waiting, children }: {
+function LookedUpParty({
+  profileId,
+  waiting,
+  children,
+}: {
   readonly profileId: string;
   readonly waiting: ReactNode;
   readonly children: (info: ProfileInfo) => ReactNode;
@@ -28,11 +32,26 @@ function LookedUpParty({ profileId, waiting, children }: {
   return loaded.kind === 'done' && loaded.value !== null ? <>{children(loaded.value)}</> : null;
 }
 
-function Party({ embedded, profileId, title }: { readonly embedded?: ProfileInfo; readonly profileId?: string; readonly title: string }) {
+function Party({
+  embedded,
+  profileId,
+  title,
+}: {
+  readonly embedded?: ProfileInfo;
+  readonly profileId?: string;
+  readonly title: string;
+}) {
   if (embedded) return <ProfileInfoCard profileInfo={embedded} title={title} />;
   if (!profileId) return null;
   return (
-    <LookedUpParty profileId={profileId} waiting={<Box sx={{ height: PARTY_WAIT_HEIGHT_PX, width: '100%' }}><AppLoading height={PARTY_LOADING_PX} /></Box>}>
+    <LookedUpParty
+      profileId={profileId}
+      waiting={
+        <Box sx={{ height: PARTY_WAIT_HEIGHT_PX, width: '100%' }}>
+          <AppLoading height={PARTY_LOADING_PX} />
+        </Box>
+      }
+    >
       {(info) => <ProfileInfoCard profileInfo={info} title={title} />}
     </LookedUpParty>
   );
@@ -41,7 +60,11 @@ function Party({ embedded, profileId, title }: { readonly embedded?: ProfileInfo
 function CoTenants({ profileIds }: { readonly profileIds: readonly string[] }) {
   const tr = useTr();
   return (
-    <Card elevation={0} sx={{ bgcolor: 'app.actionFill', borderRadius: '8px', p: 2, width: '100%' }} data-testid="cotenants-card">
+    <Card
+      elevation={0}
+      sx={{ bgcolor: 'app.actionFill', borderRadius: '8px', p: 2, width: '100%' }}
+      data-testid="cotenants-card"
+    >
       <Typography variant="bodyMedium" component="h3" sx={{ fontWeight: 700 }}>
         {tr('agreement.card.roles.cotenant')}
       </Typography>
@@ -49,12 +72,22 @@ function CoTenants({ profileIds }: { readonly profileIds: readonly string[] }) {
         <LookedUpParty
           key={`${profileId}-${index}`}
           profileId={profileId}
-          waiting={<Box sx={{ height: COTENANT_WAIT_HEIGHT_PX, display: 'flex', alignItems: 'center' }}><CircularProgress aria-label={tr('generic.label.loading')} /></Box>}
+          waiting={
+            <Box sx={{ height: COTENANT_WAIT_HEIGHT_PX, display: 'flex', alignItems: 'center' }}>
+              <CircularProgress aria-label={tr('generic.label.loading')} />
+            </Box>
+          }
         >
           {(info) => (
             <>
               <Box sx={{ height: 16 }} />
-              {info.name && <CopyableInfoRow label={tr('agreement.parties_tab.label.name')} value={info.name} icon={<PersonOutlinedIcon />} />}
+              {info.name && (
+                <CopyableInfoRow
+                  label={tr('agreement.parties_tab.label.name')}
+                  value={info.name}
+                  icon={<PersonOutlinedIcon />}
+                />
+              )}
             </>
           )}
         </LookedUpParty>
@@ -70,12 +103,22 @@ export function AgreementPartiesCard({ agreement }: { readonly agreement: Agreem
     <Box data-testid="agreement-parties-card">
       <CardExpansionTile
         leading={<PeopleOutlinedIcon aria-hidden />}
-        title={<Typography sx={{ fontSize: 16, fontWeight: 700 }}>{tr('agreement.finalized.labels.parties')}</Typography>}
+        title={
+          <Typography sx={{ fontSize: 16, fontWeight: 700 }}>{tr('agreement.finalized.labels.parties')}</Typography>
+        }
         childrenPadding={2}
       >
         <Stack sx={{ gap: 2, width: '100%' }}>
-          <Party embedded={agreement.landlordProfile} profileId={agreement.landlordProfileId} title={tr('agreement.card.roles.landlord')} />
-          <Party embedded={agreement.tenantProfile} profileId={agreement.tenantProfileId} title={tr('agreement.card.roles.tenant')} />
+          <Party
+            embedded={agreement.landlordProfile}
+            profileId={agreement.landlordProfileId}
+            title={tr('agreement.card.roles.landlord')}
+          />
+          <Party
+            embedded={agreement.tenantProfile}
+            profileId={agreement.tenantProfileId}
+            title={tr('agreement.card.roles.tenant')}
+          />
           {coTenantIds.length > 0 && <CoTenants profileIds={coTenantIds} />}
         </Stack>
       </CardExpansionTile>

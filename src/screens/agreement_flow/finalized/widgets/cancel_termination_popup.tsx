@@ -24,16 +24,28 @@ export function CancelTerminationPopup() {
       </Typography>
       <Typography variant="bodyMedium">
         {tr('agreement.termination.popup.cancel_text_1')}{' '}
-        <Link component="button" type="button" onClick={writeToAddress} sx={{ color: 'app.brand', verticalAlign: 'baseline', font: 'inherit' }}>
+        <Link
+          component="button"
+          type="button"
+          onClick={writeToAddress}
+          sx={{ color: 'app.brand', verticalAlign: 'baseline', font: 'inherit' }}
+        >
           {address}
         </Link>{' '}
         {tr('agreement.termination.popup.cancel_text_2')}
       </Typography>
       <Stack direction="row" sx={{ gap: 2 }}>
-        <Button fullWidth variant="contained" onClick={() => navigator.pop()} sx={{ bgcolor: 'app.white', color: 'app.black', boxShadow: 1, '&:hover': { bgcolor: 'app.white' } }}>
+        <Button
+          fullWidth
+          variant="contained"
+          onClick={() => navigator.pop()}
+          sx={{ bgcolor: 'app.white', color: 'app.black', boxShadow: 1, '&:hover': { bgcolor: 'app.white' } }}
+        >
           {tr('agreement.termination.popup.button_close')}
         </Button>
-        <AppElevatedButton onPress={copyAddress}>{tr('agreement.termination.popup.cancel_button_text')}</AppElevatedButton>
+        <AppElevatedButton onPress={copyAddress}>
+          {tr('agreement.termination.popup.cancel_button_text')}
+        </AppElevatedButton>
       </Stack>
     </Box>
   );

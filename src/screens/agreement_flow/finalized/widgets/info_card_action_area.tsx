@@ -30,7 +30,12 @@ export interface InfoCardActionAreaProps {
   readonly onTerminationScreenClosed: () => void;
 }
 
-export function InfoCardActionArea({ agreement, profile, terminations, onTerminationScreenClosed }: InfoCardActionAreaProps) {
+export function InfoCardActionArea({
+  agreement,
+  profile,
+  terminations,
+  onTerminationScreenClosed,
+}: InfoCardActionAreaProps) {
   const tr = useTr();
   const navigator = useNavigator();
   const { route } = usePageRoute();
@@ -61,24 +66,50 @@ export function InfoCardActionArea({ agreement, profile, terminations, onTermina
       <InfoCardActionButton
         label={tr('agreement.finalized.info_card.buttons.problem')}
         icon={<WarningAmberIcon />}
-        onPress={() => void showRoundedCornersModalBottomSheet(<ProblemDialog />, { label: tr('agreement.card.dialog.problem.title') })}
+        onPress={() =>
+          void showRoundedCornersModalBottomSheet(<ProblemDialog />, {
+            label: tr('agreement.card.dialog.problem.title'),
+          })
+        }
       />
     ),
-    plButtons: () => afterTerminations((loaded) => (
-      <PlButtons agreement={agreement} profile={profile} isTenant={isTenant} terminations={loaded} onTerminationScreenClosed={onTerminationScreenClosed} />
-    )),
-    eeButtons: () => afterTerminations((loaded) => (
-      <EeTerminationButton agreement={agreement} profile={profile} isTenant={isTenant} terminations={loaded} onTerminationScreenClosed={onTerminationScreenClosed} />
-    )),
+    plButtons: () =>
+      afterTerminations((loaded) => (
+        <PlButtons
+          agreement={agreement}
+          profile={profile}
+          isTenant={isTenant}
+          terminations={loaded}
+          onTerminationScreenClosed={onTerminationScreenClosed}
+        />
+      )),
+    eeButtons: () =>
+      afterTerminations((loaded) => (
+        <EeTerminationButton
+          agreement={agreement}
+          profile={profile}
+          isTenant={isTenant}
+          terminations={loaded}
+          onTerminationScreenClosed={onTerminationScreenClosed}
+        />
+      )),
     cancelTermination: () => (
       <InfoCardActionButton
         label={tr('agreement.finalized.info_card.buttons.cancel_terminate')}
         icon={<EventBusyOutlinedIcon />}
-        onPress={() => void showRoundedCornersModalBottomSheet(<CancelTerminationPopup />, { label: tr('agreement.termination.popup.cancel_title') })}
+        onPress={() =>
+          void showRoundedCornersModalBottomSheet(<CancelTerminationPopup />, {
+            label: tr('agreement.termination.popup.cancel_title'),
+          })
+        }
       />
     ),
     duplicate: () => (
-      <InfoCardActionButton label={tr('agreement.finalized.info_card.buttons.duplicate')} icon={<ContentCopyIcon />} onPress={() => void copy.copyForm()} />
+      <InfoCardActionButton
+        label={tr('agreement.finalized.info_card.buttons.duplicate')}
+        icon={<ContentCopyIcon />}
+        onPress={() => void copy.copyForm()}
+      />
     ),
   };
   return (

@@ -14,7 +14,10 @@ export interface InfoCardActionButtonProps {
 export function InfoCardActionButton({ label, icon, onPress }: InfoCardActionButtonProps) {
   return (
     <AppElevatedButton onPress={onPress} style={WHITE_LOOK}>
-      <Box component="span" sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 1, '& svg': { fontSize: 18 } }}>
+      <Box
+        component="span"
+        sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 1, '& svg': { fontSize: 18 } }}
+      >
         <span>{label}</span>
         {icon}
       </Box>

@@ -30,12 +30,38 @@ export function InfoCardFacts({ agreement }: { readonly agreement: Agreement }) 
   const end = agreement.terminationDate ?? agreement.endDate;
   return (
     <Stack sx={{ gap: 1 }}>
-      <AgreementFormIconRow icon={<InfoOutlinedIcon />} label={tr('agreement.finalized.info_card.status')} value={agreement.getTranslatedStatusText()} />
-      <AgreementFormIconRow icon={<TagIcon />} label={tr('agreement.finalized.info_card.number')} value={agreement.agreementId ?? ''} />
-      <AgreementFormIconRow icon={<LocationOnOutlinedIcon />} label={tr('agreement.finalized.info_card.location')} value={agreement.getPrettyAddress()} />
-      <AgreementFormIconRow icon={<PaymentsOutlinedIcon />} label={tr('agreement.finalized.info_card.rent')} value={rentText(agreement)} />
-      <AgreementFormIconRow icon={<CalendarTodayOutlinedIcon />} label={tr('agreement.finalized.info_card.start')} value={getFormattedDateValue(agreement.startDate, zone)} />
-      {end && <AgreementFormIconRow icon={<EventBusyOutlinedIcon />} label={tr('agreement.finalized.info_card.end')} value={getFormattedDateValue(end, zone)} />}
+      <AgreementFormIconRow
+        icon={<InfoOutlinedIcon />}
+        label={tr('agreement.finalized.info_card.status')}
+        value={agreement.getTranslatedStatusText()}
+      />
+      <AgreementFormIconRow
+        icon={<TagIcon />}
+        label={tr('agreement.finalized.info_card.number')}
+        value={agreement.agreementId ?? ''}
+      />
+      <AgreementFormIconRow
+        icon={<LocationOnOutlinedIcon />}
+        label={tr('agreement.finalized.info_card.location')}
+        value={agreement.getPrettyAddress()}
+      />
+      <AgreementFormIconRow
+        icon={<PaymentsOutlinedIcon />}
+        label={tr('agreement.finalized.info_card.rent')}
+        value={rentText(agreement)}
+      />
+      <AgreementFormIconRow
+        icon={<CalendarTodayOutlinedIcon />}
+        label={tr('agreement.finalized.info_card.start')}
+        value={getFormattedDateValue(agreement.startDate, zone)}
+      />
+      {end && (
+        <AgreementFormIconRow
+          icon={<EventBusyOutlinedIcon />}
+          label={tr('agreement.finalized.info_card.end')}
+          value={getFormattedDateValue(end, zone)}
+        />
+      )}
     </Stack>
   );
 }

@@ -13,9 +13,17 @@ import { useNavigator, usePageRoute } from '../../../../utils/navigation/navigat
 import { useTr } from '../../../../utils/translations/use_tr';
 import { showLoading, showRoundedCornersModalBottomSheet } from '../../../../utils/ui_functions/dialogs';
 import { AnnexAlreadyInSigningDialog, TooEarlyDialog } from '../../dialogs/renewal_dialogs';
-import { ExtraordinaryInProcessModal, InSigningModal, RenewalNotAvailableModal } from '../../termination/dialogs/active_termination_modals';
 import {
-  eeChangeTerminationScreenPage, eeTerminationScreenPage, plChangeTerminationScreenPage, plTerminationScreenPage, vkTerminationScreenPage,
+  ExtraordinaryInProcessModal,
+  InSigningModal,
+  RenewalNotAvailableModal,
+} from '../../termination/dialogs/active_termination_modals';
+import {
+  eeChangeTerminationScreenPage,
+  eeTerminationScreenPage,
+  plChangeTerminationScreenPage,
+  plTerminationScreenPage,
+  vkTerminationScreenPage,
 } from '../../termination/termination_pages';
 import { eeTerminationStep, plTerminationStep, renewalStep, type RenewalStep } from '../info_card_choices';
 import { LazyPLAgreementRenewalScreen } from '../lazy_finalized_screens';
@@ -47,7 +55,12 @@ function useCardActions(agreement: Agreement) {
   };
 }
 
-export function EeTerminationButton({ agreement, profile, terminations, onTerminationScreenClosed }: TerminationButtonsProps) {
+export function EeTerminationButton({
+  agreement,
+  profile,
+  terminations,
+  onTerminationScreenClosed,
+}: TerminationButtonsProps) {
   const tr = useTr();
   const { track, sheet, navigator } = useCardActions(agreement);
   const open = async () => {
@@ -59,22 +72,32 @@ export function EeTerminationButton({ agreement, profile, terminations, onTermin
     };
     const step = eeTerminationStep(terminations, agreement.type);
     if (step === 'inSigning') return sheet(<InSigningModal fromRenewal={false} />, tr(IN_SIGNING_TITLE));
-    if (step === 'extraordinaryInProcess') return sheet(<ExtraordinaryInProcessModal workflow={WorkflowCode.EE} />, tr(IN_PROCESS_TITLE));
+    if (step === 'extraordinaryInProcess')
+      return sheet(<ExtraordinaryInProcessModal workflow={WorkflowCode.EE} />, tr(IN_PROCESS_TITLE));
     await navigator.push(pages[step](agreement, profile));
     onTerminationScreenClosed();
   };
-  const label = terminations.active ? tr('agreement.finalized.info_card.buttons.pl_change_terminate') : tr('agreement.finalized.info_card.buttons.terminate');
+  const label = terminations.active
+    ? tr('agreement.finalized.info_card.buttons.pl_change_terminate')
+    : tr('agreement.finalized.info_card.buttons.terminate');
   return <InfoCardActionButton label={label} icon={<EventBusyOutlinedIcon />} onPress={() => void open()} />;
 }
 
-export function PlButtons({ agreement, profile, isTenant, terminations, onTerminationScreenClosed }: TerminationButtonsProps) {
+export function PlButtons({
+  agreement,
+  profile,
+  isTenant,
+  terminations,
+  onTerminationScreenClosed,
+}: TerminationButtonsProps) {
   const tr = useTr();
   const { track, sheet, navigator } = useCardActions(agreement);
   const terminate = async () => {
     track('Agreement Termination Flow: Open Termination', TERMINATION_CATEGORY, FIRED_FROM);
     const step = plTerminationStep(terminations);
     if (step === 'inSigning') return sheet(<InSigningModal fromRenewal={false} />, tr(IN_SIGNING_TITLE));
-    if (step === 'extraordinaryInProcess') return sheet(<ExtraordinaryInProcessModal workflow={WorkflowCode.PL} />, tr(IN_PROCESS_TITLE));
+    if (step === 'extraordinaryInProcess')
+      return sheet(<ExtraordinaryInProcessModal workflow={WorkflowCode.PL} />, tr(IN_PROCESS_TITLE));
     if (step === 'plChangeTermination' && terminations.active) {
       track('Agreement Termination Flow: Open Termination Change', TERMINATION_CATEGORY, FIRED_FROM);
       await navigator.push(plChangeTerminationScreenPage(agreement, profile, terminations.active));
@@ -85,11 +108,21 @@ export function PlButtons({ agreement, profile, isTenant, terminations, onTermin
   };
   const renew = async () => {
     const api = new AgreementApi();
-    const step = await renewalStep(terminations, () => showLoading(() => api.getAnnex(agreement.id ?? '')), agreement.endDate);
+    const step = await renewalStep(
+      terminations,
+      () => showLoading(() => api.getAnnex(agreement.id ?? '')),
+      agreement.endDate,
+    );
     const sheets: Record<Exclude<RenewalStep, 'renewal'>, () => [ReactNode, string]> = {
       inSigning: () => [<InSigningModal key="in-signing" fromRenewal />, tr(IN_SIGNING_TITLE)],
-      extraordinaryInProcess: () => [<ExtraordinaryInProcessModal key="in-process" workflow={WorkflowCode.PL} />, tr(IN_PROCESS_TITLE)],
-      renewalNotAvailable: () => [<RenewalNotAvailableModal key="not-available" />, tr('agreement.termination.dialogs.renewal_not_available.title')],
+      extraordinaryInProcess: () => [
+        <ExtraordinaryInProcessModal key="in-process" workflow={WorkflowCode.PL} />,
+        tr(IN_PROCESS_TITLE),
+      ],
+      renewalNotAvailable: () => [
+        <RenewalNotAvailableModal key="not-available" />,
+        tr('agreement.termination.dialogs.renewal_not_available.title'),
+      ],
       annexInSigning: () => [<AnnexAlreadyInSigningDialog key="annex" />, tr('agreement.dialog.already_signing.title')],
       tooEarly: () => [<TooEarlyDialog key="early" />, tr('agreement.dialog.cannot_renew_yet.title')],
     };
@@ -97,12 +130,17 @@ export function PlButtons({ agreement, profile, isTenant, terminations, onTermin
     track('Agreement Annex Flow: Open', 'Agreement Annex Flow', { ...FIRED_FROM, annexType: 'renewal' });
     void navigator.push(<LazyPLAgreementRenewalScreen agreement={agreement} profile={profile} />);
   };
-  const terminateLabel = terminations.active && !isTenant
-    ? tr('agreement.finalized.info_card.buttons.pl_change_terminate')
-    : tr('agreement.finalized.info_card.buttons.terminate');
+  const terminateLabel =
+    terminations.active && !isTenant
+      ? tr('agreement.finalized.info_card.buttons.pl_change_terminate')
+      : tr('agreement.finalized.info_card.buttons.terminate');
   return (
     <Stack sx={{ gap: 1 }}>
-      <InfoCardActionButton label={tr('agreement.activity_cards.agreement_end_soon_pl.button')} icon={<CalendarMonthOutlinedIcon />} onPress={() => void renew()} />
+      <InfoCardActionButton
+        label={tr('agreement.activity_cards.agreement_end_soon_pl.button')}
+        icon={<CalendarMonthOutlinedIcon />}
+        onPress={() => void renew()}
+      />
       <InfoCardActionButton label={terminateLabel} icon={<EventBusyOutlinedIcon />} onPress={() => void terminate()} />
     </Stack>
   );

@@ -17,7 +17,10 @@ export function RenewalConfirmationSheet({ onSign }: { readonly onSign: () => vo
           {tr('agreement.annexing.ready_to_sign')}
         </Typography>
         <Typography variant="bodyMedium">{tr('agreement.annexing.three_days')}</Typography>
-        <AppElevatedButton onPress={() => navigator.pop()} style={{ bgcolor: 'app.white', color: 'app.black', '&:hover, &:active': { bgcolor: 'app.white' } }}>
+        <AppElevatedButton
+          onPress={() => navigator.pop()}
+          style={{ bgcolor: 'app.white', color: 'app.black', '&:hover, &:active': { bgcolor: 'app.white' } }}
+        >
           {tr('generic.button.label.cancel')}
         </AppElevatedButton>
         <AppElevatedButton onPress={onSign}>{tr('agreement.annexing.i_want_sign')}</AppElevatedButton>

@@ -11,7 +11,11 @@ interface ChangeAnswerStepProps {
   readonly workflow: WorkflowCode;
 }
 
-export function ChangeReasonsStep({ answers, workflow, isTenant }: ChangeAnswerStepProps & { readonly isTenant: boolean }) {
+export function ChangeReasonsStep({
+  answers,
+  workflow,
+  isTenant,
+}: ChangeAnswerStepProps & { readonly isTenant: boolean }) {
   return (
     <ExtraOrdinaryReasonsColumn
       selectedReasons={answers.reasons}

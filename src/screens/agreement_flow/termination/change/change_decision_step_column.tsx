@@ -23,9 +23,26 @@ export function ChangeDecisionStepColumn({ onChanged, decision, cancelSubtitle }
   };
   return (
     <QuestionCard testId="change-decision-step" title={tr(`${DECISION}.title`)} content={tr(`${DECISION}.content`)}>
-      <OptionCard title={tr(`${DECISION}.change_date`)} subtitle={tr(`${DECISION}.change_date_sub`)} selected={selected === 'yes'} onSelect={() => select('yes')} />
-      {cancelSubtitle !== null && <OptionCard title={tr(`${DECISION}.cancel`)} subtitle={cancelSubtitle} selected={selected === 'no'} onSelect={() => select('no')} />}
-      <OptionCard title={tr(`${DECISION}.extraordinary`)} subtitle={tr(`${DECISION}.extraordinary_sub`)} selected={selected === 'maybe'} onSelect={() => select('maybe')} />
+      <OptionCard
+        title={tr(`${DECISION}.change_date`)}
+        subtitle={tr(`${DECISION}.change_date_sub`)}
+        selected={selected === 'yes'}
+        onSelect={() => select('yes')}
+      />
+      {cancelSubtitle !== null && (
+        <OptionCard
+          title={tr(`${DECISION}.cancel`)}
+          subtitle={cancelSubtitle}
+          selected={selected === 'no'}
+          onSelect={() => select('no')}
+        />
+      )}
+      <OptionCard
+        title={tr(`${DECISION}.extraordinary`)}
+        subtitle={tr(`${DECISION}.extraordinary_sub`)}
+        selected={selected === 'maybe'}
+        onSelect={() => select('maybe')}
+      />
     </QuestionCard>
   );
 }

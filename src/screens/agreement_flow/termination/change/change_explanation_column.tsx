@@ -12,7 +12,10 @@ import { TerminationInstructionRow } from '../widgets/termination_instruction_ro
 
 const INSTRUCTIONS = 'agreement.termination.change_termination.instructions';
 const ICONS: Readonly<Record<string, ReactNode>> = {
-  first: <EventAvailableOutlinedIcon />, second: <HandshakeOutlinedIcon />, third: <HourglassEmptyOutlinedIcon />, fourth: <ForumOutlinedIcon />,
+  first: <EventAvailableOutlinedIcon />,
+  second: <HandshakeOutlinedIcon />,
+  third: <HourglassEmptyOutlinedIcon />,
+  fourth: <ForumOutlinedIcon />,
 };
 
 export interface ChangeExplanationColumnProps {
@@ -23,7 +26,12 @@ export interface ChangeExplanationColumnProps {
   readonly onChanged: (confirmed: boolean) => void;
 }
 
-export function ChangeExplanationColumn({ rows, confirmed: initial, showError, onChanged }: ChangeExplanationColumnProps) {
+export function ChangeExplanationColumn({
+  rows,
+  confirmed: initial,
+  showError,
+  onChanged,
+}: ChangeExplanationColumnProps) {
   const tr = useTr();
   const [confirmed, setConfirmed] = useState(initial);
   const change = (value: boolean) => {
@@ -38,7 +46,11 @@ export function ChangeExplanationColumn({ rows, confirmed: initial, showError, o
         </Typography>
         <Stack sx={{ gap: 2 }}>
           {rows.map((row) => (
-            <TerminationInstructionRow key={row} icon={ICONS[row.replace(/_ee$/, '')]} text={tr(`${INSTRUCTIONS}.${row}`)} />
+            <TerminationInstructionRow
+              key={row}
+              icon={ICONS[row.replace(/_ee$/, '')]}
+              text={tr(`${INSTRUCTIONS}.${row}`)}
+            />
           ))}
         </Stack>
       </TerminationCard>

@@ -1,7 +1,19 @@
 import { describe, expect, it } from 'vitest';
-import { chooseChange, handleChangeBack, handleChangeNext, newChangeAnswers, type ChangeAnswers, type ChangeRules } from './change_termination_machine';
+import {
+  chooseChange,
+  handleChangeBack,
+  handleChangeNext,
+  newChangeAnswers,
+  type ChangeAnswers,
+  type ChangeRules,
+} from './change_termination_machine';
 
-const PL: ChangeRules = { needsDetails: true, asksAgreedDate: true, cancelEnd: new Date(2027, 11, 31), offersRegular: false };
+const PL: ChangeRules = {
+  needsDetails: true,
+  asksAgreedDate: true,
+  cancelEnd: new Date(2027, 11, 31),
+  offersRegular: false,
+};
 
 function at(step: ChangeAnswers['step'], patch: Partial<ChangeAnswers> = {}): ChangeAnswers {
   return Object.assign(newChangeAnswers(), { step, ...patch });

@@ -32,9 +32,23 @@ export interface ChangeAnswers {
 
 export function newChangeAnswers(): ChangeAnswers {
   return {
-    step: 1, introductionRead: false, showIntroductionError: false, showReviewError: false, showDateError: false, hasReviewed: false,
-    isCancel: false, showReasonsError: false, showDetailsError: false, offerRegular: null, contactSupport: null, decision: null,
-    chosenDate: null, payments: new Map(), description: null, reasons: [], visit: 0,
+    step: 1,
+    introductionRead: false,
+    showIntroductionError: false,
+    showReviewError: false,
+    showDateError: false,
+    hasReviewed: false,
+    isCancel: false,
+    showReasonsError: false,
+    showDetailsError: false,
+    offerRegular: null,
+    contactSupport: null,
+    decision: null,
+    chosenDate: null,
+    payments: new Map(),
+    description: null,
+    reasons: [],
+    visit: 0,
   };
 }
 
@@ -56,7 +70,7 @@ export function chooseChange(answers: ChangeAnswers, decision: ChangeDecision): 
 }
 
 export type ChangeEffect =
-  | 'none' | 'scrollToEnd' | 'cancelling' | 'contactSupport' | 'askAgreedDate' | 'submitNewDate' | 'submitExtraordinary';
+  'none' | 'scrollToEnd' | 'cancelling' | 'contactSupport' | 'askAgreedDate' | 'submitNewDate' | 'submitExtraordinary';
 
 function reviewed(answers: ChangeAnswers, submit: ChangeEffect): ChangeEffect {
   if (answers.hasReviewed) return submit;

@@ -27,7 +27,14 @@ export interface ChangeStepProps {
 
 export const EE_EXPLANATION_ROWS = ['first', 'second_ee', 'fourth'];
 
-export function EEChangeStep({ answers, agreement, profile, needsDetails, offersRegular, onReviewedChanged }: ChangeStepProps) {
+export function EEChangeStep({
+  answers,
+  agreement,
+  profile,
+  needsDetails,
+  offersRegular,
+  onReviewedChanged,
+}: ChangeStepProps) {
   const tr = useTr();
   const market = terminationMarket(agreement.workflow);
   const isTenant = agreement.tenantProfileId === profile.id;
@@ -78,8 +85,18 @@ export function EEChangeStep({ answers, agreement, profile, needsDetails, offers
         />
       );
     case 4:
-      if (answers.decision !== 'maybe') return answers.chosenDate ? <TerminationChangeOverviewColumn {...overview} date={answers.chosenDate} isCancel={false} /> : null;
-      return <ChangeDetailsStep answers={answers} workflow={market} needsDetails={needsDetails} consentColumn={EEMutualConsentColumn} />;
+      if (answers.decision !== 'maybe')
+        return answers.chosenDate ? (
+          <TerminationChangeOverviewColumn {...overview} date={answers.chosenDate} isCancel={false} />
+        ) : null;
+      return (
+        <ChangeDetailsStep
+          answers={answers}
+          workflow={market}
+          needsDetails={needsDetails}
+          consentColumn={EEMutualConsentColumn}
+        />
+      );
     case 5:
       return <TerminationChangeOverviewColumn {...overview} {...changeReview(answers)} />;
   }

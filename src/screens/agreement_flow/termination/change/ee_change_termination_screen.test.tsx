@@ -15,11 +15,16 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 const renderChange = (terminationDate: Date) =>
-  renderTerminationFlow('ee-change-termination-screen', (agreement, profile) => <EEChangeTerminationScreen agreement={agreement} profile={profile} />, {
-    agreement: { startDate: new Date(2026, 0, 1), terminationDate },
-  });
+  renderTerminationFlow(
+    'ee-change-termination-screen',
+    (agreement, profile) => <EEChangeTerminationScreen agreement={agreement} profile={profile} />,
+    {
+      agreement: { startDate: new Date(2026, 0, 1), terminationDate },
+    },
+  );
 const choose = (name: string) => userEvent.click(wizard().getByRole('radio', { name }));
-const step = () => screen.getByTestId('ee-change-termination-screen').querySelector('[data-step]')?.getAttribute('data-step');
+const step = () =>
+  screen.getByTestId('ee-change-termination-screen').querySelector('[data-step]')?.getAttribute('data-step');
 
 async function passExplanation(): Promise<void> {
   await userEvent.click(wizard().getByRole('checkbox', { name: 'I have read how a change works' }));
@@ -28,9 +33,23 @@ async function passExplanation(): Promise<void> {
 
 describe('the EE change of a termination in force', () => {
   it.each([
-    ['a day inside the end in force and past T', undefined, 'Confirm', 'Ordinary notice', 'EE_ORDINARY', 'The notice is sent'],
-    ['a day past the end in force', '31', 'Send to signing', 'By mutual consent', 'EE_MUTUAL', 'The termination is sent to signing'],
-  ])('posts %s with the notice rule\'s type, label and review', async (_case, day, label, reviewType, type, sheet) => {
+    [
+      'a day inside the end in force and past T',
+      undefined,
+      'Confirm',
+      'Ordinary notice',
+      'EE_ORDINARY',
+      'The notice is sent',
+    ],
+    [
+      'a day past the end in force',
+      '31',
+      'Send to signing',
+      'By mutual consent',
+      'EE_MUTUAL',
+      'The termination is sent to signing',
+    ],
+  ])("posts %s with the notice rule's type, label and review", async (_case, day, label, reviewType, type, sheet) => {
     const { requests } = await renderChange(new Date(2027, 2, 30));
     await passExplanation();
     await choose('Change the end date');
@@ -38,9 +57,13 @@ describe('the EE change of a termination in force', () => {
     await pickDay(day);
     await pressMain('Next');
     expect(within(screen.getByTestId('termination-review-details')).getByText(reviewType)).toBeInTheDocument();
-    await userEvent.click(wizard().getByRole('checkbox', { name: 'I have checked the details and want to send the change' }));
+    await userEvent.click(
+      wizard().getByRole('checkbox', { name: 'I have checked the details and want to send the change' }),
+    );
     await pressMain(label);
-    expect(requests).toEqual([{ request: { type, agreementId: 'a1' }, requestData: { endDate: new Date(2027, 2, day ? 31 : 2).toISOString() } }]);
+    expect(requests).toEqual([
+      { request: { type, agreementId: 'a1' }, requestData: { endDate: new Date(2027, 2, day ? 31 : 2).toISOString() } },
+    ]);
     expect(await screen.findByTestId('termination-created-modal')).toHaveTextContent(sheet);
   });
 

@@ -10,11 +10,23 @@ import { useTr } from '../../../../utils/translations/use_tr';
 import { agreementEnd } from '../ee_termination_steps';
 import { scrollPageToBottom } from '../scroll_to_bottom';
 import { supportText } from '../termination_support_text';
-import { openCancellingTermination, openContactCs, openExtraordinaryCreated, openGuide, openTerminationCreated } from '../termination_sheets';
+import {
+  openCancellingTermination,
+  openContactCs,
+  openExtraordinaryCreated,
+  openGuide,
+  openTerminationCreated,
+} from '../termination_sheets';
 import { TerminationWizardPage } from '../termination_wizard_page';
 import { useTerminationRequest } from '../use_termination_request';
 import { terminationMarket } from '../widgets/market_suffix';
-import { handleChangeBack, handleChangeNext, newChangeAnswers, reportChange, type ChangeAnswers } from './change_termination_machine';
+import {
+  handleChangeBack,
+  handleChangeNext,
+  newChangeAnswers,
+  reportChange,
+  type ChangeAnswers,
+} from './change_termination_machine';
 import { EEChangeStep } from './ee_change_steps';
 
 export interface EEChangeTerminationScreenProps {
@@ -28,10 +40,14 @@ const CHANGE = 'agreement.termination.change_termination';
 export function eeChangeButtonName(answers: ChangeAnswers, agreement: Agreement): string {
   if (answers.step === 1) return `${CHANGE}.buttons.start`;
   if (answers.step === 4 && answers.decision !== 'maybe') {
-    const ordinary = answers.decision === 'yes' && answers.chosenDate !== null && getEETerminationType(answers.chosenDate, agreement) === 'EE_ORDINARY';
+    const ordinary =
+      answers.decision === 'yes' &&
+      answers.chosenDate !== null &&
+      getEETerminationType(answers.chosenDate, agreement) === 'EE_ORDINARY';
     return ordinary ? `${CHANGE}.buttons.confirm` : `${CHANGE}.buttons.send_to_signing`;
   }
-  if (answers.step === 5 && answers.decision === 'maybe') return 'agreement.termination.start_termination.buttons.send_platform';
+  if (answers.step === 5 && answers.decision === 'maybe')
+    return 'agreement.termination.start_termination.buttons.send_platform';
   return 'generic.button.label.next';
 }
 
@@ -43,7 +59,9 @@ export function EEChangeTerminationScreen({ agreement, profile }: EEChangeTermin
   const rebuild = () => setBuilds((count) => count + 1);
   const post = useTerminationRequest(agreement);
   const market = terminationMarket(agreement.workflow);
-  const needsDetails = answers.reasons.some((reason) => TerminationReasonHelpers.getEEExtraOrdinaryReasons().includes(reason));
+  const needsDetails = answers.reasons.some((reason) =>
+    TerminationReasonHelpers.getEEExtraOrdinaryReasons().includes(reason),
+  );
   const offersRegular = !isLessThanThreeMonths(agreementEnd(agreement));
 
   const submitNewDate = (day: Date) => {
@@ -58,7 +76,11 @@ export function EEChangeTerminationScreen({ agreement, profile }: EEChangeTermin
     else if (effect === 'contactSupport') openContactCs(market);
     else if (effect === 'submitNewDate' && answers.chosenDate) submitNewDate(answers.chosenDate);
     else if (effect === 'submitExtraordinary') {
-      void post('EE_EXTRAORDINARY', { description: supportText(answers.reasons, answers.payments, answers.description, true) }, openExtraordinaryCreated);
+      void post(
+        'EE_EXTRAORDINARY',
+        { description: supportText(answers.reasons, answers.payments, answers.description, true) },
+        openExtraordinaryCreated,
+      );
     }
   };
   const back = () => {

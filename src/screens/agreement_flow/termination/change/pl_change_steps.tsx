@@ -53,7 +53,10 @@ export function PlChangeStep(props: PlChangeStepProps) {
         <ChangeDecisionStepColumn
           decision={answers.decision}
           cancelSubtitle={
-            cancelEnd && tr('agreement.termination.change_termination.decision.cancel_sub', { date: getFormattedDateValue(activeTermination.previousEndDate ?? agreement.endDate) })
+            cancelEnd &&
+            tr('agreement.termination.change_termination.decision.cancel_sub', {
+              date: getFormattedDateValue(activeTermination.previousEndDate ?? agreement.endDate),
+            })
           }
           onChanged={(decision) => {
             chooseChange(answers, decision);
@@ -76,8 +79,18 @@ export function PlChangeStep(props: PlChangeStepProps) {
         />
       );
     case 4:
-      if (answers.decision !== 'maybe') return answers.chosenDate ? <TerminationChangeOverviewColumn {...overview} date={answers.chosenDate} isCancel={answers.isCancel} /> : null;
-      return <ChangeDetailsStep answers={answers} workflow="PL" needsDetails={needsDetails} consentColumn={PLMutualConsentColumn} />;
+      if (answers.decision !== 'maybe')
+        return answers.chosenDate ? (
+          <TerminationChangeOverviewColumn {...overview} date={answers.chosenDate} isCancel={answers.isCancel} />
+        ) : null;
+      return (
+        <ChangeDetailsStep
+          answers={answers}
+          workflow="PL"
+          needsDetails={needsDetails}
+          consentColumn={PLMutualConsentColumn}
+        />
+      );
     case 5:
       return <TerminationChangeOverviewColumn {...overview} {...changeReview(answers)} />;
   }

@@ -28,11 +28,27 @@ afterEach(() => {
 const CONTRACT_END = new Date(2027, 11, 31);
 const renderChange = (previous: Date | null = CONTRACT_END) => {
   const previousEndDateLocalized = previous ?? undefined;
-  const active = new Termination({ type: 'PL_ANNEX', status: 'ACTIVE', previousEndDate: previousEndDateLocalized, previousEndDateLocalized, endDateLocalized: new Date(2027, 5, 30) });
+  const active = new Termination({
+    type: 'PL_ANNEX',
+    status: 'ACTIVE',
+    previousEndDate: previousEndDateLocalized,
+    previousEndDateLocalized,
+    endDateLocalized: new Date(2027, 5, 30),
+  });
   return renderTerminationFlow(
     'pl-change-termination-screen',
-    (agreement, profile) => <PlChangeTerminationScreen agreement={agreement} profile={profile} activeTermination={active} />,
-    { as: 'landlord', agreement: { workflow: 'PL', startDate: new Date(2026, 0, 1), endDate: CONTRACT_END, terminationDate: new Date(2027, 5, 30) } },
+    (agreement, profile) => (
+      <PlChangeTerminationScreen agreement={agreement} profile={profile} activeTermination={active} />
+    ),
+    {
+      as: 'landlord',
+      agreement: {
+        workflow: 'PL',
+        startDate: new Date(2026, 0, 1),
+        endDate: CONTRACT_END,
+        terminationDate: new Date(2027, 5, 30),
+      },
+    },
   );
 };
 const choose = (name: string) => userEvent.click(wizard().getByRole('radio', { name }));
@@ -76,7 +92,9 @@ describe('the PL change of a termination in force', () => {
     await pressMain('Next');
     await userEvent.click(wizard().getByRole('checkbox', { name: REVIEW_TICK }));
     await pressMain('Send to signing');
-    expect(requests).toEqual([{ request: { type: 'PL_ANNEX', agreementId: 'a1' }, requestData: { endDate: CONTRACT_END.toISOString() } }]);
+    expect(requests).toEqual([
+      { request: { type: 'PL_ANNEX', agreementId: 'a1' }, requestData: { endDate: CONTRACT_END.toISOString() } },
+    ]);
   });
 
   it('posts a new date as an annex to sign', async () => {
@@ -93,8 +111,15 @@ describe('the PL change of a termination in force', () => {
     expect(within(screen.getByTestId('termination-review-guide')).getAllByText(/^\d\. /)).toHaveLength(2);
     await userEvent.click(wizard().getByRole('checkbox', { name: REVIEW_TICK }));
     await pressMain('Send to signing');
-    expect(requests).toEqual([{ request: { type: 'PL_ANNEX', agreementId: 'a1' }, requestData: { endDate: new Date(2027, 11, 15).toISOString() } }]);
-    expect(await screen.findByTestId('termination-created-modal')).toHaveTextContent('Both parties receive the termination to sign');
+    expect(requests).toEqual([
+      {
+        request: { type: 'PL_ANNEX', agreementId: 'a1' },
+        requestData: { endDate: new Date(2027, 11, 15).toISOString() },
+      },
+    ]);
+    expect(await screen.findByTestId('termination-created-modal')).toHaveTextContent(
+      'Both parties receive the termination to sign',
+    );
   });
 
   it('sends extraordinary grounds as "PL_EXTRAORDINARY"; grounds without details ask for consent and report it', async () => {
@@ -113,10 +138,12 @@ describe('the PL change of a termination in force', () => {
     await pressMain('Next');
     await userEvent.click(wizard().getByRole('checkbox', { name: REVIEW_TICK }));
     await pressMain('Send to the platform');
-    expect(requests).toEqual([{
-      request: { type: 'PL_EXTRAORDINARY', agreementId: 'a1' },
-      requestData: { description: 'The property has been damaged\nOther\n\n\nBroken window' },
-    }]);
+    expect(requests).toEqual([
+      {
+        request: { type: 'PL_EXTRAORDINARY', agreementId: 'a1' },
+        requestData: { description: 'The property has been damaged\nOther\n\n\nBroken window' },
+      },
+    ]);
     expect(await screen.findByTestId('extraordinary-termination-created-modal')).toBeInTheDocument();
   });
 });

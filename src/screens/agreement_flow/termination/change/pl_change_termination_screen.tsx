@@ -11,11 +11,25 @@ import { useTr } from '../../../../utils/translations/use_tr';
 import { scrollPageToBottom } from '../scroll_to_bottom';
 import { trackTermination } from '../termination_analytics';
 import { supportText } from '../termination_support_text';
-import { askAgreedDate, openContactCs, openExtraordinaryCreated, openGuide, openProcessCanceled, openTerminationCreated } from '../termination_sheets';
+import {
+  askAgreedDate,
+  openContactCs,
+  openExtraordinaryCreated,
+  openGuide,
+  openProcessCanceled,
+  openTerminationCreated,
+} from '../termination_sheets';
 import { TerminationWizardPage } from '../termination_wizard_page';
 import { useTerminationRequest } from '../use_termination_request';
 import { terminationMarket } from '../widgets/market_suffix';
-import { consentToNewDate, handleChangeBack, handleChangeNext, newChangeAnswers, reportChange, type ChangeAnswers } from './change_termination_machine';
+import {
+  consentToNewDate,
+  handleChangeBack,
+  handleChangeNext,
+  newChangeAnswers,
+  reportChange,
+  type ChangeAnswers,
+} from './change_termination_machine';
 import { PlChangeStep, restorableEnd } from './pl_change_steps';
 
 export interface PlChangeTerminationScreenProps {
@@ -29,7 +43,8 @@ const CHANGE = 'agreement.termination.change_termination';
 export function plChangeButtonName(answers: ChangeAnswers): string {
   if (answers.step === 1) return `${CHANGE}.buttons.start`;
   if (answers.step === 4 && answers.decision !== 'maybe') return `${CHANGE}.buttons.send_to_signing`;
-  if (answers.step === 5 && answers.decision === 'maybe') return 'agreement.termination.start_termination.buttons.send_platform';
+  if (answers.step === 5 && answers.decision === 'maybe')
+    return 'agreement.termination.start_termination.buttons.send_platform';
   return 'generic.button.label.next';
 }
 
@@ -41,7 +56,9 @@ export function PlChangeTerminationScreen({ agreement, profile, activeTerminatio
   const [builds, setBuilds] = useState(0);
   const rebuild = () => setBuilds((count) => count + 1);
   const post = useTerminationRequest(agreement);
-  const needsDetails = answers.reasons.some((reason) => TerminationReasonHelpers.getPLExtraOrdinaryReasons().includes(reason));
+  const needsDetails = answers.reasons.some((reason) =>
+    TerminationReasonHelpers.getPLExtraOrdinaryReasons().includes(reason),
+  );
   const [cancelEnd] = useState(() => restorableEnd(activeTermination));
   const showsConsent = answers.step === 4 && answers.decision === 'maybe' && !needsDetails;
 
@@ -68,9 +85,14 @@ export function PlChangeTerminationScreen({ agreement, profile, activeTerminatio
       trackTermination(agreement, 'Open Contact CS');
       openContactCs(terminationMarket(agreement.workflow));
     } else if (effect === 'askAgreedDate') void agreedDate();
-    else if (effect === 'submitNewDate' && answers.chosenDate) void post('PL_ANNEX', { endDate: answers.chosenDate }, () => openTerminationCreated(null, true));
+    else if (effect === 'submitNewDate' && answers.chosenDate)
+      void post('PL_ANNEX', { endDate: answers.chosenDate }, () => openTerminationCreated(null, true));
     else if (effect === 'submitExtraordinary') {
-      void post('PL_EXTRAORDINARY', { description: supportText(answers.reasons, answers.payments, answers.description, true) }, openExtraordinaryCreated);
+      void post(
+        'PL_EXTRAORDINARY',
+        { description: supportText(answers.reasons, answers.payments, answers.description, true) },
+        openExtraordinaryCreated,
+      );
     }
   };
   const back = () => {

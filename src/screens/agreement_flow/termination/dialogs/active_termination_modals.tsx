@@ -25,7 +25,9 @@ export function CancellingTermination() {
   const tr = useTr();
   const buttons = [
     <CloseSheetButton key="ready" textKey="generic.button.label.ready" white />,
-    <AppElevatedButton key="copy" onPress={() => void copySupportEmail('EE')}>{tr(`${DIALOGS}.contact_cs.copy_button`)}</AppElevatedButton>,
+    <AppElevatedButton key="copy" onPress={() => void copySupportEmail('EE')}>
+      {tr(`${DIALOGS}.contact_cs.copy_button`)}
+    </AppElevatedButton>,
   ];
   return (
     <TerminationSheet heightPx={500} testId="cancelling-termination-modal" buttons={buttons}>
@@ -39,7 +41,11 @@ export function ExtraordinaryInProcessModal({ workflow }: { readonly workflow: W
   const tr = useTr();
   const email = tr(workflow === 'PL' ? 'agreement.termination.email_pl' : 'agreement.termination.email_ee');
   return (
-    <TerminationSheet heightPx={400} testId="extraordinary-in-process-modal" buttons={[<CloseSheetButton key="got-it" />]}>
+    <TerminationSheet
+      heightPx={400}
+      testId="extraordinary-in-process-modal"
+      buttons={[<CloseSheetButton key="got-it" />]}
+    >
       <SheetTitle>{tr(`${DIALOGS}.extraordinary_in_process.title`)}</SheetTitle>
       <Typography variant="bodyMedium">{tr(`${DIALOGS}.extraordinary_in_process.content`, { email })}</Typography>
     </TerminationSheet>
@@ -51,7 +57,9 @@ export function InSigningModal({ fromRenewal }: { readonly fromRenewal: boolean 
   return (
     <TerminationSheet heightPx={600} testId="in-signing-modal" buttons={[<CloseSheetButton key="got-it" />]}>
       <SheetTitle>{tr(`${DIALOGS}.in_signing.title`)}</SheetTitle>
-      <Typography variant="bodyMedium">{tr(fromRenewal ? `${DIALOGS}.in_signing.content` : 'agreement.dialog.already_signing.content_termination')}</Typography>
+      <Typography variant="bodyMedium">
+        {tr(fromRenewal ? `${DIALOGS}.in_signing.content` : 'agreement.dialog.already_signing.content_termination')}
+      </Typography>
     </TerminationSheet>
   );
 }

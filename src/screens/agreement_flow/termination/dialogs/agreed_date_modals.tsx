@@ -12,7 +12,9 @@ export function AgreedDateModal() {
   const navigator = useNavigator();
   const DIALOG = 'agreement.termination.dialogs.agreed_date';
   const buttons = [
-    <AppElevatedButton key="no" onPress={() => navigator.pop(false)} style={WHITE_BUTTON_SX}>{tr(`${DIALOG}.button_no`)}</AppElevatedButton>,
+    <AppElevatedButton key="no" onPress={() => navigator.pop(false)} style={WHITE_BUTTON_SX}>
+      {tr(`${DIALOG}.button_no`)}
+    </AppElevatedButton>,
     <Box key="yes" sx={{ mt: 2 }}>
       <AppElevatedButton onPress={() => navigator.pop(true)}>{tr(`${DIALOG}.button_yes`)}</AppElevatedButton>
     </Box>,
@@ -32,7 +34,9 @@ export function ProcessCanceledModal() {
   const tr = useTr();
   const buttons = [
     // Only the PL flows open this sheet: it names the PL support address.
-    <AppElevatedButton key="copy" onPress={() => void copySupportEmail('PL')} style={WHITE_BUTTON_SX}>{tr('agreement.card.button.copy_email')}</AppElevatedButton>,
+    <AppElevatedButton key="copy" onPress={() => void copySupportEmail('PL')} style={WHITE_BUTTON_SX}>
+      {tr('agreement.card.button.copy_email')}
+    </AppElevatedButton>,
     <CloseSheetButton key="ready" textKey="generic.button.label.ready" />,
   ];
   return (

@@ -16,7 +16,9 @@ export function ContactCsModal({ workflow }: { readonly workflow: WorkflowCode }
     [`${CS}.third_step_bold`, tr(`${CS}.third_step`)],
   ];
   const buttons = [
-    <AppElevatedButton key="copy" onPress={() => void copySupportEmail(workflow)}>{tr(`${CS}.copy_button`)}</AppElevatedButton>,
+    <AppElevatedButton key="copy" onPress={() => void copySupportEmail(workflow)}>
+      {tr(`${CS}.copy_button`)}
+    </AppElevatedButton>,
     <CloseSheetButton key="ready" textKey="generic.button.label.ready" white />,
   ];
   return (

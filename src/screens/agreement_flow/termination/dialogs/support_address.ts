@@ -8,7 +8,9 @@ import { tr } from '../../../../utils/translations/translation_store';
 const COPY_SNACK_MS = 2000;
 
 export function supportEmail(workflow: WorkflowCode | null | undefined): string {
-  return workflow === 'PL' ? tr('agreement.termination.dialogs.contact_cs.email_pl') : tr('agreement.termination.dialogs.contact_cs.email');
+  return workflow === 'PL'
+    ? tr('agreement.termination.dialogs.contact_cs.email_pl')
+    : tr('agreement.termination.dialogs.contact_cs.email');
 }
 
 export async function copySupportEmail(workflow: WorkflowCode | null | undefined): Promise<void> {
@@ -18,5 +20,7 @@ export async function copySupportEmail(workflow: WorkflowCode | null | undefined
     reportError(error, 'copySupportEmail');
     return;
   }
-  await showSnackbar(tr('agreement.termination.dialogs.contact_cs.copy_snack'), undefined, { durationMs: COPY_SNACK_MS });
+  await showSnackbar(tr('agreement.termination.dialogs.contact_cs.copy_snack'), undefined, {
+    durationMs: COPY_SNACK_MS,
+  });
 }

@@ -33,7 +33,11 @@ export function ExtraordinaryTerminationCreatedModal() {
   const tr = useTr();
   const DIALOG = 'agreement.termination.dialogs.extraordinary_created';
   return (
-    <TerminationSheet heightPx={700} testId="extraordinary-termination-created-modal" buttons={[<CloseSheetButton key="got-it" />]}>
+    <TerminationSheet
+      heightPx={700}
+      testId="extraordinary-termination-created-modal"
+      buttons={[<CloseSheetButton key="got-it" />]}
+    >
       <SuccessImage />
       <SheetTitle>{tr(`${DIALOG}.title`)}</SheetTitle>
       <Typography variant="bodyMedium">{tr(`${DIALOG}.content_1`)}</Typography>

@@ -19,10 +19,20 @@ function stubClipboard() {
 
 describe('the support address sheets', () => {
   it.each([
-    ['ContactCsModal for EE', <ContactCsModal key="ee" workflow="EE" />, 'Copy the e-mail address', 'support@tenancy.example'],
-    ['ContactCsModal for PL', <ContactCsModal key="pl" workflow="PL" />, 'Copy the e-mail address', 'pomoc@tenancy.example'],
+    [
+      'ContactCsModal for EE',
+      <ContactCsModal key="ee" workflow="EE" />,
+      'Copy the e-mail address',
+      'support@tenancy.example',
+    ],
+    [
+      'ContactCsModal for PL',
+      <ContactCsModal key="pl" workflow="PL" />,
+      'Copy the e-mail address',
+      'pomoc@tenancy.example',
+    ],
     ['ProcessCanceledModal', <ProcessCanceledModal key="canceled" />, 'Copy e-mail', 'pomoc@tenancy.example'],
-  ])('%s copies the market\'s address on each press and stays open', async (_case, sheet, button, address) => {
+  ])("%s copies the market's address on each press and stays open", async (_case, sheet, button, address) => {
     const writeText = stubClipboard();
     await renderWithProviders(sheet);
     fireEvent.click(screen.getByRole('button', { name: button }));

@@ -10,7 +10,13 @@ import { eeSuffix } from '../widgets/market_suffix';
 import { TerminationInstructionRow } from '../widgets/termination_instruction_row';
 import { CloseSheetButton, SheetTitle, TerminationSheet } from './termination_sheet';
 
-export function TerminationGuideModal({ isChange, workflow }: { readonly isChange: boolean; readonly workflow: WorkflowCode }) {
+export function TerminationGuideModal({
+  isChange,
+  workflow,
+}: {
+  readonly isChange: boolean;
+  readonly workflow: WorkflowCode;
+}) {
   const tr = useTr();
   const GUIDE = 'agreement.termination.dialogs.termination_guide';
   const suffix = eeSuffix(workflow);
@@ -21,7 +27,10 @@ export function TerminationGuideModal({ isChange, workflow }: { readonly isChang
         {isChange ? (
           <>
             <TerminationInstructionRow icon={<EventAvailableOutlinedIcon />} text={tr(`${GUIDE}.guide_change_1`)} />
-            <TerminationInstructionRow icon={<HandshakeOutlinedIcon />} text={tr(`agreement.termination.change_termination.instructions.second${suffix}`)} />
+            <TerminationInstructionRow
+              icon={<HandshakeOutlinedIcon />}
+              text={tr(`agreement.termination.change_termination.instructions.second${suffix}`)}
+            />
           </>
         ) : (
           <TerminationInstructionRow icon={<EventAvailableOutlinedIcon />} text={tr(`${GUIDE}.guide_1${suffix}`)} />

@@ -6,7 +6,13 @@ import { useTr } from '../../../../utils/translations/use_tr';
 import { AppElevatedButton } from '../../../../widgets/app_elevated_button';
 import { RoundedCornersModal } from '../../../../widgets/rounded_corners_modal';
 
-export const WHITE_BUTTON_SX = { bgcolor: 'app.white', color: 'app.black', border: '1px solid', borderColor: 'app.fieldBorder', '&:hover, &:active': { bgcolor: 'app.white' } };
+export const WHITE_BUTTON_SX = {
+  bgcolor: 'app.white',
+  color: 'app.black',
+  border: '1px solid',
+  borderColor: 'app.fieldBorder',
+  '&:hover, &:active': { bgcolor: 'app.white' },
+};
 
 export interface TerminationSheetProps {
   readonly heightPx: number;
@@ -34,7 +40,13 @@ export function SheetTitle({ children, centred = true }: { readonly children: Re
 }
 
 /** "generic.button.label.got_it" (or another text) that closes the sheet. */
-export function CloseSheetButton({ textKey = 'generic.button.label.got_it', white = false }: { readonly textKey?: string; readonly white?: boolean }) {
+export function CloseSheetButton({
+  textKey = 'generic.button.label.got_it',
+  white = false,
+}: {
+  readonly textKey?: string;
+  readonly white?: boolean;
+}) {
   const tr = useTr();
   const navigator = useNavigator();
   return (

@@ -16,7 +16,11 @@ export interface ChooseDateCardProps {
 }
 
 /** A pick clears the card's error at once; the host decides again at its next Next. */
-export function useDatePick(selectedDate: Date | null | undefined, showError: boolean, onDateSelected: (day: Date) => void) {
+export function useDatePick(
+  selectedDate: Date | null | undefined,
+  showError: boolean,
+  onDateSelected: (day: Date) => void,
+) {
   const [text, setText] = useState(selectedDate ? formatCalendarDay(selectedDate) : '');
   const [errorCleared, setErrorCleared] = useState(false);
   const onPicked = (day: Date) => {
@@ -38,7 +42,12 @@ export function ChooseDateCard({ endDate, startDate, showError, onDateSelected, 
       <Typography variant="bodyMedium" sx={{ mt: 2 }}>
         {tr('agreement.termination.start_termination.date.content')}
       </Typography>
-      <TerminationDateField text={pick.text} showError={pick.showError} onPicked={pick.onPicked} range={() => chooseDateCardRange(endDate, startDate)} />
+      <TerminationDateField
+        text={pick.text}
+        showError={pick.showError}
+        onPicked={pick.onPicked}
+        range={() => chooseDateCardRange(endDate, startDate)}
+      />
     </TerminationCard>
   );
 }

@@ -60,7 +60,12 @@ export function ChooseDateCardEe({ endDate, showError, onDateSelected, selectedD
           slotProps={{ inputLabel: { sx: dateLabelSx(pick.showError) }, htmlInput: { readOnly: true } }}
         />
       )}
-      <TerminationDateField text={pick.text} showError={pick.showError} onPicked={pick.onPicked} range={() => eeDateCardRange()} />
+      <TerminationDateField
+        text={pick.text}
+        showError={pick.showError}
+        onPicked={pick.onPicked}
+        range={() => eeDateCardRange()}
+      />
     </TerminationCard>
   );
 }

@@ -12,7 +12,14 @@ export interface ConfirmationCardProps {
   readonly testId: string;
 }
 
-export function ConfirmationCard({ text, checked, onChanged, showError, checkedBorderColor, testId }: ConfirmationCardProps) {
+export function ConfirmationCard({
+  text,
+  checked,
+  onChanged,
+  showError,
+  checkedBorderColor,
+  testId,
+}: ConfirmationCardProps) {
   const textId = useId();
   const inError = showError && !checked;
   let borderColor = 'transparent';
@@ -23,9 +30,24 @@ export function ConfirmationCard({ text, checked, onChanged, showError, checkedB
       data-testid={testId}
       data-error={inError}
       onClick={() => onChanged(!checked)}
-      sx={{ display: 'flex', alignItems: 'center', gap: 1, p: 2, mt: 1, cursor: 'pointer', bgcolor: 'app.white', border: '2px solid', borderColor, borderRadius: 1 }}
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1,
+        p: 2,
+        mt: 1,
+        cursor: 'pointer',
+        bgcolor: 'app.white',
+        border: '2px solid',
+        borderColor,
+        borderRadius: 1,
+      }}
     >
-      <Typography id={textId} variant="bodyMedium" sx={{ flex: 1, fontWeight: 600, color: inError ? 'app.attention' : 'app.secondaryText' }}>
+      <Typography
+        id={textId}
+        variant="bodyMedium"
+        sx={{ flex: 1, fontWeight: 600, color: inError ? 'app.attention' : 'app.secondaryText' }}
+      >
         {text}
       </Typography>
       <Checkbox

@@ -21,7 +21,11 @@ export function clampRange(firstDate: Date, initialDate: Date, lastDate: Date): 
 }
 
 /** The PL and partner card: today to the agreement's end (only the end once it has passed), else ten years from the start. */
-export function chooseDateCardRange(endDate: Date | null | undefined, startDate: Date | null | undefined, now: Date = new Date()): DateCardRange {
+export function chooseDateCardRange(
+  endDate: Date | null | undefined,
+  startDate: Date | null | undefined,
+  now: Date = new Date(),
+): DateCardRange {
   const first = endDate && endDate < now ? endDate : now;
   const initial = endDate ?? new Date(now.getTime() + NINETY_DAYS_MS);
   const last = endDate ?? (startDate ? yearsLater(startDate, 10) : new Date(now.getTime() + TEN_YEARS_MS));
@@ -29,7 +33,11 @@ export function chooseDateCardRange(endDate: Date | null | undefined, startDate:
 }
 
 /** The PL change's new end: today (the end, once passed) to ten years after the start, opening on the end. */
-export function plChangeDateRange(endDate: Date | null | undefined, startDate: Date | null | undefined, now: Date = new Date()): DateCardRange {
+export function plChangeDateRange(
+  endDate: Date | null | undefined,
+  startDate: Date | null | undefined,
+  now: Date = new Date(),
+): DateCardRange {
   const first = endDate && endDate < now ? endDate : now;
   const initial = endDate ?? new Date(now.getTime() + NINETY_DAYS_MS);
   const last = startDate ? yearsLater(startDate, 10) : new Date(now.getTime() + TEN_YEARS_MS);
@@ -65,9 +73,19 @@ export function eeDateCardTexts(endDate: Date | null | undefined, now: Date = ne
   const laterBullets = [`${DATE}.ordinary_later_1`, `${DATE}.ordinary_later_2`];
   let ordinary: NoticeBlock;
   if (!endDate) ordinary = { titleKey: `${DATE}.ordinary_later`, bulletKeys: laterBullets, muted: false };
-  else if (calendarDay(endDate) >= earliest) ordinary = { titleKey: `${DATE}.ordinary_between`, bulletKeys: laterBullets, muted: false };
-  else ordinary = { titleKey: `${DATE}.ordinary_unavailable`, bulletKeys: [`${DATE}.ordinary_unavailable_1`, `${DATE}.ordinary_later_2`], muted: true };
-  const endsSoon = endDate !== null && endDate !== undefined && calendarDay(endDate) >= tallinnToday(now) && calendarDay(endDate) < earliest;
+  else if (calendarDay(endDate) >= earliest)
+    ordinary = { titleKey: `${DATE}.ordinary_between`, bulletKeys: laterBullets, muted: false };
+  else
+    ordinary = {
+      titleKey: `${DATE}.ordinary_unavailable`,
+      bulletKeys: [`${DATE}.ordinary_unavailable_1`, `${DATE}.ordinary_later_2`],
+      muted: true,
+    };
+  const endsSoon =
+    endDate !== null &&
+    endDate !== undefined &&
+    calendarDay(endDate) >= tallinnToday(now) &&
+    calendarDay(endDate) < earliest;
   const mutual: NoticeBlock = endsSoon
     ? { titleKey: `${DATE}.mutual_any`, bulletKeys: [`${DATE}.less_than_3`, `${DATE}.signature_both`], muted: false }
     : { titleKey: `${DATE}.other_mutual`, bulletKeys: [`${DATE}.any_date`, `${DATE}.signature_both`], muted: false };

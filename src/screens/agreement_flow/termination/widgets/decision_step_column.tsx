@@ -26,8 +26,16 @@ export function DecisionStepColumn({ onChanged, value, showError }: DecisionStep
       content={tr('agreement.termination.start_termination.decision.content')}
       error={showError && errorVisible ? tr('agreement.termination.change_termination.decision.error') : undefined}
     >
-      <OptionCard title={tr('agreement.termination.start_termination.decision.yes')} selected={selected === true} onSelect={() => select(true)} />
-      <OptionCard title={tr('agreement.termination.start_termination.decision.no')} selected={selected === false} onSelect={() => select(false)} />
+      <OptionCard
+        title={tr('agreement.termination.start_termination.decision.yes')}
+        selected={selected === true}
+        onSelect={() => select(true)}
+      />
+      <OptionCard
+        title={tr('agreement.termination.start_termination.decision.no')}
+        selected={selected === false}
+        onSelect={() => select(false)}
+      />
     </QuestionCard>
   );
 }

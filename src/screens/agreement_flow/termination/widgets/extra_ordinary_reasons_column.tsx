@@ -16,21 +16,44 @@ export interface ExtraOrdinaryReasonsColumnProps {
   readonly isTenant: boolean;
 }
 
-function ReasonRow({ reason, selected, onToggle }: { readonly reason: TerminationReason; readonly selected: boolean; readonly onToggle: () => void }) {
+function ReasonRow({
+  reason,
+  selected,
+  onToggle,
+}: {
+  readonly reason: TerminationReason;
+  readonly selected: boolean;
+  readonly onToggle: () => void;
+}) {
   const labelId = useId();
   return (
     <TerminationCard>
       <Box onClick={onToggle} sx={{ display: 'flex', alignItems: 'center', cursor: 'pointer', m: -1 }}>
-        <Typography id={labelId} variant="bodyMedium" sx={{ flex: 1, fontWeight: 600, color: selected ? 'app.brand' : 'app.text' }}>
+        <Typography
+          id={labelId}
+          variant="bodyMedium"
+          sx={{ flex: 1, fontWeight: 600, color: selected ? 'app.brand' : 'app.text' }}
+        >
           {TerminationReasonExtension.label(reason)}
         </Typography>
-        <Checkbox checked={selected} onClick={(event) => event.stopPropagation()} onChange={onToggle} slotProps={{ input: { 'aria-labelledby': labelId } }} />
+        <Checkbox
+          checked={selected}
+          onClick={(event) => event.stopPropagation()}
+          onChange={onToggle}
+          slotProps={{ input: { 'aria-labelledby': labelId } }}
+        />
       </Box>
     </TerminationCard>
   );
 }
 
-export function ExtraOrdinaryReasonsColumn({ selectedReasons, onChanged, showError, workflow, isTenant }: ExtraOrdinaryReasonsColumnProps) {
+export function ExtraOrdinaryReasonsColumn({
+  selectedReasons,
+  onChanged,
+  showError,
+  workflow,
+  isTenant,
+}: ExtraOrdinaryReasonsColumnProps) {
   const tr = useTr();
   const [selection] = useState<TerminationReason[]>(() => [...selectedReasons]);
   const [, rebuild] = useState(0);

@@ -24,12 +24,18 @@ export interface ExtraordinaryAdditionalDetailsColumnProps {
 }
 
 const fieldBorders = (inError: boolean) => ({
-  '& .MuiOutlinedInput-notchedOutline, &:hover .MuiOutlinedInput-notchedOutline, & .Mui-focused .MuiOutlinedInput-notchedOutline': {
-    borderColor: inError ? 'app.error' : 'app.fieldBorder',
-  },
+  '& .MuiOutlinedInput-notchedOutline, &:hover .MuiOutlinedInput-notchedOutline, & .Mui-focused .MuiOutlinedInput-notchedOutline':
+    {
+      borderColor: inError ? 'app.error' : 'app.fieldBorder',
+    },
 });
 
-function PaymentField({ paymentKey, label, payments, onPaymentsChanged }: {
+function PaymentField({
+  paymentKey,
+  label,
+  payments,
+  onPaymentsChanged,
+}: {
   readonly paymentKey: string;
   readonly label: string;
   readonly payments: PaymentMap;
@@ -52,7 +58,13 @@ function PaymentField({ paymentKey, label, payments, onPaymentsChanged }: {
 }
 
 export function ExtraordinaryAdditionalDetailsColumn({
-  reasons, onDescriptionChanged, onPaymentsChanged, payments, showError, description, workflow,
+  reasons,
+  onDescriptionChanged,
+  onPaymentsChanged,
+  payments,
+  showError,
+  description,
+  workflow,
 }: ExtraordinaryAdditionalDetailsColumnProps) {
   const tr = useTr();
   const [text, setText] = useState(description ?? '');
@@ -82,16 +94,35 @@ export function ExtraordinaryAdditionalDetailsColumn({
         }}
         slotProps={{ htmlInput: { maxLength: DESCRIPTION_MAX_LENGTH } }}
       />
-      <Typography variant="bodySmall" sx={{ alignSelf: 'flex-end', mt: 0.5, color: text.length > DESCRIPTION_MAX_LENGTH ? 'app.error' : 'app.greyText' }}>
+      <Typography
+        variant="bodySmall"
+        sx={{
+          alignSelf: 'flex-end',
+          mt: 0.5,
+          color: text.length > DESCRIPTION_MAX_LENGTH ? 'app.error' : 'app.greyText',
+        }}
+      >
         {`${text.length} / ${DESCRIPTION_MAX_LENGTH}`}
       </Typography>
       {reasons.includes('paymentIssue') && (
         <Stack sx={{ gap: 2, mt: 2 }}>
-          <PaymentField {...paymentProps} paymentKey="missing_rent" label={tr(`agreement.termination.extraordinary.extra.missing_rent${suffix}`)} />
+          <PaymentField
+            {...paymentProps}
+            paymentKey="missing_rent"
+            label={tr(`agreement.termination.extraordinary.extra.missing_rent${suffix}`)}
+          />
           {workflow === 'PL' && (
-            <PaymentField {...paymentProps} paymentKey="missing_admin_rent" label={tr('agreement.termination.extraordinary.extra.missing_admin_rent')} />
+            <PaymentField
+              {...paymentProps}
+              paymentKey="missing_admin_rent"
+              label={tr('agreement.termination.extraordinary.extra.missing_admin_rent')}
+            />
           )}
-          <PaymentField {...paymentProps} paymentKey="other_missing_payment" label={tr(`agreement.termination.extraordinary.extra.other_missing_payment${suffix}`)} />
+          <PaymentField
+            {...paymentProps}
+            paymentKey="other_missing_payment"
+            label={tr(`agreement.termination.extraordinary.extra.other_missing_payment${suffix}`)}
+          />
           <Box sx={{ height: 100 }} />
         </Stack>
       )}

@@ -23,7 +23,8 @@ export interface ExtraordinaryDetailsStepProps {
 }
 
 export function ExtraordinaryDetailsStep(props: ExtraordinaryDetailsStepProps) {
-  const { needsDetails, workflow, reasons, description, payments, showError, onDescriptionChanged, onPaymentsChanged } = props;
+  const { needsDetails, workflow, reasons, description, payments, showError, onDescriptionChanged, onPaymentsChanged } =
+    props;
   const { consentColumn: ConsentColumn, mutualConsent, onMutualConsentChanged } = props;
   return needsDetails ? (
     <ExtraordinaryAdditionalDetailsColumn

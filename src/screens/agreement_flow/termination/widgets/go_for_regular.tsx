@@ -22,11 +22,17 @@ export function GoForRegular({ onChanged, isTenant }: GoForRegularProps) {
     <QuestionCard
       testId="termination-go-for-regular"
       title={tr('agreement.termination.go_for_ordinary.title')}
-      content={tr(isTenant ? 'agreement.termination.go_for_ordinary.content_tenant' : 'agreement.termination.go_for_ordinary.content')}
+      content={tr(
+        isTenant
+          ? 'agreement.termination.go_for_ordinary.content_tenant'
+          : 'agreement.termination.go_for_ordinary.content',
+      )}
     >
       <OptionCard
         title={tr('agreement.termination.go_for_ordinary.yes')}
-        subtitle={tr('agreement.termination.go_for_ordinary.yes_sub', { date: formatCalendarDay(earliestOrdinaryDay()) })}
+        subtitle={tr('agreement.termination.go_for_ordinary.yes_sub', {
+          date: formatCalendarDay(earliestOrdinaryDay()),
+        })}
         selected={selected === true}
         onSelect={() => select(true)}
       />

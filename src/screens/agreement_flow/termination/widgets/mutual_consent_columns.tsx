@@ -31,8 +31,18 @@ function MutualConsentColumn({ onChanged, value, keys }: MutualConsentColumnProp
   return (
     <>
       <QuestionCard testId="termination-mutual-consent" title={tr(keys.title)} content={tr(keys.content)}>
-        <OptionCard title={tr(keys.mutual)} subtitle={tr(keys.mutualSub)} selected={selected === true} onSelect={() => select(true)} />
-        <OptionCard title={tr(`${PREFIX}.contact`)} subtitle={tr(keys.contactSub)} selected={selected === false} onSelect={() => select(false)} />
+        <OptionCard
+          title={tr(keys.mutual)}
+          subtitle={tr(keys.mutualSub)}
+          selected={selected === true}
+          onSelect={() => select(true)}
+        />
+        <OptionCard
+          title={tr(`${PREFIX}.contact`)}
+          subtitle={tr(keys.contactSub)}
+          selected={selected === false}
+          onSelect={() => select(false)}
+        />
       </QuestionCard>
       <Box sx={{ height: 100 }} />
     </>
@@ -44,8 +54,11 @@ export function EEMutualConsentColumn(props: MutualConsentColumnProps) {
     <MutualConsentColumn
       {...props}
       keys={{
-        title: `${PREFIX}.title_ee`, content: `${PREFIX}.content_ee`, mutual: `${PREFIX}.mutual_ee`,
-        mutualSub: `${PREFIX}.mutual_sub_ee`, contactSub: `${PREFIX}.contact_sub_ee`,
+        title: `${PREFIX}.title_ee`,
+        content: `${PREFIX}.content_ee`,
+        mutual: `${PREFIX}.mutual_ee`,
+        mutualSub: `${PREFIX}.mutual_sub_ee`,
+        contactSub: `${PREFIX}.contact_sub_ee`,
       }}
     />
   );
@@ -55,7 +68,13 @@ export function PLMutualConsentColumn(props: MutualConsentColumnProps) {
   return (
     <MutualConsentColumn
       {...props}
-      keys={{ title: `${PREFIX}.title`, content: `${PREFIX}.content`, mutual: `${PREFIX}.mutual`, mutualSub: `${PREFIX}.mutual_sub`, contactSub: `${PREFIX}.contact_sub` }}
+      keys={{
+        title: `${PREFIX}.title`,
+        content: `${PREFIX}.content`,
+        mutual: `${PREFIX}.mutual`,
+        mutualSub: `${PREFIX}.mutual_sub`,
+        contactSub: `${PREFIX}.contact_sub`,
+      }}
     />
   );
 }

@@ -15,8 +15,16 @@ export function OptionCard({ title, subtitle, selected, onSelect }: OptionCardPr
     <Box
       onClick={onSelect}
       sx={{
-        display: 'flex', alignItems: 'center', gap: 1, px: 2, py: 1.5, cursor: 'pointer', bgcolor: 'app.white',
-        border: '1px solid', borderRadius: 2, borderColor: selected ? 'app.brand' : 'app.stepAheadBorder',
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1,
+        px: 2,
+        py: 1.5,
+        cursor: 'pointer',
+        bgcolor: 'app.white',
+        border: '1px solid',
+        borderRadius: 2,
+        borderColor: selected ? 'app.brand' : 'app.stepAheadBorder',
       }}
     >
       <Box sx={{ flex: 1, minWidth: 0 }}>
@@ -30,7 +38,12 @@ export function OptionCard({ title, subtitle, selected, onSelect }: OptionCardPr
         )}
       </Box>
       {/* A tap on an unmarked radio selects once; the card's own tap is not repeated. */}
-      <Radio checked={selected} onChange={onSelect} onClick={(event) => event.stopPropagation()} slotProps={{ input: { 'aria-labelledby': titleId } }} />
+      <Radio
+        checked={selected}
+        onChange={onSelect}
+        onClick={(event) => event.stopPropagation()}
+        slotProps={{ input: { 'aria-labelledby': titleId } }}
+      />
     </Box>
   );
 }

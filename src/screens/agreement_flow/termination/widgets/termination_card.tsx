@@ -11,12 +11,26 @@ export interface TerminationCardProps {
   readonly testId?: string;
 }
 
-export function TerminationCard({ children, borderColor, borderWidthPx = 1, elevation = 0, testId }: TerminationCardProps) {
+export function TerminationCard({
+  children,
+  borderColor,
+  borderWidthPx = 1,
+  elevation = 0,
+  testId,
+}: TerminationCardProps) {
   return (
     <Paper
       elevation={elevation}
       data-testid={testId}
-      sx={{ p: 2, borderRadius: 2, bgcolor: 'app.white', border: `${borderWidthPx}px solid`, borderColor: borderColor ?? 'transparent', display: 'flex', flexDirection: 'column' }}
+      sx={{
+        p: 2,
+        borderRadius: 2,
+        bgcolor: 'app.white',
+        border: `${borderWidthPx}px solid`,
+        borderColor: borderColor ?? 'transparent',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
     >
       {children}
     </Paper>

@@ -23,7 +23,13 @@ interface Case {
 }
 
 async function renderReview({ workflow, date, isCancel = false, reasons, payments }: Case) {
-  const agreement = new Agreement({ id: 'a1', workflow, endDate: new Date(2027, 5, 30), landlordProfileId: 'p-landlord', tenantProfileId: 'p-tenant' });
+  const agreement = new Agreement({
+    id: 'a1',
+    workflow,
+    endDate: new Date(2027, 5, 30),
+    landlordProfileId: 'p-landlord',
+    tenantProfileId: 'p-tenant',
+  });
   await renderWithProviders(
     <TerminationChangeOverviewColumn
       agreement={agreement}
@@ -43,7 +49,10 @@ async function renderReview({ workflow, date, isCancel = false, reasons, payment
     },
   );
   const guide = screen.queryByTestId('termination-review-guide');
-  return { details: screen.getByTestId('termination-review-details'), guideRows: guide ? within(guide).getAllByText(/^\d\. /).length : 0 };
+  return {
+    details: screen.getByTestId('termination-review-details'),
+    guideRows: guide ? within(guide).getAllByText(/^\d\. /).length : 0,
+  };
 }
 
 describe('the review of a change', () => {
@@ -53,8 +62,18 @@ describe('the review of a change', () => {
     ['EE, past the end', { workflow: 'EE', date: new Date(2027, 6, 1) }, 'By mutual consent', 2],
     ['a missing market, as EE', { date: new Date(2027, 2, 2) }, 'Ordinary notice', 2],
     ['PL, a new date', { workflow: 'PL', date: new Date(2027, 2, 2) }, 'Change of the end date', 2],
-    ['PL, the cancellation', { workflow: 'PL', date: new Date(2027, 11, 31), isCancel: true }, 'Cancellation of the termination', 1],
-    ['an onboarding agreement, without type or guide', { workflow: 'EE_ONBOARDING_AGREEMENT', date: new Date(2027, 2, 2) }, null, 0],
+    [
+      'PL, the cancellation',
+      { workflow: 'PL', date: new Date(2027, 11, 31), isCancel: true },
+      'Cancellation of the termination',
+      1,
+    ],
+    [
+      'an onboarding agreement, without type or guide',
+      { workflow: 'EE_ONBOARDING_AGREEMENT', date: new Date(2027, 2, 2) },
+      null,
+      0,
+    ],
   ] as const)('%s', async (_case, review, type, guideRows) => {
     const rendered = await renderReview(review);
     if (type) expect(within(rendered.details).getByText(type)).toBeInTheDocument();
@@ -62,7 +81,7 @@ describe('the review of a change', () => {
     expect(rendered.guideRows).toBe(guideRows);
   });
 
-  it('lists the grounds in the offered order, sorting the host\'s own list, and the sums only with unpaid rent', async () => {
+  it("lists the grounds in the offered order, sorting the host's own list, and the sums only with unpaid rent", async () => {
     const reasons: TerminationReason[] = ['other', 'paymentIssue'];
     const payments = new Map([['missing_rent', '450']]);
     const { details } = await renderReview({ workflow: 'EE', reasons, payments });
@@ -73,7 +92,11 @@ describe('the review of a change', () => {
   });
 
   it('shows no sums without unpaid rent among the grounds', async () => {
-    const { details } = await renderReview({ workflow: 'PL', reasons: ['propertyDamaged'], payments: new Map([['missing_rent', '450']]) });
+    const { details } = await renderReview({
+      workflow: 'PL',
+      reasons: ['propertyDamaged'],
+      payments: new Map([['missing_rent', '450']]),
+    });
     expect(within(details).queryByText('Outstanding rent (PLN)')).not.toBeInTheDocument();
     expect(within(details).getByText('Broken window')).toBeInTheDocument();
   });

@@ -38,14 +38,26 @@ const EE_GUIDES: Readonly<Record<ChangeKind, GuideKeys>> = {
     [`${REVIEW}.how_to_extraordinary_ee.first_bold`, `${REVIEW}.how_to_extraordinary_ee.first`],
     [`${REVIEW}.how_to_extraordinary_ee.second_bold`, `${REVIEW}.how_to_extraordinary_ee.second`],
   ],
-  ordinary: [[`${REVIEW}.how_to_ee.first_ordinary_bold`, `${REVIEW}.how_to_ee.first_ordinary`], [`${REVIEW}.how_to_ee.second_bold`, `${REVIEW}.how_to_ee.second`]],
-  mutual: [[`${REVIEW}.how_to_ee.first_mutual_bold`, `${REVIEW}.how_to_ee.first_mutual`], [`${REVIEW}.how_to_ee.second_bold`, `${REVIEW}.how_to_ee.second`]],
+  ordinary: [
+    [`${REVIEW}.how_to_ee.first_ordinary_bold`, `${REVIEW}.how_to_ee.first_ordinary`],
+    [`${REVIEW}.how_to_ee.second_bold`, `${REVIEW}.how_to_ee.second`],
+  ],
+  mutual: [
+    [`${REVIEW}.how_to_ee.first_mutual_bold`, `${REVIEW}.how_to_ee.first_mutual`],
+    [`${REVIEW}.how_to_ee.second_bold`, `${REVIEW}.how_to_ee.second`],
+  ],
 };
 
 function plGuide(hasReasons: boolean, isCancel: boolean): GuideKeys {
   const rows: GuideKeys = hasReasons
-    ? [[`${REVIEW}.how_to_extraordinary.first_bold`, `${REVIEW}.how_to_extraordinary.first`], [`${REVIEW}.how_to_extraordinary.second_bold`, `${REVIEW}.how_to_extraordinary.second`]]
-    : [[`${CHANGE}.how_to.first_bold`, `${CHANGE}.how_to.first`], [`${CHANGE}.how_to.second_bold`, `${CHANGE}.how_to.second`]];
+    ? [
+        [`${REVIEW}.how_to_extraordinary.first_bold`, `${REVIEW}.how_to_extraordinary.first`],
+        [`${REVIEW}.how_to_extraordinary.second_bold`, `${REVIEW}.how_to_extraordinary.second`],
+      ]
+    : [
+        [`${CHANGE}.how_to.first_bold`, `${CHANGE}.how_to.first`],
+        [`${CHANGE}.how_to.second_bold`, `${CHANGE}.how_to.second`],
+      ];
   return isCancel ? rows.slice(0, 1) : rows;
 }
 
@@ -61,7 +73,9 @@ export function TerminationChangeOverviewColumn(props: TerminationChangeOverview
   let kind: ChangeKind = 'mutual';
   if (hasReasons) kind = 'extraordinary';
   else if (isRegular(agreement, date)) kind = 'ordinary';
-  const eeType = { extraordinary: `${TYPES}.one_sided`, ordinary: `${TYPES}.ordinary`, mutual: `${TYPES}.mutual` }[kind];
+  const eeType = { extraordinary: `${TYPES}.one_sided`, ordinary: `${TYPES}.ordinary`, mutual: `${TYPES}.mutual` }[
+    kind
+  ];
   const texts: ReviewFrameTexts = {
     title: isCancel ? `${CHANGE}.cancel_headline` : `${CHANGE}.title`,
     content: isCancel ? `${CHANGE}.cancel_content` : `${CHANGE}.content`,
@@ -73,16 +87,30 @@ export function TerminationChangeOverviewColumn(props: TerminationChangeOverview
   else if (isEe) guide = EE_GUIDES[kind];
   const details = (
     <>
-      {isPl && <LabeledText label={tr('agreement.termination.general.type')} value={tr(isCancel ? `${TYPES}.cancel_termination` : `${TYPES}.change_termination`)} />}
+      {isPl && (
+        <LabeledText
+          label={tr('agreement.termination.general.type')}
+          value={tr(isCancel ? `${TYPES}.cancel_termination` : `${TYPES}.change_termination`)}
+        />
+      )}
       {isEe && <LabeledText label={tr('agreement.termination.general.type')} value={tr(eeType)} />}
       {agreement.endDate && (
-        <LabeledText label={tr('agreement.termination.general.current_end')} value={getFormattedDateValue(agreement.endDate, isPl ? WARSAW_ZONE : TALLINN_ZONE)} />
+        <LabeledText
+          label={tr('agreement.termination.general.current_end')}
+          value={getFormattedDateValue(agreement.endDate, isPl ? WARSAW_ZONE : TALLINN_ZONE)}
+        />
       )}
-      {date && !hasReasons && <LabeledText label={tr('agreement.termination.general.termination_date')} value={getFormattedDateValue(date)} />}
+      {date && !hasReasons && (
+        <LabeledText label={tr('agreement.termination.general.termination_date')} value={getFormattedDateValue(date)} />
+      )}
       {hasReasons && reasons && <ReasonLines reasons={reasons} />}
       {hasReasons && description && <LabeledText label={tr(`${REVIEW}.situation_details`)} value={description} />}
-      {hasReasons && reasons?.includes('paymentIssue') && payments && payments.size > 0 && <PaymentLines payments={payments} suffix={isEe ? '_ee' : ''} />}
+      {hasReasons && reasons?.includes('paymentIssue') && payments && payments.size > 0 && (
+        <PaymentLines payments={payments} suffix={isEe ? '_ee' : ''} />
+      )}
     </>
   );
-  return <TerminationReviewFrame {...props} details={details} guide={guide} texts={texts} checkedBorderColor="app.brand" />;
+  return (
+    <TerminationReviewFrame {...props} details={details} guide={guide} texts={texts} checkedBorderColor="app.brand" />
+  );
 }

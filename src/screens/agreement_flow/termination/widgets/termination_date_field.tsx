@@ -19,11 +19,21 @@ export interface TerminationDateFieldProps {
 }
 
 /** Grey labels, red while the card shows its error. */
-export const dateLabelSx = (showError: boolean) => ({ color: showError ? 'app.attention' : 'app.notificationAge', '&.Mui-focused': { color: showError ? 'app.attention' : 'app.notificationAge' } });
+export const dateLabelSx = (showError: boolean) => ({
+  color: showError ? 'app.attention' : 'app.notificationAge',
+  '&.Mui-focused': { color: showError ? 'app.attention' : 'app.notificationAge' },
+});
 
 const DATE = 'agreement.termination.start_termination.date';
 
-export function TerminationDateField({ text, showError, range, onPicked, labelKey = `${DATE}.end_date`, errorKey = `${DATE}.error` }: TerminationDateFieldProps) {
+export function TerminationDateField({
+  text,
+  showError,
+  range,
+  onPicked,
+  labelKey = `${DATE}.end_date`,
+  errorKey = `${DATE}.error`,
+}: TerminationDateFieldProps) {
   const tr = useTr();
   const label = tr(labelKey);
   const open = async () => {
@@ -45,8 +55,20 @@ export function TerminationDateField({ text, showError, range, onPicked, labelKe
         sx={{ mt: 2 }}
         slotProps={{
           inputLabel: { sx: dateLabelSx(showError) },
-          htmlInput: { readOnly: true, 'aria-haspopup': 'dialog', onClick: () => void open(), onKeyDown: openOnKey, style: { cursor: 'pointer' } },
-          input: { startAdornment: <InputAdornment position="start"><CalendarMonthOutlinedIcon aria-hidden /></InputAdornment> },
+          htmlInput: {
+            readOnly: true,
+            'aria-haspopup': 'dialog',
+            onClick: () => void open(),
+            onKeyDown: openOnKey,
+            style: { cursor: 'pointer' },
+          },
+          input: {
+            startAdornment: (
+              <InputAdornment position="start">
+                <CalendarMonthOutlinedIcon aria-hidden />
+              </InputAdornment>
+            ),
+          },
         }}
       />
       {showError && (

@@ -31,7 +31,9 @@ export function agreementTypeText(type: AgreementTypeDB | null | undefined, tr: 
 export function SectionHeading({ icon, text }: { readonly icon: ReactNode; readonly text: string }) {
   return (
     <Stack direction="row" sx={{ alignItems: 'center', gap: 1, color: 'app.brand', mb: 1, '& svg': { fontSize: 18 } }}>
-      <Box aria-hidden sx={{ display: 'flex' }}>{icon}</Box>
+      <Box aria-hidden sx={{ display: 'flex' }}>
+        {icon}
+      </Box>
       <Typography variant="headlineSmall" component="h3" sx={{ color: 'app.brand', fontSize: 18 }}>
         {text}
       </Typography>
@@ -39,9 +41,19 @@ export function SectionHeading({ icon, text }: { readonly icon: ReactNode; reado
   );
 }
 
-function PartyName({ profileId, selectable }: { readonly profileId: string | undefined; readonly selectable: boolean }) {
+function PartyName({
+  profileId,
+  selectable,
+}: {
+  readonly profileId: string | undefined;
+  readonly selectable: boolean;
+}) {
   const tr = useTr();
-  const loaded = useLoaded(() => getProfileInfo(profileId), profileId ?? '', 'Reading a party of the terminated agreement');
+  const loaded = useLoaded(
+    () => getProfileInfo(profileId),
+    profileId ?? '',
+    'Reading a party of the terminated agreement',
+  );
   if (loaded.kind === 'loading') return <CircularProgress size={20} aria-label={tr('generic.label.loading')} />;
   const name = loaded.kind === 'done' ? loaded.value?.name : undefined;
   if (!name) return null;
@@ -60,8 +72,15 @@ export function TerminationGeneralInfoColumn({ agreement }: { readonly agreement
         <SectionHeading icon={<BusinessOutlinedIcon />} text={tr('agreement.termination.general.agreement_info')} />
         <Stack sx={{ gap: 1 }}>
           <LabeledText label={tr('agreement.termination.general.location')} value={agreement.getPrettyAddress()} />
-          {agreement.agreementId && <LabeledText label={tr('agreement.termination.general.agreement_number')} value={agreement.agreementId} />}
-          {agreement.workflow === 'PL' && <LabeledText label={tr('agreement.termination.general.agreement_type')} value={agreementTypeText(agreement.type, tr)} />}
+          {agreement.agreementId && (
+            <LabeledText label={tr('agreement.termination.general.agreement_number')} value={agreement.agreementId} />
+          )}
+          {agreement.workflow === 'PL' && (
+            <LabeledText
+              label={tr('agreement.termination.general.agreement_type')}
+              value={agreementTypeText(agreement.type, tr)}
+            />
+          )}
         </Stack>
       </TerminationCard>
       <TerminationCard>

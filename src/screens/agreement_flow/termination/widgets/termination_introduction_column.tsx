@@ -18,7 +18,12 @@ export interface TerminationIntroductionColumnProps {
   readonly confirmed: boolean;
 }
 
-export function TerminationIntroductionColumn({ showError, onChanged, workflow, confirmed: initial }: TerminationIntroductionColumnProps) {
+export function TerminationIntroductionColumn({
+  showError,
+  onChanged,
+  workflow,
+  confirmed: initial,
+}: TerminationIntroductionColumnProps) {
   const tr = useTr();
   const [confirmed, setConfirmed] = useState(initial);
   const suffix = eeSuffix(workflow);
@@ -33,9 +38,18 @@ export function TerminationIntroductionColumn({ showError, onChanged, workflow, 
           {tr('agreement.termination.start_termination.instructions.title')}
         </Typography>
         <Stack sx={{ gap: 2 }}>
-          <TerminationInstructionRow icon={<EventAvailableOutlinedIcon />} text={tr(`agreement.termination.start_termination.instructions.first${suffix}`)} />
-          <TerminationInstructionRow icon={<HourglassEmptyOutlinedIcon />} text={tr(`agreement.termination.start_termination.instructions.second${suffix}`)} />
-          <TerminationInstructionRow icon={<ForumOutlinedIcon />} text={tr('agreement.termination.start_termination.instructions.third')} />
+          <TerminationInstructionRow
+            icon={<EventAvailableOutlinedIcon />}
+            text={tr(`agreement.termination.start_termination.instructions.first${suffix}`)}
+          />
+          <TerminationInstructionRow
+            icon={<HourglassEmptyOutlinedIcon />}
+            text={tr(`agreement.termination.start_termination.instructions.second${suffix}`)}
+          />
+          <TerminationInstructionRow
+            icon={<ForumOutlinedIcon />}
+            text={tr('agreement.termination.start_termination.instructions.third')}
+          />
         </Stack>
       </TerminationCard>
       <ConfirmationCard

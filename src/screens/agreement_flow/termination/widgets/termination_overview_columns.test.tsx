@@ -19,11 +19,11 @@ const day = (year: number, month: number, date: number) => new Date(year, month 
 const details = () => within(screen.getByTestId('termination-review-details'));
 const common = { onReviewedChanged: () => undefined, showError: false };
 
-describe('the EE review\'s type of a termination without grounds', () => {
+describe("the EE review's type of a termination without grounds", () => {
   it.each([
     ['the earliest ordinary day, the end later', {}, day(2027, 1, 1), true],
     ['a day short of it', {}, day(2026, 12, 31), false],
-    ['the agreement\'s own end day', { endDate: day(2027, 6, 30) }, day(2027, 6, 30), true],
+    ["the agreement's own end day", { endDate: day(2027, 6, 30) }, day(2027, 6, 30), true],
     ['a day past the end', { endDate: day(2027, 6, 30) }, day(2027, 7, 1), false],
     ['an open-ended agreement four months on', {}, day(2027, 2, 1), true],
     ['a partner agreement', { type: 'EE_VORNIKAL' as const }, day(2027, 6, 1), false],
@@ -33,7 +33,7 @@ describe('the EE review\'s type of a termination without grounds', () => {
 });
 
 describe('the review columns', () => {
-  it('EE: sorts a landlord\'s grounds into the offered order in the host\'s list, and shows sums only with unpaid rent', async () => {
+  it("EE: sorts a landlord's grounds into the offered order in the host's list, and shows sums only with unpaid rent", async () => {
     const reasons: TerminationReason[] = ['other', 'movedOut'];
     await renderWithProviders(
       <EETerminationOverviewColumn
@@ -47,15 +47,24 @@ describe('the review columns', () => {
       { prepare: (test) => void test.stubCallable('getProfileInfo', () => null) },
     );
     expect(reasons).toEqual(['movedOut', 'other']);
-    expect(details().getByText('• The tenant has moved out\n• Other', { normalizer: (text) => text })).toBeInTheDocument();
+    expect(
+      details().getByText('• The tenant has moved out\n• Other', { normalizer: (text) => text }),
+    ).toBeInTheDocument();
     expect(details().getByText('Left in May')).toBeInTheDocument();
     expect(details().queryByText('100')).not.toBeInTheDocument();
   });
 
   it('PL: a termination without grounds is mutual, shows its date and the PL guide', async () => {
-    await renderWithProviders(<PlTerminationOverviewColumn {...common} agreement={new Agreement({ workflow: 'PL' })} selectedDate={day(2027, 1, 15)} />, {
-      prepare: (test) => void test.stubCallable('getProfileInfo', () => null),
-    });
+    await renderWithProviders(
+      <PlTerminationOverviewColumn
+        {...common}
+        agreement={new Agreement({ workflow: 'PL' })}
+        selectedDate={day(2027, 1, 15)}
+      />,
+      {
+        prepare: (test) => void test.stubCallable('getProfileInfo', () => null),
+      },
+    );
     expect(details().getByText('By mutual consent')).toBeInTheDocument();
     expect(details().getByText('15.01.2027')).toBeInTheDocument();
     expect(screen.getByText(/both parties receive the termination to sign\./)).toBeInTheDocument();

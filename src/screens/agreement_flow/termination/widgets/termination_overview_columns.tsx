@@ -27,7 +27,11 @@ const TYPES = 'agreement.termination.types';
 const REVIEW = 'agreement.termination.overview_termination';
 
 /** Whether the EE review calls a termination without grounds ordinary: the wizard's own notice rule decides. */
-export function isRegular(agreement: Agreement, selectedDate: Date | null | undefined, now: Date = new Date()): boolean {
+export function isRegular(
+  agreement: Agreement,
+  selectedDate: Date | null | undefined,
+  now: Date = new Date(),
+): boolean {
   if (!selectedDate || agreement.type === 'EE_VORNIKAL') return false;
   return getEETerminationType(selectedDate, agreement, now) === 'EE_ORDINARY';
 }
@@ -46,7 +50,12 @@ export function PaymentLines({ payments, suffix }: { readonly payments: PaymentM
 function DateLine({ selectedDate }: { readonly selectedDate?: Date | null }) {
   const tr = useTr();
   if (!selectedDate) return null;
-  return <LabeledText label={tr('agreement.termination.general.termination_date')} value={getFormattedDateValue(selectedDate)} />;
+  return (
+    <LabeledText
+      label={tr('agreement.termination.general.termination_date')}
+      value={getFormattedDateValue(selectedDate)}
+    />
+  );
 }
 
 export function ReasonLines({ reasons }: { readonly reasons: readonly TerminationReason[] }) {
@@ -66,12 +75,25 @@ const EE_GUIDES: Readonly<Record<'extraordinary' | 'ordinary' | 'mutual', GuideK
     [`${REVIEW}.how_to_extraordinary_ee.first_bold`, `${REVIEW}.how_to_extraordinary_ee.first`],
     [`${REVIEW}.how_to_extraordinary_ee.second_bold`, `${REVIEW}.how_to_extraordinary_ee.second`],
   ],
-  ordinary: [[`${REVIEW}.how_to_ee.first_ordinary_bold`, `${REVIEW}.how_to_ee.first_ordinary`], [`${REVIEW}.how_to_ee.second_bold`, `${REVIEW}.how_to_ee.second`]],
-  mutual: [[`${REVIEW}.how_to_ee.first_mutual_bold`, `${REVIEW}.how_to_ee.first_mutual`], [`${REVIEW}.how_to_ee.second_bold`, `${REVIEW}.how_to_ee.second`]],
+  ordinary: [
+    [`${REVIEW}.how_to_ee.first_ordinary_bold`, `${REVIEW}.how_to_ee.first_ordinary`],
+    [`${REVIEW}.how_to_ee.second_bold`, `${REVIEW}.how_to_ee.second`],
+  ],
+  mutual: [
+    [`${REVIEW}.how_to_ee.first_mutual_bold`, `${REVIEW}.how_to_ee.first_mutual`],
+    [`${REVIEW}.how_to_ee.second_bold`, `${REVIEW}.how_to_ee.second`],
+  ],
 };
 
 export function EETerminationOverviewColumn(props: TerminationOverviewColumnProps & { readonly profile: Profile }) {
-  const { agreement, selectedDate, extraordinaryTerminationReasons: reasons, description, extrasDescription, profile } = props;
+  const {
+    agreement,
+    selectedDate,
+    extraordinaryTerminationReasons: reasons,
+    description,
+    extrasDescription,
+    profile,
+  } = props;
   const tr = useTr();
   const market = terminationMarket(agreement.workflow);
   // The host's own list takes the order shown, so the text for customer support follows it too.
@@ -80,13 +102,17 @@ export function EETerminationOverviewColumn(props: TerminationOverviewColumnProp
   let kind: keyof typeof EE_GUIDES = 'mutual';
   if (hasReasons) kind = 'extraordinary';
   else if (isRegular(agreement, selectedDate)) kind = 'ordinary';
-  const typeKey = { extraordinary: `${TYPES}.one_sided`, ordinary: `${TYPES}.ordinary`, mutual: `${TYPES}.mutual` }[kind];
+  const typeKey = { extraordinary: `${TYPES}.one_sided`, ordinary: `${TYPES}.ordinary`, mutual: `${TYPES}.mutual` }[
+    kind
+  ];
   const details = (
     <>
       <LabeledText label={tr('agreement.termination.general.type')} value={tr(typeKey)} />
       {hasReasons && reasons && <ReasonLines reasons={reasons} />}
       {hasReasons && description && <LabeledText label={tr(`${REVIEW}.situation_details`)} value={description} />}
-      {extrasDescription && reasons?.includes('paymentIssue') && <PaymentLines payments={extrasDescription} suffix={eeSuffix(agreement.workflow)} />}
+      {extrasDescription && reasons?.includes('paymentIssue') && (
+        <PaymentLines payments={extrasDescription} suffix={eeSuffix(agreement.workflow)} />
+      )}
       <DateLine selectedDate={selectedDate} />
     </>
   );
@@ -98,7 +124,10 @@ const PL_GUIDES: Readonly<Record<'extraordinary' | 'mutual', GuideKeys>> = {
     [`${REVIEW}.how_to_extraordinary.first_bold`, `${REVIEW}.how_to_extraordinary.first`],
     [`${REVIEW}.how_to_extraordinary.second_bold`, `${REVIEW}.how_to_extraordinary.second`],
   ],
-  mutual: [[`${REVIEW}.how_to.first_bold`, `${REVIEW}.how_to.first`], [`${REVIEW}.how_to.second_bold`, `${REVIEW}.how_to.second`]],
+  mutual: [
+    [`${REVIEW}.how_to.first_bold`, `${REVIEW}.how_to.first`],
+    [`${REVIEW}.how_to.second_bold`, `${REVIEW}.how_to.second`],
+  ],
 };
 
 export function PlTerminationOverviewColumn(props: TerminationOverviewColumnProps) {
@@ -107,12 +136,17 @@ export function PlTerminationOverviewColumn(props: TerminationOverviewColumnProp
   const hasReasons = (reasons?.length ?? 0) > 0;
   const details = (
     <>
-      <LabeledText label={tr('agreement.termination.general.type')} value={tr(hasReasons ? `${TYPES}.one_sided` : `${TYPES}.mutual`)} />
+      <LabeledText
+        label={tr('agreement.termination.general.type')}
+        value={tr(hasReasons ? `${TYPES}.one_sided` : `${TYPES}.mutual`)}
+      />
       {hasReasons && reasons && <ReasonLines reasons={reasons} />}
       {description && <LabeledText label={tr(`${REVIEW}.situation_details`)} value={description} />}
       {extrasDescription && <PaymentLines payments={extrasDescription} suffix="" />}
       <DateLine selectedDate={selectedDate} />
     </>
   );
-  return <TerminationReviewFrame {...props} details={details} guide={PL_GUIDES[hasReasons ? 'extraordinary' : 'mutual']} />;
+  return (
+    <TerminationReviewFrame {...props} details={details} guide={PL_GUIDES[hasReasons ? 'extraordinary' : 'mutual']} />
+  );
 }

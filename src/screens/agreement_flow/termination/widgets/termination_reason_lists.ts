@@ -4,8 +4,26 @@ import type { TerminationReason } from '../../../../models/termination_reason';
 
 const PL_TENANT: readonly TerminationReason[] = ['personalReason', 'healthDanger', 'other'];
 const EE_TENANT: readonly TerminationReason[] = ['personalReason', 'deficiency', 'other'];
-const PL_LANDLORD: readonly TerminationReason[] = ['movedOut', 'personalReason', 'paymentIssue', 'renovation', 'noiseComplaint', 'propertyDamaged', 'subletting', 'other'];
-const EE_LANDLORD: readonly TerminationReason[] = ['personalReason', 'renovation', 'paymentIssue', 'movedOut', 'noiseComplaint', 'propertyDamaged', 'subletting', 'other'];
+const PL_LANDLORD: readonly TerminationReason[] = [
+  'movedOut',
+  'personalReason',
+  'paymentIssue',
+  'renovation',
+  'noiseComplaint',
+  'propertyDamaged',
+  'subletting',
+  'other',
+];
+const EE_LANDLORD: readonly TerminationReason[] = [
+  'personalReason',
+  'renovation',
+  'paymentIssue',
+  'movedOut',
+  'noiseComplaint',
+  'propertyDamaged',
+  'subletting',
+  'other',
+];
 
 export function offeredReasons(workflow: WorkflowCode, isTenant: boolean): readonly TerminationReason[] {
   if (workflow === 'PL') return isTenant ? PL_TENANT : PL_LANDLORD;

@@ -22,7 +22,10 @@ export interface ReviewFrameTexts {
 
 const REVIEW = 'agreement.termination.overview_termination';
 const NEW_TERMINATION_TEXTS: ReviewFrameTexts = {
-  title: `${REVIEW}.title`, content: `${REVIEW}.content`, guideHeading: `${REVIEW}.how_to.what_next`, confirm: `${REVIEW}.how_to.confirm`,
+  title: `${REVIEW}.title`,
+  content: `${REVIEW}.content`,
+  guideHeading: `${REVIEW}.how_to.what_next`,
+  confirm: `${REVIEW}.how_to.confirm`,
 };
 
 export interface TerminationReviewFrameProps {
@@ -38,7 +41,15 @@ export interface TerminationReviewFrameProps {
 }
 
 export function TerminationReviewFrame(props: TerminationReviewFrameProps) {
-  const { agreement, onReviewedChanged, showError, details, guide, texts = NEW_TERMINATION_TEXTS, checkedBorderColor } = props;
+  const {
+    agreement,
+    onReviewedChanged,
+    showError,
+    details,
+    guide,
+    texts = NEW_TERMINATION_TEXTS,
+    checkedBorderColor,
+  } = props;
   const tr = useTr();
   // Every review starts unticked: the tick counts for the request shown here and no other.
   const [reviewed, setReviewed] = useState(false);

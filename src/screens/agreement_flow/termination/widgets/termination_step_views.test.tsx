@@ -35,13 +35,17 @@ describe('GoForRegular', () => {
 });
 
 describe('ChooseDateCardEe', () => {
-  it('shows the agreement\'s current end only when it has one, and the earliest day in the notice text', async () => {
+  it("shows the agreement's current end only when it has one, and the earliest day in the notice text", async () => {
     atTallinn('2026-10-01T10:00:00');
-    const { unmount } = await renderWithProviders(<ChooseDateCardEe showError={false} onDateSelected={() => undefined} />);
+    const { unmount } = await renderWithProviders(
+      <ChooseDateCardEe showError={false} onDateSelected={() => undefined} />,
+    );
     expect(screen.getByText('Ordinary notice: any day from 01.01.2027')).toBeInTheDocument();
     expect(screen.queryByLabelText('Current end of the agreement')).not.toBeInTheDocument();
     unmount();
-    await renderWithProviders(<ChooseDateCardEe endDate={new Date('2027-04-19T00:00:00Z')} showError onDateSelected={() => undefined} />);
+    await renderWithProviders(
+      <ChooseDateCardEe endDate={new Date('2027-04-19T00:00:00Z')} showError onDateSelected={() => undefined} />,
+    );
     expect(screen.getByText('Ordinary notice: any day from 01.01.2027 to 19.04.2027')).toBeInTheDocument();
     expect(screen.getByLabelText('Current end of the agreement')).toHaveValue('19.04.2027');
     expect(screen.getByRole('alert')).toHaveTextContent('Please choose the end date');
@@ -51,7 +55,9 @@ describe('ChooseDateCardEe', () => {
 describe('TerminationIntroductionColumn', () => {
   it('turns from the error to the ticked frame at once, reporting the tick', async () => {
     const changed = vi.fn();
-    await renderWithProviders(<TerminationIntroductionColumn showError onChanged={changed} workflow="EE" confirmed={false} />);
+    await renderWithProviders(
+      <TerminationIntroductionColumn showError onChanged={changed} workflow="EE" confirmed={false} />,
+    );
     const card = screen.getByTestId('termination-intro-confirmation');
     expect(card).toHaveAttribute('data-error', 'true');
     expect(screen.getByText(/Under Estonian law an ordinary notice/)).toBeInTheDocument();
@@ -62,7 +68,7 @@ describe('TerminationIntroductionColumn', () => {
 });
 
 describe('the option views', () => {
-  it('starts a consent view from the host\'s answer, and a tap on a marked radio reports nothing', async () => {
+  it("starts a consent view from the host's answer, and a tap on a marked radio reports nothing", async () => {
     const changed = vi.fn();
     await renderWithProviders(<EEMutualConsentColumn value={false} onChanged={changed} />);
     const contact = screen.getByRole('radio', { name: 'Contact customer support' });
@@ -78,19 +84,59 @@ describe('ExtraOrdinaryReasonsColumn', () => {
   it.each([
     ['PL tenant', 'PL', true, ['Personal reasons', 'Danger to health', 'Other']],
     ['EE tenant', 'EE', true, ['Personal reasons', 'Deficiencies of the property', 'Other']],
-    ['PL landlord', 'PL', false, ['The tenant has moved out', 'Personal reasons', 'Unpaid rent or other payments', 'Sale or renovation of the property',
-      'Noise or disturbing the neighbours', 'The property has been damaged', 'Subletting without consent', 'Other']],
-    ['EE landlord', 'EE', false, ['Personal reasons', 'Sale or renovation of the property', 'Unpaid rent or other payments', 'The tenant has moved out',
-      'Noise or disturbing the neighbours', 'The property has been damaged', 'Subletting without consent', 'Other']],
+    [
+      'PL landlord',
+      'PL',
+      false,
+      [
+        'The tenant has moved out',
+        'Personal reasons',
+        'Unpaid rent or other payments',
+        'Sale or renovation of the property',
+        'Noise or disturbing the neighbours',
+        'The property has been damaged',
+        'Subletting without consent',
+        'Other',
+      ],
+    ],
+    [
+      'EE landlord',
+      'EE',
+      false,
+      [
+        'Personal reasons',
+        'Sale or renovation of the property',
+        'Unpaid rent or other payments',
+        'The tenant has moved out',
+        'Noise or disturbing the neighbours',
+        'The property has been damaged',
+        'Subletting without consent',
+        'Other',
+      ],
+    ],
   ] as const)('offers a %s its grounds in order', async (_case, workflow, isTenant, labels) => {
-    await renderWithProviders(<ExtraOrdinaryReasonsColumn selectedReasons={[]} onChanged={() => undefined} showError={false} workflow={workflow} isTenant={isTenant} />);
+    await renderWithProviders(
+      <ExtraOrdinaryReasonsColumn
+        selectedReasons={[]}
+        onChanged={() => undefined}
+        showError={false}
+        workflow={workflow}
+        isTenant={isTenant}
+      />,
+    );
     expect(screen.getAllByRole('checkbox').map((box) => box.closest('div')?.textContent)).toEqual(labels);
   });
 
   it('keeps the order of ticking, reports every change with one list and drops the error at the first tick', async () => {
     const reports: TerminationReason[][] = [];
     await renderWithProviders(
-      <ExtraOrdinaryReasonsColumn selectedReasons={[]} onChanged={(list) => reports.push(list)} showError workflow="EE" isTenant />,
+      <ExtraOrdinaryReasonsColumn
+        selectedReasons={[]}
+        onChanged={(list) => reports.push(list)}
+        showError
+        workflow="EE"
+        isTenant
+      />,
     );
     expect(screen.getByRole('alert')).toHaveTextContent('Please choose at least one ground');
     await userEvent.click(screen.getByRole('checkbox', { name: 'Other' }));
@@ -104,7 +150,12 @@ describe('ExtraOrdinaryReasonsColumn', () => {
 });
 
 describe('ExtraordinaryAdditionalDetailsColumn', () => {
-  const render = (reasons: TerminationReason[], workflow: 'EE' | 'PL', payments: PaymentMap = new Map(), description = '') =>
+  const render = (
+    reasons: TerminationReason[],
+    workflow: 'EE' | 'PL',
+    payments: PaymentMap = new Map(),
+    description = '',
+  ) =>
     renderWithProviders(
       <ExtraordinaryAdditionalDetailsColumn
         reasons={reasons}
@@ -126,7 +177,7 @@ describe('ExtraordinaryAdditionalDetailsColumn', () => {
     for (const label of labels) expect(screen.getByLabelText(label)).toBeInTheDocument();
   });
 
-  it('stores a sum exactly as typed in the host\'s own map, and counts the description up to 2400', async () => {
+  it("stores a sum exactly as typed in the host's own map, and counts the description up to 2400", async () => {
     const payments: PaymentMap = new Map();
     await render(['paymentIssue'], 'EE', payments);
     await userEvent.type(screen.getByLabelText('Outstanding rent (EUR)'), '150,50');
@@ -145,9 +196,19 @@ describe('ExtraordinaryAdditionalDetailsColumn', () => {
 });
 
 describe('TerminationGeneralInfoColumn', () => {
-  it('shows the number, the PL type and the landlord\'s name read from the backend; no tenant, no name', async () => {
+  it("shows the number, the PL type and the landlord's name read from the backend; no tenant, no name", async () => {
     await renderWithProviders(
-      <TerminationGeneralInfoColumn agreement={new Agreement({ workflow: 'PL', type: 'PL_PRE_NO', agreementId: 'PL-7', addressFirstLine: 'Długa 3', landlordProfileId: 'p-l' })} />,
+      <TerminationGeneralInfoColumn
+        agreement={
+          new Agreement({
+            workflow: 'PL',
+            type: 'PL_PRE_NO',
+            agreementId: 'PL-7',
+            addressFirstLine: 'Długa 3',
+            landlordProfileId: 'p-l',
+          })
+        }
+      />,
       { prepare: (test) => void test.stubCallable('getProfileInfo', () => ({ name: 'Liis Landlord' })) },
     );
     const info = screen.getByTestId('termination-general-info');

@@ -15,9 +15,15 @@ function DeleteConfirmDialog({ textKey, onDelete }: { readonly textKey: string; 
       <DialogContent>
         <DialogContentText>{t(textKey)}</DialogContentText>
       </DialogContent>
-      <Stack direction="row" divider={<Divider orientation="vertical" flexItem />} sx={{ justifyContent: 'space-evenly', pb: 1 }}>
+      <Stack
+        direction="row"
+        divider={<Divider orientation="vertical" flexItem />}
+        sx={{ justifyContent: 'space-evenly', pb: 1 }}
+      >
         <Button onClick={() => navigator.pop()}>{t('generic.button.label.cancel')}</Button>
-        <Button startIcon={<DeleteOutlineIcon />} onClick={onDelete}>{t('agreement.handover_act.dialogs.delete_entity.to_bin')}</Button>
+        <Button startIcon={<DeleteOutlineIcon />} onClick={onDelete}>
+          {t('agreement.handover_act.dialogs.delete_entity.to_bin')}
+        </Button>
       </Stack>
     </>
   );
@@ -43,8 +49,17 @@ export async function confirmRemoval(what: 'photo' | 'item', removal: () => Prom
     opened.removed = await removal();
     if (opened.route) navigator.removeRoute(opened.route);
   };
-  const content = what === 'photo' ? <DeleteImages onDelete={() => void onDelete()} /> : <DeleteEntity onDelete={() => void onDelete()} />;
-  const label = tr(what === 'photo' ? 'agreement.handover_act.dialogs.delete_images.title' : 'agreement.handover_act.dialogs.delete_entity.title');
+  const content =
+    what === 'photo' ? (
+      <DeleteImages onDelete={() => void onDelete()} />
+    ) : (
+      <DeleteEntity onDelete={() => void onDelete()} />
+    );
+  const label = tr(
+    what === 'photo'
+      ? 'agreement.handover_act.dialogs.delete_images.title'
+      : 'agreement.handover_act.dialogs.delete_entity.title',
+  );
   const closed = showDialog(content, { label });
   opened.route = navigator.top;
   await closed;

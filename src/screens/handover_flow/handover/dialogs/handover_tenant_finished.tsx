@@ -13,17 +13,34 @@ const PICTURE_HEIGHT_PX = 266;
 export function HandoverTenantFinished({ hasFeedback }: { readonly hasFeedback: boolean }) {
   const tr = useTr();
   const navigator = useNavigator();
-  const button = <AppElevatedButton onPress={() => navigator.pop()}>{tr('generic.button.label.ready')}</AppElevatedButton>;
+  const button = (
+    <AppElevatedButton onPress={() => navigator.pop()}>{tr('generic.button.label.ready')}</AppElevatedButton>
+  );
   return (
     <RoundedCornersModal height={SHEET_HEIGHT_PX} padding={0} bottomViews={[button]}>
       <Stack spacing={2} data-testid="handover-tenant-finished">
-        <Box sx={{ height: BAND_HEIGHT_PX, bgcolor: 'app.peachBand', borderRadius: '20px', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <Box
+          sx={{
+            height: BAND_HEIGHT_PX,
+            bgcolor: 'app.peachBand',
+            borderRadius: '20px',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
           <Box component="img" src={donePicture} alt="" sx={{ height: PICTURE_HEIGHT_PX }} />
         </Box>
         <Stack spacing={1} sx={{ px: 3 }}>
-          <Typography variant="titleLarge" component="h2">{tr('agreement.handover_act.dialogs.tenant_finished.title')}</Typography>
+          <Typography variant="titleLarge" component="h2">
+            {tr('agreement.handover_act.dialogs.tenant_finished.title')}
+          </Typography>
           <Typography variant="bodyMedium" sx={{ color: 'app.mutedText' }}>
-            {tr(hasFeedback ? 'agreement.handover_act.dialogs.tenant_finished.comments_added' : 'agreement.handover_act.dialogs.tenant_finished.no_comments')}
+            {tr(
+              hasFeedback
+                ? 'agreement.handover_act.dialogs.tenant_finished.comments_added'
+                : 'agreement.handover_act.dialogs.tenant_finished.no_comments',
+            )}
           </Typography>
         </Stack>
       </Stack>

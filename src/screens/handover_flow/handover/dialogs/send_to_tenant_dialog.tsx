@@ -26,7 +26,9 @@ export function SendToTenantDialog({ handoverProvider }: { readonly handoverProv
       void showSnackbar(tr('agreement.handover_act.errors.send_failed'), 'error');
       return;
     }
-    void Analytics.trackEvent('Handover: Handover Sent To Tenant', 'Handover', null, { agreement: handoverProvider.agreement });
+    void Analytics.trackEvent('Handover: Handover Sent To Tenant', 'Handover', null, {
+      agreement: handoverProvider.agreement,
+    });
     navigator.pop(true);
   };
   const buttons = [
@@ -35,15 +37,21 @@ export function SendToTenantDialog({ handoverProvider }: { readonly handoverProv
         {tr('agreement.handover_act.dialogs.send_to_tenant.button.back')}
       </AppElevatedButton>
     </Box>,
-    <AppElevatedButton key="send" onPress={() => void send()}>{tr('agreement.handover_act.dialogs.send_to_tenant.button.send')}</AppElevatedButton>,
+    <AppElevatedButton key="send" onPress={() => void send()}>
+      {tr('agreement.handover_act.dialogs.send_to_tenant.button.send')}
+    </AppElevatedButton>,
   ];
   return (
     <RoundedCornersModal height={SHEET_HEIGHT_PX} padding={24} bottomViews={buttons}>
       <Stack spacing={2} sx={{ alignItems: 'center', textAlign: 'center' }} data-testid="send-to-tenant-dialog">
         <SendOutlinedIcon sx={{ color: 'app.brand', fontSize: 40 }} aria-hidden />
-        <Typography variant="titleLarge" component="h2">{tr('agreement.handover_act.dialogs.send_to_tenant.title')}</Typography>
+        <Typography variant="titleLarge" component="h2">
+          {tr('agreement.handover_act.dialogs.send_to_tenant.title')}
+        </Typography>
         <Typography variant="bodyMedium">{tr('agreement.handover_act.dialogs.send_to_tenant.content')}</Typography>
-        <Button sx={{ color: 'app.brandDark' }} onClick={openTenantNotes}>{tr('agreement.handover_act.dialogs.send_to_tenant.button.here')}</Button>
+        <Button sx={{ color: 'app.brandDark' }} onClick={openTenantNotes}>
+          {tr('agreement.handover_act.dialogs.send_to_tenant.button.here')}
+        </Button>
       </Stack>
     </RoundedCornersModal>
   );

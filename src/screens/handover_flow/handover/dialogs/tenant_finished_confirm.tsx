@@ -17,13 +17,17 @@ export function TenantFinishedConfirm() {
         {tr('agreement.handover_act.dialogs.tenant_confirm.button.cancel')}
       </AppElevatedButton>
     </Box>,
-    <AppElevatedButton key="confirm" onPress={() => navigator.pop(true)}>{tr('generic.button.label.confirm')}</AppElevatedButton>,
+    <AppElevatedButton key="confirm" onPress={() => navigator.pop(true)}>
+      {tr('generic.button.label.confirm')}
+    </AppElevatedButton>,
   ];
   return (
     <RoundedCornersModal height={SHEET_HEIGHT_PX} padding={24} bottomViews={buttons}>
       <Stack spacing={2} sx={{ alignItems: 'center', textAlign: 'center' }} data-testid="tenant-finished-confirm">
         <TaskAltOutlinedIcon sx={{ color: 'app.brand', fontSize: 40 }} aria-hidden />
-        <Typography variant="titleLarge" component="h2">{tr('agreement.handover_act.dialogs.tenant_confirm.title')}</Typography>
+        <Typography variant="titleLarge" component="h2">
+          {tr('agreement.handover_act.dialogs.tenant_confirm.title')}
+        </Typography>
         <Typography variant="bodyMedium">{tr('agreement.handover_act.dialogs.tenant_confirm.content')}</Typography>
       </Stack>
     </RoundedCornersModal>

@@ -16,9 +16,13 @@ export function TenantNotesModal() {
     <RoundedCornersModal height={SHEET_HEIGHT_PX} padding={16}>
       <Stack spacing={1.5} data-testid="tenant-notes-modal">
         <Box component="img" src={notesPicture} alt="" sx={{ height: PICTURE_HEIGHT_PX, alignSelf: 'center' }} />
-        <Typography variant="titleMedium" component="h2">{tr('agreement.handover_act.dialogs.tenant_notes.title_1')}</Typography>
+        <Typography variant="titleMedium" component="h2">
+          {tr('agreement.handover_act.dialogs.tenant_notes.title_1')}
+        </Typography>
         <Typography variant="bodyMedium">{tr('agreement.handover_act.dialogs.tenant_notes.content_1')}</Typography>
-        <Typography variant="titleMedium" component="h2">{tr('agreement.handover_act.dialogs.tenant_notes.title_2')}</Typography>
+        <Typography variant="titleMedium" component="h2">
+          {tr('agreement.handover_act.dialogs.tenant_notes.title_2')}
+        </Typography>
         <Typography variant="bodyMedium">{tr('agreement.handover_act.dialogs.tenant_notes.content_2')}</Typography>
         <AppElevatedButton onPress={() => navigator.pop()}>{tr('generic.button.label.got_it')}</AppElevatedButton>
       </Stack>

@@ -10,12 +10,20 @@ const SHEET_HEIGHT_PX = 300;
 export function ValidationFailDialog({ message }: { readonly message: string }) {
   const tr = useTr();
   const navigator = useNavigator();
-  const button = <AppElevatedButton onPress={() => navigator.pop(true)}>{tr('agreement.handover_act.dialogs.validation_fail.button')}</AppElevatedButton>;
+  const button = (
+    <AppElevatedButton onPress={() => navigator.pop(true)}>
+      {tr('agreement.handover_act.dialogs.validation_fail.button')}
+    </AppElevatedButton>
+  );
   return (
     <RoundedCornersModal height={SHEET_HEIGHT_PX} padding={24} bottomViews={[button]}>
       <Stack spacing={2} data-testid="validation-fail-dialog">
-        <Typography variant="titleLarge" component="h2">{tr('agreement.handover_act.dialogs.validation_fail.title')}</Typography>
-        <Typography variant="bodyMedium" sx={{ color: 'app.error' }}>{message}</Typography>
+        <Typography variant="titleLarge" component="h2">
+          {tr('agreement.handover_act.dialogs.validation_fail.title')}
+        </Typography>
+        <Typography variant="bodyMedium" sx={{ color: 'app.error' }}>
+          {message}
+        </Typography>
       </Stack>
     </RoundedCornersModal>
   );

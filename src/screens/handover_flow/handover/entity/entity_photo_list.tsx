@@ -20,7 +20,14 @@ export function EntityPhotoList({ provider, collection, itemId, controller }: En
   const photos = useItemPhotos(provider, collection, itemId);
   if (!photos || photos.length === 0) return null;
   return (
-    <CardExpansionTile controller={controller} title={<Typography variant="titleSmall">{tr('agreement.handover_act.images.count', { count: photos.length })}</Typography>}>
+    <CardExpansionTile
+      controller={controller}
+      title={
+        <Typography variant="titleSmall">
+          {tr('agreement.handover_act.images.count', { count: photos.length })}
+        </Typography>
+      }
+    >
       <Stack spacing={2} sx={{ width: '100%', p: 1, boxSizing: 'border-box' }}>
         {photos.map((photo, index) => (
           <Stack key={photo.id ?? index} spacing={1}>
@@ -29,7 +36,11 @@ export function EntityPhotoList({ provider, collection, itemId, controller }: En
               alt={tr('agreement.handover_act.preview.photo', { number: index + 1 })}
               onDelete={() => void removePhotoAfterConfirm(provider, collection, itemId, photo.id ?? '')}
             />
-            <PhotoDescriptionField photo={photo} number={index + 1} onChanged={(changed) => writePhotoDescription(provider, collection, itemId, changed)} />
+            <PhotoDescriptionField
+              photo={photo}
+              number={index + 1}
+              onChanged={(changed) => writePhotoDescription(provider, collection, itemId, changed)}
+            />
           </Stack>
         ))}
       </Stack>

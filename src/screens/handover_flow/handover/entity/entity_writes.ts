@@ -32,13 +32,17 @@ export async function addModel(provider: HandoverProvider, model: EntityModel, t
 
 /** An immediate write of the item as it is; a failure is said. */
 export function updateModelNow(provider: HandoverProvider, model: EntityModel): void {
-  updateEntity(provider, model).catch((error: unknown) => failed(error, 'Writing a handover item failed', 'agreement.handover_act.errors.save_failed'));
+  updateEntity(provider, model).catch((error: unknown) =>
+    failed(error, 'Writing a handover item failed', 'agreement.handover_act.errors.save_failed'),
+  );
 }
 
 /** The meter's reading as it now is: written, or removed when the field was emptied. */
 export function writeMeterValueNow(provider: HandoverProvider, meter: HandoverMeter): void {
   const write = meter.value === null ? provider.clearMeterValue(meter) : provider.updateMeterDocument(meter);
-  write.catch((error: unknown) => failed(error, 'Writing a meter reading failed', 'agreement.handover_act.errors.save_failed'));
+  write.catch((error: unknown) =>
+    failed(error, 'Writing a meter reading failed', 'agreement.handover_act.errors.save_failed'),
+  );
 }
 
 export async function saveModel(provider: HandoverProvider, model: EntityModel): Promise<boolean> {

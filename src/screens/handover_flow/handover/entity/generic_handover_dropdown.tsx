@@ -7,13 +7,27 @@ export function getDropDownTranslation(model: EntityModel): string {
   return kindTexts(model).dropdownKey;
 }
 
-export function GenericHandoverDropdown({ model, onChanged }: { readonly model: EntityModel; readonly onChanged: (type: string) => void }) {
+export function GenericHandoverDropdown({
+  model,
+  onChanged,
+}: {
+  readonly model: EntityModel;
+  readonly onChanged: (type: string) => void;
+}) {
   const tr = useTr();
   const { typeGroup } = kindTexts(model);
   return (
-    <TextField select fullWidth label={tr(getDropDownTranslation(model))} value={model.type?.toLowerCase() ?? ''} onChange={(event) => onChanged(event.target.value)}>
+    <TextField
+      select
+      fullWidth
+      label={tr(getDropDownTranslation(model))}
+      value={model.type?.toLowerCase() ?? ''}
+      onChange={(event) => onChanged(event.target.value)}
+    >
       {model.getTypes().map((type) => (
-        <MenuItem key={type} value={type}>{tr(`agreement.handover_act.${typeGroup}.${type}`)}</MenuItem>
+        <MenuItem key={type} value={type}>
+          {tr(`agreement.handover_act.${typeGroup}.${type}`)}
+        </MenuItem>
       ))}
     </TextField>
   );

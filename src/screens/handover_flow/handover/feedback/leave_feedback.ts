@@ -12,7 +12,8 @@ export async function dropEmptyFeedback(provider: HandoverProvider, feedback: Ha
   try {
     await showLoading(async () => {
       const stored = await provider.getHandoverFeedback();
-      if (stored?.id && (stored.files?.length ?? 0) === 0) await provider.deleteHandoverDocument(HandoverCollection.feedbacks, stored.id);
+      if (stored?.id && (stored.files?.length ?? 0) === 0)
+        await provider.deleteHandoverDocument(HandoverCollection.feedbacks, stored.id);
     });
   } catch (error) {
     reportError(error, 'Removing an empty handover feedback failed');

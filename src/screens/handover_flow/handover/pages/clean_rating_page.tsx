@@ -19,7 +19,11 @@ const ICONS: Readonly<Record<CleanlinessRatingEnum, ReactNode>> = {
 
 export function CleanRatingPage(props: RatingPageProps) {
   const tr = useTr();
-  const options = CleanlinessRatingEnum.map((rating) => ({ value: rating, label: CleanlinessTranslation.translateEnum(rating), icon: ICONS[rating] }));
+  const options = CleanlinessRatingEnum.map((rating) => ({
+    value: rating,
+    label: CleanlinessTranslation.translateEnum(rating),
+    icon: ICONS[rating],
+  }));
   return (
     <RatingPageFrame
       {...props}

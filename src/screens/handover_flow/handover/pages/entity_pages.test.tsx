@@ -20,7 +20,10 @@ const store = (world: HandoverWorld, path: string, data: DocumentData) =>
 describe('the items pages', () => {
   it('tell the editor whether a meter exists, live', async () => {
     const onMetersEmpty = vi.fn();
-    const world = await renderHandoverPage(({ provider }) => <MetersPage handoverProvider={provider} onMetersEmpty={onMetersEmpty} />, { act: { status: 'DRAFT' } });
+    const world = await renderHandoverPage(
+      ({ provider }) => <MetersPage handoverProvider={provider} onMetersEmpty={onMetersEmpty} />,
+      { act: { status: 'DRAFT' } },
+    );
     await waitFor(() => expect(onMetersEmpty).toHaveBeenLastCalledWith(true));
     expect(screen.queryByTestId('handover-short-card')).toBeNull();
     await store(world, 'handover_meters/m1', { type: 'COLD_WATER', value: 12, description: 'Kitchen' });
@@ -32,10 +35,14 @@ describe('the items pages', () => {
 
   it('tell the editor whether any room has a photo, live', async () => {
     const onNoRoomPhotos = vi.fn();
-    const world = await renderHandoverPage(({ provider }) => <RoomsPage handoverProvider={provider} onNoRoomPhotos={onNoRoomPhotos} />, {
-      act: { status: 'DRAFT' },
-      prepare: (test) => test.core.store.set(`${ACT_PATH}/handover_rooms/r1`, { type: 'OTHER', name: '', created: Timestamp.now() }),
-    });
+    const world = await renderHandoverPage(
+      ({ provider }) => <RoomsPage handoverProvider={provider} onNoRoomPhotos={onNoRoomPhotos} />,
+      {
+        act: { status: 'DRAFT' },
+        prepare: (test) =>
+          test.core.store.set(`${ACT_PATH}/handover_rooms/r1`, { type: 'OTHER', name: '', created: Timestamp.now() }),
+      },
+    );
     const card = await screen.findByTestId('handover-short-card', {}, { timeout: 3000 });
     expect(within(card).getByRole('heading', { name: 'Add a name' })).toBeInTheDocument();
     expect(onNoRoomPhotos).toHaveBeenLastCalledWith(true);
@@ -47,9 +54,16 @@ describe('the items pages', () => {
   });
 
   it('explain other items while there are none, and list them once there are', async () => {
-    const world = await renderHandoverPage(({ provider }) => <OthersPage handoverProvider={provider} />, { act: { status: 'DRAFT' } });
-    await screen.findByText('Here you can list anything else handed over or worth noting, for example:', {}, { timeout: 3000 });
-    for (const line of ['Keys', 'Defects, damage or things to repair', 'Valuables, documents or payments handed over']) expect(screen.getByText(line)).toBeInTheDocument();
+    const world = await renderHandoverPage(({ provider }) => <OthersPage handoverProvider={provider} />, {
+      act: { status: 'DRAFT' },
+    });
+    await screen.findByText(
+      'Here you can list anything else handed over or worth noting, for example:',
+      {},
+      { timeout: 3000 },
+    );
+    for (const line of ['Keys', 'Defects, damage or things to repair', 'Valuables, documents or payments handed over'])
+      expect(screen.getByText(line)).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Add an item' })).toBeInTheDocument();
     await store(world, 'handover_others/o1', { type: 'KEYS', name: 'Front door' });
     const card = await screen.findByTestId('handover-short-card');
@@ -61,17 +75,26 @@ describe('the items pages', () => {
   it.each([
     ['removes it once the bin is confirmed', 'landlord', true],
     ['keeps it, saying so, when the removal is refused', 'tenant', false],
-  ] as const)('asks before a card\'s photo goes in the gallery, and %s', async (_case, as, removed) => {
-    const world = await renderHandoverPage(({ provider }) => <RoomsPage handoverProvider={provider} onNoRoomPhotos={() => undefined} />, {
-      as,
-      act: { status: 'DRAFT' },
-      prepare: async (test) => {
-        await test.core.store.set(`${ACT_PATH}/handover_rooms/r1`, { type: 'KITCHEN', created: Timestamp.now() });
-        await test.core.store.set(`${ACT_PATH}/handover_rooms/r1/handover_room_files/p1`, { ...PHOTO, created: Timestamp.now() });
+  ] as const)("asks before a card's photo goes in the gallery, and %s", async (_case, as, removed) => {
+    const world = await renderHandoverPage(
+      ({ provider }) => <RoomsPage handoverProvider={provider} onNoRoomPhotos={() => undefined} />,
+      {
+        as,
+        act: { status: 'DRAFT' },
+        prepare: async (test) => {
+          await test.core.store.set(`${ACT_PATH}/handover_rooms/r1`, { type: 'KITCHEN', created: Timestamp.now() });
+          await test.core.store.set(`${ACT_PATH}/handover_rooms/r1/handover_room_files/p1`, {
+            ...PHOTO,
+            created: Timestamp.now(),
+          });
+        },
       },
-    });
-    const photos = () => world.test.core.store.query({ collection: `${ACT_PATH}/handover_rooms/r1/handover_room_files` });
-    await userEvent.click(await screen.findByRole('button', { name: 'Open the photos in full screen' }, { timeout: 3000 }));
+    );
+    const photos = () =>
+      world.test.core.store.query({ collection: `${ACT_PATH}/handover_rooms/r1/handover_room_files` });
+    await userEvent.click(
+      await screen.findByRole('button', { name: 'Open the photos in full screen' }, { timeout: 3000 }),
+    );
     const gallery = await screen.findByTestId('handover-gallery-screen', {}, { timeout: 3000 });
     await userEvent.click(within(gallery).getByRole('button', { name: 'Show the counter and comment' }));
     await userEvent.click(within(gallery).getByRole('button', { name: 'Delete photo' }));
@@ -89,11 +112,15 @@ describe('the items pages', () => {
     }
   });
 
-  it('open the add/edit screen for a new item and for a card\'s item', async () => {
-    await renderHandoverPage(({ provider }) => <MetersPage handoverProvider={provider} onMetersEmpty={() => undefined} />, {
-      act: { status: 'DRAFT' },
-      prepare: (test) => test.core.store.set(`${ACT_PATH}/handover_meters/m1`, { type: 'GAS', value: 3.5, created: Timestamp.now() }),
-    });
+  it("open the add/edit screen for a new item and for a card's item", async () => {
+    await renderHandoverPage(
+      ({ provider }) => <MetersPage handoverProvider={provider} onMetersEmpty={() => undefined} />,
+      {
+        act: { status: 'DRAFT' },
+        prepare: (test) =>
+          test.core.store.set(`${ACT_PATH}/handover_meters/m1`, { type: 'GAS', value: 3.5, created: Timestamp.now() }),
+      },
+    );
     await userEvent.click(await screen.findByRole('button', { name: 'Edit Gas' }, { timeout: 3000 }));
     expect(await screen.findByLabelText('Reading')).toHaveValue('3.5');
   });

@@ -27,29 +27,50 @@ export function FinalizePage({ handoverProvider, goToPage }: FinalizePageProps) 
   return (
     <Stack spacing={2} sx={{ alignItems: 'center', textAlign: 'center' }} data-testid="finalize-page">
       <Box component="img" src={finalizePicture} alt="" sx={{ width: PICTURE_SIZE_PX, height: PICTURE_SIZE_PX }} />
-      <Typography variant="headlineLarge" component="h2">{tr('agreement.handover_act.pages.finalize.almost')}</Typography>
+      <Typography variant="headlineLarge" component="h2">
+        {tr('agreement.handover_act.pages.finalize.almost')}
+      </Typography>
       <Typography variant="bodySmall">{tr('agreement.handover_act.pages.finalize.save_close')}</Typography>
       {loaded.kind === 'loading' && <CircularProgress aria-label={tr('generic.label.loading')} />}
-      {loaded.kind === 'failed' && <Typography role="alert" sx={{ color: 'app.error' }}>{tr('agreement.handover_act.errors.load_failed')}</Typography>}
+      {loaded.kind === 'failed' && (
+        <Typography role="alert" sx={{ color: 'app.error' }}>
+          {tr('agreement.handover_act.errors.load_failed')}
+        </Typography>
+      )}
       {act && (
         <>
           {rule !== null && (
             <>
-              <Typography role="alert" sx={{ color: 'app.error' }}>{act.validate()}</Typography>
-              <Button variant="contained" onClick={() => goToPage(PAGE_OF_RULE[rule])}>{tr('agreement.handover_act.pages.finalize.go_back')}</Button>
+              <Typography role="alert" sx={{ color: 'app.error' }}>
+                {act.validate()}
+              </Typography>
+              <Button variant="contained" onClick={() => goToPage(PAGE_OF_RULE[rule])}>
+                {tr('agreement.handover_act.pages.finalize.go_back')}
+              </Button>
             </>
           )}
           <Button
             fullWidth
             startIcon={<DescriptionOutlinedIcon />}
             sx={{ color: 'app.brandDark' }}
-            onClick={() => void navigator.push(<LazyHandoverPreviewScreen handoverProvider={handoverProvider} isTenant={false} readOnly={false} canSend={false} />)}
+            onClick={() =>
+              void navigator.push(
+                <LazyHandoverPreviewScreen
+                  handoverProvider={handoverProvider}
+                  isTenant={false}
+                  readOnly={false}
+                  canSend={false}
+                />,
+              )
+            }
           >
             {tr('agreement.handover_act.final_handover.finalize_handover.preview')}
           </Button>
           {rule === null && (
             // Popping the editor hands the screen beneath over to a fresh handover tab.
-            <AppElevatedButton onPress={() => navigator.pop()}>{tr('agreement.handover_act.pages.finalize.button.proceed')}</AppElevatedButton>
+            <AppElevatedButton onPress={() => navigator.pop()}>
+              {tr('agreement.handover_act.pages.finalize.button.proceed')}
+            </AppElevatedButton>
           )}
         </>
       )}

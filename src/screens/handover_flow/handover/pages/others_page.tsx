@@ -27,19 +27,32 @@ export function OthersPage({ handoverProvider: provider }: { handoverProvider: H
   const others = useEntityList(() => provider.getHandoverOthersStream());
   const list = others.kind === 'value' ? others.value : [];
   const addButton = (
-    <AppElevatedButton style={WHITE_BUTTON} onPress={() => openAddNew(provider, new HandoverOther())}>{tr('agreement.handover_act.comment.add')}</AppElevatedButton>
+    <AppElevatedButton style={WHITE_BUTTON} onPress={() => openAddNew(provider, new HandoverOther())}>
+      {tr('agreement.handover_act.comment.add')}
+    </AppElevatedButton>
   );
   return (
     <Stack spacing={1.5} data-testid="others-page">
       <Typography variant="labelMedium">{'5/5'}</Typography>
-      <Typography variant="headlineLarge" component="h2">{tr('agreement.handover_act.pages.others.title')}</Typography>
-      {others.kind === 'waiting' && <CircularProgress aria-label={tr('generic.label.loading')} sx={{ alignSelf: 'center' }} />}
+      <Typography variant="headlineLarge" component="h2">
+        {tr('agreement.handover_act.pages.others.title')}
+      </Typography>
+      {others.kind === 'waiting' && (
+        <CircularProgress aria-label={tr('generic.label.loading')} sx={{ alignSelf: 'center' }} />
+      )}
       {others.kind !== 'waiting' && list.length > 0 && (
         <>
-          <Typography variant="bodyMedium" sx={{ color: 'app.mutedText' }}>{tr('agreement.handover_act.pages.others.subtitle')}</Typography>
+          <Typography variant="bodyMedium" sx={{ color: 'app.mutedText' }}>
+            {tr('agreement.handover_act.pages.others.subtitle')}
+          </Typography>
           {addButton}
           {list.map((other) => (
-            <OtherShortCard key={other.id} other={other} handoverProvider={provider} onEdit={() => openAddNew(provider, other, other.id ?? undefined)} />
+            <OtherShortCard
+              key={other.id}
+              other={other}
+              handoverProvider={provider}
+              onEdit={() => openAddNew(provider, other, other.id ?? undefined)}
+            />
           ))}
         </>
       )}
@@ -47,8 +60,14 @@ export function OthersPage({ handoverProvider: provider }: { handoverProvider: H
         <>
           <Typography variant="bodyMedium">{tr('agreement.handover_act.pages.others.list_others')}</Typography>
           <ExplanationLine icon={<KeyOutlinedIcon aria-hidden />} text={tr('agreement.handover_act.comment.keys')} />
-          <ExplanationLine icon={<HandymanOutlinedIcon aria-hidden />} text={tr('agreement.handover_act.comment.instruction_2')} />
-          <ExplanationLine icon={<DiamondOutlinedIcon aria-hidden />} text={tr('agreement.handover_act.comment.instruction_3')} />
+          <ExplanationLine
+            icon={<HandymanOutlinedIcon aria-hidden />}
+            text={tr('agreement.handover_act.comment.instruction_2')}
+          />
+          <ExplanationLine
+            icon={<DiamondOutlinedIcon aria-hidden />}
+            text={tr('agreement.handover_act.comment.instruction_3')}
+          />
           {addButton}
         </>
       )}

@@ -30,20 +30,37 @@ interface RatingPageFrameProps extends RatingPageProps {
 }
 
 export function RatingPageFrame(props: RatingPageFrameProps) {
-  const { onStatusChanged, status, onCommentChanged, comment, showError, stepText, heading, options, commentRows, testId } = props;
+  const {
+    onStatusChanged,
+    status,
+    onCommentChanged,
+    comment,
+    showError,
+    stepText,
+    heading,
+    options,
+    commentRows,
+    testId,
+  } = props;
   const tr = useTr();
   const headingId = `${testId}-heading`;
   return (
     <Stack spacing={1.5} data-testid={testId}>
       <Typography variant="labelMedium">{stepText}</Typography>
-      <Typography id={headingId} variant="headlineLarge" component="h2">{heading}</Typography>
+      <Typography id={headingId} variant="headlineLarge" component="h2">
+        {heading}
+      </Typography>
       {showError && (
         <Stack direction="row" spacing={1} role="alert" sx={{ alignItems: 'center', color: 'app.attention' }}>
           <ErrorOutlineIcon fontSize="small" />
           <Typography variant="bodySmall">{tr('agreement.handover_act.validation.choose_one')}</Typography>
         </Stack>
       )}
-      <RadioGroup aria-labelledby={headingId} value={status ?? ''} onChange={(event) => onStatusChanged(event.target.value)}>
+      <RadioGroup
+        aria-labelledby={headingId}
+        value={status ?? ''}
+        onChange={(event) => onStatusChanged(event.target.value)}
+      >
         {options.map((option) => (
           <Stack key={option.value}>
             <FormControlLabel
@@ -51,7 +68,11 @@ export function RatingPageFrame(props: RatingPageFrameProps) {
               labelPlacement="start"
               control={<Radio />}
               label={
-                <Stack direction="row" spacing={1.5} sx={{ alignItems: 'center', '& > svg': { fontSize: 18, color: 'app.brandDark' } }}>
+                <Stack
+                  direction="row"
+                  spacing={1.5}
+                  sx={{ alignItems: 'center', '& > svg': { fontSize: 18, color: 'app.brandDark' } }}
+                >
                   {option.icon}
                   <span>{option.label}</span>
                 </Stack>

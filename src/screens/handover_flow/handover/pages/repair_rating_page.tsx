@@ -19,7 +19,11 @@ const ICONS: Readonly<Record<RepairRatingEnum, ReactNode>> = {
 
 export function RepairRatingPage(props: RatingPageProps) {
   const tr = useTr();
-  const options = RepairRatingEnum.map((rating) => ({ value: rating, label: RepairRatingTranslation.translateEnum(rating), icon: ICONS[rating] }));
+  const options = RepairRatingEnum.map((rating) => ({
+    value: rating,
+    label: RepairRatingTranslation.translateEnum(rating),
+    icon: ICONS[rating],
+  }));
   return (
     <RatingPageFrame
       {...props}

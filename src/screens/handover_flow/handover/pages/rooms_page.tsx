@@ -12,21 +12,43 @@ import { openAddNew, useEntityList } from './use_entity_list';
 
 const LOADING_HEIGHT_PX = 128;
 
-export function RoomsPage({ handoverProvider: provider, onNoRoomPhotos }: { handoverProvider: HandoverProvider; onNoRoomPhotos: (none: boolean) => void }) {
+export function RoomsPage({
+  handoverProvider: provider,
+  onNoRoomPhotos,
+}: {
+  handoverProvider: HandoverProvider;
+  onNoRoomPhotos: (none: boolean) => void;
+}) {
   const tr = useTr();
-  const rooms = useEntityList(() => provider.getHandoverRoomsStream(), (list) => onNoRoomPhotos(!checkIfAnyImages(list)));
+  const rooms = useEntityList(
+    () => provider.getHandoverRoomsStream(),
+    (list) => onNoRoomPhotos(!checkIfAnyImages(list)),
+  );
   return (
     <Stack spacing={1.5} data-testid="rooms-page">
       <Typography variant="labelMedium">{'4/5'}</Typography>
-      {rooms.kind === 'waiting' && <CircularProgress aria-label={tr('generic.label.loading')} sx={{ alignSelf: 'center' }} />}
+      {rooms.kind === 'waiting' && (
+        <CircularProgress aria-label={tr('generic.label.loading')} sx={{ alignSelf: 'center' }} />
+      )}
       {rooms.kind === 'failed' && <AppLoading height={LOADING_HEIGHT_PX} />}
       {rooms.kind === 'value' && (
         <>
-          <Typography variant="headlineLarge" component="h2">{tr('agreement.handover_act.final_handover.rooms.title')}</Typography>
-          <Typography variant="bodyMedium" sx={{ color: 'app.mutedText' }}>{tr('agreement.handover_act.pages.rooms.has_rooms')}</Typography>
-          <AppElevatedButton style={WHITE_BUTTON} onPress={() => openAddNew(provider, new HandoverRoom())}>{tr('agreement.handover_act.final_handover.rooms.add_room')}</AppElevatedButton>
+          <Typography variant="headlineLarge" component="h2">
+            {tr('agreement.handover_act.final_handover.rooms.title')}
+          </Typography>
+          <Typography variant="bodyMedium" sx={{ color: 'app.mutedText' }}>
+            {tr('agreement.handover_act.pages.rooms.has_rooms')}
+          </Typography>
+          <AppElevatedButton style={WHITE_BUTTON} onPress={() => openAddNew(provider, new HandoverRoom())}>
+            {tr('agreement.handover_act.final_handover.rooms.add_room')}
+          </AppElevatedButton>
           {rooms.value.map((room) => (
-            <RoomShortCard key={room.id} room={room} handoverProvider={provider} onEdit={() => openAddNew(provider, room, room.id ?? undefined)} />
+            <RoomShortCard
+              key={room.id}
+              room={room}
+              handoverProvider={provider}
+              onEdit={() => openAddNew(provider, room, room.id ?? undefined)}
+            />
           ))}
         </>
       )}

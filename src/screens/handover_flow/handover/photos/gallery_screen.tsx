@@ -55,11 +55,22 @@ export function GalleryScreen({ images, initialIndex, canDelete, onDelete }: Gal
     setVersion((value) => value + 1);
   };
 
-  const band = (edge: 'top' | 'bottom') => ({
-    position: 'absolute', left: 0, right: 0, [edge]: 0, height: OVERLAY_HEIGHT_PX, pointerEvents: 'none',
-    background: `linear-gradient(to ${edge === 'top' ? 'bottom' : 'top'}, rgba(0, 0, 0, 0.8), rgba(0, 0, 0, 0))`,
-    display: 'flex', flexDirection: 'column', justifyContent: edge === 'top' ? 'flex-start' : 'flex-end', alignItems: 'center', p: 2, boxSizing: 'border-box',
-  } as const);
+  const band = (edge: 'top' | 'bottom') =>
+    ({
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      [edge]: 0,
+      height: OVERLAY_HEIGHT_PX,
+      pointerEvents: 'none',
+      background: `linear-gradient(to ${edge === 'top' ? 'bottom' : 'top'}, rgba(0, 0, 0, 0.8), rgba(0, 0, 0, 0))`,
+      display: 'flex',
+      flexDirection: 'column',
+      justifyContent: edge === 'top' ? 'flex-start' : 'flex-end',
+      alignItems: 'center',
+      p: 2,
+      boxSizing: 'border-box',
+    }) as const;
   return (
     <FullScreenPhotoFrame label={tr('image_viewer.label.gallery')} testId="handover-gallery-screen">
       <Box sx={{ bgcolor: 'app.black', height: '100dvh', width: '100%', position: 'relative' }}>
@@ -78,8 +89,14 @@ export function GalleryScreen({ images, initialIndex, canDelete, onDelete }: Gal
                 maxScale={maxScales[images[page]?.id ?? String(page)] ?? MAX_COVERED_SCALE}
                 onScaleChanged={(scale) => setPagingEnabled(scale <= 1.0)}
                 onImageLoaded={(image) => {
-                  const ratio = coverToContainRatio({ width: image.clientWidth, height: image.clientHeight }, { width: image.naturalWidth, height: image.naturalHeight });
-                  setMaxScales((scales) => ({ ...scales, [images[page]?.id ?? String(page)]: MAX_COVERED_SCALE * ratio }));
+                  const ratio = coverToContainRatio(
+                    { width: image.clientWidth, height: image.clientHeight },
+                    { width: image.naturalWidth, height: image.naturalHeight },
+                  );
+                  setMaxScales((scales) => ({
+                    ...scales,
+                    [images[page]?.id ?? String(page)]: MAX_COVERED_SCALE * ratio,
+                  }));
                 }}
               />
             </Box>
@@ -87,26 +104,55 @@ export function GalleryScreen({ images, initialIndex, canDelete, onDelete }: Gal
         />
         <Fade in={overlays} timeout={300}>
           <Box sx={band('top')}>
-            <Typography data-testid="gallery-counter" sx={{ color: 'app.white', fontSize: 17, mt: 1 }}>{`${currentIndex + 1}/${count}`}</Typography>
+            <Typography
+              data-testid="gallery-counter"
+              sx={{ color: 'app.white', fontSize: 17, mt: 1 }}
+            >{`${currentIndex + 1}/${count}`}</Typography>
           </Box>
         </Fade>
         <Fade in={overlays} timeout={500}>
           <Box sx={band('bottom')}>
             {current?.description && (
-              <Typography sx={{ color: 'app.white', display: '-webkit-box', WebkitLineClamp: 5, WebkitBoxOrient: 'vertical', overflow: 'hidden', mb: 1 }}>{current.description}</Typography>
+              <Typography
+                sx={{
+                  color: 'app.white',
+                  display: '-webkit-box',
+                  WebkitLineClamp: 5,
+                  WebkitBoxOrient: 'vertical',
+                  overflow: 'hidden',
+                  mb: 1,
+                }}
+              >
+                {current.description}
+              </Typography>
             )}
             {canDelete && (
-              <IconButton aria-label={tr('agreement.handover_act.images.delete_photo')} tabIndex={overlays ? 0 : -1} sx={{ color: 'app.white', pointerEvents: 'auto', mb: 6 }} onClick={() => void deleteCurrent()}>
+              <IconButton
+                aria-label={tr('agreement.handover_act.images.delete_photo')}
+                tabIndex={overlays ? 0 : -1}
+                sx={{ color: 'app.white', pointerEvents: 'auto', mb: 6 }}
+                onClick={() => void deleteCurrent()}
+              >
                 <DeleteOutlineIcon />
               </IconButton>
             )}
           </Box>
         </Fade>
         <Box sx={{ position: 'absolute', top: 8, right: 8, display: 'flex' }}>
-          <IconButton aria-label={tr('agreement.handover_act.images.show_details')} aria-pressed={overlays} onClick={() => setOverlays((shown) => !shown)} sx={{ color: 'app.white' }}>
+          <IconButton
+            aria-label={tr('agreement.handover_act.images.show_details')}
+            aria-pressed={overlays}
+            onClick={() => setOverlays((shown) => !shown)}
+            sx={{ color: 'app.white' }}
+          >
             <InfoOutlinedIcon />
           </IconButton>
-          <IconButton autoFocus aria-label={tr('generic.button.label.close')} onClick={() => navigator.pop()} sx={{ color: 'app.white' }}>
+          <IconButton
+            autoFocus
+            aria-label={tr('generic.button.label.close')}
+            onClick={() => navigator.pop()}
+            sx={{ color: 'app.white' }}
+          >
             <CloseIcon />
           </IconButton>
         </Box>

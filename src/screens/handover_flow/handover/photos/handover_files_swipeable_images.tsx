@@ -42,7 +42,9 @@ export function HandoverFilesSwipeableImages({ files, canDelete, onDelete }: Han
       swiped.current = false;
       return;
     }
-    void navigator.push(<LazyGalleryScreen images={files} initialIndex={shown} canDelete={canDelete} onDelete={onDelete} />);
+    void navigator.push(
+      <LazyGalleryScreen images={files} initialIndex={shown} canDelete={canDelete} onDelete={onDelete} />,
+    );
   };
   const onPointerDown = (event: PointerEvent) => {
     dragStart.current = event.clientX;
@@ -59,49 +61,128 @@ export function HandoverFilesSwipeableImages({ files, canDelete, onDelete }: Han
   if (!file) return null;
   const k = thumbnailCount(count);
   const controls = count > 1 && failed !== url;
-  const roundButton = { position: 'absolute', top: '50%', transform: 'translateY(-50%)', width: 28, height: 28, bgcolor: 'rgba(0, 0, 0, 0.2)', color: 'app.white' } as const;
+  const roundButton = {
+    position: 'absolute',
+    top: '50%',
+    transform: 'translateY(-50%)',
+    width: 28,
+    height: 28,
+    bgcolor: 'rgba(0, 0, 0, 0.2)',
+    color: 'app.white',
+  } as const;
   return (
     <Stack spacing={1} sx={{ width: '100%' }} data-testid="handover-files-swiper">
       <Box onPointerDown={onPointerDown} onPointerUp={onPointerUp} sx={{ touchAction: 'pan-y' }}>
-        <Box sx={{ position: 'relative', height: PICTURE_HEIGHT_PX, borderRadius: '10px', overflow: 'hidden', bgcolor: 'app.listPage' }}>
-          <ButtonBase aria-label={tr('agreement.handover_act.images.open_gallery')} onClick={openImageFullScreen} sx={{ width: '100%', height: '100%' }}>
+        <Box
+          sx={{
+            position: 'relative',
+            height: PICTURE_HEIGHT_PX,
+            borderRadius: '10px',
+            overflow: 'hidden',
+            bgcolor: 'app.listPage',
+          }}
+        >
+          <ButtonBase
+            aria-label={tr('agreement.handover_act.images.open_gallery')}
+            onClick={openImageFullScreen}
+            sx={{ width: '100%', height: '100%' }}
+          >
             {failed === url ? (
               <BrokenImageOutlinedIcon aria-hidden />
             ) : (
-              <Box component="img" src={url} alt={tr('agreement.handover_act.preview.photo', { number: shown + 1 })} onError={() => setFailed(url)} sx={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+              <Box
+                component="img"
+                src={url}
+                alt={tr('agreement.handover_act.preview.photo', { number: shown + 1 })}
+                onError={() => setFailed(url)}
+                sx={{ width: '100%', height: '100%', objectFit: 'cover' }}
+              />
             )}
           </ButtonBase>
           {controls && (
             <>
-              <IconButton aria-label={tr('image_viewer.button.previous')} sx={{ ...roundButton, left: 8 }} onClick={() => setIndex(previousIndex(shown, count))}>
+              <IconButton
+                aria-label={tr('image_viewer.button.previous')}
+                sx={{ ...roundButton, left: 8 }}
+                onClick={() => setIndex(previousIndex(shown, count))}
+              >
                 <ChevronLeftIcon />
               </IconButton>
-              <IconButton aria-label={tr('image_viewer.button.next')} sx={{ ...roundButton, right: 8 }} onClick={() => setIndex(nextIndex(shown, count))}>
+              <IconButton
+                aria-label={tr('image_viewer.button.next')}
+                sx={{ ...roundButton, right: 8 }}
+                onClick={() => setIndex(nextIndex(shown, count))}
+              >
                 <ChevronRightIcon />
               </IconButton>
-              <Typography data-testid="swiper-counter" sx={{ position: 'absolute', right: 8, bottom: 8, px: 1, borderRadius: '4px', bgcolor: 'rgba(0, 0, 0, 0.6)', color: 'app.white', fontSize: 12 }}>
+              <Typography
+                data-testid="swiper-counter"
+                sx={{
+                  position: 'absolute',
+                  right: 8,
+                  bottom: 8,
+                  px: 1,
+                  borderRadius: '4px',
+                  bgcolor: 'rgba(0, 0, 0, 0.6)',
+                  color: 'app.white',
+                  fontSize: 12,
+                }}
+              >
                 {`${shown + 1}/${count}`}
               </Typography>
             </>
           )}
         </Box>
         {count > 1 && (
-          <ButtonBase onClick={openImageFullScreen} sx={{ width: '100%', mt: 1, display: 'flex', alignItems: 'stretch', textAlign: 'initial' }} data-testid="swiper-thumbnails">
+          <ButtonBase
+            onClick={openImageFullScreen}
+            sx={{ width: '100%', mt: 1, display: 'flex', alignItems: 'stretch', textAlign: 'initial' }}
+            data-testid="swiper-thumbnails"
+          >
             {files.slice(0, k).map((thumbnail, position) => (
-              <Box key={thumbnail.id ?? position} sx={{ flex: 1, height: THUMBNAIL_HEIGHT_PX, mr: '4px', borderRadius: '2px', overflow: 'hidden', bgcolor: 'app.listPage' }}>
-                <Box component="img" src={thumbnail.fileUrl ?? ''} alt="" data-testid="swiper-thumbnail" sx={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+              <Box
+                key={thumbnail.id ?? position}
+                sx={{
+                  flex: 1,
+                  height: THUMBNAIL_HEIGHT_PX,
+                  mr: '4px',
+                  borderRadius: '2px',
+                  overflow: 'hidden',
+                  bgcolor: 'app.listPage',
+                }}
+              >
+                <Box
+                  component="img"
+                  src={thumbnail.fileUrl ?? ''}
+                  alt=""
+                  data-testid="swiper-thumbnail"
+                  sx={{ width: '100%', height: '100%', objectFit: 'cover' }}
+                />
               </Box>
             ))}
-            <Stack sx={{ flex: ROW_SHARES - k, height: THUMBNAIL_HEIGHT_PX, alignItems: 'center', justifyContent: 'center', bgcolor: 'app.listPage', borderRadius: '2px' }}>
+            <Stack
+              sx={{
+                flex: ROW_SHARES - k,
+                height: THUMBNAIL_HEIGHT_PX,
+                alignItems: 'center',
+                justifyContent: 'center',
+                bgcolor: 'app.listPage',
+                borderRadius: '2px',
+              }}
+            >
               <CameraAltOutlinedIcon aria-hidden fontSize="small" />
-              <Typography variant="bodySmall" sx={{ textAlign: 'center' }}>{tr('agreement.handover_act.final_handover.images.all_photos', { count })}</Typography>
+              <Typography variant="bodySmall" sx={{ textAlign: 'center' }}>
+                {tr('agreement.handover_act.final_handover.images.all_photos', { count })}
+              </Typography>
             </Stack>
           </ButtonBase>
         )}
       </Box>
       {file.description !== null && (
         <Box>
-          <Typography variant="labelMedium" sx={{ color: 'app.mutedText' }}>{tr('agreement.handover_act.final_handover.images.comments')}</Typography>
+          <Typography variant="labelMedium" sx={{ color: 'app.mutedText' }}>
+            {tr('agreement.handover_act.final_handover.images.comments')}
+          </Typography>
           <Typography variant="bodyMedium">{file.description}</Typography>
         </Box>
       )}

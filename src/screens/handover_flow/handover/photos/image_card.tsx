@@ -21,15 +21,34 @@ export function ImageCard({ src, number, selectionLabel, onTap }: ImageCardProps
       aria-label={tr('agreement.handover_act.images.picked_photo', { number })}
       aria-pressed={selected}
       onClick={onTap}
-      sx={{ position: 'relative', width: '100%', aspectRatio: '1 / 1', maxWidth: CELL_SIZE_PX * 2, borderRadius: '8px', overflow: 'hidden' }}
+      sx={{
+        position: 'relative',
+        width: '100%',
+        aspectRatio: '1 / 1',
+        maxWidth: CELL_SIZE_PX * 2,
+        borderRadius: '8px',
+        overflow: 'hidden',
+      }}
     >
-      <Box component="img" src={src} alt="" sx={{ width: '100%', height: '100%', objectFit: 'cover', opacity: selected ? 0.2 : 1 }} />
+      <Box
+        component="img"
+        src={src}
+        alt=""
+        sx={{ width: '100%', height: '100%', objectFit: 'cover', opacity: selected ? 0.2 : 1 }}
+      />
       {selected && (
         <Box
           data-testid="selection-label"
           sx={{
-            position: 'absolute', width: LABEL_CIRCLE_PX, height: LABEL_CIRCLE_PX, borderRadius: '50%', bgcolor: 'app.brand',
-            color: 'app.white', fontSize: 16, display: 'grid', placeItems: 'center',
+            position: 'absolute',
+            width: LABEL_CIRCLE_PX,
+            height: LABEL_CIRCLE_PX,
+            borderRadius: '50%',
+            bgcolor: 'app.brand',
+            color: 'app.white',
+            fontSize: 16,
+            display: 'grid',
+            placeItems: 'center',
           }}
         >
           {selectionLabel}

@@ -33,7 +33,10 @@ export function ImageUploadButton({ onUpload, tileController }: ImageUploadButto
 
   const uploadBatch = async (photos: readonly HandoverPhoto[]) => {
     const progress = new BehaviorSubject(0);
-    void showDialog(<UploadingDialog uploadedCount={progress} totalCount={photos.length} />, { dismissible: false, label: tr('agreement.handover_act.images.uploading') });
+    void showDialog(<UploadingDialog uploadedCount={progress} totalCount={photos.length} />, {
+      dismissible: false,
+      label: tr('agreement.handover_act.images.uploading'),
+    });
     const dialog = navigator.top;
     try {
       return await uploadAll(photos, onUpload, (count) => progress.next(count));
@@ -64,13 +67,26 @@ export function ImageUploadButton({ onUpload, tileController }: ImageUploadButto
       </Stack>
       <ButtonBase
         onClick={() => void uploadImages()}
-        sx={{ width: '100%', bgcolor: 'app.white', border: 1, borderColor: 'app.fieldBorder', borderRadius: '8px', p: 2, flexDirection: 'column', gap: 1 }}
+        sx={{
+          width: '100%',
+          bgcolor: 'app.white',
+          border: 1,
+          borderColor: 'app.fieldBorder',
+          borderRadius: '8px',
+          p: 2,
+          flexDirection: 'column',
+          gap: 1,
+        }}
       >
         <Box aria-hidden sx={{ border: 1, borderColor: 'app.fieldBorder', borderRadius: '8px', p: 1, display: 'flex' }}>
           <ImageOutlinedIcon />
         </Box>
-        <Typography variant="labelLarge" sx={{ color: 'app.brandDark' }}>{tr('agreement.handover_act.buttons.image_upload')}</Typography>
-        <Typography variant="bodySmall" sx={{ textAlign: 'center' }}>{tr('agreement.handover_act.images.limits')}</Typography>
+        <Typography variant="labelLarge" sx={{ color: 'app.brandDark' }}>
+          {tr('agreement.handover_act.buttons.image_upload')}
+        </Typography>
+        <Typography variant="bodySmall" sx={{ textAlign: 'center' }}>
+          {tr('agreement.handover_act.images.limits')}
+        </Typography>
       </ButtonBase>
     </Stack>
   );

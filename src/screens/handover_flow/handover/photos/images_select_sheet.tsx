@@ -71,7 +71,16 @@ export function ImagesSelectSheet() {
 
   const outlined = { bgcolor: 'app.white', color: 'app.brandDark', boxShadow: 1 };
   return (
-    <Box data-testid="images-select-sheet" sx={{ position: 'relative', height: SHEET_HEIGHT_PX, maxHeight: '100dvh', bgcolor: 'app.white', overflowY: 'auto' }}>
+    <Box
+      data-testid="images-select-sheet"
+      sx={{
+        position: 'relative',
+        height: SHEET_HEIGHT_PX,
+        maxHeight: '100dvh',
+        bgcolor: 'app.white',
+        overflowY: 'auto',
+      }}
+    >
       <Stack direction="row" spacing={1} sx={{ p: 2, justifyContent: 'space-between', alignItems: 'center' }}>
         <Button startIcon={<PhotoLibraryOutlinedIcon />} sx={outlined} onClick={() => void pick('gallery')}>
           {t('agreement.handover_act.final_handover.button.gallery')}
@@ -79,7 +88,11 @@ export function ImagesSelectSheet() {
         <Button startIcon={<PhotoCameraOutlinedIcon />} sx={outlined} onClick={() => void pick('camera')}>
           {t('agreement.handover_act.final_handover.button.camera')}
         </Button>
-        <IconButton aria-label={t('generic.button.label.close')} sx={{ ...outlined, color: 'app.brand' }} onClick={() => navigator.pop()}>
+        <IconButton
+          aria-label={t('generic.button.label.close')}
+          sx={{ ...outlined, color: 'app.brand' }}
+          onClick={() => navigator.pop()}
+        >
           <CloseIcon />
         </IconButton>
       </Stack>
@@ -110,5 +123,7 @@ export function ImagesSelectSheet() {
 
 /** The picked photos in selection order, or none when the sheet closes without a choice. */
 export function openModalAndGetImages(): Promise<HandoverPhoto[] | undefined> {
-  return showRoundedCornersModalBottomSheet<HandoverPhoto[]>(<ImagesSelectSheet />, { label: tr('agreement.handover_act.buttons.image_upload') });
+  return showRoundedCornersModalBottomSheet<HandoverPhoto[]>(<ImagesSelectSheet />, {
+    label: tr('agreement.handover_act.buttons.image_upload'),
+  });
 }

@@ -5,7 +5,15 @@ import type { HandoverFile } from '../../../../models/handover/handover_file';
 import { editPhoto } from '../handover_edits';
 import { useTr } from '../../../../utils/translations/use_tr';
 
-export function PhotoDescriptionField({ photo, number, onChanged }: { readonly photo: HandoverFile; readonly number: number; readonly onChanged: (photo: HandoverFile) => void }) {
+export function PhotoDescriptionField({
+  photo,
+  number,
+  onChanged,
+}: {
+  readonly photo: HandoverFile;
+  readonly number: number;
+  readonly onChanged: (photo: HandoverFile) => void;
+}) {
   const tr = useTr();
   const [text, setText] = useState(photo.description ?? '');
   return (

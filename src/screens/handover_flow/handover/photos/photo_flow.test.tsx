@@ -17,7 +17,11 @@ vi.mock('../../../../utils/picture_picking', () => ({ pickDevicePictures: vi.fn(
 beforeAll(loadEnglishTexts);
 beforeEach(() => setErrorSink(() => undefined));
 
-const pictures = (count: number) => Array.from({ length: count }, (_, index) => new File([new Uint8Array([0xff, 0xd8, 0xff, index])], `p${index + 1}.jpg`, { type: 'image/jpeg' }));
+const pictures = (count: number) =>
+  Array.from(
+    { length: count },
+    (_, index) => new File([new Uint8Array([0xff, 0xd8, 0xff, index])], `p${index + 1}.jpg`, { type: 'image/jpeg' }),
+  );
 URL.createObjectURL = () => 'blob:picked';
 URL.revokeObjectURL = () => undefined;
 
@@ -57,11 +61,16 @@ describe('picking photos', () => {
 
   it('uploads the picked photos all at once in selection order, counting from 0 of 5, then opens the photo tile', async () => {
     const uploads: Array<{ photo: HandoverPhoto; finish: () => void }> = [];
-    const { controller } = await openSheetWith(5, (photo) => new Promise<void>((resolve) => uploads.push({ photo, finish: resolve })));
+    const { controller } = await openSheetWith(
+      5,
+      (photo) => new Promise<void>((resolve) => uploads.push({ photo, finish: resolve })),
+    );
     await userEvent.click(screen.getByRole('button', { name: 'Add photos' }));
     await waitFor(() => expect(uploads).toHaveLength(5));
     expect(screen.getByTestId('uploading-progress')).toHaveTextContent('0 of 5');
-    expect(uploads.map(({ photo }) => [photo.extension, photo.file?.[3]])).toEqual([0, 1, 2, 3, 4].map((index) => ['.jpg', index]));
+    expect(uploads.map(({ photo }) => [photo.extension, photo.file?.[3]])).toEqual(
+      [0, 1, 2, 3, 4].map((index) => ['.jpg', index]),
+    );
     await act(async () => uploads[3].finish());
     expect(screen.getByTestId('uploading-progress')).toHaveTextContent('1 of 5');
     await act(async () => uploads.forEach(({ finish }) => finish()));
@@ -86,11 +95,22 @@ describe('picking photos', () => {
   });
 });
 
-const files = (count: number) => Array.from({ length: count }, (_, index) => new HandoverFile({ id: `f${index + 1}`, fileUrl: `data:image/png;base64,${index}`, description: index === 0 ? '' : null }));
+const files = (count: number) =>
+  Array.from(
+    { length: count },
+    (_, index) =>
+      new HandoverFile({
+        id: `f${index + 1}`,
+        fileUrl: `data:image/png;base64,${index}`,
+        description: index === 0 ? '' : null,
+      }),
+  );
 
 describe('the photo swiper and gallery', () => {
   it('shows three thumbnails and the all-photos tile for five photos, and steps round', async () => {
-    await renderWithProviders(<HandoverFilesSwipeableImages files={files(5)} canDelete={false} onDelete={async () => false} />);
+    await renderWithProviders(
+      <HandoverFilesSwipeableImages files={files(5)} canDelete={false} onDelete={async () => false} />,
+    );
     expect(screen.getAllByTestId('swiper-thumbnail')).toHaveLength(3);
     expect(screen.getByText('All photos (5)')).toBeInTheDocument();
     expect(screen.getByText('Comments')).toBeInTheDocument();
@@ -101,7 +121,9 @@ describe('the photo swiper and gallery', () => {
   });
 
   it('shows one photo without controls or thumbnails', async () => {
-    await renderWithProviders(<HandoverFilesSwipeableImages files={files(1)} canDelete={false} onDelete={async () => false} />);
+    await renderWithProviders(
+      <HandoverFilesSwipeableImages files={files(1)} canDelete={false} onDelete={async () => false} />,
+    );
     expect(screen.queryByTestId('swiper-counter')).toBeNull();
     expect(screen.queryByTestId('swiper-thumbnails')).toBeNull();
   });
@@ -116,13 +138,16 @@ describe('the photo swiper and gallery', () => {
     const gallery = await screen.findByTestId('handover-gallery-screen', {}, { timeout: 3000 });
     await userEvent.click(within(gallery).getByRole('button', { name: 'Show the counter and comment' }));
     expect(within(gallery).getByTestId('gallery-counter')).toHaveTextContent('2/2');
-    const bin = () => within(screen.getByTestId('handover-gallery-screen')).getByRole('button', { name: 'Delete photo' });
+    const bin = () =>
+      within(screen.getByTestId('handover-gallery-screen')).getByRole('button', { name: 'Delete photo' });
     await userEvent.click(bin());
     expect(onDelete).toHaveBeenLastCalledWith('f2');
     expect(list).toHaveLength(2);
     await userEvent.click(bin());
     await waitFor(() => expect(list.map((file) => file.id)).toEqual(['f1']));
-    expect(within(screen.getByTestId('handover-gallery-screen')).getByTestId('gallery-counter')).toHaveTextContent('1/1');
+    expect(within(screen.getByTestId('handover-gallery-screen')).getByTestId('gallery-counter')).toHaveTextContent(
+      '1/1',
+    );
     await userEvent.click(bin());
     await waitFor(() => expect(screen.queryByTestId('handover-gallery-screen')).toBeNull());
     expect(list).toEqual([]);

@@ -39,7 +39,13 @@ describe('the swiper steps', () => {
     expect(previousIndex(index, count)).toBe(previous);
   });
 
-  it.each([[1, 0], [2, 1], [3, 2], [4, 3], [9, 3]])('shows %i photos with %i thumbnails', (count, thumbnails) => expect(thumbnailCount(count)).toBe(thumbnails));
+  it.each([
+    [1, 0],
+    [2, 1],
+    [3, 2],
+    [4, 3],
+    [9, 3],
+  ])('shows %i photos with %i thumbnails', (count, thumbnails) => expect(thumbnailCount(count)).toBe(thumbnails));
 
   it('keeps an index inside a shrunk list', () => {
     expect(clampIndex(4, 4)).toBe(3);
@@ -54,10 +60,16 @@ describe('uploading a pick', () => {
     const started: number[] = [];
     const finish: Array<(ok: boolean) => void> = [];
     const counts: number[] = [];
-    const done = uploadAll([1, 2, 3, 4, 5], (photo) => {
-      started.push(photo);
-      return new Promise<void>((resolve, reject) => finish.push((ok) => (ok ? resolve() : reject(new Error('offline')))));
-    }, (count) => counts.push(count));
+    const done = uploadAll(
+      [1, 2, 3, 4, 5],
+      (photo) => {
+        started.push(photo);
+        return new Promise<void>((resolve, reject) =>
+          finish.push((ok) => (ok ? resolve() : reject(new Error('offline')))),
+        );
+      },
+      (count) => counts.push(count),
+    );
     expect(started).toEqual([1, 2, 3, 4, 5]);
     [true, false, true, false, true].reverse().forEach((ok, index) => finish[4 - index](ok));
     const outcome = await done;

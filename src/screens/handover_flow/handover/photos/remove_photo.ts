@@ -6,7 +6,12 @@ import { showLoading, showSnackbar } from '../../../../utils/ui_functions/dialog
 import { confirmRemoval } from '../dialogs/delete_confirm_dialog';
 
 /** True once the photo's document is gone; false when cancelled or when the removal failed (said). */
-export function removePhotoAfterConfirm(provider: HandoverProvider, collection: string, itemId: string, photoId: string): Promise<boolean> {
+export function removePhotoAfterConfirm(
+  provider: HandoverProvider,
+  collection: string,
+  itemId: string,
+  photoId: string,
+): Promise<boolean> {
   return confirmRemoval('photo', async () => {
     try {
       await showLoading(() => provider.removeImageFromFiles(collection, itemId, photoId));

@@ -11,7 +11,11 @@ export interface UploadOutcome<T> {
  * Starts every upload together; `onSettled` gets the running count as each one ends, in the order
  * they end. A failed upload counts as settled but is handed back, never taken as uploaded.
  */
-export async function uploadAll<T>(photos: readonly T[], upload: (photo: T) => Promise<void>, onSettled: (count: number) => void): Promise<UploadOutcome<T>> {
+export async function uploadAll<T>(
+  photos: readonly T[],
+  upload: (photo: T) => Promise<void>,
+  onSettled: (count: number) => void,
+): Promise<UploadOutcome<T>> {
   let settled = 0;
   const results = await Promise.all(
     photos.map(async (photo) => {

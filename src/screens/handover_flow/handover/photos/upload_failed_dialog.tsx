@@ -10,11 +10,15 @@ export function UploadFailedDialog({ failed, total }: { readonly failed: number;
     <>
       <DialogTitle>{tr('agreement.handover_act.images.upload_failed_title')}</DialogTitle>
       <DialogContent>
-        <DialogContentText role="alert">{tr('agreement.handover_act.images.upload_failed', { failed: String(failed), total: String(total) })}</DialogContentText>
+        <DialogContentText role="alert">
+          {tr('agreement.handover_act.images.upload_failed', { failed: String(failed), total: String(total) })}
+        </DialogContentText>
       </DialogContent>
       <DialogActions>
         <Button onClick={() => navigator.pop(false)}>{tr('generic.button.label.close')}</Button>
-        <Button variant="contained" onClick={() => navigator.pop(true)}>{tr('agreement.handover_act.images.retry')}</Button>
+        <Button variant="contained" onClick={() => navigator.pop(true)}>
+          {tr('agreement.handover_act.images.retry')}
+        </Button>
       </DialogActions>
     </>
   );

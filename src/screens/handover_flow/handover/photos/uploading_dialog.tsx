@@ -5,7 +5,13 @@ import type { Observable } from 'rxjs';
 import { useStream } from '../../../../providers/use_stream';
 import { useTr } from '../../../../utils/translations/use_tr';
 
-export function UploadingDialog({ uploadedCount, totalCount }: { readonly uploadedCount: Observable<number>; readonly totalCount: number }) {
+export function UploadingDialog({
+  uploadedCount,
+  totalCount,
+}: {
+  readonly uploadedCount: Observable<number>;
+  readonly totalCount: number;
+}) {
   const tr = useTr();
   const latest = useStream(uploadedCount);
   const done = latest.kind === 'value' ? latest.value : 0;
@@ -14,13 +20,22 @@ export function UploadingDialog({ uploadedCount, totalCount }: { readonly upload
       <DialogTitle component="div">
         <Stack spacing={1} sx={{ alignItems: 'center' }}>
           <CloudUploadOutlinedIcon aria-hidden sx={{ color: 'app.brand' }} />
-          <Typography variant="titleMedium" component="h2">{tr('agreement.handover_act.images.uploading')}</Typography>
+          <Typography variant="titleMedium" component="h2">
+            {tr('agreement.handover_act.images.uploading')}
+          </Typography>
         </Stack>
       </DialogTitle>
       <DialogContent>
-        <LinearProgress variant="determinate" value={totalCount === 0 ? 0 : (100 * done) / totalCount} aria-label={tr('agreement.handover_act.images.uploading')} />
+        <LinearProgress
+          variant="determinate"
+          value={totalCount === 0 ? 0 : (100 * done) / totalCount}
+          aria-label={tr('agreement.handover_act.images.uploading')}
+        />
         <Typography variant="bodyMedium" sx={{ mt: 1 }} data-testid="uploading-progress">
-          {tr('agreement.handover_act.images.uploading_progress', { uploaded: String(done), total: String(totalCount) })}
+          {tr('agreement.handover_act.images.uploading_progress', {
+            uploaded: String(done),
+            total: String(totalCount),
+          })}
         </Typography>
       </DialogContent>
     </>

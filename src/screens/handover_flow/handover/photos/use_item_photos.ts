@@ -15,7 +15,12 @@ export function useItemPhotos(provider: HandoverProvider, collection: string, it
 }
 
 /** Writes a photo's comment without waiting; a failure is said. */
-export function writePhotoDescription(provider: HandoverProvider, collection: string, itemId: string, photo: HandoverFile): void {
+export function writePhotoDescription(
+  provider: HandoverProvider,
+  collection: string,
+  itemId: string,
+  photo: HandoverFile,
+): void {
   provider.updateImageData(collection, itemId, photo).catch((error: unknown) => {
     reportError(error, 'Writing a handover photo comment failed');
     void showSnackbar(tr('agreement.handover_act.errors.save_failed'), 'error');

@@ -34,7 +34,9 @@ function ShortCard({ item, onEdit, handoverProvider: provider }: ShortCardProps<
     <Card elevation={0} data-testid="handover-short-card" sx={{ bgcolor: 'app.warmCard', borderRadius: '10px', p: 2 }}>
       <Stack spacing={1}>
         <Stack direction="row" sx={{ alignItems: 'center', justifyContent: 'space-between' }}>
-          <Typography variant="headlineSmall" component="h3">{title}</Typography>
+          <Typography variant="headlineSmall" component="h3">
+            {title}
+          </Typography>
           <IconButton aria-label={tr('agreement.handover_act.buttons.edit_item', { name: title })} onClick={onEdit}>
             <EditOutlinedIcon />
           </IconButton>
@@ -42,32 +44,49 @@ function ShortCard({ item, onEdit, handoverProvider: provider }: ShortCardProps<
         {item instanceof HandoverMeter && item.value !== null && (
           <Stack direction="row" spacing={1} sx={{ alignItems: 'center' }}>
             <SpeedOutlinedIcon aria-hidden fontSize="small" sx={{ color: 'app.brand' }} />
-            <Typography variant="bodyMedium" data-testid="meter-reading">{meterReadingText(item.value)}</Typography>
+            <Typography variant="bodyMedium" data-testid="meter-reading">
+              {meterReadingText(item.value)}
+            </Typography>
           </Stack>
         )}
         {item.description && (
           <Box>
-            <Typography variant="labelMedium" sx={{ color: 'app.mutedText' }}>{tr(descriptionLabelKey(item))}</Typography>
+            <Typography variant="labelMedium" sx={{ color: 'app.mutedText' }}>
+              {tr(descriptionLabelKey(item))}
+            </Typography>
             <Typography variant="bodyMedium">{item.description}</Typography>
           </Box>
         )}
         {item instanceof HandoverRoom && <Divider />}
         {photos && photos.length > 0 && (
-          <HandoverFilesSwipeableImages files={photos} canDelete onDelete={(photoId) => removePhotoAfterConfirm(provider, collection, itemId, photoId)} />
+          <HandoverFilesSwipeableImages
+            files={photos}
+            canDelete
+            onDelete={(photoId) => removePhotoAfterConfirm(provider, collection, itemId, photoId)}
+          />
         )}
       </Stack>
     </Card>
   );
 }
 
-export function MeterShortCard({ meter, ...props }: Omit<ShortCardProps<HandoverMeter>, 'item'> & { readonly meter: HandoverMeter }) {
+export function MeterShortCard({
+  meter,
+  ...props
+}: Omit<ShortCardProps<HandoverMeter>, 'item'> & { readonly meter: HandoverMeter }) {
   return <ShortCard item={meter} {...props} />;
 }
 
-export function RoomShortCard({ room, ...props }: Omit<ShortCardProps<HandoverRoom>, 'item'> & { readonly room: HandoverRoom }) {
+export function RoomShortCard({
+  room,
+  ...props
+}: Omit<ShortCardProps<HandoverRoom>, 'item'> & { readonly room: HandoverRoom }) {
   return <ShortCard item={room} {...props} />;
 }
 
-export function OtherShortCard({ other, ...props }: Omit<ShortCardProps<HandoverOther>, 'item'> & { readonly other: HandoverOther }) {
+export function OtherShortCard({
+  other,
+  ...props
+}: Omit<ShortCardProps<HandoverOther>, 'item'> & { readonly other: HandoverOther }) {
   return <ShortCard item={other} {...props} />;
 }

@@ -11,7 +11,11 @@ describe('the short-card title', () => {
     ['a meter without a type', new HandoverMeter(), 'tr(agreement.handover_act.meters.meter_type)'],
     ['an unnamed other meter', new HandoverMeter({ type: 'OTHER' }), 'tr(agreement.handover_act.meters.add_name)'],
     ['a named other meter', new HandoverMeter({ type: 'OTHER', name: 'Heat' }), 'Heat'],
-    ['an unnamed other room', new HandoverRoom({ type: 'OTHER', name: '' }), 'tr(agreement.handover_act.rooms.add_name)'],
+    [
+      'an unnamed other room',
+      new HandoverRoom({ type: 'OTHER', name: '' }),
+      'tr(agreement.handover_act.rooms.add_name)',
+    ],
     ['a named other room', new HandoverRoom({ type: 'other', name: 'Sauna' }), 'Sauna'],
     ['a room without a type', new HandoverRoom(), 'tr(agreement.handover_act.rooms.room_type)'],
     ['named keys', new HandoverOther({ type: 'KEYS', name: 'Front door' }), 'tr(agreement.handover_act.comment.keys)'],

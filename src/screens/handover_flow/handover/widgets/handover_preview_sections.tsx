@@ -16,7 +16,13 @@ function typeKey(prefix: string, type: string | null, fallback: string): string 
   return type ? `${prefix}${type.toLowerCase()}` : fallback;
 }
 
-export function HandoverPreviewSections({ handover, isTenant }: { readonly handover: Handover; readonly isTenant: boolean }) {
+export function HandoverPreviewSections({
+  handover,
+  isTenant,
+}: {
+  readonly handover: Handover;
+  readonly isTenant: boolean;
+}) {
   const tr = useTr();
   const { condition, cleaning, meters, rooms, others, feedback } = handover;
   return (
@@ -24,14 +30,23 @@ export function HandoverPreviewSections({ handover, isTenant }: { readonly hando
       <PreviewCard testId="preview-condition">
         <SectionHeader icon={<HomeOutlinedIcon />} title={tr('agreement.handover_act.repair_state.condition')} />
         <Typography variant="bodyMedium">{tr('agreement.handover_act.preview.how_condition')}</Typography>
-        {condition.status && <Typography variant="titleMedium">{tr(`agreement.handover_act.repair_state.${condition.status.toLowerCase()}`)}</Typography>}
+        {condition.status && (
+          <Typography variant="titleMedium">
+            {tr(`agreement.handover_act.repair_state.${condition.status.toLowerCase()}`)}
+          </Typography>
+        )}
       </PreviewCard>
       <PreviewCard testId="preview-cleanliness">
-        <SectionHeader icon={<CleaningServicesOutlinedIcon />} title={tr('agreement.handover_act.cleanliness.tidiness')} />
+        <SectionHeader
+          icon={<CleaningServicesOutlinedIcon />}
+          title={tr('agreement.handover_act.cleanliness.tidiness')}
+        />
         {cleaning.status && (
           <>
             <Typography variant="bodyMedium">{tr('agreement.handover_act.preview.how_clean')}</Typography>
-            <Typography variant="titleMedium">{tr(`agreement.handover_act.cleanliness.${cleaning.status.toLowerCase()}`)}</Typography>
+            <Typography variant="titleMedium">
+              {tr(`agreement.handover_act.cleanliness.${cleaning.status.toLowerCase()}`)}
+            </Typography>
           </>
         )}
       </PreviewCard>
@@ -41,7 +56,9 @@ export function HandoverPreviewSections({ handover, isTenant }: { readonly hando
           {meters.map((meter, index) => (
             <PreviewItemCard
               key={meter.id ?? index}
-              title={tr(typeKey('agreement.handover_act.meters.', meter.type, 'agreement.handover_act.meters.meter_type'))}
+              title={tr(
+                typeKey('agreement.handover_act.meters.', meter.type, 'agreement.handover_act.meters.meter_type'),
+              )}
               reading={meterReadingText(meter.value)}
               descriptionLabel={tr('agreement.handover_act.meters.description')}
               description={meter.description}
@@ -72,7 +89,9 @@ export function HandoverPreviewSections({ handover, isTenant }: { readonly hando
           {others.map((other, index) => (
             <PreviewItemCard
               key={other.id ?? index}
-              title={tr(typeKey('agreement.handover_act.comment.', other.type, 'agreement.handover_act.comment.comment_type'))}
+              title={tr(
+                typeKey('agreement.handover_act.comment.', other.type, 'agreement.handover_act.comment.comment_type'),
+              )}
               descriptionLabel={tr('agreement.handover_act.info.description')}
               description={other.description}
               divider
@@ -85,9 +104,18 @@ export function HandoverPreviewSections({ handover, isTenant }: { readonly hando
         <PreviewCard testId="preview-feedback">
           <SectionHeader
             icon={<ChatOutlinedIcon />}
-            title={tr(isTenant ? 'agreement.handover_act.preview.my_comments' : 'agreement.handover_act.preview.tenant_comments')}
+            title={tr(
+              isTenant
+                ? 'agreement.handover_act.preview.my_comments'
+                : 'agreement.handover_act.preview.tenant_comments',
+            )}
           />
-          <PreviewItemCard descriptionLabel={tr('agreement.handover_act.info.description')} description={feedback.description} divider={false} files={feedback.files} />
+          <PreviewItemCard
+            descriptionLabel={tr('agreement.handover_act.info.description')}
+            description={feedback.description}
+            divider={false}
+            files={feedback.files}
+          />
         </PreviewCard>
       )}
     </>

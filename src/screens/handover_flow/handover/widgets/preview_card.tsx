@@ -13,8 +13,14 @@ export interface PreviewCardProps {
 
 export function PreviewCard({ children, color, elevation, testId }: PreviewCardProps) {
   return (
-    <Card elevation={elevation ?? DEFAULT_ELEVATION} data-testid={testId} sx={{ bgcolor: color ?? 'app.white', borderRadius: '4px', width: '100%' }}>
-      <Stack spacing={1} sx={{ p: 2 }}>{children}</Stack>
+    <Card
+      elevation={elevation ?? DEFAULT_ELEVATION}
+      data-testid={testId}
+      sx={{ bgcolor: color ?? 'app.white', borderRadius: '4px', width: '100%' }}
+    >
+      <Stack spacing={1} sx={{ p: 2 }}>
+        {children}
+      </Stack>
     </Card>
   );
 }
@@ -22,8 +28,12 @@ export function PreviewCard({ children, color, elevation, testId }: PreviewCardP
 export function SectionHeader({ icon, title }: { readonly icon: ReactNode; readonly title: string }) {
   return (
     <Stack direction="row" spacing={1} sx={{ alignItems: 'center', color: 'app.brandDark' }}>
-      <Box aria-hidden sx={{ display: 'flex' }}>{icon}</Box>
-      <Typography variant="titleSmall" component="h2" sx={{ color: 'app.brandDark' }}>{title.toUpperCase()}</Typography>
+      <Box aria-hidden sx={{ display: 'flex' }}>
+        {icon}
+      </Box>
+      <Typography variant="titleSmall" component="h2" sx={{ color: 'app.brandDark' }}>
+        {title.toUpperCase()}
+      </Typography>
     </Stack>
   );
 }

@@ -17,24 +17,41 @@ export interface PreviewItemCardProps {
   readonly files: HandoverFile[] | null;
 }
 
-export function PreviewItemCard({ title, reading, descriptionLabel, description, divider, files }: PreviewItemCardProps) {
+export function PreviewItemCard({
+  title,
+  reading,
+  descriptionLabel,
+  description,
+  divider,
+  files,
+}: PreviewItemCardProps) {
   return (
     <PreviewCard color="app.itemBeige" elevation={0}>
-      {title && <Typography variant="titleSmall" component="h3" sx={{ color: 'rgba(0, 0, 0, 0.87)' }}>{title}</Typography>}
+      {title && (
+        <Typography variant="titleSmall" component="h3" sx={{ color: 'rgba(0, 0, 0, 0.87)' }}>
+          {title}
+        </Typography>
+      )}
       {reading !== undefined && (
         <Stack direction="row" spacing={1} sx={{ alignItems: 'center' }}>
           <SpeedOutlinedIcon fontSize="small" aria-hidden />
-          <Typography variant="bodyMedium" data-testid="meter-reading">{reading}</Typography>
+          <Typography variant="bodyMedium" data-testid="meter-reading">
+            {reading}
+          </Typography>
         </Stack>
       )}
       {description && (
         <>
-          <Typography variant="labelSmall" sx={{ color: 'app.mutedText' }}>{descriptionLabel}</Typography>
+          <Typography variant="labelSmall" sx={{ color: 'app.mutedText' }}>
+            {descriptionLabel}
+          </Typography>
           <Typography variant="bodyMedium">{description}</Typography>
           {divider && <Divider />}
         </>
       )}
-      {files && files.length > 0 && <HandoverFilesSwipeableImages files={files} canDelete={false} onDelete={keepPhoto} />}
+      {files && files.length > 0 && (
+        <HandoverFilesSwipeableImages files={files} canDelete={false} onDelete={keepPhoto} />
+      )}
     </PreviewCard>
   );
 }

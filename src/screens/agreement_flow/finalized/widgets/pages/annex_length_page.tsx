@@ -1,6 +1,16 @@
 // The renewal wizard's second page: one year on, or a day of one's own up to the ten-year limit.
 import CalendarMonthOutlinedIcon from '@mui/icons-material/CalendarMonthOutlined';
-import { Box, Card, FormControlLabel, InputAdornment, Radio, RadioGroup, Stack, TextField, Typography } from '@mui/material';
+import {
+  Box,
+  Card,
+  FormControlLabel,
+  InputAdornment,
+  Radio,
+  RadioGroup,
+  Stack,
+  TextField,
+  Typography,
+} from '@mui/material';
 import type { DateTime } from 'luxon';
 import { useState } from 'react';
 import { convertToDateWithoutTimeInUtc, getFormattedDateValue } from '../../../../../utils/date_helpers';
@@ -30,7 +40,10 @@ export function AnnexLengthPage({ firstDate, lastDate, defaultDate, onDateChange
     onDateChanged(defaultDate);
   };
   const selectDate = async () => {
-    const day = await showDialog<DateTime>(<DatePickerDialog range={{ firstDate, initialDate: firstDate, lastDate }} />, { label: tr('agreement.annexing.end_date') });
+    const day = await showDialog<DateTime>(
+      <DatePickerDialog range={{ firstDate, initialDate: firstDate, lastDate }} />,
+      { label: tr('agreement.annexing.end_date') },
+    );
     if (!day) {
       chooseOneYear();
       return;
@@ -53,7 +66,12 @@ export function AnnexLengthPage({ firstDate, lastDate, defaultDate, onDateChange
         </Typography>
         <Typography sx={{ fontSize: 16 }}>{tr('agreement.annexing.how_long')}</Typography>
       </Card>
-      <RadioGroup value={selectedOption} onChange={(_event, value) => choose(value)} aria-label={tr('agreement.annexing.choose_period')} sx={{ gap: 2 }}>
+      <RadioGroup
+        value={selectedOption}
+        onChange={(_event, value) => choose(value)}
+        aria-label={tr('agreement.annexing.choose_period')}
+        sx={{ gap: 2 }}
+      >
         <Card elevation={1} sx={{ p: 2, borderRadius: '10px' }}>
           <FormControlLabel
             value={ONE_YEAR}
@@ -63,8 +81,14 @@ export function AnnexLengthPage({ firstDate, lastDate, defaultDate, onDateChange
             label={
               <Box>
                 <Typography variant="titleMedium">{tr('agreement.annexing.one_year')}</Typography>
-                <Typography variant="bodyMedium" sx={{ display: '-webkit-box', WebkitLineClamp: 5, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
-                  {tr('agreement.annexing.agreement_active_from', { from: getFormattedDateValue(firstDate), to: getFormattedDateValue(defaultDate) })}
+                <Typography
+                  variant="bodyMedium"
+                  sx={{ display: '-webkit-box', WebkitLineClamp: 5, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+                >
+                  {tr('agreement.annexing.agreement_active_from', {
+                    from: getFormattedDateValue(firstDate),
+                    to: getFormattedDateValue(defaultDate),
+                  })}
                 </Typography>
               </Box>
             }
@@ -86,8 +110,20 @@ export function AnnexLengthPage({ firstDate, lastDate, defaultDate, onDateChange
                 variant="standard"
                 value={`${PICKED_DATE_INDENT}${getFormattedDateValue(pickedDate)}`}
                 slotProps={{
-                  htmlInput: { readOnly: true, 'aria-label': tr('agreement.annexing.end_date'), 'aria-haspopup': 'dialog', onClick: () => void selectDate(), style: { cursor: 'pointer' } },
-                  input: { startAdornment: <InputAdornment position="start"><CalendarMonthOutlinedIcon aria-hidden /></InputAdornment> },
+                  htmlInput: {
+                    readOnly: true,
+                    'aria-label': tr('agreement.annexing.end_date'),
+                    'aria-haspopup': 'dialog',
+                    onClick: () => void selectDate(),
+                    style: { cursor: 'pointer' },
+                  },
+                  input: {
+                    startAdornment: (
+                      <InputAdornment position="start">
+                        <CalendarMonthOutlinedIcon aria-hidden />
+                      </InputAdornment>
+                    ),
+                  },
                 }}
               />
             </Box>

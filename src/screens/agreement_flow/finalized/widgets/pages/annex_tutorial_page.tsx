@@ -14,7 +14,16 @@ const ICON_DROP_PX = 6;
 export function AgreementRenewalIconRow({ text, icon }: { readonly text: ReactNode; readonly icon: ReactNode }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1.5 }}>
-      <Box aria-hidden sx={{ width: ICON_BOX_PX, height: ICON_BOX_PX, mt: `${ICON_DROP_PX}px`, flexShrink: 0, '& svg': { fontSize: ICON_PX } }}>
+      <Box
+        aria-hidden
+        sx={{
+          width: ICON_BOX_PX,
+          height: ICON_BOX_PX,
+          mt: `${ICON_DROP_PX}px`,
+          flexShrink: 0,
+          '& svg': { fontSize: ICON_PX },
+        }}
+      >
         {icon}
       </Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>{text}</Box>
@@ -38,7 +47,11 @@ export function AnnexTutorialPage() {
             {tr('agreement.annexing.renewal')}
           </Typography>
           {rows.map(([text, icon]) => (
-            <AgreementRenewalIconRow key={text} text={<Typography variant="bodyMedium">{text}</Typography>} icon={icon} />
+            <AgreementRenewalIconRow
+              key={text}
+              text={<Typography variant="bodyMedium">{text}</Typography>}
+              icon={icon}
+            />
           ))}
         </Stack>
       </Card>

@@ -34,7 +34,10 @@ export function ReviewChangesPage({ agreement, newEndDate }: ReviewChangesPagePr
       <Card elevation={1} sx={card}>
         <Stack sx={{ gap: 1 }}>
           <SectionHeading text={tr('agreement.label.agreement_parameters')} />
-          <LabeledText label={tr('agreement.preview_screen.labels.agreement_end_date')} value={getFormattedDateValue(newEndDate)} />
+          <LabeledText
+            label={tr('agreement.preview_screen.labels.agreement_end_date')}
+            value={getFormattedDateValue(newEndDate)}
+          />
           <LabeledText label={tr('agreement.label.agreement_number')} value={agreement.agreementId ?? ''} />
           <LabeledText label={tr('agreement.label.agreement_type')} value={agreementTypeText(agreement)} />
         </Stack>
@@ -48,13 +51,27 @@ export function ReviewChangesPage({ agreement, newEndDate }: ReviewChangesPagePr
       </Card>
       <Card elevation={1} sx={card}>
         <Stack sx={{ gap: 1 }}>
-          <Typography variant="titleMedium" component="h3" sx={{ fontSize: 18, fontWeight: 600, color: 'app.black', opacity: 0.8 }}>
+          <Typography
+            variant="titleMedium"
+            component="h3"
+            sx={{ fontSize: 18, fontWeight: 600, color: 'app.black', opacity: 0.8 }}
+          >
             {tr('agreement.annexing.what_next')}
           </Typography>
           {[tr('agreement.annexing.first_step'), tr('agreement.annexing.second_step')].map((step, index) => (
             <Stack key={step} direction="row" sx={{ gap: 1 }}>
               <Typography sx={{ fontSize: 16 }}>{`${index + 1}.`}</Typography>
-              <Typography sx={{ fontSize: 16, display: '-webkit-box', WebkitLineClamp: 10, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{step}</Typography>
+              <Typography
+                sx={{
+                  fontSize: 16,
+                  display: '-webkit-box',
+                  WebkitLineClamp: 10,
+                  WebkitBoxOrient: 'vertical',
+                  overflow: 'hidden',
+                }}
+              >
+                {step}
+              </Typography>
             </Stack>
           ))}
         </Stack>

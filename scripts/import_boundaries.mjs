@@ -1,6 +1,8 @@
 // Which code may import which: only src/platform knows the backend and its SDKs, views reach data
-// through holders, gateways and utils, and test support stays with the tests. ESLint keeps only the
-// last matching `no-restricted-imports` of a file, so each block lists every rule its files obey.
+// through holders, gateways and utils, test support stays with the tests, and each layer imports only
+// from its own layer or below. The rules see `import`, `export … from` and `import()` alike. ESLint keeps
+// only the last matching `boundaries/restricted` of a file, so each block lists every rule its files obey.
+import { boundariesPlugin } from './import_rules.mjs';
 
 const sdks = {
   group: ['firebase', 'firebase/*', 'dexie'],
@@ -35,9 +37,62 @@ export const TEST_SUPPORT_FILES = [
 const TEST_FILES = ['src/**/*.test.{ts,tsx}'];
 const VIEW_FILES = ['src/screens/**', 'src/widgets/**'];
 
-const restrict = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
+const restrict = (...patterns) => ({ 'boundaries/restricted': ['error', { patterns }] });
+
+/** The edges that cross the layers upward, each with its reason. */
+const LAYER_EXCEPTIONS = [
+  // ChangeNotifier is the base of the records and the holders alike.
+  { from: 'src/**', to: 'src/providers/notifier' },
+  // Every layer reports its failures, the records' parsers included.
+  { from: 'src/**', to: 'src/service/crash_tracker/**' },
+  // Records show and describe their values with the plain text, date and number helpers.
+  {
+    from: 'src/models/**',
+    to: [
+      'src/utils/translation',
+      'src/utils/describe_value',
+      'src/utils/date_helpers',
+      'src/utils/number_helpers',
+      'src/utils/error_text',
+      'src/utils/release_config',
+    ],
+  },
+  // A lazy screen loader is a screen's door: the route table, app links, the handover functions and the
+  // list cards open screens through it without loading them.
+  { from: ['src/utils/**', 'src/widgets/**'], to: 'src/screens/**/lazy_*' },
+  // The route table names the handover act's destinations beside the lazy screens.
+  { from: 'src/utils/navigation/route_table', to: 'src/screens/agreement_flow/handover_destinations' },
+  // Navigation and the shared user-interface functions are the views' own machinery: they draw with the
+  // theme and the widgets, drive screen controllers and open the in-app browser.
+  {
+    from: ['src/utils/navigation/**', 'src/utils/ui_functions/**'],
+    to: [
+      'src/providers/state_controller',
+      'src/theme/**',
+      'src/widgets/**',
+      'src/screens/internal_browser_screen',
+      'src/service/analytics/**',
+    ],
+  },
+  // The handover functions work on the handover gateways.
+  {
+    from: ['src/utils/handover_utils', 'src/utils/record_log_utils'],
+    to: ['src/service/handover_provider', 'src/service/handover/**'],
+  },
+  // The record-log bridge and the push-token registration work on the signed-in user's holders.
+  {
+    from: ['src/service/handover/record_log_bridge', 'src/service/push/register_token'],
+    to: ['src/providers/file_document_provider', 'src/providers/record_log_provider', 'src/providers/profile_provider'],
+  },
+];
 
 export const importBoundaries = [
+  { plugins: { boundaries: boundariesPlugin } },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...TEST_FILES, ...TEST_SUPPORT_FILES],
+    rules: { 'boundaries/layers': ['error', { exceptions: LAYER_EXCEPTIONS }] },
+  },
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
@@ -52,7 +107,7 @@ export const importBoundaries = [
   },
   {
     files: ['src/platform/**/*.test.{ts,tsx}', 'src/platform/test_backend.ts', 'src/platform/contract/**'],
-    rules: { 'no-restricted-imports': 'off' },
+    rules: { 'boundaries/restricted': 'off' },
   },
   {
     // Support modules run outside a test's own file, where the test runner's globals are not promised.

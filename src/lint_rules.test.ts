@@ -7,7 +7,9 @@ const eslint = new ESLint({ cwd: process.cwd() });
 async function boundaryMessages(filePath: string, code: string): Promise<string[]> {
   const [result] = await eslint.lintText(code, { filePath });
   return result.messages
-    .filter((message) => ['no-restricted-imports', 'no-restricted-globals'].includes(message.ruleId ?? ''))
+    .filter((message) =>
+      ['boundaries/restricted', 'boundaries/layers', 'no-restricted-globals'].includes(message.ruleId ?? ''),
+    )
     .map((message) => message.message);
 }
 
@@ -46,6 +48,28 @@ describe('import boundaries', () => {
       reason: 'Test support',
     },
     { file: 'src/test/x.ts', code: 'vi.fn();', reason: "Unexpected use of 'vi'" },
+    {
+      file: 'src/screens/x.tsx',
+      code: "const core = () => import('../platform/local/local_backend');",
+      reason: 'Views never import platform/',
+    },
+    {
+      file: 'src/service/x.ts',
+      code: "export { LocalAuth } from '../platform/local/auth/local_auth';",
+      reason: 'Only src/platform knows',
+    },
+    { file: 'src/models/x.ts', code: "import { MainPage } from '../screens/main_page';", reason: 'is in screens/' },
+    {
+      file: 'src/utils/x.ts',
+      code: "const card = () => import('../widgets/agreement_card');",
+      reason: 'utils/ imports only from its own layer or below',
+    },
+    {
+      file: 'src/platform/local/x.ts',
+      code: "import { Analytics } from '../../service/analytics/analytics';",
+      reason: 'is in service/',
+    },
+    { file: 'src/widgets/x.tsx', code: 'const load = (name: string) => import(name);', reason: 'names its module' },
   ])('$file refuses: $code', async ({ file, code, reason }) => {
     const messages = await boundaryMessages(file, code);
     expect(messages).toHaveLength(1);
@@ -63,6 +87,12 @@ describe('import boundaries', () => {
       code: "import { startTestBackend } from '../platform/test_backend';\nimport { renderWithProviders } from '../test/render_with_providers';",
     },
     { file: 'src/test/x.ts', code: "import { startTestBackend } from '../platform/test_backend';" },
+    { file: 'src/models/x.ts', code: "import { ChangeNotifier } from '../providers/notifier';" },
+    {
+      file: 'src/widgets/x.tsx',
+      code: "import { lazyAgreementScreens } from '../screens/agreement_flow/lazy_agreement_screens';",
+    },
+    { file: 'src/screens/x.tsx', code: "const page = () => import('./dashboard/dashboard_screen');" },
   ])('$file allows: $code', async ({ file, code }) => {
     expect(await boundaryMessages(file, code)).toEqual([]);
   });

@@ -5,7 +5,7 @@ import type { Handover } from '../models/handover/handover';
 import type { FileDocument } from '../models/file_document';
 import type { Profile } from '../models/profile';
 import { RecordLogStatus, RecordLogType, type RecordLog } from '../models/record_log';
-import type { FinalHandoverValues } from '../screens/handover_flow/final_handover_values';
+import type { FinalHandoverValues } from '../models/handover/final_handover_values';
 import {
   LazyFinalHandoverIntroScreen,
   LazyFinalHandoverScreen,

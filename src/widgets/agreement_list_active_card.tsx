@@ -4,7 +4,7 @@ import { Box, Button, Typography } from '@mui/material';
 import type { Agreement } from '../models/agreement';
 import type { Profile } from '../models/profile';
 import { useHolders } from '../providers/holder_tree';
-import { ProblemDialog } from '../screens/agreement_flow/dialogs/problem_dialog';
+import { ProblemDialog } from './problem_dialog';
 import { getFormattedDateValue } from '../utils/date_helpers';
 import { useNavigator } from '../utils/navigation/navigator_context';
 import { useTr } from '../utils/translations/use_tr';

@@ -9,7 +9,7 @@ import { useTr } from '../../utils/translations/use_tr';
 import { AppRoundedButton } from '../../widgets/app_rounded_button';
 import { PageScaffold } from '../../widgets/page_scaffold';
 import { FocusedScreenTitle } from '../agreement_flow/focused_screen_title';
-import type { FinalHandoverValues } from './final_handover_values';
+import type { FinalHandoverValues } from '../../models/handover/final_handover_values';
 import { LazyFinalHandoverFlowGuide, LazyFinalHandoverScreen } from './lazy_final_handover_screens';
 
 const BUTTON_GAP_PX = 66;

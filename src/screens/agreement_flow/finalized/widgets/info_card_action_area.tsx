@@ -14,7 +14,7 @@ import { useNavigator, usePageRoute } from '../../../../utils/navigation/navigat
 import { useTr } from '../../../../utils/translations/use_tr';
 import { showRoundedCornersModalBottomSheet } from '../../../../utils/ui_functions/dialogs';
 import type { Loaded } from '../../../../widgets/use_loaded';
-import { ProblemDialog } from '../../dialogs/problem_dialog';
+import { ProblemDialog } from '../../../../widgets/problem_dialog';
 import { useAgreementBarActions } from '../../use_agreement_bar_actions';
 import { infoCardActions, type InfoCardAction } from '../info_card_choices';
 import { CancelTerminationPopup } from './cancel_termination_popup';

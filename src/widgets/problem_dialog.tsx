@@ -1,11 +1,11 @@
 // The sheet a party who may not edit an agreement opens to report a problem: support's address to copy.
 import WarningAmberIcon from '@mui/icons-material/WarningAmber';
 import { Box, Typography } from '@mui/material';
-import { useNavigator } from '../../../utils/navigation/navigator_context';
-import { useTr } from '../../../utils/translations/use_tr';
-import { copyToClipboardWithScaffoldMessage } from '../../../utils/ui_functions/clipboard';
-import { AppElevatedButton } from '../../../widgets/app_elevated_button';
-import { RoundedCornersModal } from '../../../widgets/rounded_corners_modal';
+import { useNavigator } from '../utils/navigation/navigator_context';
+import { useTr } from '../utils/translations/use_tr';
+import { copyToClipboardWithScaffoldMessage } from '../utils/ui_functions/clipboard';
+import { AppElevatedButton } from './app_elevated_button';
+import { RoundedCornersModal } from './rounded_corners_modal';
 
 const SHEET_HEIGHT_PX = 600;
 

@@ -1,0 +1,108 @@
+// ESLint rules over every way a module names another: `import` declarations, `export … from` and
+// `import()` expressions. `restricted` refuses module names by pattern; `layers` keeps each layer of
+// src/ importing only from its own layer or below, but for the named exceptions.
+import path from 'node:path';
+
+/** A gitignore-style pattern (`**` any folders, `*` within one name) as a regular expression. */
+export function globToRegExp(glob) {
+  const escape = (text) => text.replace(/[.+?^${}()|[\]\\]/g, '\\$&');
+  let rest = glob;
+  let source = '';
+  if (rest.startsWith('**/')) {
+    source = '(?:.*/)?';
+    rest = rest.slice(3);
+  }
+  source += rest
+    .split('/**')
+    .map((part) => part.split('*').map(escape).join('[^/]*'))
+    .join('(?:/.*)?');
+  return new RegExp(`^${source}$`);
+}
+
+const matchesAny = (regexes, text) => regexes.some((regex) => regex.test(text));
+
+/** Calls `check(node, name)` for every module a file names; with `reportComputed`, an `import()` of a computed name is reported. */
+function visitModuleNames(context, check, { reportComputed = false } = {}) {
+  const named = (node) => {
+    if (node.source?.type === 'Literal' && typeof node.source.value === 'string') check(node, node.source.value);
+  };
+  return {
+    ImportDeclaration: named,
+    ExportAllDeclaration: named,
+    ExportNamedDeclaration: named,
+    ImportExpression(node) {
+      const { source } = node;
+      if (source.type === 'Literal' && typeof source.value === 'string') check(node, source.value);
+      else if (source.type === 'TemplateLiteral' && source.expressions.length === 0)
+        check(node, source.quasis[0].value.cooked);
+      else if (reportComputed)
+        context.report({ node, message: 'import() names its module literally, so its boundaries can be checked.' });
+    },
+  };
+}
+
+const restricted = {
+  meta: {
+    type: 'problem',
+    schema: [{ type: 'object', properties: { patterns: { type: 'array' } }, additionalProperties: false }],
+  },
+  create(context) {
+    const patterns = (context.options[0]?.patterns ?? []).map(({ group, message }) => ({
+      regexes: group.map(globToRegExp),
+      message,
+    }));
+    return visitModuleNames(context, (node, name) => {
+      const hit = patterns.find(({ regexes }) => matchesAny(regexes, name));
+      if (hit) context.report({ node, message: `'${name}' is refused here. ${hit.message}` });
+    });
+  },
+};
+
+/** The layers of src/, from the ground up; src/platform stands beside them and is reached only through its seam. */
+export const LAYERS = ['models', 'utils', 'service', 'providers', 'theme', 'widgets', 'screens', 'app'];
+
+/** The layer of a path under src/ ('app' for the files at its top), or null outside the layers. */
+export function layerOf(file) {
+  const [top, first, second] = file.split('/');
+  if (top !== 'src' || first === undefined) return null;
+  if (second === undefined) return 'app';
+  return LAYERS.includes(first) ? first : first === 'platform' ? 'platform' : null;
+}
+
+const layerRank = (layer) => LAYERS.indexOf(layer);
+
+const layers = {
+  meta: {
+    type: 'problem',
+    schema: [{ type: 'object', properties: { exceptions: { type: 'array' } }, additionalProperties: false }],
+  },
+  create(context) {
+    const exceptions = (context.options[0]?.exceptions ?? []).map(({ from, to }) => ({
+      from: [from].flat().map(globToRegExp),
+      to: [to].flat().map(globToRegExp),
+    }));
+    const file = path.relative(context.cwd, context.filename).split(path.sep).join('/');
+    const fileModule = file.replace(/\.tsx?$/, '');
+    const fromLayer = layerOf(file);
+    if (fromLayer === null) return {};
+    return visitModuleNames(
+      context,
+      (node, name) => {
+        if (!name.startsWith('.')) return;
+        const target = path.posix.normalize(path.posix.join(path.posix.dirname(file), name)).replace(/\.tsx?$/, '');
+        const toLayer = layerOf(target);
+        if (toLayer === null || toLayer === fromLayer || toLayer === 'platform') return;
+        const allowed = fromLayer === 'platform' ? toLayer === 'models' : layerRank(toLayer) < layerRank(fromLayer);
+        if (allowed) return;
+        if (exceptions.some((rule) => matchesAny(rule.from, fileModule) && matchesAny(rule.to, target))) return;
+        context.report({
+          node,
+          message: `${fromLayer}/ imports only from its own layer or below (${LAYERS.join(' → ')}); '${name}' is in ${toLayer}/.`,
+        });
+      },
+      { reportComputed: true },
+    );
+  },
+};
+
+export const boundariesPlugin = { rules: { restricted, layers } };

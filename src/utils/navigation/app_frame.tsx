@@ -1,10 +1,9 @@
-// The application frame: translations, theme, the 800-pixel column and the navigator.
+// The application frame: the page language, theme, the 800-pixel column and the navigator.
 import { Box, CssBaseline } from '@mui/material';
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, type PointerEvent } from 'react';
 import { AppTheme } from '../../theme/theme';
 import { languageCodeOf } from '../translations/supported_locales';
-import { TranslationProvider } from '../translations/translation_provider';
 import { useLocale } from '../translations/use_tr';
 import { LoadingOverlayHost, SnackbarHost } from '../ui_functions/overlay_hosts';
 import type { Navigator } from './navigator';
@@ -34,19 +33,17 @@ export function AppFrame({ navigator, browserHistory = true }: AppFrameProps) {
     document.documentElement.lang = languageCodeOf(locale);
   }, [locale]);
   return (
-    <TranslationProvider>
-      <ThemeProvider theme={AppTheme}>
-        <CssBaseline />
-        <Box
-          data-testid="app-frame"
-          onPointerDown={dropFocusOnEmptySpace}
-          sx={{ maxWidth: FRAME_MAX_WIDTH_PX, mx: 'auto', minHeight: '100dvh' }}
-        >
-          <NavigatorHost navigator={navigator} browserHistory={browserHistory} />
-          <LoadingOverlayHost />
-          <SnackbarHost />
-        </Box>
-      </ThemeProvider>
-    </TranslationProvider>
+    <ThemeProvider theme={AppTheme}>
+      <CssBaseline />
+      <Box
+        data-testid="app-frame"
+        onPointerDown={dropFocusOnEmptySpace}
+        sx={{ maxWidth: FRAME_MAX_WIDTH_PX, mx: 'auto', minHeight: '100dvh' }}
+      >
+        <NavigatorHost navigator={navigator} browserHistory={browserHistory} />
+        <LoadingOverlayHost />
+        <SnackbarHost />
+      </Box>
+    </ThemeProvider>
   );
 }

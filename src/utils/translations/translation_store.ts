@@ -4,7 +4,7 @@ import { saveLocale } from './locale_preference';
 import { DEFAULT_LOCALE, matchSupportedLocale, type AppLocale } from './supported_locales';
 import { loadTranslationFile, startLocale } from './translation_files';
 
-// The global instance, so react-i18next and any code that reaches i18next directly see the same texts.
+// The global instance, so any code that reaches i18next directly sees the same texts.
 export const translationStore = i18next;
 if (!translationStore.isInitialized) {
   void translationStore.init({

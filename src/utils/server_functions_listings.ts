@@ -11,15 +11,6 @@ import { replyList, replyListAt, replyText } from './callable_replies';
 
 const OWN_LISTING_STATUSES = ['ACTIVE', 'NOT_ACTIVE', 'DRAFT'];
 
-export async function putAdvertisement(advertisement: Advertisement): Promise<string> {
-  const reply = await callFunction('putAdvertisement', {
-    id: advertisement.id ?? null,
-    source: APP_SOURCE,
-    advertisement: advertisement.toJson(),
-  });
-  return replyText(reply, 'putAdvertisement');
-}
-
 /** Saves the wizard's listing; the market is never changed this way, and `activate` publishes it. */
 export async function updateAdvertisement(
   advertisement: CreateAdvertisement,

@@ -27,7 +27,6 @@ import {
   postAdvertisement,
   postAgreementAdditionalFee,
   postCandidateToInvite,
-  putAdvertisement,
   requestPinForLogin,
   searchSimilarProperties,
   updateAdvertisement,
@@ -86,13 +85,6 @@ const draftListing = new CreateAdvertisement({
   addressCity: 'Tallinn',
   workflow: 'EE',
   rentAmount: 700,
-});
-const storedListing = new Advertisement({
-  id: 'ad1',
-  invitationId: 'inv-ad1',
-  addressFirstLine: 'Narva mnt 5',
-  created: new Date('2024-01-02T00:00:00Z'),
-  description: 'Bright',
 });
 const applicant = new Profile();
 Object.assign(applicant, {
@@ -485,13 +477,6 @@ const rows: Row[] = [
         success: true,
         data: { type: 'EE_ORDINARY', status: 'IN_SIGNING', endDate: '2029-06-30T00:00:00.000Z' },
       }),
-  },
-  {
-    callable: 'putAdvertisement',
-    region: EU,
-    data: { id: 'ad1', source: 'APP', advertisement: storedListing.toJson() },
-    run: () => putAdvertisement(storedListing),
-    check: (result) => expect(result).toBe('ad1'),
   },
   {
     callable: 'putAdvertisement',

@@ -7,7 +7,7 @@ import { tr } from '../../utils/translation';
 import { EmailLoginScreen } from './email_login_screen';
 import { homeArguments, loadEnglishTexts, renderWithProviders } from '../../test/render_with_providers';
 import { newestMailTo, returningAccountToken } from '../../test/sign_in_mail';
-import { LONG_PRESS_MS } from './use_long_press';
+import { LONG_PRESS_MS } from '../../widgets/use_long_press';
 
 beforeAll(loadEnglishTexts);
 beforeEach(() => {

@@ -4,7 +4,7 @@ import { useTr } from '../../utils/translations/use_tr';
 import { cardShadow } from '../../theme/theme';
 import { EmailForm } from './email_form';
 import { SignInAppBar } from './sign_in_app_bar';
-import { useLongPress } from './use_long_press';
+import { useLongPress } from '../../widgets/use_long_press';
 import googleLogoUrl from '../../../assets/icon/google_logo.png';
 
 const GOOGLE_LOGO_PX = 24;

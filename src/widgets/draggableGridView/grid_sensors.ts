@@ -9,9 +9,8 @@ import {
   type ClientRect,
   type KeyboardCoordinateGetter,
 } from '@dnd-kit/core';
+import { LONG_PRESS_MS } from '../use_long_press';
 
-/** A press this long starts a drag in a long-press grid. */
-export const LONG_PRESS_MS = 500;
 /** A finger may wander this far during the long press. */
 const LONG_PRESS_TOLERANCE_PX = 8;
 /** Moving this far starts a drag at once, so a plain tap stays a tap. */

@@ -1,6 +1,6 @@
 // A photo cell: something to drag and a place to drop on. While its photo is dragged it shows the
 // fill-in item in its place.
-import { useDraggable, useDroppable } from '@dnd-kit/core';
+import { useSortable } from '@dnd-kit/sortable';
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useTr } from '../../utils/translations/use_tr';
@@ -17,14 +17,10 @@ export interface DragTargetGridProps {
 export function DragTargetGrid({ index, longPressOnly, child }: DragTargetGridProps) {
   const tr = useTr();
   const id = cellId(index);
-  const { setNodeRef: setDropRef } = useDroppable({ id, data: { index } });
-  const { setNodeRef: setDragRef, attributes, listeners, isDragging } = useDraggable({ id, data: { index } });
+  const { setNodeRef, attributes, listeners, isDragging } = useSortable({ id, data: { index } });
   return (
     <Box
-      ref={(node: HTMLElement | null) => {
-        setDropRef(node);
-        setDragRef(node);
-      }}
+      ref={setNodeRef}
       {...attributes}
       {...listeners}
       aria-roledescription={tr('draggable_grid.label.movable_photo')}

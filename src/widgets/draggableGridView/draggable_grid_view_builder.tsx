@@ -9,10 +9,11 @@ import {
   type DragOverEvent,
   type DragStartEvent,
 } from '@dnd-kit/core';
+import { SortableContext, type SortingStrategy } from '@dnd-kit/sortable';
 import { Box } from '@mui/material';
 import { useMemo, useReducer, type ReactNode } from 'react';
 import { useTr } from '../../utils/translations/use_tr';
-import { DragTargetGrid } from './drag_target_grid';
+import { cellId, DragTargetGrid } from './drag_target_grid';
 import { DraggableGridItem } from './draggable_grid_item';
 import { draggableGridState, type DragCompletion } from './global_variables';
 import { useGridSensors } from './grid_sensors';
@@ -46,6 +47,9 @@ export interface DraggableGridViewBuilderProps {
 // The pointer says which cell is hovered; a keyboard drag has no pointer and lands the photo on a cell.
 const hoveredCell: CollisionDetection = (args) =>
   args.pointerCoordinates ? pointerWithin(args) : rectIntersection(args);
+
+// The cells move by the grid's own placeholder rules, so the sortable list draws no shifts of its own.
+const keepLayout: SortingStrategy = () => null;
 
 const indexOf = (data: { current?: { index?: unknown } | null } | undefined): number | undefined =>
   typeof data?.current?.index === 'number' ? data.current.index : undefined;
@@ -112,6 +116,7 @@ export function DraggableGridViewBuilder({
     rebuild();
   };
 
+  const sortableIds = state.list.flatMap((item, index) => (item.isDraggable ? [cellId(index)] : []));
   const position = (data: { current?: { index?: unknown } | null } | undefined) => (indexOf(data) ?? 0) + 1;
   const { columns, rowSpacingPx, columnSpacingPx } = gridLayout;
   return (
@@ -135,30 +140,32 @@ export function DraggableGridViewBuilder({
         },
       }}
     >
-      <Box
-        data-testid="draggable_grid"
-        sx={{
-          display: 'grid',
-          gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
-          rowGap: `${rowSpacingPx}px`,
-          columnGap: `${columnSpacingPx}px`,
-        }}
-      >
-        {state.list.map((item, index) =>
-          item.isDraggable ? (
-            <DragTargetGrid
-              key={index}
-              index={index}
-              longPressOnly={isOnlyLongPress}
-              child={index === state.draggedIndex && state.fillInItem ? state.fillInItem.child : item.child}
-            />
-          ) : (
-            <Box key={index} data-cell-index={index} sx={{ aspectRatio: '1 / 1' }}>
-              {item.child}
-            </Box>
-          ),
-        )}
-      </Box>
+      <SortableContext items={sortableIds} strategy={keepLayout}>
+        <Box
+          data-testid="draggable_grid"
+          sx={{
+            display: 'grid',
+            gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
+            rowGap: `${rowSpacingPx}px`,
+            columnGap: `${columnSpacingPx}px`,
+          }}
+        >
+          {state.list.map((item, index) =>
+            item.isDraggable ? (
+              <DragTargetGrid
+                key={index}
+                index={index}
+                longPressOnly={isOnlyLongPress}
+                child={index === state.draggedIndex && state.fillInItem ? state.fillInItem.child : item.child}
+              />
+            ) : (
+              <Box key={index} data-cell-index={index} sx={{ aspectRatio: '1 / 1' }}>
+                {item.child}
+              </Box>
+            ),
+          )}
+        </Box>
+      </SortableContext>
       {removeZone && state.isDragging && <RemoveZoneTarget render={removeZone} />}
       <DragOverlay dropAnimation={null}>
         {state.isDragging ? dragFeedback(state.orgList, state.draggedIndex) : null}

@@ -91,9 +91,9 @@ export async function runStoreBench(): Promise<BenchResult[]> {
     {
       name: `equality query (${DOCUMENTS / OWNERS} of ${DOCUMENTS} documents)`,
       milliseconds: query,
-      targetMilliseconds: 5,
+      targetMilliseconds: 1,
     },
     { name: 'single get', milliseconds: get, targetMilliseconds: 0.1 },
-    { name: `write delivered to ${LIVE_QUERIES} live queries`, milliseconds: delivered, targetMilliseconds: 10 },
+    { name: `write delivered to ${LIVE_QUERIES} live queries`, milliseconds: delivered, targetMilliseconds: 5 },
   ];
 }

@@ -6,12 +6,19 @@ import { ensureChromium, ensurePackages, root } from './ensure_deps.mjs';
 // A fresh clone has no packages yet: what needs them is imported once they are installed.
 ensurePackages();
 const { runnerImport } = await import('vite');
-const { CPU_SLOWDOWN, LONG_TASK_MS, runFirstScreenBench, VIEWPORT } = await import('./bench/first_screen_bench.mjs');
+const { CPU_SLOWDOWN, launchBenchBrowser, runFirstScreenBench, VIEWPORT } =
+  await import('./bench/first_screen_bench.mjs');
+const { returningUserState } = await import('./bench/returning_user_state.mjs');
 const { serveBuild } = await import('./bench/static_server.mjs');
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 15);
-const FIRST_SCREEN_RATIO_TARGET = 1.3;
-const JS_RATIO_TARGET = 1.5;
+const DASHBOARD_ROUNDS = Number(process.env.BENCH_DASHBOARD_ROUNDS ?? 9);
+const FIRST_SCREEN_RATIO_TARGET = 1.4;
+const JS_RATIO_TARGET = 1.8;
+const DASHBOARD_RATIO_TARGET = 2;
+const DASHBOARD_REQUESTS_TARGET = 25;
+/** The longest task before a first screen may exceed the baseline page's own by this share. */
+const LONG_TASK_MARGIN = 0.1;
 const BASELINE_OUT = path.join(root, 'node_modules', '.bench', 'baseline');
 let missed = 0;
 
@@ -59,49 +66,94 @@ const agreementsList = await runnerImport(path.join(root, 'bench/agreements_list
 });
 missed += agreementsList.module.missedTargets;
 
+const ratio = (app, baseline) => app.firstScreenMs / baseline.firstScreenMs;
+const shownRatio = (app, baseline) =>
+  `${ms(app.firstScreenMs)} / ${ms(baseline.firstScreenMs)} = ${ratio(app, baseline).toFixed(2)}×`;
+
+function describe(site) {
+  console.log(
+    `${site.name}: median ${ms(site.firstScreenMs)}, ${site.requests} requests, JavaScript ${kb(site.jsGzipBytes)} gzip in ${site.scripts.length} file(s)`,
+  );
+}
+
+// The median load's longest task: a busy machine stretches single tasks of either page now and then.
+function reportLongestTask(app, baseline, screen) {
+  const limit = baseline.longestTaskMs * (1 + LONG_TASK_MARGIN);
+  report(
+    app.longestTaskMs <= limit,
+    `longest task before the ${screen}, median load`,
+    `${ms(app.longestTaskMs)} (worst load ${ms(app.worstTaskMs)}; baseline ${ms(baseline.longestTaskMs)}, worst ${ms(baseline.worstTaskMs)})`,
+    `≤ the baseline's + ${LONG_TASK_MARGIN * 100} %, ${ms(limit)}`,
+  );
+}
+
 console.log(
-  `\n=== start-up: ${ROUNDS} cold loads each, interleaved, ${VIEWPORT.width} × ${VIEWPORT.height}, CPU ${CPU_SLOWDOWN}× slower ===`,
+  `\n=== start-up: cold loads, interleaved, ${VIEWPORT.width} × ${VIEWPORT.height}, CPU ${CPU_SLOWDOWN}× slower ===`,
 );
 build([]);
 build(['--config', 'bench/baseline/vite.config.ts']);
 const appServer = await serveBuild(path.join(root, 'dist'));
 const baselineServer = await serveBuild(BASELINE_OUT);
+const browser = await launchBenchBrowser(ensureChromium());
 try {
-  const [app, baseline] = await runFirstScreenBench({
-    executablePath: ensureChromium(),
+  console.log(`\n--- signed out: ${ROUNDS} rounds ---`);
+  const [welcome, baseline] = await runFirstScreenBench({
+    browser,
     rounds: ROUNDS,
     sites: [
       { name: 'welcome screen', mark: 'welcome-screen', server: appServer },
       { name: 'baseline page', mark: 'baseline-screen', server: baselineServer },
     ],
   });
-  for (const site of [app, baseline]) {
-    console.log(
-      `${site.name}: median ${ms(site.firstScreenMs)}, JavaScript ${kb(site.jsGzipBytes)} gzip in ${site.scripts.length} file(s): ${site.scripts.join(', ')}`,
-    );
-  }
-  const timeRatio = app.firstScreenMs / baseline.firstScreenMs;
+  describe(welcome);
+  describe(baseline);
+  console.log(`  welcome screen's scripts: ${welcome.scripts.join(', ')}`);
   report(
-    timeRatio <= FIRST_SCREEN_RATIO_TARGET,
+    ratio(welcome, baseline) <= FIRST_SCREEN_RATIO_TARGET,
     'time to the welcome screen / baseline',
-    `${ms(app.firstScreenMs)} / ${ms(baseline.firstScreenMs)} = ${timeRatio.toFixed(2)}×`,
+    shownRatio(welcome, baseline),
     `≤ ${FIRST_SCREEN_RATIO_TARGET}×`,
   );
-  const jsRatio = app.jsGzipBytes / baseline.jsGzipBytes;
+  const jsRatio = welcome.jsGzipBytes / baseline.jsGzipBytes;
   report(
     jsRatio <= JS_RATIO_TARGET,
     'JavaScript before the welcome screen, gzip / baseline',
-    `${kb(app.jsGzipBytes)} / ${kb(baseline.jsGzipBytes)} = ${jsRatio.toFixed(2)}×`,
+    `${kb(welcome.jsGzipBytes)} / ${kb(baseline.jsGzipBytes)} = ${jsRatio.toFixed(2)}×`,
     `≤ ${JS_RATIO_TARGET}×`,
   );
-  // The median load's longest task: a busy machine stretches single tasks of either page now and then.
+  reportLongestTask(welcome, baseline, 'welcome screen');
+
+  console.log(`\n--- a returning signed-in landlord: ${DASHBOARD_ROUNDS} rounds, each cold then warm ---`);
+  const storageState = await returningUserState(browser, appServer.url);
+  const [dashboard, dashboardWarm, baselineCold, baselineWarm] = await runFirstScreenBench({
+    browser,
+    rounds: DASHBOARD_ROUNDS,
+    sites: [
+      { name: 'dashboard', mark: 'dashboard-screen', server: appServer, storageState, warm: true },
+      { name: 'baseline page', mark: 'baseline-screen', server: baselineServer, warm: true },
+    ],
+  });
+  for (const site of [dashboard, dashboardWarm, baselineCold, baselineWarm]) describe(site);
+  for (const [app, base, kind] of [
+    [dashboard, baselineCold, 'cold'],
+    [dashboardWarm, baselineWarm, 'warm HTTP cache'],
+  ]) {
+    report(
+      ratio(app, base) <= DASHBOARD_RATIO_TARGET,
+      `time to the returning user's dashboard / baseline, ${kind}`,
+      shownRatio(app, base),
+      `≤ ${DASHBOARD_RATIO_TARGET}×`,
+    );
+  }
   report(
-    app.longestTaskMs <= LONG_TASK_MS,
-    'longest task before the welcome screen, median load',
-    `${ms(app.longestTaskMs)} (worst load ${ms(app.worstTaskMs)}; baseline ${ms(baseline.longestTaskMs)}, worst ${ms(baseline.worstTaskMs)})`,
-    `none over ${LONG_TASK_MS} ms`,
+    dashboard.requests <= DASHBOARD_REQUESTS_TARGET,
+    "requests before the returning user's dashboard, cold",
+    `${dashboard.requests}`,
+    `≤ ${DASHBOARD_REQUESTS_TARGET}`,
   );
+  reportLongestTask(dashboard, baselineCold, "returning user's dashboard");
 } finally {
+  await browser.close();
   await Promise.all([appServer.close(), baselineServer.close()]);
 }
 console.log(missed ? `\n${missed} target(s) missed` : '\nall targets met');

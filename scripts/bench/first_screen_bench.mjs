@@ -7,7 +7,6 @@ import { chromium } from '@playwright/test';
 
 export const VIEWPORT = { width: 360, height: 740 };
 export const CPU_SLOWDOWN = 4;
-export const LONG_TASK_MS = 200;
 const FIRST_SCREEN_TIMEOUT_MS = 30_000;
 
 // Runs in the page before its own scripts, so nothing painted or run early is missed.
@@ -30,33 +29,42 @@ function gzipSize(file) {
   return gzipSizes.get(file);
 }
 
-/** One cold load: a fresh context (no cache, no storage), the CPU slowed, until the mark paints. */
+/** One load of `site` in `page`, the CPU slowed, until the mark paints. */
+async function measure(context, page, site) {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.addInitScript(observeStartUp, site.mark);
+  site.server.clearLog();
+  await page.goto(`${site.server.url}/`);
+  await page.waitForFunction(() => globalThis.__startUp.firstScreen !== null, null, {
+    timeout: FIRST_SCREEN_TIMEOUT_MS,
+  });
+  const { firstScreen, timeOrigin, longTasks } = await page.evaluate(() => ({
+    ...globalThis.__startUp,
+    timeOrigin: performance.timeOrigin,
+  }));
+  const paintedAt = timeOrigin + firstScreen;
+  const before = site.server.requests.filter((r) => r.at <= paintedAt);
+  const scripts = [...new Set(before.filter((r) => r.path.endsWith('.js')).map((r) => r.path))];
+  return {
+    firstScreenMs: firstScreen,
+    scripts,
+    requests: before.length,
+    jsGzipBytes: scripts.reduce((sum, script) => sum + gzipSize(path.join(site.server.root, script)), 0),
+    longTasks: longTasks.filter((task) => task.start < firstScreen),
+  };
+}
+
+/**
+ * A cold load in a fresh context (no cache; the site's seeded storage, if any); with `warm`, then a
+ * second load in a new tab of the same context, its HTTP cache filled by the first.
+ */
 async function loadOnce(browser, site) {
-  const context = await browser.newContext({ viewport: VIEWPORT });
+  const context = await browser.newContext({ viewport: VIEWPORT, storageState: site.storageState });
   try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.addInitScript(observeStartUp, site.mark);
-    site.server.clearLog();
-    await page.goto(`${site.server.url}/`);
-    await page.waitForFunction(() => globalThis.__startUp.firstScreen !== null, null, {
-      timeout: FIRST_SCREEN_TIMEOUT_MS,
-    });
-    const { firstScreen, timeOrigin, longTasks } = await page.evaluate(() => ({
-      ...globalThis.__startUp,
-      timeOrigin: performance.timeOrigin,
-    }));
-    const paintedAt = timeOrigin + firstScreen;
-    const scripts = [
-      ...new Set(site.server.requests.filter((r) => r.at <= paintedAt && r.path.endsWith('.js')).map((r) => r.path)),
-    ];
-    return {
-      firstScreenMs: firstScreen,
-      scripts,
-      jsGzipBytes: scripts.reduce((sum, script) => sum + gzipSize(path.join(site.server.root, script)), 0),
-      longTasks: longTasks.filter((task) => task.start < firstScreen),
-    };
+    const loads = [await measure(context, await context.newPage(), site)];
+    if (site.warm) loads.push(await measure(context, await context.newPage(), site));
+    return loads;
   } finally {
     await context.close();
   }
@@ -69,11 +77,37 @@ function median(values) {
 }
 
 /**
- * `sites`: { name, mark, server }. Each round loads every site once, the order turning each round so
- * neither always goes first; one untimed round warms the browser up.
+ * `sites`: { name, mark, server, storageState?, warm? }. Each round loads every site once, the order
+ * turning each round so neither always goes first; one untimed round warms the browser up. A site with
+ * `warm` gives two results: its cold loads and, named "<name>, warm", its warm ones.
  */
-export async function runFirstScreenBench({ executablePath, sites, rounds }) {
-  const browser = await chromium.launch({
+export async function runFirstScreenBench({ browser, sites, rounds }) {
+  for (const site of sites) await loadOnce(browser, site);
+  const names = (site) => (site.warm ? [site.name, `${site.name}, warm`] : [site.name]);
+  const loads = new Map(sites.flatMap(names).map((name) => [name, []]));
+  for (let round = 0; round < rounds; round += 1) {
+    const order = round % 2 ? [...sites].reverse() : sites;
+    for (const site of order) {
+      const runs = await loadOnce(browser, site);
+      names(site).forEach((name, index) => loads.get(name).push(runs[index]));
+    }
+  }
+  return [...loads].map(([name, runs]) => {
+    const longestPerLoad = runs.map((run) => Math.max(0, ...run.longTasks.map((task) => task.duration)));
+    return {
+      name,
+      firstScreenMs: median(runs.map((run) => run.firstScreenMs)),
+      requests: median(runs.map((run) => run.requests)),
+      jsGzipBytes: median(runs.map((run) => run.jsGzipBytes)),
+      scripts: runs[0].scripts,
+      longestTaskMs: median(longestPerLoad),
+      worstTaskMs: Math.max(...longestPerLoad),
+    };
+  });
+}
+
+export function launchBenchBrowser(executablePath) {
+  return chromium.launch({
     executablePath,
     args: [
       '--disable-gpu',
@@ -83,26 +117,4 @@ export async function runFirstScreenBench({ executablePath, sites, rounds }) {
       '--disable-sync',
     ],
   });
-  try {
-    for (const site of sites) await loadOnce(browser, site);
-    const loads = new Map(sites.map((site) => [site.name, []]));
-    for (let round = 0; round < rounds; round += 1) {
-      const order = round % 2 ? [...sites].reverse() : sites;
-      for (const site of order) loads.get(site.name).push(await loadOnce(browser, site));
-    }
-    return sites.map((site) => {
-      const runs = loads.get(site.name);
-      const longestPerLoad = runs.map((run) => Math.max(0, ...run.longTasks.map((task) => task.duration)));
-      return {
-        name: site.name,
-        firstScreenMs: median(runs.map((run) => run.firstScreenMs)),
-        jsGzipBytes: median(runs.map((run) => run.jsGzipBytes)),
-        scripts: runs[0].scripts,
-        longestTaskMs: median(longestPerLoad),
-        worstTaskMs: Math.max(...longestPerLoad),
-      };
-    });
-  } finally {
-    await browser.close();
-  }
 }

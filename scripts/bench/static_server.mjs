@@ -35,9 +35,10 @@ export async function serveBuild(dir) {
     const inside = candidate === root || candidate.startsWith(root + path.sep);
     const file =
       inside && existsSync(candidate) && statSync(candidate).isFile() ? candidate : path.join(root, 'index.html');
+    // As a host serves a build: the hashed assets for good, the page itself asked for again each time.
     response.writeHead(200, {
       'Content-Type': CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': 'no-store',
+      'Cache-Control': pathname.startsWith('/assets/') ? 'public, max-age=31536000, immutable' : 'no-cache',
     });
     createReadStream(file).pipe(response);
   });

@@ -36,7 +36,7 @@ export interface GreetingProps {
 export function Greeting({ greeting, firstName, variant, nameWeight }: GreetingProps) {
   return (
     <Stack direction="row" sx={{ alignItems: 'center', gap: 1 }} data-testid="home-greeting">
-      <Typography variant={variant} component="h1">
+      <Typography variant={variant} component="h1" elementtiming="dashboard-screen">
         {greeting && (
           <Box component="span" sx={{ fontWeight: 400 }}>
             {greeting}

@@ -86,6 +86,8 @@ export function matchesConditions(spec: QuerySpec, data: StoredMap): boolean {
 export class DocumentTree {
   private readonly byPath = new Map<string, StoredDocument>();
   private readonly collections = new Map<string, CollectionDocuments>();
+  /** Query results by their query's key, until the next change: many listeners of one query read it once. */
+  private readonly results = new Map<string, readonly StoredDocument[]>();
 
   get(path: string): StoredDocument | undefined {
     return this.byPath.get(path);
@@ -98,6 +100,7 @@ export class DocumentTree {
   /** Takes the document's data as it is: it is frozen from now on. */
   put(doc: StoredDocument): void {
     markImmutable(doc.data);
+    this.results.clear();
     const collection = parentCollection(doc.path);
     let entry = this.collections.get(collection);
     if (!entry) {
@@ -110,10 +113,22 @@ export class DocumentTree {
 
   remove(path: string): void {
     if (!this.byPath.delete(path)) return;
+    this.results.clear();
     this.collections.get(parentCollection(path))?.remove(lastSegment(path));
   }
 
-  query(spec: QuerySpec): StoredDocument[] {
+  /** The documents `spec` selects; with `key` (the same for the same query), kept until the next change. */
+  query(spec: QuerySpec, key?: string): readonly StoredDocument[] {
+    if (key === undefined) return this.select(spec);
+    let docs = this.results.get(key);
+    if (docs === undefined) {
+      docs = this.select(spec);
+      this.results.set(key, docs);
+    }
+    return docs;
+  }
+
+  private select(spec: QuerySpec): StoredDocument[] {
     const entry = this.collections.get(spec.collection);
     if (!entry || entry.docs.size === 0) return [];
     const conditions = spec.where ?? [];

@@ -6,7 +6,7 @@ import type { CallerContext, CoreService } from '../core_api';
 import { permissionDenied, refuseReserved, type Decision } from './access';
 import { readFunctionName, readPath, readPreconditions, readQuerySpec, readRegion, readWrites } from './client_input';
 import type { StoredDocument } from './document_tree';
-import { SendEncoded, type ReceivedEncoded } from '../transport/wire_codec';
+import { markImmutable, SendEncoded, type ReceivedEncoded } from '../transport/wire_codec';
 import { DocumentListener, QueryListener } from './listeners';
 import type { Core } from './local_core_impl';
 import { checkDocumentPath } from './paths';
@@ -31,8 +31,17 @@ function documentReply(doc: StoredDocument | undefined): DocumentReply {
   return doc ? { exists: true, data: new SendEncoded(doc.data), version: doc.version } : { exists: false, version: 0 };
 }
 
+// One result delivered to many listeners is one reply, encoded once for them all.
+const replies = new WeakMap<readonly StoredDocument[], QueryDocument[]>();
+
 function queryReply(docs: readonly StoredDocument[]): QueryDocument[] {
-  return docs.map((doc) => ({ id: doc.id, path: doc.path, data: new SendEncoded(doc.data) }));
+  let reply = replies.get(docs);
+  if (reply === undefined) {
+    reply = docs.map((doc) => ({ id: doc.id, path: doc.path, data: new SendEncoded(doc.data) }));
+    markImmutable(reply);
+    replies.set(docs, reply);
+  }
+  return reply;
 }
 
 async function required(decision: Decision): Promise<void> {

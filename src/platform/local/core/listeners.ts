@@ -81,14 +81,15 @@ export class DocumentListener extends Listener<StoredDocument | undefined> {
   }
 }
 
-export class QueryListener extends Listener<StoredDocument[]> {
+export class QueryListener extends Listener<readonly StoredDocument[]> {
   private ids = new Set<string>();
+  private readonly specKey: string;
 
   constructor(
     private readonly tree: DocumentTree,
     readonly spec: QuerySpec,
-    check: ReadCheck<StoredDocument[]>,
-    emit: (docs: StoredDocument[]) => void,
+    check: ReadCheck<readonly StoredDocument[]>,
+    emit: (docs: readonly StoredDocument[]) => void,
     deny: () => void,
   ) {
     super(
@@ -99,10 +100,11 @@ export class QueryListener extends Listener<StoredDocument[]> {
       },
       deny,
     );
+    this.specKey = JSON.stringify(spec);
   }
 
   protected read() {
-    const docs = this.tree.query(this.spec);
+    const docs = this.tree.query(this.spec, this.specKey);
     return { result: docs, key: docs.map((doc) => `${doc.id}:${doc.version}`).join('/') };
   }
 

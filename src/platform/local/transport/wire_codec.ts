@@ -54,9 +54,11 @@ export class ReceivedEncoded {
   }
 }
 
-/** Sets a key as an own property: assigning "__proto__" would set the prototype instead. */
+/** Sets a key as an own property: assigning "__proto__" would set the prototype instead, so only it is defined. */
 function defineKey(map: Record<string, unknown>, key: string, value: unknown): void {
-  Object.defineProperty(map, key, { value, enumerable: true, writable: true, configurable: true });
+  if (key === '__proto__')
+    Object.defineProperty(map, key, { value, enumerable: true, writable: true, configurable: true });
+  else map[key] = value;
 }
 
 /** Encodes a value for the other side; a value that holds itself is refused. */

@@ -33,9 +33,7 @@ async function isActWriteAllowed(request: RuleRequest): Promise<boolean> {
       return isNewActSound(request);
     case 'update':
       return (
-        existing !== null &&
-        isPartOpen('act', existing) &&
-        deepEqual(existing.status ?? null, incoming?.status ?? null)
+        existing !== null && isPartOpen('act', existing) && deepEqual(existing.status ?? null, incoming?.status ?? null)
       );
     case 'delete':
       // An act that left DRAFT is a record of what was sent.

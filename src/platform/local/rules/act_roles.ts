@@ -29,9 +29,13 @@ export function isLandlordSide(caller: CallerRole | null): caller is CallerRole 
   return caller !== null && caller.role !== 'TENANT';
 }
 
-/** The stored agreement of a stored id; null for a missing, empty or multi-segment one. */
-export async function storedAgreement(store: AdminStore, agreementId: unknown): Promise<DocumentData | null> {
+/** The stored agreement of a stored id, with that id; null for a missing, empty or multi-segment one. */
+export async function storedAgreement(
+  store: AdminStore,
+  agreementId: unknown,
+): Promise<{ id: string; data: DocumentData } | null> {
   const id = storedId(agreementId);
   if (id === null || id.includes('/')) return null;
-  return store.get(`agreements/${id}`);
+  const data = await store.get(`agreements/${id}`);
+  return data === null ? null : { id, data };
 }

@@ -93,7 +93,7 @@ export async function actUpdateAllowed(
 ): Promise<boolean> {
   if (FIXED_FIELDS.some((field) => !deepEqual(existing[field], incoming[field]))) return false;
   const agreement = await storedAgreement(store, existing.parentId);
-  const caller = agreement === null ? null : roleOfCaller(agreement, mine);
+  const caller = agreement === null ? null : roleOfCaller(agreement.data, mine);
   if (caller === null) return false;
   const changes = changedRecords(existing, incoming);
   if (caller.role === 'TENANT') return tenantMay(existing, incoming, changes, caller.profileId);

@@ -18,9 +18,9 @@ export async function isLogCreationAllowed(
   const agreement = await storedAgreement(store, incoming.parentId);
   const author = storedId(incoming.creatorProfileId);
   if (agreement === null || author === null || !mine.has(author)) return false;
-  if (!agreementEditorIds(agreement).includes(author) || storedId(agreement.tenantProfileId) === author) return false;
-  const agreementId = incoming.parentId as string;
-  if ((await recordLogOf(store, agreementId, type)) !== null) return false;
+  const { id, data } = agreement;
+  if (!agreementEditorIds(data).includes(author) || storedId(data.tenantProfileId) === author) return false;
+  if ((await recordLogOf(store, id, type)) !== null) return false;
   // The move-in act of an agreement with a handover document is that document.
-  return type !== INITIAL_ACT || !(await hasHandoverDocument(store, agreementId));
+  return type !== INITIAL_ACT || !(await hasHandoverDocument(store, id));
 }

@@ -96,20 +96,7 @@ test('the landlord compares the rooms and finalizes the final act, the tenant de
       },
     },
   });
-  await backend.evaluate(
-    async ([path, profileId]) => {
-      await (window.__tenancyHarness as E2eHarness).update(path, {
-        status: 'COMPLETE',
-        'records.1700000000000123': {
-          id: '1700000000000123',
-          type: 'LANDLORD_APPROVAL',
-          comment: 'Approved by LANDLORD.',
-          creatorProfileId: profileId,
-        },
-      });
-    },
-    [moveIn, landlordProfileId] as const,
-  );
+  // Its photos are listed while it is a draft, as the act's screens list them.
   const photo = (subParentId: string) => ({
     name: `${subParentId}.png`,
     url: PIXEL_PNG,
@@ -126,6 +113,20 @@ test('the landlord compares the rooms and finalizes the final act, the tenant de
     fRoomFiles: [],
     fExtraFiles: [],
   });
+  await backend.evaluate(
+    async ([path, profileId]) => {
+      await (window.__tenancyHarness as E2eHarness).update(path, {
+        status: 'COMPLETE',
+        'records.1700000000000123': {
+          id: '1700000000000123',
+          type: 'LANDLORD_APPROVAL',
+          comment: 'Approved by LANDLORD.',
+          creatorProfileId: profileId,
+        },
+      });
+    },
+    [moveIn, landlordProfileId] as const,
+  );
   await db.set(`recordlogs/${agreementId}_FINAL_HANDOVER`, {
     parentId: agreementId,
     type: 'FINAL_HANDOVER',

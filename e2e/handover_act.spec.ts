@@ -42,11 +42,9 @@ test('the landlord fills and sends the handover act, the tenant reviews and acce
     createSource: 'APP',
     lastUpdateSource: 'APP',
   });
-  await db.set(`${act}/handover_rooms/r1/handover_room_files/f1`, {
-    fileUrl: PIXEL_PNG,
-    description: '',
-    createSource: 'APP',
-    lastUpdateSource: 'APP',
+  await db.call('postHandoverImage', {
+    request: { entityId: Buffer.from(JSON.stringify({ agreementId, id: 'r1', type: 'ROOM' })).toString('base64') },
+    requestData: { source: 'APP', file: { asBase64: PIXEL_PNG.split(',')[1], extension: 'png' } },
   });
   await expect(editor.getByTestId('meters-page')).toBeVisible();
   await expectAccessible(landlord, 'meters page');

@@ -32,6 +32,8 @@ export function harness(page: Page, { stampCreated = false } = {}) {
     get: (path: string) => call((h, arg) => h.get(arg as string), path),
     query: (collection: string, field: string, value: string) =>
       call((h, arg) => h.query(...(arg as [string, string, string])), [collection, field, value]),
+    /** Calls a callable as the account acted as. */
+    call: (name: string, data: unknown) => call((h, arg) => h.call(...(arg as [string, unknown])), [name, data]),
   };
 }
 

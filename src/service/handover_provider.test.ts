@@ -156,7 +156,7 @@ describe('entities', () => {
   });
 
   it('makes one feedback document when the tenant asks twice', async () => {
-    await world.storeHandover('h1');
+    await world.storeHandover('h1', { status: 'COMPLETED' });
     const tenantUser = await world.test.signIn('tenant@example.com');
     await world.test.addProfile({ uid: tenantUser.uid, email: tenantUser.email }, TENANT_PROFILE_ID, {
       firstName: 'Tiina',

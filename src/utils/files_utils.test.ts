@@ -14,6 +14,12 @@ const target: FileUploadTarget = {
 
 beforeEach(async () => {
   world = await startHandoverWorld();
+  // The landlord lists pictures of the move-in act while it is a draft.
+  await world.test.core.store.set(`recordlogs/${AGREEMENT_ID}_HANDOVER`, {
+    parentId: AGREEMENT_ID,
+    type: 'HANDOVER',
+    status: 'DRAFT',
+  });
   let next = 0;
   vi.stubGlobal(
     'URL',

@@ -29,6 +29,11 @@ async function landlordWithAgreement(test: TestBackend): Promise<void> {
     status: 'ACTIVE',
     workflow: 'EE',
   });
+  await test.core.store.set(`recordlogs/${AGREEMENT_ID}_HANDOVER`, {
+    parentId: AGREEMENT_ID,
+    type: 'HANDOVER',
+    status: 'DRAFT',
+  });
   await test.settle();
 }
 

@@ -8,6 +8,12 @@ let world: HandoverWorld;
 
 beforeEach(async () => {
   world = await startHandoverWorld();
+  // The landlord lists photos of the move-out act while it is a draft.
+  await world.test.core.store.set(`recordlogs/${AGREEMENT_ID}_FINAL_HANDOVER`, {
+    parentId: AGREEMENT_ID,
+    type: 'FINAL_HANDOVER',
+    status: 'DRAFT',
+  });
 });
 
 const photo = (recordId: string) => ({ recordId, bytes: new Blob([new Uint8Array([1, 2, 3])], { type: 'image/png' }) });

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { Timestamp } from '../../backend';
 import { callerOf, startTestBackend, type TestBackend } from '../../test_backend';
 import { toBase64 } from '../services/bytes';
+import { HANDOVER_ENTITY_COLLECTIONS } from '../rules/handover_act_state';
 import { MAX_HANDOVER_PHOTO_BYTES } from './handover_photo_check';
 
 const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 1, 2]);
@@ -88,15 +89,24 @@ describe('postHandoverImage', () => {
   });
 
   it.each([
-    ['the tenant, to a room', 'tenant', 'ROOM', 'r1', 'permission-denied'],
-    ['the landlord, to the feedback', 'landlord', 'FEEDBACK', 'fb1', 'permission-denied'],
-    ['the tenant, to the feedback', 'tenant', 'FEEDBACK', 'fb1', null],
-    ['the landlord, to a room', 'landlord', 'ROOM', 'r1', null],
-  ] as const)('lets the role decide the kind: %s', async (_case, who, type, id, code) => {
+    ['the tenant, to a room', 'tenant', 'ROOM', 'r1', 'DRAFT', 'permission-denied'],
+    ['the landlord, to the feedback', 'landlord', 'FEEDBACK', 'fb1', 'COMPLETED', 'permission-denied'],
+    ['the tenant, to the feedback of a sent act', 'tenant', 'FEEDBACK', 'fb1', 'COMPLETED', null],
+    ['the landlord, to a room of a draft', 'landlord', 'ROOM', 'r1', 'DRAFT', null],
+    ['the landlord, to a room of an act ready to send', 'landlord', 'ROOM', 'r1', 'READY_TO_SEND', null],
+    ['the landlord, to a room of a sent act', 'landlord', 'ROOM', 'r1', 'COMPLETED', 'failed-precondition'],
+    ['the landlord, to a room of an accepted act', 'landlord', 'ROOM', 'r1', 'FINISHED', 'failed-precondition'],
+    ['the tenant, to the feedback of a draft', 'tenant', 'FEEDBACK', 'fb1', 'DRAFT', 'failed-precondition'],
+    ['the tenant, to the feedback of an accepted act', 'tenant', 'FEEDBACK', 'fb1', 'FINISHED', 'failed-precondition'],
+  ] as const)('lets the role and the status decide: %s', async (_case, who, type, id, status, code) => {
+    await test.core.store.update(HANDOVER, { status });
     await test.core.store.set(`${HANDOVER}/handover_feedbacks/fb1`, { created: Timestamp.now() });
     const call = upload(entityId({ agreementId: 'a1', id, type }), JPEG, 'jpg', who === 'tenant' ? tenant : landlord);
     if (code === null) await expect(call).resolves.toBeNull();
     else await expect(call).rejects.toMatchObject({ code });
+    const files = HANDOVER_ENTITY_COLLECTIONS[type];
+    const photos = await test.core.store.query({ collection: `${HANDOVER}/${files.collection}/${id}/${files.files}` });
+    expect(photos).toHaveLength(code === null ? 1 : 0);
   });
 
   it('refuses a caller who is no party of the agreement', async () => {
@@ -156,5 +166,16 @@ describe('putHandover', () => {
     if (refusal === null) await move(caller, to);
     else await expect(move(caller, to)).rejects.toMatchObject({ code: refusal });
     expect((await test.core.store.get(HANDOVER))?.status).toBe(refusal === null ? to : from);
+  });
+});
+
+describe('putHandover on a path', () => {
+  it('refuses an id of more than one segment and writes nothing into the act', async () => {
+    const call = test.call(landlord, 'putHandover', {
+      request: { type: 'HANDOVER', agreementId: 'a1', id: 'h1/handover_rooms/r1' },
+      requestData: { source: 'APP', status: 'READY_TO_SEND' },
+    });
+    await expect(call).rejects.toMatchObject({ code: 'invalid-argument' });
+    expect(await test.core.store.get(`${HANDOVER}/handover_rooms/r1`)).not.toHaveProperty('status');
   });
 });

@@ -3,6 +3,13 @@
 import { Timestamp, type DocumentData } from '../../backend';
 import type { AdminStore, CallableHandler } from '../core_api';
 import { agreementEditorIds } from '../rules/agreement_rules';
+import {
+  firstHandover,
+  handoverStatus,
+  HANDOVER_ENTITY_COLLECTIONS,
+  HANDOVERS,
+  isPartOpen,
+} from '../rules/handover_act_state';
 import { toBase64 } from '../services/bytes';
 import {
   requireAgreementEditor,
@@ -14,6 +21,7 @@ import { checkedPhoto, decodeEntityId, type HandoverEntityType } from './handove
 import {
   EUROPE,
   callableModule,
+  checkedDocumentId,
   failedPrecondition,
   invalidArgument,
   isMap,
@@ -26,16 +34,6 @@ import {
   textField,
   type JsonMap,
 } from './callable_support';
-
-const HANDOVERS = 'agreement_handovers';
-
-/** Entity collections by the upload type of their photos, with their photo collections. */
-const ENTITY_COLLECTIONS: Readonly<Record<HandoverEntityType, { collection: string; files: string }>> = {
-  ROOM: { collection: 'handover_rooms', files: 'handover_room_files' },
-  METER: { collection: 'handover_meters', files: 'handover_meter_files' },
-  OTHER: { collection: 'handover_others', files: 'handover_other_files' },
-  FEEDBACK: { collection: 'handover_feedbacks', files: 'handover_feedback_files' },
-};
 
 /** Status moves: who may make them, the agreement's editors or its tenant. */
 const STATUS_MOVES: ReadonlyArray<{ from: string; to: string; by: 'editor' | 'tenant' }> = [
@@ -62,7 +60,7 @@ async function filesJson(store: AdminStore, collection: string): Promise<JsonMap
 }
 
 async function entitiesJson(store: AdminStore, handoverPath: string, type: HandoverEntityType): Promise<JsonMap[]> {
-  const { collection, files } = ENTITY_COLLECTIONS[type];
+  const { collection, files } = HANDOVER_ENTITY_COLLECTIONS[type];
   const entities: JsonMap[] = [];
   for (const row of await orderedRows(store, `${handoverPath}/${collection}`)) {
     entities.push({
@@ -84,15 +82,6 @@ function ratingJson(value: unknown): JsonMap | null {
   return { status: storedText(value.status), comment: storedText(value.comment), pureStr: storedText(value.pureStr) };
 }
 
-/** The agreement's handover document: the first in id order, as the client picks it. */
-async function firstHandover(
-  store: AdminStore,
-  agreementPath: string,
-): Promise<{ id: string; path: string; data: DocumentData } | null> {
-  const rows = await store.query({ collection: `${agreementPath}/${HANDOVERS}`, limit: 1 });
-  return rows[0] ?? null;
-}
-
 const getHandover: CallableHandler = async ({ caller, data, store }) => {
   const request = mapField(requestMap(data), 'request');
   const agreement = await requireAgreementParty(store, caller, textField(request, 'agreementId'));
@@ -103,7 +92,7 @@ const getHandover: CallableHandler = async ({ caller, data, store }) => {
     data: {
       handover: {
         id: handover.id,
-        status: storedText(handover.data.status) ?? 'DRAFT',
+        status: handoverStatus(handover.data),
         updated: isoText(handover.data.updated),
         cleaning: ratingJson(handover.data.cleaning),
         condition: ratingJson(handover.data.condition),
@@ -128,10 +117,10 @@ const putHandover: CallableHandler = async ({ caller, data, store }) => {
   const payload = mapField(call, 'requestData');
   if (request.type !== 'HANDOVER') throw invalidArgument('"type" must be "HANDOVER".');
   const agreement = await requireAgreementParty(store, caller, textField(request, 'agreementId'));
-  const path = `${agreement.path}/${HANDOVERS}/${textField(request, 'id')}`;
+  const path = `${agreement.path}/${HANDOVERS}/${checkedDocumentId(textField(request, 'id'), 'id')}`;
   const handover = await store.get(path);
   if (handover === null) throw notFound('There is no handover act with this id.');
-  const from = storedText(handover.status) ?? 'DRAFT';
+  const from = handoverStatus(handover);
   const to = textField(payload, 'status');
   if (from === to) return null;
   const move = STATUS_MOVES.find((candidate) => candidate.from === from && candidate.to === to);
@@ -150,7 +139,7 @@ const postHandoverImage: CallableHandler = async ({ caller, data, store }) => {
   const call = requestMap(data);
   const target = decodeEntityId(textField(mapField(call, 'request'), 'entityId'));
   const payload = mapField(call, 'requestData');
-  const collections = ENTITY_COLLECTIONS[target.type];
+  const collections = HANDOVER_ENTITY_COLLECTIONS[target.type];
   // The tenant adds photos to the feedback only; the landlord or broker to the rest only.
   const agreement =
     target.type === 'FEEDBACK'
@@ -158,19 +147,26 @@ const postHandoverImage: CallableHandler = async ({ caller, data, store }) => {
       : await requireAgreementEditor(store, caller, target.agreementId);
   const { bytes, contentType } = checkedPhoto(mapField(payload, 'file'));
   const handover = await firstHandover(store, agreement.path);
+  if (handover === null) throw notFound('There is no such handover entity.');
   // Every segment of the path is built here from checked ids, never taken from the request.
-  const entityPath = handover && `${handover.path}/${collections.collection}/${target.id}`;
-  if (entityPath === null || (await store.get(entityPath)) === null)
-    throw notFound('There is no such handover entity.');
-  const now = Timestamp.now();
+  const entityPath = `${handover.path}/${collections.collection}/${target.id}`;
+  const photoPath = `${entityPath}/${collections.files}/${store.newId()}`;
+  const part = target.type === 'FEEDBACK' ? 'feedback' : 'act';
   const source = storedText(payload.source) ?? 'APP';
-  await store.add(`${entityPath}/${collections.files}`, {
-    fileUrl: `data:${contentType};base64,${toBase64(bytes)}`,
-    description: '',
-    created: now,
-    updated: now,
-    createSource: source,
-    lastUpdateSource: source,
+  await store.runTransaction(async (transaction) => {
+    const act = await transaction.get(handover.path);
+    if ((await transaction.get(entityPath)) === null || act === null)
+      throw notFound('There is no such handover entity.');
+    if (!isPartOpen(part, act)) throw failedPrecondition('The handover act can no longer be changed.');
+    const now = Timestamp.now();
+    transaction.set(photoPath, {
+      fileUrl: `data:${contentType};base64,${toBase64(bytes)}`,
+      description: '',
+      created: now,
+      updated: now,
+      createSource: source,
+      lastUpdateSource: source,
+    });
   });
   return null;
 };

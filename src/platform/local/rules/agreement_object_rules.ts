@@ -1,11 +1,14 @@
-// Record logs and file indexes belong to one agreement: its parties read and fill them, nobody else.
-// Neither is ever deleted by a client.
+// Record logs and file indexes belong to one agreement: its parties read them; what each may write
+// follows the act it holds. Neither is ever deleted by a client.
 import type { AccessRule, AdminStore, CoreModule, RuleRequest } from '../core_api';
+import { FINAL_ACT, INITIAL_ACT } from './agreement_acts';
 import { agreementPartyIds } from './agreement_rules';
 import { callerProfileIds, storedId } from './caller_profiles';
+import { fileDocumentAccessRule } from './file_index_rule';
 import { finalActUpdateAllowed } from './final_act_rule';
-import { initialActUpdateAllowed, isNewInitialActSound } from './initial_act_rule';
+import { initialActUpdateAllowed } from './initial_act_rule';
 import { queriedIds } from './query_conditions';
+import { isLogCreationAllowed } from './record_log_creation';
 
 /** The parties of the agreement with this id; none for an unknown agreement. */
 async function partiesOf(store: AdminStore, agreementId: string | null): Promise<string[]> {
@@ -22,10 +25,10 @@ async function isAgreementParty(
   return (await partiesOf(request.store, agreementId)).some((id) => mine.has(id));
 }
 
-const INITIAL_ACT = 'HANDOVER';
-const FINAL_ACT = 'FINAL_HANDOVER';
-
-/** "recordlogs": found by "parentId", the agreement's id; the author is one of the caller's profiles. */
+/**
+ * "recordlogs": found by "parentId", the agreement's id. Only move-in and move-out acts are written,
+ * each by the rules of its own act; a log of any other type is read-only.
+ */
 export const recordLogAccessRule: AccessRule = async (request: RuleRequest) => {
   if (!request.caller.uid) return false;
   const { existing, incoming } = request;
@@ -38,36 +41,16 @@ export const recordLogAccessRule: AccessRule = async (request: RuleRequest) => {
       const [agreementId] = queriedIds(request, ['parentId']);
       return agreementId !== undefined && isAgreementParty(request, agreementId, mine);
     }
-    case 'create': {
-      const author = storedId(incoming?.creatorProfileId);
-      if ((incoming?.type === INITIAL_ACT || incoming?.type === FINAL_ACT) && !isNewInitialActSound(incoming))
-        return false;
-      return author !== null && mine.has(author) && isAgreementParty(request, storedId(incoming?.parentId), mine);
-    }
+    case 'create':
+      return incoming !== null && isLogCreationAllowed(request.store, incoming, mine);
     case 'update':
-      if (existing?.type === INITIAL_ACT && incoming !== null)
-        return initialActUpdateAllowed(request.store, existing, incoming, mine);
-      if (existing?.type === FINAL_ACT && incoming !== null)
-        return finalActUpdateAllowed(request.store, existing, incoming, mine);
-      // A log stays with its agreement and its author: moving it would hand it to other parties.
-      return (
-        existing !== null &&
-        incoming !== null &&
-        storedId(existing.parentId) === storedId(incoming.parentId) &&
-        (storedId(existing.creatorProfileId) === null ||
-          storedId(existing.creatorProfileId) === storedId(incoming.creatorProfileId)) &&
-        isAgreementParty(request, storedId(existing.parentId), mine)
-      );
+      if (existing === null || incoming === null) return false;
+      if (existing.type === INITIAL_ACT) return initialActUpdateAllowed(request.store, existing, incoming, mine);
+      if (existing.type === FINAL_ACT) return finalActUpdateAllowed(request.store, existing, incoming, mine);
+      return false;
     case 'delete':
       return false;
   }
-};
-
-/** "files": one index per agreement, under the agreement's own id, readable before it exists; never searched. */
-export const fileDocumentAccessRule: AccessRule = async (request: RuleRequest) => {
-  if (!request.caller.uid || request.operation === 'delete' || request.operation === 'list') return false;
-  const mine = await callerProfileIds(request.store, request.caller.uid);
-  return isAgreementParty(request, request.params.objectId ?? null, mine);
 };
 
 export const agreementObjectRulesModule: CoreModule = (core) => {

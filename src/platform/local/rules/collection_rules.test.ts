@@ -289,8 +289,10 @@ describe('record logs', () => {
   });
 
   it.each([
-    ['the tenant, in its own name', true, tenant, { creatorProfileId: 'p-tenant' }],
+    ['the tenant, in its own name', false, tenant, { creatorProfileId: 'p-tenant' }],
+    ['a co-tenant, in its own name', false, coTenant, { creatorProfileId: 'p-cotenant' }],
     ['the landlord, in its own name', true, landlord, { creatorProfileId: 'p-landlord' }],
+    ['the broker, in its own name', true, broker, { creatorProfileId: 'p-broker' }],
     ["the landlord, in the tenant's name", false, landlord, { creatorProfileId: 'p-tenant' }],
     ['a stranger, in its own name', false, stranger, { creatorProfileId: 'p-stranger' }],
     [
@@ -301,6 +303,7 @@ describe('record logs', () => {
     ],
     ['the landlord, without an agreement', false, landlord, { creatorProfileId: 'p-landlord', parentId: null }],
   ])('%s may create a log: %s', async (_who, expected, caller, fields) => {
+    await core.store.delete('recordlogs/log-out');
     const log: DocumentData = {
       ...initialLog,
       type: 'FINAL_HANDOVER',
@@ -344,7 +347,8 @@ describe('file indexes', () => {
     expect(await allowed(db.get('files/a1'))).toBe(expected);
   });
 
-  it('lets the parties create and extend the index, and nobody delete it', async () => {
+  it('lets the parties create an empty index, the landlord list photos of a draft act, and nobody delete it', async () => {
+    await core.store.set('recordlogs/log-in', { ...initialLog, status: 'DRAFT' });
     await tab(tenant).set('files/a1', { ...fileIndex, files: [], created: FieldValue.serverTimestamp() });
     await tab(landlord).update('files/a1', { files: fileIndex.files });
     expect((await core.store.get('files/a1'))?.files).toEqual(fileIndex.files);
@@ -425,15 +429,19 @@ describe('sub-collections of profiles and agreements', () => {
     'the act and its items are written by the landlord or broker, the feedback by the tenant: %s',
     async (_who, caller, expected) => {
       const db = tab(caller);
+      await core.store.set(roomPhoto, { fileUrl: 'data:image/png;base64,AA==', description: '' });
       expect(await allowed(db.update(handover, { lastUpdateSource: 'APP', condition: { status: 'GOOD' } }))).toBe(
         expected.act,
       );
       expect(await allowed(db.update(`${handover}/handover_rooms/r1`, { description: 'Fresh paint' }))).toBe(
         expected.entity,
       );
-      expect(await allowed(db.set(roomPhoto, { fileUrl: 'data:image/png;base64,AA==' }))).toBe(expected.photo);
+      expect(await allowed(db.update(roomPhoto, { description: 'The oven' }))).toBe(expected.photo);
+      // The tenant writes its feedback once the act is sent for its review.
+      await core.store.update(handover, { status: 'COMPLETED' });
       expect(await allowed(db.set(feedback, { description: 'A scratch on the door' }))).toBe(expected.feedback);
-      expect(await allowed(db.set(feedbackPhoto, { fileUrl: 'data:image/png;base64,AA==' }))).toBe(expected.feedback);
+      await core.store.set(feedbackPhoto, { fileUrl: 'data:image/png;base64,AA==', description: '' });
+      expect(await allowed(db.update(feedbackPhoto, { description: 'The door' }))).toBe(expected.feedback);
     },
   );
 
@@ -450,7 +458,8 @@ describe('sub-collections of profiles and agreements', () => {
     expect(await allowed(tab(landlord).set('agreements/a1/agreement_handovers/h2', { status: 'COMPLETE' }))).toBe(
       false,
     );
-    expect(await allowed(tab(landlord).set('agreements/a1/agreement_handovers/h3', { status: 'DRAFT' }))).toBe(true);
+    await core.store.delete(handover);
     expect(await allowed(tab(tenant).set('agreements/a1/agreement_handovers/h4', { status: 'DRAFT' }))).toBe(false);
+    expect(await allowed(tab(landlord).set('agreements/a1/agreement_handovers/h3', { status: 'DRAFT' }))).toBe(true);
   });
 });

@@ -137,6 +137,18 @@ describe('a finalized move-out act', () => {
       true,
     ],
     [
+      'the tenant declines it without a reason',
+      'tenant',
+      { status: 'DECLINED', 'records.1714726800000123': answer('TENANT_DENIAL', 'p-tenant') },
+      false,
+    ],
+    [
+      'the tenant declines it with an empty reason',
+      'tenant',
+      { status: 'DECLINED', 'records.1714726800000123': answer('TENANT_DENIAL', 'p-tenant', '') },
+      false,
+    ],
+    [
       "the tenant declines it in the landlord's name",
       'tenant',
       { status: 'DECLINED', 'records.1714726800000123': answer('TENANT_DENIAL', 'p-landlord') },

@@ -3,15 +3,13 @@
 import type { DocumentData } from '../../backend';
 import type { AdminStore } from '../core_api';
 import { deepEqual, isPlainMap } from '../core/field_values';
-import { storedId } from './caller_profiles';
+import { roleOfCaller, storedAgreement, type Role } from './act_roles';
 
 export const DRAFT = 'DRAFT';
 export const COMPLETE = 'COMPLETE';
 const APPROVAL_TYPES = new Set(['TENANT_APPROVAL', 'LANDLORD_APPROVAL', 'BROKER_APPROVAL', 'TENANT_DENIAL']);
 // Everything of the log but its records and status stays as created.
 const FIXED_FIELDS = ['parentId', 'type', 'creatorProfileId', 'logTitle', 'created', 'parentType'];
-
-export type Role = 'TENANT' | 'LANDLORD' | 'BROKER';
 
 export interface RecordChange {
   readonly key: string;
@@ -48,20 +46,6 @@ export function isNewApprovalBy(change: RecordChange, type: string, profileId: s
     change.after.type === type &&
     change.after.creatorProfileId === profileId
   );
-}
-
-/** The caller's role in the agreement, tested in the order the app reads roles; with its profile. */
-function roleOfCaller(agreement: DocumentData, mine: ReadonlySet<string>): { role: Role; profileId: string } | null {
-  const roles: Array<[Role, unknown]> = [
-    ['TENANT', agreement.tenantProfileId],
-    ['LANDLORD', agreement.landlordProfileId],
-    ['BROKER', agreement.creatorProfileId],
-  ];
-  for (const [role, id] of roles) {
-    const profileId = storedId(id);
-    if (profileId !== null && mine.has(profileId)) return { role, profileId };
-  }
-  return null;
 }
 
 function senderMayWrite(
@@ -108,10 +92,8 @@ export async function actUpdateAllowed(
   tenantMay: TenantWriteCheck,
 ): Promise<boolean> {
   if (FIXED_FIELDS.some((field) => !deepEqual(existing[field], incoming[field]))) return false;
-  const agreementId = storedId(existing.parentId);
-  if (agreementId === null || agreementId.includes('/')) return false;
-  const agreement = await store.get(`agreements/${agreementId}`);
-  const caller = agreement === null ? null : roleOfCaller(agreement, mine);
+  const agreement = await storedAgreement(store, existing.parentId);
+  const caller = agreement === null ? null : roleOfCaller(agreement.data, mine);
   if (caller === null) return false;
   const changes = changedRecords(existing, incoming);
   if (caller.role === 'TENANT') return tenantMay(existing, incoming, changes, caller.profileId);

@@ -1,0 +1,57 @@
+// "files": one index per agreement, under the agreement's own id, readable by its parties before it
+// exists; never searched nor deleted. Its lists follow the acts whose photos they hold: an entry is
+// added or removed only by the landlord's side while that act is a draft.
+import type { DocumentData } from '../../backend';
+import type { AccessRule, AdminStore, RuleRequest } from '../core_api';
+import { deepEqual } from '../core/field_values';
+import { isLandlordSide, roleOfCaller } from './act_roles';
+import { FINAL_ACT, INITIAL_ACT, recordLogOf } from './agreement_acts';
+import { agreementPartyIds } from './agreement_rules';
+import { callerProfileIds } from './caller_profiles';
+import { DRAFT } from './initial_act_rule';
+
+/** The act whose photos each list holds. */
+const LIST_ACTS: Readonly<Record<string, string>> = {
+  files: INITIAL_ACT,
+  fMeterFiles: FINAL_ACT,
+  fRoomFiles: FINAL_ACT,
+  fExtraFiles: FINAL_ACT,
+};
+
+/** A missing or null list holds no entries, as an empty one. */
+const entriesOf = (value: unknown): unknown => value ?? [];
+
+function changedKeys(before: DocumentData, after: DocumentData): string[] {
+  const keys = new Set([...Object.keys(before), ...Object.keys(after)]);
+  return [...keys].filter((key) => !deepEqual(before[key], after[key]));
+}
+
+async function isDraftOf(store: AdminStore, agreementId: string, type: string): Promise<boolean> {
+  return (await recordLogOf(store, agreementId, type))?.status === DRAFT;
+}
+
+async function mayChangeLists(request: RuleRequest, agreement: DocumentData, mine: ReadonlySet<string>) {
+  const before = request.existing ?? {};
+  const after = request.incoming ?? {};
+  // Once made, only the lists change: the index's own fields name where its files are kept.
+  if (request.operation === 'update' && changedKeys(before, after).some((key) => !(key in LIST_ACTS))) return false;
+  const acts = new Set(
+    Object.entries(LIST_ACTS)
+      .filter(([key]) => !deepEqual(entriesOf(before[key]), entriesOf(after[key])))
+      .map(([, act]) => act),
+  );
+  if (acts.size === 0) return true;
+  if (!isLandlordSide(roleOfCaller(agreement, mine))) return false;
+  const agreementId = request.params.objectId;
+  for (const act of acts) if (!(await isDraftOf(request.store, agreementId, act))) return false;
+  return true;
+}
+
+export const fileDocumentAccessRule: AccessRule = async (request: RuleRequest) => {
+  if (!request.caller.uid || request.operation === 'delete' || request.operation === 'list') return false;
+  const agreement = await request.store.get(`agreements/${request.params.objectId}`);
+  if (agreement === null) return false;
+  const mine = await callerProfileIds(request.store, request.caller.uid);
+  if (!agreementPartyIds(agreement).some((id) => mine.has(id))) return false;
+  return request.operation === 'get' || mayChangeLists(request, agreement, mine);
+};

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './axe_check';
 import { expectNoSidewaysScroll, reportedEventNames } from './sign_in_support';
-import { failOnConsoleErrors, shown, signUpWithLink } from './sign_up_support';
+import { failOnConsoleErrors, shown, signedInUid, signUpWithLink } from './sign_up_support';
 
 failOnConsoleErrors({ recordEvents: true });
 
@@ -37,8 +37,16 @@ test('a new user signs up through the mailbox link, passes the onboarding and ke
 
   await expect(shown(page, 'dashboard-screen')).toBeVisible();
   await expectAccessible(page, 'dashboard');
+  // The dashboard preferences are kept for the signed-in account.
+  const uid = await signedInUid(page);
   expect(
-    await page.evaluate(() => [localStorage.getItem('defaultViewMode'), localStorage.getItem('showFirstTimeInfo')]),
+    await page.evaluate(
+      (account) => [
+        localStorage.getItem(`defaultViewMode.${account}`),
+        localStorage.getItem(`showFirstTimeInfo.${account}`),
+      ],
+      uid,
+    ),
   ).toEqual(['creator', 'true']);
   const events = await reportedEventNames(page);
   expect(events).toEqual(

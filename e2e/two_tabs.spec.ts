@@ -1,5 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import type { E2eHarness } from '../src/platform/local/e2e_harness';
+import { expectAccessible } from './axe_check';
+import { collectConsoleErrors } from './sign_in_support';
+import { passOnboarding, shown, signedInUid, signUpAndOnboard, signUpWithLink } from './sign_up_support';
 
 async function openHarness(page: Page): Promise<void> {
   await page.goto('/e2e-harness.html');
@@ -39,4 +42,54 @@ test('a write in one tab reaches a live query in the other, and stays after a re
   await writer.reload();
   await writer.waitForFunction(() => window.__tenancyHarness !== undefined);
   expect(await harness(writer).get(`profiles/${group}`)).toEqual(profile);
+});
+
+test('signing out in one tab leaves the other signed in, and each tab stays its own user and view across reloads', async ({
+  context,
+}) => {
+  const stamp = Date.now();
+  const landlordTab = await context.newPage();
+  const errors = collectConsoleErrors(landlordTab);
+  await signUpAndOnboard(landlordTab, `landlord-${stamp}@example.com`, {
+    firstName: 'Mari',
+    lastName: 'Maasikas',
+    role: 'landlord',
+  });
+  await expect(shown(landlordTab, 'home-page-landlord')).toBeVisible();
+  await expectAccessible(landlordTab, 'landlord home');
+  const landlordUid = await signedInUid(landlordTab);
+
+  // The README's recipe: the second tab starts as the landlord, signs out and signs up the tenant.
+  const tenantTab = await context.newPage();
+  errors.push(...collectConsoleErrors(tenantTab));
+  await tenantTab.goto('/');
+  await expect(shown(tenantTab, 'home-page-landlord')).toBeVisible();
+  await expectAccessible(tenantTab, 'landlord home in the second tab');
+  await tenantTab.getByRole('navigation', { name: 'Main navigation' }).getByRole('button', { name: 'More' }).click();
+  await expect(tenantTab.getByTestId('more-menu-dialog')).toBeVisible();
+  await expectAccessible(tenantTab, 'More menu');
+  await tenantTab.getByRole('button', { name: 'Sign out' }).click();
+  await signUpWithLink(tenantTab, `tenant-${stamp}@example.com`, { checkEachScreen: true });
+  await expectAccessible(tenantTab, 'onboarding');
+  await passOnboarding(tenantTab, { firstName: 'Jaan', lastName: 'Tamm', role: 'tenant' });
+  await expect(shown(tenantTab, 'home-page-tenant')).toBeVisible();
+  await expectAccessible(tenantTab, 'tenant home');
+  const tenantUid = await signedInUid(tenantTab);
+
+  for (let reload = 0; reload < 2; reload++) {
+    await landlordTab.reload();
+    await expect(shown(landlordTab, 'home-page-landlord')).toBeVisible();
+    expect(await signedInUid(landlordTab)).toBe(landlordUid);
+    await expectAccessible(landlordTab, 'landlord home after a reload');
+  }
+  await tenantTab.reload();
+  await expect(shown(tenantTab, 'home-page-tenant')).toBeVisible();
+  expect(await signedInUid(tenantTab)).toBe(tenantUid);
+
+  // A new tab starts as the last user who signed in in this browser.
+  const third = await context.newPage();
+  await third.goto('/');
+  await expect(shown(third, 'home-page-tenant')).toBeVisible();
+  expect(await signedInUid(third)).toBe(tenantUid);
+  expect(errors).toEqual([]);
 });

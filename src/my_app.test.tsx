@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MyApp } from './my_app';
+import { BackendError } from './platform/backend';
 import { startTestBackend, type TestBackend } from './platform/test_backend';
 import { returningAccountToken } from './test/sign_in_mail';
 import { deliverAppLink, incomingAppLinks } from './utils/navigation/app_links';
@@ -20,6 +21,15 @@ beforeEach(async () => {
 afterEach(() => vi.restoreAllMocks());
 
 describe('MyApp', () => {
+  it("says so in the user's language when another tab runs the backend and this browser allows one", async () => {
+    render(
+      <MyApp backendStart={Promise.reject(new BackendError('failed-precondition', 'One tab only.'))} launchLink="/" />,
+    );
+    expect(await screen.findByTestId('start-failure')).toHaveTextContent(
+      'Tenancy is already open in another tab of this browser',
+    );
+  });
+
   it('follows app links once for the app, and no longer once it is closed', async () => {
     const { unmount } = render(
       <StrictMode>

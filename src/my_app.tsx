@@ -3,6 +3,7 @@
 import { Box, Typography } from '@mui/material';
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { appBackend } from './platform/app_backend';
+import { BackendError } from './platform/backend';
 import { useWatch } from './providers/notifier';
 import { HolderTree, preloadHolders } from './providers/holder_tree';
 import { createAppRuntime, type AppRuntime } from './app_runtime';
@@ -10,6 +11,7 @@ import { firstScreenPainted } from './screens/first_screen_painted';
 import { initDeepLinks } from './utils/navigation/app_links';
 import { reportError } from './service/crash_tracker/report_error';
 import { errorText } from './utils/error_text';
+import { tr } from './utils/translation';
 import { AppFrame } from './utils/navigation/app_frame';
 import { preloadOverlays } from './utils/ui_functions/lazy_overlays';
 
@@ -37,7 +39,7 @@ export function MyApp({ backendStart, launchLink }: MyAppProps) {
         runtime.current ??= createAppRuntime(launchLink);
         if (current) setGate({ kind: 'ready', runtime: runtime.current });
       },
-      (error: unknown) => current && setGate({ kind: 'failed', message: errorText(error) }),
+      (error: unknown) => current && setGate({ kind: 'failed', message: startFailureText(error) }),
     );
     return () => {
       current = false;
@@ -123,6 +125,13 @@ function useAfterFirstScreen(): boolean {
     };
   }, []);
   return painted;
+}
+
+/** The local backend refuses a second tab where the browser can run it in one tab only. */
+function startFailureText(error: unknown): string {
+  return error instanceof BackendError && error.code === 'failed-precondition'
+    ? tr('app.start.one_tab_only')
+    : errorText(error);
 }
 
 function StartFailure({ message }: { readonly message: string }) {

@@ -6,6 +6,7 @@ import { appBackend } from '../platform/app_backend';
 import { BackendError, type AuthService, type AuthUser, type BackendErrorCode } from '../platform/backend';
 import { ChangeNotifier } from './notifier';
 import { reportError } from '../service/crash_tracker/report_error';
+import { setPreferenceAccount } from '../utils/app_shared_preferences';
 import { errorText } from '../utils/error_text';
 import { getRequiredByServerVersion } from '../utils/server_functions_version';
 import { tr } from '../utils/translation';
@@ -43,6 +44,7 @@ export class Auth extends ChangeNotifier {
     super();
     this.auth = appBackend().auth;
     this.authStateSubscription = this.auth.authState().subscribe((user) => {
+      setPreferenceAccount(user?.uid ?? null);
       if (user) this.storeUserData(user);
       else this.forgetSignedOutUser();
     });

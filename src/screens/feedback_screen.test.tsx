@@ -32,6 +32,8 @@ async function send(text: string): Promise<void> {
   await user.click(screen.getByRole('button', { name: tr('feedback.button_send') }));
 }
 
+afterEach(() => vi.useRealTimers());
+
 describe('FeedbackScreen', () => {
   it('refuses 10 characters and sends nothing', async () => {
     const { requests } = await openFeedback(() => ({}));
@@ -41,6 +43,7 @@ describe('FeedbackScreen', () => {
   });
 
   it('sends 11 characters as text-only feedback, thanks, and closes itself', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout'] });
     const { world, requests } = await openFeedback(() => ({}));
     await send('01234567890');
     expect(await screen.findByText(tr('feedback.end_message'))).toBeInTheDocument();
@@ -50,7 +53,9 @@ describe('FeedbackScreen', () => {
         requestData: { source: 'APP', platform: 'web', feedback: '01234567890' },
       },
     ]);
-    await waitFor(() => expect(world.navigator.routes).toHaveLength(1), { timeout: FEEDBACK_CLOSE_DELAY_MS + 2000 });
+    expect(world.navigator.routes).toHaveLength(2);
+    await act(() => vi.advanceTimersByTimeAsync(FEEDBACK_CLOSE_DELAY_MS));
+    await waitFor(() => expect(world.navigator.routes).toHaveLength(1));
   });
 
   it('keeps the form with an error when sending fails', async () => {
@@ -63,11 +68,13 @@ describe('FeedbackScreen', () => {
   });
 
   it('closes nothing else when the user has moved on before the close', async () => {
+    // The clock runs on its own and is moved past the close at once.
+    vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout'] });
     const { world } = await openFeedback(() => ({}));
     await send('01234567890');
     await screen.findByText(tr('feedback.end_message'));
     act(() => void world.navigator.push(<div />, { name: '/next' }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, FEEDBACK_CLOSE_DELAY_MS + 200)));
+    await act(() => vi.advanceTimersByTimeAsync(FEEDBACK_CLOSE_DELAY_MS + 200));
     expect(world.navigator.routes.map((route) => route.settings.name)).toEqual(['/', '/feedbackScreen', '/next']);
   });
 });

@@ -1,4 +1,5 @@
-// Values kept on the device between runs, in the browser's key-value store.
+// Values kept on the device between runs, in the browser's key-value store. The values that describe
+// a user are kept per signed-in account, so two tabs signed in as two users keep their own.
 import { reportError } from '../service/crash_tracker/report_error';
 
 export const PreferenceKey = {
@@ -13,6 +14,17 @@ export const PreferenceKey = {
 
 export type PreferenceKey = (typeof PreferenceKey)[keyof typeof PreferenceKey];
 
+/** The keys kept per account; the pending sign-in's address belongs to the browser. */
+const USER_KEYS: ReadonlySet<string> = new Set<string>([
+  PreferenceKey.defaultViewMode,
+  PreferenceKey.showFirstTimeInfo,
+  PreferenceKey.seenHandover,
+  PreferenceKey.deleteHandoverInfoViewCount,
+]);
+
+/** The account that kept the values stored before they were kept per account; only it reads them. */
+const UNSCOPED_OWNER_KEY = 'preferences.unscopedOwner';
+
 /** The analytics batch client's queues, kept in the same store under a key of its own. */
 export const ANALYTICS_QUEUE_KEY = 'mixpanel.analytics';
 
@@ -24,6 +36,12 @@ export interface KeyValueStore {
 }
 
 let store: KeyValueStore | undefined;
+let account: string | null = null;
+
+/** Whose values the per-account keys read and write from now on: the signed-in user's id, or none. */
+export function setPreferenceAccount(uid: string | null): void {
+  account = uid;
+}
 
 function openStore(): KeyValueStore {
   try {
@@ -52,6 +70,24 @@ export function keyValueStore(): KeyValueStore {
 
 const INTEGER_TEXT = /^-?\d+$/;
 
+function storageKey(key: string, owner: string | null = account): string {
+  return owner !== null && USER_KEYS.has(key) ? `${key}.${owner}` : key;
+}
+
+/** The first account to read a value stored before values were kept per account takes it over. */
+function ownsUnscopedValues(owner: string): boolean {
+  const current = keyValueStore().getItem(UNSCOPED_OWNER_KEY);
+  if (current !== null) return current === owner;
+  return write(UNSCOPED_OWNER_KEY, owner);
+}
+
+function read(key: string): string | null {
+  const kept = keyValueStore().getItem(storageKey(key));
+  if (kept !== null || account === null || !USER_KEYS.has(key)) return kept;
+  const unscoped = keyValueStore().getItem(key);
+  return unscoped !== null && ownsUnscopedValues(account) ? unscoped : null;
+}
+
 export class AppSharedPreferences {
   private static shared?: AppSharedPreferences;
 
@@ -63,7 +99,7 @@ export class AppSharedPreferences {
   private constructor() {}
 
   async getStringValue(key: string): Promise<string | null> {
-    return keyValueStore().getItem(key);
+    return read(key);
   }
 
   async setStringValue(key: string, value: string): Promise<boolean> {
@@ -72,7 +108,7 @@ export class AppSharedPreferences {
 
   /** False when absent; a value that is not a boolean is reported and read as false. */
   async getBooleanValue(key: string): Promise<boolean> {
-    const text = keyValueStore().getItem(key);
+    const text = read(key);
     if (text === null) return false;
     if (text === 'true' || text === 'false') return text === 'true';
     reportMismatch(key, 'boolean');
@@ -85,7 +121,7 @@ export class AppSharedPreferences {
 
   /** 0 when absent; a value that is not an integer is reported and read as 0. */
   async getIntValue(key: string): Promise<number> {
-    const text = keyValueStore().getItem(key);
+    const text = read(key);
     if (text === null) return 0;
     const value = Number(text);
     if (INTEGER_TEXT.test(text) && Number.isSafeInteger(value)) return value;
@@ -95,7 +131,12 @@ export class AppSharedPreferences {
 
   /** Forgets what was kept for the signed-in user (a deleted account leaves nothing behind on the device). */
   async clearUserValues(): Promise<void> {
-    for (const key of Object.values(PreferenceKey)) keyValueStore().removeItem(key);
+    const owner = account;
+    const ownsUnscoped = owner === null || keyValueStore().getItem(UNSCOPED_OWNER_KEY) === owner;
+    for (const key of Object.values(PreferenceKey)) {
+      keyValueStore().removeItem(storageKey(key, owner));
+      if (ownsUnscoped) keyValueStore().removeItem(key);
+    }
   }
 
   async setIntegerValue(key: string, value: number): Promise<boolean> {
@@ -106,7 +147,7 @@ export class AppSharedPreferences {
 
 function write(key: string, value: string): boolean {
   try {
-    keyValueStore().setItem(key, value);
+    keyValueStore().setItem(storageKey(key), value);
     return true;
   } catch {
     return false;

@@ -29,6 +29,7 @@ export interface CoreCalls {
   };
   auth: {
     checkSession(sessionId: string): AuthUser;
+    forkSession(sessionId: string): SignInResult;
     signInWithCustomToken(token: string): SignInResult;
     sendSignInLink(email: string, continueUrl: string, languageCode: string | null): void;
     signInWithEmailLink(email: string, oobCode: string): SignInResult;

@@ -16,6 +16,8 @@ import {
 } from './services';
 import { connectToElectedCore, electedCoreAvailable } from './transport/elected_connection';
 import { connectOverPort, SESSION_IDLE_TIMEOUT_MS } from './transport/port_connection';
+import { takeSoleCoreLease } from './transport/sole_core_lease';
+import { newDocumentId } from './core/new_id';
 
 /** The Backend of one tab over its connection to the core. */
 export function assembleLocalBackend(connection: CoreConnection): Backend {
@@ -43,7 +45,8 @@ function connectToSharedWorker(worker: SharedWorker): CoreConnection {
 
 /**
  * This tab's way to the one core of the browser: its SharedWorker, or else the core of the tab that
- * holds the Web Lock. Where neither exists (unit tests) the core runs in this page alone.
+ * holds the Web Lock. Where neither exists the core runs in this page, and only while no other tab
+ * runs one: another tab is refused with "failed-precondition".
  */
 export async function connectToLocalCore(
   options: Omit<LocalCoreOptions, 'modules'> = {},
@@ -52,7 +55,17 @@ export async function connectToLocalCore(
   if (worker) return { connection: connectToSharedWorker(worker), transport: 'shared-worker' };
   const start = () => startCore({ sessionIdleTimeoutMs: SESSION_IDLE_TIMEOUT_MS, ...options });
   if (electedCoreAvailable()) return { connection: connectToElectedCore(start), transport: 'elected-tab' };
+  await holdSoleCoreLease();
   return { connection: (await startCore(options)).connect(), transport: 'in-page' };
+}
+
+/** A page left gives the lease up; one brought back from the page cache starts again to take it anew. */
+async function holdSoleCoreLease(): Promise<void> {
+  const lease = await takeSoleCoreLease(localStorage, newDocumentId(), () => location.reload());
+  window.addEventListener('pagehide', () => lease.release());
+  window.addEventListener('pageshow', (event) => {
+    if (event.persisted) location.reload();
+  });
 }
 
 /** The core itself, with its storage engine and every handler, loads only in a tab that runs it. */

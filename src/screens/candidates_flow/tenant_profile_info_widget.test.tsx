@@ -1,7 +1,7 @@
 import '../../test/layout_observers';
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Candidate } from '../../models/candidate';
 import { Status } from '../../models/enums/candidacy_status';
 import { HOME_TEST_ID, loadEnglishTexts } from '../../test/render_with_providers';
@@ -65,13 +65,18 @@ async function agreementsOf(world: Awaited<ReturnType<typeof openWidget>>) {
 }
 
 const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+/** Moves the clock past the dialog's cancel window at once. */
+const passCancelWindow = () => act(() => vi.advanceTimersByTimeAsync(AFTER_WINDOW_MS));
 
 describe('choosing a candidate as tenant of a new agreement', () => {
+  beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout'] }));
+  afterEach(() => vi.useRealTimers());
+
   it('creates nothing when cancelled in the first seconds', async () => {
     const world = await openWidget();
     await userEvent.click(screen.getByRole('button', { name: tr('candidates.profile.actions.choose_tenant') }));
     await userEvent.click(await screen.findByRole('button', { name: tr('agreement.dialog.button.cancel') }));
-    await wait(AFTER_WINDOW_MS);
+    await passCancelWindow();
     expect(await agreementsOf(world)).toEqual([]);
     expect(screen.queryByTestId('waiting-dialog')).toBeNull();
   });
@@ -79,7 +84,7 @@ describe('choosing a candidate as tenant of a new agreement', () => {
   it('then writes the candidate and the partner type into the new agreement in one write, and opens the editor above a fresh home', async () => {
     const world = await openWidget({ tags: ['vornikal'] });
     await userEvent.click(screen.getByRole('button', { name: tr('candidates.profile.actions.choose_tenant') }));
-    await wait(AFTER_WINDOW_MS);
+    await passCancelWindow();
     expect(screen.queryByRole('button', { name: tr('agreement.dialog.button.cancel') })).toBeNull();
     const gotIt = await screen.findByRole(
       'button',
@@ -103,6 +108,7 @@ describe('choosing a candidate as tenant of a new agreement', () => {
       throw new Error('refused');
     });
     await userEvent.click(screen.getByRole('button', { name: tr('candidates.profile.actions.choose_tenant') }));
+    await passCancelWindow();
     expect(
       await screen.findByText(tr('property_listing.agreement_creation.failed_text'), {}, { timeout: 10_000 }),
     ).toBeInTheDocument();
@@ -115,6 +121,7 @@ describe('choosing a candidate as tenant of a new agreement', () => {
       fields: { ...COMPLETE_LISTING, workflow: 'PL', currency: 'PLN', addressCountry: 'PL' },
     });
     await userEvent.click(screen.getByRole('button', { name: tr('candidates.profile.actions.choose_tenant') }));
+    await passCancelWindow();
     expect(await screen.findByTestId('pl-default-type-sheet', {}, { timeout: 10_000 })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: tr('button.label.save') })).toBeDisabled();
     act(() => world.navigator.pop());

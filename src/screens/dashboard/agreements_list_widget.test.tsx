@@ -10,6 +10,7 @@ import { tr } from '../../utils/translation';
 import { AgreementsFilterController } from './agreements_filter_controller';
 import { AgreementsListWidget } from './agreements_list_widget';
 import { MY_PROFILE_ID, renderSignedIn, type AgreementsWorld } from './agreements_test_world';
+import { AppSharedPreferences, PreferenceKey } from '../../utils/app_shared_preferences';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const daysAgo = (days: number) => new Date(Date.now() - days * DAY_MS);
@@ -17,7 +18,7 @@ const daysAgo = (days: number) => new Date(Date.now() - days * DAY_MS);
 beforeAll(loadEnglishTexts);
 beforeEach(() => {
   setErrorSink(() => undefined);
-  localStorage.removeItem('defaultViewMode');
+  localStorage.clear();
 });
 
 function agreement(id: string, fields: ConstructorParameters<typeof Agreement>[0] = {}): Agreement {
@@ -39,8 +40,8 @@ interface ShownList {
 }
 
 async function showList(agreements: readonly Agreement[], viewMode?: string): Promise<ShownList> {
-  if (viewMode) localStorage.setItem('defaultViewMode', viewMode);
   const world = await renderSignedIn(<div />);
+  if (viewMode) await AppSharedPreferences.instance.setStringValue(PreferenceKey.defaultViewMode, viewMode);
   world.test.stubCallable('getProfileInfo', () => null);
   world.test.stubCallable('getCandidates', () => []);
   const controller = new AgreementsFilterController();

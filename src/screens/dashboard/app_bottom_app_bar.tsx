@@ -8,6 +8,7 @@ import { AppBar, Box, ButtonBase, Toolbar, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useTr } from '../../utils/translations/use_tr';
 import { AGREEMENTS_TAB, LISTINGS_TAB, SUPPORT_TAB } from './dashboard_tabs';
+import { useTenantViewOnEachBuild } from './use_view_mode';
 
 export const BOTTOM_BAR_HEIGHT_PX = 70;
 const ENTRY_WIDTH_PX = 75;
@@ -20,12 +21,14 @@ export interface AppBottomAppBarProps {
   readonly onMore: () => void;
   /** The centred home button, docked in the bar's middle. */
   readonly homeButton: ReactNode;
-  /** The tenant view shows the listing search's magnifying glass, the landlord view a list. */
-  readonly tenantView: boolean;
+  /** New on each build of the dashboard: the bar reads the role view again for its activity-hub icon. */
+  readonly buildKey: unknown;
 }
 
-export function AppBottomAppBar({ onTabChange, currentTab, onMore, homeButton, tenantView }: AppBottomAppBarProps) {
+export function AppBottomAppBar({ onTabChange, currentTab, onMore, homeButton, buildKey }: AppBottomAppBarProps) {
   const tr = useTr();
+  // The tenant view shows the listing search's magnifying glass, the landlord view a list.
+  const tenantView = useTenantViewOnEachBuild(buildKey);
   return (
     // Sticky, not fixed: it rests at the window's bottom edge but never covers what follows the dashboard.
     <AppBar

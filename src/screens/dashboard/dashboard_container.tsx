@@ -91,6 +91,8 @@ export function DashboardContainer({ agreements, profile }: DashboardContainerPr
     listingsFilter.onFilterPressed(value);
   };
   const onLandlordListings = tab === LISTINGS_TAB && !tenantView;
+  // The tab bodies and the bottom bar read the role view afresh on each build; the app bar follows the flag.
+  const buildKey = {};
 
   return (
     <Box data-testid="dashboard-screen" sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
@@ -105,7 +107,7 @@ export function DashboardContainer({ agreements, profile }: DashboardContainerPr
       <Box component="main" ref={body} tabIndex={-1} sx={{ flex: 1, outline: 'none' }}>
         <TabBody
           tab={tab}
-          tenantView={tenantView}
+          buildKey={buildKey}
           agreements={shownAgreements}
           profile={profile}
           onTabChange={setTab}
@@ -118,7 +120,7 @@ export function DashboardContainer({ agreements, profile }: DashboardContainerPr
         onTabChange={setTab}
         currentTab={tab}
         onMore={openMoreMenu}
-        tenantView={tenantView}
+        buildKey={buildKey}
         homeButton={<HomeButton current={tab === HOME_TAB} onPress={() => setTab(HOME_TAB)} />}
       />
     </Box>

@@ -7,6 +7,7 @@ import type { TestBackend } from '../../platform/test_backend';
 import { AgreementProvider } from '../../providers/agreement_provider';
 import { setErrorSink } from '../../service/crash_tracker/report_error';
 import { loadEnglishTexts, renderWithProviders, type ProvidersRender } from '../../test/render_with_providers';
+import { AppSharedPreferences, PreferenceKey } from '../../utils/app_shared_preferences';
 import { tr } from '../../utils/translation';
 import { DashboardScreen } from './dashboard_screen';
 
@@ -24,6 +25,8 @@ interface Setup {
   readonly args?: unknown;
   readonly agreements?: number;
   readonly stored?: Record<string, unknown>;
+  /** The signed-in user's stored role view. */
+  readonly viewMode?: string;
 }
 
 async function storeProfile(test: TestBackend, setup: Setup): Promise<void> {
@@ -54,6 +57,7 @@ async function storeProfile(test: TestBackend, setup: Setup): Promise<void> {
 async function openDashboard(setup: Setup = {}): Promise<ProvidersRender> {
   const world = await renderWithProviders(<div />, { prepare: (test) => storeProfile(test, setup) });
   await act(() => world.auth.getUser());
+  if (setup.viewMode) await AppSharedPreferences.instance.setStringValue(PreferenceKey.defaultViewMode, setup.viewMode);
   act(() => void world.navigator.pushReplacement(<DashboardScreen />, { name: '/', arguments: setup.args }));
   await screen.findByTestId('dashboard-screen');
   return world;
@@ -96,13 +100,26 @@ describe('DashboardScreen', () => {
   });
 
   it('shows the tenant home, the tenant search and its filter bar in the tenant view', async () => {
-    localStorage.setItem('defaultViewMode', 'tenant');
-    await openDashboard();
+    await openDashboard({ viewMode: 'tenant' });
     expect(await screen.findByTestId('home-page-tenant')).toBeInTheDocument();
     await userEvent.setup().click(bottomEntry('dashboard.navbar.activity_hub'));
     expect(await screen.findByTestId('tenant-listings-screen')).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: tr('dashboard.appbar.activity_hub') })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: tr('listings.filter.filter') })).toBeInTheDocument();
+  });
+
+  it('shows a role view stored elsewhere on its next build, in the home and activity-hub tabs and the bottom bar', async () => {
+    await openDashboard();
+    expect(screen.getByTestId('home-page-landlord')).toBeInTheDocument();
+    // Another tab of the same user switches the role; this dashboard is not rebuilt from outside.
+    await AppSharedPreferences.instance.setStringValue(PreferenceKey.defaultViewMode, 'tenant');
+    const user = userEvent.setup();
+    await user.click(bottomEntry('dashboard.navbar.support'));
+    await user.click(screen.getByRole('button', { name: tr('agreement.label.add_button') }));
+    expect(await screen.findByTestId('home-page-tenant')).toBeInTheDocument();
+    expect(within(bottomEntry('dashboard.navbar.activity_hub')).getByTestId('SearchIcon')).toBeInTheDocument();
+    await user.click(bottomEntry('dashboard.navbar.activity_hub'));
+    expect(await screen.findByTestId('tenant-listings-screen')).toBeInTheDocument();
   });
 
   it('switches the role from the More menu and reports it, the active role too', async () => {
@@ -148,7 +165,11 @@ describe('DashboardScreen on its first appearance', () => {
     'with $agreements agreements leaves "showFirstTimeInfo" as $showFirstTimeInfo',
     async ({ agreements, showFirstTimeInfo }) => {
       await openDashboard({ agreements });
-      await waitFor(() => expect(localStorage.getItem('showFirstTimeInfo')).toBe(showFirstTimeInfo));
+      await waitFor(async () =>
+        expect(await AppSharedPreferences.instance.getStringValue(PreferenceKey.showFirstTimeInfo)).toBe(
+          showFirstTimeInfo,
+        ),
+      );
     },
   );
 

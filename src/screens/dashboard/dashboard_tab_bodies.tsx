@@ -8,10 +8,12 @@ import type { FilterController, ListingsFilterController } from './filter_contro
 import { HomePage } from './home_page';
 import { HomePageTenant } from './home_page_tenant';
 import { LazyAgreementsListWidget, LazyListingsScreen, LazyTenantListingsScreen } from './lazy_dashboard_screens';
+import { useTenantViewOnEachBuild } from './use_view_mode';
 
 export interface TabBodyProps {
   readonly tab: number;
-  readonly tenantView: boolean;
+  /** New on each build of the dashboard: the activity hub and home tabs read the role view again. */
+  readonly buildKey: unknown;
   readonly agreements: readonly Agreement[];
   readonly profile: Profile;
   readonly onTabChange: (tab: number) => void;
@@ -22,7 +24,7 @@ export interface TabBodyProps {
 
 export function TabBody({
   tab,
-  tenantView,
+  buildKey,
   agreements,
   profile,
   onTabChange,
@@ -30,6 +32,7 @@ export function TabBody({
   agreementsFilter,
   listingsFilter,
 }: TabBodyProps) {
+  const tenantView = useTenantViewOnEachBuild(buildKey);
   switch (tab) {
     case AGREEMENTS_TAB:
       return <LazyAgreementsListWidget agreements={agreements} profile={profile} controller={agreementsFilter} />;

@@ -2,6 +2,7 @@
 import { useEffect, useState } from 'react';
 import { reportError } from '../../service/crash_tracker/report_error';
 import { AppSharedPreferences, PreferenceKey } from '../../utils/app_shared_preferences';
+import { TENANT_VIEW_MODE } from './view_mode';
 
 /** `reading` until the store answers; `failed` when it could not; else the stored text or none. */
 export type ViewModeRead =
@@ -26,4 +27,16 @@ export function useViewMode(key: unknown): ViewModeRead {
     };
   }, [key]);
   return read.key === key ? read.read : { kind: 'reading' };
+}
+
+/**
+ * Whether the tenant view is stored, read again whenever `buildKey` changes (a caller passes a new one
+ * on each of its builds); the landlord view until the first read answers, the last answer during later ones.
+ */
+export function useTenantViewOnEachBuild(buildKey: unknown): boolean {
+  const read = useViewMode(buildKey);
+  const [last, setLast] = useState(false);
+  const tenantView = read.kind === 'read' ? read.value === TENANT_VIEW_MODE : last;
+  if (tenantView !== last) setLast(tenantView);
+  return tenantView;
 }

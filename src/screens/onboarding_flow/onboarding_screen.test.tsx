@@ -4,6 +4,7 @@ import { homeArguments, loadEnglishTexts } from '../../test/render_with_provider
 import { tr } from '../../utils/translation';
 import { setLocale } from '../../utils/translations/translation_store';
 import { ACCEPTED, renderOnboarding } from './onboarding_test_support';
+import { AppSharedPreferences, PreferenceKey } from '../../utils/app_shared_preferences';
 
 const basics = { firstName: 'Mari', lastName: 'Maasikas', agreedTCAndPrivacyPolicyOn: ACCEPTED };
 
@@ -47,8 +48,8 @@ describe('OnboardingScreen', () => {
       await userEvent.setup().click(screen.getByRole('button', { name: tr(button) }));
       await homeArguments(world);
       expect(await world.stored()).toMatchObject({ profileInitialType: role });
-      expect(localStorage.getItem('defaultViewMode')).toBe(viewMode);
-      expect(localStorage.getItem('showFirstTimeInfo')).toBe(firstTimeInfo);
+      expect(await AppSharedPreferences.instance.getStringValue(PreferenceKey.defaultViewMode)).toBe(viewMode);
+      expect(await AppSharedPreferences.instance.getStringValue(PreferenceKey.showFirstTimeInfo)).toBe(firstTimeInfo);
       expect(world.eventNames()).toEqual(['Role Picker: Open', 'Role Picker: Select Role', 'Signup: Completed']);
       expect(world.events.find((event) => event.name === 'Role Picker: Select Role')?.properties).toMatchObject({
         newRole: role,

@@ -7,6 +7,7 @@ import { currentLocale, setLocale } from '../../utils/translations/translation_s
 import { snackbarQueue } from '../../utils/ui_functions/snackbar_queue';
 import { ProfileScreen } from './profile_screen';
 import { ESTONIAN_ID_CODE, PERSONAL_PROFILE, PESEL, renderProfilePage } from './profile_test_support';
+import { AppSharedPreferences, PreferenceKey } from '../../utils/app_shared_preferences';
 
 beforeAll(loadEnglishTexts);
 afterEach(async () => {
@@ -228,14 +229,16 @@ describe('ProfileScreen preferences', () => {
 describe('ProfileScreen account deletion', () => {
   it('signs out after a confirmed deletion and shows the home page alone, forgetting the preferences', async () => {
     const world = await renderScreen();
-    localStorage.setItem('defaultViewMode', 'creator');
+    await AppSharedPreferences.instance.setStringValue(PreferenceKey.defaultViewMode, 'creator');
+    const kept = Object.keys(localStorage);
     const user = userEvent.setup();
     await user.click(screen.getByRole('button', { name: tr('profile.label.delete_button') }));
     await user.click(await screen.findByRole('button', { name: tr('profile.dialog.delete_request.button_yes') }));
     await waitFor(() => expect(screen.getByTestId(HOME_TEST_ID)).toBeVisible());
     expect(world.navigator.routes).toHaveLength(1);
     expect(world.auth.simpleIsAuth()).toBe(false);
-    expect(localStorage.getItem('defaultViewMode')).toBeNull();
+    expect(Object.keys(localStorage).filter((key) => key.startsWith(PreferenceKey.defaultViewMode))).toEqual([]);
+    expect(kept.some((key) => key.startsWith(PreferenceKey.defaultViewMode))).toBe(true);
     expect(await world.stored()).toBeNull();
   });
 

@@ -27,6 +27,9 @@ export interface TenantProfileServices {
 export type JsonChanges = Readonly<Record<string, unknown>>;
 
 export class TenantProfileController extends StateController<TenantProfileState> {
+  /** Counts the reads after saves: only the latest one shows, so a slow earlier read never hides a later save. */
+  private savedReads = 0;
+
   constructor(
     private readonly languageCode: string,
     private readonly services: () => TenantProfileServices,
@@ -59,8 +62,9 @@ export class TenantProfileController extends StateController<TenantProfileState>
   async saveTenantProfile(changes: JsonChanges): Promise<boolean> {
     const saved = await showLoading(async () => {
       const written = await this.services().profileApi.putTenantProfile(changes);
+      const read = ++this.savedReads;
       const reloaded = await this.readTenantProfile();
-      if (reloaded !== null) this.setState({ tenantProfile: reloaded });
+      if (reloaded !== null && read === this.savedReads) this.setState({ tenantProfile: reloaded });
       return written;
     });
     if (!saved) void showSnackbar(tr('tenant_profile.error_save'), 'error');

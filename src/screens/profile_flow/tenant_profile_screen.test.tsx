@@ -1,11 +1,19 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { BackendError } from '../../platform/backend';
 import { pickImages } from '../../platform/device/image_picker';
 import { loadEnglishTexts } from '../../test/render_with_providers';
 import { tr } from '../../utils/translation';
 import { snackbarQueue } from '../../utils/ui_functions/snackbar_queue';
-import { loaded, renderTenantProfile, SAVE_WAIT_MS, sent } from './tenant_profile_test_support';
+import {
+  loaded,
+  openCard,
+  PROFILE_ID,
+  renderTenantProfile,
+  SAVE_WAIT_MS,
+  saveCard,
+  sent,
+} from './tenant_profile_test_support';
 
 vi.mock('../../platform/device/image_picker', () => ({ pickImages: vi.fn() }));
 
@@ -177,6 +185,37 @@ describe('TenantProfileScreen photo', () => {
     }
     expect(await screen.findByText(tr(message), undefined, { timeout: SAVE_WAIT_MS })).toBeInTheDocument();
     expect(puts).toEqual([]);
+  });
+
+  it('shows the latest save when the read after an earlier one answers last', async () => {
+    let releaseFirst: () => void = () => undefined;
+    const firstHeld = new Promise<void>((resolve) => (releaseFirst = resolve));
+    let reads = 0;
+    const world = await renderTenantProfile({
+      tenantProfile: {},
+      prepare: (test) =>
+        void test.stubCallable('getTenantProfile', async () => {
+          reads += 1;
+          const tenantProfile = await test.core.store.get(`__tenant_profiles/${PROFILE_ID}`);
+          // The read after the first save has seen only that save, and answers after the next one.
+          if (reads === 2) await firstHeld;
+          return { tenantProfile };
+        }),
+    });
+    await loaded();
+    const about = await openCard('about-you-card', 'tenant_profile.about.title');
+    const field = within(about).getByLabelText(tr('tenant_profile.about.describe'));
+    await userEvent.type(field, 'First');
+    await saveCard(about);
+    await waitFor(() => expect(reads).toBe(2));
+    // Saved again while the first save's overlay is still up, as another of the screen's writes would.
+    fireEvent.change(field, { target: { value: 'First and second' } });
+    await userEvent.click(within(about).getByRole('button', { name: tr('generic.button.label.save'), hidden: true }));
+    const summary = screen.getByTestId('tenant-profile-summary');
+    expect(await within(summary).findByText('First and second', undefined, { timeout: SAVE_WAIT_MS })).toBeVisible();
+    releaseFirst();
+    await act(() => world.test.settle());
+    expect(within(summary).getByText('First and second')).toBeVisible();
   });
 
   it('shows a failed save instead of passing over it', async () => {

@@ -16,7 +16,7 @@ import {
 } from './initial_act_test_support';
 
 beforeAll(loadEnglishTexts);
-beforeEach(() => localStorage.removeItem(PreferenceKey.deleteHandoverInfoViewCount));
+beforeEach(() => localStorage.clear());
 
 const withComments = () => ({
   ...defaultRecords(),
@@ -68,7 +68,7 @@ describe('the remarks page', () => {
         },
       ],
     });
-    localStorage.setItem(PreferenceKey.deleteHandoverInfoViewCount, '2');
+    await AppSharedPreferences.instance.setIntegerValue(PreferenceKey.deleteHandoverInfoViewCount, 2);
     const page = await openCommentsPage();
     const [payments, other] = within(page).getAllByTestId('comment-row');
     expect(within(payments).getByText('Payments')).toBeInTheDocument();
@@ -130,8 +130,8 @@ describe('the remarks page', () => {
   });
 
   it('deletes a remark by its swipe action', async () => {
-    localStorage.setItem(PreferenceKey.deleteHandoverInfoViewCount, '2');
     const world = await openInitialAct({ log: storedLog('DRAFT', withComments()) });
+    await AppSharedPreferences.instance.setIntegerValue(PreferenceKey.deleteHandoverInfoViewCount, 2);
     const page = await openCommentsPage();
     await userEvent.click(within(page).getByRole('button', { name: 'Delete the remark Payments' }));
     await waitFor(() => expect(within(page).getAllByTestId('comment-row')).toHaveLength(1));
@@ -139,8 +139,8 @@ describe('the remarks page', () => {
   });
 
   it('opens a remark of a read-only act without a way to save or delete it', async () => {
-    localStorage.setItem(PreferenceKey.deleteHandoverInfoViewCount, '2');
     await openInitialAct({ as: 'tenant', log: storedLog('COMPLETE', withComments()) });
+    await AppSharedPreferences.instance.setIntegerValue(PreferenceKey.deleteHandoverInfoViewCount, 2);
     const page = await openCommentsPage();
     expect(within(page).queryByRole('button', { name: /^Delete the remark/ })).toBeNull();
     await userEvent.click(within(page).getByRole('button', { name: 'Open the remark Payments' }));

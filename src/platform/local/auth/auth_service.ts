@@ -22,7 +22,7 @@ import {
 } from './auth_accounts';
 import { mailEmailChange, mailSignInLink } from './auth_mail';
 import type { SignInResult } from './auth_protocol';
-import { createSession, endSession, requireRecentSession, sessionAccount } from './auth_sessions';
+import { createSession, endSession, forkSession, requireRecentSession, sessionAccount } from './auth_sessions';
 import { redeemCustomToken } from './custom_tokens';
 import { hashPassword, verifyPassword } from './password_hash';
 
@@ -155,6 +155,11 @@ export function createAuthService(store: AdminStore): CoreService {
 
       async checkSession(_caller, ...args): Promise<AuthUser> {
         return toAuthUser(await sessionAccount(store, stringArg(args, 0, 'sessionId')));
+      },
+
+      async forkSession(_caller, ...args): Promise<SignInResult> {
+        const { account, grant } = await forkSession(store, stringArg(args, 0, 'sessionId'));
+        return { user: toAuthUser(account), session: grant };
       },
 
       async verifyBeforeUpdateEmail(_caller, ...args) {

@@ -30,6 +30,22 @@ export async function createSession(store: AdminStore, uid: string): Promise<Ses
   return { id, expiresAt };
 }
 
+/**
+ * A session of its own for a tab that starts as another tab's user: the same account, sign-in time and
+ * expiry, so that either tab's sign-out ends only its own.
+ */
+export async function forkSession(
+  store: AdminStore,
+  sessionId: string,
+): Promise<{ account: StoredAccount; grant: SessionGrant }> {
+  const account = await sessionAccount(store, sessionId);
+  const data = await store.get(await sessionPath(sessionId));
+  if (!data || typeof data.created !== 'number' || typeof data.expiresAt !== 'number') throw sessionEnded();
+  const id = randomSecret();
+  await store.set(await sessionPath(id), { uid: account.uid, created: data.created, expiresAt: data.expiresAt });
+  return { account, grant: { id, expiresAt: data.expiresAt } };
+}
+
 /** The account a live session belongs to; an expired, revoked or orphaned session fails. */
 export async function sessionAccount(store: AdminStore, sessionId: string): Promise<StoredAccount> {
   const path = await sessionPath(sessionId);

@@ -218,6 +218,57 @@ describe('tab sessions', () => {
     expect(openBrowserTab().currentUser()).toBeNull();
   });
 
+  it("signs out only the tab that signs out: a tab started as the browser's last user keeps a session of its own", async () => {
+    const core = await startTestCore();
+    const browser = new MemoryStorage();
+    const openBrowserTab = (storage: Storage = new MemoryStorage()) => ({
+      auth: new LocalAuth(connectTab(core), { storage, browserStorage: browser }),
+      storage,
+    });
+    const first = openBrowserTab();
+    const landlord = await first.auth.signInWithCustomToken(await mintCustomToken(core.store, 'landlord'));
+    const second = openBrowserTab();
+    await second.auth.started;
+    expect(second.auth.currentUser()).toEqual(landlord);
+
+    await second.auth.signOut();
+    await first.auth.verifySession();
+    expect(first.auth.currentUser()).toEqual(landlord);
+    expect(openBrowserTab().auth.currentUser()).toEqual(landlord);
+    // The tab that signed out stays signed out when it reloads.
+    expect(openBrowserTab(second.storage).auth.currentUser()).toBeNull();
+
+    const tenant = await second.auth.signInWithCustomToken(await mintCustomToken(core.store, 'tenant'));
+    for (let reload = 0; reload < 2; reload++) {
+      const reloaded = openBrowserTab(first.storage);
+      await reloaded.auth.started;
+      expect(reloaded.auth.currentUser()).toEqual(landlord);
+    }
+    expect(openBrowserTab(second.storage).auth.currentUser()).toEqual(tenant);
+
+    // The copy keeps the sign-in time: it is no recent sign-in for a change of e-mail.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(Date.now() + RECENT_SIGN_IN_MS + 1);
+    const later = openBrowserTab();
+    await later.auth.started;
+    expect(await codeOf(later.auth.verifyBeforeUpdateEmail('new@example.com'))).toBe('auth/requires-recent-login');
+    // The tenant's own session and the later tab's copy of it.
+    expect(await revokeSessions(core.store, 'tenant')).toBe(2);
+  });
+
+  it('signs a new tab out when the session it starts from has ended, and forgets that session in the browser', async () => {
+    const core = await startTestCore();
+    const browser = new MemoryStorage();
+    const openBrowserTab = () =>
+      new LocalAuth(connectTab(core), { storage: new MemoryStorage(), browserStorage: browser });
+    await openBrowserTab().signInWithCustomToken(await mintCustomToken(core.store, 'landlord'));
+    await revokeSessions(core.store, 'landlord');
+    const late = openBrowserTab();
+    await late.started;
+    expect(late.currentUser()).toBeNull();
+    expect(openBrowserTab().currentUser()).toBeNull();
+  });
+
   it('signs the tab out when its session expires', async () => {
     const { store, openTab } = await setup();
     vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'] });

@@ -1,5 +1,6 @@
-// The tab's sign-in client. Accounts and sessions live in the core; the tab keeps its own session,
-// tells the core who calls on every change, and signs out once the core says the session is over.
+// The tab's sign-in client. Accounts and sessions live in the core; the tab keeps its own session (a tab
+// that starts as the browser's last user takes a copy of that session for itself), tells the core who
+// calls on every change, and signs out once the core says the session is over.
 import { BehaviorSubject, type Observable } from 'rxjs';
 import { BackendError, type AuthService, type AuthUser } from '../../backend';
 import { reportError } from '../../../service/crash_tracker/report_error';
@@ -40,7 +41,7 @@ export class LocalAuth implements AuthService {
   private readonly chooseAccount: AccountChooser;
   private readonly state: BehaviorSubject<AuthUser | null>;
   private session: TabSession | null;
-  /** The session was taken over from another tab, which may still use it. */
+  /** The session is still the one the browser's last sign-in left, which another tab may use. */
   private sessionShared = false;
   private languageCode: string | null = null;
   private expiryTimer: ReturnType<typeof setTimeout> | undefined;
@@ -54,11 +55,8 @@ export class LocalAuth implements AuthService {
     const own = this.sessions.read();
     const kept = own ?? this.sessions.readLastInBrowser();
     this.session = kept && kept.expiresAt > Date.now() ? kept : null;
-    if (kept && !this.session) this.sessions.clear();
-    if (this.session && !own) {
-      this.sessions.writeOwn(this.session);
-      this.sessionShared = true;
-    }
+    if (kept && !this.session) this.sessions.clear(kept.id);
+    this.sessionShared = this.session !== null && !own;
     this.state = new BehaviorSubject<AuthUser | null>(this.session?.user ?? null);
     this.conn.setCaller({ uid: this.session?.user.uid ?? null, email: this.session?.user.email ?? null });
     if (this.session) this.armExpiry(this.session);
@@ -80,7 +78,8 @@ export class LocalAuth implements AuthService {
   /** Asks the core whether the tab's session still holds; signs the tab out when it does not. */
   async verifySession(): Promise<void> {
     const session = this.session;
-    if (!session) return;
+    // A shared session is checked by taking a copy of it, which start-up does.
+    if (!session || this.sessionShared) return;
     try {
       const user = await this.conn.call('auth', 'checkSession', [session.id]);
       if (this.session === session) this.keep({ ...session, user }, false);
@@ -144,15 +143,35 @@ export class LocalAuth implements AuthService {
     this.languageCode = code;
   }
 
+  /** Ends this tab's session only: a session still shared with another tab stays that tab's. */
   async signOut(): Promise<void> {
-    const session = this.session;
-    this.endLocally();
+    const session = this.sessionShared ? null : this.session;
+    this.endLocally(session);
     if (session) await this.endSessionInCore(session.id);
   }
 
   private async start(): Promise<void> {
     await this.applyActionInAddress();
+    await this.takeOwnSession();
     await this.verifySession();
+  }
+
+  /** Swaps the session taken from the browser's last sign-in for a copy of its own. */
+  private async takeOwnSession(): Promise<void> {
+    const shared = this.session;
+    if (!shared || !this.sessionShared) return;
+    try {
+      const { user, session } = await this.conn.call('auth', 'forkSession', [shared.id]);
+      if (this.session !== shared) {
+        void this.endSessionInCore(session.id);
+        return;
+      }
+      this.sessionShared = false;
+      this.keep({ id: session.id, expiresAt: session.expiresAt, user }, false);
+    } catch (error) {
+      if (!isSessionEnded(error)) reportError(error, "Starting the tab's own session");
+      else if (this.session === shared) this.endLocally();
+    }
   }
 
   /** A followed change-of-e-mail link opens the app with its code; the hosted action page's work is done here. */
@@ -174,7 +193,7 @@ export class LocalAuth implements AuthService {
     const previousShared = this.sessionShared;
     this.sessionShared = false;
     this.keep({ id: session.id, expiresAt: session.expiresAt, user });
-    // A session taken over from another tab stays that tab's when this one signs in as someone else.
+    // A session still shared with another tab stays that tab's when this one signs in as someone else.
     if (previous && previous.id !== session.id && !previousShared) void this.endSessionInCore(previous.id);
     return user;
   }
@@ -188,10 +207,12 @@ export class LocalAuth implements AuthService {
     this.publish(session.user);
   }
 
-  private endLocally(): void {
+  /** `ended`: the session that is over, which the browser forgets as its last one too. */
+  private endLocally(ended: TabSession | null = this.session): void {
     clearTimeout(this.expiryTimer);
     this.session = null;
-    this.sessions.clear();
+    this.sessionShared = false;
+    this.sessions.clear(ended?.id ?? null);
     this.publish(null);
   }
 

@@ -1,9 +1,12 @@
 // The tab's own session, kept in sessionStorage: each tab signs in on its own, and a reload keeps it.
 // The browser also keeps the last session signed in in any of its tabs, so a new tab (or the browser
-// started again) begins as that user; a tab that signs in as someone else still keeps its own.
+// started again) begins as that user, in a session of its own; a tab that signs in as someone else
+// still keeps its own.
 import type { AuthUser } from '../../backend';
 
 const SESSION_KEY = 'tenancy.auth.session';
+/** Set in a tab that has signed out, so that its reloads stay signed out. */
+const SIGNED_OUT_KEY = 'tenancy.auth.signedOut';
 export const LAST_BROWSER_SESSION_KEY = 'tenancy.auth.lastSession';
 
 export interface TabSession {
@@ -48,29 +51,30 @@ export class TabSessionStore {
     return readSession(this.storage, SESSION_KEY);
   }
 
-  /** The last session signed in in any of the browser's tabs, for a tab that has none of its own. */
+  /** The last session signed in in any of the browser's tabs, for a tab that has none of its own and has not signed out. */
   readLastInBrowser(): TabSession | null {
-    return this.browserStorage ? readSession(this.browserStorage, LAST_BROWSER_SESSION_KEY) : null;
+    if (!this.browserStorage || this.storage.getItem(SIGNED_OUT_KEY) !== null) return null;
+    return readSession(this.browserStorage, LAST_BROWSER_SESSION_KEY);
   }
 
   /** Keeps the session as the tab's own, leaving the browser's last one as it is. */
   writeOwn(session: TabSession): void {
     this.storage.setItem(SESSION_KEY, JSON.stringify(session));
+    this.storage.removeItem(SIGNED_OUT_KEY);
   }
 
   /** A session signed in in this tab becomes the browser's last one too. */
   write(session: TabSession): void {
-    const text = JSON.stringify(session);
-    this.storage.setItem(SESSION_KEY, text);
-    this.browserStorage?.setItem(LAST_BROWSER_SESSION_KEY, text);
+    this.writeOwn(session);
+    this.browserStorage?.setItem(LAST_BROWSER_SESSION_KEY, JSON.stringify(session));
   }
 
-  /** Ends the tab's session; the browser forgets it too unless another tab has signed in since. */
-  clear(): void {
-    const own = readSession(this.storage, SESSION_KEY);
+  /** Forgets the tab's session; the browser forgets its last one too when that is the session that ended. */
+  clear(endedId: string | null): void {
     this.storage.removeItem(SESSION_KEY);
+    this.storage.setItem(SIGNED_OUT_KEY, 'true');
     if (!this.browserStorage) return;
     const last = readSession(this.browserStorage, LAST_BROWSER_SESSION_KEY);
-    if (last === null || last.id === own?.id) this.browserStorage.removeItem(LAST_BROWSER_SESSION_KEY);
+    if (last === null || last.id === endedId) this.browserStorage.removeItem(LAST_BROWSER_SESSION_KEY);
   }
 }

@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HandoverMeter, HandoverOther, HandoverRoom } from '../../../models/handover/handover_entities';
 import { Timestamp, type DocumentData } from '../../../platform/backend';
 import { setErrorSink } from '../../../service/crash_tracker/report_error';
@@ -11,7 +11,12 @@ import type { EntityModel } from './entity/entity_kind';
 import { SETTLE_DELAY_MS } from './entity/entity_writes';
 
 beforeAll(loadEnglishTexts);
-beforeEach(() => setErrorSink(() => undefined));
+beforeEach(() => {
+  setErrorSink(() => undefined);
+  // The clock runs on its own; the pause after a save or a removal is passed at once.
+  vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout'] });
+});
+afterEach(() => vi.useRealTimers());
 
 async function openScreen(
   model: EntityModel,
@@ -45,7 +50,15 @@ async function choose(label: string, option: string) {
   await userEvent.click(await screen.findByRole('option', { name: option }));
 }
 
-const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const pause = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+
+/** Waits for the screen to close, moving the clock past the pause it shows a save or removal for. */
+async function closesAfterItsPause(): Promise<void> {
+  await waitFor(async () => {
+    await pause(SETTLE_DELAY_MS);
+    expect(screen.queryByTestId('add-new-screen')).toBeNull();
+  });
+}
 
 describe('the add/edit screen', () => {
   it('creates the item once its type is chosen, stamped, and turns to editing it', async () => {
@@ -104,7 +117,7 @@ describe('the add/edit screen', () => {
     await userEvent.type(screen.getByLabelText('Room name'), 'Sauna');
     expect(screen.queryByText('This field cannot be empty')).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
-    await waitFor(() => expect(screen.queryByTestId('add-new-screen')).toBeNull(), { timeout: SETTLE_DELAY_MS + 2000 });
+    await closesAfterItsPause();
     expect(await world.storedAt('handover_rooms/r1')).toMatchObject({ type: 'OTHER', name: 'Sauna' });
   });
 
@@ -115,7 +128,7 @@ describe('the add/edit screen', () => {
     expect(screen.queryByText('This field cannot be empty')).toBeNull();
     await userEvent.type(screen.getByLabelText('Description'), 'Two fobs');
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
-    await waitFor(() => expect(screen.queryByTestId('add-new-screen')).toBeNull(), { timeout: SETTLE_DELAY_MS + 2000 });
+    await closesAfterItsPause();
     expect(await world.storedAt('handover_others/o1')).toMatchObject({
       type: 'OTHER',
       description: 'Two fobs',
@@ -151,7 +164,7 @@ describe('the add/edit screen', () => {
     };
     await userEvent.click(screen.getByRole('button', { name: 'Remove' }));
     await userEvent.click(await screen.findByRole('button', { name: 'Delete' }));
-    await waitFor(() => expect(screen.queryByTestId('add-new-screen')).toBeNull(), { timeout: SETTLE_DELAY_MS + 2000 });
+    await closesAfterItsPause();
     expect(committed).toEqual([
       [`${ACT_PATH}/handover_rooms/r1/handover_room_files/p1`, `${ACT_PATH}/handover_rooms/r1`],
     ]);

@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Timestamp, type DocumentData } from '../../../platform/backend';
 import { loadEnglishTexts } from '../../../test/render_with_providers';
 import { setLocale } from '../../../utils/translations/translation_store';
@@ -8,6 +8,7 @@ import { ACT_PATH, renderHandoverPage } from '../../agreement_flow/handover_test
 import { HandoverEditorScreen } from './handover_screen';
 import { COMMENT_PAUSE_MS } from './rating_writer';
 
+afterEach(() => vi.useRealTimers());
 beforeAll(loadEnglishTexts);
 
 const RATED = {
@@ -54,12 +55,13 @@ describe('the handover editor', () => {
   });
 
   it('opens on the stored ratings and writes a comment once typing pauses', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout'] });
     const world = await openEditor(RATED);
     expect(screen.getByRole('radio', { name: 'Good' })).toBeChecked();
     const field = screen.getByLabelText('Additional information');
     await userEvent.type(field, 'Fresh paint');
     expect((await world.storedAct())?.condition).toEqual(RATED.condition);
-    await act(() => new Promise((resolve) => setTimeout(resolve, COMMENT_PAUSE_MS + 200)));
+    await act(() => vi.advanceTimersByTimeAsync(COMMENT_PAUSE_MS + 200));
     await waitFor(async () =>
       expect((await world.storedAct())?.condition).toEqual({ ...RATED.condition, comment: 'Fresh paint' }),
     );

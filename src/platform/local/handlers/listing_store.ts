@@ -34,6 +34,8 @@ const TEXT_KEYS = [
   'insuranceInvoiceTo',
 ] as const;
 const NUMBER_KEYS = ['rentAmount', 'floor', 'floorsTotal', 'numberOfRooms', 'objectArea'] as const;
+/** Amounts and sizes: a floor may be below ground, a rent or an area never below zero. */
+const NON_NEGATIVE_KEYS: ReadonlySet<string> = new Set(['rentAmount', 'objectArea']);
 const BOOL_KEYS = ['petsAllowed', 'hasParking', 'hasStorage', 'hasBalcony', 'addressHouseNumberHidden'] as const;
 
 export const PROPERTY_TYPES = ['APARTMENT', 'HOUSE', 'ROOM'];
@@ -50,6 +52,7 @@ function checked(key: string, value: unknown, kind: 'string' | 'number' | 'boole
   if (typeof value !== kind || (kind === 'number' && !Number.isFinite(value))) {
     throw invalidArgument(`"${key}" has a value of the wrong kind.`);
   }
+  if (NON_NEGATIVE_KEYS.has(key) && (value as number) < 0) throw invalidArgument(`"${key}" must not be negative.`);
   return value;
 }
 

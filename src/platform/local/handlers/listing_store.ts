@@ -210,21 +210,35 @@ export async function requireOwnListing(store: AdminStore, caller: CallerContext
   return { listing, owner };
 }
 
-/** The listing's invitation, through which tenants apply: its short code and link are the listing's public page. */
-export async function createListingInvitation(
+export interface ListingInvitation {
+  readonly path: string;
+  readonly data: DocumentData;
+  /** What the listing keeps of it. */
+  readonly listingFields: DocumentData;
+}
+
+/**
+ * The listing's invitation, through which tenants apply: its short code and link are the listing's public
+ * page. The caller writes it together with the listing, so neither is ever left without the other.
+ */
+export async function newListingInvitation(
   store: AdminStore,
   listingId: string,
   ownerId: string,
-): Promise<DocumentData> {
+): Promise<ListingInvitation> {
   const shortCode = await unusedShortCode(store);
   const invitationUrl = invitationLink(shortCode);
-  const invitationId = await store.add('invitations', {
-    agreementId: null,
-    advertisementId: listingId,
-    creatorProfileId: ownerId,
-    shortCode,
-    invitationUrl,
-    candidates: [],
-  });
-  return { invitationId, invitationShortCode: shortCode, invitationUrl };
+  const invitationId = store.newId();
+  return {
+    path: `invitations/${invitationId}`,
+    data: {
+      agreementId: null,
+      advertisementId: listingId,
+      creatorProfileId: ownerId,
+      shortCode,
+      invitationUrl,
+      candidates: [],
+    },
+    listingFields: { invitationId, invitationShortCode: shortCode, invitationUrl },
+  };
 }

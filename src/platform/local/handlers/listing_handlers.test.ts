@@ -51,7 +51,11 @@ beforeEach(async () => {
     firstName: 'Lauri',
     lastName: 'Lepp',
   });
-  await backend.addProfile(tenant, 'p-tenant', { phoneNumber: '55500002' });
+  await backend.addProfile(tenant, 'p-tenant', {
+    phoneNumber: '55500002',
+    personalIdCode: '49403136526',
+    personalIdCodeCountryCode: 'EE',
+  });
   await backend.addProfile(stranger, 'p-stranger');
 });
 

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { callerOf, startTestBackend, type TestBackend } from '../../test_backend';
 import type { CallerContext } from '../core_api';
+import { APPLICATION_MESSAGE_MAX_LENGTH } from '../../../models/listing_contacts';
 import { failingSaves } from '../services/test_support';
 
 let backend: TestBackend;
@@ -268,14 +269,14 @@ describe('applying to a listing', () => {
     code = await shortCodeOf(id);
   });
 
-  const apply = (caller = tenant) =>
+  const apply = (caller = tenant, message = 'Hello') =>
     backend.call(caller, 'postCandidateToInvite', {
       idCode: '',
       email: 'tenant@example.com',
       phone: '+37255500002',
       fullName: 'p-tenant Test',
       inviteShortCode: code,
-      message: 'Hello',
+      message,
     });
   const candidates = async () =>
     (await backend.call(landlord, 'getCandidates', { advertisementId: id })) as Array<Record<string, unknown>>;
@@ -308,6 +309,39 @@ describe('applying to a listing', () => {
     await backend.call(tenant, 'putTenantProfile', { isProfileFinal: true });
     expect(await contact()).toEqual({ email: 'landlord@example.com', firstName: 'Lauri', lastName: 'Lepp' });
     await expect(contact(stranger)).rejects.toMatchObject({ code: 'permission-denied' });
+  });
+
+  const storedEntries = async () =>
+    (await backend.core.store.get(`invitations/${String((await listingOf(id)).invitationId)}`))?.candidates as Array<
+      Record<string, unknown>
+    >;
+
+  it('takes a message as long as the apply dialog allows and refuses a longer one', async () => {
+    const longest = 'é'.repeat(APPLICATION_MESSAGE_MAX_LENGTH);
+    expect(await apply(tenant, longest)).toBe('OK');
+    await expect(apply(tenant, `${longest}!`)).rejects.toMatchObject({ code: 'invalid-argument' });
+    expect((await candidates())[0]).toMatchObject({ intro: longest });
+  });
+
+  it('lets no applicant shut the listing for the next one', async () => {
+    await expect(apply(tenant, 'x'.repeat(1_000_000))).rejects.toMatchObject({ code: 'invalid-argument' });
+    const bigName = callerOf('big');
+    await backend.addProfile(bigName, 'p-big', { phoneNumber: '55500003', firstName: 'x'.repeat(900_000) });
+    await expect(apply(bigName)).rejects.toMatchObject({ code: 'failed-precondition' });
+    expect(await apply(tenant)).toBe('OK');
+    expect((await candidates()).map((candidate) => candidate.profileId)).toEqual(['p-tenant']);
+  });
+
+  it.each([
+    ['the owner removes it', landlord],
+    ['the candidate withdraws it', tenant],
+  ])('leaves no text of an application when %s', async (_case, remover) => {
+    await apply(tenant, 'Call me after six');
+    await backend.call(remover, 'deleteCandidate', { advertisementId: id, profileId: 'p-tenant' });
+    const [entry] = await storedEntries();
+    expect(entry).toMatchObject({ profileId: 'p-tenant', intro: null, phone: null, email: null, firstName: null });
+    expect(entry.deleted).toBeDefined();
+    expect(JSON.stringify(await storedEntries())).not.toContain('Call me');
   });
 
   it('lets the landlord mark and remove a candidate, and the candidate withdraw', async () => {

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { BackgroundCheckSetting } from '../../backend';
 import { LocalMedia } from '../media/local_media';
 import { callerOf, startTestBackend, type TestBackend } from '../../test_backend';
 import { failingSaves } from '../services/test_support';
@@ -135,6 +136,21 @@ describe('the background check', () => {
     await finish();
     expect(await scoreStatus()).toEqual({ scoreStatus: outcome });
     expect((await storedTenantProfile())?.scoringValue).toBeNull();
+  });
+
+  it('decides as the development panel sets it, and only the checks run after the change', async () => {
+    const kadri = callerOf('kadri');
+    await backend.addProfile(kadri, 'p-kadri', { personalIdCode: ESTONIAN_ID_CODE, personalIdCodeCountryCode: 'EE' });
+    await backend.call(kadri, 'putTenantProfile', { isProfileFinal: true });
+    const setting = backend.backend.backgroundCheckSetting as BackgroundCheckSetting;
+    await backend.signIn('mari@example.com');
+    await setting.setOutcome('DECLINED');
+    expect(await setting.outcome()).toBe('DECLINED');
+    await backend.call(mari, 'putProfile', { personalIdCode: '49403136526', personalIdCodeCountryCode: 'EE' });
+    expect(await storedTenantProfile()).toMatchObject({ scoringValue: 'DECLINED' });
+    expect(await scoreStatus()).toEqual({ scoreStatus: 'DECLINED' });
+    expect(await backend.call(kadri, 'getProfileInfoWeb')).toEqual({ scoreStatus: 'APPROVED' });
+    await expect(setting.setOutcome('MAYBE' as 'APPROVED')).rejects.toMatchObject({ code: 'invalid-argument' });
   });
 
   it('refuses a description over the hosted document limit', async () => {

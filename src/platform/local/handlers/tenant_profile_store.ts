@@ -1,6 +1,7 @@
 // Tenant profiles and background-check results, kept by the backend per profile id. Clients reach
 // them only through callables.
-import { Timestamp, type DocumentData } from '../../backend';
+import { Timestamp, type BackgroundCheckOutcome, type DocumentData } from '../../backend';
+import { BACKGROUND_CHECK_OUTCOMES, standInOutcome } from '../background_check/background_check_outcome';
 import type { AdminStore, AdminTransaction } from '../core_api';
 import { fullPhone, invalidArgument, storedText, type JsonMap } from './callable_support';
 
@@ -39,7 +40,6 @@ export const TENANT_PROFILE_KEYS = [...TEXT_KEYS, ...NUMBER_KEYS, ...BOOL_KEYS, 
  * runs on, which is always the one stored (once, for good) in the person's own profile.
  */
 const BACKEND_KEYS: ReadonlySet<string> = new Set(['id', 'scoringValue', 'idCode', 'personalIdCodeCountryCode']);
-const DECIDED_OUTCOMES = ['APPROVED', 'DECLINED'];
 
 export function tenantProfileJson(stored: DocumentData): JsonMap {
   const json: JsonMap = {};
@@ -92,22 +92,26 @@ export interface CheckSubject {
   /** The person's own profile, which holds the write-once personal ID code. */
   readonly profile: DocumentData | null;
   readonly scoringStatus: DocumentData | null;
+  /** What a check run now gives, as the development panel sets it. */
+  readonly outcome: BackgroundCheckOutcome;
 }
 
 export async function readCheckSubject(transaction: AdminTransaction, profileId: string): Promise<CheckSubject> {
   return {
     profile: await transaction.get(`profiles/${profileId}`),
     scoringStatus: await transaction.get(`${SCORING_STATUS}/${profileId}`),
+    outcome: await standInOutcome(transaction),
   };
 }
 
-/** How the local stand-in decides a check it runs: it passes at once. */
-const STAND_IN_RESULT = { scoringValue: 'PASSED', scoreStatus: 'APPROVED' } as const;
+/** The tenant profile's result for each outcome of the check. */
+const SCORING_VALUES: Readonly<Record<BackgroundCheckOutcome, string>> = { APPROVED: 'PASSED', DECLINED: 'DECLINED' };
 
 /**
  * Stores the tenant profile with the ID code of the person's own profile and, when `check` asks for it, the
  * local stand-in for the background check: it runs only on that stored code of an account's own profile,
- * and a decided outcome (APPROVED or DECLINED) stays as it is. The scoring status goes in the same write.
+ * gives the outcome the development panel sets, and leaves a decided outcome (APPROVED or DECLINED) as it
+ * is. The scoring status goes in the same write.
  */
 export function storeTenantProfile(
   transaction: AdminTransaction,
@@ -122,17 +126,14 @@ export function storeTenantProfile(
     idCode,
     personalIdCodeCountryCode: idCode === null ? null : storedText(subject.profile?.personalIdCodeCountryCode),
   };
-  const decided = DECIDED_OUTCOMES.includes(storedText(subject.scoringStatus?.scoreStatus) ?? '');
+  const decided = BACKGROUND_CHECK_OUTCOMES.some((outcome) => outcome === subject.scoringStatus?.scoreStatus);
   const runs = check && !decided && idCode !== null && storedText(subject.profile?.userId) !== null;
   if (!runs) {
     transaction.set(`${TENANT_PROFILES}/${profileId}`, stored);
     return;
   }
-  transaction.set(`${TENANT_PROFILES}/${profileId}`, { ...stored, scoringValue: STAND_IN_RESULT.scoringValue });
-  transaction.set(`${SCORING_STATUS}/${profileId}`, {
-    scoreStatus: STAND_IN_RESULT.scoreStatus,
-    updated: Timestamp.now(),
-  });
+  transaction.set(`${TENANT_PROFILES}/${profileId}`, { ...stored, scoringValue: SCORING_VALUES[subject.outcome] });
+  transaction.set(`${SCORING_STATUS}/${profileId}`, { scoreStatus: subject.outcome, updated: Timestamp.now() });
 }
 
 /** "APPROVED", "DECLINED" or "PENDING" (no finished check yet). */

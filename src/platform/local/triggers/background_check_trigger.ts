@@ -1,6 +1,6 @@
 // The local stand-in for the background check starts when an account stores the personal ID code of
-// its own profile (and again when the tenant profile is finished). A code a broker entered for a profile nobody has
-// claimed starts nothing: the check is for the account's own identity.
+// its own profile (the finished tenant profile starts it too). A code a broker entered for a profile
+// nobody has claimed starts nothing: the check is for the account's own identity.
 import type { AdminStore, CoreModule, DocumentChange } from '../core_api';
 import { lastSegment } from '../core/paths';
 import { storedText } from '../handlers/callable_support';

@@ -227,6 +227,14 @@ describe('postTermination', () => {
     ['a notice without its end', {}, tenant, 'EE_ORDINARY', {}, 'invalid-argument'],
     ['an extraordinary one without its description', {}, tenant, 'EE_EXTRAORDINARY', {}, 'invalid-argument'],
     [
+      'a description over the hosted document limit',
+      {},
+      tenant,
+      'EE_EXTRAORDINARY',
+      { description: 'x'.repeat(1_100_000) },
+      'invalid-argument',
+    ],
+    [
       "the agreement's broker, who is neither side",
       {},
       broker,

@@ -47,7 +47,10 @@ export function BackgroundCheckForm({ setting }: { readonly setting: BackgroundC
           size="small"
           label={tr('dev_panel.background_check.outcome')}
           value={outcome}
-          onChange={(event) => void choose(event.target.value as BackgroundCheckOutcome)}
+          onChange={(event) => {
+            const chosen = OUTCOMES.find((choice) => choice === event.target.value);
+            if (chosen !== undefined) void choose(chosen);
+          }}
         >
           {OUTCOMES.map((choice) => (
             <MenuItem key={choice} value={choice}>

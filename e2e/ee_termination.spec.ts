@@ -56,6 +56,11 @@ test('on an active EE agreement the tenant gives ordinary notice; the landlord s
   await tenant.getByRole('button', { name: 'Got it' }).click();
   await expect(result).toHaveCount(0);
 
+  // The landlord hears nothing of a notice that is still being signed.
+  await landlord.goto('/');
+  await landlord.getByRole('button', { name: 'Notifications' }).click();
+  await expect(shown(landlord, 'empty-notifications')).toBeVisible();
+
   // The landlord's side: the notice waits for its signature, then the signing service puts it in force.
   await landlord.goto(`/dashboard/agreement/${agreementId}`);
   const signed = shown(landlord, 'agreement-finalized-screen');
@@ -68,6 +73,15 @@ test('on an active EE agreement the tenant gives ordinary notice; the landlord s
   ]);
   await expect.poll(async () => (await db.get(`agreements/${agreementId}`))?.terminationDate ?? null).not.toBeNull();
   await expect(card.getByTestId('termination-status-pill')).toHaveText('In force');
+
+  // Signed, the termination reaches the landlord's notifications.
+  await landlord.goto('/');
+  await landlord.getByRole('button', { name: 'Notifications' }).click();
+  const notice = landlord.getByTestId('notification-entry');
+  await expect(notice).toHaveCount(1);
+  await expect(notice).toContainText('Agreement terminated');
+  await expect(notice).toContainText(`The termination of the agreement at ${address} is signed`);
+  await expectAccessible(landlord, 'notification centre with the signed termination');
 
   expect(errors).toEqual([]);
 });

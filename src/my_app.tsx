@@ -69,9 +69,15 @@ function AppRoot({ runtime }: { readonly runtime: AppRuntime }) {
     preloadOverlays().catch(() => undefined);
   }, [afterFirstScreen]);
   useAppPush(runtime, afterFirstScreen);
-  const { mailbox, pushInjector, signingSimulator, signedAgreementTools } = afterFirstScreen
+  const { mailbox, pushInjector, signingSimulator, signedAgreementTools, backgroundCheckSetting } = afterFirstScreen
     ? appBackend()
-    : { mailbox: undefined, pushInjector: undefined, signingSimulator: undefined, signedAgreementTools: undefined };
+    : {
+        mailbox: undefined,
+        pushInjector: undefined,
+        signingSimulator: undefined,
+        signedAgreementTools: undefined,
+        backgroundCheckSetting: undefined,
+      };
   return (
     <HolderTree auth={auth}>
       {() => (
@@ -84,6 +90,7 @@ function AppRoot({ runtime }: { readonly runtime: AppRuntime }) {
                 pushInjector={pushInjector}
                 signingSimulator={signingSimulator}
                 signedAgreementTools={signedAgreementTools}
+                backgroundCheckSetting={backgroundCheckSetting}
                 signedIn={auth.simpleIsAuth()}
                 onSignOut={() => void runtime.signOut()}
               />

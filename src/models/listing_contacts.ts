@@ -29,6 +29,9 @@ export class ListingOwnerWebProfile {
   }
 }
 
+/** The longest message an application carries: the apply dialog stops there and the backend refuses more. */
+export const APPLICATION_MESSAGE_MAX_LENGTH = 1000;
+
 /** A tenant's request to become a candidate of the listing with this short code. */
 export class WebRequestProfile {
   readonly idCode: string;

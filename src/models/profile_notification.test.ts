@@ -32,6 +32,14 @@ describe('ProfileNotification', () => {
     expect(ProfileNotification.parseFromMap(json, 'n1')).toEqual(notification);
   });
 
+  it('writes back the largest and the smallest stored time', () => {
+    const largest = new Timestamp(253_402_300_799, 999_999_999);
+    const smallest = new Timestamp(-62_135_596_800, 0);
+    const json = ProfileNotification.parseFromMap({ created: largest, markedAsSeen: smallest }, 'n1')?.toJson();
+    expect(json?.created).toEqual(new Timestamp(253_402_300_799, 999_999_000));
+    expect(json?.markedAsSeen).toEqual(smallest);
+  });
+
   it('leaves an unknown type unset, outside the supported types', () => {
     const notification = ProfileNotification.parseFromMap({ type: 'NEW_LISTING' }, 'n1');
     expect(notification?.type).toBeUndefined();

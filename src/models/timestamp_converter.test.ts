@@ -43,6 +43,15 @@ describe('TimestampConverter', () => {
     expect(TimestampConverter.fromJson({ _seconds: 2.0, _nanoseconds: 0 })?.getTime()).toBe(2000);
   });
 
+  it.each([
+    [253_402_300_799, 999_999_999, 999_999_000],
+    [-62_135_596_800, 1_999, 1_000],
+    [9_000_000_000, 123_456_789, 123_456_000],
+  ])('keeps %d s %d ns to the microsecond, however far from 1970', (seconds, nanoseconds, written) => {
+    const read = TimestampConverter.fromJson({ _seconds: seconds, _nanoseconds: nanoseconds });
+    expect(TimestampConverter.toJson(read)).toEqual({ _seconds: seconds, _nanoseconds: written });
+  });
+
   it.each(['2024-01-01T00:00:00Z', null, undefined, 5, []])('gives none for %j', (value) => {
     expect(TimestampConverter.fromJson(value)).toBeUndefined();
   });

@@ -249,6 +249,14 @@ export interface SignedAgreementTools {
   addSignedDocument(agreementId: string, type: string): Promise<void>;
 }
 
+/** How the local stand-in for the background check decides the checks it runs from now on. */
+export type BackgroundCheckOutcome = 'APPROVED' | 'DECLINED';
+
+export interface BackgroundCheckSetting {
+  outcome(): Promise<BackgroundCheckOutcome>;
+  setOutcome(outcome: BackgroundCheckOutcome): Promise<void>;
+}
+
 // ---- The whole backend ----
 
 export interface Backend {
@@ -267,4 +275,6 @@ export interface Backend {
   readonly signingSimulator?: SigningSimulator;
   /** Only the local backend can move a signed agreement's states by hand. */
   readonly signedAgreementTools?: SignedAgreementTools;
+  /** Only the local backend's background check is decided by a setting. */
+  readonly backgroundCheckSetting?: BackgroundCheckSetting;
 }

@@ -2,6 +2,7 @@
 import { setAppBackend } from './app_backend';
 import type { AuthUser, Backend, DocumentData, FunctionRegion } from './backend';
 import type { CallableHandler, CallerContext, CoreModule } from './local/core_api';
+import type { DocumentPersistence } from './local/core/persistence';
 import { createLocalCore, type RunningLocalCore } from './local/create_local_core';
 import { LAST_BROWSER_SESSION_KEY } from './local/auth/tab_session';
 import { assembleLocalBackend } from './local/local_backend';
@@ -23,6 +24,8 @@ export function callerOf(name: string): CallerContext {
 export interface TestBackendOptions {
   /** The behaviour installed besides the local services: every rule, trigger and callable unless given. */
   readonly modules?: readonly CoreModule[];
+  /** Where the documents rest: in memory unless given (a test may make saves fail). */
+  readonly persistence?: DocumentPersistence;
 }
 
 export interface TestBackend {
@@ -48,7 +51,7 @@ export async function startTestBackend(options: TestBackendOptions = {}): Promis
   sessionStorage.clear();
   localStorage.removeItem(LAST_BROWSER_SESSION_KEY);
   const core = await createLocalCore({
-    persistence: 'memory',
+    persistence: options.persistence ?? 'memory',
     modules: [installLocalServices, ...(options.modules ?? coreModules)],
   });
   const backend = assembleLocalBackend(core.connect());

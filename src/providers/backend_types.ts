@@ -2,6 +2,8 @@
 export type {
   AgreementInSigning,
   AuthUser,
+  BackgroundCheckOutcome,
+  BackgroundCheckSetting,
   MailItem,
   Mailbox,
   PushInjector,

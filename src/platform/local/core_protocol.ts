@@ -3,6 +3,7 @@
 import type {
   AgreementInSigning,
   AuthUser,
+  BackgroundCheckOutcome,
   FunctionRegion,
   MailItem,
   MediaUploadResult,
@@ -59,6 +60,10 @@ export interface CoreCalls {
   messaging: {
     /** Hands a push to the tabs that listen with this token (the local stand-in for the push service). */
     deliver(token: string, message: unknown, opened?: boolean): void;
+  };
+  backgroundCheck: {
+    outcome(): BackgroundCheckOutcome;
+    setOutcome(outcome: BackgroundCheckOutcome): void;
   };
   signedAgreement: {
     describe(agreementId: string): SignedAgreementState;

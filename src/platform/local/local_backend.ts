@@ -7,6 +7,7 @@ import { createLocalFunctions } from './local_functions';
 import { startBackendWorker } from './backend_worker';
 import {
   createLocalAuth,
+  createLocalBackgroundCheckSetting,
   createLocalMailbox,
   createLocalMedia,
   createLocalMessaging,
@@ -34,6 +35,7 @@ export function assembleLocalBackend(connection: CoreConnection): Backend {
     mailbox: createLocalMailbox(connection),
     signingSimulator: createLocalSigningSimulator(connection),
     signedAgreementTools: createLocalSignedAgreementTools(connection),
+    backgroundCheckSetting: createLocalBackgroundCheckSetting(connection),
   };
 }
 

@@ -1,10 +1,11 @@
 // The local backend's development panel: the mailbox (sign-in links and PINs), a push message to
-// this tab, the e-signing steps and a sign-out.
+// this tab, the e-signing steps, the background check's outcome and a sign-out.
 import MailOutlineIcon from '@mui/icons-material/MailOutlined';
 import { Badge, Box, Button, Drawer, Link, List, ListItem, Stack, Typography } from '@mui/material';
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
 import type {
+  BackgroundCheckSetting,
   MailItem,
   Mailbox,
   PushInjector,
@@ -14,6 +15,7 @@ import type {
 import { AppTheme } from '../../theme/theme';
 import { FRAME_MAX_WIDTH_PX } from '../../utils/navigation/app_frame';
 import { useTr } from '../../utils/translations/use_tr';
+import { BackgroundCheckForm } from './background_check_form';
 import { PushInjectorForm } from './push_injector_form';
 import { SignedAgreementToolsForm } from './signed_agreement_tools_form';
 import { SigningStepsForm } from './signing_steps_form';
@@ -25,6 +27,7 @@ export interface DevPanelProps {
   readonly pushInjector?: PushInjector;
   readonly signingSimulator?: SigningSimulator;
   readonly signedAgreementTools?: SignedAgreementTools;
+  readonly backgroundCheckSetting?: BackgroundCheckSetting;
   readonly signedIn: boolean;
   readonly onSignOut: () => void;
 }
@@ -43,6 +46,7 @@ export function DevPanel({
   pushInjector,
   signingSimulator,
   signedAgreementTools,
+  backgroundCheckSetting,
   signedIn,
   onSignOut,
 }: DevPanelProps) {
@@ -99,6 +103,7 @@ export function DevPanel({
           {pushInjector && <PushInjectorForm injector={pushInjector} onSent={() => setOpen(false)} />}
           {signingSimulator && signedIn && <SigningStepsForm simulator={signingSimulator} />}
           {signedIn && signedAgreementTools && <SignedAgreementToolsForm tools={signedAgreementTools} />}
+          {signedIn && backgroundCheckSetting && <BackgroundCheckForm setting={backgroundCheckSetting} />}
           {messages.length === 0 ? (
             <Typography sx={{ py: 2 }}>{tr('dev_panel.empty')}</Typography>
           ) : (

@@ -60,6 +60,8 @@ export async function applyAs(
     lastName: 'Tamm',
     phoneCountryCode: '+372',
     phoneNumber: '5551234',
+    // The background check runs on the ID code stored in the applicant's own profile.
+    ...(approved ? { personalIdCode: '49403136526', personalIdCodeCountryCode: 'EE' } : {}),
     ...profile,
   });
   if (approved) await test.call(caller, 'putTenantProfile', { isProfileFinal: true, organization: 'Tartu Ülikool' });

@@ -25,7 +25,7 @@ import {
   checkCollectionPath,
   checkDocumentPath,
   compilePattern,
-  isReservedPath,
+  holdsFileBytes,
   matchPattern,
   type PathPattern,
 } from './paths';
@@ -181,8 +181,8 @@ export class Core implements LocalCore {
         : (this.tree.get(write.path)?.data ?? null);
       after.set(write.path, applyWrite(current, write, commitTime));
     }
-    // The hosted limits bind client documents; the backend's own file and media bytes have caps of their own.
-    for (const [path, data] of after) if (data && !isReservedPath(path)) checkDocumentLimits(path, data);
+    // The hosted limits bind every document, the backend's own included; file and media bytes have caps of their own.
+    for (const [path, data] of after) if (data && !holdsFileBytes(path)) checkDocumentLimits(path, data);
     if ('client' in writer) await this.checkWrites(writer.client, after);
     // Nothing may have changed while the rules were asked: commits run one at a time.
     const version = this.sequence + 1;

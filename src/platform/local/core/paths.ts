@@ -61,6 +61,14 @@ export function isReservedPath(path: string): boolean {
   return path.startsWith('__');
 }
 
+/** Where the storage and media services keep uploaded bytes: files, which have caps of their own. */
+const FILE_BYTE_COLLECTIONS: ReadonlySet<string> = new Set(['__files', '__media']);
+
+/** Every document stands in for a hosted one, except the uploaded bytes of files and images. */
+export function holdsFileBytes(path: string): boolean {
+  return FILE_BYTE_COLLECTIONS.has(splitPath(path)[0]);
+}
+
 export interface PathPattern {
   readonly pattern: string;
   readonly segments: readonly string[];

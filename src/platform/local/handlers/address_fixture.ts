@@ -1,35 +1,20 @@
-// The addresses the local address service knows: a few buildings in Estonia and Poland.
-// Polish entries carry the place id that the local places service hands out for them.
+// The addresses the local address service knows: a few hundred buildings in the main cities of Estonia
+// and Poland. Polish entries carry the place id that the local places service hands out for them.
+import { flats, type FixtureAddress } from './address_fixture_builder';
+import { EE_STREET_ADDRESSES } from './address_fixture_ee';
+import { PL_STREET_ADDRESSES } from './address_fixture_pl';
 
-export interface FixtureApartment {
-  readonly apartmentNumber: string;
-  readonly objectArea: string;
-  readonly numberOfRooms: string;
-}
+export type { FixtureAddress } from './address_fixture_builder';
 
-export interface FixtureAddress {
-  readonly buildingId: string;
-  readonly placeId: string | null;
-  readonly countryIsoCode: 'EE' | 'PL';
-  readonly country: string;
-  readonly city: string;
-  readonly street: string;
-  readonly houseNumber: string;
-  readonly postalCode: string;
-  readonly buildingType: 'APARTMENT_BUILDING' | 'HOUSE';
-  readonly apartments: readonly FixtureApartment[];
-}
-
-const flats = (...specs: Array<[string, string, string]>): FixtureApartment[] =>
-  specs.map(([apartmentNumber, objectArea, numberOfRooms]) => ({ apartmentNumber, objectArea, numberOfRooms }));
-
-export const LOCAL_ADDRESSES: readonly FixtureAddress[] = [
+/** The first buildings of the fixture, each with apartments of its own. */
+const FIRST_ADDRESSES: readonly FixtureAddress[] = [
   {
     buildingId: 'ee-tln-narva-5',
     placeId: null,
     countryIsoCode: 'EE',
     country: 'Estonia',
     city: 'Tallinn',
+    district: 'Kesklinn',
     street: 'Narva mnt',
     houseNumber: '5',
     postalCode: '10117',
@@ -42,6 +27,7 @@ export const LOCAL_ADDRESSES: readonly FixtureAddress[] = [
     countryIsoCode: 'EE',
     country: 'Estonia',
     city: 'Tallinn',
+    district: 'Kesklinn',
     street: 'Pärnu mnt',
     houseNumber: '10',
     postalCode: '10148',
@@ -54,6 +40,7 @@ export const LOCAL_ADDRESSES: readonly FixtureAddress[] = [
     countryIsoCode: 'EE',
     country: 'Estonia',
     city: 'Tallinn',
+    district: 'Kesklinn',
     street: 'Tartu mnt',
     houseNumber: '25',
     postalCode: '10117',
@@ -66,6 +53,7 @@ export const LOCAL_ADDRESSES: readonly FixtureAddress[] = [
     countryIsoCode: 'EE',
     country: 'Estonia',
     city: 'Tartu',
+    district: 'Kesklinn',
     street: 'Rüütli',
     houseNumber: '12',
     postalCode: '51007',
@@ -78,6 +66,7 @@ export const LOCAL_ADDRESSES: readonly FixtureAddress[] = [
     countryIsoCode: 'EE',
     country: 'Estonia',
     city: 'Tartu',
+    district: 'Kesklinn',
     street: 'Riia',
     houseNumber: '4',
     postalCode: '51004',
@@ -90,6 +79,7 @@ export const LOCAL_ADDRESSES: readonly FixtureAddress[] = [
     countryIsoCode: 'PL',
     country: 'Poland',
     city: 'Warszawa',
+    district: 'Śródmieście',
     street: 'ul. Marszałkowska',
     houseNumber: '10',
     postalCode: '00-590',
@@ -102,6 +92,7 @@ export const LOCAL_ADDRESSES: readonly FixtureAddress[] = [
     countryIsoCode: 'PL',
     country: 'Poland',
     city: 'Warszawa',
+    district: 'Śródmieście',
     street: 'ul. Nowy Świat',
     houseNumber: '15',
     postalCode: '00-029',
@@ -114,6 +105,7 @@ export const LOCAL_ADDRESSES: readonly FixtureAddress[] = [
     countryIsoCode: 'PL',
     country: 'Poland',
     city: 'Kraków',
+    district: 'Stare Miasto',
     street: 'ul. Floriańska',
     houseNumber: '3',
     postalCode: '31-019',
@@ -126,6 +118,7 @@ export const LOCAL_ADDRESSES: readonly FixtureAddress[] = [
     countryIsoCode: 'PL',
     country: 'Poland',
     city: 'Gdańsk',
+    district: 'Śródmieście',
     street: 'ul. Długa',
     houseNumber: '20',
     postalCode: '80-827',
@@ -138,12 +131,19 @@ export const LOCAL_ADDRESSES: readonly FixtureAddress[] = [
     countryIsoCode: 'PL',
     country: 'Poland',
     city: 'Łódź',
+    district: 'Śródmieście',
     street: 'ul. Piotrkowska',
     houseNumber: '100',
     postalCode: '90-004',
     buildingType: 'APARTMENT_BUILDING',
     apartments: [],
   },
+];
+
+export const LOCAL_ADDRESSES: readonly FixtureAddress[] = [
+  ...FIRST_ADDRESSES,
+  ...EE_STREET_ADDRESSES,
+  ...PL_STREET_ADDRESSES,
 ];
 
 export function firstLine(address: FixtureAddress): string {

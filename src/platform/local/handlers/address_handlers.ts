@@ -26,6 +26,12 @@ function matches(haystack: string, query: string): boolean {
   return words.length > 0 && words.every((word) => text.includes(word));
 }
 
+/** How many words of the query are whole words of the text: "Pikk 12" ranks before "Pikk 120". */
+function wholeWordMatches(haystack: string, query: string): number {
+  const words = new Set(searchWords(haystack));
+  return searchWords(query).filter((word) => words.has(word)).length;
+}
+
 export function addressJson(address: FixtureAddress): JsonMap {
   return {
     fullAddress: fullAddressText(address),
@@ -81,7 +87,11 @@ const findAddress: CallableHandler = async ({ data }) => {
     }
     return { results: [...cities.values()].slice(0, MAX_RESULTS).map(cityJson) };
   }
-  const found = candidates.filter((address) => matches(fullAddressText(address), query));
+  const found = candidates
+    .filter((address) => matches(fullAddressText(address), query))
+    .map((address) => ({ address, rank: wholeWordMatches(fullAddressText(address), query) }))
+    .sort((a, b) => b.rank - a.rank)
+    .map(({ address }) => address);
   return { results: found.slice(0, MAX_RESULTS).map(addressJson) };
 };
 

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DocumentReference, Timestamp, type DocumentData } from '../../backend';
 import { callerOf, startTestBackend, type TestBackend } from '../../test_backend';
+import { failingSaves } from '../services/test_support';
 import { SIMULATED_SIGNING_MS } from './signing_simulation';
 
 let backend: TestBackend;
@@ -222,6 +223,34 @@ describe('a PL annex', () => {
   ])('is refused %s', async (_case, fields, endDate, message) => {
     await agreement(fields);
     expect(await postAnnex(endDate)).toEqual({ success: false, error: { message } });
+  });
+
+  it.each(['+010000-01-01T00:00:00.000Z', '-000001-06-01T00:00:00.000Z'])(
+    'answers an end in %s as an invalid argument',
+    async (endDate) => {
+      await agreement({ workflow: 'PL', status: 'ACTIVE' });
+      await expect(postAnnex(endDate)).rejects.toMatchObject({ code: 'invalid-argument' });
+    },
+  );
+
+  it('stays in signing when the save of its signing fails, and moves the end once a read saves it', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const saves = failingSaves();
+    backend = await startTestBackend({ persistence: saves.persistence });
+    await backend.addProfile(landlord, 'p-landlord');
+    await backend.addProfile(tenant, 'p-tenant');
+    await agreement({ workflow: 'PL', status: 'ACTIVE' });
+    vi.useFakeTimers({ toFake: ['Date'] });
+    await postAnnex('2101-01-01T00:00:00.000Z');
+    vi.setSystemTime(Date.now() + SIMULATED_SIGNING_MS);
+    saves.failOn('agreements/a1');
+    await expect(annexes()).rejects.toMatchObject({ code: 'unavailable' });
+    const [stored] = await backend.core.store.query({ collection: '__annexes' });
+    expect(stored?.data.status).toBe('IN_SIGNING');
+    saves.failOn();
+    expect((await annexes()).map((annex) => annex.status)).toEqual(['ACTIVE']);
+    expect((await backend.core.store.get('agreements/a1'))?.endDate).toEqual(at('2101-01-01T00:00:00Z'));
+    vi.restoreAllMocks();
   });
 });
 

@@ -38,8 +38,12 @@ async function settleAnnexes(
     let data = row.data;
     if (IN_SIGNING.includes(String(data.status)) && isSigningDone(data)) {
       data = { ...data, status: 'ACTIVE', updated: Timestamp.now() };
-      await store.update(row.path, { status: data.status, updated: data.updated });
-      await store.update(`agreements/${agreementId}`, { endDate: data.endDate, lastUpdated: data.updated });
+      const { status, updated, endDate } = data;
+      // The annex and the agreement's new end go together: a failure leaves the annex in signing.
+      await store.runTransaction(async (transaction) => {
+        transaction.update(row.path, { status, updated });
+        transaction.update(`agreements/${agreementId}`, { endDate, lastUpdated: updated });
+      });
     }
     annexes.push({ id: row.id, data });
   }

@@ -20,6 +20,7 @@ import {
   textField,
   type JsonMap,
 } from './callable_support';
+import { applicationMessage, checkEntrySize, removedEntry } from './candidate_entry';
 import {
   agreementInvitations,
   candidatesOf,
@@ -86,7 +87,8 @@ const deleteCandidate: CallableHandler = async ({ caller, data, store }) => {
   const deleted = Timestamp.now();
   let found = false;
   for (const invitation of invitations) {
-    found = (await updateCandidateEntries(store, invitation, profileId, (entry) => ({ ...entry, deleted }))) || found;
+    found =
+      (await updateCandidateEntries(store, invitation, profileId, (entry) => removedEntry(entry, deleted))) || found;
   }
   if (!found) throw notFound('There is no such candidate.');
   return null;
@@ -123,7 +125,7 @@ const postCandidateToInvite: CallableHandler = async ({ caller, data, store }) =
     ...nameParts(profile.data),
     inviteAcceptedSource: 'APP',
     hasPets: typeof tenantProfile?.hasAPet === 'boolean' ? tenantProfile.hasAPet : null,
-    intro: optionalText(request, 'message'),
+    intro: applicationMessage(request),
     phone,
     email: storedText(profile.data.email),
     landlordNotes: null,
@@ -131,6 +133,7 @@ const postCandidateToInvite: CallableHandler = async ({ caller, data, store }) =
     timestamp: Timestamp.now(),
     deleted: null,
   };
+  checkEntrySize(entry);
   await replaceCandidateEntry(store, invitation.path, entry);
   return 'OK';
 };

@@ -3,6 +3,7 @@
 import { Timestamp, type DocumentData } from '../../backend';
 import type { AdminStore, CallableHandler, CallableRequest } from '../core_api';
 import { agreementStatus, requireAgreementEditor } from './agreement_access';
+import { ADMINISTRATIVE_FEES } from './agreement_from_listing';
 import {
   EUROPE,
   callableModule,
@@ -24,7 +25,6 @@ import { requireOwnListing } from './listing_store';
 const FEE_TYPES = ['BROKER_FEE', 'FIXED_UTILITIES', 'CONTRACT_FEE'];
 const PAYMENT_INTERVALS = ['MONTHLY', 'YEARLY', 'ONE_TIME'];
 const PAYER_ROLES = ['LANDLORD', 'TENANT', 'SERVICE_PROVIDER', 'COTENANT', 'BROKER'];
-const ADMINISTRATIVE_FEES = 'agreements_administrative_fees';
 
 function oneOf(map: JsonMap, key: string, allowed: readonly string[], fallback?: string): string {
   const value = map[key] ?? fallback;

@@ -1,6 +1,8 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { callerOf, startTestBackend, type TestBackend } from '../../test_backend';
 import type { CallerContext } from '../core_api';
+import { APPLICATION_MESSAGE_MAX_LENGTH } from '../../../models/listing_contacts';
+import { failingSaves } from '../services/test_support';
 
 let backend: TestBackend;
 const landlord = callerOf('landlord');
@@ -50,7 +52,11 @@ beforeEach(async () => {
     firstName: 'Lauri',
     lastName: 'Lepp',
   });
-  await backend.addProfile(tenant, 'p-tenant', { phoneNumber: '55500002' });
+  await backend.addProfile(tenant, 'p-tenant', {
+    phoneNumber: '55500002',
+    personalIdCode: '49403136526',
+    personalIdCodeCountryCode: 'EE',
+  });
   await backend.addProfile(stranger, 'p-stranger');
 });
 
@@ -142,6 +148,117 @@ describe("a landlord's listing", () => {
   });
 });
 
+describe('what a listing may hold', () => {
+  it.each([
+    ['a negative rent', { rentAmount: -1 }],
+    ['a negative area', { objectArea: -0.5 }],
+    ['a rent that is no number', { rentAmount: '800' }],
+  ])('refuses %s when made and when saved', async (_case, fields) => {
+    await expect(newListing({ ...COMPLETE, ...fields })).rejects.toMatchObject({ code: 'invalid-argument' });
+    const id = await newListing();
+    await expect(
+      backend.call(landlord, 'putAdvertisement', { id, source: 'APP', advertisement: fields }),
+    ).rejects.toMatchObject({ code: 'invalid-argument' });
+    expect(await listingOf(id)).toMatchObject({ rentAmount: 800, objectArea: 48 });
+  });
+
+  it('takes a rent and an area of zero, and a floor below ground', async () => {
+    const id = await newListing({ ...COMPLETE, rentAmount: 0, objectArea: 0, floor: -1 });
+    expect(await listingOf(id)).toMatchObject({ rentAmount: 0, objectArea: 0, floor: -1 });
+  });
+
+  it('refuses a description over the hosted document limit, and leaves no invitation behind', async () => {
+    const description = 'x'.repeat(1_100_000);
+    await expect(newListing({ ...COMPLETE, description })).rejects.toMatchObject({ code: 'invalid-argument' });
+    expect(await backend.core.store.query({ collection: '__advertisements' })).toEqual([]);
+    expect(await backend.core.store.query({ collection: 'invitations' })).toEqual([]);
+  });
+});
+
+describe('the agreement made from a listing', () => {
+  async function plListingWithRent(amount: number): Promise<string> {
+    const id = await newListing({ ...COMPLETE, workflow: 'PL', currency: 'PLN', addressCountry: 'PL' });
+    await backend.call(landlord, 'postAdvertisementAdditionalFee', {
+      id,
+      type: 'FIXED_UTILITIES',
+      paymentInterval: 'MONTHLY',
+      amount,
+      source: 'APP',
+    });
+    return id;
+  }
+
+  const administrativeRents = (agreementId: string) =>
+    backend.core.store.query({ collection: `agreements/${agreementId}/agreements_administrative_fees` });
+
+  it("carries a PL listing's administrative rent over as the agreement's", async () => {
+    const id = await plListingWithRent(450);
+    const agreementId = (await backend.call(landlord, 'createAgreementFromAdvertisement', { id })) as string;
+    expect((await administrativeRents(agreementId)).map((row) => row.data)).toEqual([
+      {
+        paymentIncludedInRent: false,
+        paymentDetermination: 'FIXED',
+        paymentAmount: 450,
+        paymentFrequency: '1',
+        payerRole: 'TENANT',
+        paymentRecipient: 'SERVICE_PROVIDER',
+      },
+    ]);
+    expect(await backend.core.store.get(`agreements/${agreementId}`)).toMatchObject({
+      rentAmount: 800,
+      objectArea: 48,
+      numberOfRooms: 2,
+    });
+  });
+
+  it('has no administrative rent when the listing has none', async () => {
+    const id = await newListing();
+    const agreementId = (await backend.call(landlord, 'createAgreementFromAdvertisement', { id })) as string;
+    expect(await administrativeRents(agreementId)).toEqual([]);
+  });
+});
+
+describe('a listing save that fails', () => {
+  let saves: ReturnType<typeof failingSaves>;
+
+  beforeEach(async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    saves = failingSaves();
+    backend = await startTestBackend({ persistence: saves.persistence });
+    await backend.addProfile(landlord, 'p-landlord');
+  });
+
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    ['a new listing', 'postAdvertisement', () => ({ advertisement: COMPLETE, source: 'APP' })],
+    ['a copy', 'postAdvertisementCreateCopy', (id: string) => ({ id, source: 'APP_COPY' })],
+  ])('leaves no invitation of %s behind, and the retry makes one of each', async (_case, callable, request) => {
+    const id = await newListing();
+    saves.failOn('__advertisements/');
+    await expect(backend.call(landlord, callable, request(id))).rejects.toMatchObject({ code: 'unavailable' });
+    expect(await backend.core.store.query({ collection: 'invitations' })).toHaveLength(1);
+    saves.failOn();
+    await backend.call(landlord, callable, request(id));
+    expect(await backend.core.store.query({ collection: 'invitations' })).toHaveLength(2);
+    expect(await backend.core.store.query({ collection: '__advertisements' })).toHaveLength(2);
+  });
+
+  it('makes no agreement that the listing does not link, and the retry makes one that it does', async () => {
+    const id = await newListing();
+    saves.failOn('__advertisements/');
+    await expect(backend.call(landlord, 'createAgreementFromAdvertisement', { id })).rejects.toMatchObject({
+      code: 'unavailable',
+    });
+    expect(await backend.core.store.query({ collection: 'agreements' })).toEqual([]);
+    saves.failOn();
+    const agreementId = await backend.call(landlord, 'createAgreementFromAdvertisement', { id });
+    expect((await listingOf(id)).agreements).toEqual([{ parentId: agreementId }]);
+  });
+});
+
 describe('applying to a listing', () => {
   let id: string;
   let code: string;
@@ -152,14 +269,14 @@ describe('applying to a listing', () => {
     code = await shortCodeOf(id);
   });
 
-  const apply = (caller = tenant) =>
+  const apply = (caller = tenant, message = 'Hello') =>
     backend.call(caller, 'postCandidateToInvite', {
       idCode: '',
       email: 'tenant@example.com',
       phone: '+37255500002',
       fullName: 'p-tenant Test',
       inviteShortCode: code,
-      message: 'Hello',
+      message,
     });
   const candidates = async () =>
     (await backend.call(landlord, 'getCandidates', { advertisementId: id })) as Array<Record<string, unknown>>;
@@ -192,6 +309,39 @@ describe('applying to a listing', () => {
     await backend.call(tenant, 'putTenantProfile', { isProfileFinal: true });
     expect(await contact()).toEqual({ email: 'landlord@example.com', firstName: 'Lauri', lastName: 'Lepp' });
     await expect(contact(stranger)).rejects.toMatchObject({ code: 'permission-denied' });
+  });
+
+  const storedEntries = async () =>
+    (await backend.core.store.get(`invitations/${String((await listingOf(id)).invitationId)}`))?.candidates as Array<
+      Record<string, unknown>
+    >;
+
+  it('takes a message as long as the apply dialog allows and refuses a longer one', async () => {
+    const longest = 'é'.repeat(APPLICATION_MESSAGE_MAX_LENGTH);
+    expect(await apply(tenant, longest)).toBe('OK');
+    await expect(apply(tenant, `${longest}!`)).rejects.toMatchObject({ code: 'invalid-argument' });
+    expect((await candidates())[0]).toMatchObject({ intro: longest });
+  });
+
+  it('lets no applicant shut the listing for the next one', async () => {
+    await expect(apply(tenant, 'x'.repeat(1_000_000))).rejects.toMatchObject({ code: 'invalid-argument' });
+    const bigName = callerOf('big');
+    await backend.addProfile(bigName, 'p-big', { phoneNumber: '55500003', firstName: 'x'.repeat(900_000) });
+    await expect(apply(bigName)).rejects.toMatchObject({ code: 'failed-precondition' });
+    expect(await apply(tenant)).toBe('OK');
+    expect((await candidates()).map((candidate) => candidate.profileId)).toEqual(['p-tenant']);
+  });
+
+  it.each([
+    ['the owner removes it', landlord],
+    ['the candidate withdraws it', tenant],
+  ])('leaves no text of an application when %s', async (_case, remover) => {
+    await apply(tenant, 'Call me after six');
+    await backend.call(remover, 'deleteCandidate', { advertisementId: id, profileId: 'p-tenant' });
+    const [entry] = await storedEntries();
+    expect(entry).toMatchObject({ profileId: 'p-tenant', intro: null, phone: null, email: null, firstName: null });
+    expect(entry.deleted).toBeDefined();
+    expect(JSON.stringify(await storedEntries())).not.toContain('Call me');
   });
 
   it('lets the landlord mark and remove a candidate, and the candidate withdraw', async () => {

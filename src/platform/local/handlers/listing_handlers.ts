@@ -1,6 +1,7 @@
 // A landlord's own listings: read, create, save, publish, copy, delete, and start an agreement from one.
 import { Timestamp, type DocumentData } from '../../backend';
-import type { CallableHandler } from '../core_api';
+import type { AdminStore, CallableHandler } from '../core_api';
+import { createAgreementFromListing } from './agreement_from_listing';
 import {
   EUROPE,
   callableModule,
@@ -17,14 +18,13 @@ import {
   ADVERTISEMENTS,
   LISTING_STATUSES,
   checkStatusMove,
-  createListingInvitation,
+  newListingInvitation,
   listingChanges,
   listingJson,
   listingStatus,
   requireOwnListing,
   type ListingRow,
 } from './listing_store';
-import { marketOf } from './stored_market';
 
 function sourceOf(request: DocumentData): string {
   return storedText(request.source) ?? 'APP';
@@ -49,16 +49,23 @@ const getAdvertisement: CallableHandler = async ({ caller, data, store }) => {
   return Promise.all(listings.map((listing) => listingJson(store, listing)));
 };
 
+/** A listing and its invitation, written together. */
+async function storeNewListing(store: AdminStore, id: string, ownerId: string, fields: DocumentData): Promise<void> {
+  const invitation = await newListingInvitation(store, id, ownerId);
+  await store.runTransaction(async (transaction) => {
+    transaction.set(invitation.path, invitation.data);
+    transaction.set(`${ADVERTISEMENTS}/${id}`, { ...fields, ...invitation.listingFields });
+  });
+}
+
 const postAdvertisement: CallableHandler = async ({ caller, data, store }) => {
   const request = requestMap(data);
   const fields = listingChanges(mapField(request, 'advertisement'));
   const owner = await requireCallerProfile(store, caller);
   const id = store.newId();
   const now = Timestamp.now();
-  const invitation = await createListingInvitation(store, id, owner.id);
-  await store.set(`${ADVERTISEMENTS}/${id}`, {
+  await storeNewListing(store, id, owner.id, {
     ...fields,
-    ...invitation,
     profileId: owner.id,
     status: 'DRAFT',
     initialSource: sourceOf(request),
@@ -106,9 +113,8 @@ const postAdvertisementCreateCopy: CallableHandler = async ({ caller, data, stor
   const id = store.newId();
   const now = Timestamp.now();
   const fees = Array.isArray(listing.data.additionalFees) ? listing.data.additionalFees : [];
-  await store.set(`${ADVERTISEMENTS}/${id}`, {
+  await storeNewListing(store, id, owner.id, {
     ...listing.data,
-    ...(await createListingInvitation(store, id, owner.id)),
     status: 'DRAFT',
     initialSource: sourceOf(request),
     lastUpdatedSource: sourceOf(request),
@@ -121,54 +127,10 @@ const postAdvertisementCreateCopy: CallableHandler = async ({ caller, data, stor
   return id;
 };
 
-const AGREEMENT_LANGUAGES: Readonly<Record<string, string>> = { PL: 'pl-PL', EE: 'et-EE' };
-
 /** A draft agreement for the listing's home, with its owner as landlord and creator. */
 const createAgreementFromAdvertisement: CallableHandler = async ({ caller, data, store }) => {
   const { listing, owner } = await requireOwnListing(store, caller, textField(requestMap(data), 'id'));
-  const source = listing.data;
-  const workflow = marketOf(source.workflow);
-  const text = (key: string) => storedText(source[key]) ?? '';
-  const now = Timestamp.now();
-  const agreementId = store.newId();
-  await store.set(`agreements/${agreementId}`, {
-    id: agreementId,
-    language: AGREEMENT_LANGUAGES[workflow],
-    addressFirstLine: text('addressFirstLine'),
-    addressApartmentNumber: storedText(source.addressApartmentNumber),
-    addressCity: text('addressCity'),
-    addressCountry: text('addressCountry'),
-    addressIndex: text('addressIndex'),
-    addressHouseNumber: text('addressHouseNumber'),
-    addressStreet: text('addressStreet'),
-    objectArea: typeof source.objectArea === 'number' ? source.objectArea : 0,
-    numberOfRooms: typeof source.numberOfRooms === 'number' ? Math.trunc(source.numberOfRooms) : 0,
-    creatorProfileId: owner.id,
-    lastEditorProfileId: owner.id,
-    landlordProfileId: owner.id,
-    tenantProfileId: null,
-    contractType: workflow === 'PL' ? 'FIXED' : 'TERMLESS',
-    rentAmount: typeof source.rentAmount === 'number' ? source.rentAmount : 0,
-    currency: storedText(source.currency) ?? (workflow === 'PL' ? 'PLN' : 'EUR'),
-    hasParking: source.hasParking === true,
-    hasStorage: source.hasStorage === true,
-    petsAllowed: source.petsAllowed === true,
-    status: 'DRAFT',
-    workflow,
-    insuranceInvoiceTo: storedText(source.insuranceInvoiceTo) ?? 'TENANT',
-    coTenantProfiles: [],
-    additionalFees: Array.isArray(source.additionalFees) ? source.additionalFees : [],
-    advertisementId: listing.id,
-    created: now,
-    lastUpdated: now,
-    lastUpdateSource: 'BACKEND',
-  });
-  await store.runTransaction(async (transaction) => {
-    const current = await transaction.get(listing.path);
-    const linked = Array.isArray(current?.agreementIds) ? current.agreementIds : [];
-    transaction.update(listing.path, { agreementIds: [...linked, agreementId], updated: now });
-  });
-  return agreementId;
+  return createAgreementFromListing(store, listing, owner.id);
 };
 
 export const listingCallables = callableModule(EUROPE, {

@@ -34,6 +34,8 @@ const TEXT_KEYS = [
   'insuranceInvoiceTo',
 ] as const;
 const NUMBER_KEYS = ['rentAmount', 'floor', 'floorsTotal', 'numberOfRooms', 'objectArea'] as const;
+/** Amounts and sizes: a floor may be below ground, a rent or an area never below zero. */
+const NON_NEGATIVE_KEYS: ReadonlySet<string> = new Set(['rentAmount', 'objectArea']);
 const BOOL_KEYS = ['petsAllowed', 'hasParking', 'hasStorage', 'hasBalcony', 'addressHouseNumberHidden'] as const;
 
 export const PROPERTY_TYPES = ['APARTMENT', 'HOUSE', 'ROOM'];
@@ -50,6 +52,7 @@ function checked(key: string, value: unknown, kind: 'string' | 'number' | 'boole
   if (typeof value !== kind || (kind === 'number' && !Number.isFinite(value))) {
     throw invalidArgument(`"${key}" has a value of the wrong kind.`);
   }
+  if (NON_NEGATIVE_KEYS.has(key) && (value as number) < 0) throw invalidArgument(`"${key}" must not be negative.`);
   return value;
 }
 
@@ -207,21 +210,35 @@ export async function requireOwnListing(store: AdminStore, caller: CallerContext
   return { listing, owner };
 }
 
-/** The listing's invitation, through which tenants apply: its short code and link are the listing's public page. */
-export async function createListingInvitation(
+export interface ListingInvitation {
+  readonly path: string;
+  readonly data: DocumentData;
+  /** What the listing keeps of it. */
+  readonly listingFields: DocumentData;
+}
+
+/**
+ * The listing's invitation, through which tenants apply: its short code and link are the listing's public
+ * page. The caller writes it together with the listing, so neither is ever left without the other.
+ */
+export async function newListingInvitation(
   store: AdminStore,
   listingId: string,
   ownerId: string,
-): Promise<DocumentData> {
+): Promise<ListingInvitation> {
   const shortCode = await unusedShortCode(store);
   const invitationUrl = invitationLink(shortCode);
-  const invitationId = await store.add('invitations', {
-    agreementId: null,
-    advertisementId: listingId,
-    creatorProfileId: ownerId,
-    shortCode,
-    invitationUrl,
-    candidates: [],
-  });
-  return { invitationId, invitationShortCode: shortCode, invitationUrl };
+  const invitationId = store.newId();
+  return {
+    path: `invitations/${invitationId}`,
+    data: {
+      agreementId: null,
+      advertisementId: listingId,
+      creatorProfileId: ownerId,
+      shortCode,
+      invitationUrl,
+      candidates: [],
+    },
+    listingFields: { invitationId, invitationShortCode: shortCode, invitationUrl },
+  };
 }

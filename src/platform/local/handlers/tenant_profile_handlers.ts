@@ -14,9 +14,10 @@ import {
 } from './callable_support';
 import {
   TENANT_PROFILES,
+  readCheckSubject,
   readTenantProfile,
-  runBackgroundCheck,
   scoreStatusOf,
+  storeTenantProfile,
   tenantProfileBase,
   tenantProfileChanges,
   tenantProfileJson,
@@ -54,13 +55,13 @@ const putTenantProfile: CallableHandler = async ({ caller, data, store }) => {
   const profile = await requireCallerProfile(store, caller);
   await checkPictureAddress(store, caller, changes);
   const path = `${TENANT_PROFILES}/${profile.id}`;
-  const merged = await store.runTransaction(async (transaction) => {
+  await store.runTransaction(async (transaction) => {
     const existing = await transaction.get(path);
+    const subject = await readCheckSubject(transaction, profile.id);
     const next = { ...(existing ?? tenantProfileBase(profile.id, profile.data)), ...changes };
-    transaction.set(path, next);
-    return next;
+    // A finished tenant profile asks for the background check.
+    storeTenantProfile(transaction, profile.id, next, subject, next.isProfileFinal === true);
   });
-  await runBackgroundCheck(store, profile.id, merged);
   return null;
 };
 

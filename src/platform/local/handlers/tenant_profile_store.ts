@@ -1,7 +1,8 @@
 // Tenant profiles and background-check results, kept by the backend per profile id. Clients reach
 // them only through callables.
-import { Timestamp, type DocumentData } from '../../backend';
-import type { AdminStore } from '../core_api';
+import { Timestamp, type BackgroundCheckOutcome, type DocumentData } from '../../backend';
+import { BACKGROUND_CHECK_OUTCOMES, standInOutcome } from '../background_check/background_check_outcome';
+import type { AdminStore, AdminTransaction } from '../core_api';
 import { fullPhone, invalidArgument, storedText, type JsonMap } from './callable_support';
 
 export const TENANT_PROFILES = '__tenant_profiles';
@@ -34,8 +35,11 @@ const BOOL_KEYS = ['hasAPet', 'isProfileFinal', 'parkingSpotNeeded'] as const;
 /** Every key of the tenant profile, in the order its readers and writers use. */
 export const TENANT_PROFILE_KEYS = [...TEXT_KEYS, ...NUMBER_KEYS, ...BOOL_KEYS, 'coTenantsAmount'] as const;
 
-/** Keys the backend alone sets: the record's id and the background check's result. */
-const BACKEND_KEYS: ReadonlySet<string> = new Set(['id', 'scoringValue']);
+/**
+ * Keys the backend alone sets: the record's id, the background check's result, and the ID code the check
+ * runs on, which is always the one stored (once, for good) in the person's own profile.
+ */
+const BACKEND_KEYS: ReadonlySet<string> = new Set(['id', 'scoringValue', 'idCode', 'personalIdCodeCountryCode']);
 
 export function tenantProfileJson(stored: DocumentData): JsonMap {
   const json: JsonMap = {};
@@ -83,18 +87,53 @@ export async function readTenantProfile(store: AdminStore, profileId: string): P
   return store.get(`${TENANT_PROFILES}/${profileId}`);
 }
 
+/** What the background check rests on, read in the transaction that stores its result. */
+export interface CheckSubject {
+  /** The person's own profile, which holds the write-once personal ID code. */
+  readonly profile: DocumentData | null;
+  readonly scoringStatus: DocumentData | null;
+  /** What a check run now gives, as the development panel sets it. */
+  readonly outcome: BackgroundCheckOutcome;
+}
+
+export async function readCheckSubject(transaction: AdminTransaction, profileId: string): Promise<CheckSubject> {
+  return {
+    profile: await transaction.get(`profiles/${profileId}`),
+    scoringStatus: await transaction.get(`${SCORING_STATUS}/${profileId}`),
+    outcome: await standInOutcome(transaction),
+  };
+}
+
+/** The tenant profile's result for each outcome of the check. */
+const SCORING_VALUES: Readonly<Record<BackgroundCheckOutcome, string>> = { APPROVED: 'PASSED', DECLINED: 'DECLINED' };
+
 /**
- * The local stand-in for the background check: a finished tenant profile passes at once.
- * Writes the result into the tenant profile and the scoring status.
+ * Stores the tenant profile with the ID code of the person's own profile and, when `check` asks for it, the
+ * local stand-in for the background check: it runs only on that stored code of an account's own profile,
+ * gives the outcome the development panel sets, and leaves a decided outcome (APPROVED or DECLINED) as it
+ * is. The scoring status goes in the same write.
  */
-export async function runBackgroundCheck(
-  store: AdminStore,
+export function storeTenantProfile(
+  transaction: AdminTransaction,
   profileId: string,
   tenantProfile: DocumentData,
-): Promise<void> {
-  if (tenantProfile.isProfileFinal !== true || storedText(tenantProfile.scoringValue) !== null) return;
-  await store.update(`${TENANT_PROFILES}/${profileId}`, { scoringValue: 'PASSED' });
-  await store.set(`${SCORING_STATUS}/${profileId}`, { scoreStatus: 'APPROVED', updated: Timestamp.now() });
+  subject: CheckSubject,
+  check: boolean,
+): void {
+  const idCode = storedText(subject.profile?.personalIdCode);
+  const stored = {
+    ...tenantProfile,
+    idCode,
+    personalIdCodeCountryCode: idCode === null ? null : storedText(subject.profile?.personalIdCodeCountryCode),
+  };
+  const decided = BACKGROUND_CHECK_OUTCOMES.some((outcome) => outcome === subject.scoringStatus?.scoreStatus);
+  const runs = check && !decided && idCode !== null && storedText(subject.profile?.userId) !== null;
+  if (!runs) {
+    transaction.set(`${TENANT_PROFILES}/${profileId}`, stored);
+    return;
+  }
+  transaction.set(`${TENANT_PROFILES}/${profileId}`, { ...stored, scoringValue: SCORING_VALUES[subject.outcome] });
+  transaction.set(`${SCORING_STATUS}/${profileId}`, { scoreStatus: subject.outcome, updated: Timestamp.now() });
 }
 
 /** "APPROVED", "DECLINED" or "PENDING" (no finished check yet). */

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Timestamp, type DocumentData } from '../../backend';
 import { callerOf, startTestBackend, type TestBackend } from '../../test_backend';
+import { failingSaves } from '../services/test_support';
 
 let backend: TestBackend;
 const landlord = callerOf('landlord');
@@ -73,6 +74,75 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+const noticesOf = async (profileId: string) =>
+  (await backend.core.store.query({ collection: `profiles/${profileId}/profiles_notifications` })).map(
+    (row) => row.data,
+  );
+
+describe('the notification of a termination', () => {
+  it('reaches the other side once the termination is signed, not while it is in signing', async () => {
+    await agreement();
+    await post('EE_ORDINARY', { endDate: '2027-04-01T00:00:00.000Z' });
+    expect([...(await noticesOf('p-landlord')), ...(await noticesOf('p-tenant'))]).toEqual([]);
+    await moveTermination(tenant, 'ACTIVE');
+    expect(await noticesOf('p-landlord')).toEqual([
+      expect.objectContaining({ type: 'ACTIVE_TERMINATION', agreementId: 'a1', address: 'Narva mnt 5' }),
+    ]);
+    expect(await noticesOf('p-tenant')).toEqual([]);
+    // Set in force again, it tells nobody twice.
+    const [row] = await backend.core.store.query({ collection: '__terminations' });
+    await moveTermination(tenant, 'ACTIVE', row.id);
+    expect(await noticesOf('p-landlord')).toHaveLength(1);
+  });
+
+  it('names a PL extraordinary termination as such when customer support puts it in force', async () => {
+    await agreement({ workflow: 'PL' });
+    await post('PL_EXTRAORDINARY', { description: 'Damaged' }, landlord);
+    const [row] = await backend.core.store.query({ collection: '__terminations' });
+    await moveTermination(landlord, 'ACTIVE', row.id);
+    expect((await noticesOf('p-tenant')).map((notice) => notice.type)).toEqual(['ACTIVE_PL_EXTRAORDINARY_TERMINATION']);
+  });
+});
+
+describe('a save that fails', () => {
+  let saves: ReturnType<typeof failingSaves>;
+
+  beforeEach(async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    saves = failingSaves();
+    backend = await startTestBackend({ persistence: saves.persistence });
+    await backend.addProfile(landlord, 'p-landlord');
+    await backend.addProfile(tenant, 'p-tenant');
+    await agreement();
+  });
+
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  it('stores no termination, so the retry goes through', async () => {
+    saves.failOn('__terminations/');
+    await expect(post('EE_ORDINARY', { endDate: '2027-04-01T00:00:00.000Z' })).rejects.toMatchObject({
+      code: 'unavailable',
+    });
+    expect(await backend.core.store.query({ collection: '__terminations' })).toEqual([]);
+    saves.failOn();
+    expect((await post('EE_ORDINARY', { endDate: '2027-04-01T00:00:00.000Z' })).success).toBe(true);
+  });
+
+  it('at signing leaves the termination, the agreement and the notifications as they were', async () => {
+    await post('EE_ORDINARY', { endDate: '2027-04-01T00:00:00.000Z' });
+    saves.failOn('profiles/p-landlord/profiles_notifications/');
+    await expect(moveTermination(tenant, 'ACTIVE')).rejects.toMatchObject({ code: 'unavailable' });
+    expect((await current()).pending).toMatchObject({ status: 'IN_SIGNING' });
+    expect((await backend.core.store.get('agreements/a1'))?.terminationDate).toBeUndefined();
+    saves.failOn();
+    await moveTermination(tenant, 'ACTIVE');
+    expect((await current()).active).toMatchObject({ status: 'ACTIVE' });
+    expect(await noticesOf('p-landlord')).toHaveLength(1);
+  });
+});
+
 describe('postTermination', () => {
   it.each([
     ['a day inside the notice period asked as ordinary', 'EE_ORDINARY', '2027-03-01T00:00:00.000Z', {}, 'EE_MUTUAL'],
@@ -117,8 +187,16 @@ describe('postTermination', () => {
     await moveTermination(landlord, 'CANCELED');
 
     expect((await post('EE_EXTRAORDINARY', { description: 'Damaged' })).data.status).toBe('IN_REVIEW');
-    const notices = await backend.core.store.query({ collection: 'profiles/p-landlord/profiles_notifications' });
-    expect(notices.map((item) => item.data.type)).toEqual(['ACTIVE_TERMINATION', 'ACTIVE_TERMINATION']);
+  });
+
+  it.each([
+    ['a year past 9999', '+010000-01-01T00:00:00.000Z'],
+    ['a year before 1', '-000001-12-31T00:00:00.000Z'],
+    ['year 0 reached through an offset', '0001-01-01T00:30:00+01:00'],
+    ['no date at all', 'soon'],
+  ])('refuses an end on %s as an invalid argument', async (_case, endDate) => {
+    await agreement();
+    await expect(post('EE_ORDINARY', { endDate })).rejects.toMatchObject({ code: 'invalid-argument' });
   });
 
   it.each([
@@ -148,6 +226,14 @@ describe('postTermination', () => {
     ],
     ['a notice without its end', {}, tenant, 'EE_ORDINARY', {}, 'invalid-argument'],
     ['an extraordinary one without its description', {}, tenant, 'EE_EXTRAORDINARY', {}, 'invalid-argument'],
+    [
+      'a description over the hosted document limit',
+      {},
+      tenant,
+      'EE_EXTRAORDINARY',
+      { description: 'x'.repeat(1_100_000) },
+      'invalid-argument',
+    ],
     [
       "the agreement's broker, who is neither side",
       {},

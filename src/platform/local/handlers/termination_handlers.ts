@@ -6,7 +6,6 @@ import { Timestamp, type DocumentData } from '../../backend';
 import { getEETerminationType, TALLINN_ZONE } from '../../../models/ee_notice_rule';
 import type { AdminStore, CallableHandler } from '../core_api';
 import { withKeyLock } from '../services/key_lock';
-import { writeProfileNotification } from '../triggers/profile_notifications';
 import {
   agreementStatus,
   isPolish,
@@ -62,16 +61,6 @@ async function partySummary(store: AdminStore, agreement: AgreementAccess, profi
     firstName: storedText(profile?.firstName),
     lastName: storedText(profile?.lastName),
   };
-}
-
-async function notifyParties(store: AdminStore, agreement: AgreementAccess, type: string): Promise<void> {
-  const kind = type === 'PL_EXTRAORDINARY' ? 'ACTIVE_PL_EXTRAORDINARY_TERMINATION' : 'ACTIVE_TERMINATION';
-  const address = storedText(agreement.data.addressFirstLine) ?? undefined;
-  for (const partyId of [agreement.data.landlordProfileId, agreement.data.tenantProfileId]) {
-    if (typeof partyId === 'string' && partyId !== agreement.profileId) {
-      await writeProfileNotification(store, partyId, { type: kind, agreementId: agreement.id, address });
-    }
-  }
 }
 
 /** The day a Timestamp falls on in Tallinn, as a device-local midnight, the form the notice rule reads. */
@@ -162,7 +151,6 @@ const postTermination: CallableHandler = async ({ caller, data, store }) => {
     await store.add(TERMINATIONS, record);
     return record;
   });
-  await notifyParties(store, agreement, type);
   return { success: true, data: terminationJson(termination) };
 };
 

@@ -1,6 +1,7 @@
 // The tab-side clients of the local services, each over the tab's connection to the core.
 import type {
   AuthService,
+  BackgroundCheckSetting,
   FileStorage,
   Mailbox,
   MediaUpload,
@@ -10,6 +11,7 @@ import type {
   SigningSimulator,
 } from '../../backend';
 import { LocalAuth } from '../auth/local_auth';
+import { LocalBackgroundCheckSetting } from '../background_check/local_background_check_setting';
 import type { CoreConnection } from '../core_api';
 import { LocalMailbox } from '../mailbox/local_mailbox';
 import { LocalMedia } from '../media/local_media';
@@ -47,4 +49,8 @@ export function createLocalSigningSimulator(conn: CoreConnection): SigningSimula
 
 export function createLocalSignedAgreementTools(conn: CoreConnection): SignedAgreementTools {
   return new LocalSignedAgreementTools(conn) satisfies SignedAgreementTools;
+}
+
+export function createLocalBackgroundCheckSetting(conn: CoreConnection): BackgroundCheckSetting {
+  return new LocalBackgroundCheckSetting(conn) satisfies BackgroundCheckSetting;
 }

@@ -1,5 +1,7 @@
-// Installs the local stand-ins of the hosted sign-in, storage, media, push, mail and e-signing services into a core.
+// Installs the local stand-ins of the hosted sign-in, storage, media, push, mail, e-signing and
+// background-check services into a core.
 import { createAuthService } from '../auth/auth_service';
+import { createBackgroundCheckService } from '../background_check/background_check_outcome';
 import type { LocalCore } from '../core_api';
 import { createMailboxService } from '../mailbox/mailbox_service';
 import { createMediaService } from '../media/media_service';
@@ -17,4 +19,5 @@ export function installLocalServices(core: LocalCore): void {
   core.registerService('mailbox', createMailboxService(core.store));
   core.registerService('signedAgreement', createSignedAgreementService(core.store));
   core.registerService('signing', createSigningService(core.store));
+  core.registerService('backgroundCheck', createBackgroundCheckService(core.store));
 }

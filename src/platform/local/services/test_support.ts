@@ -1,5 +1,6 @@
 // The services' tests run on a real core, in-process and in memory.
 import type { CallerContext, CoreConnection, CoreModule } from '../core_api';
+import { memoryPersistence, type DocumentPersistence } from '../core/persistence';
 import { createLocalCore, type RunningLocalCore } from '../create_local_core';
 import { installLocalServices } from './install_local_services';
 
@@ -56,4 +57,27 @@ export class MemoryStorage implements Storage {
   setItem(key: string, value: string): void {
     this.items.set(key, String(value));
   }
+}
+
+/** Memory persistence whose saves fail while they touch a path the test names, as a full disk would. */
+export function failingSaves(): {
+  readonly persistence: DocumentPersistence;
+  /** Saves touching a path that starts with one of these fail; none given, every save succeeds. */
+  failOn(...prefixes: string[]): void;
+} {
+  const inner = memoryPersistence();
+  let failing: readonly string[] = [];
+  return {
+    persistence: {
+      ...inner,
+      async save(changes) {
+        if ([...changes.keys()].some((path) => failing.some((prefix) => path.startsWith(prefix))))
+          throw new Error('disk full');
+        await inner.save(changes);
+      },
+    },
+    failOn(...prefixes) {
+      failing = prefixes;
+    },
+  };
 }

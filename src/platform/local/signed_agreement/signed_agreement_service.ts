@@ -11,6 +11,7 @@ import {
 import type { AdminStore, CallerContext, CoreService } from '../core_api';
 import { requireAgreementParty } from '../handlers/agreement_access';
 import { stringArg } from '../services/service_args';
+import { terminationNotifications } from '../triggers/profile_notifications';
 import { filePath } from '../storage/storage_service';
 
 // The collections of the annex and termination handlers, named here so that their code still loads
@@ -94,13 +95,15 @@ export function createSignedAgreementService(store: AdminStore): CoreService {
         const { path, data } = await partyRecord(store, caller, ANNEX_RECORDS, stringArg(args, 0, 'annexId'));
         const status = oneOf(ANNEX_STATUSES, stringArg(args, 1, 'status'), 'status');
         const updated = Timestamp.now();
-        await store.update(path, { status, updated });
-        // A signed annex moves the agreement's end, as the signing service's answer does.
-        if (status === 'ACTIVE')
-          await store.update(`agreements/${String(data.agreementId)}`, {
-            endDate: data.endDate ?? null,
-            lastUpdated: updated,
-          });
+        await store.runTransaction(async (transaction) => {
+          transaction.update(path, { status, updated });
+          // A signed annex moves the agreement's end, as the signing service's answer does.
+          if (status === 'ACTIVE')
+            transaction.update(`agreements/${String(data.agreementId)}`, {
+              endDate: data.endDate ?? null,
+              lastUpdated: updated,
+            });
+        });
       },
 
       async setTerminationStatus(caller, ...args) {
@@ -111,13 +114,21 @@ export function createSignedAgreementService(store: AdminStore): CoreService {
           stringArg(args, 0, 'terminationId'),
         );
         const status = oneOf(TERMINATION_STATUSES, stringArg(args, 1, 'status'), 'status');
+        const agreementPath = `agreements/${String(data.agreementId)}`;
         const updated = Timestamp.now();
-        await store.update(path, { status, updated });
-        if (status === 'ACTIVE')
-          await store.update(`agreements/${String(data.agreementId)}`, {
-            terminationDate: data.endDate ?? null,
-            lastUpdated: updated,
-          });
+        await store.runTransaction(async (transaction) => {
+          const termination = await transaction.get(path);
+          const agreement = await transaction.get(agreementPath);
+          if (termination === null || agreement === null)
+            throw new BackendError('not-found', 'There is no such record.');
+          transaction.update(path, { status, updated });
+          if (status !== 'ACTIVE') return;
+          transaction.update(agreementPath, { terminationDate: termination.endDate ?? null, lastUpdated: updated });
+          // Signed (or put in force by customer support): now the other side is told.
+          if (termination.status === 'ACTIVE') return;
+          for (const notice of terminationNotifications(store, String(data.agreementId), agreement, termination))
+            transaction.set(notice.path, notice.data);
+        });
       },
 
       async addSignedDocument(caller, ...args) {

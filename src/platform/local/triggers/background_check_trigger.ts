@@ -1,11 +1,16 @@
-// The local stand-in for the background check: it starts when an account stores the personal ID
-// code of its own profile, and passes at once. A code a broker entered for a profile nobody has
-// claimed starts nothing: the check is for the account's own identity.
+// The local stand-in for the background check starts when an account stores the personal ID code of
+// its own profile (the finished tenant profile starts it too). A code a broker entered for a profile
+// nobody has claimed starts nothing: the check is for the account's own identity.
 import type { AdminStore, CoreModule, DocumentChange } from '../core_api';
 import { lastSegment } from '../core/paths';
 import { storedText } from '../handlers/callable_support';
-import { SCORING_STATUS, TENANT_PROFILES, tenantProfileBase } from '../handlers/tenant_profile_store';
-import { Timestamp } from '../../backend';
+import {
+  TENANT_PROFILES,
+  readCheckSubject,
+  storeTenantProfile,
+  tenantProfileBase,
+} from '../handlers/tenant_profile_store';
+import type { DocumentData } from '../../backend';
 
 function ownerStoredNewCode(change: DocumentChange): boolean {
   const { before, after } = change;
@@ -19,18 +24,13 @@ function ownerStoredNewCode(change: DocumentChange): boolean {
   );
 }
 
-async function runCheck(store: AdminStore, profileId: string, profile: Record<string, unknown>): Promise<void> {
+function runCheck(store: AdminStore, profileId: string, profile: DocumentData): Promise<void> {
   const path = `${TENANT_PROFILES}/${profileId}`;
-  await store.runTransaction(async (transaction) => {
+  return store.runTransaction(async (transaction) => {
     const existing = await transaction.get(path);
-    transaction.set(path, {
-      ...(existing ?? tenantProfileBase(profileId, profile)),
-      idCode: storedText(profile.personalIdCode),
-      personalIdCodeCountryCode: storedText(profile.personalIdCodeCountryCode),
-      scoringValue: 'PASSED',
-    });
+    const subject = await readCheckSubject(transaction, profileId);
+    storeTenantProfile(transaction, profileId, existing ?? tenantProfileBase(profileId, profile), subject, true);
   });
-  await store.set(`${SCORING_STATUS}/${profileId}`, { scoreStatus: 'APPROVED', updated: Timestamp.now() });
 }
 
 export const backgroundCheckModule: CoreModule = (core) => {

@@ -13,23 +13,59 @@ export interface ProfileNotificationEvent {
   readonly address?: string;
 }
 
-/** Writes one notification for the owner; resolves to the new document's id. */
-export function writeProfileNotification(
+/** One notification document for the owner, for a write that goes with others. */
+export function profileNotificationDocument(
   store: AdminStore,
   ownerProfileId: string,
   event: ProfileNotificationEvent,
-): Promise<string> {
-  return store.add(`profiles/${ownerProfileId}/profiles_notifications`, {
-    type: event.type,
-    ownerProfileId,
-    agreementId: event.agreementId ?? null,
-    candidateId: event.candidateId ?? null,
-    advertisementId: event.advertisementId ?? null,
-    address: event.address ?? null,
-    created: Timestamp.now(),
-    markedAsSeen: null,
-    markedAsInteracted: null,
-  });
+): { path: string; data: DocumentData } {
+  return {
+    path: `profiles/${ownerProfileId}/profiles_notifications/${store.newId()}`,
+    data: {
+      type: event.type,
+      ownerProfileId,
+      agreementId: event.agreementId ?? null,
+      candidateId: event.candidateId ?? null,
+      advertisementId: event.advertisementId ?? null,
+      address: event.address ?? null,
+      created: Timestamp.now(),
+      markedAsSeen: null,
+      markedAsInteracted: null,
+    },
+  };
+}
+
+/** Writes one notification for the owner. */
+export async function writeProfileNotification(
+  store: AdminStore,
+  ownerProfileId: string,
+  event: ProfileNotificationEvent,
+): Promise<void> {
+  const { path, data } = profileNotificationDocument(store, ownerProfileId, event);
+  await store.set(path, data);
+}
+
+/**
+ * The notifications of a termination that has come into force: the agreement's sides other than the
+ * termination's sender learn of it.
+ */
+export function terminationNotifications(
+  store: AdminStore,
+  agreementId: string,
+  agreement: DocumentData,
+  termination: DocumentData,
+): Array<{ path: string; data: DocumentData }> {
+  const type: ProfileNotificationKind =
+    termination.type === 'PL_EXTRAORDINARY' ? 'ACTIVE_PL_EXTRAORDINARY_TERMINATION' : 'ACTIVE_TERMINATION';
+  const creator = termination.creator as DocumentData | null | undefined;
+  const sender = textOf(creator?.profileId);
+  const address = textOf(agreement.addressFirstLine) ?? undefined;
+  const parties = new Set(
+    [agreement.landlordProfileId, agreement.tenantProfileId].map(textOf).filter((id) => id !== null),
+  );
+  return [...parties]
+    .filter((partyId) => partyId !== sender && !partyId.includes('/'))
+    .map((partyId) => profileNotificationDocument(store, partyId, { type, agreementId, address }));
 }
 
 /** Profiles with a live candidacy in the invitation; a withdrawn one keeps its entry with "deleted" set. */

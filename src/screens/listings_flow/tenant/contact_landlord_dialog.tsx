@@ -5,7 +5,7 @@ import PersonOutlineIcon from '@mui/icons-material/PersonOutlined';
 import PhoneOutlinedIcon from '@mui/icons-material/PhoneOutlined';
 import { Box, IconButton, Stack, TextField, Typography } from '@mui/material';
 import { useState, type FormEvent } from 'react';
-import { WebRequestProfile } from '../../../models/listing_contacts';
+import { APPLICATION_MESSAGE_MAX_LENGTH, WebRequestProfile } from '../../../models/listing_contacts';
 import { useHolder } from '../../../providers/holder_tree';
 import { Analytics } from '../../../service/analytics/analytics';
 import { useNavigator } from '../../../utils/navigation/navigator_context';
@@ -95,6 +95,7 @@ export function ContactLandlordDialog({ code, advertisementId }: ContactLandlord
           label={tr('listings.dialogs.contact_landlord.message_box')}
           value={message}
           onChange={(event) => setMessage(event.target.value)}
+          slotProps={{ htmlInput: { maxLength: APPLICATION_MESSAGE_MAX_LENGTH } }}
         />
         <AppElevatedButton onPress={() => void send()}>{tr('listings.dialogs.contact_landlord.cta')}</AppElevatedButton>
       </Stack>

@@ -2,6 +2,7 @@ import '../../../test/layout_observers';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { APPLICATION_MESSAGE_MAX_LENGTH } from '../../../models/listing_contacts';
 import type { TestBackend } from '../../../platform/test_backend';
 import { loadEnglishTexts } from '../../../test/render_with_providers';
 import { tr } from '../../../utils/translation';
@@ -111,7 +112,10 @@ describe('ListingDetailScreen', () => {
     await user.click(within(incomplete).getByRole('button', { name: tr('generic.button.label.continue') }));
 
     const contact = await screen.findByTestId('contact-landlord-dialog');
-    await user.type(within(contact).getByLabelText(tr('listings.dialogs.contact_landlord.message_box')), 'Hello!');
+    const message = within(contact).getByLabelText(tr('listings.dialogs.contact_landlord.message_box'));
+    // The backend refuses a longer message.
+    expect(message).toHaveAttribute('maxlength', String(APPLICATION_MESSAGE_MAX_LENGTH));
+    await user.type(message, 'Hello!');
     await user.click(within(contact).getByRole('button', { name: tr('listings.dialogs.contact_landlord.cta') }));
     expect(await screen.findByText(tr('listings.listing_screen.labels.applied'))).toBeInTheDocument();
     expect(applications()).toEqual([

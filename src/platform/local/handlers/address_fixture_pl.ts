@@ -1,0 +1,121 @@
+// Polish streets of the local address fixture: real street names, invented house numbers.
+import { cityAddresses, type FixtureAddress } from './address_fixture_builder';
+
+const WARSZAWA = cityAddresses({ countryIsoCode: 'PL', city: 'Warszawa', code: 'waw' }, [
+  ['ul. Marszałkowska', 'Śródmieście', '00-624', '21 58 84 140'],
+  ['ul. Nowy Świat', 'Śródmieście', '00-373', '4 26 41'],
+  ['ul. Krakowskie Przedmieście', 'Śródmieście', '00-071', '5 13 27'],
+  ['ul. Chmielna', 'Śródmieście', '00-020', '10 32 73'],
+  ['ul. Świętokrzyska', 'Śródmieście', '00-116', '18 30 36'],
+  ['ul. Hoża', 'Śródmieście', '00-528', '9 41 62'],
+  ['ul. Wilcza', 'Śródmieście', '00-532', '7 22 50'],
+  ['ul. Poznańska', 'Śródmieście', '00-680', '12 24 38'],
+  ['ul. Emilii Plater', 'Śródmieście', '00-688', '14 25 47'],
+  ['ul. Złota', 'Śródmieście', '00-120', '7 44 59'],
+  ['ul. Mokotowska', 'Śródmieście', '00-640', '15 49 65'],
+  ['ul. Koszykowa', 'Śródmieście', '00-564', '34 55 79'],
+  ['al. Jerozolimskie', 'Śródmieście', '00-697', '44 65 101 123'],
+  ['ul. Puławska', 'Mokotów', '02-512', '12 39 78 145'],
+  ['ul. Rakowiecka', 'Mokotów', '02-517', '4 22 36'],
+  ['ul. Madalińskiego', 'Mokotów', '02-513', '8 47 71'],
+  ['ul. Odyńca', 'Mokotów', '02-606', '13 37 65'],
+  ['ul. Racławicka', 'Mokotów', '02-601', '30 99 120'],
+  ['ul. Narbutta', 'Mokotów', '02-536', '6 23 48'],
+  ['ul. Wołoska', 'Mokotów', '02-675', '5 12 22'],
+  ['ul. Górczewska', 'Wola', '01-147', '15 53 89'],
+  ['ul. Wolska', 'Wola', '01-258', '40 64 88'],
+  ['ul. Prosta', 'Wola', '00-838', '2 36 51'],
+  ['ul. Żelazna', 'Wola', '00-806', '28 54 71'],
+  ['ul. Leszno', 'Wola', '01-192', '8 19 32'],
+  ['ul. Chłodna', 'Wola', '00-891', '11 25 48'],
+  ['ul. Targowa', 'Praga-Północ', '03-728', '14 39 62'],
+  ['ul. Ząbkowska', 'Praga-Północ', '03-735', '6 27 44'],
+  ['ul. Stalowa', 'Praga-Północ', '03-425', '3 19 51'],
+  ['ul. 11 Listopada', 'Praga-Północ', '03-436', '8 22 37'],
+  ['ul. Grochowska', 'Praga-Południe', '04-186', '162 227 306'],
+  ['ul. Saska', 'Praga-Południe', '03-968', '9 42 78'],
+  ['ul. Francuska', 'Praga-Południe', '03-906', '6 24 40'],
+  ['ul. Ostrobramska', 'Praga-Południe', '04-175', '73 91 101'],
+  ['ul. Mickiewicza', 'Żoliborz', '01-625', '18 27 37'],
+  ['ul. Krasińskiego', 'Żoliborz', '01-615', '12 31 54'],
+  ['ul. Słowackiego', 'Żoliborz', '01-627', '5 16 27'],
+  ['ul. Grójecka', 'Ochota', '02-025', '19 42 128'],
+  ['ul. Filtrowa', 'Ochota', '02-032', '27 62 75'],
+  ['ul. Kaliska', 'Ochota', '02-316', '7 15 23'],
+  ['ul. Komisji Edukacji Narodowej', 'Ursynów', '02-797', '36 49 98'],
+  ['ul. Dereniowa', 'Ursynów', '02-776', '6 15 52'],
+  ['ul. Surowieckiego', 'Ursynów', '02-785', '4 10 12'],
+  ['ul. Powstańców Śląskich', 'Bemowo', '01-381', '17 44 95'],
+  ['ul. Lazurowa', 'Bemowo', '01-315', '6 48 71'],
+  ['ul. Marymoncka', 'Bielany', '01-813', '34 49 105'],
+  ['ul. Broniewskiego', 'Bielany', '01-771', '19 63 87'],
+  ['ul. Sarmacka', 'Wilanów', '02-972', '4 12 21'],
+  ['ul. Klimczaka', 'Wilanów', '02-797', '5 17', 'HOUSE'],
+]);
+
+const KRAKOW = cityAddresses({ countryIsoCode: 'PL', city: 'Kraków', code: 'krk' }, [
+  ['ul. Floriańska', 'Stare Miasto', '31-019', '14 29 45'],
+  ['ul. Grodzka', 'Stare Miasto', '31-006', '8 27 52'],
+  ['ul. Szewska', 'Stare Miasto', '31-009', '4 21'],
+  ['ul. Sławkowska', 'Stare Miasto', '31-014', '6 17 30'],
+  ['ul. Długa', 'Stare Miasto', '31-147', '12 40 71'],
+  ['ul. Karmelicka', 'Stare Miasto', '31-128', '9 35 56'],
+  ['ul. Starowiślna', 'Stare Miasto', '31-038', '13 41 68'],
+  ['ul. Dietla', 'Stare Miasto', '31-070', '19 50 87'],
+  ['ul. Józefa', 'Kazimierz', '31-056', '5 18 33'],
+  ['ul. Miodowa', 'Kazimierz', '31-055', '9 24 41'],
+  ['ul. Krakowska', 'Kazimierz', '31-062', '11 29 46'],
+  ['ul. Szeroka', 'Kazimierz', '31-053', '2 16'],
+  ['ul. Kalwaryjska', 'Podgórze', '30-504', '16 43 72'],
+  ['ul. Limanowskiego', 'Podgórze', '30-551', '8 24 60'],
+  ['ul. Wielicka', 'Podgórze', '30-552', '28 72 113'],
+  ['ul. Królewska', 'Krowodrza', '30-081', '15 38 57'],
+  ['ul. Czarnowiejska', 'Krowodrza', '30-054', '22 46 73'],
+  ['ul. Mazowiecka', 'Krowodrza', '30-019', '31 57 104'],
+  ['ul. Mogilska', 'Grzegórzki', '31-542', '14 35 72'],
+  ['ul. Grzegórzecka', 'Grzegórzki', '31-532', '10 21 67'],
+  ['ul. Rakowicka', 'Grzegórzki', '31-510', '7 18 29'],
+  ['al. Andersa', 'Nowa Huta', '31-905', '5 14 27'],
+  ['ul. Kapelanka', 'Dębniki', '30-347', '12 26 42'],
+  ['ul. Armii Krajowej', 'Bronowice', '30-150', '9 19 46'],
+  ['ul. Opolska', 'Prądnik Biały', '31-323', '14 38 61'],
+  ['ul. Kościuszki', 'Zwierzyniec', '30-105', '7 25 40'],
+]);
+
+const GDANSK = cityAddresses({ countryIsoCode: 'PL', city: 'Gdańsk', code: 'gda' }, [
+  ['ul. Długa', 'Śródmieście', '80-827', '11 45 67'],
+  ['ul. Mariacka', 'Śródmieście', '80-833', '8 24'],
+  ['ul. Ogarna', 'Śródmieście', '80-826', '15 62 101'],
+  ['al. Grunwaldzka', 'Wrzeszcz', '80-236', '82 141 209'],
+  ['ul. Jaśkowa Dolina', 'Wrzeszcz', '80-252', '14 37 58'],
+]);
+
+const WROCLAW = cityAddresses({ countryIsoCode: 'PL', city: 'Wrocław', code: 'wro' }, [
+  ['ul. Świdnicka', 'Stare Miasto', '50-066', '8 28 40'],
+  ['ul. Ruska', 'Stare Miasto', '50-079', '12 46'],
+  ['ul. Kuźnicza', 'Stare Miasto', '50-138', '5 35'],
+  ['ul. Powstańców Śląskich', 'Krzyki', '53-332', '20 74 122'],
+  ['pl. Grunwaldzki', 'Śródmieście', '50-363', '9 22'],
+]);
+
+const POZNAN = cityAddresses({ countryIsoCode: 'PL', city: 'Poznań', code: 'poz' }, [
+  ['ul. Półwiejska', 'Stare Miasto', '61-885', '17 32'],
+  ['ul. Święty Marcin', 'Stare Miasto', '61-803', '24 58 80'],
+  ['ul. Garbary', 'Stare Miasto', '61-758', '43 71'],
+  ['ul. Dąbrowskiego', 'Jeżyce', '60-838', '18 55 91'],
+]);
+
+const LODZ = cityAddresses({ countryIsoCode: 'PL', city: 'Łódź', code: 'ldz' }, [
+  ['ul. Piotrkowska', 'Śródmieście', '90-004', '17 62 143 212'],
+  ['al. Kościuszki', 'Śródmieście', '90-418', '14 48 93'],
+  ['ul. Zgierska', 'Bałuty', '91-002', '25 71 109'],
+]);
+
+export const PL_STREET_ADDRESSES: readonly FixtureAddress[] = [
+  ...WARSZAWA,
+  ...KRAKOW,
+  ...GDANSK,
+  ...WROCLAW,
+  ...POZNAN,
+  ...LODZ,
+];

@@ -32,6 +32,9 @@ export function harness(page: Page, { stampCreated = false } = {}) {
     get: (path: string) => call((h, arg) => h.get(arg as string), path),
     query: (collection: string, field: string, value: string) =>
       call((h, arg) => h.query(...(arg as [string, string, string])), [collection, field, value]),
+    tryUpload: (path: string, text: string, contentType: string) =>
+      call((h, arg) => h.tryUpload(...(arg as [string, string, string])), [path, text, contentType]),
+    readText: (path: string) => call((h, arg) => h.readText(arg as string), path),
   };
 }
 

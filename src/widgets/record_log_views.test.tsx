@@ -1,9 +1,10 @@
 import '../test/layout_observers';
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FileData } from '../models/file_data';
 import { RecordEntry } from '../models/record_entry';
+import { startTestBackend } from '../platform/test_backend';
 import { loadEnglishTexts } from '../test/render_with_providers';
 import { HandoverImageCard } from './handover_image_card';
 import { StepIndicator } from './step_indicator';
@@ -47,6 +48,11 @@ function loadShown() {
 }
 
 describe('SwipeableImage', () => {
+  // Photos are shown through the storage, which gives other addresses back as they are.
+  beforeEach(async () => {
+    await startTestBackend();
+  });
+
   it.each([
     ['no photos', []],
     ['photos of other records only', photos(2, 'R2')],

@@ -33,10 +33,14 @@ function placeOf(path: string): Place | null {
   if (id === undefined || rest.length === 0) return null;
   if (collection === 'profiles') return { owner: 'profile', id, photo: rest.length === 1 };
   if (collection !== 'agreements') return null;
-  const name = rest.length === 1 ? rest[0] : null;
-  const act =
-    name === null ? null : MOVE_IN_PHOTO.test(name) ? 'HANDOVER' : MOVE_OUT_PHOTO.test(name) ? 'FINAL_HANDOVER' : null;
-  return { owner: 'agreement', id, act };
+  return { owner: 'agreement', id, act: rest.length === 1 ? actOfPhoto(rest[0]) : null };
+}
+
+/** The act whose photos are stored under this name, by the names the upload screens give. */
+function actOfPhoto(name: string): ActType | null {
+  if (MOVE_IN_PHOTO.test(name)) return 'HANDOVER';
+  if (MOVE_OUT_PHOTO.test(name)) return 'FINAL_HANDOVER';
+  return null;
 }
 
 async function isProfileOwner(store: AdminStore, uid: string, profileId: string): Promise<boolean> {

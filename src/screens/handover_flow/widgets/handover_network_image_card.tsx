@@ -11,7 +11,7 @@ const MARK_PX = 20;
 
 export function HandoverNetworkImageCard({ url, onRemove }: { readonly url: string; readonly onRemove: () => void }) {
   const tr = useTr();
-  const [loadState, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  const [loadState, setLoadState] = useState<'loading' | 'loaded' | 'failed'>('loading');
   const src = useViewAddress(url);
   const state = src === null ? 'failed' : loadState;
   return (
@@ -34,8 +34,8 @@ export function HandoverNetworkImageCard({ url, onRemove }: { readonly url: stri
           component="img"
           src={src ?? undefined}
           alt={tr('widget.handover_image_card.photo')}
-          onLoad={() => setState('loaded')}
-          onError={() => setState('failed')}
+          onLoad={() => setLoadState('loaded')}
+          onError={() => setLoadState('failed')}
           sx={{ width: '100%', height: '100%', objectFit: 'cover', borderRadius: 1 }}
         />
       )}

@@ -220,15 +220,18 @@ describe('stored file addresses', () => {
     const [mine, theirs] = [await signedInStorage('user-1', core), await signedInStorage('user-5', core)];
     await mine.upload(MOVE_IN_PHOTO, PHOTOS.png);
     const address = await mine.getDownloadURL(MOVE_IN_PHOTO);
-    const before = await mine.viewURL(address);
+    // Views asking at once share one copy.
+    const [before, alsoBefore] = await Promise.all([mine.viewURL(address), mine.viewURL(address)]);
+    expect(alsoBefore).toBe(before);
     expect(await mine.viewURL(address)).toBe(before);
+    expect(objectUrls.size).toBe(1);
     await theirs.upload(MOVE_IN_PHOTO, PHOTOS.jpeg);
     const after = await mine.viewURL(address);
     expect(after).not.toBe(before);
-    expect(objectUrls.has(before)).toBe(false);
+    await vi.waitFor(() => expect(objectUrls.has(before)).toBe(false));
     expect((await blobOf(after)).bytes).toEqual(PHOTOS.jpeg);
     await mine.delete(MOVE_IN_PHOTO);
-    expect(objectUrls.has(after)).toBe(false);
+    await vi.waitFor(() => expect(objectUrls.has(after)).toBe(false));
   });
 
   it.each([

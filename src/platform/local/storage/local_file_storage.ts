@@ -12,7 +12,7 @@ import { normalizeStoragePath } from './storage_path';
 
 interface CachedUrl {
   readonly generation: string;
-  readonly url: string;
+  readonly url: Promise<string>;
 }
 
 function bytesOfFile(file: StoredFile): Uint8Array {
@@ -70,16 +70,20 @@ export class LocalFileStorage implements FileStorage {
   }
 
   private async objectUrlOf(key: string): Promise<string> {
+    // Asked first: the viewer's rights, and whether the copy this tab holds is still the file.
+    const { generation } = await this.conn.call('storage', 'info', [key]);
     const cached = this.urls.get(key);
-    if (cached) {
-      const info = await this.conn.call('storage', 'info', [key]);
-      if (info.generation === cached.generation) return cached.url;
-    }
-    const file = await this.download(key);
+    if (cached?.generation === generation) return cached.url;
     this.forget(key);
-    const bytes = bytesOfFile(file);
-    const url = URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>], { type: viewTypeOf(bytes) }));
-    this.urls.set(key, { generation: file.generation, url });
+    // One copy per version, shared by every view that asks for it meanwhile.
+    const url = this.download(key).then((file) => {
+      const bytes = bytesOfFile(file);
+      return URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>], { type: viewTypeOf(bytes) }));
+    });
+    this.urls.set(key, { generation, url });
+    url.catch(() => {
+      if (this.urls.get(key)?.url === url) this.urls.delete(key);
+    });
     return url;
   }
 
@@ -90,7 +94,7 @@ export class LocalFileStorage implements FileStorage {
   private forget(key: string): void {
     const cached = this.urls.get(key);
     if (!cached) return;
-    URL.revokeObjectURL(cached.url);
     this.urls.delete(key);
+    cached.url.then(URL.revokeObjectURL, () => undefined);
   }
 }

@@ -149,7 +149,14 @@ export interface AuthService {
 
 export interface FileStorage {
   upload(path: string, bytes: Blob | Uint8Array, contentType?: string): Promise<void>;
+  /** The file's stored address: it names the file in every tab, after reloads and for every party. */
   getDownloadURL(path: string): Promise<string>;
+  /**
+   * Where this tab loads a stored address from, for an image element or a new tab: the address
+   * itself (at once) where the browser loads it as it is, or else a stand-in of this tab's, never
+   * to be stored. Other addresses are given back unchanged.
+   */
+  viewURL(address: string): string | Promise<string>;
   getBytes(path: string): Promise<Uint8Array>;
   delete(path: string): Promise<void>;
   /** Whether an address is a download address of this storage's own files, never one from elsewhere. */

@@ -11,6 +11,7 @@ import { coreModules } from './local/modules';
 import { ensureAccountForEmail, mintCustomToken, revokeSessions } from './local/services/core_helpers';
 import type { LocalAuth } from './local/services';
 import { installLocalServices } from './local/services/install_local_services';
+import { storeFile } from './local/storage/storage_service';
 
 export { openPathsForTests } from './local/services/test_support';
 
@@ -43,6 +44,8 @@ export interface TestBackend {
   call(caller: CallerContext | null, name: string, data?: unknown, region?: FunctionRegion): Promise<unknown>;
   /** Stores a profile owned by the caller's uid. */
   addProfile(caller: CallerContext, id: string, data?: DocumentData): Promise<void>;
+  /** Keeps a file as the backend's own, as the signing steps keep the signed documents. */
+  storeFile(path: string, bytes: Uint8Array, contentType: string): Promise<void>;
   /** Waits until the backend's own writes (triggers) are done. */
   settle(): Promise<void>;
 }
@@ -97,6 +100,7 @@ export async function startTestBackend(options: TestBackendOptions = {}): Promis
       });
       await core.whenIdle();
     },
+    storeFile: (path, bytes, contentType) => storeFile(core.store, path, bytes, contentType, null),
     settle: () => core.whenIdle(),
   };
 }

@@ -35,12 +35,12 @@ describe('safeFileName', () => {
 
 describe('documents in file storage', () => {
   it('saves contract.pdf under its own name and gives the name', async () => {
-    await world.test.backend.storage.upload(
-      `agreements/${AGREEMENT_ID}/contract.pdf`,
+    await world.test.storeFile(
+      `agreements/${AGREEMENT_ID}/documents/contract.pdf`,
       new Uint8Array([1]),
       'application/pdf',
     );
-    expect(await downloadFile(`/agreements/${AGREEMENT_ID}/contract.pdf`)).toBe('contract.pdf');
+    expect(await downloadFile(`/agreements/${AGREEMENT_ID}/documents/contract.pdf`)).toBe('contract.pdf');
     expect(downloads).toEqual([{ name: 'contract.pdf', href: 'blob:local/1' }]);
   });
 

@@ -22,13 +22,27 @@ export async function getFileUrl(path: string): Promise<string | null> {
 }
 
 /**
+ * Where this tab shows a stored address from (an image's source): the address itself, at once, where
+ * the browser loads it as it is; otherwise the address the storage makes for this tab.
+ */
+export function viewAddressOf(address: string): string | Promise<string> {
+  return appBackend().storage.viewURL(address);
+}
+
+/**
  * Opens a stored document outside the app. Only a download address of the app's own storage is
- * opened; false when there is none or it is not one.
+ * opened, and only as the storage lets this tab load it; false when there is none or it is not one.
  */
 export async function openStoredDocument(path: string): Promise<boolean> {
   const address = await getFileUrl(path);
-  if (address === null || !appBackend().storage.isOwnDownloadUrl(address)) return false;
-  openUrl(address);
+  const storage = appBackend().storage;
+  if (address === null || !storage.isOwnDownloadUrl(address)) return false;
+  try {
+    openUrl(await storage.viewURL(address));
+  } catch (error) {
+    if (error instanceof BackendError) return false;
+    throw error;
+  }
   return true;
 }
 

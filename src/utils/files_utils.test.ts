@@ -14,17 +14,8 @@ const target: FileUploadTarget = {
 
 beforeEach(async () => {
   world = await startHandoverWorld();
-  // The landlord lists pictures of the move-in act while it is a draft.
-  await world.test.core.store.set(`recordlogs/${AGREEMENT_ID}_HANDOVER`, {
-    parentId: AGREEMENT_ID,
-    type: 'HANDOVER',
-    status: 'DRAFT',
-  });
-  let next = 0;
-  vi.stubGlobal(
-    'URL',
-    Object.assign(URL, { createObjectURL: () => `blob:local/${(next += 1)}`, revokeObjectURL: () => undefined }),
-  );
+  // The move-in act the pictures belong to, still a draft: its photos may change.
+  await world.test.core.store.set('recordlogs/act', { parentId: AGREEMENT_ID, type: 'HANDOVER', status: 'DRAFT' });
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
@@ -54,7 +45,7 @@ describe('uploadFiles', () => {
         {
           createdProfileId: user?.uid,
           name: first.name,
-          url: expect.stringMatching(/^blob:/),
+          url: `local-file:agreements/${AGREEMENT_ID}/${first.name}`,
           type: 'IMAGE_APARTMENT_OVERVIEW',
           subParentId: 'r1',
         },

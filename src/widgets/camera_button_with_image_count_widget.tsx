@@ -62,6 +62,7 @@ export function CameraButtonWithImageCountWidget({
           />
         </Box>
       </DialogContent>,
+      { label: tr('agreement.image_uploader.record_photos_title') },
     );
   return (
     <ButtonBase

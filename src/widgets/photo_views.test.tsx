@@ -29,11 +29,8 @@ async function landlordWithAgreement(test: TestBackend): Promise<void> {
     status: 'ACTIVE',
     workflow: 'EE',
   });
-  await test.core.store.set(`recordlogs/${AGREEMENT_ID}_HANDOVER`, {
-    parentId: AGREEMENT_ID,
-    type: 'HANDOVER',
-    status: 'DRAFT',
-  });
+  // The move-in act the photos belong to, still a draft: its photos may change.
+  await test.core.store.set('recordlogs/act', { parentId: AGREEMENT_ID, type: 'HANDOVER', status: 'DRAFT' });
   await test.settle();
 }
 
@@ -207,6 +204,18 @@ describe('the upload page', () => {
       }),
     );
     await waitFor(() => expect(countButton()?.textContent).toBe(' 2'));
+    // The index names each photo by its stable address; this tab shows it from its own copy.
+    const stored = (await backend.core.store.get(`files/${AGREEMENT_ID}`))?.files as Array<{ url: string }>;
+    expect(stored.map((file) => file.url)).toEqual([
+      expect.stringMatching(/^local-file:agreements\/agr1\/\d+$/),
+      expect.stringMatching(/^local-file:agreements\/agr1\/\d+$/),
+    ]);
+    await waitFor(() =>
+      expect([...dialog.querySelectorAll('img')].map((image) => image.getAttribute('src'))).toEqual([
+        expect.stringMatching(/^blob:local\//),
+        expect.stringMatching(/^blob:local\//),
+      ]),
+    );
   });
 
   it('a failed upload says so and lists what the index holds', async () => {

@@ -1,9 +1,11 @@
 import '../test/layout_observers';
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FileData } from '../models/file_data';
 import { RecordEntry } from '../models/record_entry';
+import { startTestBackend, type TestBackend } from '../platform/test_backend';
+import { PNG_SIGNATURE } from '../test/photo_bytes';
 import { loadEnglishTexts } from '../test/render_with_providers';
 import { HandoverImageCard } from './handover_image_card';
 import { StepIndicator } from './step_indicator';
@@ -47,6 +49,12 @@ function loadShown() {
 }
 
 describe('SwipeableImage', () => {
+  // Photos are shown through the storage, which gives other addresses back as they are.
+  let test: TestBackend;
+  beforeEach(async () => {
+    test = await startTestBackend();
+  });
+
   it.each([
     ['no photos', []],
     ['photos of other records only', photos(2, 'R2')],
@@ -96,6 +104,22 @@ describe('SwipeableImage', () => {
     const picture = within(screen.getByTestId('swipeable-image')).getByRole('button').querySelector('img');
     if (picture) fireEvent.error(picture);
     expect(container).toBeEmptyDOMElement();
+  });
+
+  it("shows a stored photo from this tab's own copy, and takes no space for one that can't be had", async () => {
+    vi.stubGlobal(
+      'URL',
+      Object.assign(URL, { createObjectURL: () => 'blob:local/1', revokeObjectURL: () => undefined }),
+    );
+    const user = await test.signIn('owner@example.com');
+    await test.addProfile({ uid: user.uid, email: user.email }, 'p1');
+    await test.storeFile('profiles/p1/photo', PNG_SIGNATURE, 'image/png');
+    const stored = (name: string) => [new FileData({ url: `local-file:profiles/p1/${name}`, subParentId: 'R1' })];
+    const { container, rerender } = render(<SwipeableImage record={record} files={stored('photo')} />);
+    await waitFor(() => expect(container.querySelector('img')).toHaveAttribute('src', 'blob:local/1'));
+    rerender(<SwipeableImage record={record} files={stored('missing')} />);
+    await waitFor(() => expect(container).toBeEmptyDOMElement());
+    vi.unstubAllGlobals();
   });
 });
 

@@ -4,10 +4,12 @@ import { useState } from 'react';
 import type { FileData } from '../models/file_data';
 import { useTr } from '../utils/translations/use_tr';
 import { openImageLargeView } from './imageViewer/open_image_large_view';
+import { useViewAddress } from './use_view_address';
 
 export function SingleImageWithPopupWidget({ file }: { readonly file: FileData }) {
   const tr = useTr();
   const [loaded, setLoaded] = useState(false);
+  const src = useViewAddress(file.url);
   return (
     <ButtonBase
       aria-label={tr('agreement.image_uploader.open_photo')}
@@ -17,7 +19,7 @@ export function SingleImageWithPopupWidget({ file }: { readonly file: FileData }
       {!loaded && <CircularProgress size={24} sx={{ position: 'absolute' }} aria-hidden />}
       <Box
         component="img"
-        src={file.url}
+        src={src ?? undefined}
         alt={file.description ?? ''}
         loading="lazy"
         onLoad={() => setLoaded(true)}

@@ -9,6 +9,7 @@ import type { RecordEntry } from '../models/record_entry';
 import { useTr } from '../utils/translations/use_tr';
 import { MultiImageProvider } from './imageViewer/easy_image_provider';
 import { showImageViewerPager } from './imageViewer/show_image_viewer_pager';
+import { useViewAddress } from './use_view_address';
 
 const BOX_HEIGHT_PX = 250;
 const PICTURE_HEIGHT_PX = 220;
@@ -34,11 +35,12 @@ export function SwipeableImage({ record, files }: SwipeableImageProps) {
   const [index, setIndex] = useState(0);
   const [load, setLoad] = useState<{ url: string; state: LoadState }>({ url: '', state: 'loading' });
   const urls = getImageUrlsFromFiles(record, files);
-  if (urls.length === 0) return null;
   // A shorter list than before starts again at its first photo.
   const shown = index < urls.length ? index : 0;
-  const url = urls[shown];
-  const state: LoadState = load.url === url ? load.state : 'loading';
+  const url = urls.at(shown);
+  const src = useViewAddress(url);
+  if (url === undefined) return null;
+  const state: LoadState = src === null ? 'failed' : load.url === url ? load.state : 'loading';
   if (state === 'failed') return null;
   const many = urls.length > 1;
   const step = (by: number) => setIndex((shown + by + urls.length) % urls.length);
@@ -71,7 +73,7 @@ export function SwipeableImage({ record, files }: SwipeableImageProps) {
       >
         <Box
           component="img"
-          src={url}
+          src={src ?? undefined}
           alt=""
           onLoad={() => setLoad({ url, state: 'loaded' })}
           onError={() => setLoad({ url, state: 'failed' })}

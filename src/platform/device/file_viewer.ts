@@ -1,6 +1,6 @@
-// Shows or saves a file the app holds as bytes: the browser stands in for the system viewer.
+// Saves a file the app holds as bytes: the browser's downloads stand in for the system's files.
 
-// The new tab or the download reads the object URL after this call returns; free it well after.
+// The download reads the object URL after this call returns; free it well after.
 const OBJECT_URL_LIFETIME_MS = 60_000;
 
 function objectUrlOf(bytes: Blob | Uint8Array, contentType: string): string {
@@ -8,15 +8,6 @@ function objectUrlOf(bytes: Blob | Uint8Array, contentType: string): string {
   const url = URL.createObjectURL(blob);
   setTimeout(() => URL.revokeObjectURL(url), OBJECT_URL_LIFETIME_MS);
   return url;
-}
-
-/** Opens the file in a new tab, where the browser shows what it can (PDF, images). */
-export function viewFile(bytes: Blob | Uint8Array, contentType: string): void {
-  const link = document.createElement('a');
-  link.href = objectUrlOf(bytes, contentType);
-  link.target = '_blank';
-  link.rel = 'noopener noreferrer';
-  link.click();
 }
 
 /** Saves the file under its name in the browser's downloads. */

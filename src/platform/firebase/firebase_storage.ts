@@ -28,6 +28,8 @@ export function createFirebaseStorage(app: FirebaseApp): FileStorage {
       await sdkCall(() => uploadBytes(ref(storage, path), bytes, contentType ? { contentType } : undefined));
     },
     getDownloadURL: (path) => sdkCall(() => getDownloadURL(ref(storage, path))),
+    // Download addresses are on the storage service's own host: the browser loads them as they are.
+    viewURL: (address) => address,
     getBytes: async (path) => new Uint8Array(await sdkCall(() => getBytes(ref(storage, path)))),
     delete: (path) => sdkCall(() => deleteObject(ref(storage, path))),
     isOwnDownloadUrl: (address) => isBucketDownloadUrl(address, app.options.storageBucket),

@@ -44,7 +44,8 @@ export interface CoreCalls {
     signOut(sessionId: string): void;
   };
   storage: {
-    upload(key: string, bytes: Uint8Array, contentType: string): void;
+    /** The file is kept as the kind its bytes show, whatever type the sender declares. */
+    upload(key: string, bytes: Uint8Array): void;
     info(key: string): StoredFileInfo;
     download(key: string): StoredFile;
     delete(key: string): void;

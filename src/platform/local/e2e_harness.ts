@@ -3,6 +3,7 @@ import { BackendError, type DocumentData } from '../backend';
 import { createLocalDocuments } from './local_documents';
 import { connectToLocalCore, type CoreTransport } from './local_backend';
 import { createLocalFunctions } from './local_functions';
+import { createLocalStorage } from './services';
 
 export interface E2eHarness {
   readonly transport: CoreTransport;
@@ -19,6 +20,10 @@ export interface E2eHarness {
   latest(watchId: number): Array<{ id: string; data: DocumentData }> | null;
   /** Calls a callable of the main region as the account acted as, as its own tab would. */
   call(name: string, data: unknown): Promise<unknown>;
+  /** Uploads the text's bytes to file storage as the account acted as; resolves to the failure's code, or null. */
+  tryUpload(path: string, text: string, contentType: string): Promise<string | null>;
+  /** The stored file's bytes as text, read as the account acted as. */
+  readText(path: string): Promise<string>;
 }
 
 declare global {
@@ -31,6 +36,7 @@ const { connection, transport } = await connectToLocalCore();
 connection.setCaller({ uid: 'e2e-harness', email: 'e2e-harness@example.com' });
 const db = createLocalDocuments(connection);
 const functions = createLocalFunctions(connection);
+const storage = createLocalStorage(connection);
 const results = new Map<number, Array<{ id: string; data: DocumentData }>>();
 let watches = 0;
 
@@ -66,4 +72,13 @@ window.__tenancyHarness = {
   },
   latest: (watchId) => results.get(watchId) ?? null,
   call: (name, data) => functions.call('europe-west1', name, data),
+  async tryUpload(path, text, contentType) {
+    try {
+      await storage.upload(path, new Blob([text], { type: contentType }));
+      return null;
+    } catch (error) {
+      return error instanceof BackendError ? error.code : String(error);
+    }
+  },
+  readText: async (path) => new TextDecoder().decode(await storage.getBytes(path)),
 };

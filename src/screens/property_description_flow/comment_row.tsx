@@ -5,6 +5,7 @@ import type { FileData } from '../../models/file_data';
 import type { RecordEntry } from '../../models/record_entry';
 import { useTr } from '../../utils/translations/use_tr';
 import type { Loaded } from '../../widgets/use_loaded';
+import { useViewAddress } from '../../widgets/use_view_address';
 import { CommentCategoryIcon } from './comment_category_icon';
 import { SwipeActionRow } from './swipe_action_row';
 
@@ -22,14 +23,15 @@ export interface CommentRowProps {
 
 function LeadingPicture({ record, images }: Pick<CommentRowProps, 'record' | 'images'>) {
   const tr = useTr();
-  if (images.kind === 'loading') return <CircularProgress aria-hidden size={PICTURE_PX} />;
   const photo =
     images.kind === 'done' ? images.value?.find((file) => file.subParentId === record.id && file.url) : undefined;
-  if (!photo?.url) return <CommentCategoryIcon title={record.recordTitle} size={ICON_PX} />;
+  const src = useViewAddress(photo?.url);
+  if (images.kind === 'loading') return <CircularProgress aria-hidden size={PICTURE_PX} />;
+  if (!photo?.url || src === null) return <CommentCategoryIcon title={record.recordTitle} size={ICON_PX} />;
   return (
     <Box
       component="img"
-      src={photo.url}
+      src={src}
       alt={tr('agreement.handover_act.comment.photo')}
       sx={{ width: PICTURE_PX, height: PICTURE_PX, objectFit: 'contain' }}
     />

@@ -2,6 +2,7 @@ import '../../test/layout_observers';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it } from 'vitest';
+import { PNG_SIGNATURE } from '../../test/photo_bytes';
 import { loadEnglishTexts } from '../../test/render_with_providers';
 import {
   AGREEMENT_ID,
@@ -125,7 +126,7 @@ describe('the meters and rooms pages', () => {
     const photo = (name: string, subParentId: string) => ({
       createdProfileId: 'u',
       name,
-      url: `blob:local/${name}`,
+      url: `local-file:agreements/${AGREEMENT_ID}/${name}`,
       type: 'IMAGE_APARTMENT_OVERVIEW',
       created: null,
       description: '',
@@ -138,7 +139,7 @@ describe('the meters and rooms pages', () => {
       files: [photo('1714726800000', 'HOT_WATER'), photo('1714726800001', 'KITCHEN')],
     });
     const storedPhoto = `/agreements/${AGREEMENT_ID}/1714726800000`;
-    await world.test.backend.storage.upload(storedPhoto, new Blob(['photo'], { type: 'image/png' }));
+    await world.test.backend.storage.upload(storedPhoto, new Blob([PNG_SIGNATURE], { type: 'image/png' }));
     await openPages();
     await nextPage(2);
     const page = await screen.findByTestId('handover-meters-page');

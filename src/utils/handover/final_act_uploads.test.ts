@@ -2,21 +2,22 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { HandoverFileType } from '../../models/enums/handover_file_type';
 import type { DocumentData } from '../../platform/backend';
 import { AGREEMENT_ID, startHandoverWorld, type HandoverWorld } from '../../service/handover/handover_test_world';
+import { PNG_SIGNATURE } from '../../test/photo_bytes';
 import { uploadFinalActPhotos, type FinalUploadRequest } from './final_act_uploads';
 
 let world: HandoverWorld;
 
 beforeEach(async () => {
   world = await startHandoverWorld();
-  // The landlord lists photos of the move-out act while it is a draft.
-  await world.test.core.store.set(`recordlogs/${AGREEMENT_ID}_FINAL_HANDOVER`, {
+  // The move-out act the photos belong to, still a draft: its photos may change.
+  await world.test.core.store.set('recordlogs/act', {
     parentId: AGREEMENT_ID,
     type: 'FINAL_HANDOVER',
     status: 'DRAFT',
   });
 });
 
-const photo = (recordId: string) => ({ recordId, bytes: new Blob([new Uint8Array([1, 2, 3])], { type: 'image/png' }) });
+const photo = (recordId: string) => ({ recordId, bytes: new Blob([PNG_SIGNATURE], { type: 'image/png' }) });
 
 function request(fields: Partial<FinalUploadRequest>): FinalUploadRequest {
   return {

@@ -5,6 +5,7 @@ import { Box, IconButton, Stack } from '@mui/material';
 import { useRef } from 'react';
 import { TransformComponent, TransformWrapper, type ReactZoomPanPinchRef } from 'react-zoom-pan-pinch';
 import { useTr } from '../../utils/translations/use_tr';
+import { useViewAddress } from '../use_view_address';
 import type { ImageSource } from './easy_image_provider';
 
 /** How much one press of a zoom button changes the scale. */
@@ -30,6 +31,7 @@ export function EasyImageView({
 }: EasyImageViewProps) {
   const tr = useTr();
   const controller = useRef<ReactZoomPanPinchRef>(null);
+  const src = useViewAddress(image);
   const report = (ref: ReactZoomPanPinchRef) => onScaleChanged?.(ref.state.scale);
   const zoomBy = (step: number) => {
     const ref = controller.current;
@@ -55,7 +57,7 @@ export function EasyImageView({
         >
           <Box
             component="img"
-            src={image}
+            src={src ?? undefined}
             alt={alt}
             data-testid="easy_image_interactive_viewer"
             draggable={false}

@@ -1,6 +1,7 @@
 // What "postHandoverImage" accepts: an entity id it decodes strictly, and a photo that is an image
 // by its extension, its declared type and its first bytes alike, within a size cap.
 import { fromBase64 } from '../services/bytes';
+import { imageTypeOfBytes } from '../services/file_signatures';
 import { invalidArgument, isMap, type JsonMap } from './callable_support';
 
 /**
@@ -55,21 +56,6 @@ const EXTENSION_TYPES: Readonly<Record<string, string>> = {
   webp: 'image/webp',
   heic: 'image/heic',
 };
-
-const HEIC_BRANDS = ['heic', 'heix', 'heim', 'heis', 'hevc', 'hevx', 'mif1', 'msf1'];
-
-function ascii(bytes: Uint8Array, from: number, to: number): string {
-  return String.fromCharCode(...bytes.subarray(from, to));
-}
-
-/** The image type the first bytes show, among those accepted. */
-function imageTypeOfBytes(bytes: Uint8Array): string | null {
-  if (bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) return 'image/jpeg';
-  if (ascii(bytes, 0, 8) === '\x89PNG\r\n\x1a\n') return 'image/png';
-  if (ascii(bytes, 0, 4) === 'RIFF' && ascii(bytes, 8, 12) === 'WEBP') return 'image/webp';
-  if (ascii(bytes, 4, 8) === 'ftyp' && HEIC_BRANDS.includes(ascii(bytes, 8, 12))) return 'image/heic';
-  return null;
-}
 
 /** The photo's bytes and content type; refused unless extension, declared type and bytes agree. */
 export function checkedPhoto(file: JsonMap): { bytes: Uint8Array; contentType: string } {

@@ -12,7 +12,7 @@ import type { AdminStore, CallerContext, CoreService } from '../core_api';
 import { requireAgreementParty } from '../handlers/agreement_access';
 import { stringArg } from '../services/service_args';
 import { terminationNotifications } from '../triggers/profile_notifications';
-import { filePath } from '../storage/storage_service';
+import { storeFile } from '../storage/storage_service';
 
 // The collections of the annex and termination handlers, named here so that their code still loads
 // only with their first call.
@@ -137,15 +137,8 @@ export function createSignedAgreementService(store: AdminStore): CoreService {
         const files: unknown[] = Array.isArray(agreement.data.agreementFiles) ? agreement.data.agreementFiles : [];
         const storagePath = `agreements/${agreement.id}/documents/${type.toLowerCase()}_${files.length + 1}.pdf`;
         const bytes = placeholderPdf(`${type} ${files.length + 1}`);
-        await store.set(await filePath(storagePath), {
-          path: storagePath,
-          bytes,
-          contentType: 'application/pdf',
-          size: bytes.length,
-          generation: store.newId(),
-          uploadedBy: caller.uid,
-          updated: Date.now(),
-        });
+        // Kept as the signing service's own file: the folder is the backend's alone.
+        await storeFile(store, storagePath, bytes, 'application/pdf', null);
         await store.update(agreement.path, {
           agreementFiles: [...files, { storagePath, type }],
           lastUpdated: Timestamp.now(),

@@ -3,8 +3,8 @@ import { BackendError, type DocumentData } from '../../backend';
 import type { AdminStore, CallerContext, CoreService } from '../core_api';
 import { readStoredBytes } from '../services/bytes';
 import { sha256Hex } from '../services/secure_random';
-import { bytesArg, optionalStringArg, stringArg } from '../services/service_args';
-import { requireStorageAccess } from './storage_access';
+import { bytesArg, stringArg } from '../services/service_args';
+import { requireStorageRead, requireStorageWrite, uploadedPhotoType } from './storage_access';
 import { normalizeStoragePath } from './storage_path';
 
 export const FILES = '__files';
@@ -72,16 +72,16 @@ export async function storeFile(
 }
 
 export function createStorageService(store: AdminStore): CoreService {
-  /** The normalised path of the call, once the caller is known to be allowed there. */
-  async function allowedPath(caller: CallerContext, args: readonly unknown[]): Promise<string> {
+  /** The normalised path of the call, once the caller is known to be allowed to read or write there. */
+  async function allowedPath(caller: CallerContext, args: readonly unknown[], write: boolean): Promise<string> {
     const uid = requireSignedIn(caller);
     const path = normalizeStoragePath(stringArg(args, 0, 'path'));
-    await requireStorageAccess(store, uid, path);
+    await (write ? requireStorageWrite : requireStorageRead)(store, uid, path);
     return path;
   }
 
   async function load(caller: CallerContext, args: readonly unknown[]): Promise<StoredFile> {
-    const path = await allowedPath(caller, args);
+    const path = await allowedPath(caller, args, false);
     const data = await store.get(await filePath(path));
     const file = data && readFile(data, path);
     if (!file) throw notFound(path);
@@ -91,13 +91,12 @@ export function createStorageService(store: AdminStore): CoreService {
   return {
     calls: {
       async upload(caller, ...args) {
-        const path = await allowedPath(caller, args);
+        const path = await allowedPath(caller, args, true);
         const bytes = bytesArg(args, 1, 'bytes');
         if (bytes.length > MAX_UPLOAD_BYTES) {
           throw new BackendError('storage/invalid-argument', `A file may have at most ${MAX_UPLOAD_BYTES} bytes.`);
         }
-        const contentType = optionalStringArg(args, 2, 'contentType') || DEFAULT_CONTENT_TYPE;
-        await storeFile(store, path, bytes, contentType, caller.uid);
+        await storeFile(store, path, bytes, uploadedPhotoType(path, bytes), caller.uid);
       },
 
       async info(caller, ...args): Promise<StoredFileInfo> {
@@ -110,7 +109,7 @@ export function createStorageService(store: AdminStore): CoreService {
       },
 
       async delete(caller, ...args) {
-        const path = await allowedPath(caller, args);
+        const path = await allowedPath(caller, args, true);
         const stored = await filePath(path);
         if (!(await store.get(stored))) throw notFound(path);
         await store.delete(stored);

@@ -175,11 +175,7 @@ describe('the documents card', () => {
     const world = await renderFinalized({
       agreement: { agreementFiles: [files[2], { type: 'AGREEMENT', storagePath: 'agreements/agr1/missing.pdf' }] },
     });
-    await world.test.backend.storage.upload(
-      files[2].storagePath,
-      new Uint8Array([1, 2, 3]),
-      'application/vnd.etsi.asic-e+zip',
-    );
+    await world.test.storeFile(files[2].storagePath, new Uint8Array([1, 2, 3]), 'application/vnd.etsi.asic-e+zip');
     const card = await screen.findByTestId('documents-card');
     await userEvent.click(within(card).getByRole('button', { name: 'Documents (2)' }));
     await userEvent.click(within(card).getByRole('button', { name: /Signed agreement/ }));

@@ -4,13 +4,16 @@ import CloseIcon from '@mui/icons-material/Close';
 import { Box, CircularProgress, IconButton } from '@mui/material';
 import { useState } from 'react';
 import { useTr } from '../../../utils/translations/use_tr';
+import { useViewAddress } from '../../../widgets/use_view_address';
 
 const TILE_PX = 90;
 const MARK_PX = 20;
 
 export function HandoverNetworkImageCard({ url, onRemove }: { readonly url: string; readonly onRemove: () => void }) {
   const tr = useTr();
-  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  const [loadState, setLoadState] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  const src = useViewAddress(url);
+  const state = src === null ? 'failed' : loadState;
   return (
     <Box
       data-testid="handover-network-image-card"
@@ -29,10 +32,10 @@ export function HandoverNetworkImageCard({ url, onRemove }: { readonly url: stri
       ) : (
         <Box
           component="img"
-          src={url}
+          src={src ?? undefined}
           alt={tr('widget.handover_image_card.photo')}
-          onLoad={() => setState('loaded')}
-          onError={() => setState('failed')}
+          onLoad={() => setLoadState('loaded')}
+          onError={() => setLoadState('failed')}
           sx={{ width: '100%', height: '100%', objectFit: 'cover', borderRadius: 1 }}
         />
       )}

@@ -201,9 +201,10 @@ describe('PropsScreen', () => {
 
   it('shows the Polish card, its fee, and reports a type change', async () => {
     const page = await openPage(PL_DRAFT);
-    expect(screen.getByTestId('agreement-details-card-pl')).toBeInTheDocument();
+    const typeCard = within(screen.getByTestId('agreement-details-card-pl')).getByTestId('pl-agreement-type-card');
+    expect(within(typeCard).getByText(tr('values.agreement_type.pl_re'))).toBeInTheDocument();
     expect(feeField()).toHaveValue('75.0 zł');
-    await page.user.click(screen.getByRole('button', { name: tr('agreement.label.change_agreement_type') }));
+    await page.user.click(screen.getByRole('button', { name: tr('agreement.label.button.change') }));
     const sheet = await screen.findByTestId('pl-agreement-type-choice');
     await page.user.click(within(sheet).getByText(tr('agreement.type_select.occasional.title')));
     await page.user.click(within(sheet).getByRole('button', { name: tr('agreement.label.button.save_close') }));

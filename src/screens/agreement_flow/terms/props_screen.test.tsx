@@ -97,6 +97,38 @@ describe('PropsScreen', () => {
     expect(feeField()).toHaveValue('16.25 €');
   });
 
+  it.each([
+    [
+      'an Estonian draft',
+      EE_DRAFT,
+      'agreement.label.other_fees_subtitle',
+      ['agreement.services.label.utilities_services', 'agreement.label.agent_contract_fees'],
+    ],
+    [
+      'a Polish draft',
+      PL_DRAFT,
+      'agreement.label.other_fees_sub_pl',
+      [
+        'agreement.label.administrative_rent',
+        'agreement.services.label.services',
+        'agreement.label.agent_contract_fees',
+      ],
+    ],
+  ])(
+    'heads the other fees of %s, then gives each section a card of its own',
+    async (_case, stored, subtitle, sections) => {
+      await openPage(stored);
+      const card = screen.getByTestId('other-fees-card');
+      expect(within(card).getByRole('heading', { level: 2 })).toHaveTextContent(tr('agreement.label.other_fees'));
+      expect(within(card).getByText(tr(subtitle))).toBeInTheDocument();
+      const titles = within(card).getAllByRole('heading', { level: 3 });
+      expect(titles.map((title) => title.textContent)).toEqual(sections.map((key) => tr(key)));
+      const frames = new Set(titles.map((title) => title.closest('.MuiCard-root')));
+      expect(frames.size).toBe(sections.length);
+      expect(frames).not.toContain(card.closest('.MuiCard-root'));
+    },
+  );
+
   it('writes the rent when the field loses focus and then shows the new fee', async () => {
     const page = await openPage();
     await page.user.clear(rentField());

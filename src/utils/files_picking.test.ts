@@ -17,14 +17,18 @@ afterEach(() => vi.resetAllMocks());
 
 describe('pickPictures', () => {
   it('goes on with the pictures read before one that fails, logging the failure', async () => {
-    const [first, broken, last] = [file('a.jpg'), file('b.jpg'), file('c.jpg')];
-    vi.mocked(pickImages).mockResolvedValue([first, broken, last]);
+    const [first, broken] = [file('a.jpg'), file('b.jpg')];
+    vi.mocked(pickImages).mockResolvedValue([first, broken, file('c.jpg')]);
     vi.mocked(scaleImage).mockImplementation(async (picked) => {
       if (picked === broken) throw new Error('unreadable');
       return picked;
     });
     expect(await pickPictures(false)).toEqual([first]);
     expect(log).toHaveBeenCalledWith('Oopss...Error: unreadable');
+    const calls = vi.mocked(scaleImage).mock.calls;
+    expect(calls.map(([picked, limits]) => [picked.name, limits])).toEqual(
+      ['a.jpg', 'b.jpg'].map((name) => [name, { maxWidth: 1920, maxHeight: 1080, quality: 85 }]),
+    );
   });
 
   it.each([

@@ -34,8 +34,8 @@ export function MascotFigure({ mood, transform }: { readonly mood: MascotMood; r
         </>
       ) : (
         <>
-          <path d="M32 34 L43 37" stroke={app.text} strokeWidth="3" strokeLinecap="round" />
-          <path d="M68 34 L57 37" stroke={app.text} strokeWidth="3" strokeLinecap="round" />
+          <path d="M32 37 L43 33" stroke={app.text} strokeWidth="3" strokeLinecap="round" />
+          <path d="M68 37 L57 33" stroke={app.text} strokeWidth="3" strokeLinecap="round" />
           <circle cx="38" cy="43" r="4" fill={app.text} />
           <circle cx="62" cy="43" r="4" fill={app.text} />
           <path d="M40 56 Q50 49 60 56" fill="none" stroke={app.brand} strokeWidth="4" strokeLinecap="round" />

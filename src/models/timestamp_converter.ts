@@ -2,11 +2,9 @@
 import { Timestamp } from '../platform/backend';
 import { describeValue } from '../utils/describe_value';
 import { isJsonMap } from './map_readers';
-import { MicrosecondDate, extraMicrosecondsOf } from './microsecond_date';
+import { MicrosecondDate, microsecondsOf } from './microsecond_date';
 
-const MILLIS_PER_SECOND = 1000;
-const NANOS_PER_MILLI = 1_000_000;
-const NANOS_PER_MICRO = 1000;
+const MICROS_PER_SECOND = 1_000_000;
 
 function wholeNumber(value: unknown, key: string): number {
   if (typeof value !== 'number' || !Number.isInteger(value)) {
@@ -16,9 +14,7 @@ function wholeNumber(value: unknown, key: string): number {
 }
 
 function toMicrosecondDate(timestamp: Timestamp): MicrosecondDate {
-  const milliseconds = timestamp.seconds * MILLIS_PER_SECOND + Math.floor(timestamp.nanoseconds / NANOS_PER_MILLI);
-  const extraMicroseconds = Math.floor((timestamp.nanoseconds % NANOS_PER_MILLI) / NANOS_PER_MICRO);
-  return new MicrosecondDate(milliseconds, extraMicroseconds);
+  return new MicrosecondDate(timestamp.seconds * MICROS_PER_SECOND + Math.trunc(timestamp.nanoseconds / 1000));
 }
 
 export const TimestampConverter = {
@@ -36,11 +32,9 @@ export const TimestampConverter = {
 
   toJson(dateTime: Date | null | undefined): { _seconds: number; _nanoseconds: number } | null {
     if (dateTime === null || dateTime === undefined) return null;
-    const milliseconds = dateTime.getTime();
+    const micros = microsecondsOf(dateTime);
     // Floor division keeps the remainder non-negative, so times before 1970 round-trip too.
-    const seconds = Math.floor(milliseconds / MILLIS_PER_SECOND);
-    const nanoseconds =
-      (milliseconds - seconds * MILLIS_PER_SECOND) * NANOS_PER_MILLI + extraMicrosecondsOf(dateTime) * NANOS_PER_MICRO;
-    return { _seconds: seconds, _nanoseconds: nanoseconds };
+    const seconds = Math.floor(micros / MICROS_PER_SECOND);
+    return { _seconds: seconds, _nanoseconds: (micros - seconds * MICROS_PER_SECOND) * 1000 };
   },
 };

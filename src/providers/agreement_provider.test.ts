@@ -159,10 +159,12 @@ describe('writing agreements', () => {
       void test.core.store.get('agreements/a1').then((data) => stateWhenNotified.push(data));
     });
     await provider.updateAgreement(agreement);
+    expect(agreement.insuranceAmount).toBe(18.75);
     expect(log).toHaveBeenCalledWith('update agreement called');
     await vi.waitFor(() => expect(stateWhenNotified).toHaveLength(1));
     expect(stateWhenNotified[0]).toMatchObject({
       rentAmount: 750,
+      insuranceAmount: 18.75,
       lastEditorProfileId: 'p-landlord',
       lastUpdateSource: 'APP',
       agreementId: 'EE-000100',

@@ -75,7 +75,10 @@ export class AgreementProvider extends AgreementApi {
     refuseUnreadAgreement(agreement, 'updateAgreement');
     console.log('update agreement called');
     agreement.lastEditorProfileId = this.profileId;
-    await this.updateDocument(agreement.toJson(), agreement.id ?? '');
+    const written = agreement.toJson();
+    await this.updateDocument(written, agreement.id ?? '');
+    // The record shows the platform fee it was stored with, as a fresh read of it would.
+    agreement.insuranceAmount = typeof written.insuranceAmount === 'number' ? written.insuranceAmount : 0;
   }
 
   async createAgreement(agreement: Agreement): Promise<DocumentReference> {

@@ -12,7 +12,11 @@ const EMAIL = 'mari@example.com';
 beforeAll(loadEnglishTexts);
 
 function fakeHandoffs(canOpen: boolean) {
-  return { canOpen: vi.fn(() => canOpen), open: vi.fn(), copy: vi.fn(async () => undefined) } satisfies SupportHandoffs;
+  return {
+    canOpen: vi.fn(() => canOpen),
+    open: vi.fn(),
+    copy: vi.fn(async (_text: string, _durationMs?: number) => undefined),
+  } satisfies SupportHandoffs;
 }
 
 async function storeProfile(test: TestBackend, workflow: string | null): Promise<void> {
@@ -56,10 +60,11 @@ describe('SupportScreen', () => {
     await user.click(screen.getByRole('button', { name: new RegExp(tr('drawer.label.fb')) }));
     await user.click(screen.getByRole('button', { name: new RegExp(tr('drawer.subtitle.email')) }));
     expect(handoffs.open).not.toHaveBeenCalled();
+    // The terms link is confirmed the default time, the messenger link and the bare address 1 second.
     expect(handoffs.copy.mock.calls).toEqual([
-      [tr('drawer.cta.terms')],
-      [tr('drawer.cta.fb')],
-      [tr('drawer.cta.email')],
+      [tr('drawer.cta.terms'), undefined],
+      [tr('drawer.cta.fb'), 1000],
+      [tr('drawer.cta.email'), 1000],
     ]);
     expect(helpEvents(world.events)).toEqual([
       { action: 'Policy Terms', href: tr('drawer.cta.terms') },

@@ -67,7 +67,7 @@ export function SupportScreen({ handoffs = systemHandoffs }: SupportScreenProps)
       icon: <MailIcon />,
       title: tr('drawer.label.email'),
       subtitle: tr('drawer.subtitle.email'),
-      onTap: () => void writeSupportEmail(tr('drawer.cta.email'), context, handoffs),
+      onTap: () => void writeSupportEmail(tr('drawer.cta.email'), context, { handoffs }),
     },
   ];
   const feedback: SupportRow[] = [

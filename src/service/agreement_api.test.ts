@@ -14,7 +14,7 @@ const down = () => {
   throw new BackendError('unavailable', 'backend down');
 };
 
-const validationReply = (logic: unknown[], parties: unknown[], data: unknown[]) => ({
+const validationReply = (logic: unknown, parties: unknown, data: unknown) => ({
   data: { validation: { logic, parties, data } },
 });
 
@@ -48,8 +48,18 @@ describe('agreement validation', () => {
     expect(reported).toEqual([]);
   });
 
-  it('fails on a reply without the three lists', async () => {
-    test.stubCallable('getAgreementValidation', () => ({ data: { validation: { logic: [] } } }));
+  it.each([
+    ['only one of the lists', { logic: [{ message: 'logic.one' }] }, true, []],
+    ['the parties list alone', { parties: [{ message: 'parties.one' }] }, true, ['parties.one']],
+    ['no list at all', {}, false, []],
+  ])('reads absent lists as empty in a reply with %s', async (_case, validation, found, partyErrors) => {
+    test.stubCallable('getAgreementValidation', () => ({ data: { validation } }));
+    expect(await api.getAgreementValidation('a1')).toBe(found);
+    expect(await api.getAgreementPartyErrors('a1')).toEqual(partyErrors);
+  });
+
+  it('fails on a reply whose list is of another kind', async () => {
+    test.stubCallable('getAgreementValidation', () => validationReply([], 'none', []));
     await expect(api.getAgreementValidation('a1')).rejects.toThrow(TypeError);
   });
 

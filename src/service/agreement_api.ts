@@ -34,8 +34,11 @@ function validationOf(reply: unknown): Record<string, unknown> {
   return asJsonMap(replyField(replyField(reply, 'data'), 'validation'), 'data.validation');
 }
 
+/** An absent list has no messages. */
 function messagesOf(validation: Record<string, unknown>, list: string): string[] {
-  return replyList(validation[list], `data.validation.${list}`)
+  const items = validation[list];
+  if (items === undefined || items === null) return [];
+  return replyList(items, `data.validation.${list}`)
     .map((item) => replyField(item, 'message'))
     .filter((message): message is string => typeof message === 'string');
 }

@@ -10,7 +10,7 @@ import {
   startHandoverWorld,
   type HandoverWorld,
 } from './handover/handover_test_world';
-import { HandoverProvider } from './handover_provider';
+import { HandoverProvider, type EntityListDelivery } from './handover_provider';
 
 let world: HandoverWorld;
 let provider: HandoverProvider;
@@ -107,14 +107,29 @@ describe('entities', () => {
   ])('reads a meter value stored as %s', async (_kind, value, expected) => {
     await world.storeHandover('h1');
     await store().set(`${HANDOVERS_PATH}/h1/handover_meters/m1`, { type: 'GAS', value, created: Timestamp.now() });
-    const [meter] = await firstValueFrom(provider.getHandoverMetersStream());
-    expect(meter.value).toBe(expected);
+    expect(await firstValueFrom(provider.getHandoverMetersStream())).toMatchObject({
+      kind: 'value',
+      value: [{ value: expected }],
+    });
   });
 
-  it('fails the snapshot on a meter value that is a map', async () => {
+  it('delivers the failure of a snapshot with a meter value that is a map, and goes on with the next', async () => {
     await world.storeHandover('h1');
-    await store().set(`${HANDOVERS_PATH}/h1/handover_meters/m1`, { value: { a: 1 }, created: Timestamp.now() });
-    await expect(firstValueFrom(provider.getHandoverMetersStream())).rejects.toThrow("Unknown Double value: 'map (a)'");
+    const meter = `${HANDOVERS_PATH}/h1/handover_meters/m1`;
+    await store().set(meter, { value: { a: 1 }, created: Timestamp.now() });
+    const deliveries = await new Promise<EntityListDelivery<HandoverMeter>[]>((resolve) => {
+      const seen: EntityListDelivery<HandoverMeter>[] = [];
+      const subscription = provider.getHandoverMetersStream().subscribe((delivery) => {
+        seen.push(delivery);
+        if (seen.length === 1) void store().set(meter, { value: 4 }, { merge: true });
+        else {
+          subscription.unsubscribe();
+          resolve(seen);
+        }
+      });
+    });
+    expect(deliveries[0]).toMatchObject({ kind: 'failed', error: { message: "Unknown Double value: 'map (a)'" } });
+    expect(deliveries[1]).toMatchObject({ kind: 'value', value: [{ id: 'm1', value: 4 }] });
   });
 
   it('lists entities by creation with their photos, or null without any', async () => {
@@ -124,7 +139,8 @@ describe('entities', () => {
     await store().set(`${rooms}/early`, { type: 'BEDROOM', created: Timestamp.fromMillis(1000) });
     await store().set(`${rooms}/undated`, { type: 'WC' });
     await store().set(`${rooms}/late/handover_room_files/f1`, { fileUrl: 'u1', created: Timestamp.now() });
-    const list = await firstValueFrom(provider.getHandoverRoomsStream());
+    const delivery = await firstValueFrom(provider.getHandoverRoomsStream());
+    const list = delivery.kind === 'value' ? delivery.value : [];
     expect(list.map((room) => [room.id, room.files?.map((file) => file.fileUrl) ?? null])).toEqual([
       ['early', null],
       ['late', ['u1']],

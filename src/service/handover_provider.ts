@@ -28,6 +28,10 @@ const DRAFT_STATUS = 'DRAFT';
 
 type EntityReader<T> = (doc: DocumentSnapshot, files: HandoverFile[] | null) => T;
 
+/** One snapshot of a live entity list: its items, or why that snapshot could not be read. */
+export type EntityListDelivery<T> =
+  { readonly kind: 'value'; readonly value: T[] } | { readonly kind: 'failed'; readonly error: unknown };
+
 export class HandoverProvider {
   readonly agreement: Agreement;
   readonly profile: Profile;
@@ -216,32 +220,39 @@ export class HandoverProvider {
     }
   }
 
-  getHandoverRoomsStream(): Observable<HandoverRoom[]> {
+  getHandoverRoomsStream(): Observable<EntityListDelivery<HandoverRoom>> {
     return this.entityStream(HandoverCollection.rooms, roomOf);
   }
 
-  getHandoverMetersStream(): Observable<HandoverMeter[]> {
+  getHandoverMetersStream(): Observable<EntityListDelivery<HandoverMeter>> {
     return this.entityStream(HandoverCollection.meters, meterOf);
   }
 
-  getHandoverOthersStream(): Observable<HandoverOther[]> {
+  getHandoverOthersStream(): Observable<EntityListDelivery<HandoverOther>> {
     return this.entityStream(HandoverCollection.others, otherOf);
   }
 
-  /** Ordered by "created"; each snapshot is mapped only after the one before, photos read once per snapshot. */
-  private entityStream<T>(collection: HandoverCollection, read: EntityReader<T>): Observable<T[]> {
+  /**
+   * Ordered by "created"; each snapshot is mapped only after the one before, photos read once per snapshot.
+   * A snapshot that cannot be read is delivered as its failure, and the list goes on with the next one.
+   */
+  private entityStream<T>(collection: HandoverCollection, read: EntityReader<T>): Observable<EntityListDelivery<T>> {
     const filesCollection = filesCollectionOf(collection);
     return defer(() => from(this.handoverPath())).pipe(
       switchMap((handover) =>
         this.db.watchQuery({ collection: `${handover}/${collection}`, orderBy: { field: 'created' } }),
       ),
-      concatMap(async (snapshot) => {
-        const items: T[] = [];
-        for (const doc of snapshot.docs) {
-          const files = (await this.db.query({ collection: `${doc.path}/${filesCollection}` })).docs;
-          items.push(read(doc, filesOrNull(files)));
+      concatMap(async (snapshot): Promise<EntityListDelivery<T>> => {
+        try {
+          const items: T[] = [];
+          for (const doc of snapshot.docs) {
+            const files = (await this.db.query({ collection: `${doc.path}/${filesCollection}` })).docs;
+            items.push(read(doc, filesOrNull(files)));
+          }
+          return { kind: 'value', value: items };
+        } catch (error) {
+          return { kind: 'failed', error };
         }
-        return items;
       }),
     );
   }

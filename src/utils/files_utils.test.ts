@@ -92,7 +92,7 @@ describe('uploadFiles', () => {
     expect((await index())?.files as unknown[]).toHaveLength(3);
   });
 
-  it('removes the stored pictures when one upload fails, and indexes nothing', async () => {
+  it('uploads one picture after another, stopping at a failed one, removing those stored and indexing nothing', async () => {
     const storage = world.test.backend.storage;
     const upload = storage.upload.bind(storage);
     const paths: string[] = [];
@@ -111,7 +111,7 @@ describe('uploadFiles', () => {
           ),
         ),
       ),
-    ).toEqual([false, false, false]);
+    ).toEqual([false, false]);
     expect(await index()).toBeNull();
   });
 

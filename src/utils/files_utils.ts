@@ -6,11 +6,11 @@ import { readMapList } from '../models/map_readers';
 import { appBackend } from '../platform/app_backend';
 import { reportError } from '../service/crash_tracker/report_error';
 import { pickImages } from '../platform/device/image_picker';
-import type { ImageLimits } from '../platform/device/scale_image';
+import { scaleImage, type ImageLimits } from '../platform/device/scale_image';
 import { getCurrentDateUTC } from './date_helpers';
 import { addInformationToCollection, fileIndexPath, removeEntriesOf } from './files/file_index';
 import { nextUploadMillis, uploadPath } from './files/storage_names';
-import { fulfilledOrThrow, uploadAllInOrder, type UploadProgressListener } from './files/upload_progress';
+import type { UploadProgressListener } from './files/upload_progress';
 
 export { addInformationToCollection } from './files/file_index';
 export type { UploadProgress, UploadProgressListener } from './files/upload_progress';
@@ -36,21 +36,39 @@ function signedInUserId(): string {
   return user.uid;
 }
 
-/** The picked pictures, or none; a failed pick is logged and gives what was read. */
-export async function pickPictures(singlePhoto: boolean): Promise<Blob[]> {
-  try {
-    return await pickImages({
-      source: singlePhoto ? 'camera' : 'gallery',
-      multiple: !singlePhoto,
-      limits: PICTURE_LIMITS,
-    });
-  } catch (error) {
-    console.log(`Oopss...${String(error)}`);
-    return [];
+/** The camera was closed without a photo: the upload that asked for one fails. */
+export class CameraClosedError extends Error {
+  constructor() {
+    super('The camera was closed without a photo.');
+    this.name = 'CameraClosedError';
   }
 }
 
-/** Picks and stores pictures; no result when nothing was picked (a closed camera included). */
+const logPickFailure = (error: unknown) => console.log(`Oopss...${String(error)}`);
+
+/**
+ * The picked pictures in the order given, each within the picture limits. A failure while picking or
+ * reading is logged, and the pictures read until then go on; a closed camera fails with `CameraClosedError`.
+ */
+export async function pickPictures(singlePhoto: boolean): Promise<Blob[]> {
+  const pictures: Blob[] = [];
+  let files: File[];
+  try {
+    files = await pickImages({ source: singlePhoto ? 'camera' : 'gallery', multiple: !singlePhoto });
+  } catch (error) {
+    logPickFailure(error);
+    return pictures;
+  }
+  if (singlePhoto && files.length === 0) throw new CameraClosedError();
+  try {
+    for (const file of files) pictures.push(await scaleImage(file, PICTURE_LIMITS));
+  } catch (error) {
+    logPickFailure(error);
+  }
+  return pictures;
+}
+
+/** Picks and stores pictures; no result when nothing was chosen from the gallery. */
 export async function addMultipleFiles(
   singlePhoto: boolean,
   target: FileUploadTarget,
@@ -62,42 +80,41 @@ export async function addMultipleFiles(
 }
 
 /**
- * Uploads the pictures at once and lists them in one index write, in input order. When any upload or
- * the index write fails, the pictures already stored are removed again and the failure is passed on.
+ * Uploads the pictures one after another, each named by its upload time, and lists them in one index
+ * write, in input order. When an upload or the index write fails, the pictures already stored are
+ * removed again, so no stored picture is left without its entry, and the failure is passed on.
  */
 export async function uploadFiles(pictures: readonly Blob[], target: FileUploadTarget): Promise<FileData[]> {
   const userId = signedInUserId();
   const storage = appBackend().storage;
-  const named = pictures.map((picture) => ({ picture, name: String(nextUploadMillis()) }));
-  const results = await uploadAllInOrder(
-    named,
-    async ({ picture, name }) => {
+  const stored: string[] = [];
+  const entries: FileData[] = [];
+  const total = pictures.length;
+  target.onProgress?.({ done: 0, total });
+  try {
+    for (const picture of pictures) {
+      const name = String(nextUploadMillis());
       const path = uploadPath(target.parentType, target.parentId, Number(name));
       await storage.upload(path, picture, picture.type || undefined);
-      return { path, url: await storage.getDownloadURL(path) };
-    },
-    target.onProgress,
-  );
-  const stored = results.flatMap((result) => (result.status === 'fulfilled' ? [result.value.path] : []));
-  const removeStored = () => Promise.allSettled(stored.map((path) => storage.delete(path)));
-  try {
-    const uploaded = fulfilledOrThrow(results);
-    const entries = uploaded.map(({ url }, index) => {
-      const entry = new FileData({
-        createdProfileId: userId,
-        name: named[index].name,
-        url,
-        type: target.fileType,
-        created: getCurrentDateUTC(),
-        subParentId: target.subParentId,
-      });
-      console.log(`${named[index].name} added`);
-      return entry;
-    });
+      stored.push(path);
+      const url = await storage.getDownloadURL(path);
+      entries.push(
+        new FileData({
+          createdProfileId: userId,
+          name,
+          url,
+          type: target.fileType,
+          created: getCurrentDateUTC(),
+          subParentId: target.subParentId,
+        }),
+      );
+      console.log(`${name} added`);
+      target.onProgress?.({ done: entries.length, total });
+    }
     await addInformationToCollection(target.parentId, entries, target.parentType);
     return entries;
   } catch (error) {
-    await removeStored();
+    await Promise.allSettled(stored.map((path) => storage.delete(path)));
     throw error;
   }
 }

@@ -159,7 +159,9 @@ describe('AddressSearch', () => {
     await wait(SEARCH_DELAY_MS);
     await user.click(await screen.findByRole('button', { name: 'Pikk 12, Tallinn 10133' }));
     await waitFor(() => expect(eventNames()).toEqual(['Address Search', 'Address Search: Select']));
-    const [search, select] = events.filter((event) => event.name !== '$screen').map((event) => event.properties);
+    const sent = events.filter((event) => event.name !== '$screen');
+    expect(sent.map((event) => event.processName)).toEqual([null, null]);
+    const [search, select] = sent.map((event) => event.properties);
     for (const properties of [search, select])
       expect(properties).toMatchObject({ resultsCount: 2, source: 'APP_AGREEMENT_EDIT', market: 'ee' });
     if (detailed) {

@@ -4,8 +4,6 @@ import { Analytics } from '../service/analytics/analytics';
 import type { WorkflowCode } from '../models/enums/workflow_code';
 import { buildSetting } from '../utils/release_config';
 
-const ANALYTICS_CATEGORY = 'Address Search';
-
 export function addressDetailsAllowed(): boolean {
   return buildSetting('VITE_ANALYTICS_ADDRESS_DETAILS') === 'on';
 }
@@ -22,5 +20,6 @@ export interface AddressSearchEvent {
 export function trackAddressSearch({ name, workflow, source, resultsCount, details }: AddressSearchEvent): void {
   const properties: Record<string, unknown> = { resultsCount, source };
   if (addressDetailsAllowed()) Object.assign(properties, details);
-  void Analytics.trackEvent(name, ANALYTICS_CATEGORY, null, { workflow, properties });
+  // These events carry no process name.
+  void Analytics.trackEvent(name, null, null, { workflow, properties });
 }

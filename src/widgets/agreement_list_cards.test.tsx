@@ -137,6 +137,22 @@ describe('the card by status and viewer', () => {
     expect(world.eventNames()).toContain('Agreement Flow: Open');
   });
 
+  it('asks its landlord the type of a Polish draft in the type sheet before the editor opens', async () => {
+    const world = await renderSignedIn(<div />);
+    world.test.stubCallable('getCandidates', () => []);
+    const agreement = new Agreement({ id: 'a1', status: 'DRAFT', workflow: 'PL', landlordProfileId: MY_PROFILE_ID });
+    const card = await showCard(world, agreement);
+    const user = userEvent.setup();
+    await user.click(within(card).getByRole('button', { name: tr('agreement.card.button.view_agreement') }));
+    const sheet = await screen.findByTestId('pl-default-type-sheet');
+    const save = within(sheet).getByRole('button', { name: tr('button.label.save') });
+    expect(save).toBeDisabled();
+    await user.click(within(sheet).getByTestId('pl-type-card-PL_NO'));
+    await user.click(save);
+    expect(await screen.findByTestId('agreement-details-screen')).toBeInTheDocument();
+    expect(agreement.type).toBe('PL_NO');
+  });
+
   it("opens a draft for its tenant in the tenant's view", async () => {
     const world = await renderSignedIn(<div />);
     stubProfileInfo(world);

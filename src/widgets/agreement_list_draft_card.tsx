@@ -9,6 +9,7 @@ import {
   LazyAgreementDetailsScreen,
   LazyAgreementDraftTenantScreen,
 } from '../screens/agreement_flow/lazy_agreement_screens';
+import { openPlDefaultTypeSheet } from '../screens/agreement_flow/pl_type/pl_default_type_sheet';
 import { LazyInviteCandidatesScreen } from '../screens/candidates_flow/lazy_candidates_screens';
 import { Analytics } from '../service/analytics/analytics';
 import { analyticsContextOf } from '../service/analytics/route_analytics_context';
@@ -21,9 +22,6 @@ import { AgreementListCardHead } from './agreement_list_card_head';
 import { DraftExpandableButtons } from './draft_expandable_buttons';
 import { MoreExpandable } from './more_expandable';
 import { useLoaded } from './use_loaded';
-
-/** The Polish type choice is the agreement editor's; until it is built the default type is taken. */
-const choosePlTypeLater = async () => undefined;
 
 function ApplicantsButton({ agreement, profile }: { readonly agreement: Agreement; readonly profile: Profile }) {
   const tr = useTr();
@@ -71,7 +69,7 @@ export function AgreementListDraftCard({
       void navigator.push(<LazyAgreementDraftTenantScreen agreement={agreement} />);
       return;
     }
-    agreement.type ??= await getDefaultTypeForWorkflowAndProfile(choosePlTypeLater, profile, agreement.workflow);
+    agreement.type ??= await getDefaultTypeForWorkflowAndProfile(openPlDefaultTypeSheet, profile, agreement.workflow);
     void navigator.push(<LazyAgreementDetailsScreen agreement={agreement} profile={profile} />);
   };
   return (

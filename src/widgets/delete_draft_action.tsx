@@ -9,13 +9,17 @@ import { Analytics, type AnalyticsContext } from '../service/analytics/analytics
 import { reportError } from '../service/crash_tracker/report_error';
 import { useNavigator, usePageRoute } from '../utils/navigation/navigator_context';
 import { useTr } from '../utils/translations/use_tr';
-import { showDialog, showSnackbar } from '../utils/ui_functions/dialogs';
+import { SHORT_SNACKBAR_MS, showDialog, showSnackbar } from '../utils/ui_functions/dialogs';
 import { AppLoading } from './app_loading';
 
 const LOADING_HEIGHT_PX = 128;
 /** A fixed English text, as the product has always shown it. */
 export const NOT_A_DRAFT_TEXT = "Can't delete agreement that is not a draft";
-const NOT_A_DRAFT_SHOWN_MS = 1000;
+
+/** Refuses the deletion of an agreement that is no longer a draft. */
+export function showNotADraftSnackbar(): void {
+  void showSnackbar(NOT_A_DRAFT_TEXT, undefined, { durationMs: SHORT_SNACKBAR_MS });
+}
 
 export interface DeleteDraftRequest {
   readonly agreement: Agreement;
@@ -75,7 +79,7 @@ function DeleteDraftDialog({ agreement, agreementProvider, context }: DeleteDraf
 
 export function deleteDraft(request: DeleteDraftRequest): void {
   if (request.agreement.status !== AgreementStatus.DRAFT) {
-    void showSnackbar(NOT_A_DRAFT_TEXT, undefined, { durationMs: NOT_A_DRAFT_SHOWN_MS });
+    showNotADraftSnackbar();
     return;
   }
   void showDialog(<DeleteDraftDialog {...request} />);

@@ -16,7 +16,7 @@ import {
 import { useState } from 'react';
 import type { FileData } from '../models/file_data';
 import { reportError } from '../service/crash_tracker/report_error';
-import { addMultipleFiles, type UploadProgress } from '../utils/files_utils';
+import { addMultipleFiles, CameraClosedError, type UploadProgress } from '../utils/files_utils';
 import { useNavigator } from '../utils/navigation/navigator_context';
 import { useTr } from '../utils/translations/use_tr';
 import { AppRoundedButton } from './app_rounded_button';
@@ -73,8 +73,11 @@ export function ImagesListWidget(props: ImagesListWidgetProps) {
       changeLoadingTrue();
       refresh();
     } catch (error) {
-      reportError(error, 'photo upload');
-      setFailed(true);
+      // Closing the camera ends the upload without being a fault to tell.
+      if (!(error instanceof CameraClosedError)) {
+        reportError(error, 'photo upload');
+        setFailed(true);
+      }
       refresh();
       setShown((current) => ({ ...current, loading: false }));
     } finally {

@@ -1,8 +1,6 @@
 // Collects a few words from a disliking user and sends them as negative feedback.
 import { Alert, TextField, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
-import doneImageUrl from '../../assets/img/mobbo_done.svg';
-import errorImageUrl from '../../assets/img/mobbo_error.svg';
 import { useHolder } from '../providers/holder_tree';
 import { reportError } from '../service/crash_tracker/report_error';
 import { useNavigator } from '../utils/navigation/navigator_context';
@@ -10,6 +8,8 @@ import { useTr } from '../utils/translations/use_tr';
 import { showLoading } from '../utils/ui_functions/dialogs';
 import { AppElevatedButton } from './app_elevated_button';
 import { RatingDialogFrame } from './rating_dialog_frame';
+import { DonePicture } from './pictures/done_picture';
+import { ErrorPicture } from './pictures/error_picture';
 
 /** Whether the signed-in user's profile has loaded; the send button waits for it. */
 function useHasProfile(): boolean {
@@ -56,7 +56,11 @@ export function NegativeRatingDialog() {
   };
 
   return (
-    <RatingDialogFrame picture={sent ? doneImageUrl : errorImageUrl} testId="negative_rating_dialog" clearKeyboard>
+    <RatingDialogFrame
+      picture={sent ? <DonePicture /> : <ErrorPicture />}
+      testId="negative_rating_dialog"
+      clearKeyboard
+    >
       {sent ? (
         <>
           <Typography variant="headlineSmall" component="h2" sx={{ textAlign: 'center' }}>

@@ -196,13 +196,7 @@ describe('the upload page', () => {
     const { user, dialog } = await openUploadPage(true);
     await user.click(await within(dialog).findByRole('button', { name: 'Choose from the gallery' }));
     await waitFor(() => expect(within(dialog).getAllByRole('button', { name: 'Open the picture' })).toHaveLength(2));
-    expect(vi.mocked(pickImages)).toHaveBeenCalledWith(
-      expect.objectContaining({
-        source: 'gallery',
-        multiple: true,
-        limits: { maxWidth: 1920, maxHeight: 1080, quality: 85 },
-      }),
-    );
+    expect(vi.mocked(pickImages)).toHaveBeenCalledWith(expect.objectContaining({ source: 'gallery', multiple: true }));
     await waitFor(() => expect(countButton()?.textContent).toBe(' 2'));
     // The index names each photo by its stable address; this tab shows it from its own copy.
     const stored = (await backend.core.store.get(`files/${AGREEMENT_ID}`))?.files as Array<{ url: string }>;

@@ -171,7 +171,9 @@ describe('PLAddressSearch', () => {
     );
     const cityRows = await screen.findAllByRole('button', { name: 'Kraków' });
     expect(cityRows).toHaveLength(1);
-    const citySearch = events.find((event) => event.name === 'City Search')?.properties;
+    const citySearchEvent = events.find((event) => event.name === 'City Search');
+    expect(citySearchEvent?.processName).toBeNull();
+    const citySearch = citySearchEvent?.properties;
     expect(citySearch).toMatchObject({ resultsCount: 2, source: 'APP', market: 'pl' });
     expect(citySearch).not.toHaveProperty('searchInput');
 

@@ -2,13 +2,13 @@
 import ThumbDownOutlinedIcon from '@mui/icons-material/ThumbDownOutlined';
 import ThumbUpOutlinedIcon from '@mui/icons-material/ThumbUpOutlined';
 import { Button, Stack, Typography } from '@mui/material';
-import successImageUrl from '../../assets/img/success_image.svg';
 import { useNavigator } from '../utils/navigation/navigator_context';
 import { useTr } from '../utils/translations/use_tr';
 import { showRoundedCornersModalBottomSheet, showSnackbar } from '../utils/ui_functions/dialogs';
 import { isStoreReviewAvailable, requestStoreReview } from '../utils/ui_functions/system_handoffs';
 import { NegativeRatingDialog } from './negative_rating_dialog';
 import { RatingDialogFrame } from './rating_dialog_frame';
+import { SuccessPicture } from './pictures/success_picture';
 
 export function RateUsDialog() {
   const tr = useTr();
@@ -24,7 +24,7 @@ export function RateUsDialog() {
     navigator.pop();
   };
   return (
-    <RatingDialogFrame picture={successImageUrl} testId="rate_us_dialog">
+    <RatingDialogFrame picture={<SuccessPicture />} testId="rate_us_dialog">
       <Typography variant="headlineSmall" component="h2" sx={{ textAlign: 'center' }}>
         {tr('feedback.dialog.how_is_experience.title')}
       </Typography>

@@ -7,10 +7,9 @@ import { useTr } from '../utils/translations/use_tr';
 
 const SHEET_HEIGHT_PX = 700;
 const PICTURE_AREA_HEIGHT_PX = 360;
-const PICTURE_HEIGHT_PX = 300;
 
 export interface RatingDialogFrameProps {
-  readonly picture: string;
+  readonly picture: ReactNode;
   readonly testId: string;
   /** Lifts the content above the on-screen keyboard. */
   readonly clearKeyboard?: boolean;
@@ -33,7 +32,7 @@ export function RatingDialogFrame({ picture, testId, clearKeyboard = false, chil
       }}
     >
       <Box sx={{ position: 'relative', height: PICTURE_AREA_HEIGHT_PX, display: 'grid', placeItems: 'center' }}>
-        <Box component="img" src={picture} alt="" sx={{ height: PICTURE_HEIGHT_PX, maxWidth: '100%' }} />
+        {picture}
         <IconButton
           ref={closeButton}
           aria-label={tr('generic.button.label.close')}

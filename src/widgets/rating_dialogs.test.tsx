@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { beforeAll, describe, expect, it } from 'vitest';
@@ -41,13 +41,13 @@ describe('NegativeRatingDialog', () => {
   it('a sent text switches to the done picture and the thank-you text; Done closes the sheet', async () => {
     const user = userEvent.setup();
     const { requests } = await openSheet(<NegativeRatingDialog />);
-    const errorPicture = screen.getByTestId('negative_rating_dialog').querySelector('img')?.getAttribute('src');
+    const dialog = screen.getByTestId('negative_rating_dialog');
+    expect(within(dialog).getByTestId('error-picture')).toHaveAttribute('height', '300');
     await user.type(screen.getByRole('textbox', { name: 'Your feedback' }), 'Too many steps');
     await user.click(await sendButton());
     expect(await screen.findByRole('heading', { name: 'Thank you!' })).toBeInTheDocument();
-    expect(screen.getByTestId('negative_rating_dialog').querySelector('img')?.getAttribute('src')).not.toBe(
-      errorPicture,
-    );
+    expect(within(dialog).getByTestId('done-picture')).toHaveAttribute('height', '300');
+    expect(within(dialog).queryByTestId('error-picture')).toBeNull();
     expect(screen.queryByRole('textbox')).not.toBeInTheDocument();
     expect(requests).toEqual([
       {
@@ -97,7 +97,10 @@ describe('RateUsDialog', () => {
     await openSheet(<RateUsDialog />);
     await user.click(screen.getByRole('button', { name: 'I like it' }));
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(screen.getByTestId('rate_us_dialog')).toBeInTheDocument();
+    expect(within(screen.getByTestId('rate_us_dialog')).getByTestId('success-picture')).toHaveAttribute(
+      'height',
+      '300',
+    );
   });
 
   it.each([<RateUsDialog key="rate" />, <NegativeRatingDialog key="negative" />])(

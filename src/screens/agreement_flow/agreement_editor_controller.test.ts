@@ -135,6 +135,16 @@ describe('paging', () => {
     expect(events.every((event) => event.processName === 'Agreement Drafting')).toBe(true);
   });
 
+  it('a tap on the tab already shown sends its event and stays, storing nothing', async () => {
+    const world = fakes(completeDraft());
+    const controller = new AgreementEditorController(completeDraft(), world.services);
+    controller.onPageViewChange(1);
+    await settle();
+    expect(controller.state.currentPage).toBe(1);
+    expect(tabEvents()).toEqual([['Agreement Flow: Open Parties Tab', 'Parties Tab']]);
+    expect(world.writes).toHaveLength(0);
+  });
+
   it('a swipe from Parties to Terms sends the same event as Next', async () => {
     const controller = new AgreementEditorController(completeDraft(), fakes(completeDraft()).services);
     controller.onScrolled(2);

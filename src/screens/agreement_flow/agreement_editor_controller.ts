@@ -144,10 +144,10 @@ export class AgreementEditorController extends StateController<AgreementEditorSt
     this.sendAnalytics(event, { previousTab: EDITOR_TABS[this.state.currentPage]?.name ?? null });
   }
 
-  /** A page change by code (Back, Next, a tab, the jump after a failed gate). */
+  /** A page change by code (Back, Next, a tab, the jump after a failed gate); a tap on the page shown reports too. */
   onPageViewChange(index: number): void {
-    if (index === this.state.currentPage) return;
     this.sendTabAnalytics(index);
+    if (index === this.state.currentPage) return;
     this.pageAnimationDone = false;
     this.leavePage();
     this.services.animatePageTo(index).then(

@@ -11,13 +11,15 @@ import {
 
 describe('the area of the property page', () => {
   it.each([
-    ['12', '12,5', '12.5'],
-    ['100.2', '100.25', '100.25'],
-    ['100.25', '100.253', '100.25'],
-    ['1.', '1..', '1.'],
-    ['', 'a', ''],
-  ])('from "%s", typing gives "%s" -> "%s"', (previous, next, kept) => {
-    expect(acceptAreaEdit(previous, next)).toBe(kept);
+    ['12,5', '12.5'],
+    ['100.25', '100.25'],
+    ['100.253', '100.25'],
+    ['1..', '1.'],
+    ['a', ''],
+    ['12a5', '12'],
+    ['45.5x', '45.5'],
+  ])('an edit to "%s" keeps "%s"', (next, kept) => {
+    expect(acceptAreaEdit(next)).toBe(kept);
   });
 
   it('keeps the stored area for a lone point', () => {

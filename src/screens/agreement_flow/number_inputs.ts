@@ -3,7 +3,7 @@ import { isNumeric } from '../../utils/number_helpers';
 
 /** A 64-bit whole number is the most a room count can be read into. */
 const MAX_ROOMS_DIGITS = 18;
-const AREA_PATTERN = /^(\d+)?\.?\d{0,2}$/;
+const AREA_START = /^(\d+)?\.?\d{0,2}/;
 
 /** Whole-number fields keep only digits. */
 export function digitsOnly(text: string): string {
@@ -16,10 +16,9 @@ export function roomsFromText(text: string, previous: number | undefined): numbe
   return text.length > MAX_ROOMS_DIGITS ? previous : Number(text);
 }
 
-/** The property page's area edit: "," counts as the point; an edit that leaves the pattern is refused. */
-export function acceptAreaEdit(previous: string, next: string): string {
-  const text = next.replace(/,/g, '.');
-  return AREA_PATTERN.test(text) ? text : previous;
+/** The property page's area edit: "," counts as the point; what follows the pattern's start is dropped. */
+export function acceptAreaEdit(next: string): string {
+  return AREA_START.exec(next.replace(/,/g, '.'))?.[0] ?? '';
 }
 
 /** The new-agreement form's area text: "," is the point and blanks around the point go. */

@@ -12,8 +12,8 @@ import {
   showDialogWithYesNo,
   showLoading,
   showRoundedCornersModalBottomSheet,
-  showSnackbar,
 } from '../../utils/ui_functions/dialogs';
+import { showNotADraftSnackbar } from '../../widgets/delete_draft_action';
 import { AgreementIdWaitingScreen } from '../agreement_id_waiting_screen';
 import { asksAboutTenant, duplicateAgreement } from './agreement_copy';
 import { CopyAgreementDialog, CopyWithTenantSheet, type CopyAction } from './agreement_copy_dialogs';
@@ -68,7 +68,7 @@ export function useAgreementBarActions(bar: AgreementBarContext) {
 
   const deleteForm = async () => {
     if (agreement.status !== AgreementStatus.DRAFT) {
-      void showSnackbar("Can't delete agreement that is not a draft");
+      showNotADraftSnackbar();
       return;
     }
     const body =

@@ -10,9 +10,10 @@ export interface AgreementGroups {
   readonly archived: readonly Agreement[];
 }
 
+/** A recent update, or else a recent creation: an old update does not outweigh a recent creation. */
 function isRecent(agreement: Agreement, cutOffMs: number): boolean {
-  if (agreement.lastUpdated) return agreement.lastUpdated.getTime() >= cutOffMs;
-  return agreement.created !== undefined && agreement.created.getTime() >= cutOffMs;
+  const since = (date: Date | undefined) => date !== undefined && date.getTime() >= cutOffMs;
+  return since(agreement.lastUpdated) || since(agreement.created);
 }
 
 /** A draft untouched for 90 days is archived with the ARCHIVED agreements; every other agreement is current. */

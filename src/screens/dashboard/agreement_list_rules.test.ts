@@ -30,7 +30,12 @@ describe('groupAgreements', () => {
     [
       'a draft updated long ago though created lately',
       { status: 'DRAFT', lastUpdated: daysAgo(200), created: daysAgo(1) },
-      'archived',
+      'current',
+    ],
+    [
+      'a draft created long ago though updated lately',
+      { status: 'DRAFT', lastUpdated: daysAgo(1), created: daysAgo(200) },
+      'current',
     ],
     ['an ACTIVE agreement updated 3 years ago', { status: 'ACTIVE', lastUpdated: daysAgo(3 * 365) }, 'current'],
     ['an ARCHIVED agreement updated yesterday', { status: 'ARCHIVED', lastUpdated: daysAgo(1) }, 'archived'],

@@ -1,5 +1,4 @@
 // The signed-in user's four tabs: the tab's app bar and body, the home button and the bottom bar.
-import HomeIcon from '@mui/icons-material/Home';
 import { Box, Fab, Tooltip } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import type { Agreement } from '../../models/agreement';
@@ -20,6 +19,7 @@ import { FilterController, ListingsFilterController } from './filter_controllers
 import { MoreMenuDialog } from './more_menu_dialog';
 import { updateProfile } from './update_profile';
 import { readIsTenantView } from './view_mode';
+import { HousePicture } from '../../widgets/pictures/house_picture';
 
 const HOME_BUTTON_SIZE_PX = 56;
 /** The More menu sits above the bottom bar, at the bottom right. */
@@ -139,11 +139,10 @@ function HomeButton({ current, onPress }: { readonly current: boolean; readonly 
           width: HOME_BUTTON_SIZE_PX,
           height: HOME_BUTTON_SIZE_PX,
           bgcolor: 'app.white',
-          color: current ? 'app.brand' : 'app.mutedText',
           '&:hover': { bgcolor: 'app.white' },
         }}
       >
-        <HomeIcon />
+        <HousePicture active={current} />
       </Fab>
     </Tooltip>
   );

@@ -86,8 +86,12 @@ describe('DashboardScreen', () => {
     expect(await screen.findByTestId('agreements-list-widget')).toBeInTheDocument();
     await user.click(bottomEntry('dashboard.navbar.activity_hub'));
     expect(await screen.findByTestId('listings-screen')).toBeInTheDocument();
-    await user.click(screen.getByRole('button', { name: tr('agreement.label.add_button') }));
+    const home = screen.getByRole('button', { name: tr('agreement.label.add_button') });
+    const houseRoof = () => within(home).getByTestId('house-picture').querySelector('path')?.getAttribute('stroke');
+    const idleRoof = houseRoof();
+    await user.click(home);
     expect(screen.getByTestId('home-page-landlord')).toBeInTheDocument();
+    expect(houseRoof()).not.toBe(idleRoof);
   });
 
   it.each([

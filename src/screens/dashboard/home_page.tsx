@@ -2,9 +2,7 @@
 // and the service resources.
 import ApartmentIcon from '@mui/icons-material/ApartmentOutlined';
 import DescriptionIcon from '@mui/icons-material/DescriptionOutlined';
-import HomeWorkIcon from '@mui/icons-material/HomeWorkOutlined';
 import PersonIcon from '@mui/icons-material/PersonOutlineOutlined';
-import PostAddIcon from '@mui/icons-material/PostAdd';
 import { Box, Link, Stack, Typography } from '@mui/material';
 import { useEffect, useState, type ReactNode } from 'react';
 import type { Profile } from '../../models/profile';
@@ -17,6 +15,8 @@ import { profileScreenPage } from '../placeholders/other_flow_pages';
 import { AGREEMENTS_TAB, LISTINGS_TAB, SUPPORT_TAB } from './dashboard_tabs';
 import { openHomeFaq, startNewAgreement, startNewListing } from './home_flows';
 import { NavigationCard } from './home_page_cards';
+import { AgreementPicture } from '../../widgets/pictures/agreement_picture';
+import { ListingPicture } from '../../widgets/pictures/listing_picture';
 import { CreateCard, Greeting, HomeColumn } from './home_page_parts';
 import { HomeResources } from './home_resources';
 
@@ -76,14 +76,14 @@ export function HomePage({ onTabChange, profile }: HomePageProps) {
         {tr('dashboard.fab.create_new')}
       </Typography>
       <CreateCard
-        picture={<HomeWorkIcon />}
+        picture={<ListingPicture />}
         title={tr('property_listing.appbar_title')}
         text={tr('dashboard.home.listing_sub')}
         buttonText={tr('dashboard.home.create_new_listing')}
         onPress={() => startNewListing(profile, navigator, context)}
       />
       <CreateCard
-        picture={<PostAddIcon />}
+        picture={<AgreementPicture />}
         title={tr('dashboard.home.rental_agreement')}
         text={tr('dashboard.home.rental_agreement_sub')}
         buttonText={tr('dashboard.home.create_new_agreement')}

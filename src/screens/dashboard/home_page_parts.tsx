@@ -1,13 +1,12 @@
 // Pieces both home pages share: the scrolling gradient column, the greeting and a create card.
-import WavingHandIcon from '@mui/icons-material/WavingHand';
 import { Box, Card, Stack, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { AppElevatedButton } from '../../widgets/app_elevated_button';
+import { WavingHandPicture } from '../../widgets/pictures/waving_hand_picture';
 
 const INSET_PX = 16;
 const BOTTOM_SPACE_PX = 35;
 const PICTURE_PX = 64;
-const WAVE_SIZE_PX = 32;
 
 export function HomeColumn({ testId, children }: { readonly testId: string; readonly children: ReactNode }) {
   return (
@@ -46,7 +45,7 @@ export function Greeting({ greeting, firstName, variant, nameWeight }: GreetingP
           {firstName}
         </Box>
       </Typography>
-      <WavingHandIcon aria-hidden sx={{ fontSize: WAVE_SIZE_PX, color: 'app.wave' }} />
+      <WavingHandPicture />
     </Stack>
   );
 }
@@ -72,8 +71,6 @@ export function CreateCard({ picture, title, text, buttonText, onPress }: Create
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
-            color: 'app.brand',
-            '& svg': { fontSize: 48 },
           }}
         >
           {picture}

@@ -1,6 +1,5 @@
 // The tenant's home tab: agreements, the tenant profile, the listing search and the resources.
 import DescriptionIcon from '@mui/icons-material/DescriptionOutlined';
-import HomeWorkIcon from '@mui/icons-material/HomeWorkOutlined';
 import PersonIcon from '@mui/icons-material/PersonOutlineOutlined';
 import { Stack, Typography } from '@mui/material';
 import type { Profile } from '../../models/profile';
@@ -10,6 +9,7 @@ import { useLocale, useTr } from '../../utils/translations/use_tr';
 import { tenantProfileScreenPage } from '../placeholders/other_flow_pages';
 import { AGREEMENTS_TAB, LISTINGS_TAB } from './dashboard_tabs';
 import { NavigationCard } from './home_page_cards';
+import { ListingPicture } from '../../widgets/pictures/listing_picture';
 import { CreateCard, Greeting, HomeColumn } from './home_page_parts';
 import { HomeResources } from './home_resources';
 
@@ -49,7 +49,7 @@ export function HomePageTenant({ onTabChange, profile }: HomePageTenantProps) {
         {tr('dashboard.home.discover_homes')}
       </Typography>
       <CreateCard
-        picture={<HomeWorkIcon />}
+        picture={<ListingPicture />}
         title={tr('dashboard.home.find_next_home')}
         text={tr('dashboard.home.look_at_offers')}
         buttonText={tr('dashboard.home.view_homes')}

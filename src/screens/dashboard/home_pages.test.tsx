@@ -28,6 +28,11 @@ describe('HomePage', () => {
     expect(screen.getByTestId('home-greeting')).toHaveTextContent(
       layout === 'first visit' ? 'Mari' : `${tr('dashboard.home.hey_space')}Mari`,
     );
+    // The pictures of our own, at their sizes: the waving hand 32, the card pictures 64.
+    const sizes = ['waving-hand-picture', 'listing-picture', 'agreement-picture'].map((testId) =>
+      screen.getByTestId(testId).getAttribute('width'),
+    );
+    expect(sizes).toEqual(['32', '64', '64']);
   });
 
   it.each([

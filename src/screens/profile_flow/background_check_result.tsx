@@ -14,7 +14,7 @@ export const SCORING_DECLINED = 'DECLINED';
 const CANDIDACY = 'listings.listing_screen.candidacy_status';
 
 function writeToSupport(): void {
-  void writeSupportEmail(tr(`${CANDIDACY}.pending.cs_email_link_cta`), null);
+  void writeSupportEmail(tr(`${CANDIDACY}.pending.cs_email_link_cta`), null, { fallback: 'mailLink' });
 }
 
 export interface BackgroundCheckResultProps {

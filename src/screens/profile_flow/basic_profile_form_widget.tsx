@@ -5,7 +5,6 @@ import { useRef, useState } from 'react';
 import type { Profile } from '../../models/profile';
 import { useNavigator } from '../../utils/navigation/navigator_context';
 import { getDocumentTitleFromCountry } from '../../utils/text_helpers';
-import { tr } from '../../utils/translation';
 import { useTr } from '../../utils/translations/use_tr';
 import { emailFieldValidator } from '../../utils/validations/email_validation';
 import {
@@ -14,12 +13,11 @@ import {
   idCodeValidator,
 } from '../../utils/validations/id_code_validation';
 import { filterName } from '../../utils/validations/name_filter';
+import { nameLengthValidator } from '../../utils/validations/name_length';
 import { countryFlag, MARKET_COUNTRIES, showCountryPickerSheet } from '../../widgets/country_picker_sheet';
 import { AppTextFormField } from '../../widgets/form/app_text_form_field';
 import { PhoneNumberField } from '../../widgets/phone_number_field';
 import { LazyChangeEmailScreen } from './lazy_profile_screens';
-
-const MIN_NAME_LENGTH = 2;
 
 /** Gives a profile without them the Estonian ID-code country and phone prefix, before the form first shows. */
 export function setDefaultCountryCode(profile: Profile): void {
@@ -35,9 +33,6 @@ function passesIdCheck(countryCode: string | undefined, text: string): boolean {
   if (countryCode === 'PL') return checkPolishPesel(text);
   return false;
 }
-
-const minimumLength = (key: string) => (value: string | undefined) =>
-  (value ?? '').trim().length >= MIN_NAME_LENGTH ? null : tr(key);
 
 export interface BasicProfileFormWidgetProps {
   readonly profile: Profile;
@@ -75,7 +70,7 @@ export function BasicProfileFormWidget({ profile, showChangeEmailLink }: BasicPr
         inputFilter={filterName}
         autoComplete="given-name"
         enterKeyHint="next"
-        validator={minimumLength('intro.validation.firstName_too_short')}
+        validator={nameLengthValidator('intro.validation.firstName_too_short')}
         onChanged={(text) => editProfile(profile, { firstName: text.trim() })}
         onSaved={(text) => editProfile(profile, { firstName: text.trim() })}
       />
@@ -85,7 +80,7 @@ export function BasicProfileFormWidget({ profile, showChangeEmailLink }: BasicPr
         inputFilter={filterName}
         autoComplete="family-name"
         enterKeyHint="next"
-        validator={minimumLength('intro.validation.lastName_too_short')}
+        validator={nameLengthValidator('intro.validation.lastName_too_short')}
         onChanged={(text) => editProfile(profile, { lastName: text })}
         onSaved={(text) => editProfile(profile, { lastName: text })}
       />

@@ -7,6 +7,7 @@ import { useNavigator } from '../../utils/navigation/navigator_context';
 import { tr } from '../../utils/translation';
 import { useTr } from '../../utils/translations/use_tr';
 import { filterName } from '../../utils/validations/name_filter';
+import { nameLengthValidator } from '../../utils/validations/name_length';
 import type { ExpansionTileController } from '../../widgets/card_expansion_tile';
 import { showCountryPickerSheet } from '../../widgets/country_picker_sheet';
 import { AppForm, FormController } from '../../widgets/form/app_form';
@@ -15,8 +16,6 @@ import { isValidPhoneNumber } from '../../widgets/phone_number_field';
 import { LazyChangeEmailScreen } from './lazy_profile_screens';
 import type { JsonChanges } from './tenant_profile_controller';
 import { TenantProfileCardFrame } from './tenant_profile_card_frame';
-
-const MIN_NAME_LENGTH = 2;
 
 interface PersonalValues {
   readonly firstName?: string;
@@ -38,9 +37,6 @@ export function personalChanges(values: PersonalValues, profileId: string | unde
   inner.id = profileId ?? null;
   return { profile: inner };
 }
-
-const minimumLength = (key: string) => (value: string | undefined) =>
-  (value ?? '').trim().length >= MIN_NAME_LENGTH ? null : tr(key);
 
 export interface PersonalInfoCardProps {
   readonly profile: Profile;
@@ -101,7 +97,7 @@ export function PersonalInfoCard({ profile, controller, onOpened, onSave }: Pers
           autoComplete="given-name"
           enterKeyHint="next"
           validateWhileTyping
-          validator={minimumLength('intro.validation.firstName_too_short')}
+          validator={nameLengthValidator('intro.validation.firstName_too_short')}
           onChanged={(text) => setValues((current) => ({ ...current, firstName: text.trim() }))}
         />
         <AppTextFormField
@@ -111,7 +107,7 @@ export function PersonalInfoCard({ profile, controller, onOpened, onSave }: Pers
           autoComplete="family-name"
           enterKeyHint="next"
           validateWhileTyping
-          validator={minimumLength('intro.validation.lastName_too_short')}
+          validator={nameLengthValidator('intro.validation.lastName_too_short')}
           onChanged={(text) => setValues((current) => ({ ...current, lastName: text }))}
         />
         {/* Read-only and not checked: an account without an e-mail can still keep its names and phone. */}

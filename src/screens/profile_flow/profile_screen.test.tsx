@@ -88,6 +88,16 @@ describe('ProfileScreen form', () => {
     });
   });
 
+  it('counts the names as typed: a letter and a blank pass the two-character check', async () => {
+    const world = await renderScreen();
+    await retype('profile.label.first_name', 'M ');
+    await retype('profile.label.last_name', ' M');
+    await retype('intro.validation.document-title.EE', ESTONIAN_ID_CODE);
+    await save();
+    await savedMessage();
+    expect(await world.stored()).toMatchObject({ firstName: 'M', lastName: ' M' });
+  });
+
   it('locks a stored personal ID code and its country', async () => {
     await renderScreen({ personalIdCode: ESTONIAN_ID_CODE });
     expect(field('intro.validation.document-title.EE')).toBeDisabled();

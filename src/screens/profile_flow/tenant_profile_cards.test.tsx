@@ -65,7 +65,8 @@ describe('PersonalInfoCard', () => {
     await saveCard(card);
     expect(within(card).getByText(tr('intro.validation.lastName_too_short'))).toBeInTheDocument();
     expect(requests()).toEqual([]);
-    await user.type(within(card).getByLabelText(tr('profile.label.last_name')), 'a');
+    // The check counts the text as typed: a blank makes two characters.
+    await user.type(within(card).getByLabelText(tr('profile.label.last_name')), ' ');
     await saveCard(card);
     await sent(requests());
   });

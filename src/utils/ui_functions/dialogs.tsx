@@ -49,7 +49,10 @@ export function showDialogWithYesNo(body: string, title: string, yesText?: strin
   return showDialog<boolean>(<YesNoDialog body={body} title={title} yesText={yesText} />);
 }
 
-/** Resolves once the snack bar has closed. */
+/** How long a snack bar of a quick confirmation or refusal stays. */
+export const SHORT_SNACKBAR_MS = 1000;
+
+/** Resolves once the snack bar has closed; without a duration it stays the default time. */
 export function showSnackbar(
   text: string,
   tone?: SnackbarTone,

@@ -119,7 +119,7 @@ export function PropertyScreen({ agreement, validateAddress, writer, analyticsCo
               suffix={tr('agreement.label.object_area_unit')}
               initialText={realNumberText(agreement.objectArea)}
               inputMode="decimal"
-              filter={acceptAreaEdit}
+              filter={(_previous, next) => acceptAreaEdit(next)}
               onChanged={(text) => {
                 editAgreement(agreement, { objectArea: areaFromText(text, agreement.objectArea) });
               }}

@@ -44,6 +44,15 @@ describe('the signed-agreement screen', () => {
     expect(await screen.findByTestId('final-handover-card')).toHaveTextContent('Complete the final handover');
   });
 
+  it('tells the landlord when the final handover act cannot be loaded', async () => {
+    const world = await renderFinalized({ agreement: INSIDE_WINDOW });
+    const card = await screen.findByTestId('final-handover-card', {}, { timeout: 5000 });
+    vi.spyOn(world.test.backend.db, 'query').mockRejectedValue(new BackendError('unavailable', 'offline'));
+    await userEvent.setup().click(within(card).getByRole('button', { name: 'Complete the final handover' }));
+    expect(await screen.findByText('The handover act could not be loaded. Please try again.')).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeInTheDocument());
+  });
+
   it.each([['tenant'], ['cotenant']] as const)(
     'makes no final handover log for the %s, who sees the agreement read-only',
     async (as) => {

@@ -1,10 +1,12 @@
-// Opens the move-out act for the viewer's role; a failure is reported and opens nothing.
+// Opens the move-out act for the viewer's role; a failure is reported, told to the user and opens nothing.
 import type { Agreement } from '../../../models/agreement';
 import type { Profile } from '../../../models/profile';
 import type { Holders } from '../../../providers/holders';
 import { reportError } from '../../../service/crash_tracker/report_error';
 import { HandoverUtils } from '../../../utils/handover_utils';
 import type { Navigator } from '../../../utils/navigation/navigator';
+import { tr } from '../../../utils/translation';
+import { showSnackbar } from '../../../utils/ui_functions/dialogs';
 import { isTenantOf } from './viewer_role';
 
 export async function openFinalHandover(
@@ -17,5 +19,6 @@ export async function openFinalHandover(
     await new HandoverUtils(navigator, holders, agreement, profile).navigateToPage(isTenantOf(agreement, profile.id));
   } catch (error) {
     reportError(error, 'Opening the final handover act');
+    void showSnackbar(tr('agreement.handover_act.errors.load_failed'), 'error');
   }
 }

@@ -1,12 +1,14 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Agreement } from '../../../models/agreement';
 import { AgreementTypeDB } from '../../../models/enums/agreement_type_db';
 import { Profile } from '../../../models/profile';
 import { loadEnglishTexts, renderWithProviders } from '../../../test/render_with_providers';
 import { tr } from '../../../utils/translation';
 import { ChoosePlAgreementTypeColumn } from './choose_pl_agreement_type_column';
 import { PlAgreementPreDraft } from './pl_agreement_pre_draft';
+import { PlAgreementTypeCard } from './pl_agreement_type_card';
 import { PlAgreementTypeChoice } from './pl_agreement_type_choice';
 
 beforeAll(loadEnglishTexts);
@@ -88,5 +90,45 @@ describe('PlAgreementTypeChoice', () => {
     await user.click(screen.getByRole('button', { name: tr('agreement.label.button.save_close') }));
     expect(screen.queryByTestId('pl-agreement-type-choice')).toBeNull();
     expect(changes).toEqual(reported);
+  });
+});
+
+describe('PlAgreementTypeCard', () => {
+  it.each([
+    [AgreementTypeDB.PL_NO, 'values.agreement_type.pl_no'],
+    [AgreementTypeDB.PL_NI, 'values.agreement_type.pl_ni'],
+    [AgreementTypeDB.PL_RE, 'values.agreement_type.pl_re'],
+    [AgreementTypeDB.EE_BASIC, 'values.agreement_type.pl_re'],
+  ])('names %s by its title and subtitle', async (type, key) => {
+    await renderWithProviders(
+      <PlAgreementTypeCard type={type} onChanged={() => undefined} agreement={new Agreement()} />,
+    );
+    const card = screen.getByTestId('pl-agreement-type-card');
+    expect(within(card).getByText(tr(key))).toBeInTheDocument();
+    expect(within(card).getByText(tr(`${key}_sub`))).toBeInTheDocument();
+  });
+
+  it.each([
+    ['its body, reporting the opening', () => screen.getByText(tr('values.agreement_type.pl_re')), 1],
+    [
+      'its button, without a report',
+      () => screen.getByRole('button', { name: tr('agreement.label.button.change') }),
+      0,
+    ],
+  ])('opens the type choice from %s', async (_case, target, opened) => {
+    const agreement = new Agreement({ id: 'a1', workflow: 'PL', type: AgreementTypeDB.PL_RE });
+    const world = await renderWithProviders(
+      <PlAgreementTypeCard type={AgreementTypeDB.PL_RE} onChanged={() => undefined} agreement={agreement} />,
+    );
+    await userEvent.setup().click(target());
+    expect(await screen.findByTestId('pl-agreement-type-choice')).toBeInTheDocument();
+    const reports = world.events.filter((event) => event.name === 'Agreement Flow: Open Agreement Type');
+    expect(reports).toHaveLength(opened);
+    if (opened) {
+      expect(reports[0]).toMatchObject({
+        processName: 'Agreement Flow',
+        properties: { location: 'change', agreementId: 'a1' },
+      });
+    }
   });
 });

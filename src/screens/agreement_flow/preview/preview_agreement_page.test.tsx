@@ -67,17 +67,17 @@ describe('PreviewAgreementPage', () => {
   const section = (name: string) => screen.getByRole('region', { name });
 
   it('shows real numbers with their ".0", the fee with its currency and only the rows that have something to say', async () => {
-    // The fee read with the record is stale once the rent was edited: the page shows the rent's own fee.
+    // The stored fee is shown, never one worked out again from the rent.
     await show({
       rentAmount: 650,
-      insuranceAmount: 0,
+      insuranceAmount: 20,
       currency: 'EUR',
       paymentDay: 5,
       insuranceInvoiceTo: AgreementActor.TENANT,
     });
     const payment = section(tr('agreement.label.payment_details'));
     expect(within(payment).getByText('650.0')).toBeInTheDocument();
-    expect(within(payment).getByText('16.25 €')).toBeInTheDocument();
+    expect(within(payment).getByText('20.0 €')).toBeInTheDocument();
     expect(within(payment).getByText(tr('values.agreement_actor.tenant'))).toBeInTheDocument();
     const parameters = section(tr('agreement.label.agreement_parameters'));
     expect(within(parameters).getByText(tr('agreement.preview_screen.languages.default'))).toBeInTheDocument();

@@ -6,8 +6,6 @@ import GroupOutlinedIcon from '@mui/icons-material/GroupOutlined';
 import { Alert, AlertTitle, Box, Stack, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { Agreement } from '../../../models/agreement';
-import { WorkflowCode } from '../../../models/enums/workflow_code';
-import { storedPlatformFee } from '../../../models/platform_fee';
 import { realNumberText } from '../number_inputs';
 import { getFormattedDateValue } from '../../../utils/date_helpers';
 import { getCurrencySymbol } from '../../../utils/money_helpers';
@@ -66,9 +64,6 @@ export function PreviewAgreementPage({ agreement }: { readonly agreement: Agreem
   const notes = agreement.specialNotes;
   const fees = agreement.additionalFees ?? [];
   const payer = agreement.insuranceInvoiceTo;
-  // The fee of the rent shown, as the backend stores it: the editor's record keeps the fee of its last read.
-  const platformFee =
-    storedPlatformFee(agreement.workflow ?? WorkflowCode.EE, agreement.rentAmount) ?? agreement.insuranceAmount;
   return (
     <Stack data-testid="preview-agreement-page" sx={{ gap: 2, p: 2 }}>
       <HandoverReminder />
@@ -107,7 +102,7 @@ export function PreviewAgreementPage({ agreement }: { readonly agreement: Agreem
         <LabeledText label={tr('agreement.label.bank_account_owner')} value={agreement.bankAccountOwnerName ?? ''} />
         <LabeledText
           label={tr('agreement.label.platform_fee')}
-          value={`${realNumberText(platformFee)} ${getCurrencySymbol(agreement.currency)}`}
+          value={`${realNumberText(agreement.insuranceAmount)} ${getCurrencySymbol(agreement.currency)}`}
         />
         <LabeledText
           label={tr('agreement.label.insurance_payment_day')}

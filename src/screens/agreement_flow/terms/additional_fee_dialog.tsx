@@ -10,7 +10,7 @@ import { reportError } from '../../../service/crash_tracker/report_error';
 import { useNavigator } from '../../../utils/navigation/navigator_context';
 import { isNumeric } from '../../../utils/number_helpers';
 import { postAgreementAdditionalFee } from '../../../utils/server_functions';
-import { showSnackbar } from '../../../utils/ui_functions/dialogs';
+import { SHORT_SNACKBAR_MS, showSnackbar } from '../../../utils/ui_functions/dialogs';
 import { useTr } from '../../../utils/translations/use_tr';
 import { ChoiceCards } from '../services_utilities/choice_cards';
 import { acceptCostEdit } from '../services_utilities/service_inputs';
@@ -43,7 +43,9 @@ export function AdditionalFeeDialog({ agreementId, allowedTypes }: AdditionalFee
     event?.preventDefault();
     if (sending.current) return;
     if (amountError !== null || type === undefined) {
-      void showSnackbar(tr('agreement.dialog.additional_fee.validation.invalid_form'));
+      void showSnackbar(tr('agreement.dialog.additional_fee.validation.invalid_form'), undefined, {
+        durationMs: SHORT_SNACKBAR_MS,
+      });
       return;
     }
     sending.current = true;

@@ -1,5 +1,5 @@
 // The Polish administrative rent on the other-fees card: the stored record's facts and the sheet that changes it.
-import { Box, Stack, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
 import type { AdministrativeRent } from '../../../models/administrative_rent';
 import { useHolder } from '../../../providers/holder_tree';
@@ -9,7 +9,7 @@ import { showRoundedCornersModalBottomSheet } from '../../../utils/ui_functions/
 import { useTr } from '../../../utils/translations/use_tr';
 import { AppElevatedButton } from '../../../widgets/app_elevated_button';
 import { AdministrativeRentDialog } from './administrative_rent_dialog';
-import { SectionHeading } from './section_heading';
+import { FeeSectionCard } from './fee_section_card';
 import type { TermsCardProps } from './terms_page_props';
 
 function OrangeTextRow({ text }: { readonly text: string }) {
@@ -74,11 +74,11 @@ export function AdministrativeRentSection({
   };
 
   return (
-    <Stack sx={{ gap: 1.5 }} data-testid="administrative-rent-section">
-      <SectionHeading text={tr('agreement.label.administrative_rent')} />
-      <Typography variant="bodyMedium" sx={{ color: 'app.mutedText' }}>
-        {tr('agreement.label.administrative_rent_sub')}
-      </Typography>
+    <FeeSectionCard
+      title={tr('agreement.label.administrative_rent')}
+      subtitle={tr('agreement.label.administrative_rent_sub')}
+      testId="administrative-rent-section"
+    >
       {rent && (
         <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.5 }}>
           {rentChips(rent, tr).map((text) => (
@@ -91,6 +91,6 @@ export function AdministrativeRentSection({
           {tr(rent ? 'agreement.label.button.manage' : 'agreement.label.button.add_fee')}
         </Typography>
       </AppElevatedButton>
-    </Stack>
+    </FeeSectionCard>
   );
 }

@@ -1,12 +1,11 @@
 // The Polish agreement's parameters: its type, language (fixed), dates within the allowed length, and conditions.
-import { Button, Stack, Typography } from '@mui/material';
+import { Stack } from '@mui/material';
 import { AgreementTypeDB } from '../../../models/enums/agreement_type_db';
 import { Analytics } from '../../../service/analytics/analytics';
 import { getCurrentDateUTC } from '../../../utils/date_helpers';
-import { showRoundedCornersModalBottomSheet } from '../../../utils/ui_functions/dialogs';
 import { useTr } from '../../../utils/translations/use_tr';
 import { AgreementCard } from '../../../widgets/agreement_card';
-import { PlAgreementTypeChoice } from '../pl_type/pl_agreement_type_choice';
+import { PlAgreementTypeCard } from '../pl_type/pl_agreement_type_card';
 import {
   EndDateField,
   GeneralTermsTile,
@@ -18,8 +17,6 @@ import { SectionHeading } from './section_heading';
 import { plEndDateBounds } from './terms_inputs';
 import type { TermsCardProps } from './terms_page_props';
 import { editAgreement } from '../agreement_edits';
-
-const TYPE_KEYS: Readonly<Record<string, string>> = { PL_NO: 'occasional', PL_NI: 'institutional', PL_RE: 'regular' };
 
 export function AgreementDetailsCardPL(props: TermsCardProps & { readonly partiesValidation: () => void }) {
   const tr = useTr();
@@ -39,22 +36,7 @@ export function AgreementDetailsCardPL(props: TermsCardProps & { readonly partie
       <Stack sx={{ gap: 2 }} data-testid="agreement-details-card-pl">
         <SectionHeading text={tr('agreement.label.agreement_parameters')} />
         <AgreementCard backgroundColor="app.warmCard" padding={16} elevation={0}>
-          <Stack sx={{ gap: 1, alignItems: 'flex-start' }}>
-            <Typography variant="titleSmall" component="p">
-              {tr(`agreement.type_select.${TYPE_KEYS[shownType] ?? 'regular'}.title`)}
-            </Typography>
-            <Button
-              variant="outlined"
-              onClick={() =>
-                void showRoundedCornersModalBottomSheet(
-                  <PlAgreementTypeChoice initialType={shownType} onChanged={changeType} />,
-                  { label: tr('agreement.label.change_agreement_type') },
-                )
-              }
-            >
-              {tr('agreement.label.change_agreement_type')}
-            </Button>
-          </Stack>
+          <PlAgreementTypeCard type={shownType} onChanged={changeType} agreement={agreement} />
         </AgreementCard>
         <LanguageField {...props} disabled />
         <HandoverDateField {...props} />

@@ -1,5 +1,5 @@
 // The agent and contract fees of the other-fees card: added and removed through the backend only.
-import { Stack, Typography } from '@mui/material';
+import { Typography } from '@mui/material';
 import { useEffect, useReducer } from 'react';
 import type { AdditionalFee } from '../../../models/additional_fee';
 import { reportError } from '../../../service/crash_tracker/report_error';
@@ -11,7 +11,7 @@ import { editAgreement } from '../agreement_edits';
 import { useAgreementStream } from '../use_agreement_stream';
 import { AdditionalFeeChips } from './additional_fee_chips';
 import { AdditionalFeeDialog } from './additional_fee_dialog';
-import { SectionHeading } from './section_heading';
+import { FeeSectionCard } from './fee_section_card';
 import type { TermsCardProps } from './terms_page_props';
 
 const feeProperties = (fee: AdditionalFee) => ({
@@ -68,11 +68,11 @@ export function FeesSection({ agreement, track }: Pick<TermsCardProps, 'agreemen
 
   const shown = agreement.getAdditionalFees();
   return (
-    <Stack sx={{ gap: 1.5 }}>
-      <SectionHeading text={tr('agreement.label.agent_contract_fees')} />
-      <Typography variant="bodyMedium" sx={{ color: 'app.mutedText' }}>
-        {tr('agreement.label.agent_contract_fees_subtitle')}
-      </Typography>
+    <FeeSectionCard
+      title={tr('agreement.label.agent_contract_fees')}
+      subtitle={tr('agreement.label.agent_contract_fees_subtitle')}
+      testId="fees-section"
+    >
       {shown.length > 0 && (
         <AdditionalFeeChips fees={shown} workflow={agreement.workflow} onRemove={(fee) => void removeFee(fee)} />
       )}
@@ -83,6 +83,6 @@ export function FeesSection({ agreement, track }: Pick<TermsCardProps, 'agreemen
           </Typography>
         </AppElevatedButton>
       )}
-    </Stack>
+    </FeeSectionCard>
   );
 }

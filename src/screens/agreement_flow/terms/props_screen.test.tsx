@@ -97,6 +97,38 @@ describe('PropsScreen', () => {
     expect(feeField()).toHaveValue('16.25 €');
   });
 
+  it.each([
+    [
+      'an Estonian draft',
+      EE_DRAFT,
+      'agreement.label.other_fees_subtitle',
+      ['agreement.services.label.utilities_services', 'agreement.label.agent_contract_fees'],
+    ],
+    [
+      'a Polish draft',
+      PL_DRAFT,
+      'agreement.label.other_fees_sub_pl',
+      [
+        'agreement.label.administrative_rent',
+        'agreement.services.label.services',
+        'agreement.label.agent_contract_fees',
+      ],
+    ],
+  ])(
+    'heads the other fees of %s, then gives each section a card of its own',
+    async (_case, stored, subtitle, sections) => {
+      await openPage(stored);
+      const card = screen.getByTestId('other-fees-card');
+      expect(within(card).getByRole('heading', { level: 2 })).toHaveTextContent(tr('agreement.label.other_fees'));
+      expect(within(card).getByText(tr(subtitle))).toBeInTheDocument();
+      const titles = within(card).getAllByRole('heading', { level: 3 });
+      expect(titles.map((title) => title.textContent)).toEqual(sections.map((key) => tr(key)));
+      const frames = new Set(titles.map((title) => title.closest('.MuiCard-root')));
+      expect(frames.size).toBe(sections.length);
+      expect(frames).not.toContain(card.closest('.MuiCard-root'));
+    },
+  );
+
   it('writes the rent when the field loses focus and then shows the new fee', async () => {
     const page = await openPage();
     await page.user.clear(rentField());
@@ -201,9 +233,10 @@ describe('PropsScreen', () => {
 
   it('shows the Polish card, its fee, and reports a type change', async () => {
     const page = await openPage(PL_DRAFT);
-    expect(screen.getByTestId('agreement-details-card-pl')).toBeInTheDocument();
+    const typeCard = within(screen.getByTestId('agreement-details-card-pl')).getByTestId('pl-agreement-type-card');
+    expect(within(typeCard).getByText(tr('values.agreement_type.pl_re'))).toBeInTheDocument();
     expect(feeField()).toHaveValue('75.0 zł');
-    await page.user.click(screen.getByRole('button', { name: tr('agreement.label.change_agreement_type') }));
+    await page.user.click(screen.getByRole('button', { name: tr('agreement.label.button.change') }));
     const sheet = await screen.findByTestId('pl-agreement-type-choice');
     await page.user.click(within(sheet).getByText(tr('agreement.type_select.occasional.title')));
     await page.user.click(within(sheet).getByRole('button', { name: tr('agreement.label.button.save_close') }));

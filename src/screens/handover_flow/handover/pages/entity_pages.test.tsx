@@ -33,6 +33,20 @@ describe('the items pages', () => {
     expect(within(card).getByTestId('meter-reading')).toHaveTextContent('12.0');
   });
 
+  it('show the list again once a snapshot that could not be read is followed by a good one', async () => {
+    const world = await renderHandoverPage(
+      ({ provider }) => <MetersPage handoverProvider={provider} onMetersEmpty={() => undefined} />,
+      { act: { status: 'DRAFT' } },
+    );
+    await store(world, 'handover_meters/m1', { type: 'GAS', value: 1 });
+    await screen.findByTestId('handover-short-card');
+    await store(world, 'handover_meters/m1', { type: 'GAS', value: { broken: true } });
+    await waitFor(() => expect(screen.queryByTestId('handover-short-card')).toBeNull());
+    await store(world, 'handover_meters/m1', { type: 'GAS', value: 2 });
+    const card = await screen.findByTestId('handover-short-card');
+    expect(within(card).getByTestId('meter-reading')).toHaveTextContent('2.0');
+  });
+
   it('tell the editor whether any room has a photo, live', async () => {
     const onNoRoomPhotos = vi.fn();
     const world = await renderHandoverPage(

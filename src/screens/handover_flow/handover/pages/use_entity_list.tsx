@@ -2,16 +2,20 @@
 import { useEffect, useState } from 'react';
 import type { Observable } from 'rxjs';
 import { useStream, type StreamState } from '../../../../providers/use_stream';
-import type { HandoverProvider } from '../../../../service/handover_provider';
+import type { EntityListDelivery, HandoverProvider } from '../../../../service/handover_provider';
 import { activeNavigator } from '../../../../utils/navigation/navigator_context';
 import type { EntityModel } from '../entity/entity_kind';
 import { LazyAddNewScreen } from '../lazy_handover_screens';
 
-/** Follows the list for the page's life; `onList` hears every delivery. */
-export function useEntityList<T>(list: () => Observable<T[]>, onList?: (items: T[]) => void): StreamState<T[]> {
+/** Follows the list for the page's life, a failed snapshot shown until the next one; `onList` hears every list. */
+export function useEntityList<T>(
+  list: () => Observable<EntityListDelivery<T>>,
+  onList?: (items: T[]) => void,
+): StreamState<T[]> {
   // One query for the page's life: the editor's handlers change on every render.
   const [stream] = useState(list);
-  const state = useStream(stream);
+  const delivered = useStream(stream);
+  const state = delivered.kind === 'value' ? delivered.value : delivered;
   useEffect(() => {
     if (state.kind === 'value') onList?.(state.value);
     // Only a new delivery reports again.

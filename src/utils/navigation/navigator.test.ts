@@ -50,6 +50,16 @@ describe('Navigator', () => {
     await expect(removed[2]).resolves.toBeUndefined();
   });
 
+  it('pushAboveRoot leaves the root and the new page, the removed routes resolving with the given result', async () => {
+    const navigator = new Navigator('home');
+    const removed = [navigator.push('a', { name: 'a' }), navigator.pushModal('sheet', 'sheet')];
+    const pushed = navigator.pushAboveRoot<string>('current', { name: 'current' }, 'shown');
+    expect(names(navigator)).toEqual(['/', 'current']);
+    await expect(Promise.all(removed)).resolves.toEqual(['shown', 'shown']);
+    navigator.pop('done');
+    await expect(pushed).resolves.toBe('done');
+  });
+
   it('popUntil stops at the matching route and never removes the root', () => {
     const navigator = new Navigator('home');
     void navigator.push('a', { name: 'a' });

@@ -126,6 +126,19 @@ export class Navigator extends ChangeNotifier {
     return pushed;
   }
 
+  /** Leaves only the root below the new page; every removed route resolves with `removedResult`. */
+  pushAboveRoot<T = unknown>(
+    content: ReactNode,
+    settings: RouteSettings = {},
+    removedResult?: unknown,
+  ): Promise<T | undefined> {
+    const removed = this.entries.splice(1).reverse();
+    const pushed = this.pushRoute<T>('page', content, settings, {}, false);
+    removed.forEach((entry) => entry.complete(removedResult));
+    this.notifyListeners();
+    return pushed;
+  }
+
   /** Pops until `predicate` holds for the top route; the root always stays. */
   popUntil(predicate: RoutePredicate): void {
     const removed = this.removeWhile((route) => !predicate(route), 1);

@@ -83,10 +83,12 @@ interface ModalProps {
 
 function Sheet({ modal, body, close }: ModalProps) {
   return (
+    // On the dialogs' layer: the stack's order, not the kind, puts a later modal above an earlier one.
     <LazyDrawer
       anchor="bottom"
       open
       onClose={close}
+      sx={{ zIndex: 'modal' }}
       slotProps={{
         paper: {
           'aria-label': modal.label,

@@ -1,7 +1,7 @@
 // The editor's pages side by side: they turn by swipe or by code, and report each new current page.
 import { Box } from '@mui/material';
 import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
+import { useEffect, useImperativeHandle, type ReactNode, type Ref } from 'react';
 
 const SETTLE_FALLBACK_MS = 800;
 
@@ -42,20 +42,18 @@ export function EditorPageView({ initialPage, currentPage, pages, onScrolled, ha
     }),
     [embla],
   );
-  const shownPage = useRef(currentPage);
-  shownPage.current = currentPage;
   useEffect(() => {
     if (!embla) return undefined;
     // A hidden page measures zero wide, which folds every slide onto the first; once it shows again the
     // carousel measures anew and is put back on the current page.
     const realign = () => {
-      if (embla.selectedScrollSnap() !== shownPage.current) embla.scrollTo(shownPage.current, true);
+      if (embla.selectedScrollSnap() !== currentPage) embla.scrollTo(currentPage, true);
     };
     embla.on('reInit', realign);
     return () => {
       embla.off('reInit', realign);
     };
-  }, [embla]);
+  }, [embla, currentPage]);
   useEffect(() => {
     if (!embla) return undefined;
     const selected = () => onScrolled(embla.selectedScrollSnap());

@@ -41,6 +41,8 @@ export class BrowserHistorySync {
       knownHistories.set(navigator, this.known);
       history.replaceState(this.state(0), '');
     }
+    // The pages keep their own offsets; a traversal the sync starts must not scroll the page shown.
+    history.scrollRestoration = 'manual';
     window.addEventListener('popstate', this.onPopState);
     this.unsubscribe = navigator.subscribe(() => this.sync());
     this.sync();

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useEffect, useState } from 'react';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { setLocale, translationStore } from '../translations/translation_store';
 import { useTr } from '../translations/use_tr';
 import { showDialog, showLoading } from '../ui_functions/dialogs';
@@ -68,6 +68,25 @@ describe('NavigatorHost', () => {
     }
     await renderWithProviders(<AskingPage />);
     expect(await screen.findByRole('dialog')).toHaveTextContent('asked on arrival');
+  });
+
+  it('opens a new page at its top and shows a page again at the offset it was left at', async () => {
+    const scrollTo = vi.spyOn(window, 'scrollTo');
+    const { navigator } = await renderWithProviders(<CounterPage name="home" />);
+    const scrollBy = (offset: number) => {
+      vi.spyOn(window, 'scrollY', 'get').mockReturnValue(offset);
+      window.dispatchEvent(new Event('scroll'));
+    };
+    scrollBy(300);
+    act(() => void navigator.push(<CounterPage name="second" />));
+    expect(scrollTo).toHaveBeenLastCalledWith(0, 0);
+    scrollBy(40);
+    act(() => void showDialog(<p>dialog</p>));
+    act(() => void navigator.pop());
+    expect(scrollTo).toHaveBeenCalledTimes(2);
+    act(() => void navigator.pop());
+    expect(scrollTo).toHaveBeenLastCalledWith(0, 300);
+    vi.restoreAllMocks();
   });
 
   it('re-renders every page in a new language without losing its state', async () => {

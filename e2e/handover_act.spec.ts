@@ -107,7 +107,7 @@ test('the landlord fills and sends the handover act, the tenant reviews and acce
 
   // Both see the act finished.
   await expect(shown(tenant, 'tenant-status-card')).toHaveAttribute('data-step', '3');
-  await landlord.reload();
+  await landlord.goto(`/agreementHandover?agreementId=${agreementId}`);
   await expect(shown(landlord, 'landlord-status-card')).toHaveAttribute('data-step', '4');
   await shown(landlord, 'landlord-status-card').getByRole('button', { name: 'View the act' }).click();
   await expect(shown(landlord, 'handover-preview-screen').locator('[data-status]')).toHaveAttribute(

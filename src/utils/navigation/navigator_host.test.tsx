@@ -5,7 +5,9 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { setLocale, translationStore } from '../translations/translation_store';
 import { useTr } from '../translations/use_tr';
 import { showDialog, showLoading } from '../ui_functions/dialogs';
+import { savedPageAddresses } from './browser_history_sync';
 import { useNavigator } from './navigator_context';
+import { useRouteAddress } from './route_address';
 import { loadEnglishTexts, renderWithProviders } from '../../test/render_with_providers';
 
 function CounterPage({ name }: { name: string }) {
@@ -102,6 +104,11 @@ describe('NavigatorHost', () => {
   });
 });
 
+function AddressedPage({ address }: { address: string }) {
+  useRouteAddress(address);
+  return <p>{address}</p>;
+}
+
 describe('browser history', () => {
   it('gives every route a history entry; back closes the top dialog first, then pages', async () => {
     const startLength = history.length;
@@ -157,5 +164,24 @@ describe('browser history', () => {
     });
     act(() => history.back());
     await waitFor(() => expect(navigator.routes).toHaveLength(1));
+  });
+  it('shows the address of the top page and keeps with each entry the addresses of the pages up to it', async () => {
+    const { navigator } = await renderWithProviders(<CounterPage name="home" />, { browserHistory: true });
+    act(() => void navigator.push(<AddressedPage address="/dashboard/object/L1" />));
+    await waitFor(() => expect(window.location.pathname).toBe('/dashboard/object/L1'));
+    act(() => void navigator.push(<AddressedPage address="/dashboard/agreement/A1" />));
+    await waitFor(() => expect(savedPageAddresses()).toEqual(['/dashboard/object/L1', '/dashboard/agreement/A1']));
+    act(() => void showDialog(<p>dialog</p>));
+    expect(window.location.pathname).toBe('/dashboard/agreement/A1');
+    // A page without an address of its own returns home on a reload.
+    act(() => void navigator.push(<CounterPage name="search" />));
+    expect(window.location.pathname).toBe('/');
+    expect(savedPageAddresses()).toEqual([]);
+    act(() => history.back());
+    await waitFor(() => expect(screen.queryByRole('region', { name: 'search' })).not.toBeInTheDocument());
+    await waitFor(() => expect(window.location.pathname).toBe('/dashboard/agreement/A1'));
+    act(() => navigator.popUntil((route) => route.settings.name === '/'));
+    await waitFor(() => expect(window.location.pathname).toBe('/'));
+    expect(savedPageAddresses()).toEqual([]);
   });
 });

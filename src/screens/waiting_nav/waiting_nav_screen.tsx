@@ -7,6 +7,8 @@ import { AgreementApi } from '../../service/agreement_api';
 import { HandoverProvider } from '../../service/handover_provider';
 import { ProfileApi } from '../../service/profile_api';
 import { useNavigator, usePageRoute } from '../../utils/navigation/navigator_context';
+import { agreementAddress } from '../../utils/navigation/page_addresses';
+import { useRouteAddress } from '../../utils/navigation/route_address';
 import { useRouteScoped } from '../../utils/navigation/route_scoped';
 import { useRouteController } from '../../utils/navigation/use_route_controller';
 import { tr } from '../../utils/translation';
@@ -81,6 +83,8 @@ export type WaitingNavScreenProps = WaitingNavRequest;
 
 export function WaitingNavScreen(props: WaitingNavScreenProps) {
   const services = useLatestServices();
+  // Rebuilt from its address, it keeps that address while it loads.
+  useRouteAddress(props.inPlace ? agreementAddress(props.agreementId) : undefined);
   useRouteController('waitingNav', () => new WaitingNavController(props, services));
   return (
     <Box

@@ -30,16 +30,17 @@ test('a Polish landlord chooses the tenant from a listing by touch: the type she
   const [landlord, tenant, backend] = [await context.newPage(), await context.newPage(), await context.newPage()];
   const errors = [...collectConsoleErrors(landlord), ...collectConsoleErrors(tenant)];
   const stamp = Date.now();
-  // A new tab takes the browser's last session over; the tenant's tab is to sign in on its own.
-  await tenant.addInitScript(() => localStorage.removeItem('tenancy.auth.lastSession'));
-  await signUpPolishLandlord(landlord, `pl-landlord-${stamp}@example.com`);
-  const landlordUid = await signedInUid(landlord);
+  // A new tab takes the browser's last session over; the landlord's tab is to sign in on its own, last, so
+  // the browser's view mode is the landlord's.
+  await landlord.addInitScript(() => localStorage.removeItem('tenancy.auth.lastSession'));
   await signUpAndOnboard(tenant, `pl-tenant-${stamp}@example.com`, {
     firstName: 'Anna',
     lastName: 'Kowalska',
     role: 'tenant',
   });
   const tenantUid = await signedInUid(tenant);
+  await signUpPolishLandlord(landlord, `pl-landlord-${stamp}@example.com`);
+  const landlordUid = await signedInUid(landlord);
 
   await openHarnessPage(backend);
   const db = harness(backend);

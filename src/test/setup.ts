@@ -8,4 +8,4 @@ configure({ asyncUtilTimeout: 5000 });
 // render their screens as after that.
 await preloadOverlays();
 // jsdom lays nothing out, so it has no scrolling; the navigator scrolls the window on each new page.
-window.scrollTo = () => undefined;
+if (typeof window !== 'undefined') window.scrollTo = () => undefined;

@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { type AgreementTypeDB } from '../../../models/enums/agreement_type_db';
 import type { PlAgreementTypeSheetOpener } from '../../../models/new_agreement_defaults';
 import { activeNavigator, useNavigator } from '../../../utils/navigation/navigator_context';
+import { tr } from '../../../utils/translation';
 import { useTr } from '../../../utils/translations/use_tr';
 import { AppElevatedButton } from '../../../widgets/app_elevated_button';
 import { ChoosePlAgreementTypeColumn } from './choose_pl_agreement_type_column';
@@ -31,4 +32,7 @@ function PlDefaultTypeSheet() {
 }
 
 export const openPlDefaultTypeSheet: PlAgreementTypeSheetOpener = () =>
-  activeNavigator().pushModal<AgreementTypeDB>('sheet', <PlDefaultTypeSheet />, { dismissible: false });
+  activeNavigator().pushModal<AgreementTypeDB>('sheet', <PlDefaultTypeSheet />, {
+    dismissible: false,
+    label: tr('agreement.type_select.title'),
+  });

@@ -1,11 +1,13 @@
 import { isValidElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAppRuntime } from './app_runtime';
-import { startTestBackend } from './platform/test_backend';
+import { startTestBackend, type TestBackend } from './platform/test_backend';
 import { incomingAppLinks } from './utils/navigation/app_links';
 
+let test: TestBackend;
+
 beforeEach(async () => {
-  await startTestBackend();
+  test = await startTestBackend();
 });
 
 afterEach(() => {
@@ -20,7 +22,8 @@ function arrivedLinks(): string[] {
 }
 
 describe('createAppRuntime', () => {
-  it('rebuilds the pages a reloaded entry kept, in their order above the home page, instead of opening its address again', () => {
+  it('rebuilds the pages a reloaded entry kept, in their order above the home page, instead of opening its address again', async () => {
+    await test.signIn('me@example.com');
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const addresses = ['/dashboard/object/L1', '/dashboard/agreement/A1'];
     history.replaceState({ tenancyNavSession: 'earlier', depth: 3, addresses }, '', '/dashboard/agreement/A1');
@@ -29,6 +32,11 @@ describe('createAppRuntime', () => {
     const top = navigator.top.content;
     expect(isValidElement(top) && top.props).toEqual({ agreementId: 'A1', inPlace: true });
     expect(arrivedLinks()).toEqual([]);
+  });
+
+  it("rebuilds nothing for someone signed out: the saved pages were a signed-in user's", () => {
+    history.replaceState({ tenancyNavSession: 'earlier', depth: 1, addresses: ['/dashboard/object/L1'] }, '', '/');
+    expect(createAppRuntime('/dashboard/object/L1').navigator.routes).toHaveLength(1);
   });
 
   it('opens the launch address when the entry kept nothing (a new tab)', () => {

@@ -31,7 +31,11 @@ export function createAppRuntime(launchLink: string): AppRuntime {
   // A reload, or Back into the app, rebuilds the pages the entry kept; a new tab opens its address.
   const saved = savedPageAddresses();
   if (saved.length === 0) openLaunchLink(launchLink, navigator, routes);
-  else saved.forEach((address) => void navigator.push(routes.pageForAddress(address), { name: address }));
+  else
+    saved.forEach((address) => {
+      const page = routes.pageForAddress(address);
+      if (page !== undefined) void navigator.push(page, { name: address });
+    });
   const signOut = async () => {
     await auth.logout();
     navigator.popUntil(routeNamed('/'));

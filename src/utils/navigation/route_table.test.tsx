@@ -14,6 +14,7 @@ import { LazyWaitingNavScreen } from '../../screens/waiting_nav/lazy_waiting_nav
 import { LazyHandoverTabRouteScreen } from '../../screens/agreement_flow/handover_destinations';
 import { LazyHandoverActFlowScreen } from '../../screens/property_description_flow/lazy_property_description_screens';
 import { LazyPropertyListingScreen } from '../../screens/listings_flow/lazy_listing_screens';
+import { LazyTenantProfileRouteScreen } from '../../screens/profile_flow/lazy_profile_screens';
 
 const HOME = <p>home page</p>;
 
@@ -34,6 +35,7 @@ const lazyPages = new Map<unknown, string>([
   [LazyWaitingNavScreen, 'WaitingNavScreen'],
   [LazyHandoverTabRouteScreen, 'HandoverTabRouteScreen'],
   [LazyPropertyListingScreen, 'PropertyListingScreen'],
+  [LazyTenantProfileRouteScreen, 'TenantProfileRouteScreen'],
 ]);
 
 /** The test id of a built page (placeholders carry it as a prop), the screen it loads, or "home". */
@@ -109,8 +111,10 @@ describe('saved addresses', () => {
       expected: 'PropertyListingScreen',
       props: { advertisementId: 'L1', initialTab: 0 },
     },
-    { address: '/dashboard/object/L1', signedIn: false, expected: 'home' },
-    { address: '/dashboard/object/L1/x', signedIn: true, expected: 'home' },
+    { address: '/dashboard/object/L1', signedIn: false, expected: 'none' },
+    { address: '/dashboard/agreement/A1', signedIn: false, expected: 'none' },
+    { address: '/dashboard/object/L1/x', signedIn: true, expected: 'none' },
+    { address: '/tenantProfileScreen', signedIn: true, expected: 'TenantProfileRouteScreen' },
     { address: '/agreementHandover?agreementId=A1', signedIn: true, expected: 'HandoverTabRouteScreen' },
   ])('$address rebuilds $expected (signed in: $signedIn)', ({ address, signedIn, expected, props }) => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);

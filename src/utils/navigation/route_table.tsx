@@ -96,12 +96,17 @@ export class NavigationRoutes {
 
   /**
    * The page a saved address rebuilds in its place on the stack: an agreement's screen loads in place of
-   * its waiting screen; every other address is a route name.
+   * its waiting screen; every other address is a route name. None for an address that leads home, or
+   * for anyone signed out: the saved pages were a signed-in user's.
    */
-  pageForAddress(address: string): ReactNode {
+  pageForAddress(address: string): ReactNode | undefined {
+    if (!this.environment.isSignedIn()) return undefined;
     const link = parseAppLink(address);
     if (link?.kind === 'agreement') return <LazyWaitingNavScreen agreementId={link.agreementId} inPlace />;
-    return this.resolve({ name: address });
+    const builder = this.router.lookup(address);
+    if (builder) return builder({ name: address });
+    const parsed = this.parseStandardUri({ name: address });
+    return parsed.isHome ? undefined : parsed.page;
   }
 
   /**

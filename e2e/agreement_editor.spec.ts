@@ -113,8 +113,9 @@ test('a landlord creates an EE agreement from the home page, edits its property 
     }[];
     return events.find((event) => event.event === 'Agreement Flow: Open')?.properties.agreementId ?? '';
   });
+  // The editor keeps its address: a reload returns to it.
   await page.reload();
-  await expect(page.getByRole('button', { name: 'Create a new agreement' })).toBeVisible();
+  await expect(shown(page, 'agreement-details-screen').getByTestId('agreement-number')).toHaveText(/^EE-\d{6}$/);
   expect(await storedAgreement(page, agreementId)).toMatchObject({
     addressFirstLine: 'Narva mnt 5',
     addressApartmentNumber: '12',

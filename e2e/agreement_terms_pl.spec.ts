@@ -107,9 +107,8 @@ test('a landlord fills in the terms of a PL draft and finds every one of them ag
   await expect(rentSheet).toHaveCount(0);
   await expect(editor.getByTestId('save-status')).toHaveAttribute('data-state', 'idle');
 
+  // The editor keeps its address: a reload returns to it.
   await page.reload();
-  await page.getByRole('navigation', { name: 'Main navigation' }).getByRole('button', { name: 'Agreements' }).click();
-  await page.getByTestId('agreement-draft-card').getByRole('button', { name: 'View agreement' }).click();
   const reopened = shown(page, 'agreement-details-screen');
   await reopened.getByRole('navigation').getByRole('button', { name: 'Agreement' }).click();
   const shownTerms = reopened.getByTestId('props-screen');

@@ -62,8 +62,13 @@ test('the landlord fills and sends the handover act, the tenant reviews and acce
   });
   await editor.getByRole('button', { name: 'Save and close' }).click();
 
+  // The agreement's screen the act leaves behind leads back home.
+  const agreementScreen = shown(landlord, 'agreement-in-signing-screen');
+  await expect(agreementScreen.getByTestId('landlord-status-card')).toHaveAttribute('data-step', '2');
+  await expect(agreementScreen.getByRole('button', { name: 'Back' })).toBeVisible();
+  await expectAccessible(landlord, 'handover tab after save and close');
+
   // Preview and send.
-  await expect(shown(landlord, 'landlord-status-card')).toHaveAttribute('data-step', '2');
   await shown(landlord, 'landlord-status-card').getByRole('button', { name: 'Preview and send' }).click();
   const preview = shown(landlord, 'handover-preview-screen');
   await expect(preview.getByTestId('meter-reading')).toHaveText('100.0');
@@ -73,6 +78,12 @@ test('the landlord fills and sends the handover act, the tenant reviews and acce
   await expectAccessible(landlord, 'send to tenant sheet');
   await landlord.getByRole('button', { name: 'Send', exact: true }).click();
   await expect(shown(landlord, 'landlord-status-card')).toHaveAttribute('data-step', '3');
+  await expectAccessible(landlord, 'handover tab after sending');
+  // Only the current screen lies above the dashboard: Back leads home, never to an older copy.
+  await landlord.goBack();
+  await expect(shown(landlord, 'dashboard-screen')).toBeVisible();
+  await expect(shown(landlord, 'landlord-status-card')).toHaveCount(0);
+  await expectAccessible(landlord, 'dashboard after sending');
 
   // The tenant reviews and accepts.
   await tenant.goto(`/agreementHandover?agreementId=${agreementId}`);
@@ -94,7 +105,7 @@ test('the landlord fills and sends the handover act, the tenant reviews and acce
 
   // Both see the act finished.
   await expect(shown(tenant, 'tenant-status-card')).toHaveAttribute('data-step', '3');
-  await landlord.reload();
+  await landlord.goto(`/agreementHandover?agreementId=${agreementId}`);
   await expect(shown(landlord, 'landlord-status-card')).toHaveAttribute('data-step', '4');
   await shown(landlord, 'landlord-status-card').getByRole('button', { name: 'View the act' }).click();
   await expect(shown(landlord, 'handover-preview-screen').locator('[data-status]')).toHaveAttribute(

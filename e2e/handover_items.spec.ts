@@ -124,7 +124,7 @@ test('the landlord adds a meter with a reading and a photo, a room and an other 
   await expect(shown(tenant, 'handover-preview-screen').getByTestId('preview-feedback')).toBeVisible();
 
   // The landlord sees the comment with its one photo.
-  await landlord.reload();
+  await landlord.goto(`/agreementHandover?agreementId=${agreementId}`);
   await shown(landlord, 'landlord-status-card').getByRole('button', { name: 'View the sent act' }).click();
   const sent = shown(landlord, 'handover-preview-screen').getByTestId('preview-feedback');
   await expect(sent.getByText('A scratch on the door')).toBeVisible();

@@ -30,6 +30,9 @@ export function harness(page: Page, { stampCreated = false } = {}) {
     update: (path: string, data: Record<string, unknown>) =>
       call((h, arg) => h.update(...(arg as [string, Record<string, unknown>])), [path, data]),
     get: (path: string) => call((h, arg) => h.get(arg as string), path),
+    /** Calls a callable as the account acted as. */
+    call: <T>(name: string, data: unknown) =>
+      call((h, arg) => h.call(...(arg as [string, unknown])), [name, data]) as Promise<T>,
     query: (collection: string, field: string, value: string) =>
       call((h, arg) => h.query(...(arg as [string, string, string])), [collection, field, value]),
     /** Calls a callable as the account acted as. */

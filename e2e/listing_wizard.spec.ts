@@ -108,9 +108,11 @@ test('a Polish landlord creates a listing with an address from the local lookup 
 
   await added.getByRole('button', { name: 'Continue' }).click();
   await expect(shown(page, 'property-listing-screen')).toBeVisible();
+  await expect(page.getByTestId('listing-added-dialog')).toHaveCount(0);
   await expectAccessible(page, 'listing page');
   // The wizard is gone: going back cannot publish the listing a second time.
   await page.goBack();
-  await expect(shown(page, 'listing-added-dialog')).toBeVisible();
+  await expect(page.getByTestId('property-listing-screen')).toHaveCount(0);
+  await expect(page.getByTestId('listing-added-dialog')).toHaveCount(0);
   await expect(page.getByTestId('new-listing-screen')).toHaveCount(0);
 });

@@ -1,6 +1,7 @@
 // What one app root owns once the backend is up: the sign-in holder, the navigator and the routes.
 import { Auth } from './providers/auth';
 import { MainPage } from './screens/main_page';
+import { savedPageAddresses } from './utils/navigation/browser_history_sync';
 import { openLaunchLink } from './utils/navigation/launch_link';
 import { Navigator, routeNamed } from './utils/navigation/navigator';
 import { NavigationRoutes } from './utils/navigation/route_table';
@@ -27,7 +28,14 @@ export function createAppRuntime(launchLink: string): AppRuntime {
   });
   const navigator = new Navigator(buildHome());
   navigator.setNamedRouteResolver((settings) => routes.resolve(settings));
-  openLaunchLink(launchLink, navigator, routes);
+  // A reload, or Back into the app, rebuilds the pages the entry kept; a new tab opens its address.
+  const saved = savedPageAddresses();
+  if (saved.length === 0) openLaunchLink(launchLink, navigator, routes);
+  else
+    saved.forEach((address) => {
+      const page = routes.pageForAddress(address);
+      if (page !== undefined) void navigator.push(page, { name: address });
+    });
   const signOut = async () => {
     await auth.logout();
     navigator.popUntil(routeNamed('/'));

@@ -7,3 +7,5 @@ configure({ asyncUtilTimeout: 5000 });
 // The app loads the dialogs' and snack bars' code once its first screen is painted; component tests
 // render their screens as after that.
 await preloadOverlays();
+// jsdom lays nothing out, so it has no scrolling; the navigator scrolls the window on each new page.
+if (typeof window !== 'undefined') window.scrollTo = () => undefined;

@@ -33,6 +33,8 @@ import { SaveStatusMark } from './save_status_mark';
 import { TenantScreen } from './parties/tenant_screen';
 import { SigningScreen } from './signing/signing_screen';
 import { PropsScreen } from './terms/props_screen';
+import { agreementAddress } from '../../utils/navigation/page_addresses';
+import { useRouteAddress } from '../../utils/navigation/route_address';
 
 /** How far the header's tab row moves per page. */
 const HEADER_STEP_PX = 100;
@@ -57,6 +59,7 @@ class EditorViewLinks {
 }
 
 export function AgreementDetailsScreen({ agreement, profile }: AgreementDetailsScreenProps) {
+  useRouteAddress(agreementAddress(agreement.id));
   const tr = useTr();
   const navigator = useNavigator();
   const { route } = usePageRoute();

@@ -10,10 +10,13 @@ import { useTr } from '../../utils/translations/use_tr';
 import { AppElevatedButton } from '../../widgets/app_elevated_button';
 import { PageScaffold } from '../../widgets/page_scaffold';
 import { FocusedScreenTitle } from './focused_screen_title';
+import { agreementAddress } from '../../utils/navigation/page_addresses';
+import { useRouteAddress } from '../../utils/navigation/route_address';
 
 const PICTURE_HEIGHT_PX = 240;
 
 export function AgreementDraftTenantScreen({ agreement }: { readonly agreement: Agreement }) {
+  useRouteAddress(agreementAddress(agreement.id));
   const tr = useTr();
   useScreenView('Agreement Draft Tenant Screen');
   const openLink = () => {

@@ -44,6 +44,18 @@ export function EditorPageView({ initialPage, currentPage, pages, onScrolled, ha
   );
   useEffect(() => {
     if (!embla) return undefined;
+    // A hidden page measures zero wide, which folds every slide onto the first; once it shows again the
+    // carousel measures anew and is put back on the current page.
+    const realign = () => {
+      if (embla.selectedScrollSnap() !== currentPage) embla.scrollTo(currentPage, true);
+    };
+    embla.on('reInit', realign);
+    return () => {
+      embla.off('reInit', realign);
+    };
+  }, [embla, currentPage]);
+  useEffect(() => {
+    if (!embla) return undefined;
     const selected = () => onScrolled(embla.selectedScrollSnap());
     embla.on('select', selected);
     return () => {

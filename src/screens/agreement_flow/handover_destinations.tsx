@@ -3,6 +3,7 @@
 import type { ReactNode } from 'react';
 import type { Agreement } from '../../models/agreement';
 import type { Profile } from '../../models/profile';
+import type { Navigator, RouteSettings } from '../../utils/navigation/navigator';
 import { lazyPage } from '../../widgets/lazy_page';
 import { LazyAgreementFinalized } from './finalized/lazy_agreement_finalized';
 import { HANDOVER_PAGE } from './in_signing/in_signing_pages';
@@ -15,6 +16,22 @@ export const LazyHandoverTabRouteScreen = lazyPage(
 /** The in-signing screen opened on its handover tab. */
 export function inSigningScreenOnHandoverTab(agreement: Agreement, profile: Profile): ReactNode {
   return agreementInSigningScreenPage(agreement, profile, HANDOVER_PAGE);
+}
+
+/** What a screen of the act's flow resolves with when the agreement's current screen took its place. */
+export const AGREEMENT_SCREEN_SHOWN = Symbol('agreement screen shown');
+
+/**
+ * Shows the agreement's current screen right above the home page, so no copy of an earlier state stays
+ * on the stack and Back leads home.
+ */
+export function showAgreementScreen(navigator: Navigator, page: ReactNode, settings: RouteSettings = {}): void {
+  void navigator.pushAboveRoot(page, settings, AGREEMENT_SCREEN_SHOWN);
+}
+
+/** The in-signing screen on its handover tab, right above the home page. */
+export function showInSigningOnHandoverTab(navigator: Navigator, agreement: Agreement, profile: Profile): void {
+  showAgreementScreen(navigator, inSigningScreenOnHandoverTab(agreement, profile));
 }
 
 export interface AgreementFinalizedArguments {

@@ -7,6 +7,8 @@ import { useScreenView } from '../../service/analytics/use_screen_view';
 import { useTr } from '../../utils/translations/use_tr';
 import { PageScaffold } from '../../widgets/page_scaffold';
 import { HandoverTab } from './handover_tab';
+import { handoverAddress } from '../../utils/navigation/page_addresses';
+import { useRouteAddress } from '../../utils/navigation/route_address';
 
 export interface HandoverTabPageProps {
   readonly agreement: Agreement;
@@ -14,6 +16,7 @@ export interface HandoverTabPageProps {
 }
 
 export function HandoverTabPage({ agreement, profile }: HandoverTabPageProps) {
+  useRouteAddress(handoverAddress(agreement.id));
   const tr = useTr();
   useScreenView('Agreement Handover');
   return (

@@ -17,6 +17,8 @@ import { FocusedScreenTitle } from '../agreement_flow/focused_screen_title';
 import { LISTINGS_TAB_ARGUMENTS } from './listing_actions';
 import { ListingPageMenu } from './listing_page_menu';
 import { TabbedAdvertisement } from './tabbed_advertisement';
+import { listingAddress } from '../../utils/navigation/page_addresses';
+import { useRouteAddress } from '../../utils/navigation/route_address';
 
 const LOADING_HEIGHT_PX = 128;
 
@@ -64,6 +66,7 @@ function usePageData(
 }
 
 export function PropertyListingScreen({ advertisementId, initialTab, candidateId }: PropertyListingScreenProps) {
+  useRouteAddress(listingAddress(advertisementId));
   const tr = useTr();
   const navigator = useNavigator();
   useScreenView('PropertyListingScreen');

@@ -21,6 +21,8 @@ import { SUGGESTION, type SuggestionNumber } from './tenant_profile_completion';
 import { TenantProfileController, type TenantProfileServices } from './tenant_profile_controller';
 import { TenantProfileConclusionCard } from './tenant_profile_conclusion_card';
 import { visuallyHidden } from '../../theme/visually_hidden';
+import { TENANT_PROFILE_ADDRESS } from '../../utils/navigation/page_addresses';
+import { useRouteAddress } from '../../utils/navigation/route_address';
 
 const SCROLL_DELAY_MS = 200;
 
@@ -57,6 +59,7 @@ export interface TenantProfileScreenProps {
 }
 
 export function TenantProfileScreen({ profile, languageCode }: TenantProfileScreenProps) {
+  useRouteAddress(TENANT_PROFILE_ADDRESS);
   const tr = useTr();
   useScreenView('Tenant Profile');
   const services = useTenantProfileServices();

@@ -20,6 +20,8 @@ import { readHandoverActFlowRequest } from './handover_act_arguments';
 import { HandoverActFlowController } from './handover_act_flow_controller';
 import { HandoverInfo, LEAVE_FLOW } from './handover_info';
 import type { InitialAct } from './initial_act';
+import { handoverAddress } from '../../utils/navigation/page_addresses';
+import { useRouteAddress } from '../../utils/navigation/route_address';
 
 const WARNING_ICON_PX = 48;
 
@@ -27,6 +29,7 @@ export function HandoverActFlowScreen() {
   const tr = useTr();
   const navigator = useNavigator();
   const args = useRouteArguments<unknown>();
+  useRouteAddress(handoverAddress(readHandoverActFlowRequest(args).parentId));
   const holders = useHolders();
   const controller = useRouteController(
     'handoverActFlow',

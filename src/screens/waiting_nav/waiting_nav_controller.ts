@@ -21,6 +21,8 @@ export interface WaitingNavRequest {
   readonly agreementId?: string;
   readonly advertisementId?: string;
   readonly candidateId?: string;
+  /** Rebuilt from a saved address: the agreement's screen takes this screen's place, the rest of the stack stays. */
+  readonly inPlace?: boolean;
 }
 
 /** The pages the screen may open; each is another flow's screen. */
@@ -47,6 +49,9 @@ export interface WaitingNavServices {
   readonly getAdvertisement: (id: string) => Promise<Advertisement>;
   readonly handoverFacts: (agreement: Agreement, profile: Profile) => HandoverFacts;
   readonly navigator: Navigator;
+  /** Puts the page in this screen's place, or takes this screen away. */
+  readonly replaceSelf: (page: ReactNode) => void;
+  readonly removeSelf: () => void;
   readonly pages: WaitingNavPages;
   /** Tells the user that what the link names isn't theirs to see. */
   readonly notAllowed: () => void;
@@ -77,9 +82,11 @@ export class WaitingNavController extends StateController<{ readonly busy: true 
   }
 
   private async route(): Promise<void> {
-    const { token, agreementId, advertisementId, candidateId } = this.request;
+    const { token, agreementId, advertisementId, candidateId, inPlace } = this.request;
     const { navigator, isSignedIn, myProfile } = this.services();
-    if (!token && !agreementId && !advertisementId) {
+    if (inPlace) {
+      await this.openInPlace(agreementId);
+    } else if (!token && !agreementId && !advertisementId) {
       void navigator.pushNamed(HOME_ROUTE);
     } else if (token && agreementId) {
       await this.loginWithTokenAndNavigateToHandover(agreementId, token);
@@ -92,6 +99,24 @@ export class WaitingNavController extends StateController<{ readonly busy: true 
       await this.getAdvertisementAndTryToNavigateToCandidates(advertisementId, candidateId);
     } else {
       void navigator.pushNamed(HOME_ROUTE);
+    }
+  }
+
+  private async openInPlace(agreementId: string | undefined): Promise<void> {
+    const { isSignedIn, myProfile, getAgreement, replaceSelf, removeSelf } = this.services();
+    try {
+      if (!agreementId || !isSignedIn()) {
+        removeSelf();
+        return;
+      }
+      const [agreement, profile] = await Promise.all([getAgreement(agreementId), myProfile()]);
+      const page =
+        agreement && isAgreementParty(agreement, profile.id) ? await this.agreementPage(agreement, profile) : undefined;
+      if (page === undefined) removeSelf();
+      else replaceSelf(page);
+    } catch (error) {
+      reportError(error, 'WaitingNavScreen');
+      removeSelf();
     }
   }
 

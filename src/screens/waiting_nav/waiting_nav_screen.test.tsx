@@ -1,5 +1,6 @@
 import '../../test/layout_observers';
 import { act, screen } from '@testing-library/react';
+import { vi } from 'vitest';
 import { DocumentReference, Timestamp, type DocumentData } from '../../platform/backend';
 import type { TestBackend } from '../../platform/test_backend';
 import { setErrorSink } from '../../service/crash_tracker/report_error';
@@ -107,6 +108,27 @@ describe('WaitingNavScreen with an agreement', () => {
     expect(screen.queryByTestId('agreement-finalized-screen')).not.toBeInTheDocument();
     expect(screen.queryByTestId('agreement-details-screen')).not.toBeInTheDocument();
   });
+
+  it.each([
+    { case: 'its party', stored: { landlordProfileId: ME }, names: ['/', 'below', undefined, 'above'] },
+    { case: 'someone else', stored: {}, names: ['/', 'below', 'above'] },
+  ])(
+    'rebuilt from a saved address for $case, puts the agreement screen in its own place or goes',
+    async ({ stored, names }) => {
+      const world = await renderWithProviders(<div />, {
+        prepare: async (test) => {
+          await storeMe(test);
+          await test.core.store.set('agreements/a1', agreement(stored));
+        },
+      });
+      act(() => {
+        void world.navigator.push(<div />, { name: 'below' });
+        void world.navigator.push(<WaitingNavScreen agreementId="a1" inPlace />, { name: 'restored' });
+        void world.navigator.push(<div data-testid="above" />, { name: 'above' });
+      });
+      await vi.waitFor(() => expect(world.navigator.routes.map((route) => route.settings.name)).toEqual(names));
+    },
+  );
 
   it('tells a user who is not a party why the agreement does not open', async () => {
     await openWaitingScreen({ agreementId: 'a1' }, async (test) => {

@@ -6,7 +6,9 @@ import { AdvertisementApi } from '../../service/advertisement_api';
 import { AgreementApi } from '../../service/agreement_api';
 import { HandoverProvider } from '../../service/handover_provider';
 import { ProfileApi } from '../../service/profile_api';
-import { useNavigator } from '../../utils/navigation/navigator_context';
+import { useNavigator, usePageRoute } from '../../utils/navigation/navigator_context';
+import { agreementAddress } from '../../utils/navigation/page_addresses';
+import { useRouteAddress } from '../../utils/navigation/route_address';
 import { useRouteScoped } from '../../utils/navigation/route_scoped';
 import { useRouteController } from '../../utils/navigation/use_route_controller';
 import { tr } from '../../utils/translation';
@@ -43,6 +45,7 @@ function useLatestServices(): () => WaitingNavServices {
   const recordLogProvider = useHolder('recordLogProvider');
   const fileDocumentProvider = useHolder('fileDocumentProvider');
   const navigator = useNavigator();
+  const { route } = usePageRoute();
   const services = useMemo<WaitingNavServices>(
     () => ({
       auth,
@@ -54,10 +57,12 @@ function useLatestServices(): () => WaitingNavServices {
       handoverFacts: (agreement, profile) =>
         new HandoverProvider(agreement, profile, { recordLogProvider, fileDocumentProvider, profileProvider }),
       navigator,
+      replaceSelf: (page) => void navigator.replaceRoute(route, page),
+      removeSelf: () => navigator.removeRoute(route),
       pages,
       notAllowed: () => void showSnackbar(tr('waiting_nav.not_a_party')),
     }),
-    [auth, profileProvider, recordLogProvider, fileDocumentProvider, navigator],
+    [auth, profileProvider, recordLogProvider, fileDocumentProvider, navigator, route],
   );
   const latest = useRouteScoped('waitingNavServices', () => new LatestServices(services));
   useEffect(() => latest.update(services), [latest, services]);
@@ -78,6 +83,8 @@ export type WaitingNavScreenProps = WaitingNavRequest;
 
 export function WaitingNavScreen(props: WaitingNavScreenProps) {
   const services = useLatestServices();
+  // Rebuilt from its address, it keeps that address while it loads.
+  useRouteAddress(props.inPlace ? agreementAddress(props.agreementId) : undefined);
   useRouteController('waitingNav', () => new WaitingNavController(props, services));
   return (
     <Box

@@ -50,6 +50,44 @@ describe('Navigator', () => {
     await expect(removed[2]).resolves.toBeUndefined();
   });
 
+  it('pushAboveRoot leaves the root and the new page, the removed routes resolving with the given result', async () => {
+    const navigator = new Navigator('home');
+    const removed = [navigator.push('a', { name: 'a' }), navigator.pushModal('sheet', 'sheet')];
+    const pushed = navigator.pushAboveRoot<string>('current', { name: 'current' }, 'shown');
+    expect(names(navigator)).toEqual(['/', 'current']);
+    await expect(Promise.all(removed)).resolves.toEqual(['shown', 'shown']);
+    navigator.pop('done');
+    await expect(pushed).resolves.toBe('done');
+  });
+
+  it('replaceRoute puts a page in the place of a route below the top, keeping the rest of the stack', async () => {
+    const navigator = new Navigator('home');
+    const loading = navigator.push('loading', { name: 'loading' });
+    void navigator.push('above', { name: 'above' });
+    const replacing = navigator.replaceRoute<string>(navigator.routes[1], 'loaded', { name: 'loaded' });
+    expect(names(navigator)).toEqual(['/', 'loaded', 'above']);
+    await expect(loading).resolves.toBeUndefined();
+    navigator.pop();
+    navigator.pop('back');
+    await expect(replacing).resolves.toBe('back');
+  });
+
+  it('keeps an address per route on the stack and tells its listeners once per change', () => {
+    const navigator = new Navigator('home');
+    void navigator.push('page');
+    const [home, page] = navigator.routes;
+    let changes = 0;
+    navigator.subscribe(() => (changes += 1));
+    navigator.setAddress(page, '/dashboard/object/L1');
+    navigator.setAddress(page, '/dashboard/object/L1');
+    expect(navigator.addressOf(page)).toBe('/dashboard/object/L1');
+    expect(navigator.addressOf(home)).toBeUndefined();
+    navigator.pop();
+    navigator.setAddress(page, '/elsewhere');
+    expect(navigator.addressOf(page)).toBe('/dashboard/object/L1');
+    expect(changes).toBe(2);
+  });
+
   it('popUntil stops at the matching route and never removes the root', () => {
     const navigator = new Navigator('home');
     void navigator.push('a', { name: 'a' });

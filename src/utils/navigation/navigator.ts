@@ -49,6 +49,7 @@ let nextRouteId = 1;
 export class Navigator extends ChangeNotifier {
   private entries: StackEntry[] = [];
   private resolver: NamedRouteResolver | undefined;
+  private readonly addresses = new WeakMap<AppRoute, string>();
 
   constructor(home: ReactNode, homeSettings: RouteSettings = { name: '/' }) {
     super();
@@ -126,6 +127,19 @@ export class Navigator extends ChangeNotifier {
     return pushed;
   }
 
+  /** Leaves only the root below the new page; every removed route resolves with `removedResult`. */
+  pushAboveRoot<T = unknown>(
+    content: ReactNode,
+    settings: RouteSettings = {},
+    removedResult?: unknown,
+  ): Promise<T | undefined> {
+    const removed = this.entries.splice(1).reverse();
+    const pushed = this.pushRoute<T>('page', content, settings, {}, false);
+    removed.forEach((entry) => entry.complete(removedResult));
+    this.notifyListeners();
+    return pushed;
+  }
+
   /** Pops until `predicate` holds for the top route; the root always stays. */
   popUntil(predicate: RoutePredicate): void {
     const removed = this.removeWhile((route) => !predicate(route), 1);
@@ -141,6 +155,31 @@ export class Navigator extends ChangeNotifier {
     const removed = this.entries.splice(keep).reverse();
     removed.forEach((entry) => entry.complete(undefined));
     this.notifyListeners();
+  }
+
+  /** The address a page keeps for a reload or a new tab, once its view has told it. */
+  addressOf(route: AppRoute): string | undefined {
+    return this.addresses.get(route);
+  }
+
+  /** Gives a route on the stack its address, or takes it away. */
+  setAddress(route: AppRoute, address: string | undefined): void {
+    if (this.addresses.get(route) === address || !this.entries.includes(route as StackEntry)) return;
+    if (address === undefined) this.addresses.delete(route);
+    else this.addresses.set(route, address);
+    this.notifyListeners();
+  }
+
+  /** Puts a page in the place of a route wherever it stands (a loading page giving way to what it loaded). */
+  replaceRoute<T = unknown>(route: AppRoute, content: ReactNode, settings: RouteSettings = {}): Promise<T | undefined> {
+    const index = this.entries.findIndex((entry) => entry.id === route.id);
+    if (index < 0) return Promise.resolve(undefined);
+    const replaced = this.entries[index];
+    return new Promise<T | undefined>((resolve) => {
+      this.entries[index] = this.makeEntry('page', content, settings, {}, (result) => resolve(result as T | undefined));
+      replaced.complete(undefined);
+      this.notifyListeners();
+    });
   }
 
   /** Removes one route wherever it is (a modal closed by its backdrop); the root stays. */

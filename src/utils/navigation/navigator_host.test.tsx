@@ -1,11 +1,13 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useEffect, useState } from 'react';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { setLocale, translationStore } from '../translations/translation_store';
 import { useTr } from '../translations/use_tr';
 import { showDialog, showLoading } from '../ui_functions/dialogs';
+import { savedPageAddresses } from './browser_history_sync';
 import { useNavigator } from './navigator_context';
+import { useRouteAddress } from './route_address';
 import { loadEnglishTexts, renderWithProviders } from '../../test/render_with_providers';
 
 function CounterPage({ name }: { name: string }) {
@@ -70,6 +72,25 @@ describe('NavigatorHost', () => {
     expect(await screen.findByRole('dialog')).toHaveTextContent('asked on arrival');
   });
 
+  it('opens a new page at its top and shows a page again at the offset it was left at', async () => {
+    const scrollTo = vi.spyOn(window, 'scrollTo');
+    const { navigator } = await renderWithProviders(<CounterPage name="home" />);
+    const scrollBy = (offset: number) => {
+      vi.spyOn(window, 'scrollY', 'get').mockReturnValue(offset);
+      window.dispatchEvent(new Event('scroll'));
+    };
+    scrollBy(300);
+    act(() => void navigator.push(<CounterPage name="second" />));
+    expect(scrollTo).toHaveBeenLastCalledWith(0, 0);
+    scrollBy(40);
+    act(() => void showDialog(<p>dialog</p>));
+    act(() => void navigator.pop());
+    expect(scrollTo).toHaveBeenCalledTimes(2);
+    act(() => void navigator.pop());
+    expect(scrollTo).toHaveBeenLastCalledWith(0, 300);
+    vi.restoreAllMocks();
+  });
+
   it('re-renders every page in a new language without losing its state', async () => {
     const user = userEvent.setup();
     const { navigator } = await renderWithProviders(<CounterPage name="home" />);
@@ -82,6 +103,11 @@ describe('NavigatorHost', () => {
     expect(screen.getByRole('button', { name: 'home count 1' })).toBeInTheDocument();
   });
 });
+
+function AddressedPage({ address }: { address: string }) {
+  useRouteAddress(address);
+  return <p>{address}</p>;
+}
 
 describe('browser history', () => {
   it('gives every route a history entry; back closes the top dialog first, then pages', async () => {
@@ -138,5 +164,24 @@ describe('browser history', () => {
     });
     act(() => history.back());
     await waitFor(() => expect(navigator.routes).toHaveLength(1));
+  });
+  it('shows the address of the top page and keeps with each entry the addresses of the pages up to it', async () => {
+    const { navigator } = await renderWithProviders(<CounterPage name="home" />, { browserHistory: true });
+    act(() => void navigator.push(<AddressedPage address="/dashboard/object/L1" />));
+    await waitFor(() => expect(window.location.pathname).toBe('/dashboard/object/L1'));
+    act(() => void navigator.push(<AddressedPage address="/dashboard/agreement/A1" />));
+    await waitFor(() => expect(savedPageAddresses()).toEqual(['/dashboard/object/L1', '/dashboard/agreement/A1']));
+    act(() => void showDialog(<p>dialog</p>));
+    expect(window.location.pathname).toBe('/dashboard/agreement/A1');
+    // A page without an address of its own returns home on a reload.
+    act(() => void navigator.push(<CounterPage name="search" />));
+    expect(window.location.pathname).toBe('/');
+    expect(savedPageAddresses()).toEqual([]);
+    act(() => history.back());
+    await waitFor(() => expect(screen.queryByRole('region', { name: 'search' })).not.toBeInTheDocument());
+    await waitFor(() => expect(window.location.pathname).toBe('/dashboard/agreement/A1'));
+    act(() => navigator.popUntil((route) => route.settings.name === '/'));
+    await waitFor(() => expect(window.location.pathname).toBe('/'));
+    expect(savedPageAddresses()).toEqual([]);
   });
 });

@@ -17,6 +17,7 @@ import { loadingOverlay } from '../ui_functions/loading_overlay';
 import { BrowserHistorySync } from './browser_history_sync';
 import type { AppRoute, Navigator } from './navigator';
 import { NavigatorContext, PageRouteContext, setActiveNavigator } from './navigator_context';
+import { usePageScroll } from './page_scroll';
 
 const SHEET_CORNER_RADIUS_PX = 16;
 const FRAME_MAX_WIDTH_PX = 800;
@@ -83,10 +84,12 @@ interface ModalProps {
 
 function Sheet({ modal, body, close }: ModalProps) {
   return (
+    // On the dialogs' layer: the stack's order, not the kind, puts a later modal above an earlier one.
     <LazyDrawer
       anchor="bottom"
       open
       onClose={close}
+      sx={{ zIndex: 'modal' }}
       slotProps={{
         paper: {
           'aria-label': modal.label,
@@ -152,6 +155,7 @@ export function NavigatorHost({ navigator, browserHistory = true }: NavigatorHos
 
   const routes = navigator.routes;
   const topPageIndex = routes.findLastIndex((route) => route.kind === 'page');
+  usePageScroll(routes[topPageIndex]);
   return (
     <NavigatorContext.Provider value={navigator}>
       {routes.map((route, index) =>

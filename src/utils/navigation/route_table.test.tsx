@@ -13,6 +13,8 @@ import { LazyDashboardScreen, LazyFeedbackScreen, LazySupportPage } from '../../
 import { LazyWaitingNavScreen } from '../../screens/waiting_nav/lazy_waiting_nav_screen';
 import { LazyHandoverTabRouteScreen } from '../../screens/agreement_flow/handover_destinations';
 import { LazyHandoverActFlowScreen } from '../../screens/property_description_flow/lazy_property_description_screens';
+import { LazyPropertyListingScreen } from '../../screens/listings_flow/lazy_listing_screens';
+import { LazyTenantProfileRouteScreen } from '../../screens/profile_flow/lazy_profile_screens';
 
 const HOME = <p>home page</p>;
 
@@ -32,6 +34,8 @@ const lazyPages = new Map<unknown, string>([
   [LazyHandoverActFlowScreen, 'HandoverActFlowScreen'],
   [LazyWaitingNavScreen, 'WaitingNavScreen'],
   [LazyHandoverTabRouteScreen, 'HandoverTabRouteScreen'],
+  [LazyPropertyListingScreen, 'PropertyListingScreen'],
+  [LazyTenantProfileRouteScreen, 'TenantProfileRouteScreen'],
 ]);
 
 /** The test id of a built page (placeholders carry it as a prop), the screen it loads, or "home". */
@@ -90,6 +94,33 @@ describe('route guard', () => {
       '===== USER WANT TO GET TO PRIVATE PAGE ====== ',
       '===== USER IS NOT LOGGED IN, NOT ALLOW TO GO TO PRIVATE PAGE, REDIRECT TO LOGIN PAGE ====== ',
     ]);
+  });
+});
+
+describe('saved addresses', () => {
+  it.each([
+    {
+      address: '/dashboard/agreement/A1',
+      signedIn: true,
+      expected: 'WaitingNavScreen',
+      props: { agreementId: 'A1', inPlace: true },
+    },
+    {
+      address: '/dashboard/object/L1',
+      signedIn: true,
+      expected: 'PropertyListingScreen',
+      props: { advertisementId: 'L1', initialTab: 0 },
+    },
+    { address: '/dashboard/object/L1', signedIn: false, expected: 'none' },
+    { address: '/dashboard/agreement/A1', signedIn: false, expected: 'none' },
+    { address: '/dashboard/object/L1/x', signedIn: true, expected: 'none' },
+    { address: '/tenantProfileScreen', signedIn: true, expected: 'TenantProfileRouteScreen' },
+    { address: '/agreementHandover?agreementId=A1', signedIn: true, expected: 'HandoverTabRouteScreen' },
+  ])('$address rebuilds $expected (signed in: $signedIn)', ({ address, signedIn, expected, props }) => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const page = makeRoutes(signedIn).pageForAddress(address);
+    expect(pageId(page)).toBe(expected);
+    if (props) expect(isValidElement(page) && page.props).toEqual(props);
   });
 });
 

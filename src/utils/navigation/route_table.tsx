@@ -13,7 +13,10 @@ import { LazyCreateListingRouteScreen } from '../../screens/listings_flow/create
 import { LazyHandoverActFlowScreen } from '../../screens/property_description_flow/lazy_property_description_screens';
 import { LazyProfileRouteScreen, LazyTenantProfileRouteScreen } from '../../screens/profile_flow/lazy_profile_screens';
 import { LazyWaitingNavScreen } from '../../screens/waiting_nav/lazy_waiting_nav_screen';
+import { LazyPropertyListingScreen } from '../../screens/listings_flow/lazy_listing_screens';
+import { parseAppLink } from './app_links';
 import type { RouteSettings } from './navigator';
+import { listingIdOf } from './page_addresses';
 import { setLanguage } from './route_language';
 
 export type PageBuilder = (settings: RouteSettings) => ReactNode;
@@ -92,8 +95,23 @@ export class NavigationRoutes {
   }
 
   /**
+   * The page a saved address rebuilds in its place on the stack: an agreement's screen loads in place of
+   * its waiting screen; every other address is a route name. None for an address that leads home, or
+   * for anyone signed out: the saved pages were a signed-in user's.
+   */
+  pageForAddress(address: string): ReactNode | undefined {
+    if (!this.environment.isSignedIn()) return undefined;
+    const link = parseAppLink(address);
+    if (link?.kind === 'agreement') return <LazyWaitingNavScreen agreementId={link.agreementId} inPlace />;
+    const builder = this.router.lookup(address);
+    if (builder) return builder({ name: address });
+    const parsed = this.parseStandardUri({ name: address });
+    return parsed.isHome ? undefined : parsed.page;
+  }
+
+  /**
    * Links with a sign-in token, an e-mail sign-in link, a handover link, an agreement's handover tab, the
-   * EE termination wizard and the documents page; each sets the app language from its "language" query. A name it doesn't know leads home.
+   * EE termination wizard, a landlord's listing page and the documents page; each sets the app language from its "language" query. A name it doesn't know leads home.
    */
   parseStandardUri(settings: RouteSettings): ParsedRoute {
     const home = (): ParsedRoute => ({ page: this.environment.buildHome(), isHome: true });
@@ -108,6 +126,10 @@ export class NavigationRoutes {
     void setLanguage(query.get('language'));
     const lowerName = name.toLowerCase();
     if (name.startsWith('/documentsScreen')) return { page: <LazyDocumentsScreen />, isHome: false };
+    const listingId = listingIdOf(name);
+    if (listingId !== undefined && this.environment.isSignedIn()) {
+      return { page: <LazyPropertyListingScreen advertisementId={listingId} initialTab={0} />, isHome: false };
+    }
     if (lowerName.startsWith('/signinwithemail')) {
       return { page: <LazyWaitingEmailScreen link={new URL(name, window.location.origin).href} />, isHome: false };
     }

@@ -13,6 +13,8 @@ import { PullToRefresh } from '../../../widgets/pull_to_refresh';
 import { useTr } from '../../../utils/translations/use_tr';
 import { FocusedScreenTitle } from '../focused_screen_title';
 import { FinalizedLiveView } from './finalized_live_view';
+import { agreementAddress } from '../../../utils/navigation/page_addresses';
+import { useRouteAddress } from '../../../utils/navigation/route_address';
 
 const REFRESH_DELAY_MS = 1000;
 const STROKE_THICKNESS = 2.5;
@@ -26,6 +28,7 @@ export interface AgreementFinalizedProps {
 }
 
 export function AgreementFinalized({ agreement, profile, approvedDate, hasFeedback }: AgreementFinalizedProps) {
+  useRouteAddress(agreementAddress(agreement.id));
   useScreenView('AgreementFinalized');
   const tr = useTr();
   const agreements = useHolder('agreementProvider');

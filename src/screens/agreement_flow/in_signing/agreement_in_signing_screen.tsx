@@ -16,6 +16,8 @@ import { PreviewAgreementPage } from '../preview/preview_agreement_page';
 import { InSigningHeader } from './in_signing_header';
 import { SIGNING_STATUS_PAGE, TAB_EVENTS, TAB_NAMES, asInSigningPage, type InSigningPage } from './in_signing_pages';
 import { SigningPage } from './signing_page';
+import { agreementAddress } from '../../../utils/navigation/page_addresses';
+import { useRouteAddress } from '../../../utils/navigation/route_address';
 
 /** How far the header's card row moves per page. */
 const HEADER_STEP_PX = 100;
@@ -27,6 +29,7 @@ export interface AgreementInSigningScreenProps {
 }
 
 export function AgreementInSigningScreen({ agreement, profile, initialPage }: AgreementInSigningScreenProps) {
+  useRouteAddress(agreementAddress(agreement.id));
   const tr = useTr();
   const { route } = usePageRoute();
   useScreenView('Agreement In Signing Screen');

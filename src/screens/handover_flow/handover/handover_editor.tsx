@@ -17,14 +17,13 @@ import { useNavigator, usePageRoute } from '../../../utils/navigation/navigator_
 import { useTr } from '../../../utils/translations/use_tr';
 import { showLoading, showRoundedCornersModalBottomSheet, showSnackbar } from '../../../utils/ui_functions/dialogs';
 import { PageScaffold } from '../../../widgets/page_scaffold';
-import { inSigningScreenOnHandoverTab } from '../../agreement_flow/handover_destinations';
+import { showInSigningOnHandoverTab } from '../../agreement_flow/handover_destinations';
 import { EmptyMetersDialog } from './dialogs/empty_meters_dialog';
 import { EmptyRoomPicturesDialog } from './dialogs/empty_room_pictures_dialog';
 import { ValidationFailDialog } from './dialogs/validation_fail_dialog';
 import { HandoverHeader } from './handover_header';
 import { checkIfAnyImages, EditorPage, PAGE_OF_RULE } from './handover_editor_rules';
 import { LazyHandoverGuideScreen } from './lazy_handover_screens';
-import { EDITOR_LEFT_TO_TAB } from './open_handover_editor';
 import { CleanRatingPage } from './pages/clean_rating_page';
 import { FinalizePage } from './pages/finalize_page';
 import { MetersPage } from './pages/meters_page';
@@ -173,13 +172,7 @@ export function HandoverEditor({ handoverProvider: provider, handover }: Handove
           : 'agreement.handover_act.status.appbar.draft',
       )}
       testId="handover-editor-screen"
-      onBack={() =>
-        void navigator.pushReplacement(
-          inSigningScreenOnHandoverTab(provider.agreement, provider.profile),
-          {},
-          EDITOR_LEFT_TO_TAB,
-        )
-      }
+      onBack={() => showInSigningOnHandoverTab(navigator, provider.agreement, provider.profile)}
       actions={
         <IconButton
           aria-label={tr('agreement.handover_act.guide.appbar_title')}

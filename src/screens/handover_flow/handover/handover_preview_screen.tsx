@@ -18,6 +18,8 @@ import { openTenantNotes } from './open_tenant_notes';
 import { previewButtons, type PreviewMode } from './preview_buttons';
 import { usePreviewActions } from './use_preview_actions';
 import { HandoverPreviewSections } from './widgets/handover_preview_sections';
+import { handoverAddress } from '../../../utils/navigation/page_addresses';
+import { useRouteAddress } from '../../../utils/navigation/route_address';
 
 const LOADING_HEIGHT_PX = 128;
 
@@ -26,6 +28,7 @@ export interface HandoverPreviewScreenProps extends PreviewMode {
 }
 
 export function HandoverPreviewScreen({ handoverProvider, isTenant, readOnly, canSend }: HandoverPreviewScreenProps) {
+  useRouteAddress(handoverAddress(handoverProvider.agreement.id));
   const tr = useTr();
   const navigator = useNavigator();
   const [rebuilds, setRebuilds] = useState(0);

@@ -10,6 +10,8 @@ import { PageScaffold } from '../../../widgets/page_scaffold';
 import { useLoaded } from '../../../widgets/use_loaded';
 import { useState } from 'react';
 import { HandoverEditor } from './handover_editor';
+import { handoverAddress } from '../../../utils/navigation/page_addresses';
+import { useRouteAddress } from '../../../utils/navigation/route_address';
 
 export interface HandoverEditorScreenProps {
   readonly handoverProvider: HandoverProvider;
@@ -18,6 +20,7 @@ export interface HandoverEditorScreenProps {
 }
 
 export function HandoverEditorScreen({ handoverProvider, handover }: HandoverEditorScreenProps) {
+  useRouteAddress(handoverAddress(handoverProvider.agreement.id));
   const tr = useTr();
   const [attempt, setAttempt] = useState(0);
   useScreenView('Handover Editor');

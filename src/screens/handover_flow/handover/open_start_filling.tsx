@@ -1,18 +1,12 @@
-// Opens the start-filling screen in place of the tab's screen. Leaving it by back lands on a fresh
-// handover tab; cancel returns to what lay beneath; starting goes on to the editor.
+// Opens the start-filling screen over the agreement's screen: cancel and Back return to it, starting
+// goes on to the editor in its place.
 import type { Agreement } from '../../../models/agreement';
 import type { Profile } from '../../../models/profile';
 import type { Navigator } from '../../../utils/navigation/navigator';
-import { inSigningScreenOnHandoverTab } from '../../agreement_flow/handover_destinations';
 import { LazyHandoverStartFillingScreen } from './lazy_handover_screens';
 
-export const START_FILLING_CANCELLED = Symbol('start filling cancelled');
-export const START_FILLING_STARTED = Symbol('start filling started');
-
 export function openStartFilling(navigator: Navigator, agreement: Agreement, profile: Profile): void {
-  const page = <LazyHandoverStartFillingScreen agreement={agreement} profile={profile} />;
-  void navigator.pushReplacement(page, { name: 'HandoverStartFilling' }).then((result) => {
-    if (result !== START_FILLING_CANCELLED && result !== START_FILLING_STARTED)
-      void navigator.push(inSigningScreenOnHandoverTab(agreement, profile));
+  void navigator.push(<LazyHandoverStartFillingScreen agreement={agreement} profile={profile} />, {
+    name: 'HandoverStartFilling',
   });
 }

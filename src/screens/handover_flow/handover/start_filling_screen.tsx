@@ -20,7 +20,6 @@ import { AppElevatedButton } from '../../../widgets/app_elevated_button';
 import { PageScaffold } from '../../../widgets/page_scaffold';
 import { ScreenHeading } from '../../../widgets/screen_heading';
 import { openHandoverEditor } from './open_handover_editor';
-import { START_FILLING_CANCELLED, START_FILLING_STARTED } from './open_start_filling';
 import { openTenantNotes } from './open_tenant_notes';
 
 export interface HandoverStartFillingScreenProps {
@@ -49,7 +48,7 @@ export function HandoverStartFillingScreen({ agreement, profile }: HandoverStart
       void showSnackbar(tr('agreement.handover_act.errors.start_failed'), 'error');
       return;
     }
-    openHandoverEditor(navigator, provider, null, 'replace', START_FILLING_STARTED);
+    openHandoverEditor(navigator, provider, null, 'replace');
   };
 
   return (
@@ -70,7 +69,7 @@ export function HandoverStartFillingScreen({ agreement, profile }: HandoverStart
         sx={{ p: 2, alignItems: 'center', width: '100%', maxWidth: 800, mx: 'auto', boxSizing: 'border-box' }}
       >
         <AppElevatedButton onPress={() => void start()}>{tr('agreement.handover_act.buttons.start')}</AppElevatedButton>
-        <Button onClick={() => navigator.pop(START_FILLING_CANCELLED)}>{tr('generic.button.label.cancel')}</Button>
+        <Button onClick={() => navigator.pop()}>{tr('generic.button.label.cancel')}</Button>
       </Stack>
     </PageScaffold>
   );

@@ -7,7 +7,11 @@ import type { HandoverProvider } from '../../../service/handover_provider';
 import { useNavigator } from '../../../utils/navigation/navigator_context';
 import { useTr } from '../../../utils/translations/use_tr';
 import { showLoading, showRoundedCornersModalBottomSheet, showSnackbar } from '../../../utils/ui_functions/dialogs';
-import { agreementFinalizedScreen, inSigningScreenOnHandoverTab } from '../../agreement_flow/handover_destinations';
+import {
+  agreementFinalizedScreen,
+  showAgreementScreen,
+  showInSigningOnHandoverTab,
+} from '../../agreement_flow/handover_destinations';
 import { HandoverTenantFinished } from './dialogs/handover_tenant_finished';
 import { SendToTenantDialog } from './dialogs/send_to_tenant_dialog';
 import { TenantFinishedConfirm } from './dialogs/tenant_finished_confirm';
@@ -36,7 +40,7 @@ export function usePreviewActions(
     const sent = await showRoundedCornersModalBottomSheet<boolean>(<SendToTenantDialog handoverProvider={provider} />, {
       label: tr('agreement.handover_act.dialogs.send_to_tenant.title'),
     });
-    if (sent === true) void navigator.pushReplacement(inSigningScreenOnHandoverTab(agreement, profile));
+    if (sent === true) showInSigningOnHandoverTab(navigator, agreement, profile);
   };
 
   const accept = async () => {
@@ -60,12 +64,11 @@ export function usePreviewActions(
       await showRoundedCornersModalBottomSheet(<HandoverTenantFinished hasFeedback={hasFeedback} />, {
         label: tr('agreement.handover_act.dialogs.tenant_finished.title'),
       });
-      navigator.pop();
       if (agreement.isAgreementSigned()) {
         const args = { agreement, profile, approvedDate: new Date(), hasFeedback };
-        void navigator.pushReplacement(agreementFinalizedScreen(args), { name: 'AgreementFinalized', arguments: args });
+        showAgreementScreen(navigator, agreementFinalizedScreen(args), { name: 'AgreementFinalized', arguments: args });
       } else {
-        void navigator.pushReplacement(inSigningScreenOnHandoverTab(agreement, profile));
+        showInSigningOnHandoverTab(navigator, agreement, profile);
       }
     } finally {
       accepting.current = false;

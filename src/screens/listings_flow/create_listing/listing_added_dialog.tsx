@@ -1,4 +1,4 @@
-// Shown once the listing is published; Continue opens the listing's page.
+// Shown once the listing is published; Continue closes it and opens the listing's page.
 import CelebrationIcon from '@mui/icons-material/Celebration';
 import { Box, DialogTitle, Stack, Typography } from '@mui/material';
 import { useNavigator } from '../../../utils/navigation/navigator_context';
@@ -10,6 +10,7 @@ export function ListingAddedDialog({ listingId }: { readonly listingId: string }
   const tr = useTr();
   const navigator = useNavigator();
   const openListing = () => {
+    navigator.pop();
     void navigator.push(<LazyPropertyListingScreen advertisementId={listingId} initialTab={0} />, {
       name: '/propertyListingScreen',
       arguments: { advertisementId: listingId, tab: 0 },

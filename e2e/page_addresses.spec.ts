@@ -1,0 +1,117 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './axe_check';
+import { PIXEL_PNG } from './handover_support';
+import { harness, openHarnessPage } from './harness_support';
+import { failOnConsoleErrors, shown, signedInUid, signUpAndOnboard } from './sign_up_support';
+
+failOnConsoleErrors({ recordEvents: false });
+
+const LISTING = {
+  addressFirstLine: 'Tamme tn 5',
+  addressApartmentNumber: '3',
+  addressCity: 'Tartu',
+  addressIndex: '50101',
+  addressCountry: 'EE',
+  workflow: 'EE',
+  currency: 'EUR',
+  propertyType: 'APARTMENT',
+  floor: 3,
+  floorsTotal: 5,
+  numberOfRooms: 2,
+  objectArea: 54.5,
+  rentAmount: 650,
+  description: 'Bright flat by the park.',
+  images: [PIXEL_PNG, PIXEL_PNG, PIXEL_PNG],
+};
+
+const path = (page: Page) => new URL(page.url()).pathname;
+
+test('a reload and a new tab keep the screens reached with an id, with Back leading where it led; other screens return home', async ({
+  context,
+}) => {
+  test.setTimeout(120_000);
+  const page = await context.newPage();
+  const stamp = Date.now();
+  await signUpAndOnboard(page, `addresses-${stamp}@example.com`, {
+    firstName: 'Lea',
+    lastName: 'Lind',
+    role: 'landlord',
+  });
+  const backend = await context.newPage();
+  await openHarnessPage(backend);
+  const db = harness(backend, { stampCreated: true });
+  await db.actAs(await signedInUid(page));
+  const profileId = await db.profileIdOf(await signedInUid(page));
+  const listingId = await db.call<string>('postAdvertisement', { advertisement: LISTING, source: 'APP' });
+  await db.call('putAdvertisement', { id: listingId, source: 'APP', advertisement: { status: 'ACTIVE' } });
+  const agreementId = `agr${stamp}`;
+  await db.set(`agreements/${agreementId}`, {
+    creatorProfileId: profileId,
+    landlordProfileId: profileId,
+    status: 'DRAFT',
+    workflow: 'EE',
+    propertyAddress: 'Pikk 12, Tallinn',
+  });
+  await page.bringToFront();
+
+  // The agreement's editor, opened by its link, keeps its address across a reload; Back leads home.
+  await page.goto(`/dashboard/agreement/${agreementId}`);
+  const editor = shown(page, 'agreement-details-screen');
+  await expect(editor).toBeVisible();
+  await expect.poll(() => path(page)).toBe(`/dashboard/agreement/${agreementId}`);
+  await expectAccessible(page, 'agreement editor');
+  await page.reload();
+  await expect(editor).toBeVisible();
+  await expect(editor.getByLabel('Back', { exact: true })).toBeVisible();
+  await expectAccessible(page, 'agreement editor after a reload');
+
+  // A screen without an id of its own returns home on a reload.
+  await editor.getByTestId('tenant-screen').getByRole('button', { name: 'Find the tenant' }).click();
+  await expect(shown(page, 'user-search-screen')).toBeVisible();
+  await expect.poll(() => path(page)).toBe('/');
+  await expectAccessible(page, 'user search');
+  await page.goBack();
+  await expect(editor).toBeVisible();
+  await expect.poll(() => path(page)).toBe(`/dashboard/agreement/${agreementId}`);
+  await page.goBack();
+  await expect(shown(page, 'dashboard-screen')).toBeVisible();
+  await expect.poll(() => path(page)).toBe('/');
+  await expectAccessible(page, 'home page');
+
+  // The listing's page from the listings tab: a reload keeps it, Back leads to the tab it was opened from.
+  await page.getByRole('navigation', { name: 'Main navigation' }).getByRole('button', { name: 'Activity hub' }).click();
+  await shown(page, 'listings-screen')
+    .getByTestId('listing-item-card')
+    .getByRole('button', { name: 'Candidates' })
+    .click();
+  const listing = shown(page, 'property-listing-screen');
+  await expect(listing).toBeVisible();
+  await expect.poll(() => path(page)).toBe(`/dashboard/object/${listingId}`);
+  await expectAccessible(page, 'listing page');
+  await page.reload();
+  await expect(listing).toBeVisible();
+  await expectAccessible(page, 'listing page after a reload');
+  await page.goBack();
+  await expect(shown(page, 'dashboard-screen')).toBeVisible();
+
+  // A new tab on the address opens the same screen above the home page.
+  const second = await context.newPage();
+  await second.goto(`/dashboard/object/${listingId}`);
+  await expect(shown(second, 'property-listing-screen')).toBeVisible();
+  await expectAccessible(second, 'listing page in a new tab');
+  await shown(second, 'property-listing-screen').getByRole('button', { name: 'Back' }).first().click();
+  await expect(shown(second, 'dashboard-screen')).toBeVisible();
+});
+
+test('Back on the home page leaves the app at once, past the earlier loads of the app in the tab', async ({ page }) => {
+  // Two loads of the app in one tab, as a sign-in link opened in it gives, then a reload.
+  await page.goto('/');
+  await expect(page.getByTestId('welcome-screen')).toBeVisible();
+  await page.goto('/?language=en');
+  await expect(page.getByTestId('welcome-screen')).toBeVisible();
+  await page.reload();
+  await expect(page.getByTestId('welcome-screen')).toBeVisible();
+  await expectAccessible(page, 'welcome screen');
+  await page.goBack();
+  await expect.poll(() => page.url()).toBe('about:blank');
+});

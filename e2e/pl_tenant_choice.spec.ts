@@ -1,0 +1,93 @@
+import { expect, test } from '@playwright/test';
+import { expectAccessible } from './axe_check';
+import { PIXEL_PNG } from './handover_support';
+import { harness, openHarnessPage } from './harness_support';
+import { collectConsoleErrors } from './sign_in_support';
+import { shown, signedInUid, signUpAndOnboard, signUpPolishLandlord } from './sign_up_support';
+
+const PL_LISTING = {
+  addressFirstLine: 'Marszałkowska 10',
+  addressApartmentNumber: '4',
+  addressCity: 'Warszawa',
+  addressIndex: '00-001',
+  addressCountry: 'PL',
+  workflow: 'PL',
+  currency: 'PLN',
+  propertyType: 'APARTMENT',
+  floor: 2,
+  floorsTotal: 6,
+  numberOfRooms: 2,
+  objectArea: 48,
+  rentAmount: 3500,
+  description: 'Jasne mieszkanie przy parku.',
+  images: [PIXEL_PNG, PIXEL_PNG, PIXEL_PNG],
+};
+
+test('a Polish landlord chooses the tenant from a listing by touch: the type sheet shows above the wait', async ({
+  context,
+}) => {
+  test.setTimeout(180_000);
+  const [landlord, tenant, backend] = [await context.newPage(), await context.newPage(), await context.newPage()];
+  const errors = [...collectConsoleErrors(landlord), ...collectConsoleErrors(tenant)];
+  const stamp = Date.now();
+  // A new tab takes the browser's last session over; the landlord's tab is to sign in on its own, last, so
+  // the browser's view mode is the landlord's.
+  await landlord.addInitScript(() => localStorage.removeItem('tenancy.auth.lastSession'));
+  await signUpAndOnboard(tenant, `pl-tenant-${stamp}@example.com`, {
+    firstName: 'Anna',
+    lastName: 'Kowalska',
+    role: 'tenant',
+  });
+  const tenantUid = await signedInUid(tenant);
+  await signUpPolishLandlord(landlord, `pl-landlord-${stamp}@example.com`);
+  const landlordUid = await signedInUid(landlord);
+
+  await openHarnessPage(backend);
+  const db = harness(backend);
+  await db.actAs(landlordUid);
+  const id = await db.call<string>('postAdvertisement', { advertisement: PL_LISTING, source: 'APP' });
+  await db.call('putAdvertisement', { id, source: 'APP', advertisement: { status: 'ACTIVE' } });
+  const { invitationShortCode } = await db.call<{ invitationShortCode: string }>('getAdvertisement', { id });
+  await db.actAs(tenantUid);
+  await db.call('putTenantProfile', { occupation: 'Engineer', organization: 'Politechnika', isProfileFinal: true });
+  await db.call('postCandidateToInvite', { inviteShortCode: invitationShortCode, message: 'Bardzo proszę.' });
+
+  await landlord.bringToFront();
+  await landlord.goto('/');
+  await landlord
+    .getByRole('navigation', { name: 'Main navigation' })
+    .getByRole('button', { name: 'Activity hub' })
+    .click();
+  await shown(landlord, 'listings-screen')
+    .getByTestId('listing-item-card')
+    .getByRole('button', { name: 'Candidates' })
+    .click();
+  await shown(landlord, 'property-listing-screen').getByTestId('applicant-row').click();
+  const candidate = shown(landlord, 'candidates-browse-screen');
+  await expect(candidate.getByText('Bardzo proszę.')).toBeVisible();
+  await expectAccessible(landlord, 'candidate page');
+  await candidate.getByRole('button', { name: 'Choose as tenant' }).click();
+  await expect(landlord.getByTestId('waiting-dialog')).toBeVisible();
+  await expectAccessible(landlord, 'agreement creation dialog');
+
+  // Plain clicks, as a finger would tap: nothing may lie over the sheet's choices and Save.
+  const sheet = landlord.getByTestId('pl-default-type-sheet');
+  await expect(sheet).toBeVisible({ timeout: 15_000 });
+  await expectAccessible(landlord, 'agreement type sheet');
+  await sheet.getByRole('radio', { name: 'Occasional lease' }).click();
+  await sheet.getByRole('button', { name: 'Save' }).click();
+  const gotIt = landlord.getByTestId('got-it-dialog');
+  await expect(gotIt).toBeVisible({ timeout: 15_000 });
+  await expectAccessible(landlord, 'agreement prepared dialog');
+  await gotIt.getByRole('button', { name: 'Got it' }).click();
+  await expect(shown(landlord, 'agreement-details-screen')).toBeVisible();
+  await expectAccessible(landlord, 'agreement editor');
+
+  await db.actAs(landlordUid);
+  const listing = await db.call<{ agreements: Array<{ parentId: string }> }>('getAdvertisement', { id });
+  expect(await db.get(`agreements/${listing.agreements[0].parentId}`)).toMatchObject({
+    type: 'PL_NO',
+    workflow: 'PL',
+  });
+  expect(errors).toEqual([]);
+});

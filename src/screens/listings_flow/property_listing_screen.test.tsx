@@ -112,6 +112,27 @@ describe('PropertyListingScreen', () => {
   });
 });
 
+describe('a status change on the listing page', () => {
+  const flipSwitch = async () => userEvent.click(within(await screen.findByRole('tabpanel')).getByRole('switch'));
+  const publish = async () => {
+    const panel = await within(await screen.findByRole('tabpanel')).findByTestId('draft-listing-widget');
+    await userEvent.click(within(panel).getByRole('button', { name: tr('listings.draft_listing.button.publish') }));
+  };
+  it.each([
+    ['the menu', true, 'NOT_ACTIVE', () => menuChoice(tr('property_listing.popup_menu.deactivate'))],
+    ['the switch', true, 'NOT_ACTIVE', flipSwitch],
+    ["the draft's Publish", false, 'ACTIVE', publish],
+  ])('through %s writes the status only, keeping a rent saved since', async (_path, published, status, change) => {
+    const { test, landlord, listingId } = await openPage({ publish: published });
+    await screen.findByTestId('listing-page');
+    await test.call(landlord, 'putAdvertisement', { id: listingId, source: 'APP', advertisement: { rentAmount: 800 } });
+    await change();
+    await waitFor(async () =>
+      expect(await test.core.store.get(`__advertisements/${listingId}`)).toMatchObject({ status, rentAmount: 800 }),
+    );
+  });
+});
+
 describe("the listing page's tabs", () => {
   it.each([
     ['a draft', { publish: false }, 'draft-listing-widget'],

@@ -172,6 +172,26 @@ describe('the EE terminate button', () => {
   });
 });
 
+describe("a broker's actions", () => {
+  it.each([
+    ['an EE', 'EE', []],
+    ['a PL', 'PL', ['agreement.activity_cards.agreement_end_soon_pl.button']],
+  ])('of %s agreement offer renewal where it exists, but no termination', async (_case, workflow, offered) => {
+    await showCard({ workflow, landlordProfileId: 'p-other', creatorProfileId: MY_PROFILE_ID });
+    const actions = await openActions();
+    await waitFor(() => expect(within(actions).queryByRole('progressbar')).not.toBeInTheDocument());
+    const labels = within(actions)
+      .getAllByRole('button')
+      .map((button) => button.textContent);
+    const stepKeys = [
+      'agreement.activity_cards.agreement_end_soon_pl.button',
+      'agreement.finalized.info_card.buttons.terminate',
+      'agreement.finalized.info_card.buttons.pl_change_terminate',
+    ];
+    expect(stepKeys.filter((key) => labels.includes(tr(key)))).toEqual(offered);
+  });
+});
+
 describe('the PL renewal button', () => {
   const renew = async () => {
     const actions = await openActions();

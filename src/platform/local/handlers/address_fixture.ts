@@ -13,6 +13,8 @@ export interface FixtureAddress {
   readonly countryIsoCode: 'EE' | 'PL';
   readonly country: string;
   readonly city: string;
+  /** The part of the city, where the fixture knows it. */
+  readonly district?: string;
   readonly street: string;
   readonly houseNumber: string;
   readonly postalCode: string;
@@ -30,6 +32,7 @@ export const LOCAL_ADDRESSES: readonly FixtureAddress[] = [
     countryIsoCode: 'EE',
     country: 'Estonia',
     city: 'Tallinn',
+    district: 'Kesklinn',
     street: 'Narva mnt',
     houseNumber: '5',
     postalCode: '10117',
@@ -42,6 +45,7 @@ export const LOCAL_ADDRESSES: readonly FixtureAddress[] = [
     countryIsoCode: 'EE',
     country: 'Estonia',
     city: 'Tallinn',
+    district: 'Kesklinn',
     street: 'Pärnu mnt',
     houseNumber: '10',
     postalCode: '10148',
@@ -54,6 +58,7 @@ export const LOCAL_ADDRESSES: readonly FixtureAddress[] = [
     countryIsoCode: 'EE',
     country: 'Estonia',
     city: 'Tallinn',
+    district: 'Kesklinn',
     street: 'Tartu mnt',
     houseNumber: '25',
     postalCode: '10117',
@@ -90,6 +95,7 @@ export const LOCAL_ADDRESSES: readonly FixtureAddress[] = [
     countryIsoCode: 'PL',
     country: 'Poland',
     city: 'Warszawa',
+    district: 'Śródmieście',
     street: 'ul. Marszałkowska',
     houseNumber: '10',
     postalCode: '00-590',
@@ -102,6 +108,7 @@ export const LOCAL_ADDRESSES: readonly FixtureAddress[] = [
     countryIsoCode: 'PL',
     country: 'Poland',
     city: 'Warszawa',
+    district: 'Śródmieście',
     street: 'ul. Nowy Świat',
     houseNumber: '15',
     postalCode: '00-029',

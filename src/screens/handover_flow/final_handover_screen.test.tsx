@@ -1,16 +1,19 @@
 import '../../test/layout_observers';
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { RecordLog } from '../../models/record_log';
 import type { DocumentData } from '../../platform/backend';
 import { loadEnglishTexts } from '../../test/render_with_providers';
 import { tr } from '../../utils/translations/translation_store';
+import { snackbarQueue } from '../../utils/ui_functions/snackbar_queue';
 import { finalRecords, renderFinalAct, storedFinalLog, storedRecord } from './final_act_test_support';
 import { FinalHandoverScreen, initialCleanlinessOf } from './final_handover_screen';
 import { headerOffsetOf } from './widgets/final_handover_header';
 
 beforeAll(loadEnglishTexts);
+// Snack bars queue app-wide: one left by a test would hold back the next test's.
+afterEach(() => snackbarQueue.clear());
 
 const moveIn = (records: Record<string, DocumentData>) =>
   RecordLog.parseFromMap({ parentId: 'agr1', type: 'HANDOVER', status: 'COMPLETE', records }, 'in');
@@ -50,17 +53,38 @@ describe("the final act's editor", () => {
     expect(screen.getByTestId('cleanliness-reminder')).toHaveTextContent('At move-in the home was rated: spotless');
   });
 
-  it('finalizes with one approval, the status COMPLETE, and its buttons relabelled', async () => {
-    const world = await openEditor();
+  it.each([
+    ['the landlord', {}, 'LANDLORD_APPROVAL'],
+    ['a broker', { landlordProfileId: 'p-stranger' }, 'BROKER_APPROVAL'],
+  ])(
+    'finalizes for %s with one approval of its kind, the status COMPLETE, and relabels its buttons',
+    async (_who, agreement, approval) => {
+      const world = await renderFinalAct(
+        (log, files) => <FinalHandoverScreen moveInLog={moveIn({})} moveOutLog={log} fileDocument={files} />,
+        { finalLog: storedFinalLog('DRAFT'), agreement },
+      );
+      for (let page = 1; page <= 5; page += 1)
+        await userEvent.click(await screen.findByRole('button', { name: 'Next' }));
+      await userEvent.click(screen.getByRole('button', { name: 'Finalize the act' }));
+      expect(await screen.findByRole('button', { name: 'Finalized' })).toBeDisabled();
+      expect(screen.getByRole('button', { name: 'Done' })).toBeInTheDocument();
+      const stored = await world.storedFinalLog();
+      expect(stored?.status).toBe('COMPLETE');
+      const approvals = Object.values(recordsOf(stored)).filter((record) => String(record.type).endsWith('_APPROVAL'));
+      expect(approvals).toEqual([expect.objectContaining({ type: approval, creatorProfileId: 'p-landlord' })]);
+    },
+  );
+
+  it('writes nothing for the tenant, and says why', async () => {
+    const world = await renderFinalAct(
+      (log, files) => <FinalHandoverScreen moveInLog={moveIn({})} moveOutLog={log} fileDocument={files} />,
+      { finalLog: storedFinalLog('DRAFT'), as: 'tenant' },
+    );
     for (let page = 1; page <= 5; page += 1) await userEvent.click(await screen.findByRole('button', { name: 'Next' }));
     await userEvent.click(screen.getByRole('button', { name: 'Finalize the act' }));
-    expect(await screen.findByRole('button', { name: 'Finalized' })).toBeDisabled();
-    expect(screen.getByRole('button', { name: 'Done' })).toBeInTheDocument();
-    const stored = await world.storedFinalLog();
-    expect(stored?.status).toBe('COMPLETE');
-    expect(Object.values(recordsOf(stored)).filter((record) => record.type === 'LANDLORD_APPROVAL')).toEqual([
-      expect.objectContaining({ creatorProfileId: 'p-landlord' }),
-    ]);
+    expect(await screen.findByText(tr('agreement.handover_act.final_handover.errors.not_landlord_side'))).toBeVisible();
+    expect(screen.getByRole('button', { name: 'Finalize the act' })).toBeEnabled();
+    expect((await world.storedFinalLog())?.status).toBe('DRAFT');
   });
 
   it("shows a room of both acts once, at the move-in room's place, and final-only rooms after", async () => {

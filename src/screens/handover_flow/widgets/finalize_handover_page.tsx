@@ -21,6 +21,8 @@ import { LazyPreviewScreen } from '../lazy_final_handover_screens';
 
 const FINALIZE = 'agreement.handover_act.final_handover.finalize_handover';
 const LOADING_HEIGHT_PX = 128;
+/** Only these finalize the act, each with an approval of its own kind. */
+const LANDLORD_SIDE: readonly AgreementActor[] = [AgreementActor.LANDLORD, AgreementActor.BROKER];
 
 export interface FinalizeHandoverPageProps {
   readonly finalLog: RecordLog;
@@ -39,24 +41,30 @@ export function FinalizeHandoverPage({ finalLog, fileDocument, onFinalized }: Fi
   // A log stored as finalized stays finalized when the page is built anew, so no second approval is added.
   const isFinalized = finalLog.status !== RecordLogStatus.DRAFT;
 
-  const finalizeHandover = async () => {
+  /** Resolves to the text of a refusal, or null once the approval is stored. */
+  const finalizeHandover = async (): Promise<string | null> => {
     const [profile, agreement] = await Promise.all([
       profiles.myProfile,
       agreements.getItemById(Agreement, finalLog.parentId ?? ''),
     ]);
-    const role = agreement?.getRoleInAgreement(profile.id ?? '') ?? AgreementActor.LANDLORD;
-    const approverRole = role === AgreementActor.BROKER ? AgreementActor.BROKER : AgreementActor.LANDLORD;
-    const type = approvalTypeOf(approverRole);
-    if (!type || !profile.id) throw new Error("Only the landlord's side finalizes the act.");
-    await recordLogs.completeWithApproval(finalLog, makeApprovalRecord(type, approverRole, profile.id));
+    if (agreement === null || !profile.id) return 'agreement.handover_act.final_handover.errors.finalize_failed';
+    const role = agreement.getRoleInAgreement(profile.id);
+    const type = role && LANDLORD_SIDE.includes(role) ? approvalTypeOf(role) : undefined;
+    if (!role || !type) return 'agreement.handover_act.final_handover.errors.not_landlord_side';
+    await recordLogs.completeWithApproval(finalLog, makeApprovalRecord(type, role, profile.id));
+    return null;
   };
 
   const finalize = async () => {
     setLoading(true);
     try {
-      await finalizeHandover();
-      onFinalized();
-      void showSnackbar(tr('agreement.handover_act.finish.sent_to_tenant'), 'success');
+      const refusal = await finalizeHandover();
+      if (refusal === null) {
+        onFinalized();
+        void showSnackbar(tr('agreement.handover_act.finish.sent_to_tenant'), 'success');
+      } else {
+        void showSnackbar(tr(refusal), 'error');
+      }
     } catch (error) {
       reportError(error, 'Finalizing the final handover act');
       void showSnackbar(tr('agreement.handover_act.final_handover.errors.finalize_failed'), 'error');

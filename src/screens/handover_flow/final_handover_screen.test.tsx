@@ -7,7 +7,7 @@ import type { DocumentData } from '../../platform/backend';
 import { loadEnglishTexts } from '../../test/render_with_providers';
 import { tr } from '../../utils/translations/translation_store';
 import { snackbarQueue } from '../../utils/ui_functions/snackbar_queue';
-import { finalRecords, renderFinalAct, storedFinalLog, storedRecord } from './final_act_test_support';
+import { FINAL_LOG_PATH, finalRecords, renderFinalAct, storedFinalLog, storedRecord } from './final_act_test_support';
 import { FinalHandoverScreen, initialCleanlinessOf } from './final_handover_screen';
 import { headerOffsetOf } from './widgets/final_handover_header';
 
@@ -39,6 +39,17 @@ describe("the final act's editor", () => {
     for (let page = 1; page <= 5; page += 1) await userEvent.click(screen.getByRole('button', { name: 'Next' }));
     expect(screen.getByTestId('finalize-handover-page')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
+  });
+
+  it('stores each answer on its own, keeping a record another editor stored meanwhile', async () => {
+    const world = await openEditor();
+    await screen.findByRole('radio', { name: 'Yes, there are problems' });
+    await world.test.core.store.update(FINAL_LOG_PATH, {
+      'records.R7': storedRecord('R7', { type: 'ROOM', recordTitle: 'BALCONY', recordText: 'By the broker' }),
+    });
+    await userEvent.click(screen.getByRole('radio', { name: 'Yes, there are problems' }));
+    await waitFor(async () => expect(recordsOf(await world.storedFinalLog()).PROBLEM).toMatchObject({ active: true }));
+    expect(recordsOf(await world.storedFinalLog()).R7).toMatchObject({ recordText: 'By the broker' });
   });
 
   it('reminds of the move-in rating in lower case when the home was not clean', async () => {

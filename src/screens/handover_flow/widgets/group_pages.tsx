@@ -8,7 +8,7 @@ import { useTr } from '../../../utils/translations/use_tr';
 import { AddExtraInfoScreen, AddRoomsScreen } from '../add_records_screen';
 import { updateGroupRecords } from '../group_records';
 import type { RecordsViewModel } from '../records_view_model';
-import { useSaveLog } from '../use_final_log_writes';
+import { useFinalLogWrites } from '../use_final_log_writes';
 import { ComparisonList } from './comparison_list';
 
 interface GroupPageProps {
@@ -19,13 +19,13 @@ interface GroupPageProps {
 /** Opens the group's add screen; a saved result replaces the group's records. */
 function useAddScreen(viewModel: RecordsViewModel, screen: typeof AddRoomsScreen) {
   const navigator = useNavigator();
-  const saveLog = useSaveLog();
+  const writes = useFinalLogWrites();
   const [, rebuild] = useState(0);
   const refresh = () => rebuild((count) => count + 1);
   const add = async () => {
     const result = await navigator.push<RecordEntry[]>(createElement(screen, { viewModel }));
     if (!result) return;
-    updateGroupRecords(viewModel, result, saveLog);
+    updateGroupRecords(viewModel, result, writes);
     refresh();
   };
   return { add: () => void add(), refresh };

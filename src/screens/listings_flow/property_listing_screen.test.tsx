@@ -58,12 +58,15 @@ describe('PropertyListingScreen', () => {
     expect(await screen.findByText(tr('property_listing.error'))).toBeInTheDocument();
   });
 
-  it('answers a menu choice made before the listing has loaded with the wait message', async () => {
+  it('shows no title and no actions until the listing has been read', async () => {
     await openPage({
       before: async ({ test }) => test.stubCallable('getAdvertisement', () => new Promise(() => undefined)),
     });
-    await menuChoice(tr('property_listing.popup_menu.edit'));
-    expect(await screen.findByText(tr('property_listing.popup_menu.load'))).toBeInTheDocument();
+    const page = await screen.findByTestId('property-listing-screen');
+    const title = within(page).getByRole('heading', { level: 1 });
+    expect(title).toHaveTextContent(tr('property_listing.appbar_title'));
+    expect(title.parentElement).toHaveStyle({ position: 'absolute' });
+    expect(within(page).queryByRole('button', { name: tr('property_listing.popup_menu.actions') })).toBeNull();
   });
 
   it("copies the listing and opens the copy's page on its listing tab", async () => {

@@ -3,7 +3,6 @@ import CheckIcon from '@mui/icons-material/Check';
 import DescriptionOutlinedIcon from '@mui/icons-material/DescriptionOutlined';
 import { Box, Button, Stack, Typography } from '@mui/material';
 import { createElement, useState } from 'react';
-import finishedPicture from '../../../../assets/img/mobbo_done.svg';
 import { Agreement } from '../../../models/agreement';
 import { approvalTypeOf, makeApprovalRecord } from '../../../models/approval_record';
 import { AgreementActor } from '../../../models/enums/agreement_actor';
@@ -16,6 +15,7 @@ import { useTr } from '../../../utils/translations/use_tr';
 import { showSnackbar } from '../../../utils/ui_functions/dialogs';
 import { AppLoading } from '../../../widgets/app_loading';
 import { AppRoundedButton } from '../../../widgets/app_rounded_button';
+import { HandoverFinishedPicture } from '../../../widgets/pictures/handover_finished_picture';
 import { ScreenHeading } from '../../../widgets/screen_heading';
 import { LazyPreviewScreen } from '../lazy_final_handover_screens';
 
@@ -86,7 +86,9 @@ export function FinalizeHandoverPage({ finalLog, fileDocument, onFinalized }: Fi
   }
   return (
     <Stack sx={{ p: 2, gap: 2, overflowY: 'auto', textAlign: 'center' }} data-testid="finalize-handover-page">
-      <Box component="img" src={finishedPicture} alt="" sx={{ width: 143, height: 130, alignSelf: 'center' }} />
+      <Box sx={{ alignSelf: 'center' }}>
+        <HandoverFinishedPicture />
+      </Box>
       <ScreenHeading takeFocus={false}>{tr(`${FINALIZE}.title`)}</ScreenHeading>
       <Typography variant="bodyMedium">
         <b>{tr(`${FINALIZE}.save_close`)}</b> {tr(`${FINALIZE}.save_close_2`)}

@@ -1,10 +1,10 @@
 // The editor's rooms and additional-information pages: each item set beside the move-in act, and the add screen.
 import { Box, Button, Stack, Typography } from '@mui/material';
 import { createElement, useState } from 'react';
-import roomsPicture from '../../../../assets/img/handover.svg';
 import type { RecordEntry } from '../../../models/record_entry';
 import { useNavigator } from '../../../utils/navigation/navigator_context';
 import { useTr } from '../../../utils/translations/use_tr';
+import { RoomsPlaceholderPicture } from '../../../widgets/pictures/rooms_placeholder_picture';
 import { AddExtraInfoScreen, AddRoomsScreen } from '../add_records_screen';
 import { updateGroupRecords } from '../group_records';
 import type { RecordsViewModel } from '../records_view_model';
@@ -46,7 +46,9 @@ export function RoomsPage({ viewModel, readOnly }: GroupPageProps) {
       <Typography variant="bodyMedium">{tr(`${ROOMS}.subtitle`)}</Typography>
       {empty ? (
         <>
-          <Box component="img" src={roomsPicture} alt="" sx={{ alignSelf: 'center', maxWidth: 240 }} />
+          <Box sx={{ alignSelf: 'center' }}>
+            <RoomsPlaceholderPicture />
+          </Box>
           {!readOnly && (
             <Button fullWidth variant="contained" onClick={add}>
               {tr(`${ROOMS}.button`)}

@@ -35,8 +35,6 @@ export function harness(page: Page, { stampCreated = false } = {}) {
       call((h, arg) => h.call(...(arg as [string, unknown])), [name, data]) as Promise<T>,
     query: (collection: string, field: string, value: string) =>
       call((h, arg) => h.query(...(arg as [string, string, string])), [collection, field, value]),
-    /** Calls a callable as the account acted as. */
-    call: (name: string, data: unknown) => call((h, arg) => h.call(...(arg as [string, unknown])), [name, data]),
     tryUpload: (path: string, text: string, contentType: string) =>
       call((h, arg) => h.tryUpload(...(arg as [string, string, string])), [path, text, contentType]),
     readText: (path: string) => call((h, arg) => h.readText(arg as string), path),

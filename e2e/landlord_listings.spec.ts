@@ -157,7 +157,7 @@ test("a tenant finds and applies to the landlord's listing; the landlord sees th
   expect(errors).toEqual([]);
 });
 
-test('a landlord opens a listing from the listings tab, edits it from its page and finds the edit saved', async ({
+test('a landlord opens a listing from the listings tab, edits it from its page, unpublishes it and keeps the edit', async ({
   context,
 }) => {
   test.setTimeout(120_000);
@@ -201,5 +201,12 @@ test('a landlord opens a listing from the listings tab, edits it from its page a
 
   await expect(preview.getByTestId('coverage-amount')).toHaveText('7000.0 €');
   expect((await backend.call<{ rentAmount: number }>('getAdvertisement', { id })).rentAmount).toBe(700);
+
+  // The switch writes the status alone: the rent read before the edit does not come back.
+  const toggle = page.getByRole('tabpanel').getByRole('switch');
+  await toggle.click();
+  await expect(toggle).not.toBeChecked();
+  await expectAccessible(landlord, 'unpublished listing page');
+  expect(await backend.call('getAdvertisement', { id })).toMatchObject({ status: 'NOT_ACTIVE', rentAmount: 700 });
   expect(errors).toEqual([]);
 });

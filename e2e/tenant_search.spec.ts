@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
+import type { E2eHarness } from '../src/platform/local/e2e_harness';
 import { expectAccessible } from './axe_check';
+import { harnessTabAs } from './harness_support';
 import { collectConsoleErrors } from './sign_in_support';
 import { shown, signUpAndOnboard } from './sign_up_support';
 
@@ -128,5 +130,66 @@ test('a tenant finds a published home by city and rooms, applies, follows the ap
   await bottomBar.getByRole('button', { name: 'Activity hub' }).click();
   await expect(listingCard.getByText('Applicants:')).toContainText('0');
 
+  expect(errors.flat()).toEqual([]);
+});
+
+test("a tenant narrows a city's listings to one of its districts", async ({ context }) => {
+  test.setTimeout(120_000);
+  const landlord = await context.newPage();
+  const tenant = await context.newPage();
+  const errors = [landlord, tenant].map(collectConsoleErrors);
+  const stamp = Date.now();
+  await tenant.addInitScript(() => localStorage.removeItem('tenancy.auth.lastSession'));
+  await signUpAndOnboard(landlord, `district-landlord-${stamp}@example.com`, {
+    firstName: 'Lauri',
+    lastName: 'Lepp',
+    role: 'landlord',
+  });
+  const { tab } = await harnessTabAs(landlord);
+  const home = {
+    addressCity: `Narva ${stamp}`,
+    addressCountry: 'EE',
+    workflow: 'EE',
+    currency: 'EUR',
+    propertyType: 'HOUSE',
+    numberOfRooms: 3,
+    objectArea: 80,
+    rentAmount: 900,
+    images: [1, 2, 3].map(() => `data:image/png;base64,${PNG.toString('base64')}`),
+  };
+  for (const [firstLine, district] of [
+    ['Tallinna mnt 3', 'Kreenholm'],
+    ['Kangelaste 9', 'Kerese'],
+  ]) {
+    await tab.evaluate(
+      async (advertisement) => {
+        const harnessApi = window.__tenancyHarness as E2eHarness;
+        const id = (await harnessApi.call('postAdvertisement', { advertisement, source: 'APP' })) as string;
+        await harnessApi.call('putAdvertisement', { id, source: 'APP', advertisement: { status: 'ACTIVE' } });
+      },
+      { ...home, addressFirstLine: firstLine, addressDistrict: district },
+    );
+  }
+
+  await signUpAndOnboard(tenant, `district-tenant-${stamp}@example.com`, {
+    firstName: 'Tiina',
+    lastName: 'Tamm',
+    role: 'tenant',
+  });
+  await tenant.getByRole('button', { name: 'Activity hub' }).click();
+  const search = shown(tenant, 'tenant-listings-screen');
+  await tenant.getByRole('button', { name: 'Filter', exact: true }).click();
+  const filter = shown(tenant, 'listing-filter-screen');
+  await filter.getByRole('combobox', { name: 'City' }).click();
+  await tenant.getByRole('option', { name: `Narva ${stamp} (2)` }).click();
+  await filter.getByRole('combobox', { name: 'District' }).click();
+  await tenant.getByRole('option', { name: 'Kerese' }).click();
+  await tenant.keyboard.press('Escape');
+  await expectAccessible(tenant, 'listing filter with a district');
+  await filter.getByRole('button', { name: 'Search', exact: true }).click();
+  await expect(search.getByText('1 homes found')).toBeVisible();
+  await expect(search.getByRole('heading', { name: 'Kangelaste 9' })).toBeVisible();
+  await expect(search.getByRole('heading', { name: 'Tallinna mnt 3' })).toHaveCount(0);
+  await expectAccessible(tenant, 'search narrowed to a district');
   expect(errors.flat()).toEqual([]);
 });

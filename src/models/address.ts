@@ -49,6 +49,8 @@ export class Address {
   /** Street and house number as one line. */
   addressFirstLine?: string;
   addressCity?: string;
+  /** The part of the city, where the address service knows it. */
+  addressDistrict?: string;
   addressCountry?: string;
   addressBuildingExternalId?: string;
   addressCountryIsoCode?: string;
@@ -63,6 +65,7 @@ export class Address {
     this.addressApartments = fields.addressApartments;
     this.addressFirstLine = fields.addressFirstLine;
     this.addressCity = fields.addressCity;
+    this.addressDistrict = fields.addressDistrict;
     this.addressCountry = fields.addressCountry;
     this.addressBuildingExternalId = fields.addressBuildingExternalId;
     this.addressCountryIsoCode = fields.addressCountryIsoCode;
@@ -81,6 +84,7 @@ export class Address {
       addressApartments: apartments.map((item) => Apartment.fromMap(item)),
       addressFirstLine: readText(map, 'addressFirstLine'),
       addressCity: readText(map, 'addressCity'),
+      addressDistrict: readText(map, 'addressDistrict'),
       addressCountryIsoCode: readText(map, 'addressCountryIsoCode'),
       addressCountry: readText(map, 'addressCountry'),
       addressBuildingExternalId: readText(map, 'addressBuildingExternalId'),

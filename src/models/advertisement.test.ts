@@ -26,6 +26,7 @@ const ADVERTISEMENT_KEYS = [
   'addressHouseNumber',
   'addressApartmentNumber',
   'addressCity',
+  'addressDistrict',
   'addressCountry',
   'addressIndex',
   'currency',
@@ -55,7 +56,7 @@ const ADVERTISEMENT_KEYS = [
 ];
 
 describe('Advertisement stored form', () => {
-  it('reads a reply and writes its 37 keys without agreements or fees', () => {
+  it('reads a reply and writes its 38 keys without agreements or fees', () => {
     const advertisement = Advertisement.fromJson({
       ...STORED,
       agreements: [{ parentId: 'a1' }, { parentId: 'a2' }, { parentId: 'a3' }],
@@ -168,6 +169,21 @@ describe('listing addresses', () => {
       addressApartments: undefined,
     });
   });
+  it("keeps the district of the looked-up address in the draft's and the listing's maps", () => {
+    const found = Address.fromMap({
+      addressApartments: [],
+      addressFirstLine: 'Narva mnt 5',
+      addressDistrict: 'Kesklinn',
+    });
+    const draft = new CreateAdvertisement();
+    draft.setAddress(found);
+    expect(draft.toJson().addressDistrict).toBe('Kesklinn');
+    const advertisement = Advertisement.fromJson(STORED);
+    advertisement.setAddress(found);
+    expect(Advertisement.fromJson(advertisement.toJson()).addressDistrict).toBe('Kesklinn');
+    advertisement.setAddress(null);
+    expect(advertisement.addressDistrict).toBeUndefined();
+  });
 });
 
 describe('CreateAdvertisement', () => {
@@ -197,6 +213,7 @@ describe('CreateAdvertisement', () => {
       'addressFirstLine',
       'addressStreet',
       'addressCity',
+      'addressDistrict',
       'addressCountry',
       'addressIndex',
       'addressHouseNumber',

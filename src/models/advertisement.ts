@@ -51,6 +51,8 @@ export class Advertisement {
   addressHouseNumber?: string;
   addressApartmentNumber?: string;
   addressCity?: string;
+  /** The part of the city, as the address lookup gave it. */
+  addressDistrict?: string;
   addressCountry?: string;
   /** Postal code. */
   addressIndex?: string;
@@ -94,6 +96,7 @@ export class Advertisement {
     this.addressHouseNumber = fields.addressHouseNumber;
     this.addressApartmentNumber = fields.addressApartmentNumber;
     this.addressCity = fields.addressCity;
+    this.addressDistrict = fields.addressDistrict;
     this.addressCountry = fields.addressCountry;
     this.addressIndex = fields.addressIndex;
     this.currency = fields.currency;
@@ -137,6 +140,7 @@ export class Advertisement {
       addressHouseNumber: readText(map, 'addressHouseNumber'),
       addressApartmentNumber: readText(map, 'addressApartmentNumber'),
       addressCity: readText(map, 'addressCity'),
+      addressDistrict: readText(map, 'addressDistrict'),
       addressCountry: readText(map, 'addressCountry'),
       addressIndex: readText(map, 'addressIndex'),
       currency: readText(map, 'currency'),
@@ -184,6 +188,7 @@ export class Advertisement {
         'addressHouseNumber',
         'addressApartmentNumber',
         'addressCity',
+        'addressDistrict',
         'addressCountry',
         'addressIndex',
         'currency',

@@ -31,6 +31,8 @@ export class CreateAdvertisement {
   addressFirstLine?: string;
   addressStreet?: string;
   addressCity?: string;
+  /** The part of the city, as the address lookup gave it. */
+  addressDistrict?: string;
   addressCountry?: string;
   addressIndex?: string;
   addressHouseNumber?: string;
@@ -63,6 +65,7 @@ export class CreateAdvertisement {
     this.addressFirstLine = fields.addressFirstLine;
     this.addressStreet = fields.addressStreet;
     this.addressCity = fields.addressCity;
+    this.addressDistrict = fields.addressDistrict;
     this.addressCountry = fields.addressCountry;
     this.addressIndex = fields.addressIndex;
     this.addressHouseNumber = fields.addressHouseNumber;
@@ -97,6 +100,7 @@ export class CreateAdvertisement {
         'addressFirstLine',
         'addressStreet',
         'addressCity',
+        'addressDistrict',
         'addressCountry',
         'addressIndex',
         'addressHouseNumber',

@@ -14,6 +14,7 @@ export function longAddress(
 export interface ListingAddressParts {
   addressFirstLine?: string;
   addressCity?: string;
+  addressDistrict?: string;
   addressIndex?: string;
   addressCountry?: string;
   addressHouseNumber?: string;
@@ -25,6 +26,7 @@ export function addressOf(record: ListingAddressParts): Address {
   return new Address({
     addressFirstLine: record.addressFirstLine,
     addressCity: record.addressCity,
+    addressDistrict: record.addressDistrict,
     addressIndex: record.addressIndex,
     addressCountry: record.addressCountry,
     addressHouseNumber: record.addressHouseNumber,
@@ -40,6 +42,7 @@ export function assignListingAddress(
 ): void {
   record.addressFirstLine = address?.addressFirstLine ?? '';
   record.addressCity = address?.addressCity;
+  record.addressDistrict = address?.addressDistrict;
   record.addressIndex = address?.addressIndex;
   record.addressCountry = country;
   record.addressHouseNumber = address?.addressHouseNumber;

@@ -26,6 +26,12 @@ describe('listing requests', () => {
       { id: 'ad1', source: 'APP_COPY' },
     ],
     [
+      'putAdvertisementStatus',
+      'putAdvertisement',
+      () => api.putAdvertisementStatus('ad1', 'ACTIVE'),
+      { id: 'ad1', source: 'APP', advertisement: { status: 'ACTIVE' } },
+    ],
+    [
       'deleteAdvertisement',
       'putAdvertisement',
       () => api.deleteAdvertisement('ad1'),

@@ -82,6 +82,14 @@ export class AdvertisementApi {
     );
   }
 
+  /** Only the status, so that a copy of the listing read earlier never undoes edits saved since. */
+  async putAdvertisementStatus(advertisementId: string, status: string): Promise<string> {
+    return replyText(
+      await callFunction('putAdvertisement', { id: advertisementId, source: APP_SOURCE, advertisement: { status } }),
+      'putAdvertisement',
+    );
+  }
+
   async deleteAdvertisement(advertisementId: string): Promise<string> {
     return replyText(
       await callFunction('putAdvertisement', { id: advertisementId, delete: true, source: APP_SOURCE }),

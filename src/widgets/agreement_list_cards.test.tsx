@@ -287,6 +287,8 @@ describe('duplicating', () => {
     ['only co-tenants', { coTenantProfiles: [new DocumentReference('profiles/p-co')] }, 'no_tenant', null],
   ])('offers a PL agreement with %s the with-or-without-tenant sheet', async (_case, parties, choice, tenantCopied) => {
     const world = await renderSignedIn(<div />);
+    // A draft names only existing profiles: the tenant has one.
+    await world.test.core.store.set('profiles/p-tenant', { userId: 'u-tenant', firstName: 'Tiina', type: 'PERSONAL' });
     const agreement = await storeAgreement(world.test, 'a1', {
       status: 'ACTIVE',
       workflow: 'PL',

@@ -1,5 +1,6 @@
 // The meter reading as it may be typed: digits, then at most one decimal point and two decimals.
 
+/** The record-log acts' cap; the current act's field has none. */
 export const METER_READING_MAX_LENGTH = 10;
 const READING_PATTERN = /^\d+\.?\d{0,2}/;
 
@@ -12,5 +13,5 @@ export function filterMeterReading(previous: string, next: string): string {
   if (next === '') return '';
   const match = READING_PATTERN.exec(next.replace(/,/g, '.'));
   if (!match) return previous;
-  return match[0].slice(0, METER_READING_MAX_LENGTH);
+  return match[0];
 }

@@ -36,7 +36,9 @@ export function RecordMeterForm({ record, editable, textHint }: RecordFormProps)
         label={textHint ?? ''}
         value={reading}
         disabled={!editable}
-        onChange={(event) => setReading((previous) => filterMeterReading(previous, event.target.value))}
+        onChange={(event) =>
+          setReading((previous) => filterMeterReading(previous, event.target.value).slice(0, METER_READING_MAX_LENGTH))
+        }
         onKeyDown={saveOnEnter(save)}
         slotProps={{ htmlInput: { inputMode: 'decimal', maxLength: METER_READING_MAX_LENGTH, enterKeyHint: 'done' } }}
         sx={{ mb: 2 }}

@@ -31,7 +31,7 @@ describe('filterMeterReading', () => {
     ['12,5', '12.5'],
     ['3.14159', '3.14'],
     ['1.2.3', '1.23'],
-    ['12345678901', '1234567890'],
+    ['12345678901.5', '12345678901.5'],
   ])('typed character by character, %s reads %s', (typed, shown) => {
     let text = '';
     for (const character of typed) text = filterMeterReading(text, text + character);

@@ -125,6 +125,8 @@ describe('AgreementAppBar', () => {
 
   it('copies a PL agreement with a tenant after asking, and names both ids', async () => {
     const world = await openEditor({ ...STORED, workflow: 'PL', type: 'PL_RE', tenantProfileId: 'p-tenant' });
+    // A draft names only existing profiles: the tenant has one.
+    await world.test.core.store.set('profiles/p-tenant', { userId: 'u-tenant', firstName: 'Tiina', type: 'PERSONAL' });
     const user = userEvent.setup();
     await user.click(screen.getByRole('button', { name: tr('agreement.label.button.more_actions') }));
     await user.click(screen.getByRole('menuitem', { name: tr('agreement.label.button.duplicate') }));

@@ -1,10 +1,17 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { BackendError } from '../../platform/backend';
+import type { TestBackend } from '../../platform/test_backend';
 import { loadEnglishTexts } from '../../test/render_with_providers';
 import { HandoverTabPage } from './handover_tab_page';
-import { AGREEMENT_ID, renderHandoverPage, type HandoverWorldOptions, type Person } from './handover_test_support';
+import {
+  ACT_PATH,
+  AGREEMENT_ID,
+  renderHandoverPage,
+  type HandoverWorldOptions,
+  type Person,
+} from './handover_test_support';
 
 beforeAll(loadEnglishTexts);
 
@@ -41,6 +48,40 @@ describe('the handover tab', () => {
     expect(landlordCard).toHaveAttribute('data-step', step);
     expect(buttonNames(landlordCard)).toEqual(buttons);
     expect(screen.getByText('Finish the handover act')).toBeInTheDocument();
+  });
+
+  it('shows its notice as a blue information card', async () => {
+    await renderTab('landlord', 'DRAFT');
+    const notice = await card('handover-tab-notice');
+    expect(notice).toHaveAttribute('data-color', 'blue');
+    expect(within(notice).getByTestId('alert-icon-info')).toBeInTheDocument();
+    expect(within(notice).getByText('Finish the handover act')).toBeInTheDocument();
+  });
+
+  it.each([
+    [
+      'the act',
+      (test: TestBackend) => test.core.store.update(ACT_PATH, { status: 'READY_TO_SEND' }),
+      'landlord-status-card',
+    ],
+    [
+      'an older act',
+      (test: TestBackend) =>
+        test.core.store.set('recordlogs/log1', {
+          parentId: AGREEMENT_ID,
+          type: 'HANDOVER',
+          status: 'COMPLETE',
+          records: {},
+        }),
+      'old-handover-card',
+    ],
+  ])('asks again for %s when it is shown again', async (_what, change, shownCard) => {
+    const { test, navigator } = await renderTab('landlord', 'DRAFT');
+    expect(await card('landlord-status-card')).toHaveAttribute('data-step', '1');
+    await change(test);
+    await act(async () => void navigator.push(<div data-testid="above" />));
+    act(() => navigator.pop());
+    await waitFor(() => expect(screen.getByTestId(shownCard)).not.toHaveAttribute('data-step', '1'));
   });
 
   it('shows the current step expanded and the steps before it passed', async () => {

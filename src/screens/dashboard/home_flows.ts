@@ -4,17 +4,14 @@ import type { Profile } from '../../models/profile';
 import { Analytics, type AnalyticsContext } from '../../service/analytics/analytics';
 import type { Navigator } from '../../utils/navigation/navigator';
 import { tr } from '../../utils/translation';
-import {
-  agreementObjectEditScreenPage,
-  createListingInfoScreenPage,
-  plAgreementPreDraftPage,
-} from '../placeholders/other_flow_pages';
+import { ENTRY_ROUTE } from '../listings_flow/create_listing/entry_route';
+import { agreementObjectEditScreenPage, plAgreementPreDraftPage } from '../placeholders/other_flow_pages';
 import { openSupportLink } from '../support_links';
 
 export function startNewListing(profile: Profile, navigator: Navigator, context: AnalyticsContext | null): void {
   const workflow = profile.workflow ?? WorkflowCode.EE;
   void Analytics.trackEvent('Tavonquill: Search Tenant', null, context, { workflow });
-  void navigator.push(createListingInfoScreenPage(workflow));
+  void navigator.pushNamed(ENTRY_ROUTE, { workflow });
 }
 
 export function startNewAgreement(profile: Profile, navigator: Navigator, context: AnalyticsContext | null): void {

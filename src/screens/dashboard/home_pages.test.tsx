@@ -59,9 +59,16 @@ describe('HomePage', () => {
   );
 
   it('starts a new listing with its event and the listing wizard', async () => {
-    const world = await renderWithProviders(<HomePage onTabChange={() => undefined} profile={profileIn(undefined)} />);
+    const world = await renderWithProviders(<HomePage onTabChange={() => undefined} profile={profileIn(undefined)} />, {
+      signedInAs: 'landlord@example.com',
+    });
     await userEvent.setup().click(screen.getByRole('button', { name: tr('dashboard.home.create_new_listing') }));
     expect(await screen.findByTestId('create-listing-info-screen')).toBeInTheDocument();
+    // By its route name, so that publishing takes it away with the wizard.
+    expect(world.navigator.top.settings).toMatchObject({
+      name: '/createListingInfoScreen',
+      arguments: { workflow: 'EE' },
+    });
     expect(world.eventNames()).toEqual(['Tavonquill: Search Tenant']);
     expect(world.events.find((event) => event.name === 'Tavonquill: Search Tenant')?.properties.market).toBe('ee');
   });

@@ -47,12 +47,13 @@ export interface FinalActOptions {
   readonly as?: Person;
   readonly finalLog: DocumentData;
   readonly files?: DocumentData;
+  readonly agreement?: DocumentData;
 }
 
 /** Renders the page given the final log and file document as the entry would have read them. */
 export async function renderFinalAct(
   page: (finalLog: RecordLog, fileDocument: FileDocument) => ReactNode,
-  { as = 'landlord', finalLog, files }: FinalActOptions,
+  { as = 'landlord', finalLog, files, agreement }: FinalActOptions,
 ): Promise<FinalActWorld> {
   const log = RecordLog.parseFromMap(finalLog, `${AGREEMENT_ID}_FINAL_HANDOVER`);
   const fileDocument = files
@@ -60,6 +61,7 @@ export async function renderFinalAct(
     : new FileDocument({ id: AGREEMENT_ID, files: [] });
   const world = await renderHandoverPage(() => page(log, fileDocument), {
     as,
+    agreement,
     async prepare(test) {
       await test.core.store.set(FINAL_LOG_PATH, finalLog);
       if (files) await test.core.store.set(`files/${AGREEMENT_ID}`, files);

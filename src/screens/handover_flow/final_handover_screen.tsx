@@ -15,7 +15,7 @@ import { FocusedScreenTitle } from '../agreement_flow/focused_screen_title';
 import type { FinalHandoverValues } from '../../models/handover/final_handover_values';
 import { LazyFinalHandoverFlowGuide } from './lazy_final_handover_screens';
 import { ensureRecord, getCleaningRecord, getProblemRecord, makeViewModels } from './records_view_model';
-import { useSaveLog } from './use_final_log_writes';
+import { useFinalLogWrites } from './use_final_log_writes';
 import { CleaningWidget } from './widgets/cleaning_widget';
 import { FinalHandoverHeader } from './widgets/final_handover_header';
 import { FinalizeHandoverPage } from './widgets/finalize_handover_page';
@@ -37,7 +37,7 @@ export function FinalHandoverScreen({ moveInLog, moveOutLog, fileDocument }: Fin
   const tr = useTr();
   const navigator = useNavigator();
   const files = useHolder('fileDocumentProvider');
-  const saveLog = useSaveLog();
+  const writes = useFinalLogWrites();
   const [currentPage, setCurrentPage] = useState(0);
   const [finalized, setFinalized] = useState(moveOutLog.status !== RecordLogStatus.DRAFT);
   const [viewModels] = useState(() => makeViewModels(moveInLog, moveOutLog, fileDocument));
@@ -49,14 +49,18 @@ export function FinalHandoverScreen({ moveInLog, moveOutLog, fileDocument }: Fin
     [files, fileDocument.id, moveOutLog.parentId],
   );
   const liveFiles = useStream(fileDocumentStream);
-  const save = () => saveLog(moveOutLog);
 
   const pages = [
-    <ProblemsWidget key="problems" record={problem} onChanged={save} readOnly={finalized} />,
+    <ProblemsWidget
+      key="problems"
+      record={problem}
+      onChanged={() => writes.putRecord(moveOutLog, problem)}
+      readOnly={finalized}
+    />,
     <CleaningWidget
       key="cleaning"
       initialCleanliness={initialCleanliness}
-      onChanged={save}
+      onChanged={() => writes.putRecord(moveOutLog, cleaning)}
       record={cleaning}
       readOnly={finalized}
     />,

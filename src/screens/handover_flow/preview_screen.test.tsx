@@ -99,4 +99,17 @@ describe('the read-out', () => {
     expect(screen.queryByTestId('preview-meters-card')).toBeNull();
     expect(screen.getByTestId('preview-problems-card')).toHaveTextContent('Were problems found? No');
   });
+
+  it('describes a home left unclean under its own heading', async () => {
+    const records = finalRecords({
+      CLEANING: storedRecord('CLEANING', { type: 'CLEANING', active: true, recordText: 'Oven not cleaned' }),
+    });
+    await renderFinalAct(
+      (log, files) => <PreviewScreen recordLog={log} fileDocument={files} mayRespond={false} profile={null} />,
+      { finalLog: storedFinalLog('COMPLETE', records) },
+    );
+    expect(await screen.findByTestId('preview-problems-card')).toHaveTextContent(
+      'Was the home clean? NoCleaning description: Oven not cleaned',
+    );
+  });
 });

@@ -54,7 +54,7 @@ export async function copyListingAndOpen(
 }
 
 /**
- * Sets the status and sends the whole listing; the old status comes back when the write fails.
+ * Writes the status alone and sets it on the listing; the old status comes back when the write fails.
  * Resolves to whether it was written.
  */
 export async function writeListingStatus(
@@ -65,7 +65,7 @@ export async function writeListingStatus(
   const before = advertisement.status;
   advertisement.status = status;
   try {
-    await showLoading(() => api.putAdvertisement(advertisement));
+    await showLoading(() => api.putAdvertisementStatus(advertisement.id ?? '', status));
     return true;
   } catch (error) {
     advertisement.status = before;

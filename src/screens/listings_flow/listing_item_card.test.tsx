@@ -85,6 +85,19 @@ describe('ListingItemCard', () => {
     expect(toggle).not.toBeChecked();
   });
 
+  it('switches by writing the status only, so a rent saved since the card read the listing stays', async () => {
+    const { card, advertisement, test, landlord } = await renderCard(COMPLETE_LISTING);
+    const id = advertisement.id ?? '';
+    await test.call(landlord, 'putAdvertisement', { id, source: 'APP', advertisement: { rentAmount: 800 } });
+    await userEvent.click(within(card).getByRole('switch'));
+    await waitFor(async () =>
+      expect(await test.core.store.get(`__advertisements/${id}`)).toMatchObject({
+        status: 'NOT_ACTIVE',
+        rentAmount: 800,
+      }),
+    );
+  });
+
   it('removes the listing once the backend has, then opens a fresh dashboard', async () => {
     const { card, advertisement, test, navigator: appNavigator } = await renderCard(COMPLETE_LISTING);
     const puts = test.stubCallable('putAdvertisement', () => advertisement.id);

@@ -11,7 +11,7 @@ import type { AdvertisementApi } from '../../service/advertisement_api';
 import { analyticsContextOf } from '../../service/analytics/route_analytics_context';
 import { useNavigator, usePageRoute } from '../../utils/navigation/navigator_context';
 import { useTr } from '../../utils/translations/use_tr';
-import { showRoundedCornersModalBottomSheet, showSnackbar } from '../../utils/ui_functions/dialogs';
+import { showRoundedCornersModalBottomSheet } from '../../utils/ui_functions/dialogs';
 import { LazyEditListingScreen } from './create_listing/lazy_create_listing_screens';
 import { DuplicateAdvertisementDialog } from './dialogs/duplicate_advertisement_dialog';
 import { RemoveListingSheet } from './dialogs/remove_listing_dialog';
@@ -26,8 +26,7 @@ export interface ListingPageMenuProps {
   readonly anchor: HTMLElement | null;
   readonly onClose: () => void;
   readonly api: AdvertisementApi;
-  /** None until the listing has been read. */
-  readonly advertisement: Advertisement | undefined;
+  readonly advertisement: Advertisement;
   readonly onEdited: (advertisement: Advertisement) => void;
   readonly onStatusChanged: () => void;
 }
@@ -45,10 +44,6 @@ export function ListingPageMenu({
   const { route } = usePageRoute();
   const choose = (action: (listing: Advertisement) => void | Promise<void>) => () => {
     onClose();
-    if (!advertisement) {
-      void showSnackbar(tr('property_listing.popup_menu.load'));
-      return;
-    }
     void action(advertisement);
   };
   const edit = async (listing: Advertisement) => {
@@ -67,7 +62,6 @@ export function ListingPageMenu({
     if ((await showRoundedCornersModalBottomSheet<boolean>(<RemoveListingSheet />)) === true)
       await removeListing(navigator, api, listing.id ?? '');
   };
-  const loaded = advertisement !== undefined;
   const item = (key: string, icon: ReactNode, action: () => void, { disabled = false, danger = false } = {}) => (
     <MenuItem
       key={key}
@@ -95,18 +89,14 @@ export function ListingPageMenu({
         'property_listing.popup_menu.share',
         <ShareIcon aria-hidden />,
         choose((listing) => copyListingLink(listing, 'Listing List', analyticsContextOf(route))),
-        {
-          disabled: loaded && !advertisement.invitationUrl,
-        },
+        { disabled: !advertisement.invitationUrl },
       )}
       {item('property_listing.popup_menu.copy', <ContentCopyIcon aria-hidden />, choose(duplicate))}
       {item(
-        advertisement?.isActive() ? 'property_listing.popup_menu.deactivate' : 'property_listing.popup_menu.activate',
+        advertisement.isActive() ? 'property_listing.popup_menu.deactivate' : 'property_listing.popup_menu.activate',
         <PauseIcon aria-hidden />,
         choose(toggle),
-        {
-          disabled: loaded && allowedToggle(advertisement) === null,
-        },
+        { disabled: allowedToggle(advertisement) === null },
       )}
       {item('property_listing.popup_menu.remove', <DeleteOutlineIcon aria-hidden />, choose(remove), { danger: true })}
     </Menu>

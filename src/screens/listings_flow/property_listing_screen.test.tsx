@@ -1,3 +1,4 @@
+import '../../test/layout_observers';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
@@ -58,12 +59,15 @@ describe('PropertyListingScreen', () => {
     expect(await screen.findByText(tr('property_listing.error'))).toBeInTheDocument();
   });
 
-  it('answers a menu choice made before the listing has loaded with the wait message', async () => {
+  it('shows no title and no actions until the listing has been read', async () => {
     await openPage({
       before: async ({ test }) => test.stubCallable('getAdvertisement', () => new Promise(() => undefined)),
     });
-    await menuChoice(tr('property_listing.popup_menu.edit'));
-    expect(await screen.findByText(tr('property_listing.popup_menu.load'))).toBeInTheDocument();
+    const page = await screen.findByTestId('property-listing-screen');
+    const title = within(page).getByRole('heading', { level: 1 });
+    expect(title).toHaveTextContent(tr('property_listing.appbar_title'));
+    expect(title.parentElement).toHaveStyle({ position: 'absolute' });
+    expect(within(page).queryByRole('button', { name: tr('property_listing.popup_menu.actions') })).toBeNull();
   });
 
   it("copies the listing and opens the copy's page on its listing tab", async () => {
@@ -109,6 +113,27 @@ describe('PropertyListingScreen', () => {
     );
     expect(await homeArguments(world)).toBeUndefined();
     expect((await world.test.core.store.get(`__advertisements/${world.listingId}`))?.deleted).toBeDefined();
+  });
+});
+
+describe('a status change on the listing page', () => {
+  const flipSwitch = async () => userEvent.click(within(await screen.findByRole('tabpanel')).getByRole('switch'));
+  const publish = async () => {
+    const panel = await within(await screen.findByRole('tabpanel')).findByTestId('draft-listing-widget');
+    await userEvent.click(within(panel).getByRole('button', { name: tr('listings.draft_listing.button.publish') }));
+  };
+  it.each([
+    ['the menu', true, 'NOT_ACTIVE', () => menuChoice(tr('property_listing.popup_menu.deactivate'))],
+    ['the switch', true, 'NOT_ACTIVE', flipSwitch],
+    ["the draft's Publish", false, 'ACTIVE', publish],
+  ])('through %s writes the status only, keeping a rent saved since', async (_path, published, status, change) => {
+    const { test, landlord, listingId } = await openPage({ publish: published });
+    await screen.findByTestId('listing-page');
+    await test.call(landlord, 'putAdvertisement', { id: listingId, source: 'APP', advertisement: { rentAmount: 800 } });
+    await change();
+    await waitFor(async () =>
+      expect(await test.core.store.get(`__advertisements/${listingId}`)).toMatchObject({ status, rentAmount: 800 }),
+    );
   });
 });
 

@@ -9,6 +9,7 @@ import type { Candidate } from '../../models/candidate';
 import { AdvertisementApi } from '../../service/advertisement_api';
 import { useScreenView } from '../../service/analytics/use_screen_view';
 import { reportError } from '../../service/crash_tracker/report_error';
+import { visuallyHidden } from '../../theme/visually_hidden';
 import { isNotFoundError } from '../../utils/error_text';
 import { useNavigator } from '../../utils/navigation/navigator_context';
 import { useTr } from '../../utils/translations/use_tr';
@@ -88,30 +89,39 @@ export function PropertyListingScreen({ advertisementId, initialTab, candidateId
           >
             <ArrowBackIcon />
           </IconButton>
+          {/* The bar shows no title until the listing is read; screen readers still hear the page's name. */}
           <Box className="app-bar-title" sx={{ flex: 1, minWidth: 0 }}>
-            <FocusedScreenTitle>
-              {advertisement?.getPrettyAddress() ?? tr('property_listing.appbar_title')}
-            </FocusedScreenTitle>
+            {advertisement ? (
+              <FocusedScreenTitle>{advertisement.getPrettyAddress()}</FocusedScreenTitle>
+            ) : (
+              <Box sx={visuallyHidden}>
+                <FocusedScreenTitle>{tr('property_listing.appbar_title')}</FocusedScreenTitle>
+              </Box>
+            )}
           </Box>
-          <Button
-            variant="text"
-            endIcon={<MoreVertIcon aria-hidden />}
-            onClick={(event) => setMenuAnchor(event.currentTarget)}
-            aria-haspopup="menu"
-            sx={{ color: 'app.black' }}
-          >
-            {tr('property_listing.popup_menu.actions')}
-          </Button>
+          {advertisement && (
+            <Button
+              variant="text"
+              endIcon={<MoreVertIcon aria-hidden />}
+              onClick={(event) => setMenuAnchor(event.currentTarget)}
+              aria-haspopup="menu"
+              sx={{ color: 'app.black' }}
+            >
+              {tr('property_listing.popup_menu.actions')}
+            </Button>
+          )}
         </Toolbar>
       </AppBar>
-      <ListingPageMenu
-        anchor={menuAnchor}
-        onClose={() => setMenuAnchor(null)}
-        api={api}
-        advertisement={advertisement}
-        onEdited={setAdvertisement}
-        onStatusChanged={() => setVersion((count) => count + 1)}
-      />
+      {advertisement && (
+        <ListingPageMenu
+          anchor={menuAnchor}
+          onClose={() => setMenuAnchor(null)}
+          api={api}
+          advertisement={advertisement}
+          onEdited={setAdvertisement}
+          onStatusChanged={() => setVersion((count) => count + 1)}
+        />
+      )}
       <Box component="main" sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
         {failed && (
           <Typography role="alert" sx={{ p: 2 }}>

@@ -2,7 +2,6 @@
 // each function takes the arguments its real screen will take so that callers need no change.
 import { Box, Typography } from '@mui/material';
 import type { Agreement } from '../../models/agreement';
-import { WorkflowCode } from '../../models/enums/workflow_code';
 import type { Profile } from '../../models/profile';
 import { useTr } from '../../utils/translations/use_tr';
 import { lazyPage } from '../../widgets/lazy_page';
@@ -17,9 +16,6 @@ import { LazyAgreementFinalized } from '../agreement_flow/finalized/lazy_agreeme
 import { LazyPropertyListingScreen } from '../listings_flow/lazy_listing_screens';
 
 const LazyProfileScreen = lazyPage(async () => (await import('../profile_flow/profile_screen')).ProfileScreen);
-const LazyCreateListingInfoScreen = lazyPage(
-  async () => (await import('../listings_flow/create_listing/create_listing_info_screen')).CreateListingInfoScreen,
-);
 const LazyTenantProfileScreen = lazyPage(
   async () => (await import('../profile_flow/tenant_profile_screen')).TenantProfileScreen,
 );
@@ -29,10 +25,6 @@ export const profileScreenPage = (profile: Profile, _fromDashboard: boolean) => 
 
 export const tenantProfileScreenPage = (profile: Profile, languageCode: string) => (
   <LazyTenantProfileScreen profile={profile} languageCode={languageCode} />
-);
-
-export const createListingInfoScreenPage = (workflow: WorkflowCode) => (
-  <LazyCreateListingInfoScreen market={workflow} />
 );
 
 export const plAgreementPreDraftPage = (profile: Profile) => <LazyPlAgreementPreDraft profile={profile} />;

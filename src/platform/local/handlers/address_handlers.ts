@@ -44,6 +44,7 @@ export function addressJson(address: FixtureAddress): JsonMap {
     })),
     addressFirstLine: firstLine(address),
     addressCity: address.city,
+    ...(address.district === undefined ? {} : { addressDistrict: address.district }),
     addressCountry: address.country,
     addressBuildingExternalId: address.buildingId,
     addressCountryIsoCode: address.countryIsoCode,

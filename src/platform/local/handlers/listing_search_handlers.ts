@@ -86,10 +86,12 @@ function searchFilter(request: JsonMap): (data: DocumentData) => boolean {
     return value;
   };
   const city = typeof request.city === 'string' && request.city.trim() !== '' ? request.city : null;
+  const districts = Array.isArray(request.districts) ? request.districts.filter((d) => typeof d === 'string') : [];
   const types = Array.isArray(request.propertyTypes) ? request.propertyTypes : [];
   const limits = BOUNDS.map(([key, min, max]) => ({ key, min: bound(min), max: bound(max) }));
   return (data) =>
     (city === null || sameText(storedText(data.addressCity), city)) &&
+    (districts.length === 0 || districts.some((district) => sameText(storedText(data.addressDistrict), district))) &&
     limits.every(({ key, min, max }) => {
       if (min === null && max === null) return true;
       const value = numberOf(data, key);
@@ -123,16 +125,28 @@ const getSearchAdvertisementSimilar: CallableHandler = async ({ data, store }) =
   return { foundApartments: similar.map(searchHitJson) };
 };
 
+/** The cities with open listings, each with the districts its listings name, in alphabetical order. */
 const getAdSearchAvailableGeoRegions: CallableHandler = async ({ data, store }) => {
   const country = textField(requestMap(data), 'country');
-  const counts = new Map<string, number>();
+  const regions = new Map<string, { adsCount: number; districts: Set<string> }>();
   for (const row of await activeListings(store, country)) {
     const city = storedText(row.data.addressCity);
-    if (city !== null) counts.set(city, (counts.get(city) ?? 0) + 1);
+    if (city === null) continue;
+    const region = regions.get(city) ?? { adsCount: 0, districts: new Set<string>() };
+    region.adsCount += 1;
+    const district = storedText(row.data.addressDistrict);
+    if (district !== null) region.districts.add(district);
+    regions.set(city, region);
   }
-  return [...counts.entries()]
-    .sort(([a], [b]) => a.localeCompare(b))
-    .map(([city, adsCount]) => ({ adsCount, city, districts: [], showDistricts: false }));
+  const alphabetical = (a: string, b: string) => a.localeCompare(b);
+  return [...regions.entries()]
+    .sort(([a], [b]) => alphabetical(a, b))
+    .map(([city, { adsCount, districts }]) => ({
+      adsCount,
+      city,
+      districts: [...districts].sort(alphabetical),
+      showDistricts: districts.size > 0,
+    }));
 };
 
 async function isActiveCandidate(store: AdminStore, listing: ListingRow, profileId: string | null): Promise<boolean> {

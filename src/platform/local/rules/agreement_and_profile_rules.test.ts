@@ -176,6 +176,8 @@ describe('agreement fields', () => {
   it.each([
     ['the rent with the fee the backend computes', { rentAmount: 800, insuranceAmount: fee(800) }, true],
     ['the parties', { tenantProfileId: 'p-stranger', landlordProfileId: 'p-broker' }, true],
+    ['the tenant to no one', { tenantProfileId: null }, true],
+    ['the tenant to a profile that does not exist', { tenantProfileId: 'p-nobody' }, false],
     ['the rent with a fee of its own', { rentAmount: 800, insuranceAmount: 0.01 }, false],
     ['the agreement number', { agreementId: 'EE-999999' }, false],
     ["the signers' updates", { dokobitUpdates: ['{}'] }, false],
@@ -230,6 +232,25 @@ describe('agreement fields', () => {
   it('lets an editor delete a draft', async () => {
     await core.commit([{ kind: 'delete', path: 'agreements/a1' }], { client: landlord });
     expect(await core.store.get('agreements/a1')).toBeNull();
+  });
+
+  it.each([
+    ['the landlord', landlord, true],
+    ['the creator', broker, true],
+    ['its tenant', tenant, false],
+    ['a co-tenant', coTenant, false],
+  ])('lets %s of a draft name another tenant: %s', async (_who, caller, allowed) => {
+    const write = clientWrite(caller, 'update', 'agreements/a1', { tenantProfileId: 'p-stranger' });
+    if (allowed) await expect(write).resolves.toBeUndefined();
+    else await expect(write).rejects.toMatchObject(denied);
+  });
+
+  it('refuses a new draft naming a tenant who has no profile', async () => {
+    const draft = { creatorProfileId: 'p-landlord', landlordProfileId: 'p-landlord', status: 'DRAFT' };
+    await clientWrite(landlord, 'set', 'agreements/named', { ...draft, tenantProfileId: 'p-tenant' });
+    await expect(
+      clientWrite(landlord, 'set', 'agreements/ghost', { ...draft, tenantProfileId: 'p-nobody' }),
+    ).rejects.toMatchObject(denied);
   });
 
   it("refuses a new draft that brings the backend's fields along", async () => {

@@ -59,6 +59,17 @@ function anyOf(ids: readonly string[], mine: ReadonlySet<string>): boolean {
   return ids.some((id) => mine.has(id));
 }
 
+/** A tenant named or renamed on a draft is a profile that exists; keeping or clearing the tenant is always sound. */
+async function isTenantSound(
+  store: AdminStore,
+  existing: DocumentData | null,
+  incoming: DocumentData,
+): Promise<boolean> {
+  const tenant = storedId(incoming.tenantProfileId);
+  if (tenant === null || tenant === storedId(existing?.tenantProfileId)) return true;
+  return (await store.get(`profiles/${tenant}`)) !== null;
+}
+
 /** A soft delete is a draft's alone, and it stays a draft in that write: nothing signed is ever hidden. */
 function isDeletionAllowed(existing: DocumentData, incoming: DocumentData): boolean {
   if (deepEqual(existing.deleted ?? null, incoming.deleted ?? null)) return true;
@@ -84,7 +95,8 @@ export const agreementAccessRule: AccessRule = async (request: RuleRequest) => {
         incoming !== null &&
         mine.has(creator) &&
         statusOf(incoming) === DEFAULT_STATUS &&
-        isClientCreatable(incoming)
+        isClientCreatable(incoming) &&
+        (await isTenantSound(request.store, null, incoming))
       );
     }
     case 'update':
@@ -95,6 +107,7 @@ export const agreementAccessRule: AccessRule = async (request: RuleRequest) => {
         isStatusMoveAllowed(existing, incoming) &&
         isDeletionAllowed(existing, incoming) &&
         isClientChangeAllowed(existing, incoming, statusOf(existing) === DEFAULT_STATUS) &&
+        (await isTenantSound(request.store, existing, incoming)) &&
         (await isSigningMoveSound(request.store, existing, incoming))
       );
     case 'delete':

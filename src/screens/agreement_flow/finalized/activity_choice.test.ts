@@ -150,11 +150,10 @@ describe('the activity choice', () => {
     expect(date(new Date('2025-03-11T10:00:00Z'))).toBe('11.03.2025');
   });
 
-  it('asks nothing of the annexes of a PL agreement with a termination, nor of one whose terminations are unknown', () => {
+  it('asks nothing of the annexes of a PL agreement with a termination', () => {
     const agreement = agreementOf({ workflow: 'PL', endDate: ahead(60 * DAY_MS) });
     const annexes = [annex('IN_SIGNING', ago(HOUR_MS))];
     expect(kinds({ agreement, annexes, terminations: { active, pending: null } })).toEqual([]);
-    expect(kinds({ agreement, annexes, terminations: null, approvedDate: ago(DAY_MS) })).toEqual(['handover']);
   });
 
   it.each([

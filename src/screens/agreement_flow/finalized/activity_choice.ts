@@ -39,8 +39,7 @@ export interface ActivityFacts {
   /** The agreement as last streamed: its dates and status. */
   readonly streamed: Agreement;
   readonly profileId: string | undefined;
-  /** None when they could not be read: no notice that depends on them is shown. */
-  readonly terminations: AgreementTerminations | null;
+  readonly terminations: AgreementTerminations;
   /** None when they could not be read, or were not asked for. */
   readonly annexes: readonly Annex[] | null;
   readonly approvedDate: Date | null;
@@ -48,12 +47,11 @@ export interface ActivityFacts {
 }
 
 /** Whether the annexes are needed: a PL agreement without any termination. */
-export function needsAnnexes(given: Agreement, terminations: AgreementTerminations | null): boolean {
-  return given.workflow === WorkflowCode.PL && terminations !== null && !terminations.active && !terminations.pending;
+export function needsAnnexes(given: Agreement, terminations: AgreementTerminations): boolean {
+  return given.workflow === WorkflowCode.PL && !terminations.active && !terminations.pending;
 }
 
 function terminationCards({ terminations, profileId, streamed, now }: ActivityFacts): ActivityCard[] {
-  if (!terminations) return [];
   const { active, pending } = terminations;
   if (pending) {
     const type = pending.type ?? '';

@@ -6,11 +6,11 @@ import { AgreementStatus } from '../../../models/enums/agreement_status';
 import { WorkflowCode } from '../../../models/enums/workflow_code';
 import type { Profile } from '../../../models/profile';
 import { useTr } from '../../../utils/translations/use_tr';
+import { AgreementApi } from '../../../service/agreement_api';
 import { useLoaded } from '../../../widgets/use_loaded';
 import { AgreementTile, HandoverTile } from './agreement_tiles';
 import { AnnexList } from './annex_card';
 import { FinalHandoverCard } from './final_handover_card';
-import { loadTerminations } from './load_activity_facts';
 import { TerminationCard } from './termination_card';
 
 const EXTRAORDINARY_TYPES = ['EE_EXTRAORDINARY', 'PL_EXTRAORDINARY'];
@@ -37,7 +37,11 @@ export function AgreementActionsCard({ agreement, profile, version, onRefresh }:
 
 function TerminationArea({ agreement, profile, version, onRefresh }: AgreementActionsCardProps) {
   const tr = useTr();
-  const loaded = useLoaded(() => loadTerminations(agreement.id ?? ''), version, 'Reading the terminations');
+  const loaded = useLoaded(
+    () => new AgreementApi().getTermination(agreement.id ?? ''),
+    version,
+    'Reading the terminations',
+  );
   if (loaded.kind === 'loading') {
     return (
       <Box sx={{ display: 'flex', justifyContent: 'center' }}>
@@ -45,10 +49,10 @@ function TerminationArea({ agreement, profile, version, onRefresh }: AgreementAc
       </Box>
     );
   }
-  // Unknown terminations show none; the move-out act then follows the date window alone.
-  const terminations = loaded.kind === 'done' ? loaded.value : null;
-  const active = terminations?.active ?? undefined;
-  const pending = terminations?.pending ?? undefined;
+  // Unread terminations leave the whole area empty, the move-out act included (the failure is reported).
+  if (loaded.kind === 'failed') return null;
+  const active = loaded.value.active ?? undefined;
+  const pending = loaded.value.pending ?? undefined;
   const open = agreement.status !== AgreementStatus.FINISHED;
   const cards = { agreement, profile, onRefresh };
   return (

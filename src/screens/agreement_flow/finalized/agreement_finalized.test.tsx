@@ -72,8 +72,9 @@ describe('the signed-agreement screen', () => {
     },
   );
 
-  it('keeps the other cards when the terminations cannot be read', async () => {
+  it('shows no activity and no termination area when the terminations cannot be read, and keeps the rest', async () => {
     await renderFinalized({
+      agreement: { ...INSIDE_WINDOW, startDate: daysAhead(3) },
       approvedDate: new Date(),
       prepare: (test) => {
         test.stubCallable('getTermination', () => {
@@ -81,10 +82,12 @@ describe('the signed-agreement screen', () => {
         });
       },
     });
-    expect(await screen.findByTestId('handover-activity-card')).toHaveTextContent(
-      'The tenant accepted the handover act',
-    );
-    expect(screen.getByTestId('agreement-tile')).toBeInTheDocument();
+    expect(await screen.findByTestId('agreement-tile')).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeInTheDocument());
+    expect(screen.getByTestId('agreement-info-card')).toBeInTheDocument();
+    expect(screen.getByTestId('agreement-parties-card')).toBeInTheDocument();
+    expect(screen.queryByTestId('activity-cards')).not.toBeInTheDocument();
+    expect(screen.queryByTestId('final-handover-card')).not.toBeInTheDocument();
     expect(screen.queryByTestId('termination-card')).not.toBeInTheDocument();
   });
 

@@ -28,9 +28,21 @@ describe('the termination card', () => {
   ] as const)(
     'in %s, a %s termination %s (may change: %s) offers %o',
     (workflow, type, status, canChange, expected) => {
-      expect(terminationActions(agreementIn(workflow), new Termination({ type, status }), canChange)).toEqual(expected);
+      expect(
+        terminationActions(agreementIn(workflow), new Termination({ type, status }), canChange, 'LANDLORD'),
+      ).toEqual(expected);
     },
   );
+
+  it.each([
+    ['LANDLORD', true],
+    ['TENANT', true],
+    ['BROKER', false],
+    [undefined, false],
+  ] as const)('offers the change of a termination in force to %s: %s', (role, offered) => {
+    const active = new Termination({ type: 'PL_MUTUAL', status: 'ACTIVE' });
+    expect(terminationActions(agreementIn('PL'), active, true, role).change).toBe(offered);
+  });
 
   const end = new Date('2025-05-31T10:00:00Z');
   it.each([

@@ -37,7 +37,13 @@ describe('the action area', () => {
       'an agreement without a market to its broker',
       { status: 'SIGNED', terminationDate: ended },
       'BROKER',
-      ['problem', 'eeButtons', 'cancelTermination', 'duplicate'],
+      ['problem', 'cancelTermination', 'duplicate'],
+    ],
+    [
+      'an active PL agreement to its broker',
+      { status: 'ACTIVE', workflow: 'PL' },
+      'BROKER',
+      ['problem', 'plButtons', 'duplicate'],
     ],
     [
       'an onboarding agreement to its landlord',

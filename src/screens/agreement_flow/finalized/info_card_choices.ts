@@ -17,9 +17,14 @@ function isEeOrNone(workflow: WorkflowCode | undefined): boolean {
   return workflow === undefined || workflow === WorkflowCode.EE;
 }
 
+/** Terminating, and changing a termination, is for the landlord and the tenant; the backend refuses others. */
+export function mayTerminate(role: AgreementActor | undefined): boolean {
+  return role === AgreementActor.LANDLORD || role === AgreementActor.TENANT;
+}
+
 /**
  * The action area in order. Copying names the copier as the new draft's editor, so only the landlord
- * and a broker copy; terminating and renewing are the parties' own business.
+ * and a broker copy; a broker may renew a PL agreement but not terminate one.
  */
 export function infoCardActions(agreement: Agreement, role: AgreementActor | undefined): InfoCardAction[] {
   const isTenant = role === AgreementActor.TENANT;
@@ -29,7 +34,7 @@ export function infoCardActions(agreement: Agreement, role: AgreementActor | und
   if (finished && !isTenant) return mayCopy ? ['duplicate'] : [];
   const actions: InfoCardAction[] = ['problem'];
   if (!finished && isParty && agreement.workflow === WorkflowCode.PL) actions.push('plButtons');
-  if (!finished && isParty && isEeOrNone(agreement.workflow)) actions.push('eeButtons');
+  if (!finished && mayTerminate(role) && isEeOrNone(agreement.workflow)) actions.push('eeButtons');
   if (isEeOrNone(agreement.workflow) && agreement.terminationDate && mayCopy) actions.push('cancelTermination');
   if (mayCopy) actions.push('duplicate');
   return actions;

@@ -2,6 +2,7 @@
 // actions that fit it.
 import EventBusyOutlinedIcon from '@mui/icons-material/EventBusyOutlined';
 import type { Agreement } from '../../../models/agreement';
+import type { AgreementActor } from '../../../models/enums/agreement_actor';
 import { WorkflowCode } from '../../../models/enums/workflow_code';
 import type { Profile } from '../../../models/profile';
 import type { Termination } from '../../../models/termination';
@@ -11,6 +12,7 @@ import { useNavigator } from '../../../utils/navigation/navigator_context';
 import { useTr } from '../../../utils/translations/use_tr';
 import { plChangeTerminationScreenPage, terminationOverviewScreenPage } from '../termination/termination_pages';
 import { ActionTile } from './action_tile';
+import { mayTerminate } from './info_card_choices';
 import { openCancelTermination } from './open_sheets';
 import { TerminationStatusBubble } from './status_bubbles';
 import { WhiteButton } from './white_button';
@@ -51,8 +53,16 @@ export function getStatusText(
   return { key: 'agreement.termination.action_card.placeholder' };
 }
 
-/** Which actions a termination offers; a termination without a type counts as an ordinary one. */
-export function terminationActions(agreement: Agreement, termination: Termination, canChange: boolean) {
+/**
+ * Which actions a termination offers to the viewer of this role; a termination without a type counts
+ * as an ordinary one.
+ */
+export function terminationActions(
+  agreement: Agreement,
+  termination: Termination,
+  canChange: boolean,
+  role: AgreementActor | undefined,
+) {
   const type = termination.type ?? '';
   const stored = termination.status;
   const extraordinary = type.includes('EXTRAORDINARY');
@@ -63,6 +73,7 @@ export function terminationActions(agreement: Agreement, termination: Terminatio
     change:
       stored === 'ACTIVE' &&
       canChange &&
+      mayTerminate(role) &&
       type !== 'PL_EXTRAORDINARY' &&
       market !== undefined &&
       market !== WorkflowCode.EE,
@@ -81,7 +92,7 @@ export function TerminationCard({
   const navigator = useNavigator();
   const status = termination.status ?? 'IN_SIGNING';
   const text = getStatusText(status, termination, hasActiveTermination);
-  const actions = terminationActions(agreement, termination, canChange);
+  const actions = terminationActions(agreement, termination, canChange, agreement.getRoleInAgreement(profile.id));
   const view = () => {
     void Analytics.trackEvent('Agreement Termination Flow: Open View', CATEGORY, null, {
       agreement,

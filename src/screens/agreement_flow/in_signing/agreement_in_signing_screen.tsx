@@ -14,7 +14,14 @@ import { EditorPageView, type EditorPageViewHandle } from '../editor_page_view';
 import { HandoverTab } from '../handover_tab';
 import { PreviewAgreementPage } from '../preview/preview_agreement_page';
 import { InSigningHeader } from './in_signing_header';
-import { SIGNING_STATUS_PAGE, TAB_EVENTS, TAB_NAMES, asInSigningPage, type InSigningPage } from './in_signing_pages';
+import {
+  HANDOVER_PAGE,
+  SIGNING_STATUS_PAGE,
+  TAB_EVENTS,
+  TAB_NAMES,
+  asInSigningPage,
+  type InSigningPage,
+} from './in_signing_pages';
 import { SigningPage } from './signing_page';
 import { agreementAddress } from '../../../utils/navigation/page_addresses';
 import { useRouteAddress } from '../../../utils/navigation/route_address';
@@ -102,7 +109,7 @@ export function AgreementInSigningScreen({ agreement, profile, initialPage }: Ag
       label: tr('agreement.in_signing.header.handover.title'),
       content: (
         <Scrolling>
-          <HandoverTab agreement={agreement} profile={profile} />
+          <HandoverTab agreement={agreement} profile={profile} shown={currentPage === HANDOVER_PAGE} />
         </Scrolling>
       ),
     },

@@ -217,6 +217,8 @@ describe('TenantScreen', () => {
       candidates: () => [{ profileId: 'p-cand', firstName: 'Carl', candidacyStatus: 'APPROVED' }],
       summaries: () => ({ name: 'Carl' }),
     });
+    // An applicant has a profile of its own; a draft names only existing profiles.
+    await world.test.core.store.set('profiles/p-cand', { userId: 'u-cand', firstName: 'Carl', type: 'PERSONAL' });
     await world.user.click(
       await within(page()).findByRole('button', { name: `${tr('agreement.card.roles.tenant')}(1)` }),
     );

@@ -95,7 +95,7 @@ describe('the PL wizard', () => {
     expect(tracked).not.toContain('Ready To Sign');
   });
 
-  it('keeps the decision error beside the held choice when the user comes back to step 2', async () => {
+  it('clears the decision error on a choice, so coming back to step 2 shows the choice alone', async () => {
     await renderPl();
     await passIntroduction();
     await pressMain('Next');
@@ -105,7 +105,7 @@ describe('the PL wizard', () => {
     await pressMain('Next');
     await pressMain('Back');
     expect(wizard().getByRole('radio', { name: 'On a day I choose' })).toBeChecked();
-    expect(wizard().getByRole('alert')).toHaveTextContent('Please choose one');
+    expect(wizard().queryByRole('alert')).not.toBeInTheDocument();
   });
 
   it.each([

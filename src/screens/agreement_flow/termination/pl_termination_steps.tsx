@@ -48,7 +48,7 @@ export function PlTerminationStep({
         <DecisionStepColumn
           value={answers.decision}
           showError={answers.decisionError}
-          onChanged={(value) => reportAnswer(answers, { decision: value })}
+          onChanged={(value) => reportAnswer(answers, { decision: value, decisionError: false })}
         />
       );
     case 3:

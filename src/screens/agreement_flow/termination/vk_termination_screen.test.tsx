@@ -61,6 +61,18 @@ describe('the partner wizard', () => {
     expect(track.mock.calls.filter(([name]) => name.startsWith('Agreement Termination Flow'))).toEqual([]);
   });
 
+  it('clears the decision error on a choice, so coming back to step 2 shows the choice alone', async () => {
+    await renderVk();
+    await passIntroduction();
+    await pressMain('Next');
+    expect(wizard().getByRole('alert')).toHaveTextContent('Please choose one');
+    await userEvent.click(wizard().getByRole('radio', { name: 'On a day I choose' }));
+    await pressMain('Next');
+    await pressMain('Back');
+    expect(wizard().getByRole('radio', { name: 'On a day I choose' })).toBeChecked();
+    expect(wizard().queryByRole('alert')).not.toBeInTheDocument();
+  });
+
   it('offers no ordinary notice after "no": the grounds follow at once', async () => {
     await renderVk();
     await passIntroduction();

@@ -40,7 +40,7 @@ export function VKTerminationStep({
         <DecisionStepColumn
           value={answers.decision}
           showError={answers.decisionError}
-          onChanged={(value) => reportAnswer(answers, { decision: value })}
+          onChanged={(value) => reportAnswer(answers, { decision: value, decisionError: false })}
         />
       );
     case 3:

@@ -1,5 +1,5 @@
 // The PL and partner wizards' step machine: the EE wizard's without the notice rule and its offer.
-// Step 2 only asks; its error stays until the page closes, so coming back shows it beside the choice.
+// Step 2 only asks; its error shows until a choice is made.
 import { goTo, handleNextStep, type EETerminationAnswers, type NextEffect } from './ee_termination_machine';
 
 /** The PL wizard asks whether the date was agreed before a consent leads to the date card. */

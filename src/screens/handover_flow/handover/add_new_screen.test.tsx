@@ -86,7 +86,7 @@ describe('the add/edit screen', () => {
     expect(await world.ids('handover_meters')).toEqual([]);
   });
 
-  it('opens a whole reading with its decimal, writes what the filter keeps, and removes the reading when emptied', async () => {
+  it('opens a whole reading with its decimal, writes what the filter keeps at any length, and removes the reading when emptied', async () => {
     const world = await openScreen(new HandoverMeter({ id: 'm1', type: 'GAS', value: 12 }), {
       itemId: 'm1',
       stored: { 'handover_meters/m1': { type: 'GAS', value: 12 } },
@@ -103,6 +103,9 @@ describe('the add/edit screen', () => {
     await waitFor(async () => expect((await world.storedAt('handover_meters/m1'))?.value).toBe(12.34));
     await userEvent.type(field, 'x');
     expect(field).toHaveValue('12.34');
+    await userEvent.clear(field);
+    await userEvent.type(field, '123456789012.5');
+    await waitFor(async () => expect((await world.storedAt('handover_meters/m1'))?.value).toBe(123456789012.5));
   });
 
   it('asks a room of the type other for its name at once and stores nothing until it has one', async () => {

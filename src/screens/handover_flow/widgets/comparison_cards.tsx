@@ -13,7 +13,7 @@ import { updateGroupRecords } from '../group_records';
 import { RecordImageCompareScreen } from '../record_image_compare_screen';
 import { recordTitleKey } from '../record_kinds';
 import type { RecordsViewModel } from '../records_view_model';
-import { useSaveLog } from '../use_final_log_writes';
+import { useFinalLogWrites } from '../use_final_log_writes';
 
 interface CardBase {
   readonly record: RecordEntry;
@@ -27,7 +27,7 @@ interface CardBase {
 /** Opens the comparison screen; a saved edit replaces the group's records and refreshes the photos. */
 function useCompareEdit({ record, agreementId, imageUrls, viewModel }: CardBase, onChanged: () => void) {
   const navigator = useNavigator();
-  const saveLog = useSaveLog();
+  const writes = useFinalLogWrites();
   return async () => {
     const result = await navigator.push<RecordEntry[]>(
       createElement(RecordImageCompareScreen, {
@@ -39,7 +39,7 @@ function useCompareEdit({ record, agreementId, imageUrls, viewModel }: CardBase,
       }),
     );
     if (!result) return;
-    updateGroupRecords(viewModel, result, saveLog);
+    updateGroupRecords(viewModel, result, writes);
     imageUrls.splice(0, imageUrls.length, ...getImageUrlsFromFiles(record, viewModel.currentFiles));
     onChanged();
   };

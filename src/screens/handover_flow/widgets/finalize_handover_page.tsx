@@ -3,7 +3,6 @@ import CheckIcon from '@mui/icons-material/Check';
 import DescriptionOutlinedIcon from '@mui/icons-material/DescriptionOutlined';
 import { Box, Button, Stack, Typography } from '@mui/material';
 import { createElement, useState } from 'react';
-import finishedPicture from '../../../../assets/img/mobbo_done.svg';
 import { Agreement } from '../../../models/agreement';
 import { approvalTypeOf, makeApprovalRecord } from '../../../models/approval_record';
 import { AgreementActor } from '../../../models/enums/agreement_actor';
@@ -16,11 +15,14 @@ import { useTr } from '../../../utils/translations/use_tr';
 import { showSnackbar } from '../../../utils/ui_functions/dialogs';
 import { AppLoading } from '../../../widgets/app_loading';
 import { AppRoundedButton } from '../../../widgets/app_rounded_button';
+import { HandoverFinishedPicture } from '../../../widgets/pictures/handover_finished_picture';
 import { ScreenHeading } from '../../../widgets/screen_heading';
 import { LazyPreviewScreen } from '../lazy_final_handover_screens';
 
 const FINALIZE = 'agreement.handover_act.final_handover.finalize_handover';
 const LOADING_HEIGHT_PX = 128;
+/** Only these finalize the act, each with an approval of its own kind. */
+const LANDLORD_SIDE: readonly AgreementActor[] = [AgreementActor.LANDLORD, AgreementActor.BROKER];
 
 export interface FinalizeHandoverPageProps {
   readonly finalLog: RecordLog;
@@ -39,24 +41,30 @@ export function FinalizeHandoverPage({ finalLog, fileDocument, onFinalized }: Fi
   // A log stored as finalized stays finalized when the page is built anew, so no second approval is added.
   const isFinalized = finalLog.status !== RecordLogStatus.DRAFT;
 
-  const finalizeHandover = async () => {
+  /** Resolves to the text of a refusal, or null once the approval is stored. */
+  const finalizeHandover = async (): Promise<string | null> => {
     const [profile, agreement] = await Promise.all([
       profiles.myProfile,
       agreements.getItemById(Agreement, finalLog.parentId ?? ''),
     ]);
-    const role = agreement?.getRoleInAgreement(profile.id ?? '') ?? AgreementActor.LANDLORD;
-    const approverRole = role === AgreementActor.BROKER ? AgreementActor.BROKER : AgreementActor.LANDLORD;
-    const type = approvalTypeOf(approverRole);
-    if (!type || !profile.id) throw new Error("Only the landlord's side finalizes the act.");
-    await recordLogs.completeWithApproval(finalLog, makeApprovalRecord(type, approverRole, profile.id));
+    if (agreement === null || !profile.id) return 'agreement.handover_act.final_handover.errors.finalize_failed';
+    const role = agreement.getRoleInAgreement(profile.id);
+    const type = role && LANDLORD_SIDE.includes(role) ? approvalTypeOf(role) : undefined;
+    if (!role || !type) return 'agreement.handover_act.final_handover.errors.not_landlord_side';
+    await recordLogs.completeWithApproval(finalLog, makeApprovalRecord(type, role, profile.id));
+    return null;
   };
 
   const finalize = async () => {
     setLoading(true);
     try {
-      await finalizeHandover();
-      onFinalized();
-      void showSnackbar(tr('agreement.handover_act.finish.sent_to_tenant'), 'success');
+      const refusal = await finalizeHandover();
+      if (refusal === null) {
+        onFinalized();
+        void showSnackbar(tr('agreement.handover_act.finish.sent_to_tenant'), 'success');
+      } else {
+        void showSnackbar(tr(refusal), 'error');
+      }
     } catch (error) {
       reportError(error, 'Finalizing the final handover act');
       void showSnackbar(tr('agreement.handover_act.final_handover.errors.finalize_failed'), 'error');
@@ -78,7 +86,9 @@ export function FinalizeHandoverPage({ finalLog, fileDocument, onFinalized }: Fi
   }
   return (
     <Stack sx={{ p: 2, gap: 2, overflowY: 'auto', textAlign: 'center' }} data-testid="finalize-handover-page">
-      <Box component="img" src={finishedPicture} alt="" sx={{ width: 143, height: 130, alignSelf: 'center' }} />
+      <Box sx={{ alignSelf: 'center' }}>
+        <HandoverFinishedPicture />
+      </Box>
       <ScreenHeading takeFocus={false}>{tr(`${FINALIZE}.title`)}</ScreenHeading>
       <Typography variant="bodyMedium">
         <b>{tr(`${FINALIZE}.save_close`)}</b> {tr(`${FINALIZE}.save_close_2`)}

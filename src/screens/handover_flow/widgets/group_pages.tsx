@@ -1,14 +1,14 @@
 // The editor's rooms and additional-information pages: each item set beside the move-in act, and the add screen.
 import { Box, Button, Stack, Typography } from '@mui/material';
 import { createElement, useState } from 'react';
-import roomsPicture from '../../../../assets/img/handover.svg';
 import type { RecordEntry } from '../../../models/record_entry';
 import { useNavigator } from '../../../utils/navigation/navigator_context';
 import { useTr } from '../../../utils/translations/use_tr';
+import { RoomsPlaceholderPicture } from '../../../widgets/pictures/rooms_placeholder_picture';
 import { AddExtraInfoScreen, AddRoomsScreen } from '../add_records_screen';
 import { updateGroupRecords } from '../group_records';
 import type { RecordsViewModel } from '../records_view_model';
-import { useSaveLog } from '../use_final_log_writes';
+import { useFinalLogWrites } from '../use_final_log_writes';
 import { ComparisonList } from './comparison_list';
 
 interface GroupPageProps {
@@ -19,13 +19,13 @@ interface GroupPageProps {
 /** Opens the group's add screen; a saved result replaces the group's records. */
 function useAddScreen(viewModel: RecordsViewModel, screen: typeof AddRoomsScreen) {
   const navigator = useNavigator();
-  const saveLog = useSaveLog();
+  const writes = useFinalLogWrites();
   const [, rebuild] = useState(0);
   const refresh = () => rebuild((count) => count + 1);
   const add = async () => {
     const result = await navigator.push<RecordEntry[]>(createElement(screen, { viewModel }));
     if (!result) return;
-    updateGroupRecords(viewModel, result, saveLog);
+    updateGroupRecords(viewModel, result, writes);
     refresh();
   };
   return { add: () => void add(), refresh };
@@ -46,7 +46,9 @@ export function RoomsPage({ viewModel, readOnly }: GroupPageProps) {
       <Typography variant="bodyMedium">{tr(`${ROOMS}.subtitle`)}</Typography>
       {empty ? (
         <>
-          <Box component="img" src={roomsPicture} alt="" sx={{ alignSelf: 'center', maxWidth: 240 }} />
+          <Box sx={{ alignSelf: 'center' }}>
+            <RoomsPlaceholderPicture />
+          </Box>
           {!readOnly && (
             <Button fullWidth variant="contained" onClick={add}>
               {tr(`${ROOMS}.button`)}

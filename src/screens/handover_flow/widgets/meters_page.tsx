@@ -11,7 +11,7 @@ import { AddMetersScreen } from '../add_records_screen';
 import { updateGroupRecords } from '../group_records';
 import { recordTitleKey } from '../record_kinds';
 import { recordsOfType, type RecordsViewModel } from '../records_view_model';
-import { useSaveLog } from '../use_final_log_writes';
+import { useFinalLogWrites } from '../use_final_log_writes';
 
 const METERS = 'agreement.handover_act.final_handover.meters';
 
@@ -55,7 +55,7 @@ export function MetersPage({
 }) {
   const tr = useTr();
   const navigator = useNavigator();
-  const saveLog = useSaveLog();
+  const writes = useFinalLogWrites();
   const [, rebuild] = useState(0);
   const meters = recordsOfType(viewModel.recordLog, RecordTypeEnum.METER);
   const addMeters = async () => {
@@ -63,7 +63,7 @@ export function MetersPage({
       createElement(AddMetersScreen, { records: [...meters], viewModel }),
     );
     if (!result) return;
-    updateGroupRecords(viewModel, result, saveLog);
+    updateGroupRecords(viewModel, result, writes);
     rebuild((count) => count + 1);
   };
   const edit = readOnly ? undefined : () => void addMeters();

@@ -64,7 +64,8 @@ export function ProblemsAndCleaningColumn({
       <Answer question={tr(`${REVIEW}.cleanliness.question`)} yes={!notClean} />
       {notClean && cleaningRecord.recordText && (
         <Typography variant="bodyMedium">
-          {tr(`${REVIEW}.cleanliness.description`)} {cleaningRecord.recordText}
+          {/* The key is English text of its own. */}
+          {tr('Cleaning description: ')} {cleaningRecord.recordText}
         </Typography>
       )}
     </Stack>

@@ -53,8 +53,9 @@ export function RecordEditCard({
           value={kinds.includes(kind) ? kind : ''}
           onChange={(event) => {
             setKind(event.target.value);
-            // The chosen kind is the record's title, as on the add card.
-            editRecord(record, { recordTitle: event.target.value.toUpperCase() });
+            // A room card keeps the kind as listed; the other cards keep the add card's upper-case form.
+            const chosen = event.target.value;
+            editRecord(record, { recordTitle: fileType === HandoverFileType.ROOM ? chosen : chosen.toUpperCase() });
           }}
         >
           {kinds.map((option) => (

@@ -20,6 +20,8 @@ export interface AddressPageProps {
   readonly source?: string;
   /** The editor keeps the stored choice and offers no box for it. */
   readonly offerHidingHouseNumber?: boolean;
+  /** On the listing editor's page, under the editor's own heading, with every field shown from the start. */
+  readonly inEditor?: boolean;
 }
 
 export function AddressPage({
@@ -28,6 +30,7 @@ export function AddressPage({
   market,
   source = 'APP_LISTING_CREATE',
   offerHidingHouseNumber = true,
+  inEditor = false,
 }: AddressPageProps) {
   const tr = useTr();
   const [form] = useState(() => new FormController());
@@ -37,13 +40,18 @@ export function AddressPage({
     rebuild();
     onChanged();
   };
-  const needsApartmentNumber = (ad.propertyType === 'APARTMENT' || ad.propertyType === 'ROOM') && !!ad.addressFirstLine;
+  const needsApartmentNumber =
+    (ad.propertyType === 'APARTMENT' || ad.propertyType === 'ROOM') && (inEditor || !!ad.addressFirstLine);
   return (
     <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
-      <Typography variant="headlineLarge" component="h2">
-        {tr('listings.create_new.address')}
-      </Typography>
-      <Typography variant="bodyMedium">{tr('listings.create_new.address_caption')}</Typography>
+      {!inEditor && (
+        <>
+          <Typography variant="headlineLarge" component="h2">
+            {tr('listings.create_new.address')}
+          </Typography>
+          <Typography variant="bodyMedium">{tr('listings.create_new.address_caption')}</Typography>
+        </>
+      )}
       {market === WorkflowCode.PL ? (
         <AppForm controller={form}>
           <PLAddressSearch address={ad.getAddress()} source={source} onSelected={onSelected} />

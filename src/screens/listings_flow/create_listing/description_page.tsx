@@ -6,12 +6,13 @@ import { editListing, type ListingDraft } from './listing_edits';
 
 export const DESCRIPTION_MAX_LENGTH = 4000;
 
-export function DescriptionPage({ ad }: { readonly ad: ListingDraft }) {
+/** `inEditor`: the listing editor's tab, under its own heading. */
+export function DescriptionPage({ ad, inEditor = false }: { readonly ad: ListingDraft; readonly inEditor?: boolean }) {
   const tr = useTr();
   return (
     <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
       <Typography variant="headlineLarge" component="h2">
-        {tr('listings.create_new.description')}
+        {tr(inEditor ? 'listings.draft_listing.change_description' : 'listings.create_new.description')}
       </Typography>
       <Typography variant="bodyMedium">{tr('listings.create_new.description_caption')}</Typography>
       <DescriptionTextField

@@ -1,4 +1,5 @@
-// Page 2: floor, building height, rooms and area, each revealed once the facts before it are set.
+// Page 2: floor, building height, rooms and area, each revealed once the facts before it are set (in the
+// listing editor, all at once).
 import OpenInFullIcon from '@mui/icons-material/OpenInFull';
 import { Box, InputAdornment, Typography } from '@mui/material';
 import { useReducer } from 'react';
@@ -16,16 +17,18 @@ const MENU_HEIGHT_PX = 200;
 export interface FlooringPageProps {
   readonly ad: ListingDraft;
   readonly onChanged: () => void;
+  /** On the listing editor's page, under the editor's own heading, with every field shown from the start. */
+  readonly inEditor?: boolean;
 }
 
-export function FlooringPage({ ad, onChanged }: FlooringPageProps) {
+export function FlooringPage({ ad, onChanged, inEditor = false }: FlooringPageProps) {
   const tr = useTr();
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const type = ad.propertyType;
   const hasFloors = type === 'APARTMENT' || type === 'ROOM';
   const floorsSet = ad.floor !== undefined && ad.floorsTotal !== undefined;
-  const showRooms = type === 'HOUSE' || (floorsSet && type !== 'ROOM');
-  const showArea = (ad.numberOfRooms !== undefined && type !== 'ROOM') || (type === 'ROOM' && floorsSet);
+  const showRooms = type !== 'ROOM' && (inEditor || type === 'HOUSE' || floorsSet);
+  const showArea = inEditor || (ad.numberOfRooms !== undefined && type !== 'ROOM') || (type === 'ROOM' && floorsSet);
   const chooseFloor = (floor: number | undefined) => {
     editListing(ad, { floor: floor });
     if (floor !== undefined && (ad.floorsTotal === undefined || ad.floorsTotal < floor))
@@ -35,9 +38,11 @@ export function FlooringPage({ ad, onChanged }: FlooringPageProps) {
   };
   return (
     <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
-      <Typography variant="headlineLarge" component="h2">
-        {tr('listings.create_new.flooring_title')}
-      </Typography>
+      {!inEditor && (
+        <Typography variant="headlineLarge" component="h2">
+          {tr('listings.create_new.flooring_title')}
+        </Typography>
+      )}
       {hasFloors && (
         <>
           <DropdownMenuFormField

@@ -32,19 +32,28 @@ export interface PaymentPageProps {
   readonly onAdministrativeRent: (amount: number | undefined) => void;
   /** The amount the administrative-rent field starts from. */
   readonly administrativeRent: number | undefined;
+  /** On the listing editor's tab: its own heading, and no payer chosen for a listing that has none. */
+  readonly inEditor?: boolean;
 }
 
-export function PaymentPage({ ad, market, onChanged, onAdministrativeRent, administrativeRent }: PaymentPageProps) {
+export function PaymentPage({
+  ad,
+  market,
+  onChanged,
+  onAdministrativeRent,
+  administrativeRent,
+  inEditor = false,
+}: PaymentPageProps) {
   const tr = useTr();
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const listing = listingMarket(ad.workflow);
   const [feeAmount, setFeeAmount] = useState(() => platformFeeAmountText(listing, ad.rentAmount));
-  const payer = ad.insuranceInvoiceTo ?? 'TENANT';
+  const payer = ad.insuranceInvoiceTo ?? (inEditor ? null : 'TENANT');
   const isPl = market === WorkflowCode.PL;
   return (
     <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
       <Typography variant="headlineLarge" component="h2">
-        {tr('listings.create_new.price_title')}
+        {tr(inEditor ? 'listings.draft_listing.change_price' : 'listings.create_new.price_title')}
       </Typography>
       <Box sx={{ display: 'flex', gap: 2 }}>
         <Box sx={{ flex: 2 }}>

@@ -7,7 +7,8 @@ import { editListing, type ListingDraft } from './listing_edits';
 
 type FeatureField = 'hasParking' | 'hasStorage' | 'petsAllowed';
 
-export function PropertyFeatures({ ad }: { readonly ad: ListingDraft }) {
+/** `inEditor`: on the listing editor's page, under the editor's own heading. */
+export function PropertyFeatures({ ad, inEditor = false }: { readonly ad: ListingDraft; readonly inEditor?: boolean }) {
   const tr = useTr();
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const box = (field: FeatureField, key: string) => (
@@ -26,9 +27,11 @@ export function PropertyFeatures({ ad }: { readonly ad: ListingDraft }) {
   );
   return (
     <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1 }}>
-      <Typography variant="headlineLarge" component="h2">
-        {tr('listings.create_new.property_features_title')}
-      </Typography>
+      {!inEditor && (
+        <Typography variant="headlineLarge" component="h2">
+          {tr('listings.create_new.property_features_title')}
+        </Typography>
+      )}
       <Typography variant="titleMedium" component="h3">
         {tr('agreement.label.amenities').toUpperCase()}
       </Typography>

@@ -11,6 +11,8 @@ import { editListing, type ListingDraft } from './listing_edits';
 export interface PropertyTypePageProps {
   readonly ad: ListingDraft;
   readonly onChanged: () => void;
+  /** On the listing editor's page, under the editor's own heading, with every field shown from the start. */
+  readonly inEditor?: boolean;
 }
 
 function TypeTile({
@@ -47,7 +49,7 @@ function TypeTile({
   );
 }
 
-export function PropertyTypePage({ ad, onChanged }: PropertyTypePageProps) {
+export function PropertyTypePage({ ad, onChanged, inEditor = false }: PropertyTypePageProps) {
   const tr = useTr();
   const choose = (type: string) => {
     editListing(ad, { propertyType: type });
@@ -58,9 +60,11 @@ export function PropertyTypePage({ ad, onChanged }: PropertyTypePageProps) {
   );
   return (
     <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
-      <Typography variant="headlineLarge" component="h2">
-        {tr('listings.create_new.property_type_title')}
-      </Typography>
+      {!inEditor && (
+        <Typography variant="headlineLarge" component="h2">
+          {tr('listings.create_new.property_type_title')}
+        </Typography>
+      )}
       <Box sx={{ display: 'flex', gap: 3 }}>
         {tile('HOUSE', 'listings.create_new.property_type_house', <HomeOutlinedIcon />)}
         {tile('APARTMENT', 'listings.create_new.property_type_apartment', <ApartmentIcon />)}

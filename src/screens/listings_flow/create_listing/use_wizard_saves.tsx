@@ -3,14 +3,13 @@ import type { CreateAdvertisement } from '../../../models/create_advertisement';
 import { useNavigator, usePageRoute } from '../../../utils/navigation/navigator_context';
 import { showDialog, showSnackbar } from '../../../utils/ui_functions/dialogs';
 import { useTr } from '../../../utils/translations/use_tr';
+import { ENTRY_ROUTE } from './entry_route';
 import { ListingAddedDialog } from './listing_added_dialog';
 import { validateListing } from './listing_wizard_rules';
 import { finaliseListing, saveListingDescription, saveListingPrice } from './listing_wizard_saves';
 import { SavingListingDialog, SavingProgress } from './saving_listing_dialog';
 import type { ListingEventSender } from './use_listing_events';
 import { ValidationAlert } from './validation_alert';
-
-export const ENTRY_ROUTE = '/createListingInfoScreen';
 
 export function useWizardSaves(ad: CreateAdvertisement, track: ListingEventSender) {
   const tr = useTr();

@@ -1,3 +1,4 @@
+import '../../../test/layout_observers';
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it } from 'vitest';
@@ -85,5 +86,38 @@ describe('EditListingScreen', () => {
     expect(screen.getByRole('tab', { name: 'Photos' })).toHaveAttribute('aria-selected', 'true');
     await userEvent.click(screen.getByRole('button', { name: 'Tips for this step' }));
     expect(await screen.findByTestId('how-to-photos')).toBeInTheDocument();
+  });
+});
+
+describe("the editor's own pages", () => {
+  it.each([
+    [0, 'Change the information'],
+    [1, 'Change the price'],
+    [2, 'Change the description'],
+    [3, 'Change the photos'],
+  ])('opened on tab %i, selects its header card and shows the heading %s', async (tab, heading) => {
+    await openEditor({}, tab);
+    expect(screen.getAllByRole('tab')[tab]).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getByRole('heading', { level: 2, name: heading })).toBeInTheDocument();
+  });
+
+  it('shows every fact of an apartment from the start, even without address or rooms', async () => {
+    await openEditor({ addressFirstLine: '', floor: undefined, floorsTotal: undefined, numberOfRooms: undefined }, 0);
+    for (const label of ['Apartment number', 'Floor', 'Floors in the building', 'Number of rooms', 'Area'])
+      expect(screen.getByLabelText(label)).toBeInTheDocument();
+  });
+
+  it('chooses no payer for a listing that has none, and moves to the tab whose card is tapped', async () => {
+    await openEditor({ insuranceInvoiceTo: undefined }, 0);
+    await userEvent.click(screen.getByRole('tab', { name: 'Price' }));
+    expect(screen.getByRole('tab', { name: 'Price' })).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getByRole('radio', { name: 'The tenant pays' })).not.toBeChecked();
+    expect(screen.getByRole('radio', { name: 'The landlord pays' })).not.toBeChecked();
+  });
+
+  it('picks photos on the photo sheet, with the gallery and the camera', async () => {
+    await openEditor({ images: [] }, 3);
+    await userEvent.click(screen.getByRole('button', { name: 'Add photos' }));
+    expect(await screen.findByTestId('photo-picker-sheet')).toBeInTheDocument();
   });
 });

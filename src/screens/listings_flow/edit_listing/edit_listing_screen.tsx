@@ -1,14 +1,15 @@
-// The editor of a stored listing: four tabs over a copy of it, and Save.
+// The editor of a stored listing: four swipeable pages over a copy of it under a header strip, and Save.
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import HelpOutlinedIcon from '@mui/icons-material/HelpOutlined';
-import { AppBar, Box, IconButton, Tab, Tabs, Toolbar } from '@mui/material';
-import { useState, type ReactNode } from 'react';
+import { AppBar, Box, IconButton, Toolbar } from '@mui/material';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import type { Advertisement } from '../../../models/advertisement';
 import { useScreenView } from '../../../service/analytics/use_screen_view';
 import { useNavigator } from '../../../utils/navigation/navigator_context';
 import { showLoading, showRoundedCornersModalBottomSheet, showSnackbar } from '../../../utils/ui_functions/dialogs';
 import { useTr } from '../../../utils/translations/use_tr';
 import { AppElevatedButton } from '../../../widgets/app_elevated_button';
+import { EditorPageView, type EditorPageViewHandle } from '../../agreement_flow/editor_page_view';
 import { DescriptionPage } from '../create_listing/description_page';
 import { listingMarket } from '../create_listing/listing_wizard_rules';
 import { PaymentPage } from '../create_listing/payment_page';
@@ -16,6 +17,7 @@ import { AboutOurFee } from '../dialogs/about_our_fee';
 import { DescriptionAbout } from '../dialogs/description_about';
 import { HowToPhotos } from '../dialogs/how_to_photos';
 import { administrativeRentFee, canSaveListing } from './edit_listing_rules';
+import { EditListingHeader, HEADER_CARD_WIDTH_PX } from './edit_listing_header';
 import { copyOfListing, saveEditedListing, type AdministrativeRentEdit } from './edit_listing_saves';
 import { ListingImagesPage } from './listing_images_page';
 import { ListingInfoPage } from './listing_info_page';
@@ -39,7 +41,21 @@ export function EditListingScreen({ listing, tab }: EditListingScreenProps) {
   useScreenView('EditListingScreen');
   const [draft] = useState(() => copyOfListing(listing));
   const [saved, setSaved] = useState<Advertisement>();
+  const [startPage] = useState(tab);
   const [page, setPage] = useState(tab);
+  const pageView = useRef<EditorPageViewHandle | null>(null);
+  const header = useRef<HTMLDivElement | null>(null);
+  const setPageView = useCallback((handle: EditorPageViewHandle | null) => {
+    pageView.current = handle;
+  }, []);
+  const onScrolled = useCallback((index: number) => {
+    header.current?.scrollTo?.({ left: index * HEADER_CARD_WIDTH_PX, behavior: 'smooth' });
+    setPage(index);
+  }, []);
+  const onHeaderTap = (index: number) => {
+    setPage(index);
+    void pageView.current?.animateTo(index);
+  };
   const [valid, setValid] = useState(() => canSaveListing(draft));
   const [rent, setRent] = useState<AdministrativeRentEdit>({ changed: false, amount: undefined });
   const validate = () => setValid(canSaveListing(draft));
@@ -58,7 +74,7 @@ export function EditListingScreen({ listing, tab }: EditListingScreenProps) {
     const sheets: Record<number, ReactNode> = { 1: <AboutOurFee market={market} />, 3: <HowToPhotos /> };
     void showRoundedCornersModalBottomSheet(sheets[page] ?? <DescriptionAbout />);
   };
-  const pages: readonly ReactNode[] = [
+  const contents: readonly ReactNode[] = [
     <ListingInfoPage listing={draft} validate={validate} />,
     <PaymentPage
       ad={draft}
@@ -66,12 +82,22 @@ export function EditListingScreen({ listing, tab }: EditListingScreenProps) {
       onChanged={validate}
       administrativeRent={administrativeRentFee(draft)?.amount}
       onAdministrativeRent={(amount) => setRent({ changed: true, amount })}
+      inEditor
     />,
-    <DescriptionPage ad={draft} />,
+    <DescriptionPage ad={draft} inEditor />,
     <ListingImagesPage listing={draft} />,
   ];
+  const labels = TAB_KEYS.map((key) => tr(key));
+  const pages = contents.map((content, index) => ({
+    label: labels[index] ?? '',
+    content: (
+      <Box tabIndex={0} sx={{ height: '100%', overflowY: 'auto', pb: 10 }}>
+        {content}
+      </Box>
+    ),
+  }));
   return (
-    <Box data-testid="edit-listing-screen" sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
+    <Box data-testid="edit-listing-screen" sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
       <AppBar>
         <Toolbar sx={{ gap: 1 }}>
           {/* Only a saved listing goes back to the opener, so unsaved edits never reach its screen. */}
@@ -92,27 +118,23 @@ export function EditListingScreen({ listing, tab }: EditListingScreenProps) {
           )}
         </Toolbar>
       </AppBar>
-      <Tabs
-        value={page}
-        onChange={(_event, next: number) => setPage(next)}
-        variant="scrollable"
-        aria-label={tr('listings.draft_listing.edit_title')}
-      >
-        {TAB_KEYS.map((key, index) => (
-          <Tab key={key} label={tr(key)} id={`edit-listing-tab-${index}`} aria-controls="edit-listing-page" />
-        ))}
-      </Tabs>
-      <Box
-        component="main"
-        id="edit-listing-page"
-        role="tabpanel"
-        aria-labelledby={`edit-listing-tab-${page}`}
-        key={page}
-        sx={{ flex: 1, pb: 10 }}
-      >
-        {pages[page]}
+      <EditListingHeader
+        ref={header}
+        labels={labels}
+        currentPage={page}
+        onTap={onHeaderTap}
+        label={tr('listings.draft_listing.edit_title')}
+      />
+      <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <EditorPageView
+          handle={setPageView}
+          initialPage={startPage}
+          currentPage={page}
+          pages={pages}
+          onScrolled={onScrolled}
+        />
       </Box>
-      <Box sx={{ position: 'sticky', bottom: 0, p: 2, bgcolor: 'background.paper' }}>
+      <Box sx={{ p: 2, bgcolor: 'background.paper' }}>
         <AppElevatedButton onPress={valid ? () => void save() : undefined} style={{ width: '100%' }}>
           {tr('button.label.save')}
         </AppElevatedButton>

@@ -1,16 +1,17 @@
-// The editor's photo tab: photos are uploaded when picked; dragging reorders them or drops them on the remove zone.
+// The editor's photo tab: photos are picked on the photo sheet (recent photos, gallery, camera) and uploaded
+// at once; dragging reorders them or drops them on the remove zone.
 import { Box, Typography } from '@mui/material';
 import { useState } from 'react';
 import type { Advertisement } from '../../../models/advertisement';
 import { toDisplayImageAddress } from '../../../models/media_display';
 import { reportError } from '../../../service/crash_tracker/report_error';
 import { CloudinaryWrapper } from '../../../utils/cloudinary_wrapper';
-import { pickPictures } from '../../../utils/files_utils';
 import { showLoading, showSnackbar } from '../../../utils/ui_functions/dialogs';
 import { useTr } from '../../../utils/translations/use_tr';
 import { DraggableGridItem } from '../../../widgets/draggableGridView/draggable_grid_item';
 import { DraggableGridViewBuilder } from '../../../widgets/draggableGridView/draggable_grid_view_builder';
 import { PlaceHolderWidget } from '../../../widgets/draggableGridView/placeholder_widget';
+import { onTapDown } from '../../../widgets/images_select_modal';
 import { editListing } from '../create_listing/listing_edits';
 import { listingMarket } from '../create_listing/listing_wizard_rules';
 import { AddPhotoTile, RemoveZone } from '../create_listing/photo_grid_parts';
@@ -42,7 +43,7 @@ export function ListingImagesPage({ listing }: { readonly listing: Advertisement
 
   const addPhotos = async () => {
     setItems(buildItems(true));
-    const picked = await pickPictures(false);
+    const picked = (await onTapDown({ multiImage: true })) ?? [];
     if (picked.length === 0) {
       setItems(buildItems(false));
       return;

@@ -1,6 +1,8 @@
-// The editor's first tab: type, address, floors, rooms, area and features on one page.
-import { Box } from '@mui/material';
+// The editor's first tab: type, address, floors, rooms, area and features on one page, every field
+// shown from the start.
+import { Box, Typography } from '@mui/material';
 import type { Advertisement } from '../../../models/advertisement';
+import { useTr } from '../../../utils/translations/use_tr';
 import { AddressPage } from '../create_listing/address_page';
 import { FlooringPage } from '../create_listing/flooring_page';
 import { editListing } from '../create_listing/listing_edits';
@@ -15,22 +17,30 @@ export function ListingInfoPage({
   readonly listing: Advertisement;
   readonly validate: () => void;
 }) {
+  const tr = useTr();
   const typeChanged = () => {
     if (listing.propertyType === 'ROOM') editListing(listing, { numberOfRooms: 1 });
     validate();
   };
   return (
     <Box>
-      <PropertyTypePage ad={listing} onChanged={typeChanged} />
+      <Box sx={{ px: 2, pt: 2, display: 'flex', flexDirection: 'column', gap: 1 }}>
+        <Typography variant="headlineLarge" component="h2">
+          {tr('listings.draft_listing.change_information')}
+        </Typography>
+        <Typography variant="bodyMedium">{tr('listings.draft_listing.enter_address')}</Typography>
+      </Box>
+      <PropertyTypePage ad={listing} onChanged={typeChanged} inEditor />
       <AddressPage
         ad={listing}
         onChanged={validate}
         market={listingMarket(listing.workflow)}
         source="APP_LISTING_EDIT"
         offerHidingHouseNumber={false}
+        inEditor
       />
-      <FlooringPage ad={listing} onChanged={validate} />
-      <PropertyFeatures ad={listing} />
+      <FlooringPage ad={listing} onChanged={validate} inEditor />
+      <PropertyFeatures ad={listing} inEditor />
     </Box>
   );
 }

@@ -4,6 +4,7 @@ import type { Advertisement } from '../../../models/advertisement';
 import { WorkflowCode } from '../../../models/enums/workflow_code';
 import { getCurrencySymbol } from '../../../utils/money_helpers';
 import { useTr } from '../../../utils/translations/use_tr';
+import { administrativeRentFee } from '../edit_listing/edit_listing_rules';
 import { listingWorkflow } from '../listing_rules';
 
 function FeeRow({
@@ -28,7 +29,7 @@ function FeeRow({
 export function ListingFeesWidget({ advertisement }: { readonly advertisement: Advertisement }) {
   const tr = useTr();
   const sign = getCurrencySymbol(advertisement.currency);
-  const administrativeRent = advertisement.additionalFees?.[0]?.amount;
+  const administrativeRent = administrativeRentFee(advertisement)?.amount;
   const showsAdministrativeRent =
     listingWorkflow(advertisement) === WorkflowCode.PL && administrativeRent !== undefined;
   return (

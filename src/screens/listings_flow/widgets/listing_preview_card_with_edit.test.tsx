@@ -9,18 +9,26 @@ import { ListingPreviewCardWithEdit } from './listing_preview_card_with_edit';
 
 beforeAll(loadEnglishTexts);
 
-async function openPreview(fields: Record<string, unknown>, adminRent?: number, publish = true) {
+async function openPreview(
+  fields: Record<string, unknown>,
+  adminRent?: number,
+  publish = true,
+  otherFeeFirst?: { type: string; amount: number },
+) {
   let listingId = '';
   await renderLandlord(() => <ListingPreviewCardWithEdit advertisementId={listingId} />, {
     prepare: async (setup) => {
       listingId = (await addListing(setup, { ...COMPLETE_LISTING, ...fields }, { publish })).id;
-      if (adminRent !== undefined) {
+      const fees = [
+        otherFeeFirst,
+        adminRent === undefined ? undefined : { type: 'FIXED_UTILITIES', amount: adminRent },
+      ];
+      for (const fee of fees.filter((given) => given !== undefined)) {
         await setup.test.call(setup.landlord, 'postAdvertisementAdditionalFee', {
           id: listingId,
-          type: 'FIXED_UTILITIES',
           paymentInterval: 'MONTHLY',
-          amount: adminRent,
           source: 'APP',
+          ...fee,
         });
       }
     },
@@ -44,6 +52,13 @@ describe('ListingPreviewCardWithEdit', () => {
       `25.00 zł${tr('listings.listing_screen.labels.month')}`,
     );
     expect(within(card).getByText('300.00zł')).toBeInTheDocument();
+  });
+
+  it('finds the administrative rent by its type behind another fee', async () => {
+    const polish = { rentAmount: 1000, currency: 'PLN', workflow: 'PL', addressCountry: 'PL' };
+    const card = await openPreview(polish, 300, true, { type: 'BROKER_FEE', amount: 45 });
+    expect(within(card).getByText('300.00zł')).toBeInTheDocument();
+    expect(within(card).queryByText('45.00zł')).toBeNull();
   });
 
   it('leaves out the facts a listing lacks and the strip of a listing without photos', async () => {

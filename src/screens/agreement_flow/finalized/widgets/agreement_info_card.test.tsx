@@ -2,6 +2,7 @@ import '../../../../test/layout_observers';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Agreement } from '../../../../models/agreement';
+import { WorkflowCode } from '../../../../models/enums/workflow_code';
 import { MY_PROFILE_ID, renderSignedIn, type AgreementsWorld } from '../../../dashboard/agreements_test_world';
 import { setErrorSink } from '../../../../service/crash_tracker/report_error';
 import { loadEnglishTexts } from '../../../../test/render_with_providers';
@@ -169,6 +170,26 @@ describe('the EE terminate button', () => {
     if (!cancel) return;
     await userEvent.click(cancel);
     expect(await screen.findByTestId('cancel-termination-popup')).toBeInTheDocument();
+  });
+});
+
+describe("a broker's actions", () => {
+  it.each<[string, WorkflowCode, string[]]>([
+    ['an EE', WorkflowCode.EE, []],
+    ['a PL', WorkflowCode.PL, ['agreement.activity_cards.agreement_end_soon_pl.button']],
+  ])('of %s agreement offer renewal where it exists, but no termination', async (_case, workflow, offered) => {
+    await showCard({ workflow, landlordProfileId: 'p-other', creatorProfileId: MY_PROFILE_ID });
+    const actions = await openActions();
+    await waitFor(() => expect(within(actions).queryByRole('progressbar')).not.toBeInTheDocument());
+    const labels = within(actions)
+      .getAllByRole('button')
+      .map((button) => button.textContent);
+    const stepKeys = [
+      'agreement.activity_cards.agreement_end_soon_pl.button',
+      'agreement.finalized.info_card.buttons.terminate',
+      'agreement.finalized.info_card.buttons.pl_change_terminate',
+    ];
+    expect(stepKeys.filter((key) => labels.includes(tr(key)))).toEqual(offered);
   });
 });
 

@@ -16,7 +16,7 @@ import { showRoundedCornersModalBottomSheet } from '../../../../utils/ui_functio
 import type { Loaded } from '../../../../widgets/use_loaded';
 import { ProblemDialog } from '../../../../widgets/problem_dialog';
 import { useAgreementBarActions } from '../../use_agreement_bar_actions';
-import { infoCardActions, type InfoCardAction } from '../info_card_choices';
+import { infoCardActions, mayTerminate, type InfoCardAction } from '../info_card_choices';
 import { CancelTerminationPopup } from './cancel_termination_popup';
 import { InfoCardActionButton } from './info_card_action_button';
 import { EeTerminationButton, PlButtons } from './info_card_termination_buttons';
@@ -79,6 +79,7 @@ export function InfoCardActionArea({
           agreement={agreement}
           profile={profile}
           isTenant={isTenant}
+          mayTerminate={mayTerminate(role)}
           terminations={loaded}
           onTerminationScreenClosed={onTerminationScreenClosed}
         />

@@ -87,9 +87,10 @@ export function PlButtons({
   agreement,
   profile,
   isTenant,
+  mayTerminate,
   terminations,
   onTerminationScreenClosed,
-}: TerminationButtonsProps) {
+}: TerminationButtonsProps & { readonly mayTerminate: boolean }) {
   const tr = useTr();
   const { track, sheet, navigator } = useCardActions(agreement);
   const terminate = async () => {
@@ -141,7 +142,13 @@ export function PlButtons({
         icon={<CalendarMonthOutlinedIcon />}
         onPress={() => void renew()}
       />
-      <InfoCardActionButton label={terminateLabel} icon={<EventBusyOutlinedIcon />} onPress={() => void terminate()} />
+      {mayTerminate && (
+        <InfoCardActionButton
+          label={terminateLabel}
+          icon={<EventBusyOutlinedIcon />}
+          onPress={() => void terminate()}
+        />
+      )}
     </Stack>
   );
 }

@@ -1,17 +1,15 @@
 // The editor's last page: the act checked once more as stored, the preview, and the way back to the
 // handover tab once it passes.
 import DescriptionOutlinedIcon from '@mui/icons-material/DescriptionOutlined';
-import { Box, Button, CircularProgress, Stack, Typography } from '@mui/material';
+import { Button, CircularProgress, Stack, Typography } from '@mui/material';
 import type { HandoverProvider } from '../../../../service/handover_provider';
 import { useNavigator } from '../../../../utils/navigation/navigator_context';
 import { useTr } from '../../../../utils/translations/use_tr';
 import { AppElevatedButton } from '../../../../widgets/app_elevated_button';
+import { FinalizePicture } from '../../../../widgets/pictures/finalize_picture';
 import { useLoaded } from '../../../../widgets/use_loaded';
 import { PAGE_OF_RULE } from '../handover_editor_rules';
 import { LazyHandoverPreviewScreen } from '../lazy_handover_screens';
-import finalizePicture from '../../../../../assets/img/mobbo_done.svg';
-
-const PICTURE_SIZE_PX = 196;
 
 export interface FinalizePageProps {
   readonly handoverProvider: HandoverProvider;
@@ -26,7 +24,7 @@ export function FinalizePage({ handoverProvider, goToPage }: FinalizePageProps) 
   const rule = act?.validationFailure() ?? null;
   return (
     <Stack spacing={2} sx={{ alignItems: 'center', textAlign: 'center' }} data-testid="finalize-page">
-      <Box component="img" src={finalizePicture} alt="" sx={{ width: PICTURE_SIZE_PX, height: PICTURE_SIZE_PX }} />
+      <FinalizePicture />
       <Typography variant="headlineLarge" component="h2">
         {tr('agreement.handover_act.pages.finalize.almost')}
       </Typography>

@@ -1,0 +1,38 @@
+import { describe, expect, it } from 'vitest';
+import { HandoverFileType } from '../../models/enums/handover_file_type';
+import { RecordEntry } from '../../models/record_entry';
+import { RecordLog } from '../../models/record_log';
+import { updateGroupRecords } from './group_records';
+import type { RecordsViewModel } from './records_view_model';
+
+describe("a group's new records", () => {
+  it('are each stored, the dropped ones removed, and the other groups left alone', () => {
+    const room = (id: string) => new RecordEntry({ id, type: 'ROOM', recordTitle: id });
+    const meter = new RecordEntry({ id: 'M1', type: 'METER' });
+    const log = new RecordLog({
+      id: 'log',
+      records: new Map([
+        ['KITCHEN', room('KITCHEN')],
+        ['HALL', room('HALL')],
+        ['M1', meter],
+      ]),
+    });
+    const viewModel: RecordsViewModel = {
+      recordLog: log,
+      currentFiles: [],
+      currentRecords: [],
+      previousRecords: [],
+      fileType: HandoverFileType.ROOM,
+    };
+    const puts: string[] = [];
+    const removals: string[] = [];
+    updateGroupRecords(viewModel, [room('KITCHEN'), room('BATH')], {
+      putRecord: (_log, record) => puts.push(record.id),
+      removeRecord: (_log, recordId) => removals.push(recordId),
+    });
+    expect(puts).toEqual(['KITCHEN', 'BATH']);
+    expect(removals).toEqual(['HALL']);
+    expect([...(log.records?.keys() ?? [])].sort()).toEqual(['BATH', 'KITCHEN', 'M1']);
+    expect(viewModel.currentRecords.map((record) => record.id)).toEqual(['KITCHEN', 'BATH']);
+  });
+});

@@ -20,16 +20,33 @@ type ModuleInfoOf = (id: string) => { readonly importedIds: readonly string[] } 
  * its index re-exports every component, lazy screens' ones too; the bundler adds what the captured
  * code really uses.
  */
-function staticImportsOf(from: string, getModuleInfo: ModuleInfoOf): Set<string> {
+function staticImportsOf(from: string, getModuleInfo: ModuleInfoOf, intoPackages = false): Set<string> {
   const reached = new Set<string>();
   const pending = [...(getModuleInfo(from)?.importedIds ?? [])];
   for (let id = pending.pop(); id !== undefined; id = pending.pop()) {
     if (id === APP_ENTRY || reached.has(id)) continue;
     reached.add(id);
-    if (!id.includes('/node_modules/')) pending.push(...(getModuleInfo(id)?.importedIds ?? []));
+    if (intoPackages || !id.includes('/node_modules/')) pending.push(...(getModuleInfo(id)?.importedIds ?? []));
   }
   return reached;
 }
+
+const CORE_WORKER = fileURLToPath(new URL('./src/platform/local/core_worker.ts', import.meta.url));
+const LATER_MODULES = fileURLToPath(new URL('./src/platform/local/later_modules.ts', import.meta.url));
+
+/** What the worker's core loads on first need and its own start doesn't: found once the worker's graph is complete. */
+let laterCoreModules: Set<string> | undefined;
+
+const findLaterCoreModules: Plugin = {
+  name: 'find-later-core-modules',
+  buildEnd() {
+    const getModuleInfo = (id: string) => this.getModuleInfo(id);
+    const start = staticImportsOf(CORE_WORKER, getModuleInfo, true);
+    laterCoreModules = new Set(
+      [LATER_MODULES, ...staticImportsOf(LATER_MODULES, getModuleInfo, true)].filter((id) => !start.has(id)),
+    );
+  },
+};
 
 interface StartUpModules {
   /** What the entry needs to start the backend: it loads first. */
@@ -122,7 +139,25 @@ export default defineConfig(({ mode }) => ({
   plugins: [react(), findStartUpModules, preloadStartUpChunks, refuseHarnessPages(mode)],
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },
-  worker: { format: 'es' },
+  worker: {
+    format: 'es',
+    plugins: () => [findLaterCoreModules],
+    rollupOptions: {
+      // The later modules' own code in one chunk, fetched at once; what the start has stays in it.
+      preserveEntrySignatures: 'allow-extension',
+      output: {
+        codeSplitting: {
+          groups: [
+            {
+              name: 'core_later',
+              test: (id) => laterCoreModules?.has(id) ?? false,
+              includeDependenciesRecursively: false,
+            },
+          ],
+        },
+      },
+    },
+  },
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 1500,

@@ -14,7 +14,7 @@ import { initDeepLinks } from './utils/navigation/app_links';
 import { reportError } from './service/crash_tracker/report_error';
 import { errorText } from './utils/error_text';
 import { AppFrame, AppFrameLook } from './utils/navigation/app_frame';
-import { SplashScreen } from './theme/splash';
+import { PendingSplash } from './theme/splash';
 import { useTr } from './utils/translations/use_tr';
 import { preloadOverlays } from './utils/ui_functions/lazy_overlays';
 
@@ -108,7 +108,7 @@ function AppRoot({ runtime }: { readonly runtime: AppRuntime }) {
   if (!sessionKnown) {
     return (
       <AppFrameLook>
-        <SplashScreen text={tr('app.splash.checking.version')} />
+        <PendingSplash text={tr('app.splash.checking.version')} />
       </AppFrameLook>
     );
   }

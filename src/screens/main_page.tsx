@@ -3,7 +3,7 @@ import { Suspense, useEffect, useRef, useState } from 'react';
 import type { Profile } from '../models/profile';
 import { useHolderGeneration, type HolderGeneration } from '../providers/holder_tree';
 import { CrashTracker } from '../service/crash_tracker/crash_tracker';
-import { SplashScreen } from '../theme/splash';
+import { PendingSplash } from '../theme/splash';
 import { useTr } from '../utils/translations/use_tr';
 import { firstScreenShown } from './first_screen_painted';
 import { DashboardScreen, OnboardingScreen, UpdatePage, WelcomeScreen } from './first_screens';
@@ -62,7 +62,7 @@ function ScreenShown() {
 
 function MainPageView({ state }: { readonly state: LoadState }) {
   const tr = useTr();
-  const splash = <SplashScreen text={tr('app.splash.checking.version')} />;
+  const splash = <PendingSplash text={tr('app.splash.checking.version')} />;
   if (state.kind === 'loading') return splash;
   const welcome = (
     <>

@@ -1,5 +1,5 @@
-// The app root: waits for the backend, then builds the holder tree and the application frame under it;
-// the development panel follows once the first screen is painted.
+// The app root: waits for the backend and then the session, then builds the holder tree and the
+// application frame under it; the development panel follows once the first screen is painted.
 import { Box, Typography } from '@mui/material';
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { firstValueFrom } from 'rxjs';

@@ -4,7 +4,14 @@ import react from '@vitejs/plugin-react';
 
 const APP_ENTRY = fileURLToPath(new URL('./src/main.tsx', import.meta.url));
 const START_UP = fileURLToPath(new URL('./src/start_up.ts', import.meta.url));
+const LOCAL_BACKEND = fileURLToPath(new URL('./src/platform/local/local_backend.ts', import.meta.url));
 const APP_CODE = fileURLToPath(new URL('./src/run_app.tsx', import.meta.url));
+/** What a returning signed-in user's first screen loads once the session is known. */
+const SIGNED_IN_CODE = [
+  './src/service/profile_api.ts',
+  './src/providers/holders.ts',
+  './src/screens/dashboard/dashboard_screen.tsx',
+].map((file) => fileURLToPath(new URL(file, import.meta.url)));
 
 type ModuleInfoOf = (id: string) => { readonly importedIds: readonly string[] } | null;
 
@@ -13,24 +20,45 @@ type ModuleInfoOf = (id: string) => { readonly importedIds: readonly string[] } 
  * its index re-exports every component, lazy screens' ones too; the bundler adds what the captured
  * code really uses.
  */
-function staticImportsOf(from: string, getModuleInfo: ModuleInfoOf): Set<string> {
+function staticImportsOf(from: string, getModuleInfo: ModuleInfoOf, intoPackages = false): Set<string> {
   const reached = new Set<string>();
   const pending = [...(getModuleInfo(from)?.importedIds ?? [])];
   for (let id = pending.pop(); id !== undefined; id = pending.pop()) {
     if (id === APP_ENTRY || reached.has(id)) continue;
     reached.add(id);
-    if (!id.includes('/node_modules/')) pending.push(...(getModuleInfo(id)?.importedIds ?? []));
+    if (intoPackages || !id.includes('/node_modules/')) pending.push(...(getModuleInfo(id)?.importedIds ?? []));
   }
   return reached;
 }
 
+const CORE_WORKER = fileURLToPath(new URL('./src/platform/local/core_worker.ts', import.meta.url));
+const LATER_MODULES = fileURLToPath(new URL('./src/platform/local/later_modules.ts', import.meta.url));
+
+/** What the worker's core loads on first need and its own start doesn't: found once the worker's graph is complete. */
+let laterCoreModules: Set<string> | undefined;
+
+const findLaterCoreModules: Plugin = {
+  name: 'find-later-core-modules',
+  buildEnd() {
+    const getModuleInfo = (id: string) => this.getModuleInfo(id);
+    const start = staticImportsOf(CORE_WORKER, getModuleInfo, true);
+    laterCoreModules = new Set(
+      [LATER_MODULES, ...staticImportsOf(LATER_MODULES, getModuleInfo, true)].filter((id) => !start.has(id)),
+    );
+  },
+};
+
 interface StartUpModules {
   /** What the entry needs to start the backend: it loads first. */
   readonly boot: Set<string>;
+  /** The embedded backend's tab side: it connects while the views still load. */
+  readonly backend: Set<string>;
   /** What the start-up steps need. */
   readonly start: Set<string>;
   /** The views of the first screen, loaded beside the start-up steps. */
   readonly firstScreen: Set<string>;
+  /** The profile gateway, the holders and the dashboard: a signed-in start loads them together. */
+  readonly signedIn: Set<string>;
 }
 
 let startUpModules: StartUpModules | undefined;
@@ -42,13 +70,15 @@ const findStartUpModules: Plugin = {
     const getModuleInfo = (id: string) => this.getModuleInfo(id);
     startUpModules = {
       boot: staticImportsOf(APP_ENTRY, getModuleInfo),
+      backend: new Set([LOCAL_BACKEND, ...staticImportsOf(LOCAL_BACKEND, getModuleInfo)]),
       start: new Set([START_UP, ...staticImportsOf(START_UP, getModuleInfo)]),
       firstScreen: new Set([APP_CODE, ...staticImportsOf(APP_CODE, getModuleInfo)]),
+      signedIn: new Set(SIGNED_IN_CODE.flatMap((file) => [file, ...staticImportsOf(file, getModuleInfo)])),
     };
   },
 };
 
-const START_UP_CHUNKS = new Set(['start', 'first_screen']);
+const START_UP_CHUNKS = new Set(['backend', 'start', 'first_screen']);
 
 /**
  * The entry asks for the start-up steps' and the first screen's chunks as soon as it runs; hinted in
@@ -109,7 +139,25 @@ export default defineConfig(({ mode }) => ({
   plugins: [react(), findStartUpModules, preloadStartUpChunks, refuseHarnessPages(mode)],
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },
-  worker: { format: 'es' },
+  worker: {
+    format: 'es',
+    plugins: () => [findLaterCoreModules],
+    rollupOptions: {
+      // The later modules' own code in one chunk, fetched at once; what the start has stays in it.
+      preserveEntrySignatures: 'allow-extension',
+      output: {
+        codeSplitting: {
+          groups: [
+            {
+              name: 'core_later',
+              test: (id) => laterCoreModules?.has(id) ?? false,
+              includeDependenciesRecursively: false,
+            },
+          ],
+        },
+      },
+    },
+  },
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 1500,
@@ -120,12 +168,19 @@ export default defineConfig(({ mode }) => ({
         codeSplitting: {
           groups: [
             {
-              // What the first screen loads goes in three chunks: the backend's start, the start-up
+              // What the first screen loads goes in four chunks: the backend's start, its tab side, the start-up
               // steps' and the views'. Left to itself the bundler cuts them into a common chunk per set
               // of lazy screens sharing a module: more requests, worse compression. The entry stays
               // apart: its top-level await must not hold up the imports of the views or of lazy screens.
               name: 'boot',
               test: (id) => startUpModules?.boot.has(id) ?? false,
+              priority: 4,
+            },
+            {
+              // The backend's tab side with what it shares with the views (RxJS, platform values): it
+              // neither waits for the views' chunk nor holds it up.
+              name: 'backend',
+              test: (id) => startUpModules?.backend.has(id) ?? false,
               priority: 3,
             },
             {
@@ -137,6 +192,13 @@ export default defineConfig(({ mode }) => ({
               name: 'first_screen',
               test: (id) => startUpModules?.firstScreen.has(id) ?? false,
               priority: 1,
+            },
+            {
+              // A signed-in start asks for the profile gateway, the holders and the dashboard at once:
+              // one chunk, not a chain of small ones found as each loads.
+              name: 'signed_in',
+              test: (id) => startUpModules?.signedIn.has(id) ?? false,
+              priority: 0,
             },
           ],
         },

@@ -1,18 +1,23 @@
-// The app root: waits for the backend, then builds the holder tree and the application frame under it;
-// the development panel follows once the first screen is painted.
+// The app root: waits for the backend and then the session, then builds the holder tree and the
+// application frame under it; the development panel follows once the first screen is painted.
 import { Box, Typography } from '@mui/material';
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { firstValueFrom } from 'rxjs';
 import { appBackend } from './platform/app_backend';
 import { BackendError } from './platform/backend';
 import { useWatch } from './providers/notifier';
 import { HolderTree, preloadHolders } from './providers/holder_tree';
 import { createAppRuntime, type AppRuntime } from './app_runtime';
 import { firstScreenPainted } from './screens/first_screen_painted';
+import { preloadSignedInScreens } from './screens/first_screens';
+import type { Auth } from './providers/auth';
 import { initDeepLinks } from './utils/navigation/app_links';
 import { reportError } from './service/crash_tracker/report_error';
 import { errorText } from './utils/error_text';
 import { tr } from './utils/translation';
-import { AppFrame } from './utils/navigation/app_frame';
+import { AppFrame, AppFrameLook } from './utils/navigation/app_frame';
+import { PendingSplash } from './theme/splash';
+import { useTr } from './utils/translations/use_tr';
 import { preloadOverlays } from './utils/ui_functions/lazy_overlays';
 
 const DevPanel = lazy(async () => ({ default: (await import('./screens/dev_panel/dev_panel')).DevPanel }));
@@ -59,8 +64,38 @@ export function MyApp({ backendStart, launchLink }: MyAppProps) {
   return <AppRoot runtime={gate.runtime} />;
 }
 
+/**
+ * The session and the user's profile id, learnt before the holder tree is built, so that it is built
+ * once for them. A signed-in user's first screens load meanwhile, and the version check is asked at
+ * once; the home page reads both answers (a failure there shows its own outcome).
+ */
+async function learnSession(auth: Auth): Promise<void> {
+  auth.isValidVersion().catch(() => undefined);
+  firstValueFrom(appBackend().auth.authState())
+    .then(async (user) => {
+      if (user) await preloadSignedInScreens();
+    })
+    .catch(() => undefined);
+  await auth.getUser().catch(() => undefined);
+}
+
+/** False until `learnSession` is done for this app's `Auth`. */
+function useSessionKnown(auth: Auth): boolean {
+  const [known, setKnown] = useState<Auth | null>(null);
+  useEffect(() => {
+    let current = true;
+    void learnSession(auth).then(() => current && setKnown(auth));
+    return () => {
+      current = false;
+    };
+  }, [auth]);
+  return known === auth;
+}
+
 function AppRoot({ runtime }: { readonly runtime: AppRuntime }) {
   const auth = useWatch(runtime.auth);
+  const sessionKnown = useSessionKnown(runtime.auth);
+  const translate = useTr();
   const afterFirstScreen = useAfterFirstScreen();
   // Every way on from the first screen reads the holders: their code loads once it is painted.
   useEffect(() => {
@@ -78,6 +113,13 @@ function AppRoot({ runtime }: { readonly runtime: AppRuntime }) {
         signedAgreementTools: undefined,
         backgroundCheckSetting: undefined,
       };
+  if (!sessionKnown) {
+    return (
+      <AppFrameLook>
+        <PendingSplash text={translate('app.splash.checking.version')} />
+      </AppFrameLook>
+    );
+  }
   return (
     <HolderTree auth={auth}>
       {() => (

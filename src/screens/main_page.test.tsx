@@ -3,6 +3,7 @@ import { NEVER } from 'rxjs';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MyApp } from '../my_app';
 import { Timestamp } from '../platform/backend';
+import { HolderGeneration } from '../providers/holder_tree';
 import { startTestBackend, type TestBackend } from '../platform/test_backend';
 import { CrashTracker, localCrashSink } from '../service/crash_tracker/crash_tracker';
 import { reportError } from '../service/crash_tracker/report_error';
@@ -87,6 +88,17 @@ describe('MainPage', () => {
     expect(await screen.findByTestId('dashboard-screen')).toBeInTheDocument();
     reportError(new Error('after the dashboard opened'));
     expect(localCrashSink.reports().at(-1)?.user).toEqual({ id: profileId, email: EMAIL });
+  });
+
+  it("makes a returning user's holders once, already knowing the profile id", async () => {
+    const user = await test.signIn(EMAIL);
+    const profileId = await test.core.store.add('profiles', completeProfile(user.uid));
+    const made = vi.spyOn(HolderGeneration.prototype, 'madeWith');
+    await renderApp();
+    await screen.findByTestId('dashboard-screen');
+    const generations = new Set(made.mock.contexts as HolderGeneration[]);
+    expect(generations.size).toBe(1);
+    expect([...generations][0]?.auth.profileId).toBe(profileId);
   });
 
   it('returns to the welcome screen when the session ends', async () => {

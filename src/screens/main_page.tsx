@@ -3,7 +3,7 @@ import { Suspense, useEffect, useRef, useState } from 'react';
 import type { Profile } from '../models/profile';
 import { useHolderGeneration, type HolderGeneration } from '../providers/holder_tree';
 import { CrashTracker } from '../service/crash_tracker/crash_tracker';
-import { SplashScreen } from '../theme/splash';
+import { PendingSplash } from '../theme/splash';
 import { useTr } from '../utils/translations/use_tr';
 import { firstScreenShown } from './first_screen_painted';
 import { DashboardScreen, OnboardingScreen, UpdatePage, WelcomeScreen } from './first_screens';
@@ -54,27 +54,44 @@ export function MainPage() {
   return <MainPageView state={load?.tree === tree ? load.state : { kind: 'loading' }} />;
 }
 
+/** Committed with a chosen screen (a lazy one once its code has loaded): the first screen is shown. */
+function ScreenShown() {
+  useEffect(() => firstScreenShown(), []);
+  return null;
+}
+
 function MainPageView({ state }: { readonly state: LoadState }) {
   const tr = useTr();
-  const chosen = state.kind !== 'loading';
-  useEffect(() => {
-    if (chosen) firstScreenShown();
-  }, [chosen]);
-  const splash = <SplashScreen text={tr('app.splash.checking.version')} />;
+  const splash = <PendingSplash text={tr('app.splash.checking.version')} />;
   if (state.kind === 'loading') return splash;
-  if (state.kind === 'failed') return <WelcomeScreen />;
+  const welcome = (
+    <>
+      <WelcomeScreen />
+      <ScreenShown />
+    </>
+  );
+  if (state.kind === 'failed') return welcome;
   const { validVersion, profile } = state.info;
   if (!validVersion) {
     return (
       <Suspense fallback={splash}>
         <UpdatePage />
+        <ScreenShown />
       </Suspense>
     );
   }
-  if (!profile) return <WelcomeScreen />;
+  if (!profile) return welcome;
+  // The dashboard tells itself when its first data is drawn.
   return (
     <Suspense fallback={splash}>
-      {profile.profileNeedsCorrections ? <OnboardingScreen profile={profile} /> : <Dashboard profile={profile} />}
+      {profile.profileNeedsCorrections ? (
+        <>
+          <OnboardingScreen profile={profile} />
+          <ScreenShown />
+        </>
+      ) : (
+        <Dashboard profile={profile} />
+      )}
     </Suspense>
   );
 }

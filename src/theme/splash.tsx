@@ -1,5 +1,6 @@
 // The full-screen waiting view: logo, a progress indicator and one text.
 import { Box, CircularProgress, Typography } from '@mui/material';
+import { useEffect, useState } from 'react';
 import logoUrl from '../../assets/icon/app-logo-svg.svg';
 
 const LOGO_SIZE_PX = 100;
@@ -38,4 +39,17 @@ export function SplashScreen({ text }: { text: string }) {
       <SplashWidget text={text} />
     </Box>
   );
+}
+
+/**
+ * The splash of a wait that may end at once: drawn only once a frame has passed, so a wait shorter
+ * than that draws nothing before what follows it.
+ */
+export function PendingSplash({ text }: { text: string }) {
+  const [waited, setWaited] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setWaited(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return waited ? <SplashScreen text={text} /> : null;
 }

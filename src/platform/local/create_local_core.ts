@@ -3,6 +3,7 @@ import type { CoreConnection, CoreModule, LocalCore } from './core_api';
 import { documentsService, functionsService } from './core/documents_service';
 import { DOCUMENTS_SERVICE, FUNCTIONS_SERVICE } from './core/service_names';
 import { Core } from './core/local_core_impl';
+import { ModuleGate, type EarlyRequest } from './core/module_gate';
 import { indexedDbPersistence, memoryPersistence, type DocumentPersistence } from './core/persistence';
 import { CoreHost, type HostSession } from './transport/core_host';
 import type { ServerMessage } from './transport/messages';
@@ -16,6 +17,11 @@ export interface LocalCoreOptions {
   readonly dbName?: string;
   /** Callables, triggers, rules and services, installed in this order once the data is loaded. */
   readonly modules?: readonly CoreModule[];
+  /**
+   * Modules loaded and installed on the first request that is not `early`; until they are in, such
+   * requests wait. The early ones are served by `modules` alone.
+   */
+  readonly laterModules?: { readonly load: () => Promise<readonly CoreModule[]>; readonly early: EarlyRequest };
   /** The server clock in milliseconds (serverTimestamp). */
   readonly clock?: () => number;
   /** Tabs silent this long lose their streams; unset keeps them (in-process use). */
@@ -46,7 +52,10 @@ export async function createLocalCore(options: LocalCoreOptions = {}): Promise<R
   core.registerService(DOCUMENTS_SERVICE, documentsService(core));
   core.registerService(FUNCTIONS_SERVICE, functionsService(core));
   core.install(options.modules ?? []);
-  const host = new CoreHost((name) => core.service(name), { idleTimeoutMs: options.sessionIdleTimeoutMs });
+  const later = options.laterModules;
+  const lookup = (name: string) => core.service(name);
+  const gate = later && new ModuleGate(later.load, (modules) => core.install(modules), later.early, lookup);
+  const host = new CoreHost(gate?.service ?? lookup, { idleTimeoutMs: options.sessionIdleTimeoutMs });
   return {
     store: core.store,
     registerCallable: (region, name, handler) => core.registerCallable(region, name, handler),

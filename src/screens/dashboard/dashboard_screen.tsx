@@ -9,6 +9,7 @@ import { useHolders } from '../../providers/holder_tree';
 import { reportError } from '../../service/crash_tracker/report_error';
 import { useTr } from '../../utils/translations/use_tr';
 import { AppLoading } from '../../widgets/app_loading';
+import { firstScreenShown } from '../first_screen_painted';
 import { DashboardContainer } from './dashboard_container';
 import { DashboardViewModel } from './dashboard_view_model';
 
@@ -61,6 +62,11 @@ export function DashboardScreen() {
   const holders = useHolders();
   const [attempt, setAttempt] = useState(0);
   const load = useDashboardLoad(holders, attempt);
+  const settled = load.kind !== 'loading';
+  // As the home page's first screen, it is shown once its data or its failure is drawn.
+  useEffect(() => {
+    if (settled) firstScreenShown();
+  }, [settled]);
   if (load.kind === 'failed') return <DashboardLoadFailed onRetry={() => setAttempt((count) => count + 1)} />;
   if (load.kind === 'loading') {
     return (

@@ -1,7 +1,7 @@
 // The application frame: the page language, theme, the 800-pixel column and the navigator.
 import { Box, CssBaseline } from '@mui/material';
 import { ThemeProvider } from '@mui/material/styles';
-import { useEffect, type PointerEvent } from 'react';
+import { useEffect, type PointerEvent, type ReactNode } from 'react';
 import { AppTheme } from '../../theme/theme';
 import { languageCodeOf } from '../translations/supported_locales';
 import { useLocale } from '../translations/use_tr';
@@ -28,6 +28,17 @@ export interface AppFrameProps {
 }
 
 export function AppFrame({ navigator, browserHistory = true }: AppFrameProps) {
+  return (
+    <AppFrameLook>
+      <NavigatorHost navigator={navigator} browserHistory={browserHistory} />
+      <LoadingOverlayHost />
+      <SnackbarHost />
+    </AppFrameLook>
+  );
+}
+
+/** The frame's language, theme and column around `children`: the frame itself, or a view before it. */
+export function AppFrameLook({ children }: { readonly children: ReactNode }) {
   const locale = useLocale();
   useEffect(() => {
     document.documentElement.lang = languageCodeOf(locale);
@@ -40,9 +51,7 @@ export function AppFrame({ navigator, browserHistory = true }: AppFrameProps) {
         onPointerDown={dropFocusOnEmptySpace}
         sx={{ maxWidth: FRAME_MAX_WIDTH_PX, mx: 'auto', minHeight: '100dvh' }}
       >
-        <NavigatorHost navigator={navigator} browserHistory={browserHistory} />
-        <LoadingOverlayHost />
-        <SnackbarHost />
+        {children}
       </Box>
     </ThemeProvider>
   );

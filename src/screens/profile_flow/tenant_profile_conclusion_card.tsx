@@ -68,7 +68,7 @@ export function TenantProfileConclusionCard({ tenantProfile, profile, onPhoto }:
           {tr('tenant_profile.conclusion.profile')}{' '}
           <Box
             component="span"
-            sx={{ color: 'app.brandDark', fontWeight: 700 }}
+            sx={{ color: 'app.brandText', fontWeight: 700 }}
           >{`${completionPercent(completion)}% `}</Box>
           {tr('tenant_profile.conclusion.complete')}
         </Typography>

@@ -54,9 +54,11 @@ export interface TenantProfileScreenProps {
   readonly profile: Profile;
   /** "en", "et", "pl" or "ru": the language a new backend profile is made in. */
   readonly languageCode: string;
+  /** Opened from where an ID code is missing: the background check starts open and in view. */
+  readonly openBackgroundCheck?: boolean;
 }
 
-export function TenantProfileScreen({ profile, languageCode }: TenantProfileScreenProps) {
+export function TenantProfileScreen({ profile, languageCode, openBackgroundCheck = false }: TenantProfileScreenProps) {
   const tr = useTr();
   useScreenView('Tenant Profile');
   const services = useTenantProfileServices();
@@ -74,7 +76,11 @@ export function TenantProfileScreen({ profile, languageCode }: TenantProfileScre
       )}
       {state.load === 'failed' && <TenantProfileErrorColumn onRetry={() => void controller.reloadTenantProfile()} />}
       {state.load === 'loaded' && state.tenantProfile && (
-        <TenantProfilePage controller={controller} profile={state.profile ?? profile} />
+        <TenantProfilePage
+          controller={controller}
+          profile={state.profile ?? profile}
+          openBackgroundCheck={openBackgroundCheck}
+        />
       )}
     </PageScaffold>
   );
@@ -101,17 +107,23 @@ export function TenantProfileErrorColumn({ onRetry }: { readonly onRetry: () => 
 interface TenantProfilePageProps {
   readonly controller: TenantProfileController;
   readonly profile: Profile;
+  readonly openBackgroundCheck: boolean;
 }
 
-type Place = 'summary' | 'personal' | 'about' | 'education' | 'pets';
+type Place = 'summary' | 'personal' | 'about' | 'background' | 'education' | 'pets';
 
-function TenantProfilePage({ controller, profile }: TenantProfilePageProps) {
+function TenantProfilePage({ controller, profile, openBackgroundCheck }: TenantProfilePageProps) {
   const tenantProfile = controller.state.tenantProfile;
   // In list order: personal information, about you, background check, education and work, pets and co-tenants.
   const [cards] = useState(() => Array.from({ length: 5 }, () => new ExpansionTileController()));
   const [personal, about, background, education, pets] = cards;
   // Where each card is on the page; kept by the callback refs, read only by the scrolling.
   const [places] = useState<Partial<Record<Place, HTMLElement | null>>>(() => ({}));
+  useEffect(() => {
+    if (!openBackgroundCheck) return;
+    background.expand();
+    scrollToWidget(() => places.background ?? null);
+  }, [openBackgroundCheck, background, places]);
   if (!tenantProfile) return null;
 
   const placed = (place: Place) => (element: HTMLElement | null) => {
@@ -164,12 +176,14 @@ function TenantProfilePage({ controller, profile }: TenantProfilePageProps) {
           onOpened={() => open(about, 'about')}
         />
       </Box>
-      <BackgroundCheckCard
-        profile={profile}
-        scoringValue={tenantProfile.scoringValue}
-        controller={background}
-        onOpened={() => open(background)}
-      />
+      <Box ref={placed('background')}>
+        <BackgroundCheckCard
+          profile={profile}
+          scoringValue={tenantProfile.scoringValue}
+          controller={background}
+          onOpened={() => open(background)}
+        />
+      </Box>
       <Box ref={placed('education')}>
         <EducationCard
           onSave={saveTenantProfile}

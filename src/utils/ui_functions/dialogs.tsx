@@ -36,7 +36,7 @@ function YesNoDialog({ body, title, yesText }: { body: string; title: string; ye
         <Button variant="text" sx={{ typography: 'bodyMedium' }} onClick={() => navigator.pop(false)}>
           {tr('generic.button.label.cancel').toUpperCase()}
         </Button>
-        <Button variant="text" sx={{ color: 'app.brand', fontWeight: 700 }} onClick={() => navigator.pop(true)}>
+        <Button variant="text" sx={{ color: 'app.brandText', fontWeight: 700 }} onClick={() => navigator.pop(true)}>
           {yesText ?? tr('generic.button.label.delete').toUpperCase()}
         </Button>
       </DialogActions>

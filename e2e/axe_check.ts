@@ -2,6 +2,9 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 
+/** How much of a failing element's markup the failure shows. */
+const HTML_SHOWN = 160;
+
 /** Runs axe on the page as it is shown now; `screen` names it in the failure. */
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
   // Colours read in the middle of a transition are blends that no screen ever rests on.
@@ -11,7 +14,9 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .map((violation) => ({
       id: violation.id,
-      nodes: violation.nodes.map((node) => `${node.target.join(' ')}: ${node.failureSummary ?? ''}`),
+      nodes: violation.nodes.map(
+        (node) => `${node.target.join(' ')} ${node.html.slice(0, HTML_SHOWN)}: ${node.failureSummary ?? ''}`,
+      ),
     }));
   expect(found, `accessibility of the ${screen}`).toEqual([]);
 }

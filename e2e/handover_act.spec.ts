@@ -64,6 +64,11 @@ test('the landlord fills and sends the handover act, the tenant reviews and acce
   });
   await editor.getByRole('button', { name: 'Save and close' }).click();
 
+  // The tenant keeps the agreement's handover tab open while the landlord sends the act.
+  await tenant.goto(`/agreementHandover?agreementId=${agreementId}`);
+  const tenantCard = shown(tenant, 'tenant-status-card');
+  await expect(tenantCard).toHaveAttribute('data-step', '0');
+
   // Preview and send.
   await expect(shown(landlord, 'landlord-status-card')).toHaveAttribute('data-step', '2');
   await shown(landlord, 'landlord-status-card').getByRole('button', { name: 'Preview and send' }).click();
@@ -76,9 +81,7 @@ test('the landlord fills and sends the handover act, the tenant reviews and acce
   await landlord.getByRole('button', { name: 'Send', exact: true }).click();
   await expect(shown(landlord, 'landlord-status-card')).toHaveAttribute('data-step', '3');
 
-  // The tenant reviews and accepts.
-  await tenant.goto(`/agreementHandover?agreementId=${agreementId}`);
-  const tenantCard = shown(tenant, 'tenant-status-card');
+  // The sent act shows on the tenant's open tab without a reload; the tenant reviews and accepts it.
   await expect(tenantCard).toHaveAttribute('data-step', '1');
   await expectAccessible(tenant, 'tenant handover tab');
   await tenantCard.getByRole('button', { name: 'Review the act' }).click();

@@ -146,7 +146,8 @@ export const AppTheme = createTheme({
           color: appPalette.white,
           backgroundColor: appPalette.brandFill,
           boxShadow: 'none',
-          '&:hover, &:active': { boxShadow: RAISED_SHADOW, backgroundColor: appPalette.brandFill },
+          // The fill stays on hover, so a button given a fill of its own keeps it there too.
+          '&:hover, &:active': { boxShadow: RAISED_SHADOW },
           '&.Mui-disabled': { backgroundColor: appPalette.brandDisabled, color: appPalette.white },
         },
       },
@@ -180,6 +181,10 @@ export const AppTheme = createTheme({
     MuiDrawer: { styleOverrides: { paper: { backgroundColor: appPalette.white } } },
     MuiDialog: { styleOverrides: { paper: { backgroundImage: 'none' } } },
     MuiMenuItem: { styleOverrides: { root: mainTextTheme.bodyMedium } },
+    // A chosen day, month or year carries white text on its fill.
+    MuiPickerDay: { styleOverrides: { root: { '&.Mui-selected': { backgroundColor: appPalette.brandFill } } } },
+    MuiMonthCalendar: { styleOverrides: { button: { '&.Mui-selected': { backgroundColor: appPalette.brandFill } } } },
+    MuiYearCalendar: { styleOverrides: { button: { '&.Mui-selected': { backgroundColor: appPalette.brandFill } } } },
     MuiLink: { styleOverrides: { root: { color: appPalette.brandText, textDecorationColor: appPalette.brandText } } },
     MuiTab: { styleOverrides: { root: { '&.Mui-selected': { color: appPalette.brandText } } } },
     MuiFormLabel: { styleOverrides: { root: { '&.Mui-focused': { color: appPalette.brandText } } } },

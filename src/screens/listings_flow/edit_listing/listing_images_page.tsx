@@ -5,7 +5,6 @@ import type { Advertisement } from '../../../models/advertisement';
 import { toDisplayImageAddress } from '../../../models/media_display';
 import { reportError } from '../../../service/crash_tracker/report_error';
 import { CloudinaryWrapper } from '../../../utils/cloudinary_wrapper';
-import { pickPictures } from '../../../utils/files_utils';
 import { showLoading, showSnackbar } from '../../../utils/ui_functions/dialogs';
 import { useTr } from '../../../utils/translations/use_tr';
 import { DraggableGridItem } from '../../../widgets/draggableGridView/draggable_grid_item';
@@ -16,6 +15,7 @@ import { listingMarket } from '../create_listing/listing_wizard_rules';
 import { AddPhotoTile, RemoveZone } from '../create_listing/photo_grid_parts';
 import { PhotoTile } from '../create_listing/photo_tile';
 import { useListingEvents } from '../create_listing/use_listing_events';
+import { pickListingPhotos } from '../pick_listing_photos';
 
 export function ListingImagesPage({ listing }: { readonly listing: Advertisement }) {
   const tr = useTr();
@@ -42,7 +42,7 @@ export function ListingImagesPage({ listing }: { readonly listing: Advertisement
 
   const addPhotos = async () => {
     setItems(buildItems(true));
-    const picked = await pickPictures(false);
+    const picked = await pickListingPhotos();
     if (picked.length === 0) {
       setItems(buildItems(false));
       return;

@@ -128,7 +128,7 @@ test("a tenant finds and applies to the landlord's listing; the landlord sees th
   await landlord.bringToFront();
   await expect(livePage.getByRole('tab', { name: 'Candidates (1)' })).toHaveAttribute('aria-selected', 'true');
   await expect(livePage.getByTestId('applicant-row')).toContainText('TIINA TAMM');
-  await livePage.getByRole('button', { name: 'Back' }).click();
+  await livePage.getByRole('banner').getByRole('button', { name: 'Back' }).click();
   const card = shown(landlord, 'listings-screen').getByTestId('listing-item-card');
   await expect(card.getByText('650.0€')).toBeVisible();
   await expect(card.getByText('Applicants:')).toContainText('1');

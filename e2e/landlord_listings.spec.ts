@@ -129,6 +129,12 @@ test("a tenant finds and applies to the landlord's listing; the landlord sees th
   await expect(livePage.getByRole('tab', { name: 'Candidates (1)' })).toHaveAttribute('aria-selected', 'true');
   await expect(livePage.getByTestId('applicant-row')).toContainText('TIINA TAMM');
   await livePage.getByRole('banner').getByRole('button', { name: 'Back' }).click();
+  // The dashboard is built again in the view mode both tabs share, which the tenant's sign-up made the tenant's.
+  const bottomBar = landlord.getByRole('navigation', { name: 'Main navigation' });
+  await bottomBar.getByRole('button', { name: 'More' }).click();
+  await landlord.getByRole('radio', { name: 'Landlord' }).click();
+  await landlord.keyboard.press('Escape');
+  await openListingsTab(landlord);
   const card = shown(landlord, 'listings-screen').getByTestId('listing-item-card');
   await expect(card.getByText('650.0€')).toBeVisible();
   await expect(card.getByText('Applicants:')).toContainText('1');

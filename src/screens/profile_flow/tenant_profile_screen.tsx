@@ -1,6 +1,9 @@
 // What a tenant shows landlords: the summary, the suggestions and the five cards of the profile.
 import { Box, Button, CircularProgress, Stack, Typography } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
+import { skip } from 'rxjs';
+import { ScoringStatus } from '../../models/scoring_status';
+import { reportError } from '../../service/crash_tracker/report_error';
 import type { Profile } from '../../models/profile';
 import { useHolder } from '../../providers/holder_tree';
 import { useScreenView } from '../../service/analytics/use_screen_view';
@@ -50,6 +53,22 @@ function useTenantProfileServices(): () => TenantProfileServices {
   return () => latest.current ?? services;
 }
 
+/** The background check's result comes from the backend after the ID code is saved: each new status reads the profile again. */
+function useCheckResultFollowed(controller: TenantProfileController, profileId: string | undefined): void {
+  const scoringStatuses = useHolder('scoringStatusProvider');
+  useEffect(() => {
+    if (!profileId) return;
+    const subscription = scoringStatuses
+      .getItemStreamById(ScoringStatus, profileId)
+      .pipe(skip(1))
+      .subscribe({
+        next: () => void controller.refreshTenantProfile(),
+        error: (error: unknown) => reportError(error, 'Following the background check'),
+      });
+    return () => subscription.unsubscribe();
+  }, [scoringStatuses, controller, profileId]);
+}
+
 export interface TenantProfileScreenProps {
   readonly profile: Profile;
   /** "en", "et", "pl" or "ru": the language a new backend profile is made in. */
@@ -63,6 +82,7 @@ export function TenantProfileScreen({ profile, languageCode, openBackgroundCheck
   useScreenView('Tenant Profile');
   const services = useTenantProfileServices();
   const controller = useRouteController('tenantProfile', () => new TenantProfileController(languageCode, services));
+  useCheckResultFollowed(controller, profile.id);
   const { state } = controller;
   return (
     <PageScaffold title={null} testId="tenant-profile-screen">
@@ -182,6 +202,7 @@ function TenantProfilePage({ controller, profile, openBackgroundCheck }: TenantP
           scoringValue={tenantProfile.scoringValue}
           controller={background}
           onOpened={() => open(background)}
+          onSaved={() => controller.refreshTenantProfile()}
         />
       </Box>
       <Box ref={placed('education')}>

@@ -58,6 +58,11 @@ export function showSnackbar(
   return snackbarQueue.show(text, false, tone, durationMs);
 }
 
+/** Takes away the shown and queued snack bars: a message about what was just corrected would mislead. */
+export function clearSnackbars(): void {
+  snackbarQueue.clear();
+}
+
 /**
  * Blocks the app behind a progress overlay until `work` settles and gives its result. Overlapping
  * calls share one overlay; it goes once the last one ends, also when `work` fails.

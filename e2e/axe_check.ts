@@ -1,33 +1,9 @@
-// The accessibility check of every screen a browser test visits: axe finds no serious or critical
-// violation. Only the contrast of the brand colours is let pass, which the theme's own work settles.
+// The accessibility check of every screen a browser test visits: axe finds no serious or critical violation.
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 
-const BRAND_COLOURS = new Set([
-  '#ffd0be',
-  '#ffbfa5',
-  '#ff966e',
-  '#ff7d49',
-  '#ff6d2e',
-  '#fd5b01',
-  '#e45100',
-  '#ca4800',
-  '#b13f00',
-  '#983600',
-  '#ffa573',
-]);
-
-interface ContrastData {
-  readonly fgColor?: string;
-  readonly bgColor?: string;
-}
-
-function isBrandContrast(node: { any: { data?: unknown }[] }): boolean {
-  return node.any.some(({ data }) => {
-    const { fgColor, bgColor } = (data ?? {}) as ContrastData;
-    return BRAND_COLOURS.has(fgColor?.toLowerCase() ?? '') || BRAND_COLOURS.has(bgColor?.toLowerCase() ?? '');
-  });
-}
+/** How much of a failing element's markup the failure shows. */
+const HTML_SHOWN = 160;
 
 /** Runs axe on the page as it is shown now; `screen` names it in the failure. */
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
@@ -38,11 +14,9 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .map((violation) => ({
       id: violation.id,
-      nodes: (violation.id === 'color-contrast'
-        ? violation.nodes.filter((node) => !isBrandContrast(node))
-        : violation.nodes
-      ).map((node) => `${node.target.join(' ')}: ${node.failureSummary ?? ''}`),
-    }))
-    .filter((violation) => violation.nodes.length > 0);
+      nodes: violation.nodes.map(
+        (node) => `${node.target.join(' ')} ${node.html.slice(0, HTML_SHOWN)}: ${node.failureSummary ?? ''}`,
+      ),
+    }));
   expect(found, `accessibility of the ${screen}`).toEqual([]);
 }

@@ -67,6 +67,10 @@ test('the landlord fills and sends the handover act, the tenant reviews and acce
   await expect(agreementScreen.getByTestId('landlord-status-card')).toHaveAttribute('data-step', '2');
   await expect(agreementScreen.getByRole('button', { name: 'Back' })).toBeVisible();
   await expectAccessible(landlord, 'handover tab after save and close');
+  // The tenant keeps the agreement's handover tab open while the landlord sends the act.
+  await tenant.goto(`/agreementHandover?agreementId=${agreementId}`);
+  const tenantCard = shown(tenant, 'tenant-status-card');
+  await expect(tenantCard).toHaveAttribute('data-step', '0');
 
   // Preview and send.
   await shown(landlord, 'landlord-status-card').getByRole('button', { name: 'Preview and send' }).click();
@@ -85,9 +89,7 @@ test('the landlord fills and sends the handover act, the tenant reviews and acce
   await expect(shown(landlord, 'landlord-status-card')).toHaveCount(0);
   await expectAccessible(landlord, 'dashboard after sending');
 
-  // The tenant reviews and accepts.
-  await tenant.goto(`/agreementHandover?agreementId=${agreementId}`);
-  const tenantCard = shown(tenant, 'tenant-status-card');
+  // The sent act shows on the tenant's open tab without a reload; the tenant reviews and accepts it.
   await expect(tenantCard).toHaveAttribute('data-step', '1');
   await expectAccessible(tenant, 'tenant handover tab');
   await tenantCard.getByRole('button', { name: 'Review the act' }).click();

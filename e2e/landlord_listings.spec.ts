@@ -100,6 +100,16 @@ test("a tenant finds and applies to the landlord's listing; the landlord sees th
     isProfileFinal: true,
   });
 
+  // The landlord keeps the listing's candidates tab open while the tenant applies.
+  await landlord.bringToFront();
+  await openListingsTab(landlord);
+  await shown(landlord, 'listings-screen')
+    .getByTestId('listing-item-card')
+    .getByRole('button', { name: 'Candidates' })
+    .click();
+  const livePage = shown(landlord, 'property-listing-screen');
+  await expect(livePage.getByRole('tab', { name: 'Candidates (0)' })).toHaveAttribute('aria-selected', 'true');
+
   // The tenant finds the home and applies to it.
   await tenant.bringToFront();
   await tenant.getByRole('button', { name: 'Activity hub' }).click();
@@ -114,7 +124,16 @@ test("a tenant finds and applies to the landlord's listing; the landlord sees th
   await contact.getByRole('button', { name: 'Send the application' }).click();
   await expect(detail.getByText('Applied', { exact: true })).toBeVisible();
 
+  // The applicant shows on the open tab without reopening it.
   await landlord.bringToFront();
+  await expect(livePage.getByRole('tab', { name: 'Candidates (1)' })).toHaveAttribute('aria-selected', 'true');
+  await expect(livePage.getByTestId('applicant-row')).toContainText('TIINA TAMM');
+  await livePage.getByRole('banner').getByRole('button', { name: 'Back' }).click();
+  // The dashboard is built again in the view mode both tabs share, which the tenant's sign-up made the tenant's.
+  const bottomBar = landlord.getByRole('navigation', { name: 'Main navigation' });
+  await bottomBar.getByRole('button', { name: 'More' }).click();
+  await landlord.getByRole('radio', { name: 'Landlord' }).click();
+  await landlord.keyboard.press('Escape');
   await openListingsTab(landlord);
   const card = shown(landlord, 'listings-screen').getByTestId('listing-item-card');
   await expect(card.getByText('650.0€')).toBeVisible();

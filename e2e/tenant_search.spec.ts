@@ -10,6 +10,15 @@ const PNG = Buffer.from(
   'base64',
 );
 
+/** The page fits the phone's width: nothing scrolls sideways. */
+async function expectNoSidewaysScroll(page: Page): Promise<void> {
+  const { scroll, viewport } = await page.evaluate(() => ({
+    scroll: document.documentElement.scrollWidth,
+    viewport: window.innerWidth,
+  }));
+  expect(scroll).toBeLessThanOrEqual(viewport);
+}
+
 async function next(page: Page, label = 'Next') {
   await shown(page, 'new-listing-screen').getByRole('button', { name: label, exact: true }).click();
 }
@@ -67,8 +76,13 @@ test('a tenant finds a published home by city and rooms, applies, follows the ap
   });
   await tenant.getByRole('button', { name: 'Activity hub' }).click();
   const search = shown(tenant, 'tenant-listings-screen');
-  await expect(search.getByText('1 homes found')).toBeVisible();
+  await expect(search.getByText('1 home found')).toBeVisible();
   await expectAccessible(tenant, 'tenant listing search');
+  await expectNoSidewaysScroll(tenant);
+  await search.getByRole('button', { name: 'Latest first' }).click();
+  await expect(tenant.getByRole('menu')).toBeVisible();
+  await expectNoSidewaysScroll(tenant);
+  await tenant.keyboard.press('Escape');
 
   await tenant.getByRole('button', { name: 'Filter', exact: true }).click();
   const filter = shown(tenant, 'listing-filter-screen');
@@ -79,9 +93,10 @@ test('a tenant finds a published home by city and rooms, applies, follows the ap
   await filter.getByRole('button', { name: 'Search', exact: true }).click();
   await expect(search.getByText('0 homes found')).toBeVisible();
   await search.getByRole('button', { name: 'Remove filter: 2 - 2 rooms' }).click();
-  await expect(search.getByText('1 homes found')).toBeVisible();
+  await expect(search.getByText('1 home found')).toBeVisible();
   await expect(search.getByRole('button', { name: 'Get e-mails about new homes' })).toBeVisible();
   await expectAccessible(tenant, 'search with filter tags');
+  await expectNoSidewaysScroll(tenant);
 
   await search.getByRole('heading', { name: 'Rüütli 12' }).click();
   const detail = shown(tenant, 'listing-detail-screen');

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { tr } from '../utils/translation';
+import { setLocale } from '../utils/translations/translation_store';
 import { DocumentReference } from '../platform/backend';
 import { AdditionalFee } from './additional_fee';
 import { Address } from './address';
@@ -302,5 +304,21 @@ describe('copyAgreement', () => {
     expect(copy.coTenantProfiles).toEqual(source.coTenantProfiles);
     const ee = agreementWith({}).copyAgreement('me', false);
     expect(ee).toMatchObject({ workflow: 'EE', contractType: 'TERMLESS' });
+  });
+});
+
+// Last in the file: it loads the language files, which the tests above read as keys.
+describe('the status label after a language switch', () => {
+  it('reads the status label in the language shown now, not the one the record was made in', async () => {
+    await setLocale('en-US');
+    const agreement = agreementWith({ status: 'ACTIVE' });
+    const english = agreement.getTranslatedStatusText();
+    await setLocale('et-EE');
+    try {
+      expect(agreement.getTranslatedStatusText()).not.toBe(english);
+      expect(agreement.getTranslatedStatusText()).toBe(tr('agreement.data.active'));
+    } finally {
+      await setLocale('en-US');
+    }
   });
 });

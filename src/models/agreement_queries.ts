@@ -7,7 +7,7 @@ import type { AgreementFileRecord } from './agreement_file_record';
 import { AdditionalFeeType } from './enums/additional_fee_type';
 import { AgreementActor } from './enums/agreement_actor';
 import { AgreementFileRecordType, SHOWN_AGREEMENT_FILE_RECORD_TYPES } from './enums/agreement_file_record_type';
-import { AgreementStatus, agreementStatusFromText } from './enums/agreement_status';
+import { AgreementStatus, agreementStatusFromText, agreementStatusLabelKey } from './enums/agreement_status';
 import { SigningStatus } from './enums/signing_status';
 import { parseIsoDate } from './iso_date_readers';
 import { SigningInfo } from './signing_info';
@@ -65,9 +65,10 @@ export function canShowFinalHandover(agreement: Agreement, termination?: Termina
   return wholeDaysLeft <= FINAL_HANDOVER_WINDOW_DAYS;
 }
 
+/** Read in the language shown now: a label kept from when the record was read would stay in the old one. */
 export function getTranslatedStatusText(agreement: Agreement): string {
   const status = agreementStatusFromText(agreement.status ?? '');
-  return status ? (agreement.statusLabels[status] ?? '') : '';
+  return status ? tr(agreementStatusLabelKey(status)) : '';
 }
 
 export function getPrettyAddress(agreement: Agreement): string {

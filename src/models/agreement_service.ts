@@ -1,5 +1,5 @@
 // One utility or service line of an agreement, stored in "servicesAndUtilities" keyed by its code.
-import { tr } from '../utils/translation';
+import { hasTranslation, tr } from '../utils/translation';
 import { agreementActorFullName, getAgreementActor, type AgreementActor } from './enums/agreement_actor';
 import { ServicePaymentMethod, servicePaymentMethodFromStored } from './enums/service_payment_method';
 import type { WorkflowCode } from './enums/workflow_code';
@@ -90,8 +90,7 @@ export class AgreementService {
   /** The code's translation, or the line's own name when the code has none (a user's own line). */
   getTitle(): string {
     const key = `agreement.service.${(this.code ?? '').toLowerCase()}`;
-    const title = tr(key);
-    return title === key ? (this.name ?? '') : title;
+    return hasTranslation(key) ? tr(key) : (this.name ?? '');
   }
 
   setPaymentDetails(text: string | null | undefined): void {

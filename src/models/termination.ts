@@ -88,6 +88,11 @@ export class Termination {
     });
   }
 
+  /** The day this termination ends the agreement on: the localized date where one is stored. */
+  endDay(): Date | undefined {
+    return this.endDateLocalized ?? this.endDate;
+  }
+
   toJson(): JsonMap {
     return {
       created: isoOrNull(this.created),

@@ -94,6 +94,11 @@ export class HandoverProvider {
     }
   }
 
+  /** The act, read again whenever the agreement's act documents change (one sent, signed or created). */
+  getHandoverStream(): Observable<Handover | null> {
+    return defer(() => this.db.watchQuery({ collection: this.handovers })).pipe(switchMap(() => this.getHandover()));
+  }
+
   /** Passes a failure on: the caller shows it and keeps its state. */
   async updateHandoverStatus(status: string): Promise<void> {
     const id = await this.requireHandoverId();

@@ -19,6 +19,10 @@ export const appPalette = {
   /** The pale fill of a disabled filled button. */
   brandDisabled: primarySwatch[100],
   brandDark: primarySwatch[700],
+  /** Text and small labels in the brand colour: the shade that stays above 4.5:1 on the app's light backgrounds. */
+  brandText: primarySwatch[800],
+  /** A brand fill behind white text: the shade white stays above 4.5:1 on. */
+  brandFill: primarySwatch[700],
   text: '#101828',
   /** 0x88000000: app-bar icons and the accordion arrows. */
   icon: 'rgba(0, 0, 0, 0.533)',

@@ -19,10 +19,11 @@ describe('AppTheme', () => {
     expect(press).not.toHaveBeenCalled();
   });
 
-  it('draws an enabled raised button in the brand orange with rounded corners', async () => {
+  it('draws an enabled raised button on the brand shade its white label stays readable on, with rounded corners', async () => {
     await renderWithProviders(<Button variant="contained">Send</Button>);
     const style = getComputedStyle(screen.getByRole('button', { name: 'Send' }));
-    expect(style.backgroundColor).toBe('rgb(253, 91, 1)');
+    expect(style.backgroundColor).toBe('rgb(202, 72, 0)');
+    expect(style.color).toBe('rgb(255, 255, 255)');
     expect(style.borderRadius).toBe('25px');
   });
 
@@ -32,6 +33,11 @@ describe('AppTheme', () => {
     const outline = container.querySelector('.MuiOutlinedInput-notchedOutline') as HTMLElement;
     expect(container.querySelector('.Mui-focused')).not.toBeNull();
     expect(getComputedStyle(outline).borderColor).toBe('rgb(175, 27, 45)');
+  });
+
+  it('writes a text button in the readable brand shade', async () => {
+    await renderWithProviders(<Button variant="text">Read more</Button>);
+    expect(getComputedStyle(screen.getByRole('button', { name: 'Read more' })).color).toBe('rgb(177, 63, 0)');
   });
 
   it('draws a valid focused text field in the focus colour', async () => {

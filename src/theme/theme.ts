@@ -28,9 +28,9 @@ export const mainTextTheme = {
   headlineLarge: role(24, 500),
   headlineMedium: role(20, 500),
   headlineSmall: role(16, 500, 0.08, 1.5),
-  titleLarge: { ...role(16, 500, 0.24, 1.5, appPalette.brandDark), fontFamily: 'inherit' },
-  titleMedium: role(14, 500, 0.5, 1.4, appPalette.brandDark),
-  titleSmall: role(12, 500, 0.03, 1.5, appPalette.brandDark),
+  titleLarge: { ...role(16, 500, 0.24, 1.5, appPalette.brandText), fontFamily: 'inherit' },
+  titleMedium: role(14, 500, 0.5, 1.4, appPalette.brandText),
+  titleSmall: role(12, 500, 0.03, 1.5, appPalette.brandText),
   bodyLarge: role(18, 400, 0.09, 1.55),
   bodyMedium: role(16, 400, 0.08, 1.5),
   bodySmall: role(14, 400, 0.035, 1.42),
@@ -134,13 +134,20 @@ export const AppTheme = createTheme({
     MuiButton: {
       defaultProps: { disableElevation: false },
       styleOverrides: {
-        root: { borderRadius: 25 },
+        // A label in the brand colour takes its readable shade; a filled button keeps the brand fill.
+        root: ({ ownerState }) => ({
+          borderRadius: 25,
+          ...(ownerState.variant !== 'contained' && (ownerState.color ?? 'primary') === 'primary'
+            ? { color: appPalette.brandText }
+            : {}),
+        }),
         contained: {
           ...mainTextTheme.labelLarge,
           color: appPalette.white,
-          backgroundColor: appPalette.brand,
+          backgroundColor: appPalette.brandFill,
           boxShadow: 'none',
-          '&:hover, &:active': { boxShadow: RAISED_SHADOW, backgroundColor: appPalette.brand },
+          // The fill stays on hover, so a button given a fill of its own keeps it there too.
+          '&:hover, &:active': { boxShadow: RAISED_SHADOW },
           '&.Mui-disabled': { backgroundColor: appPalette.brandDisabled, color: appPalette.white },
         },
       },
@@ -174,5 +181,12 @@ export const AppTheme = createTheme({
     MuiDrawer: { styleOverrides: { paper: { backgroundColor: appPalette.white } } },
     MuiDialog: { styleOverrides: { paper: { backgroundImage: 'none' } } },
     MuiMenuItem: { styleOverrides: { root: mainTextTheme.bodyMedium } },
+    // A chosen day, month or year carries white text on its fill.
+    MuiPickerDay: { styleOverrides: { root: { '&.Mui-selected': { backgroundColor: appPalette.brandFill } } } },
+    MuiMonthCalendar: { styleOverrides: { button: { '&.Mui-selected': { backgroundColor: appPalette.brandFill } } } },
+    MuiYearCalendar: { styleOverrides: { button: { '&.Mui-selected': { backgroundColor: appPalette.brandFill } } } },
+    MuiLink: { styleOverrides: { root: { color: appPalette.brandText, textDecorationColor: appPalette.brandText } } },
+    MuiTab: { styleOverrides: { root: { '&.Mui-selected': { color: appPalette.brandText } } } },
+    MuiFormLabel: { styleOverrides: { root: { '&.Mui-focused': { color: appPalette.brandText } } } },
   },
 });

@@ -1,5 +1,6 @@
 // The app's text roles and named colours, made known to MUI's types.
 import type { TypographyStyle } from '@mui/material/styles';
+import type {} from '@mui/x-date-pickers/themeAugmentation';
 import type { AppPalette } from './app_palette';
 
 type TextRoles = {

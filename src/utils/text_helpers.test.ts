@@ -4,6 +4,7 @@ import {
   isAppleAnonymousEmail,
   isEmptyOrNull,
   isNotNullOrEmpty,
+  phoneWithCountryCode,
   toCapitalized,
 } from './text_helpers';
 
@@ -52,5 +53,16 @@ describe('getDocumentTitleFromCountry with texts loaded', () => {
     expect(getDocumentTitleFromCountry('ee')).toBe('Isikukood');
     expect(getDocumentTitleFromCountry('LV')).toBe('Passport');
     expect(getDocumentTitleFromCountry('??')).toBe('Passport');
+  });
+});
+
+describe('phoneWithCountryCode', () => {
+  it.each([
+    ['+372', '5551234', '+372 5551234'],
+    [undefined, '5551234', '5551234'],
+    ['+48', '', '+48'],
+    [undefined, undefined, ''],
+  ])('%j and %j give %j', (code, number, text) => {
+    expect(phoneWithCountryCode(code, number)).toBe(text);
   });
 });

@@ -17,6 +17,11 @@ export function isEmptyOrNull(list: readonly unknown[] | null | undefined): bool
   return list === null || list === undefined || list.length === 0;
 }
 
+/** A phone number as others dial it: with its country code ("+372 5551234") when one is stored. */
+export function phoneWithCountryCode(countryCode: string | undefined, number: string | undefined): string {
+  return [countryCode, number].filter((part) => part !== undefined && part !== '').join(' ');
+}
+
 export function isAppleAnonymousEmail(email: string | null | undefined): boolean {
   if (!email) return false;
   return email.toLowerCase().includes(APPLE_PRIVATE_RELAY_DOMAIN);

@@ -8,7 +8,7 @@ export type AgreementListCardKind = 'draft' | 'active' | 'finished';
 
 const STATUS_LOOK: Readonly<Record<AgreementListCardKind, { color: string; fontWeight: number }>> = {
   draft: { color: 'app.mutedText', fontWeight: 700 },
-  active: { color: 'app.brand', fontWeight: 600 },
+  active: { color: 'app.brandText', fontWeight: 600 },
   finished: { color: 'app.greyText', fontWeight: 700 },
 };
 

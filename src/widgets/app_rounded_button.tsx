@@ -33,7 +33,7 @@ export function AppRoundedButton({ text, onPress, color, mode, focusRef, testId 
         data-testid={testId}
         sx={{ py: 1, display: 'inline-flex' }}
       >
-        <Typography variant="bodyMedium" sx={{ color: color ?? 'app.brand', fontSize: 16, letterSpacing: 0 }}>
+        <Typography variant="bodyMedium" sx={{ color: color ?? 'app.brandText', fontSize: 16, letterSpacing: 0 }}>
           {text}
         </Typography>
       </ButtonBase>
@@ -53,7 +53,7 @@ export function AppRoundedButton({ text, onPress, color, mode, focusRef, testId 
         onClick={onPress ?? undefined}
         sx={{
           p: `${FILLED_TEXT_MARGIN_PX}px`,
-          bgcolor: 'app.brand',
+          bgcolor: 'app.brandFill',
           '&.Mui-disabled': { bgcolor: 'app.brandDisabled', color: 'app.white' },
         }}
       >
@@ -85,7 +85,7 @@ export function AppRoundedButton({ text, onPress, color, mode, focusRef, testId 
         sx={{
           p: `${OTHER_TEXT_MARGIN_PX}px`,
           borderColor: lineColor,
-          color: color ?? 'primary.main',
+          color: color ?? 'app.brandText',
           ...(mode === ButtonMode.OUTLINED_VANILLA ? { borderRadius: '25px' } : {}),
           '&.Mui-disabled': { borderColor: lineColor, ...(color ? { color: alpha(color, 0.38) } : {}) },
         }}

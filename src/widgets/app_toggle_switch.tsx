@@ -65,7 +65,7 @@ export function AppToggleSwitch({ initialIndex, labels, onToggle, 'aria-label': 
               sx={(theme) => ({
                 fontSize: 14,
                 textAlign: 'center',
-                color: index === current ? theme.typography.bodyLarge.color : theme.palette.app.brand,
+                color: index === current ? theme.typography.bodyLarge.color : theme.palette.app.brandText,
               })}
             >
               {label}

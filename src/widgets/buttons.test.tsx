@@ -70,12 +70,12 @@ describe('AppRoundedButton look', () => {
     { onPress: vi.fn(), calls: 1 },
     { onPress: null, calls: 0 },
   ])(
-    'shows a bare text button alike with and without a callback, orange without a colour',
+    'shows a bare text button alike with and without a callback, in the readable brand shade without a colour',
     async ({ onPress, calls }) => {
       await renderWithProviders(<AppRoundedButton text="Skip" mode={ButtonMode.BARETEXT} onPress={onPress} />);
       const button = screen.getByRole('button', { name: 'Skip' });
       expect(button).toBeEnabled();
-      expect(getComputedStyle(screen.getByText('Skip')).color).toBe('rgb(253, 91, 1)');
+      expect(getComputedStyle(screen.getByText('Skip')).color).toBe('rgb(177, 63, 0)');
       await userEvent.click(button);
       if (onPress) expect(onPress).toHaveBeenCalledTimes(calls);
     },

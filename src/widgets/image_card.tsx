@@ -69,7 +69,7 @@ export function ImageCard({ asset, selectionLabel, number, onTap }: ImageCardPro
             width: LABEL_CIRCLE_PX,
             height: LABEL_CIRCLE_PX,
             borderRadius: '50%',
-            bgcolor: 'app.brand',
+            bgcolor: 'app.brandFill',
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',

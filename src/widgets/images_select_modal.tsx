@@ -70,14 +70,14 @@ export function ImagesSelectSheet({ assets, multiImage }: ImagesSelectSheetProps
         <Stack direction="row" sx={{ alignItems: 'center', justifyContent: 'space-between', p: 1, gap: 1 }}>
           <Button
             startIcon={<PhotoLibraryOutlinedIcon />}
-            sx={{ color: 'app.brand' }}
+            sx={{ color: 'app.brandText' }}
             onClick={() => void pick('gallery')}
           >
             {t('agreement.handover_act.final_handover.button.gallery')}
           </Button>
           <Button
             startIcon={<PhotoCameraOutlinedIcon />}
-            sx={{ color: 'app.brand' }}
+            sx={{ color: 'app.brandText' }}
             onClick={() => void pick('camera')}
           >
             {t('agreement.handover_act.final_handover.button.camera')}
@@ -116,7 +116,7 @@ export function ImagesSelectSheet({ assets, multiImage }: ImagesSelectSheetProps
           variant="contained"
           disabled={busy}
           onClick={() => void addChosen()}
-          sx={{ position: 'absolute', left: 24, right: 24, bottom: 13, bgcolor: 'app.brand' }}
+          sx={{ position: 'absolute', left: 24, right: 24, bottom: 13, bgcolor: 'app.brandFill' }}
         >
           {t(
             multiImage

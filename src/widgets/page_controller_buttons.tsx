@@ -25,7 +25,7 @@ export function PageControllerButtons({ controller }: { readonly controller: Pag
       <Button
         variant="contained"
         onClick={() => controller.nextPage()}
-        sx={{ width: NEXT_WIDTH_PX, bgcolor: 'app.brand' }}
+        sx={{ width: NEXT_WIDTH_PX, bgcolor: 'app.brandFill' }}
       >
         {tr('generic.button.label.next')}
       </Button>

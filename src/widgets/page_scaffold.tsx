@@ -36,7 +36,8 @@ export function PageScaffold({ title, testId, actions, onBack, children }: PageS
           <Box
             component={typeof title === 'string' ? 'h1' : 'div'}
             className="app-bar-title"
-            sx={{ flex: 1, m: 0, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
+            // A long title wraps rather than being cut at 360 px.
+            sx={{ flex: 1, m: 0, minWidth: 0, py: 1, lineHeight: 1.25, overflowWrap: 'anywhere' }}
           >
             {title}
           </Box>

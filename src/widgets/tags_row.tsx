@@ -74,7 +74,7 @@ export function Tag({ icon, text }: { readonly icon: ReactNode; readonly text: s
         alignItems: 'center',
         gap: '4px',
         typography: 'labelSmall',
-        color: 'app.brandDark',
+        color: 'app.brandText',
         bgcolor: 'app.warmCard',
         border: 1,
         borderColor: 'app.brandDisabled',

@@ -37,7 +37,7 @@ export function AgreementHandoverCard({ agreement, profile, version }: Agreement
   const tenantLine = `${tr('agreement.label.tenant')}: ${tr(act?.approved ? 'agreement.handover_act.status.confirmed' : 'agreement.handover_act.status.waiting')}`;
   return (
     <Stack spacing={2} data-testid="old-handover-card">
-      <Typography variant="labelSmall" component="h2" sx={{ color: 'app.brand' }}>
+      <Typography variant="labelSmall" component="h2" sx={{ color: 'app.brandText' }}>
         {tr('agreement.label.handover').toUpperCase()}
       </Typography>
       {complete ? (

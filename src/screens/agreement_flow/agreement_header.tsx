@@ -77,7 +77,7 @@ function TabTitle({
       variant="labelLarge"
       component="span"
       sx={{
-        color: orange ? 'app.brand' : 'app.black',
+        color: orange ? 'app.brandText' : 'app.black',
         opacity: !orange && faded ? FADED_OPACITY : 1,
         display: '-webkit-box',
         WebkitLineClamp: lines,

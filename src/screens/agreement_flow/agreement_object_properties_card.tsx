@@ -29,7 +29,7 @@ function Heading({ text, top }: { readonly text: string; readonly top: number })
     <Typography
       variant="titleSmall"
       component="h2"
-      sx={{ color: 'app.brand', textTransform: 'uppercase', mt: `${top}px` }}
+      sx={{ color: 'app.brandText', textTransform: 'uppercase', mt: `${top}px` }}
     >
       {text}
     </Typography>

@@ -16,9 +16,10 @@ export function FocusedScreenTitle({ children }: { readonly children: ReactNode 
         m: 0,
         font: 'inherit',
         minWidth: 0,
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
-        whiteSpace: 'nowrap',
+        // A long title wraps rather than being cut at 360 px.
+        py: 1,
+        lineHeight: 1.25,
+        overflowWrap: 'anywhere',
         '&:focus': { outline: 'none' },
       }}
     >

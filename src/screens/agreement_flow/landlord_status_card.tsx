@@ -21,7 +21,7 @@ export interface LandlordStatusCardProps {
 
 const outlinedButton = {
   bgcolor: 'app.white',
-  color: 'app.brand',
+  color: 'app.brandText',
   border: 1,
   borderColor: 'primary.main',
   borderRadius: 999,
@@ -53,7 +53,7 @@ export function LandlordStatusCard({ handover, provider, readOnly }: LandlordSta
         <Button
           fullWidth
           startIcon={<DescriptionOutlinedIcon />}
-          sx={{ color: 'app.brand' }}
+          sx={{ color: 'app.brandText' }}
           onClick={() => preview(false, false)}
         >
           {tr('agreement.handover_act.landlord_status.view')}

@@ -1,11 +1,11 @@
 // The tenant's view of the act's progress, with the review once the landlord has sent it.
 import { useState } from 'react';
+import { useStream } from '../../providers/use_stream';
 import type { HandoverProvider } from '../../service/handover_provider';
 import { useNavigator } from '../../utils/navigation/navigator_context';
 import { useTr } from '../../utils/translations/use_tr';
 import { AppElevatedButton } from '../../widgets/app_elevated_button';
 import { AppLoading } from '../../widgets/app_loading';
-import { useLoaded } from '../../widgets/use_loaded';
 import { LazyHandoverPreviewScreen } from '../handover_flow/handover/lazy_handover_screens';
 import { HandoverStatusFrame } from './handover_status_frame';
 import { TENANT_FINISHED_STEP, TENANT_STEP_TEXTS, tenantHandoverStep } from './handover_steps';
@@ -15,17 +15,14 @@ const LOADING_HEIGHT_PX = 128;
 export function TenantStatusCard({ provider }: { readonly provider: HandoverProvider }) {
   const tr = useTr();
   const navigator = useNavigator();
-  const [rebuilds, setRebuilds] = useState(0);
-  const loaded = useLoaded(() => provider.getHandover(), String(rebuilds), 'Loading the handover act');
-  if (loaded.kind === 'loading') return <AppLoading height={LOADING_HEIGHT_PX} />;
+  // Live: an act the landlord sends while the tenant looks shows at once.
+  const [stream] = useState(() => provider.getHandoverStream());
+  const loaded = useStream(stream);
+  if (loaded.kind === 'waiting') return <AppLoading height={LOADING_HEIGHT_PX} />;
   if (loaded.kind === 'failed' || loaded.value === null) return null;
   const step = tenantHandoverStep(loaded.value);
-  const review = async () => {
-    await navigator.push(
-      <LazyHandoverPreviewScreen handoverProvider={provider} isTenant readOnly={false} canSend={false} />,
-    );
-    setRebuilds((count) => count + 1);
-  };
+  const review = () =>
+    navigator.push(<LazyHandoverPreviewScreen handoverProvider={provider} isTenant readOnly={false} canSend={false} />);
   return (
     <HandoverStatusFrame
       testId="tenant-status-card"

@@ -31,7 +31,7 @@ export interface CandidatesBrowseScreenProps {
 
 const pageButtonLook = {
   bgcolor: 'app.white',
-  color: 'app.brand',
+  color: 'app.brandText',
   boxShadow: 2,
   '&:hover': { bgcolor: 'app.white' },
 } as const;

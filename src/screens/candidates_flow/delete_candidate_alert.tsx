@@ -48,7 +48,7 @@ export function DeleteCandidateAlert({ profileId, id, isAgreement }: DeleteCandi
               <Button variant="text" onClick={() => navigator.pop(false)} sx={{ color: 'app.mutedText' }}>
                 {tr('generic.button.label.cancel')}
               </Button>
-              <Button variant="text" onClick={() => void remove()} sx={{ color: 'app.brand' }}>
+              <Button variant="text" onClick={() => void remove()} sx={{ color: 'app.brandText' }}>
                 {tr('candidates.label.button.remove_candidate')}
               </Button>
             </Box>

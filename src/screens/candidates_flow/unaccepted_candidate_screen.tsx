@@ -37,7 +37,7 @@ export function UnacceptedCandidateScreen({ candidate, onRemove, market }: Unacc
       <Box sx={{ height: 16 }} />
       <Typography variant="bodyMedium">{model.description}</Typography>
       {explained && (
-        <Button variant="text" onClick={() => openBackgroundCheckInfo(market)} sx={{ color: 'app.brand' }}>
+        <Button variant="text" onClick={() => openBackgroundCheckInfo(market)} sx={{ color: 'app.brandText' }}>
           {tr('agreement.parties_tab.button.read_more')}
         </Button>
       )}

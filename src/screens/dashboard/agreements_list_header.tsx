@@ -37,7 +37,7 @@ export function AgreementsListHeader({ profile, readKey }: { readonly profile: P
       <Typography
         variant="titleMedium"
         component="h2"
-        sx={{ color: 'app.brand', textTransform: 'uppercase', pl: 2, pt: 2 }}
+        sx={{ color: 'app.brandText', textTransform: 'uppercase', pl: 2, pt: 2 }}
       >
         {tr('agreements.label.agreements')}
       </Typography>

@@ -77,7 +77,7 @@ export function AgreementsListWidget({ agreements, profile, controller }: Agreem
                 <Typography
                   variant="labelSmall"
                   component="span"
-                  sx={{ color: 'app.brand', textTransform: 'uppercase' }}
+                  sx={{ color: 'app.brandText', textTransform: 'uppercase' }}
                 >
                   {tr('agreement.label.archived_agreements')}
                 </Typography>

@@ -76,7 +76,7 @@ export interface BottomIconProps {
 }
 
 export function BottomIcon({ label, icon, onTap, highlighted = false }: BottomIconProps) {
-  const color = highlighted ? 'app.brand' : 'app.text';
+  const color = highlighted ? 'app.brandText' : 'app.text';
   return (
     <ButtonBase
       onClick={onTap}

@@ -156,7 +156,7 @@ function IntroLink({ onClick, children }: { readonly onClick: () => void; readon
       onClick={onClick}
       sx={{
         fontWeight: 700,
-        color: 'app.brandDark',
+        color: 'app.brandText',
         textDecoration: 'underline',
         verticalAlign: 'baseline',
         typography: 'bodyMedium',

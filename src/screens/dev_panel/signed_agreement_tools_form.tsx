@@ -16,14 +16,18 @@ const DOCUMENT_TYPES = ['CONTAINER', 'AGREEMENT', 'CERTIFICATE', 'HANDOVER', 'AN
 interface ChoiceProps {
   readonly label: string;
   readonly choices: readonly string[];
+  /** The status the record has now, chosen at first when it is one of the choices. */
+  readonly current?: string;
   readonly onApply: (choice: string) => Promise<void>;
   readonly testId: string;
 }
 
 /** A choice and its button; the button applies what is chosen. */
-function ChoiceRow({ label, choices, onApply, testId }: ChoiceProps) {
+function ChoiceRow({ label, choices, current, onApply, testId }: ChoiceProps) {
   const tr = useTr();
-  const [choice, setChoice] = useState(choices[0] ?? '');
+  const [choice, setChoice] = useState(
+    current !== undefined && choices.includes(current) ? current : (choices[0] ?? ''),
+  );
   return (
     <Stack direction="row" spacing={1} sx={{ alignItems: 'center' }} data-testid={testId}>
       <TextField
@@ -100,8 +104,10 @@ export function SignedAgreementToolsForm({ tools }: { readonly tools: SignedAgre
       {agreementId !== '' && state && (
         <>
           <ChoiceRow
+            key={agreementId}
             label={tr('dev_panel.signed.agreement_status')}
             choices={AGREEMENT_STATUSES}
+            current={options.find((agreement) => agreement.id === agreementId)?.status}
             testId="dev-agreement-status"
             onApply={(status) => run(() => tools.setAgreementStatus(agreementId, status))()}
           />
@@ -116,6 +122,7 @@ export function SignedAgreementToolsForm({ tools }: { readonly tools: SignedAgre
               key={annex.id}
               label={tr('dev_panel.signed.annex', { number: index + 1, status: annex.status })}
               choices={ANNEX_STATUSES}
+              current={annex.status}
               testId="dev-annex-status"
               onApply={(status) => run(() => tools.setAnnexStatus(annex.id, status))()}
             />
@@ -129,6 +136,7 @@ export function SignedAgreementToolsForm({ tools }: { readonly tools: SignedAgre
                 status: termination.status,
               })}
               choices={TERMINATION_STATUSES}
+              current={termination.status}
               testId="dev-termination-status"
               onApply={(status) => run(() => tools.setTerminationStatus(termination.id, status))()}
             />

@@ -54,7 +54,7 @@ export function FinalHandoverIntroScreen(values: FinalHandoverValues) {
             <Link
               component="button"
               underline="always"
-              sx={{ color: 'app.brand', verticalAlign: 'baseline' }}
+              sx={{ color: 'app.brandText', verticalAlign: 'baseline' }}
               onClick={() => void navigator.push(createElement(LazyFinalHandoverFlowGuide))}
             >
               {tr(`${intro}.question_circle.cta_text`)}

@@ -46,7 +46,7 @@ function ApplicantsCount({ advertisementId, version }: { readonly advertisementI
     <Typography variant="bodySmall" component="span" sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
       {tr('property_listing.property_details.applicants')}:{' '}
       {candidates.kind === 'done' ? (
-        <Box component="span" sx={{ color: 'app.brand', fontWeight: 700 }}>
+        <Box component="span" sx={{ color: 'app.brandText', fontWeight: 700 }}>
           {candidates.value?.length ?? 0}
         </Box>
       ) : (

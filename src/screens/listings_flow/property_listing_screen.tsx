@@ -4,8 +4,11 @@ import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import MoreVertIcon from '@mui/icons-material/MoreVert';
 import { AppBar, Box, Button, IconButton, Toolbar, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
+import { from, of, switchMap, tap } from 'rxjs';
 import type { Advertisement } from '../../models/advertisement';
 import type { Candidate } from '../../models/candidate';
+import { Invitation } from '../../models/invitation';
+import { useHolder } from '../../providers/holder_tree';
 import { AdvertisementApi } from '../../service/advertisement_api';
 import { useScreenView } from '../../service/analytics/use_screen_view';
 import { reportError } from '../../service/crash_tracker/report_error';
@@ -37,32 +40,35 @@ interface PageData {
   readonly failed: boolean;
 }
 
-/** Both reads at once; the listing is kept as soon as it arrives, so the menu works before the applicants come. */
+/**
+ * The listing, kept as soon as it arrives so the menu works before the applicants come, and its candidates,
+ * read again whenever its invitation changes: a new applicant shows while the page is open.
+ */
 function usePageData(
   api: AdvertisementApi,
   advertisementId: string,
 ): [PageData, (advertisement: Advertisement) => void] {
+  const invitations = useHolder('invitationProvider');
   const [data, setData] = useState<PageData>({ failed: false });
   useEffect(() => {
-    let current = true;
-    const listing = api.getAdvertisement(advertisementId);
-    const candidates = api.getCandidates(advertisementId);
-    listing.then(
-      (advertisement) => current && setData((before) => ({ ...before, advertisement })),
-      () => undefined,
-    );
-    Promise.all([listing, candidates]).then(
-      ([, loaded]) => current && setData((before) => ({ ...before, candidates: loaded })),
-      (error: unknown) => {
-        // A listing removed since a message or link named it is an answer, not a fault.
-        if (!isNotFoundError(error)) reportError(error, 'PropertyListingScreen');
-        if (current) setData((before) => ({ ...before, failed: true }));
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [api, advertisementId]);
+    const changes = (invitationId: string) =>
+      invitationId ? invitations.getItemStreamById(Invitation, invitationId) : of(null);
+    const subscription = from(api.getAdvertisement(advertisementId))
+      .pipe(
+        tap((advertisement) => setData((before) => ({ ...before, advertisement }))),
+        switchMap((advertisement) => changes(advertisement.invitationId)),
+        switchMap(() => api.getCandidates(advertisementId)),
+      )
+      .subscribe({
+        next: (candidates) => setData((before) => ({ ...before, candidates })),
+        error: (error: unknown) => {
+          // A listing removed since a message or link named it is an answer, not a fault.
+          if (!isNotFoundError(error)) reportError(error, 'PropertyListingScreen');
+          setData((before) => ({ ...before, failed: true }));
+        },
+      });
+    return () => subscription.unsubscribe();
+  }, [api, invitations, advertisementId]);
   return [data, (advertisement) => setData((before) => ({ ...before, advertisement }))];
 }
 

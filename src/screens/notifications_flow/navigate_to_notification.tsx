@@ -7,10 +7,10 @@ import type { Holders } from '../../providers/holders';
 import { reportError } from '../../service/crash_tracker/report_error';
 import type { Navigator } from '../../utils/navigation/navigator';
 import { tr } from '../../utils/translation';
-import { showLoading, showRoundedCornersModalBottomSheet, showSnackbar } from '../../utils/ui_functions/dialogs';
+import { showLoading, showSnackbar } from '../../utils/ui_functions/dialogs';
 import { LazyAgreementDetailsScreen } from '../agreement_flow/lazy_agreement_screens';
 import { LazyPropertyListingScreen } from '../listings_flow/lazy_listing_screens';
-import { ActiveExtraordinaryTermination, TerminationSigned } from './termination_sheets';
+import { showTerminationSheet } from './termination_sheets';
 
 export interface NotificationTarget {
   readonly navigator: Navigator;
@@ -78,10 +78,10 @@ export async function navigateToNotification(
       notAccessible();
       return;
     }
-    const Sheet =
-      type === ProfileNotificationType.ACTIVE_TERMINATION ? TerminationSigned : ActiveExtraordinaryTermination;
-    void showRoundedCornersModalBottomSheet(
-      <Sheet agreement={found.agreement} profile={found.profile} address={address} />,
-    );
+    void showTerminationSheet(type === ProfileNotificationType.ACTIVE_TERMINATION ? 'signed' : 'extraordinary', {
+      agreement: found.agreement,
+      profile: found.profile,
+      address,
+    });
   }
 }

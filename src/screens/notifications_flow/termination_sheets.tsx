@@ -3,7 +3,9 @@ import { Box, Typography } from '@mui/material';
 import type { Agreement } from '../../models/agreement';
 import type { Profile } from '../../models/profile';
 import { useNavigator, usePageRoute } from '../../utils/navigation/navigator_context';
+import { tr } from '../../utils/translation';
 import { useTr } from '../../utils/translations/use_tr';
+import { showRoundedCornersModalBottomSheet } from '../../utils/ui_functions/dialogs';
 import { AppElevatedButton } from '../../widgets/app_elevated_button';
 import { RoundedCornersModal } from '../../widgets/rounded_corners_modal';
 import { LazyAgreementFinalized } from '../agreement_flow/finalized/lazy_agreement_finalized';
@@ -58,22 +60,19 @@ function TerminationSheet({
   );
 }
 
-export function TerminationSigned(props: TerminationSheetProps) {
-  return (
-    <TerminationSheet
-      {...props}
-      titleKey="notification_centre.dialogs.termination.title"
-      subtitleKey="notification_centre.dialogs.termination.subtitle"
-    />
-  );
-}
+const SHEET_TEXTS = {
+  signed: {
+    titleKey: 'notification_centre.dialogs.termination.title',
+    subtitleKey: 'notification_centre.dialogs.termination.subtitle',
+  },
+  extraordinary: {
+    titleKey: 'notification_centre.dialogs.extraordinary_termination.title',
+    subtitleKey: 'notification_centre.dialogs.extraordinary_termination.subtitle',
+  },
+} as const;
 
-export function ActiveExtraordinaryTermination(props: TerminationSheetProps) {
-  return (
-    <TerminationSheet
-      {...props}
-      titleKey="notification_centre.dialogs.extraordinary_termination.title"
-      subtitleKey="notification_centre.dialogs.extraordinary_termination.subtitle"
-    />
-  );
+/** Opens the sheet of a signed or an extraordinary termination, named by its title. */
+export function showTerminationSheet(kind: keyof typeof SHEET_TEXTS, props: TerminationSheetProps): Promise<unknown> {
+  const texts = SHEET_TEXTS[kind];
+  return showRoundedCornersModalBottomSheet(<TerminationSheet {...props} {...texts} />, { label: tr(texts.titleKey) });
 }

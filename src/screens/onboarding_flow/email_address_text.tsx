@@ -15,7 +15,7 @@ export function EmailAddressText({
     <Box
       component={bold ? 'b' : 'span'}
       data-testid={testId}
-      sx={{ wordBreak: 'break-all', color: bold ? undefined : 'app.brand' }}
+      sx={{ wordBreak: 'break-all', color: bold ? undefined : 'app.brandText' }}
     >
       {email}
     </Box>

@@ -107,7 +107,7 @@ export function InitialInfoScreen({ profile, controller }: InitialInfoScreenProp
   };
 
   const termsColor = termsFlag ? 'app.text' : 'app.error';
-  const linkColor = termsFlag ? 'app.brand' : 'app.error';
+  const linkColor = termsFlag ? 'app.brandText' : 'app.error';
   return (
     <Box
       component="form"
@@ -209,7 +209,7 @@ export function InitialInfoScreen({ profile, controller }: InitialInfoScreenProp
           </AppElevatedButton>
           <Button variant="text" onClick={toEmailLogin} sx={{ color: 'app.text' }}>
             {`${tr('auth.label.return')} `}
-            <Box component="span" sx={{ color: 'app.brand', ml: 0.5 }}>
+            <Box component="span" sx={{ color: 'app.brandText', ml: 0.5 }}>
               {tr('auth.label.click_here')}
             </Box>
           </Button>

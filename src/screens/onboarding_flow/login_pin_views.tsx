@@ -68,7 +68,7 @@ export function PinEntryView({ email, retriesLeft, onPinEntered, onResend }: Pin
           type="button"
           underline="none"
           onClick={onResend}
-          sx={{ color: 'app.brand', font: 'inherit', verticalAlign: 'baseline' }}
+          sx={{ color: 'app.brandText', font: 'inherit', verticalAlign: 'baseline' }}
         >
           {tr('auth.button.pin.resend_it')}
         </Link>

@@ -89,7 +89,7 @@ export function RoleChoiceScreen({ profile, controller }: RoleChoiceScreenProps)
               onPress={busy ? null : () => void choose(AgreementActor.TENANT)}
               style={{
                 bgcolor: 'app.white',
-                color: 'app.brand',
+                color: 'app.brandText',
                 border: 1,
                 borderColor: 'app.brand',
                 boxShadow: 'none',

@@ -15,7 +15,7 @@ export interface SignInAppBarProps {
 export function SignInAppBar({ orange = false }: SignInAppBarProps) {
   const tr = useTr();
   return (
-    <AppBar elevation={0} sx={orange ? { bgcolor: 'app.brand', color: 'app.white' } : undefined}>
+    <AppBar elevation={0} sx={orange ? { bgcolor: 'app.brandFill', color: 'app.white' } : undefined}>
       <Toolbar sx={{ justifyContent: 'space-between', gap: 1 }}>
         <Box
           component="img"

@@ -20,6 +20,8 @@ function englishCountryName(code: string | undefined): string | undefined {
 }
 
 const required = (key: string) => (value: string | undefined) => (value ? null : tr(key));
+/** A person's home address is optional, so an ID code can be saved on its own; a company's address is required. */
+const requiredForCompany = (business: boolean, key: string) => (business ? required(key) : undefined);
 
 export interface AddressFieldsProps {
   readonly business: boolean;
@@ -87,9 +89,7 @@ export function AddressFields({ business, profile }: AddressFieldsProps) {
         initialValue={profile.addressFirstline ?? ''}
         inputFilter={filterName}
         autoComplete="address-line1"
-        validator={required(
-          business ? 'intro.validation.company.error.address' : 'intro.validation.landlord.error.address',
-        )}
+        validator={requiredForCompany(business, 'intro.validation.company.error.address')}
         onSaved={(text) => editProfile(profile, { addressFirstline: text })}
       />
       <AppTextFormField
@@ -98,16 +98,14 @@ export function AddressFields({ business, profile }: AddressFieldsProps) {
         inputFilter={filterName}
         autoComplete="address-level2"
         enterKeyHint="next"
-        validator={required('intro.validation.company.error.city')}
+        validator={requiredForCompany(business, 'intro.validation.company.error.city')}
         onSaved={(text) => editProfile(profile, { addressCity: text })}
       />
       <AppTextFormField
         label={t('profile.label.postal_code')}
         initialValue={profile.addressPostalCode ?? ''}
         autoComplete="postal-code"
-        validator={required(
-          business ? 'intro.validation.company.error.postal_code' : 'intro.validation.landlord.error.postal_code',
-        )}
+        validator={requiredForCompany(business, 'intro.validation.company.error.postal_code')}
         onSaved={(text) => editProfile(profile, { addressPostalCode: text })}
       />
     </Stack>

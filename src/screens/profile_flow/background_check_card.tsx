@@ -38,9 +38,17 @@ export interface BackgroundCheckCardProps {
   readonly scoringValue?: string;
   readonly controller: ExpansionTileController;
   readonly onOpened: () => void;
+  /** Told once the code is stored, so the page shows the new completion and the check's result. */
+  readonly onSaved: () => Promise<void>;
 }
 
-export function BackgroundCheckCard({ profile, scoringValue, controller, onOpened }: BackgroundCheckCardProps) {
+export function BackgroundCheckCard({
+  profile,
+  scoringValue,
+  controller,
+  onOpened,
+  onSaved,
+}: BackgroundCheckCardProps) {
   const t = useTr();
   const profiles = useHolder('profileProvider');
   const [form] = useState(() => new FormController());
@@ -65,7 +73,10 @@ export function BackgroundCheckCard({ profile, scoringValue, controller, onOpene
     const previousCode = profile.personalIdCode;
     form.save();
     try {
-      await showLoading(() => profiles.updateProfile(profile));
+      await showLoading(async () => {
+        await profiles.updateProfile(profile);
+        await onSaved();
+      });
       void showSnackbar(tr('agreement.validation.profile_saved_message'), 'success');
     } catch (error) {
       // The code was not stored: it stays open for another try.

@@ -66,14 +66,14 @@ export function BackgroundCheckResult({ scoringValue, workflow }: BackgroundChec
             component="button"
             type="button"
             onClick={() => void openOrCopyAddress(t(`${CANDIDACY}.pending.credit_check_cta`))}
-            sx={{ color: 'app.brandDark' }}
+            sx={{ color: 'app.brandText' }}
           >
             {t(`${CANDIDACY}.pending.credit_check_link_text`)}
           </Link>
         </>
       )}
       <Typography variant="bodyMedium">{t(`${CANDIDACY}.pending.explanation_2${suffix}`)}</Typography>
-      <Link component="button" type="button" onClick={writeToSupport} sx={{ color: 'app.brandDark' }}>
+      <Link component="button" type="button" onClick={writeToSupport} sx={{ color: 'app.brandText' }}>
         {t(`${CANDIDACY}.pending.cs_email_link_text`)}
       </Link>
     </Stack>

@@ -57,10 +57,12 @@ describe('ProfileScreen form', () => {
     ['a one-letter last name', 'profile.label.last_name', 'M', 'intro.validation.lastName_too_short'],
     ['a five-digit phone number', 'profile.label.phone', '12345', 'intro.validation.missing_phone'],
     ['no personal ID code', 'intro.validation.document-title.EE', '', 'profile.validation.estonian_id_code'],
-    ['an empty city', 'profile.label.city', '', 'intro.validation.company.error.city'],
+    ["an empty city of a company's address", 'profile.label.city', '', 'intro.validation.company.error.city'],
   ])('refuses %s with its message and a red snack bar, storing nothing', async (_case, key, text, message) => {
     const world = await renderScreen({
       personalIdCode: key === 'intro.validation.document-title.EE' ? undefined : ESTONIAN_ID_CODE,
+      // A person's home address is optional; a company's is not.
+      ...(key === 'profile.label.city' ? { type: 'BUSINESS', companyName: 'Firma OÜ', companyNumber: '12345678' } : {}),
     });
     await retype(key, text);
     await save();

@@ -231,6 +231,24 @@ describe('BackgroundCheckCard', () => {
     expect(within(card).queryByRole('button', { name: tr('generic.button.label.save') })).toBeNull();
   });
 
+  it('shows the new completion and the check result once the backend has checked the saved code', async () => {
+    const world = await renderTenantProfile({ tenantProfile: { isProfileFinal: true } });
+    await loaded();
+    const percent = () => Number.parseInt(screen.getByTestId('tenant-profile-completion').textContent ?? '', 10);
+    const before = percent();
+    const card = await openCard('background-check-card', 'tenant_profile.background.title');
+    await userEvent.setup().type(idField('intro.validation.document-title.EE'), '37605030299');
+    await saveCard(card);
+    await screen.findByText(tr('agreement.validation.profile_saved_message'), undefined, { timeout: SAVE_WAIT_MS });
+    // The check answers after the save, as the hosted backend's does: the open page follows it.
+    await world.test.core.store.update('__tenant_profiles/p-mari', { scoringValue: 'PASSED' });
+    await world.test.core.store.set('scoring_status/p-mari', { scoreStatus: 'APPROVED' });
+    await waitFor(() =>
+      expect(screen.getByTestId('scoring-value-row')).toHaveTextContent(tr('tenant_profile.background.approved')),
+    );
+    expect(percent()).toBe(before + 20);
+  });
+
   it('keeps the field open after a failed write', async () => {
     const world = await renderTenantProfile();
     await loaded();

@@ -12,6 +12,7 @@ import { TagsRow } from '../../widgets/tags_row';
 import { SCORING_DECLINED, SCORING_PASSED } from './background_check_result';
 import { completionPercent, getCompletedDouble } from './tenant_profile_completion';
 import { TenantProfileAvatar } from './tenant_profile_avatar';
+import { phoneWithCountryCode } from '../../utils/text_helpers';
 
 function ScoringValueRow({ scoringValue }: { readonly scoringValue: string }) {
   const tr = useTr();
@@ -68,7 +69,7 @@ export function TenantProfileConclusionCard({ tenantProfile, profile, onPhoto }:
           {tr('tenant_profile.conclusion.profile')}{' '}
           <Box
             component="span"
-            sx={{ color: 'app.brandDark', fontWeight: 700 }}
+            sx={{ color: 'app.brandText', fontWeight: 700 }}
           >{`${completionPercent(completion)}% `}</Box>
           {tr('tenant_profile.conclusion.complete')}
         </Typography>
@@ -81,7 +82,9 @@ export function TenantProfileConclusionCard({ tenantProfile, profile, onPhoto }:
         {profile.phoneNumber !== undefined && profile.phoneCountryCode !== undefined && (
           <Stack direction="row" spacing={1} sx={{ alignItems: 'center' }}>
             <PhoneOutlinedIcon aria-hidden fontSize="small" />
-            <Typography variant="bodyMedium">{`${profile.phoneCountryCode} ${profile.phoneNumber}`}</Typography>
+            <Typography variant="bodyMedium">
+              {phoneWithCountryCode(profile.phoneCountryCode, profile.phoneNumber)}
+            </Typography>
           </Stack>
         )}
         {profile.email !== undefined && (

@@ -58,6 +58,12 @@ export class TenantProfileController extends StateController<TenantProfileState>
     else this.setState({ load: 'loaded', tenantProfile: this.state.tenantProfile ?? tenantProfile });
   }
 
+  /** Shows what the backend holds now, as after a change made elsewhere (the background check's ID code). */
+  async refreshTenantProfile(): Promise<void> {
+    const reloaded = await this.readTenantProfile();
+    if (reloaded !== null) this.setState({ tenantProfile: reloaded });
+  }
+
   /** Stores the changes and shows what the backend holds afterwards; false when the write failed. */
   async saveTenantProfile(changes: JsonChanges): Promise<boolean> {
     const saved = await showLoading(async () => {

@@ -4,7 +4,7 @@ import { useLocale, useTr } from '../../utils/translations/use_tr';
 import { MyProfileRoute } from './my_profile_route';
 import { TenantProfileScreen } from './tenant_profile_screen';
 
-export function TenantProfileRouteScreen() {
+export function TenantProfileRouteScreen({ openBackgroundCheck = false }: { readonly openBackgroundCheck?: boolean }) {
   const tr = useTr();
   const locale = useLocale();
   return (
@@ -14,7 +14,13 @@ export function TenantProfileRouteScreen() {
       testId="tenant-profile-screen"
       failureText={tr('tenant_profile.error')}
     >
-      {(profile) => <TenantProfileScreen profile={profile} languageCode={languageCodeOf(locale)} />}
+      {(profile) => (
+        <TenantProfileScreen
+          profile={profile}
+          languageCode={languageCodeOf(locale)}
+          openBackgroundCheck={openBackgroundCheck}
+        />
+      )}
     </MyProfileRoute>
   );
 }

@@ -1,6 +1,9 @@
 // What a tenant shows landlords: the summary, the suggestions and the five cards of the profile.
 import { Box, Button, CircularProgress, Stack, Typography } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
+import { skip } from 'rxjs';
+import { ScoringStatus } from '../../models/scoring_status';
+import { reportError } from '../../service/crash_tracker/report_error';
 import type { Profile } from '../../models/profile';
 import { useHolder } from '../../providers/holder_tree';
 import { useScreenView } from '../../service/analytics/use_screen_view';
@@ -52,18 +55,37 @@ function useTenantProfileServices(): () => TenantProfileServices {
   return () => latest.current ?? services;
 }
 
+/** The background check's result comes from the backend after the ID code is saved: each new status reads the profile again. */
+function useCheckResultFollowed(controller: TenantProfileController, profileId: string | undefined): void {
+  const scoringStatuses = useHolder('scoringStatusProvider');
+  useEffect(() => {
+    if (!profileId) return;
+    const subscription = scoringStatuses
+      .getItemStreamById(ScoringStatus, profileId)
+      .pipe(skip(1))
+      .subscribe({
+        next: () => void controller.refreshTenantProfile(),
+        error: (error: unknown) => reportError(error, 'Following the background check'),
+      });
+    return () => subscription.unsubscribe();
+  }, [scoringStatuses, controller, profileId]);
+}
+
 export interface TenantProfileScreenProps {
   readonly profile: Profile;
   /** "en", "et", "pl" or "ru": the language a new backend profile is made in. */
   readonly languageCode: string;
+  /** Opened from where an ID code is missing: the background check starts open and in view. */
+  readonly openBackgroundCheck?: boolean;
 }
 
-export function TenantProfileScreen({ profile, languageCode }: TenantProfileScreenProps) {
+export function TenantProfileScreen({ profile, languageCode, openBackgroundCheck = false }: TenantProfileScreenProps) {
   useRouteAddress(TENANT_PROFILE_ADDRESS);
   const tr = useTr();
   useScreenView('Tenant Profile');
   const services = useTenantProfileServices();
   const controller = useRouteController('tenantProfile', () => new TenantProfileController(languageCode, services));
+  useCheckResultFollowed(controller, profile.id);
   const { state } = controller;
   return (
     <PageScaffold title={null} testId="tenant-profile-screen">
@@ -77,7 +99,11 @@ export function TenantProfileScreen({ profile, languageCode }: TenantProfileScre
       )}
       {state.load === 'failed' && <TenantProfileErrorColumn onRetry={() => void controller.reloadTenantProfile()} />}
       {state.load === 'loaded' && state.tenantProfile && (
-        <TenantProfilePage controller={controller} profile={state.profile ?? profile} />
+        <TenantProfilePage
+          controller={controller}
+          profile={state.profile ?? profile}
+          openBackgroundCheck={openBackgroundCheck}
+        />
       )}
     </PageScaffold>
   );
@@ -104,17 +130,23 @@ export function TenantProfileErrorColumn({ onRetry }: { readonly onRetry: () => 
 interface TenantProfilePageProps {
   readonly controller: TenantProfileController;
   readonly profile: Profile;
+  readonly openBackgroundCheck: boolean;
 }
 
-type Place = 'summary' | 'personal' | 'about' | 'education' | 'pets';
+type Place = 'summary' | 'personal' | 'about' | 'background' | 'education' | 'pets';
 
-function TenantProfilePage({ controller, profile }: TenantProfilePageProps) {
+function TenantProfilePage({ controller, profile, openBackgroundCheck }: TenantProfilePageProps) {
   const tenantProfile = controller.state.tenantProfile;
   // In list order: personal information, about you, background check, education and work, pets and co-tenants.
   const [cards] = useState(() => Array.from({ length: 5 }, () => new ExpansionTileController()));
   const [personal, about, background, education, pets] = cards;
   // Where each card is on the page; kept by the callback refs, read only by the scrolling.
   const [places] = useState<Partial<Record<Place, HTMLElement | null>>>(() => ({}));
+  useEffect(() => {
+    if (!openBackgroundCheck) return;
+    background.expand();
+    scrollToWidget(() => places.background ?? null);
+  }, [openBackgroundCheck, background, places]);
   if (!tenantProfile) return null;
 
   const placed = (place: Place) => (element: HTMLElement | null) => {
@@ -167,12 +199,15 @@ function TenantProfilePage({ controller, profile }: TenantProfilePageProps) {
           onOpened={() => open(about, 'about')}
         />
       </Box>
-      <BackgroundCheckCard
-        profile={profile}
-        scoringValue={tenantProfile.scoringValue}
-        controller={background}
-        onOpened={() => open(background)}
-      />
+      <Box ref={placed('background')}>
+        <BackgroundCheckCard
+          profile={profile}
+          scoringValue={tenantProfile.scoringValue}
+          controller={background}
+          onOpened={() => open(background)}
+          onSaved={() => controller.refreshTenantProfile()}
+        />
+      </Box>
       <Box ref={placed('education')}>
         <EducationCard
           onSave={saveTenantProfile}

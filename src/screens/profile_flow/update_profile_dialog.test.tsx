@@ -53,6 +53,21 @@ describe('UpdateProfileDialog', () => {
     expect(await world.stored()).toMatchObject({ type: 'PERSONAL', companyName: null, companyNumber: null });
   });
 
+  it('saves an ID code on its own: a person needs no home address', async () => {
+    const world = await openDialog({
+      ...PERSONAL_PROFILE,
+      addressFirstline: undefined,
+      addressCity: undefined,
+      addressPostalCode: undefined,
+    });
+    await userEvent
+      .setup()
+      .type(screen.getByRole('textbox', { name: tr('intro.validation.document-title.EE') }), ESTONIAN_ID_CODE);
+    await save();
+    await waitFor(() => expect(world.closedWith).toEqual([world.profile]));
+    expect(await world.stored()).toMatchObject({ personalIdCode: ESTONIAN_ID_CODE });
+  });
+
   it("writes nothing when closed, while a type switch stays in the caller's profile", async () => {
     const world = await openDialog();
     const before = await world.stored();

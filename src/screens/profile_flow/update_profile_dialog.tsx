@@ -5,6 +5,7 @@ import { useReducer, useState, type FormEvent } from 'react';
 import { PROFILE_TYPE_PERSONAL, type Profile } from '../../models/profile';
 import { useHolder } from '../../providers/holder_tree';
 import { useNavigator } from '../../utils/navigation/navigator_context';
+import { tr } from '../../utils/translation';
 import { useTr } from '../../utils/translations/use_tr';
 import { showLoading, showRoundedCornersModalBottomSheet, showSnackbar } from '../../utils/ui_functions/dialogs';
 import { AppElevatedButton } from '../../widgets/app_elevated_button';
@@ -80,5 +81,7 @@ export function UpdateProfileDialog({ profile }: UpdateProfileDialogProps) {
 
 /** The saved profile, or none when the dialog was closed. */
 export function showUpdateProfileDialog(profile: Profile): Promise<Profile | undefined> {
-  return showRoundedCornersModalBottomSheet<Profile>(<UpdateProfileDialog profile={profile} />);
+  return showRoundedCornersModalBottomSheet<Profile>(<UpdateProfileDialog profile={profile} />, {
+    label: tr('profile.label.profile_information'),
+  });
 }

@@ -44,13 +44,17 @@ export async function initTranslations(deviceLocale?: string): Promise<void> {
   await translationStore.changeLanguage(locale);
 }
 
+/** Whether the current locale has a text for the key: a look-up that may miss asks this first. */
+export function hasTranslation(key: string): boolean {
+  return typeof translationStore.getResource(currentLocale(), 'translation', key) === 'string';
+}
+
 /**
  * The current locale's text of a dotted key; `options` fill its {{name}} placeholders.
  * A key the current file lacks (or that names a group rather than a text) gives the key itself.
  */
 export function tr(key: string, options?: TOptions): string {
-  const text = translationStore.getResource(currentLocale(), 'translation', key) as unknown;
-  if (typeof text !== 'string') {
+  if (!hasTranslation(key)) {
     // Before any file is loaded (unit tests, the first instant of start-up) every key is missing: no warning.
     if (translationStore.hasResourceBundle(currentLocale(), 'translation') && !warnedKeys.has(key)) {
       warnedKeys.add(key);

@@ -41,7 +41,7 @@ function ShareDraftButton({ address }: { address: string }) {
     const handOff = canShare() ? shareUrl(address) : copyToClipboardWithScaffoldMessage(address);
     handOff.catch((error: unknown) => reportError(error, 'previewAgreementDocument'));
   };
-  return <AppRoundedButton color={appPalette.brandDark} text={tr('agreement.label.share_draft')} onPress={share} />;
+  return <AppRoundedButton color={appPalette.brandText} text={tr('agreement.label.share_draft')} onPress={share} />;
 }
 
 /** Opens the preview when the agreement has its number; completes once the page is open. */

@@ -36,7 +36,7 @@ function YesNoDialog({ body, title, yesText }: { body: string; title: string; ye
         <Button variant="text" sx={{ typography: 'bodyMedium' }} onClick={() => navigator.pop(false)}>
           {tr('generic.button.label.cancel').toUpperCase()}
         </Button>
-        <Button variant="text" sx={{ color: 'app.brand', fontWeight: 700 }} onClick={() => navigator.pop(true)}>
+        <Button variant="text" sx={{ color: 'app.brandText', fontWeight: 700 }} onClick={() => navigator.pop(true)}>
           {yesText ?? tr('generic.button.label.delete').toUpperCase()}
         </Button>
       </DialogActions>
@@ -59,6 +59,11 @@ export function showSnackbar(
   { durationMs }: { durationMs?: number } = {},
 ): Promise<void> {
   return snackbarQueue.show(text, false, tone, durationMs);
+}
+
+/** Takes away the shown and queued snack bars: a message about what was just corrected would mislead. */
+export function clearSnackbars(): void {
+  snackbarQueue.clear();
 }
 
 /**

@@ -75,7 +75,13 @@ function ActivityCardView({
     case 'terminationSigning':
       return <AgreementTerminationSigningActivityCard agreement={agreement} pending={card.pending} />;
     case 'terminationChangeSigning':
-      return <PLAgreementTerminationChangeSigningActivityCard agreement={agreement} pending={card.pending} />;
+      return (
+        <PLAgreementTerminationChangeSigningActivityCard
+          agreement={agreement}
+          pending={card.pending}
+          active={card.active}
+        />
+      );
     case 'terminationEnding':
       return <PlAgreementTerminationActivityCard date={card.date} />;
     case 'annexInSigning':

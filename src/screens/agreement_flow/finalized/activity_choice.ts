@@ -24,7 +24,7 @@ const WARSAW = 'Europe/Warsaw';
 export type ActivityCard =
   | { readonly kind: 'plExtraordinaryInReview' }
   | { readonly kind: 'terminationSigning'; readonly pending: Termination }
-  | { readonly kind: 'terminationChangeSigning'; readonly pending: Termination }
+  | { readonly kind: 'terminationChangeSigning'; readonly pending: Termination; readonly active: Termination }
   | { readonly kind: 'terminationEnding'; readonly date: string }
   | { readonly kind: 'annexInSigning'; readonly annex: Annex; readonly date: string }
   | { readonly kind: 'annexSigned' }
@@ -60,7 +60,7 @@ function terminationCards({ terminations, profileId, streamed, now }: ActivityFa
       return creatorId !== undefined && creatorId === profileId ? [{ kind: 'plExtraordinaryInReview' }] : [];
     }
     if (NO_SIGNING_CARD_TYPES.includes(type)) return [];
-    return [{ kind: active ? 'terminationChangeSigning' : 'terminationSigning', pending }];
+    return [active ? { kind: 'terminationChangeSigning', pending, active } : { kind: 'terminationSigning', pending }];
   }
   if (active && streamed.canShowFinalHandover({ now }) && streamed.status !== AgreementStatus.FINISHED) {
     return [{ kind: 'terminationEnding', date: getFormattedDateValue(streamed.endDate, WARSAW) }];

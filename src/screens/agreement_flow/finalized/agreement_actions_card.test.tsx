@@ -87,7 +87,9 @@ describe('the actions card', () => {
           .map((button) => button.textContent),
       ),
     ).toEqual([['View', 'Cancel the termination'], ['View']]);
-    expect(cards[0]).toHaveTextContent('Until it is signed the agreement ends on 31.05.2025');
+    expect(cards[0]).toHaveTextContent(
+      'Until it is signed the agreement ends on 30.06.2025; once signed, it ends on 31.05.2025.',
+    );
   });
 
   it.each(['PL_EXTRAORDINARY', 'EE_EXTRAORDINARY'])(

@@ -58,9 +58,11 @@ function TerminationArea({ agreement, profile, version, onRefresh }: AgreementAc
   return (
     <>
       {open && pending && !EXTRAORDINARY_TYPES.includes(pending.type ?? '') && (
-        <TerminationCard {...cards} termination={pending} canChange hasActiveTermination={active !== undefined} />
+        <TerminationCard {...cards} termination={pending} canChange activeTermination={active} />
       )}
-      {open && active && <TerminationCard {...cards} termination={active} canChange={!pending} hasActiveTermination />}
+      {open && active && (
+        <TerminationCard {...cards} termination={active} canChange={!pending} activeTermination={active} />
+      )}
       {agreement.canShowFinalHandover({ termination: pending }) && (
         <FinalHandoverCard agreement={agreement} profile={profile} />
       )}

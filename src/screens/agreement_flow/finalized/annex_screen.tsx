@@ -20,7 +20,7 @@ export interface AnnexScreenProps {
 
 function CardHeading({ text }: { readonly text: string }) {
   return (
-    <Typography variant="headlineSmall" component="h2" sx={{ color: 'app.brand' }}>
+    <Typography variant="headlineSmall" component="h2" sx={{ color: 'app.brandText' }}>
       {text}
     </Typography>
   );

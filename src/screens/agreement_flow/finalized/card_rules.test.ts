@@ -45,15 +45,26 @@ describe('the termination card', () => {
   });
 
   const end = new Date('2025-05-31T10:00:00Z');
+  const inForce = new Termination({ status: 'ACTIVE', endDate: new Date('2025-03-15T10:00:00Z') });
   it.each([
-    ['IN_SIGNING', 'PL_EXTRAORDINARY', false, { key: 'agreement.termination.action_card.processing_extraordinary' }],
-    ['IN_REVIEW', 'PL_MUTUAL', true, { key: 'agreement.termination.action_card.processing', date: '31.05.2025' }],
-    ['IN_SIGNING', 'PL_MUTUAL', false, { key: 'agreement.termination.action_card.in_signing' }],
-    ['ACTIVE', 'PL_MUTUAL', false, { key: 'agreement.termination.action_card.active', date: '31.05.2025' }],
-    ['CANCELED', 'PL_MUTUAL', false, { key: 'agreement.termination.action_card.canceled' }],
-    ['UNKNOWN', 'PL_MUTUAL', false, { key: 'agreement.termination.action_card.placeholder' }],
-  ])('reads %s of a %s termination (beside an active one: %s)', (status, type, hasActive, expected) => {
-    expect(terminationText(status, new Termination({ type, endDate: end, endDateLocalized: end }), hasActive)).toEqual(
+    [
+      'IN_SIGNING',
+      'PL_EXTRAORDINARY',
+      undefined,
+      { key: 'agreement.termination.action_card.processing_extraordinary' },
+    ],
+    [
+      'IN_REVIEW',
+      'PL_MUTUAL',
+      inForce,
+      { key: 'agreement.termination.action_card.processing', date: '15.03.2025', newDate: '31.05.2025' },
+    ],
+    ['IN_SIGNING', 'PL_MUTUAL', undefined, { key: 'agreement.termination.action_card.in_signing' }],
+    ['ACTIVE', 'PL_MUTUAL', undefined, { key: 'agreement.termination.action_card.active', date: '31.05.2025' }],
+    ['CANCELED', 'PL_MUTUAL', undefined, { key: 'agreement.termination.action_card.canceled' }],
+    ['UNKNOWN', 'PL_MUTUAL', undefined, { key: 'agreement.termination.action_card.placeholder' }],
+  ])('reads %s of a %s termination (beside one in force: %o)', (status, type, active, expected) => {
+    expect(terminationText(status, new Termination({ type, endDate: end, endDateLocalized: end }), active)).toEqual(
       expected,
     );
   });

@@ -27,7 +27,8 @@ export interface TerminationCardProps {
   readonly profile: Profile;
   readonly termination: Termination;
   readonly canChange: boolean;
-  readonly hasActiveTermination: boolean;
+  /** The termination in force, which a pending change would change. */
+  readonly activeTermination: Termination | undefined;
   readonly onRefresh: () => void;
 }
 
@@ -35,13 +36,17 @@ export interface TerminationCardProps {
 export function getStatusText(
   status: string,
   termination: Termination,
-  hasActiveTermination: boolean,
-): { key: string; date?: string } {
+  activeTermination: Termination | undefined,
+): { key: string; date?: string; newDate?: string } {
   if (PENDING_STATUSES.includes(status)) {
     if (termination.type === 'PL_EXTRAORDINARY')
       return { key: 'agreement.termination.action_card.processing_extraordinary' };
-    if (hasActiveTermination)
-      return { key: 'agreement.termination.action_card.processing', date: getFormattedDateValue(termination.endDate) };
+    if (activeTermination)
+      return {
+        key: 'agreement.termination.action_card.processing',
+        date: getFormattedDateValue(activeTermination.endDay()),
+        newDate: getFormattedDateValue(termination.endDay()),
+      };
     return { key: 'agreement.termination.action_card.in_signing' };
   }
   if (status === 'ACTIVE')
@@ -85,13 +90,13 @@ export function TerminationCard({
   profile,
   termination,
   canChange,
-  hasActiveTermination,
+  activeTermination,
   onRefresh,
 }: TerminationCardProps) {
   const tr = useTr();
   const navigator = useNavigator();
   const status = termination.status ?? 'IN_SIGNING';
-  const text = getStatusText(status, termination, hasActiveTermination);
+  const text = getStatusText(status, termination, activeTermination);
   const actions = terminationActions(agreement, termination, canChange, agreement.getRoleInAgreement(profile.id));
   const view = () => {
     void Analytics.trackEvent('Agreement Termination Flow: Open View', CATEGORY, null, {
@@ -113,7 +118,7 @@ export function TerminationCard({
       icon={<EventBusyOutlinedIcon sx={{ fontSize: 18 }} />}
       title={tr('agreement.termination.action_card.title').toUpperCase()}
       pill={<TerminationStatusBubble status={status} />}
-      text={tr(text.key, { date: text.date })}
+      text={tr(text.key, { date: text.date, newDate: text.newDate })}
     >
       {actions.view && (
         <WhiteButton dark onPress={view}>

@@ -37,7 +37,7 @@ function CardTitle({ text, orange }: { readonly text: string; readonly orange: b
       component="span"
       sx={{
         display: 'block',
-        color: orange ? 'app.brand' : 'app.black',
+        color: orange ? 'app.brandText' : 'app.black',
         whiteSpace: 'nowrap',
         overflow: 'hidden',
         textOverflow: 'ellipsis',

@@ -31,7 +31,7 @@ function SigningCard({ agreement }: { readonly agreement: Agreement }) {
   return (
     <AgreementCard padding={16} elevation={1} backgroundColor="app.white">
       <Stack data-testid="in-signing-card" sx={{ gap: 1 }}>
-        <Typography variant="labelSmall" sx={{ textTransform: 'uppercase', color: 'app.brandDark' }}>
+        <Typography variant="labelSmall" sx={{ textTransform: 'uppercase', color: 'app.brandText' }}>
           {tr('agreement.in_signing.signing.signing_title')}
         </Typography>
         <Typography variant="headlineSmall" component="h2">
@@ -52,7 +52,7 @@ function DocumentsCard({ agreement }: { readonly agreement: Agreement }) {
   return (
     <AgreementCard padding={16} elevation={1} backgroundColor="app.white">
       <Stack component="section" aria-label={tr('agreement.in_signing.header.documents.title')} sx={{ gap: 1 }}>
-        <Typography variant="labelSmall" component="h2" sx={{ textTransform: 'uppercase', color: 'app.brandDark' }}>
+        <Typography variant="labelSmall" component="h2" sx={{ textTransform: 'uppercase', color: 'app.brandText' }}>
           {tr('agreement.in_signing.header.documents.title')}
         </Typography>
         <Box sx={{ display: 'flex', gap: 1, height: DOCUMENT_ROW_HEIGHT_PX, overflowX: 'auto', py: 0.5 }}>

@@ -12,6 +12,8 @@ import type { ProfileInfo } from '../../../models/profile_info';
 import { useTr } from '../../../utils/translations/use_tr';
 import { AppElevatedButton } from '../../../widgets/app_elevated_button';
 import { AppLoading } from '../../../widgets/app_loading';
+import { useNavigator } from '../../../utils/navigation/navigator_context';
+import { LazyTenantProfileRouteScreen } from '../../profile_flow/lazy_profile_screens';
 import { showUpdateProfileDialog } from '../../profile_flow/update_profile_dialog';
 import { CopyableInfoRow } from './copyable_info_row';
 import { LandlordErrorBox, TenantErrorBox } from './party_error_boxes';
@@ -167,6 +169,7 @@ export interface AddedTenantCardProps {
   readonly agreement: Agreement;
   readonly onChangeTenant: () => void;
   readonly onRemove: () => void;
+  readonly profile: Profile;
   readonly refresh: number;
 }
 
@@ -175,19 +178,32 @@ export function AddedTenantCard({
   agreement,
   onChangeTenant,
   onRemove,
+  profile,
   refresh,
 }: AddedTenantCardProps) {
   const tr = useTr();
+  const navigator = useNavigator();
+  const [ownRefresh, rebuild] = useReducer((count: number) => count + 1, 0);
+  const openBackgroundCheck = async () => {
+    await navigator.push(<LazyTenantProfileRouteScreen openBackgroundCheck />);
+    rebuild();
+  };
   const complaint = (messages: readonly string[]) => {
     const key = tenantProblemKey(messages);
-    return key === null ? null : <TenantErrorBox message={tr(key)} workflow={agreement.workflow ?? WorkflowCode.EE} />;
+    return key === null ? null : (
+      <TenantErrorBox
+        message={tr(key)}
+        workflow={agreement.workflow ?? WorkflowCode.EE}
+        onOpenBackgroundCheck={profile.id === tenantProfileId ? () => void openBackgroundCheck() : undefined}
+      />
+    );
   };
   return (
     <AddedPartyCard
       profileId={tenantProfileId}
       headingKey="agreement.label.tenant"
       testId="added-tenant-card"
-      refresh={refresh}
+      refresh={refresh * 1000 + ownRefresh}
       complaint={complaint}
       agreementId={agreement.id}
       buttons={

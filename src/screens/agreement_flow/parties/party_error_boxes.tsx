@@ -1,5 +1,5 @@
 // The red boxes of a party's problem: the landlord's, which may offer the own-profile fix, and the
-// tenant's, which explains the background check.
+// tenant's, which opens the tenant's own background check or explains it to anyone else.
 import { Box, Button, Typography } from '@mui/material';
 import type { WorkflowCode } from '../../../models/enums/workflow_code';
 import { useTr } from '../../../utils/translations/use_tr';
@@ -19,7 +19,7 @@ export function LandlordErrorBox({ message, showChangeProfile, onChangeProfile }
     <Box role="alert" sx={boxLook}>
       <Typography variant="bodyMedium">{message}</Typography>
       {showChangeProfile && (
-        <Button variant="text" onClick={onChangeProfile} sx={{ color: 'app.brand', px: 0, mt: 1 }}>
+        <Button variant="text" onClick={onChangeProfile} sx={{ px: 0, mt: 1 }}>
           {tr('agreement.parties_tab.button.change_profile')}
         </Button>
       )}
@@ -27,17 +27,26 @@ export function LandlordErrorBox({ message, showChangeProfile, onChangeProfile }
   );
 }
 
-export function TenantErrorBox({ message, workflow }: { readonly message: string; readonly workflow: WorkflowCode }) {
+export interface TenantErrorBoxProps {
+  readonly message: string;
+  readonly workflow: WorkflowCode;
+  /** Given when the viewer is the tenant: the button opens their own background check instead of the explainer. */
+  readonly onOpenBackgroundCheck?: () => void;
+}
+
+export function TenantErrorBox({ message, workflow, onOpenBackgroundCheck }: TenantErrorBoxProps) {
   const tr = useTr();
   return (
     <Box role="alert" sx={boxLook}>
       <Typography variant="bodyMedium">{message}</Typography>
       <Button
         variant="text"
-        onClick={() => void showBackgroundCheckInfo(workflow)}
-        sx={{ color: 'app.brand', px: 0, mt: 1 }}
+        onClick={onOpenBackgroundCheck ?? (() => void showBackgroundCheckInfo(workflow))}
+        sx={{ px: 0, mt: 1 }}
       >
-        {tr('agreement.parties_tab.button.read_more')}
+        {tr(
+          onOpenBackgroundCheck ? 'agreement.parties_tab.button.add_id_code' : 'agreement.parties_tab.button.read_more',
+        )}
       </Button>
     </Box>
   );

@@ -59,6 +59,11 @@ describe('the card boxes', () => {
       null,
       'agreement.parties_tab.validation.tenant.bg_not_passed',
     ],
+    [
+      ['Landlord profile is incomplete.', 'Tenant profile is incomplete.'],
+      'agreement.parties_tab.validation.landlord.incomplete',
+      'agreement.parties_tab.validation.tenant.incomplete',
+    ],
     [['Tenant not added.'], null, null],
   ])('%j gives the landlord %s and the tenant %s', (messages, landlord, tenant) => {
     expect(landlordProblemKey(messages)).toBe(landlord);

@@ -56,6 +56,7 @@ const LANDLORD_ORDER: Order = [
   ['Landlord business profile type not allowed for selected agreement type.', `${LANDLORD}personal_no`],
   ['Landlord company number is incorrect.', `${LANDLORD}company_number`],
   ['Landlord personal ID code in is incorrect.', `${LANDLORD}personal_id_code`],
+  ['Landlord profile is incomplete.', `${LANDLORD}incomplete`],
   ['Landlord address is incorrect.', `${LANDLORD}address`],
   ["The landlord's business profile is not fully completed.", `${LANDLORD}business_info`],
 ];

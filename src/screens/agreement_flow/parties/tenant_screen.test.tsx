@@ -163,6 +163,38 @@ describe('TenantScreen', () => {
     expect(screen.queryByTestId('parties-problem-container')).toBeNull();
   });
 
+  it.each([
+    ['the tenant', LANDLORD, 'agreement.parties_tab.button.add_id_code'],
+    ['someone else', 'p-other', 'agreement.parties_tab.button.read_more'],
+  ])("tells %s what the tenant's profile lacks, with the matching way on", async (_viewer, tenantId, button) => {
+    await openPage({
+      stored: { landlordProfileId: tenantId === LANDLORD ? 'p-other' : LANDLORD, tenantProfileId: tenantId },
+      messages: ['Tenant profile is incomplete.'],
+      summaries: () => ({ name: 'Tiina Tamm' }),
+    });
+    const card = await screen.findByTestId('added-tenant-card');
+    expect(await within(card).findByRole('alert')).toHaveTextContent(
+      tr('agreement.parties_tab.validation.tenant.incomplete'),
+    );
+    expect(within(card).getByRole('button', { name: tr(button) })).toBeInTheDocument();
+  });
+
+  it("opens the tenant's own background check, open, from the tenant card", async () => {
+    await openPage({
+      stored: { landlordProfileId: 'p-other', tenantProfileId: LANDLORD },
+      messages: ['Tenant profile is incomplete.'],
+      summaries: () => ({ name: 'Lea Lind' }),
+    });
+    const card = await screen.findByTestId('added-tenant-card');
+    await userEvent
+      .setup()
+      .click(await within(card).findByRole('button', { name: tr('agreement.parties_tab.button.add_id_code') }));
+    expect(
+      await screen.findByRole('textbox', { name: tr('intro.validation.document-title.EE') }, { timeout: 5000 }),
+    ).toBeVisible();
+    expect(screen.getByTestId('background-check-card')).toBeInTheDocument();
+  });
+
   it('offers no profile fix when the landlord is another person', async () => {
     await openPage({
       stored: { landlordProfileId: 'p-other' },

@@ -140,6 +140,7 @@ export function TenantScreen({
               <AddedTenantCard
                 tenantProfileId={tenantProfileId}
                 agreement={agreement}
+                profile={profile}
                 refresh={refresh}
                 onChangeTenant={openApplicants}
                 onRemove={() => void actions.tenantChanged(undefined)}

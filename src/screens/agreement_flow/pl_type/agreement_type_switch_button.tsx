@@ -22,7 +22,7 @@ export function AgreementTypeSwitchButton({ selected, onTap, label }: AgreementT
         boxShadow: selected ? '0 0 10px 1px rgba(0, 0, 0, 0.06)' : 'none',
       }}
     >
-      <Typography variant="bodyLarge" sx={{ color: selected ? 'app.brand' : 'app.mutedText' }}>
+      <Typography variant="bodyLarge" sx={{ color: selected ? 'app.brandText' : 'app.mutedText' }}>
         {label}
       </Typography>
     </ButtonBase>

@@ -97,7 +97,10 @@ describe('PreviewAgreementPage', () => {
       new AgreementService({ code: 'OTHER_1', name: 'Sauna', whoIsPaying: AgreementActor.SERVICE_PROVIDER }),
       new AgreementService({ code: 'HEATING', whoIsPaying: AgreementActor.LANDLORD }),
     ];
+    const warn = vi.spyOn(console, 'warn');
     await show({ servicesAndUtilities: services });
+    // Each title is looked up once, and a service of its own name asks no key.
+    expect(warn.mock.calls.filter(([text]) => String(text).startsWith('Missing translation'))).toEqual([]);
     const parameters = section(tr('agreement.label.agreement_parameters'));
     const landlordList = within(parameters).getByRole('heading', {
       name: tr('agreement.preview_screen.labels.landlord_pays'),

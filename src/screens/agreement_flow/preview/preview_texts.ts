@@ -48,6 +48,6 @@ export function servicesByPayer(services: readonly AgreementService[]): ServiceR
   const landlord: string[] = [];
   const tenant: string[] = [];
   for (const service of services)
-    (service.whoIsPaying === AgreementActor.TENANT ? tenant : landlord).push(tr(service.getTitle()));
+    (service.whoIsPaying === AgreementActor.TENANT ? tenant : landlord).push(service.getTitle());
   return { landlord, tenant };
 }

@@ -30,7 +30,7 @@ export function ChoiceCards<T extends string>({ label, options, selected, onChan
               bgcolor: 'app.white',
             }}
           >
-            <Typography variant="bodyMedium" sx={{ color: chosen ? 'app.brandDark' : 'app.black' }}>
+            <Typography variant="bodyMedium" sx={{ color: chosen ? 'app.brandText' : 'app.black' }}>
               {text}
             </Typography>
           </ButtonBase>

@@ -115,7 +115,7 @@ export function InitialServicesDialog({
                   borderRadius: '8px',
                   border: 1,
                   borderColor: on ? 'app.brand' : 'transparent',
-                  color: on ? 'app.brandDark' : 'app.black',
+                  color: on ? 'app.brandText' : 'app.black',
                 }}
               />
             );

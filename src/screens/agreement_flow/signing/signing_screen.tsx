@@ -35,7 +35,7 @@ function OutlinedAction({
       variant="outlined"
       startIcon={icon}
       onClick={onClick}
-      sx={{ bgcolor: 'app.white', color: 'app.brandDark', borderColor: 'app.brand', alignSelf: 'flex-start' }}
+      sx={{ bgcolor: 'app.white', color: 'app.brandText', borderColor: 'app.brand', alignSelf: 'flex-start' }}
     >
       {text}
     </Button>

@@ -29,7 +29,8 @@ export function PlatformFeeCard({ agreement, onAgreementChanged, track }: TermsC
           fullWidth
           disabled
           label={tr('agreement.label.platform_fee_due_date')}
-          value={tr('agreement.label.platform_fee_due_day')}
+          // The day the preview names as the platform fee's payment day.
+          value={tr('agreement.label.platform_fee_due_day', { day: agreement.insurancePaymentDay })}
         />
         <TextField
           select

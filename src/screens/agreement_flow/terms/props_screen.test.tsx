@@ -192,6 +192,11 @@ describe('PropsScreen', () => {
     expect(screen.getByText(tr('agreement.validation.bank_account_empty'))).toBeInTheDocument();
   });
 
+  it("names the platform fee's payment day the preview names", async () => {
+    await openPage({ ...EE_DRAFT, insurancePaymentDay: 20 });
+    expect(field('agreement.label.platform_fee_due_date')).toHaveValue('On day 20 of each month');
+  });
+
   it('writes who pays the platform fee', async () => {
     const page = await openPage();
     await page.user.click(screen.getByRole('combobox', { name: tr('agreement.label.insurance_invoice_to') }));

@@ -3,7 +3,7 @@ import { Typography } from '@mui/material';
 
 export function SectionHeading({ text }: { readonly text: string }) {
   return (
-    <Typography variant="labelSmall" component="h2" sx={{ textTransform: 'uppercase', color: 'app.brandDark' }}>
+    <Typography variant="labelSmall" component="h2" sx={{ textTransform: 'uppercase', color: 'app.brandText' }}>
       {text}
     </Typography>
   );

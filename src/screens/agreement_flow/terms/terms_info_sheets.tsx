@@ -24,10 +24,10 @@ export function AgreementTypeExplainerDialog({ typeName }: { readonly typeName: 
         </Box>
       ))}
       <Typography variant="bodyMedium">{key('blog')}</Typography>
-      <Link href={key('blog_cta')} target="_blank" rel="noopener" sx={{ textAlign: 'center', color: 'app.brandDark' }}>
+      <Link href={key('blog_cta')} target="_blank" rel="noopener" sx={{ textAlign: 'center', color: 'app.brandText' }}>
         {key('blog_link')}
       </Link>
-      <Button onClick={() => navigator.pop()} sx={{ color: 'app.brandDark', alignSelf: 'center' }}>
+      <Button onClick={() => navigator.pop()} sx={{ color: 'app.brandText', alignSelf: 'center' }}>
         {tr('generic.button.label.got_it')}
       </Button>
     </Stack>

@@ -90,7 +90,7 @@ function PreviewBody({ act, provider, mode, onFeedbackClosed }: PreviewBodyProps
   const buttons = previewButtons(mode, act.status);
   const outlined = {
     bgcolor: 'app.white',
-    color: 'app.brandDark',
+    color: 'app.brandText',
     border: 1,
     borderColor: 'primary.main',
     borderRadius: '20px',
@@ -134,7 +134,7 @@ function PreviewBody({ act, provider, mode, onFeedbackClosed }: PreviewBodyProps
           </AppElevatedButton>
         )}
         {buttons.includes('more_details') && (
-          <AppElevatedButton style={{ bgcolor: 'app.white', color: 'app.brandDark' }} onPress={actions.goToFeedback}>
+          <AppElevatedButton style={{ bgcolor: 'app.white', color: 'app.brandText' }} onPress={actions.goToFeedback}>
             {tr('agreement.handover_act.preview.more_details')}
           </AppElevatedButton>
         )}

@@ -59,7 +59,7 @@ export function HandoverStartFillingScreen({ agreement, profile }: HandoverStart
         <InstructionRow icon={<PhotoCameraOutlinedIcon />} text={tr('agreement.handover_act.info.instruction_2')} />
         <InstructionRow icon={<SendOutlinedIcon />} text={tr('agreement.handover_act.info.instruction_4')} />
         <Box sx={{ textAlign: 'center' }}>
-          <Button sx={{ color: 'app.brandDark' }} onClick={openTenantNotes}>
+          <Button sx={{ color: 'app.brandText' }} onClick={openTenantNotes}>
             {tr('agreement.handover_act.preview.button')}
           </Button>
         </Box>

@@ -13,13 +13,13 @@ export interface HandoverHeaderViewModel {
   readonly borderColor: string;
 }
 
-const ORANGE = '#FD5B01';
+const ORANGE = 'app.brand';
 const FAINT = 'rgba(0, 0, 0, 0.2)';
-// Numbers and labels ahead stay readable (4.5:1 on white); the circle itself keeps the faint tone.
+// Numbers and labels stay readable (4.5:1 on their fill); lines and rings keep the brand and faint tones.
 const AHEAD_TEXT = '#667085';
 const POSITION_MODELS: Readonly<Record<HeaderPosition, HandoverHeaderViewModel>> = {
-  passed: { numberColor: '#FFFFFF', labelColor: '#000000', fillColor: ORANGE, borderColor: ORANGE },
-  current: { numberColor: ORANGE, labelColor: ORANGE, fillColor: '#FFFFFF', borderColor: ORANGE },
+  passed: { numberColor: '#FFFFFF', labelColor: '#000000', fillColor: 'app.brandFill', borderColor: 'app.brandFill' },
+  current: { numberColor: 'app.brandText', labelColor: 'app.brandText', fillColor: '#FFFFFF', borderColor: ORANGE },
   front: { numberColor: AHEAD_TEXT, labelColor: AHEAD_TEXT, fillColor: '#F5F5F5', borderColor: FAINT },
 };
 
@@ -57,7 +57,8 @@ export function NumberCircle({
           width: 24,
           height: 26,
           borderRadius: '50%',
-          border: `1px solid ${viewModel.borderColor}`,
+          border: 1,
+          borderColor: viewModel.borderColor,
           bgcolor: viewModel.fillColor,
           color: viewModel.numberColor,
           fontSize: 14,

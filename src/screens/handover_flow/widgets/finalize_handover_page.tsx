@@ -101,7 +101,7 @@ export function FinalizeHandoverPage({ finalLog, fileDocument, onFinalized }: Fi
         fullWidth
         variant="outlined"
         startIcon={<DescriptionOutlinedIcon />}
-        sx={{ color: 'app.brand', borderColor: 'app.brand', bgcolor: 'app.white' }}
+        sx={{ color: 'app.brandText', borderColor: 'app.brandText', bgcolor: 'app.white' }}
         onClick={() =>
           void navigator.push(
             createElement(LazyPreviewScreen, { recordLog: finalLog, fileDocument, mayRespond: false, profile: null }),

@@ -59,7 +59,7 @@ export function RoomsPage({ viewModel, readOnly }: GroupPageProps) {
         <>
           <ComparisonList viewModel={viewModel} readOnly={readOnly} onChanged={refresh} />
           {!readOnly && (
-            <Button fullWidth sx={{ color: 'app.brand' }} onClick={add}>
+            <Button fullWidth sx={{ color: 'app.brandText' }} onClick={add}>
               {tr(`${ROOMS}.add_room`)}
             </Button>
           )}
@@ -80,7 +80,7 @@ export function AdditionalInformationPage({ viewModel, readOnly }: GroupPageProp
       <Typography variant="bodyMedium">{tr(`${INFO}.explanation`)}</Typography>
       <ComparisonList viewModel={viewModel} readOnly={readOnly} onChanged={refresh} />
       {!readOnly && (
-        <Button fullWidth sx={{ color: 'app.brand' }} onClick={add}>
+        <Button fullWidth sx={{ color: 'app.brandText' }} onClick={add}>
           {tr(`${INFO}.button`)}
         </Button>
       )}

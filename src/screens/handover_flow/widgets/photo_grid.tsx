@@ -70,11 +70,11 @@ export function PhotoGrid({ imageUrls, onUrlRemoved, newImages, addLabel }: Phot
           borderColor: 'app.brand',
           borderRadius: 1,
           flexDirection: 'column',
-          color: 'app.brand',
+          color: 'app.brandText',
         }}
       >
         <AddPhotoAlternateOutlinedIcon aria-hidden />
-        <Typography variant="bodySmall" aria-hidden sx={{ color: 'app.brand' }}>
+        <Typography variant="bodySmall" aria-hidden sx={{ color: 'app.brandText' }}>
           {tr('agreement.handover_act.final_handover.button.add_image')}
         </Typography>
       </ButtonBase>

@@ -35,7 +35,7 @@ function Answer({ question, yes }: { readonly question: string; readonly yes: bo
   return (
     <Typography variant="bodyMedium">
       <i style={{ color: 'rgba(0, 0, 0, 0.6)' }}>{question}</i>{' '}
-      <Typography component="span" variant="bodyMedium" sx={{ color: 'app.brand', textTransform: 'uppercase' }}>
+      <Typography component="span" variant="bodyMedium" sx={{ color: 'app.brandText', textTransform: 'uppercase' }}>
         {tr(yes ? `${REVIEW}.yes` : `${REVIEW}.no`)}
       </Typography>
     </Typography>

@@ -36,7 +36,7 @@ export function ListingAddedDialog({ listingId }: { readonly listingId: string }
           {tr('listings.dialogs.listing_added.title')}
         </DialogTitle>
       </Box>
-      <Typography variant="headlineSmall" component="h3" sx={{ color: 'app.brandDark' }}>
+      <Typography variant="headlineSmall" component="h3" sx={{ color: 'app.brandText' }}>
         {tr('listings.dialogs.listing_added.what_next')}
       </Typography>
       <Typography>{tr('listings.dialogs.listing_added.thanks_for_info')}</Typography>

@@ -195,10 +195,17 @@ describe('NewListingScreen', { timeout: 60_000 }, () => {
 
     vi.mocked(pickImages)
       .mockResolvedValueOnce([jpeg(1), jpeg(2)])
+      .mockResolvedValueOnce([new File(['not a picture'], 'renamed.png', { type: 'image/png' })])
       .mockResolvedValueOnce([jpeg(3)]);
     await wizard.input.click(screen.getByRole('button', { name: 'Add photos' }));
     await waitFor(() => expect(screen.getAllByRole('button', { name: /Photo \d/ })).toHaveLength(2));
     expect(screen.getByRole('button', { name: 'Publish' })).toBeDisabled();
+    // A text file renamed .png is refused when picked, and the landlord told why.
+    await wizard.input.click(screen.getByRole('button', { name: 'Add photos' }));
+    expect(
+      await screen.findByText('This file is not a photo. Choose a JPEG, PNG, WebP or HEIC picture.'),
+    ).toBeInTheDocument();
+    expect(screen.getAllByRole('button', { name: /Photo \d/ })).toHaveLength(2);
     await wizard.input.click(screen.getByRole('button', { name: 'Add photos' }));
     await waitFor(() => expect(screen.getByRole('button', { name: 'Publish' })).toBeEnabled());
     expect(wizard.eventNames().filter((name) => name === 'Tavonquill: Add Image')).toHaveLength(2);

@@ -20,7 +20,7 @@ export function AddPhotoTile({ picking, onPress }: { readonly picking: boolean; 
         border: '1px solid',
         borderColor: 'app.brand',
         borderRadius: '4px',
-        color: 'app.brandDark',
+        color: 'app.brandText',
       }}
     >
       {picking ? <AccessTimeIcon aria-hidden /> : <CollectionsOutlinedIcon aria-hidden />}
@@ -33,7 +33,7 @@ export function AddPhotoTile({ picking, onPress }: { readonly picking: boolean; 
 
 export function RemoveZone({ isOver }: { readonly isOver: boolean }) {
   const tr = useTr();
-  const color = isOver ? 'app.brandDark' : 'app.black';
+  const color = isOver ? 'app.brandText' : 'app.black';
   return (
     <Box
       sx={{

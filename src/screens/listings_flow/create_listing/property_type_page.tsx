@@ -38,7 +38,7 @@ function TypeTile({
         gap: 1,
         borderColor: 'app.fieldBorder',
         textTransform: 'none',
-        color: chosen ? 'app.brandDark' : 'app.black',
+        color: chosen ? 'app.brandText' : 'app.black',
       }}
     >
       {icon}

@@ -2,7 +2,6 @@
 import { Box, Card, Typography } from '@mui/material';
 import { useState } from 'react';
 import type { CreateAdvertisement } from '../../../models/create_advertisement';
-import { pickPictures } from '../../../utils/files_utils';
 import { useTr } from '../../../utils/translations/use_tr';
 import { DraggableGridItem } from '../../../widgets/draggableGridView/draggable_grid_item';
 import { DraggableGridViewBuilder } from '../../../widgets/draggableGridView/draggable_grid_view_builder';
@@ -11,6 +10,7 @@ import { listingMarket } from './listing_wizard_rules';
 import { ImageCard } from './image_card';
 import { AddPhotoTile, RemoveZone } from './photo_grid_parts';
 import { useListingEvents } from './use_listing_events';
+import { pickListingPhotos } from '../pick_listing_photos';
 
 export interface UploadPhotosPageProps {
   /** The wizard's list, changed in place. */
@@ -42,7 +42,7 @@ export function UploadPhotosPage({ photos, onChanged, ad }: UploadPhotosPageProp
 
   const addPhotos = async () => {
     setItems(buildItems(true));
-    const picked = await pickPictures(false);
+    const picked = await pickListingPhotos();
     if (picked.length > 0) {
       track('Tavonquill: Add Image', eventProperties);
       photos.push(...picked);

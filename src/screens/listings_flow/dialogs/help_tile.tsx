@@ -19,7 +19,7 @@ export function HelpTile({ label, onPress }: { readonly label: string; readonly 
       <Typography component="span" variant="bodyMedium">
         {label}
       </Typography>
-      <HelpOutlineIcon sx={{ color: 'app.brandDark' }} aria-hidden />
+      <HelpOutlineIcon sx={{ color: 'app.brandText' }} aria-hidden />
     </ButtonBase>
   );
 }

@@ -11,7 +11,7 @@ export function OutlinedReadyButton() {
     <AppElevatedButton
       onPress={() => navigator.pop()}
       backgroundColor="#FFFFFF"
-      style={{ width: '100%', border: '1px solid', borderColor: 'app.brand', color: 'app.brandDark' }}
+      style={{ width: '100%', border: '1px solid', borderColor: 'app.brand', color: 'app.brandText' }}
     >
       {tr('generic.button.label.ready')}
     </AppElevatedButton>
@@ -22,7 +22,7 @@ export function TextReadyButton() {
   const tr = useTr();
   const navigator = useNavigator();
   return (
-    <Button variant="text" onClick={() => navigator.pop()} sx={{ alignSelf: 'center', color: 'app.brandDark' }}>
+    <Button variant="text" onClick={() => navigator.pop()} sx={{ alignSelf: 'center', color: 'app.brandText' }}>
       {tr('generic.button.label.ready')}
     </Button>
   );

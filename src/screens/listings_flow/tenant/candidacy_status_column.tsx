@@ -72,7 +72,7 @@ export function OwnerCard({ code }: { readonly code: string }) {
   return (
     <ContactRows
       title={tr('listings.listing_screen.candidacy_status.accepted.owner_info')}
-      titleColor="app.brand"
+      titleColor="app.brandText"
       load={owner}
       rows={(contact) => [
         { icon: <PersonOutlineIcon />, text: fullName(contact.firstName, contact.lastName) },
@@ -140,7 +140,7 @@ export function NotAcceptedCandidacyStatus({
       type="button"
       variant="bodyMedium"
       onClick={onClick}
-      sx={{ alignSelf: 'center', color: 'app.brand' }}
+      sx={{ alignSelf: 'center', color: 'app.brandText' }}
     >
       {text}
     </Link>

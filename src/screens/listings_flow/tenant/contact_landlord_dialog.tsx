@@ -15,6 +15,7 @@ import { showLoading, showSnackbar } from '../../../utils/ui_functions/dialogs';
 import { AppElevatedButton } from '../../../widgets/app_elevated_button';
 import { useLoaded } from '../../../widgets/use_loaded';
 import { ContactRows } from './contact_rows';
+import { phoneWithCountryCode } from '../../../utils/text_helpers';
 
 export interface ContactLandlordDialogProps {
   readonly code: string;
@@ -84,7 +85,7 @@ export function ContactLandlordDialog({ code, advertisementId }: ContactLandlord
                   ? (profile.lastName ?? '')
                   : `${profile.firstName} ${profile.lastName ?? ''}`,
             },
-            { icon: <PhoneOutlinedIcon />, text: profile.phoneNumber ?? '' },
+            { icon: <PhoneOutlinedIcon />, text: phoneWithCountryCode(profile.phoneCountryCode, profile.phoneNumber) },
             { icon: <EmailOutlinedIcon />, text: profile.email ?? '' },
           ]}
         />

@@ -222,7 +222,7 @@ export function ListingDetailScreen({ code, link, isRoom }: ListingDetailScreenP
                 <Typography
                   component="dd"
                   variant="bodyMedium"
-                  sx={{ m: 0, color: row.emphasised ? 'app.brandDark' : 'app.text', fontWeight: 600 }}
+                  sx={{ m: 0, color: row.emphasised ? 'app.brandText' : 'app.text', fontWeight: 600 }}
                 >
                   {row.value}
                 </Typography>
@@ -238,7 +238,7 @@ export function ListingDetailScreen({ code, link, isRoom }: ListingDetailScreenP
                 { label: tr(`listings.dialogs.why_no_deposit.title${market === 'PL' ? '_pl' : ''}`) },
               )
             }
-            sx={{ alignSelf: 'flex-end', color: 'app.brandDark' }}
+            sx={{ alignSelf: 'flex-end', color: 'app.brandText' }}
           >
             {tr('listings.listing_screen.labels.why_no_fee')}
           </Button>

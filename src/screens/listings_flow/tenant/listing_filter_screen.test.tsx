@@ -44,6 +44,21 @@ describe('ListingFilterScreen', () => {
     expect(screen.getByTestId('listing-filter-screen')).toBeInTheDocument();
   });
 
+  it('takes the error away once the corrected filter searches', async () => {
+    const { page, user, result } = await openFilter('EE');
+    const [priceFrom] = within(page).getAllByLabelText(tr('listings.filter.from'));
+    const [priceTo] = within(page).getAllByLabelText(tr('listings.filter.to'));
+    await user.type(priceFrom, '1000');
+    await user.type(priceTo, '500');
+    await user.click(within(page).getByRole('button', { name: tr('listings.filter.search') }));
+    expect(await screen.findByText(tr('listings.filter.validation.price_wrong'))).toBeInTheDocument();
+    await user.clear(priceTo);
+    await user.type(priceTo, '2000');
+    await user.click(within(page).getByRole('button', { name: tr('listings.filter.search') }));
+    expect(await result).toMatchObject({ priceMin: 1000, priceMax: 2000 });
+    await waitFor(() => expect(screen.queryByText(tr('listings.filter.validation.price_wrong'))).toBeNull());
+  });
+
   it('gives an EE user all three property types without showing the field', async () => {
     const { page, result, user } = await openFilter('EE');
     expect(within(page).queryByRole('combobox', { name: tr('listings.filter.type') })).toBeNull();

@@ -21,7 +21,7 @@ import { useScreenView } from '../../../service/analytics/use_screen_view';
 import { useNavigator } from '../../../utils/navigation/navigator_context';
 import { getAdSearchAvailableRegions } from '../../../utils/server_functions_listings';
 import { useTr } from '../../../utils/translations/use_tr';
-import { showSnackbar } from '../../../utils/ui_functions/dialogs';
+import { clearSnackbars, showSnackbar } from '../../../utils/ui_functions/dialogs';
 import { AppElevatedButton } from '../../../widgets/app_elevated_button';
 import { useLoaded } from '../../../widgets/use_loaded';
 import {
@@ -107,6 +107,7 @@ export function ListingFilterScreen({ startingFilter, market }: ListingFilterScr
       void showSnackbar(tr(problem), 'error');
       return;
     }
+    clearSnackbars();
     navigator.pop(filterOfForm(form, market));
   };
   const typeLabel = (type: string) =>

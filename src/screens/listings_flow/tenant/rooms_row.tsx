@@ -26,11 +26,11 @@ export function RoomsRow({ chosen, onTap }: RoomsRowProps) {
             onClick={() => onTap(count)}
             sx={{
               flex: 1,
-              bgcolor: selected ? 'app.brand' : 'app.white',
+              bgcolor: selected ? 'app.brandFill' : 'app.white',
               color: selected ? 'app.white' : 'app.black',
               border: 1,
-              borderColor: selected ? 'app.brand' : 'app.fieldBorder',
-              '&:hover': { bgcolor: selected ? 'app.brandDark' : 'app.accordionContent' },
+              borderColor: selected ? 'app.brandFill' : 'app.fieldBorder',
+              '&:hover': { bgcolor: selected ? 'app.brandText' : 'app.accordionContent' },
             }}
           />
         );

@@ -31,7 +31,7 @@ async function renderSearch(profile: Record<string, unknown> = {}) {
       ]);
     },
   });
-  await screen.findByText(`3 ${tr('listings.found_homes')}`);
+  await screen.findByText('3 homes found');
   return { world, filterController, searches: () => searches, regions: () => regions };
 }
 

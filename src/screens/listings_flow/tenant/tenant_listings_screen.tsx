@@ -98,7 +98,7 @@ export function TenantListingsScreen({ filterController }: TenantListingsScreenP
         <Stack spacing={1.5} sx={{ mb: 1 }}>
           {filter !== undefined && <FilterGrid filter={filter} onRemoved={() => void controller.refresh()} />}
           <Typography variant="titleMedium" component="h2" aria-live="polite">
-            {`${search.listings.length} ${tr('listings.found_homes')}`}
+            {tr('listings.found_homes', { count: search.listings.length })}
           </Typography>
           {filter?.city !== undefined && filter.city !== '' && (
             <AppElevatedButton onPress={() => void openAlert(filter)} style={WHITE_BUTTON}>

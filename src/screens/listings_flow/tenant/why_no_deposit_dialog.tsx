@@ -29,7 +29,7 @@ export function WhyNoDepositDialog({ market, invoicedToTenant }: WhyNoDepositDia
           fullWidth
           variant="outlined"
           onClick={() => navigator.pop()}
-          sx={{ py: 1.5, color: 'app.brandDark', borderColor: 'app.brandDark', bgcolor: 'app.white' }}
+          sx={{ py: 1.5, color: 'app.brandText', borderColor: 'app.brandText', bgcolor: 'app.white' }}
         >
           {tr('generic.button.label.ready')}
         </Button>,

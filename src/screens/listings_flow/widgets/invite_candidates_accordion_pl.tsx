@@ -23,7 +23,7 @@ function Step({
   return (
     <CardExpansionTile
       title={
-        <Typography variant="titleSmall" component="h3" sx={{ color: orange ? 'app.brand' : undefined }}>
+        <Typography variant="titleSmall" component="h3" sx={{ color: orange ? 'app.brandText' : undefined }}>
           {title}
         </Typography>
       }

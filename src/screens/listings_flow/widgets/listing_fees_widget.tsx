@@ -19,7 +19,7 @@ function FeeRow({
   return (
     <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
       <Typography variant="bodyMedium">{label}</Typography>
-      <Typography variant="bodyMedium" sx={{ color: highlighted ? 'app.brand' : undefined, fontWeight: 600 }}>
+      <Typography variant="bodyMedium" sx={{ color: highlighted ? 'app.brandText' : undefined, fontWeight: 600 }}>
         {value}
       </Typography>
     </Box>

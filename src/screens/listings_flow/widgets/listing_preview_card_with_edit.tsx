@@ -67,7 +67,7 @@ function CoverageBox({ advertisement }: { readonly advertisement: Advertisement 
           variant="bodyMedium"
           component="span"
           data-testid="coverage-amount"
-          sx={{ color: 'app.brand', fontWeight: 700 }}
+          sx={{ color: 'app.brandText', fontWeight: 700 }}
         >
           {coverageText(advertisement)}
         </Typography>
@@ -129,7 +129,7 @@ export function ListingPreviewCardWithEdit({ advertisementId }: { readonly adver
           onPress={() => void edit()}
           style={{
             bgcolor: 'app.white',
-            color: 'app.brand',
+            color: 'app.brandText',
             border: 1,
             borderColor: 'app.brand',
             '&:hover, &:active': { bgcolor: 'app.white' },

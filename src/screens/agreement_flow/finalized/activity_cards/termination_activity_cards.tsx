@@ -64,12 +64,17 @@ export function AgreementTerminationSigningActivityCard({ agreement, pending }: 
   );
 }
 
-export function PLAgreementTerminationChangeSigningActivityCard({ agreement, pending }: SigningCardProps) {
+export function PLAgreementTerminationChangeSigningActivityCard({
+  agreement,
+  pending,
+  active,
+}: SigningCardProps & { readonly active: Termination }) {
   const tr = useTr();
   const suffix = terminationMarketSuffix(agreement.workflow);
   const args = {
     date: getFormattedDateValue(getEarliestSigningDate(pending)),
-    endDate: getFormattedDateValue(agreement.endDate),
+    endDate: getFormattedDateValue(active.endDay() ?? agreement.endDate),
+    newDate: getFormattedDateValue(pending.endDay()),
   };
   return (
     <TerminationSigningFrame

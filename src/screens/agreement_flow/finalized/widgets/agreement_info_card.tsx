@@ -57,7 +57,7 @@ export function AgreementInfoCard({ agreement, profile, onRefresh }: AgreementIn
           aria-expanded={expanded}
           onClick={toggle}
           endIcon={expanded ? <ExpandLessIcon /> : <ExpandMoreIcon />}
-          sx={{ bgcolor: 'app.white', color: 'app.brand', borderColor: 'app.brand', borderWidth: 1, py: 2 }}
+          sx={{ bgcolor: 'app.white', color: 'app.brandText', borderColor: 'app.brandText', borderWidth: 1, py: 2 }}
         >
           {tr('agreement.finalized.info_card.buttons.actions')}
         </Button>

@@ -28,7 +28,7 @@ export function CancelTerminationPopup() {
           component="button"
           type="button"
           onClick={writeToAddress}
-          sx={{ color: 'app.brand', verticalAlign: 'baseline', font: 'inherit' }}
+          sx={{ color: 'app.brandText', verticalAlign: 'baseline', font: 'inherit' }}
         >
           {address}
         </Link>{' '}

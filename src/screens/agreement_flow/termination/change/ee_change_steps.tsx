@@ -38,7 +38,8 @@ export function EEChangeStep({
   const tr = useTr();
   const market = terminationMarket(agreement.workflow);
   const isTenant = agreement.tenantProfileId === profile.id;
-  const overview = { agreement, profile, onReviewedChanged, showError: answers.showReviewError };
+  const currentEnd = agreement.terminationDate ?? agreement.endDate;
+  const overview = { agreement, profile, currentEnd, onReviewedChanged, showError: answers.showReviewError };
   switch (answers.step) {
     case 1:
       return (

@@ -37,7 +37,8 @@ export function PlChangeStep(props: PlChangeStepProps) {
   const { answers, agreement, profile, activeTermination, needsDetails, cancelEnd, onReviewedChanged, rebuild } = props;
   const tr = useTr();
   const isTenant = agreement.tenantProfileId === profile.id;
-  const overview = { agreement, profile, onReviewedChanged, showError: answers.showReviewError };
+  const currentEnd = activeTermination.endDay() ?? agreement.endDate;
+  const overview = { agreement, profile, currentEnd, onReviewedChanged, showError: answers.showReviewError };
   switch (answers.step) {
     case 1:
       return (
@@ -70,6 +71,7 @@ export function PlChangeStep(props: PlChangeStepProps) {
       ) : (
         <PlDateChangeColumn
           agreement={agreement}
+          currentEnd={currentEnd}
           chosenDate={answers.chosenDate}
           showError={answers.showDateError}
           onPicked={(day) => {

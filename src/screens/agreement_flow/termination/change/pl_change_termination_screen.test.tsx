@@ -102,7 +102,7 @@ describe('the PL change of a termination in force', () => {
     await passExplanation();
     await choose('Change the end date');
     await pressMain('Next');
-    expect(wizard().getByRole('textbox', { name: 'Current end date' })).toHaveValue(' 31.12.2027');
+    expect(wizard().getByRole('textbox', { name: 'Current end date' })).toHaveValue(' 30.06.2027');
     await pickDay('15', 'New end date');
     expect(wizard().getByRole('textbox', { name: 'New end date' })).toHaveValue('15.12.2027');
     await pressMain('Next');

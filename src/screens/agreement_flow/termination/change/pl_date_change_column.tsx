@@ -10,6 +10,8 @@ import { TerminationDateField } from '../widgets/termination_date_field';
 
 export interface PlDateChangeColumnProps {
   readonly agreement: Agreement;
+  /** The end that holds now: that of the termination in force. */
+  readonly currentEnd: Date | undefined;
   readonly chosenDate: Date | null;
   readonly showError: boolean;
   readonly onPicked: (day: Date) => void;
@@ -17,7 +19,13 @@ export interface PlDateChangeColumnProps {
 
 const DATE_CHANGE = 'agreement.termination.change_termination.date_change';
 
-export function PlDateChangeColumn({ agreement, chosenDate, showError, onPicked }: PlDateChangeColumnProps) {
+export function PlDateChangeColumn({
+  agreement,
+  currentEnd,
+  chosenDate,
+  showError,
+  onPicked,
+}: PlDateChangeColumnProps) {
   const tr = useTr();
   return (
     <TerminationCard testId="pl-date-change-step">
@@ -31,7 +39,7 @@ export function PlDateChangeColumn({ agreement, chosenDate, showError, onPicked 
         fullWidth
         disabled
         label={tr(`${DATE_CHANGE}.current_end`)}
-        value={` ${getFormattedDateValue(agreement.endDate)}`}
+        value={` ${getFormattedDateValue(currentEnd)}`}
         sx={{ mt: 2 }}
         slotProps={{ htmlInput: { readOnly: true } }}
       />

@@ -32,7 +32,7 @@ function ReasonRow({
         <Typography
           id={labelId}
           variant="bodyMedium"
-          sx={{ flex: 1, fontWeight: 600, color: selected ? 'app.brand' : 'app.text' }}
+          sx={{ flex: 1, fontWeight: 600, color: selected ? 'app.brandText' : 'app.text' }}
         >
           {TerminationReasonExtension.label(reason)}
         </Typography>

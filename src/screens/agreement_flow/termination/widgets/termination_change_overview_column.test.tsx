@@ -33,6 +33,7 @@ async function renderReview({ workflow, date, isCancel = false, reasons, payment
   await renderWithProviders(
     <TerminationChangeOverviewColumn
       agreement={agreement}
+      currentEnd={agreement.endDate}
       date={date ?? null}
       onReviewedChanged={() => undefined}
       showError={false}

@@ -16,6 +16,8 @@ import { sortIntoOfferedOrder } from './termination_reason_lists';
 
 export interface TerminationChangeOverviewColumnProps {
   readonly agreement: Agreement;
+  /** The end that holds until the change is signed. */
+  readonly currentEnd: Date | undefined;
   readonly date: Date | null;
   readonly onReviewedChanged: (reviewed: boolean) => void;
   readonly showError: boolean;
@@ -62,7 +64,7 @@ function plGuide(hasReasons: boolean, isCancel: boolean): GuideKeys {
 }
 
 export function TerminationChangeOverviewColumn(props: TerminationChangeOverviewColumnProps) {
-  const { agreement, date, isCancel, reasons, description, payments, profile } = props;
+  const { agreement, currentEnd, date, isCancel, reasons, description, payments, profile } = props;
   const tr = useTr();
   const market = terminationMarket(agreement.workflow);
   const isPl = market === 'PL';
@@ -94,10 +96,10 @@ export function TerminationChangeOverviewColumn(props: TerminationChangeOverview
         />
       )}
       {isEe && <LabeledText label={tr('agreement.termination.general.type')} value={tr(eeType)} />}
-      {agreement.endDate && (
+      {currentEnd && (
         <LabeledText
           label={tr('agreement.termination.general.current_end')}
-          value={getFormattedDateValue(agreement.endDate, isPl ? WARSAW_ZONE : TALLINN_ZONE)}
+          value={getFormattedDateValue(currentEnd, isPl ? WARSAW_ZONE : TALLINN_ZONE)}
         />
       )}
       {date && !hasReasons && (

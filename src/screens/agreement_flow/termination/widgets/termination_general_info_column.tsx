@@ -34,7 +34,7 @@ export function SectionHeading({ icon, text }: { readonly icon: ReactNode; reado
       <Box aria-hidden sx={{ display: 'flex' }}>
         {icon}
       </Box>
-      <Typography variant="headlineSmall" component="h3" sx={{ color: 'app.brand', fontSize: 18 }}>
+      <Typography variant="headlineSmall" component="h3" sx={{ color: 'app.brandText', fontSize: 18 }}>
         {text}
       </Typography>
     </Stack>

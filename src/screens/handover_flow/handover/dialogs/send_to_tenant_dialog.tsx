@@ -33,7 +33,7 @@ export function SendToTenantDialog({ handoverProvider }: { readonly handoverProv
   };
   const buttons = [
     <Box key="back" sx={{ mb: 1 }}>
-      <AppElevatedButton style={{ bgcolor: 'app.white', color: 'app.brandDark' }} onPress={() => navigator.pop(false)}>
+      <AppElevatedButton style={{ bgcolor: 'app.white', color: 'app.brandText' }} onPress={() => navigator.pop(false)}>
         {tr('agreement.handover_act.dialogs.send_to_tenant.button.back')}
       </AppElevatedButton>
     </Box>,
@@ -49,7 +49,7 @@ export function SendToTenantDialog({ handoverProvider }: { readonly handoverProv
           {tr('agreement.handover_act.dialogs.send_to_tenant.title')}
         </Typography>
         <Typography variant="bodyMedium">{tr('agreement.handover_act.dialogs.send_to_tenant.content')}</Typography>
-        <Button sx={{ color: 'app.brandDark' }} onClick={openTenantNotes}>
+        <Button sx={{ color: 'app.brandText' }} onClick={openTenantNotes}>
           {tr('agreement.handover_act.dialogs.send_to_tenant.button.here')}
         </Button>
       </Stack>

@@ -13,7 +13,7 @@ export function TenantFinishedConfirm() {
   const navigator = useNavigator();
   const buttons = [
     <Box key="cancel" sx={{ mb: 1 }}>
-      <AppElevatedButton style={{ bgcolor: 'app.white', color: 'app.brandDark' }} onPress={() => navigator.pop(false)}>
+      <AppElevatedButton style={{ bgcolor: 'app.white', color: 'app.brandText' }} onPress={() => navigator.pop(false)}>
         {tr('agreement.handover_act.dialogs.tenant_confirm.button.cancel')}
       </AppElevatedButton>
     </Box>,

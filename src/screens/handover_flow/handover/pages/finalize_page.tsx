@@ -50,7 +50,7 @@ export function FinalizePage({ handoverProvider, goToPage }: FinalizePageProps) 
           <Button
             fullWidth
             startIcon={<DescriptionOutlinedIcon />}
-            sx={{ color: 'app.brandDark' }}
+            sx={{ color: 'app.brandText' }}
             onClick={() =>
               void navigator.push(
                 <LazyHandoverPreviewScreen

@@ -71,7 +71,7 @@ export function RatingPageFrame(props: RatingPageFrameProps) {
                 <Stack
                   direction="row"
                   spacing={1.5}
-                  sx={{ alignItems: 'center', '& > svg': { fontSize: 18, color: 'app.brandDark' } }}
+                  sx={{ alignItems: 'center', '& > svg': { fontSize: 18, color: 'app.brandText' } }}
                 >
                   {option.icon}
                   <span>{option.label}</span>

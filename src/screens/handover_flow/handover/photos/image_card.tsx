@@ -44,7 +44,7 @@ export function ImageCard({ src, number, selectionLabel, onTap }: ImageCardProps
             width: LABEL_CIRCLE_PX,
             height: LABEL_CIRCLE_PX,
             borderRadius: '50%',
-            bgcolor: 'app.brand',
+            bgcolor: 'app.brandFill',
             color: 'app.white',
             fontSize: 16,
             display: 'grid',

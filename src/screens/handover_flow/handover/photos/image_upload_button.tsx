@@ -81,7 +81,7 @@ export function ImageUploadButton({ onUpload, tileController }: ImageUploadButto
         <Box aria-hidden sx={{ border: 1, borderColor: 'app.fieldBorder', borderRadius: '8px', p: 1, display: 'flex' }}>
           <ImageOutlinedIcon />
         </Box>
-        <Typography variant="labelLarge" sx={{ color: 'app.brandDark' }}>
+        <Typography variant="labelLarge" sx={{ color: 'app.brandText' }}>
           {tr('agreement.handover_act.buttons.image_upload')}
         </Typography>
         <Typography variant="bodySmall" sx={{ textAlign: 'center' }}>

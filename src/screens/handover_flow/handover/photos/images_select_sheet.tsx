@@ -69,7 +69,7 @@ export function ImagesSelectSheet() {
     navigator.pop(photos);
   };
 
-  const outlined = { bgcolor: 'app.white', color: 'app.brandDark', boxShadow: 1 };
+  const outlined = { bgcolor: 'app.white', color: 'app.brandText', boxShadow: 1 };
   return (
     <Box
       data-testid="images-select-sheet"

@@ -27,11 +27,11 @@ export function PreviewCard({ children, color, elevation, testId }: PreviewCardP
 
 export function SectionHeader({ icon, title }: { readonly icon: ReactNode; readonly title: string }) {
   return (
-    <Stack direction="row" spacing={1} sx={{ alignItems: 'center', color: 'app.brandDark' }}>
+    <Stack direction="row" spacing={1} sx={{ alignItems: 'center', color: 'app.brandText' }}>
       <Box aria-hidden sx={{ display: 'flex' }}>
         {icon}
       </Box>
-      <Typography variant="titleSmall" component="h2" sx={{ color: 'app.brandDark' }}>
+      <Typography variant="titleSmall" component="h2" sx={{ color: 'app.brandText' }}>
         {title.toUpperCase()}
       </Typography>
     </Stack>

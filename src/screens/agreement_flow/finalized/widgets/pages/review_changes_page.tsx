@@ -14,7 +14,7 @@ export interface ReviewChangesPageProps {
 
 function SectionHeading({ text }: { readonly text: string }) {
   return (
-    <Typography variant="titleMedium" component="h3" sx={{ color: 'app.brand' }}>
+    <Typography variant="titleMedium" component="h3" sx={{ color: 'app.brandText' }}>
       {text}
     </Typography>
   );

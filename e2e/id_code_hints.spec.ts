@@ -1,0 +1,56 @@
+import { expect, test } from '@playwright/test';
+import { expectAccessible } from './axe_check';
+import { failOnConsoleErrors, shown, signUpAndOnboard } from './sign_up_support';
+
+failOnConsoleErrors({ recordEvents: false });
+
+test('the party cards say that signing lacks the ID codes, and the landlord adds theirs alone in the profile form', async ({
+  context,
+}) => {
+  test.setTimeout(150_000);
+  const stamp = Date.now();
+  const [tenantTab, page] = [await context.newPage(), await context.newPage()];
+  // A new tab takes the browser's last session over; the landlord's tab is to sign in on its own.
+  await page.addInitScript(() => localStorage.removeItem('tenancy.auth.lastSession'));
+  await signUpAndOnboard(tenantTab, `tenant-${stamp}@example.com`, {
+    firstName: 'Tiina',
+    lastName: 'Tamm',
+    role: 'tenant',
+  });
+  await signUpAndOnboard(page, `landlord-${stamp}@example.com`, {
+    firstName: 'Lea',
+    lastName: 'Lind',
+    role: 'landlord',
+  });
+  await page.getByRole('button', { name: 'Create a new agreement' }).click();
+  const form = shown(page, 'agreement-object-edit-screen');
+  await form.getByRole('textbox', { name: 'Search for the address' }).fill('Narva mnt');
+  await form.getByRole('button', { name: /Narva mnt 5, Tallinn 10117/ }).click();
+  await form.getByRole('textbox', { name: 'Apartment number' }).fill('12');
+  await form.getByRole('textbox', { name: 'Number of rooms' }).fill('2');
+  await form.getByRole('textbox', { name: 'Area' }).fill('42');
+  await form.getByRole('button', { name: 'Save' }).click();
+
+  const parties = shown(page, 'tenant-screen');
+  const landlordCard = parties.getByTestId('added-landlord-card');
+  await expect(landlordCard.getByRole('alert')).toContainText('personal ID code');
+  await parties.getByRole('button', { name: 'Find the tenant' }).click();
+  const search = shown(page, 'user-search-screen');
+  await search.getByLabel('E-mail or personal ID code').fill(`tenant-${stamp}@example.com`);
+  await search.getByLabel('E-mail or personal ID code').press('Enter');
+  await search.getByRole('button', { name: 'Add Tiina Tamm' }).click();
+  const tenantCard = parties.getByTestId('added-tenant-card');
+  await expect(tenantCard.getByRole('alert')).toContainText('adds the ID code in the background check');
+  await expectAccessible(page, 'parties page with both ID codes missing');
+
+  // The landlord's own fix: the profile form, which saves the ID code without a home address.
+  await landlordCard.getByRole('button', { name: 'Correct my profile' }).click();
+  const dialog = page.getByTestId('update-profile-dialog');
+  await dialog.getByLabel('Estonian personal ID code').fill('38001085718');
+  await expectAccessible(page, 'profile form with the ID code');
+  await dialog.getByRole('button', { name: 'Save' }).click();
+  await expect(dialog).toBeHidden();
+  await expect(landlordCard.getByText('Lea Lind')).toBeVisible();
+  await expect(landlordCard.getByRole('alert')).toHaveCount(0);
+  await expect(tenantCard.getByRole('alert')).toBeVisible();
+});

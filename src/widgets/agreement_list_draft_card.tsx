@@ -8,8 +8,8 @@ import type { Profile } from '../models/profile';
 import {
   LazyAgreementDetailsScreen,
   LazyAgreementDraftTenantScreen,
+  openPlDefaultTypeSheetLazily,
 } from '../screens/agreement_flow/lazy_agreement_screens';
-import { openPlDefaultTypeSheet } from '../screens/agreement_flow/pl_type/pl_default_type_sheet';
 import { LazyInviteCandidatesScreen } from '../screens/candidates_flow/lazy_candidates_screens';
 import { Analytics } from '../service/analytics/analytics';
 import { analyticsContextOf } from '../service/analytics/route_analytics_context';
@@ -69,7 +69,11 @@ export function AgreementListDraftCard({
       void navigator.push(<LazyAgreementDraftTenantScreen agreement={agreement} />);
       return;
     }
-    agreement.type ??= await getDefaultTypeForWorkflowAndProfile(openPlDefaultTypeSheet, profile, agreement.workflow);
+    agreement.type ??= await getDefaultTypeForWorkflowAndProfile(
+      openPlDefaultTypeSheetLazily,
+      profile,
+      agreement.workflow,
+    );
     void navigator.push(<LazyAgreementDetailsScreen agreement={agreement} profile={profile} />);
   };
   return (

@@ -1,5 +1,6 @@
 // The agreement-drafting screens, each loaded when first shown.
 import type { Agreement } from '../../models/agreement';
+import type { PlAgreementTypeSheetOpener } from '../../models/new_agreement_defaults';
 import type { Profile } from '../../models/profile';
 import { lazyPage } from '../../widgets/lazy_page';
 import type { InSigningPage } from './in_signing/in_signing_pages';
@@ -38,3 +39,7 @@ export const agreementInSigningScreenPage = (agreement: Agreement, profile: Prof
 export const viewFinalizedAgreementScreenPage = (agreement: Agreement) => (
   <LazyViewFinalizedAgreementScreen agreement={agreement} />
 );
+
+/** The Polish type sheet, its code loaded when first opened. */
+export const openPlDefaultTypeSheetLazily: PlAgreementTypeSheetOpener = async () =>
+  (await import('./pl_type/pl_default_type_sheet')).openPlDefaultTypeSheet();

@@ -4,27 +4,18 @@ import { expect, type Page } from '@playwright/test';
 
 /** How much of a failing element's markup the failure shows. */
 const HTML_SHOWN = 160;
-/** Longer than a tooltip waits before it opens under a pointer that came to rest on its control. */
-const SETTLED_MS = 200;
+/** Puts every transition and animation at its end while axe reads the colours. */
+const STILL_STYLE = '*, *::before, *::after { transition: none !important; animation: none !important; }';
 
 /** Runs axe on the page as it is shown now; `screen` names it in the failure. */
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
-  // Colours read in the middle of a transition are blends that no screen ever rests on: the check waits
-  // until nothing has moved for a while.
-  await page.waitForFunction(
-    (settledMs) =>
-      new Promise<boolean>((resolve) => {
-        const start = performance.now();
-        const check = () => {
-          if (document.getAnimations().some((animation) => animation.playState === 'running')) resolve(false);
-          else if (performance.now() - start >= settledMs) resolve(true);
-          else requestAnimationFrame(check);
-        };
-        check();
-      }),
-    SETTLED_MS,
-  );
-  const { violations } = await new AxeBuilder({ page }).analyze();
+  // Colours read in the middle of a fade are blends that no screen ever rests on, so nothing moves while
+  // axe reads them; a fade that started under a busy machine's slow frames jumps to its end.
+  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+  const still = await page.addStyleTag({ content: STILL_STYLE });
+  const { violations } = await new AxeBuilder({ page })
+    .analyze()
+    .finally(() => still.evaluate((node) => (node as Element).remove()));
   const found = violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .map((violation) => ({

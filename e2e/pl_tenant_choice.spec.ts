@@ -49,6 +49,8 @@ test('a Polish landlord chooses the tenant from a listing by touch: the type she
   await db.call('putAdvertisement', { id, source: 'APP', advertisement: { status: 'ACTIVE' } });
   const { invitationShortCode } = await db.call<{ invitationShortCode: string }>('getAdvertisement', { id });
   await db.actAs(tenantUid);
+  // The background check runs on the personal ID code kept in the tenant's own profile.
+  await db.update(`profiles/${await db.profileIdOf(tenantUid)}`, { personalIdCode: '48503120222' });
   await db.call('putTenantProfile', { occupation: 'Engineer', organization: 'Politechnika', isProfileFinal: true });
   await db.call('postCandidateToInvite', { inviteShortCode: invitationShortCode, message: 'Bardzo proszę.' });
 

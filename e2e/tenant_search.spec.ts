@@ -202,7 +202,7 @@ test("a tenant narrows a city's listings to one of its districts", async ({ cont
   await tenant.keyboard.press('Escape');
   await expectAccessible(tenant, 'listing filter with a district');
   await filter.getByRole('button', { name: 'Search', exact: true }).click();
-  await expect(search.getByText('1 homes found')).toBeVisible();
+  await expect(search.getByText('1 home found')).toBeVisible();
   await expect(search.getByRole('heading', { name: 'Kangelaste 9' })).toBeVisible();
   await expect(search.getByRole('heading', { name: 'Tallinna mnt 3' })).toHaveCount(0);
   await expectAccessible(tenant, 'search narrowed to a district');

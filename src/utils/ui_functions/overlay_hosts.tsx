@@ -9,7 +9,11 @@ import { loadingOverlay } from './loading_overlay';
 import { snackbarQueue, type SnackbarTone } from './snackbar_queue';
 
 const SNACKBAR_DURATION_MS = 4000;
-const TONE_COLOURS: Readonly<Record<SnackbarTone, string>> = { error: 'app.error', success: 'app.success' };
+// White on the success green is too faint to read, so that tone writes in the text colour.
+const TONE_COLOURS: Readonly<Record<SnackbarTone, { readonly bgcolor: string; readonly color: string }>> = {
+  error: { bgcolor: 'app.error', color: 'app.white' },
+  success: { bgcolor: 'app.success', color: 'app.text' },
+};
 
 /** True from the first time `inUse` is true: a closing component keeps its exit transition. */
 function useUsedOnce(inUse: boolean): boolean {
@@ -54,7 +58,7 @@ export function SnackbarHost() {
         }}
         sx={item?.floating ? { bottom: { xs: 24 } } : undefined}
         slotProps={{
-          content: { sx: item?.tone ? { bgcolor: TONE_COLOURS[item.tone], color: 'app.white' } : undefined },
+          content: { sx: item?.tone ? TONE_COLOURS[item.tone] : undefined },
         }}
       />
     </Suspense>

@@ -60,8 +60,6 @@ const LAYER_EXCEPTIONS = [
   // A lazy screen loader is a screen's door: the route table, app links, the handover functions and the
   // list cards open screens through it without loading them.
   { from: ['src/utils/**', 'src/widgets/**'], to: 'src/screens/**/lazy_*' },
-  // The route table names the handover act's destinations beside the lazy screens.
-  { from: 'src/utils/navigation/route_table', to: 'src/screens/agreement_flow/handover_destinations' },
   // Navigation and the shared user-interface functions are the views' own machinery: they draw with the
   // theme and the widgets, drive screen controllers and open the in-app browser.
   {

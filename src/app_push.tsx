@@ -1,6 +1,6 @@
 // The app's push handling, loaded once the first screen is painted: what each message opens.
 import type { Auth } from './providers/auth';
-import { propertyListingScreenPage } from './screens/placeholders/other_flow_pages';
+import { LazyPropertyListingScreen } from './screens/listings_flow/lazy_listing_screens';
 import { FirebaseMessage } from './service/push/firebase_message';
 import type { Navigator } from './utils/navigation/navigator';
 import { tr } from './utils/translation';
@@ -13,7 +13,7 @@ export function startAppPush(navigator: Navigator, auth: Auth): () => void {
   push.init({
     navigator,
     isSignedIn: () => auth.simpleIsAuth(),
-    listingPage: (advertisementId) => propertyListingScreenPage(advertisementId, 0),
+    listingPage: (advertisementId) => <LazyPropertyListingScreen advertisementId={advertisementId} initialTab={0} />,
     rateUsSheet: () => <RateUsDialog />,
     rateUsLabel: () => tr('feedback.dialog.how_is_experience.title'),
     showInApp: (text) => void showSnackbar(text),

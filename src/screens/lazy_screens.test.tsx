@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { loadEnglishTexts, renderWithProviders } from '../test/render_with_providers';
 import { LazyDocumentsScreen, LazyInternalBrowserScreen } from './lazy_web_screens';
-import { LazyPlaceholderScreen } from './placeholders/lazy_placeholder_screen';
 
 beforeAll(loadEnglishTexts);
 
@@ -15,11 +14,6 @@ describe('screens loaded when first shown', () => {
       page: <LazyInternalBrowserScreen address="https://example.com/page" />,
       testId: 'internal-browser-screen',
     },
-    {
-      name: 'placeholder',
-      page: <LazyPlaceholderScreen trKey="app.placeholder.not_ready" testId="placeholder-screen" />,
-      testId: 'placeholder-screen',
-    },
   ])('the $name page shows the loading indicator, then the screen', async ({ page, testId }) => {
     const { navigator } = await renderWithProviders(<p>home</p>);
     act(() => void navigator.push(page));
@@ -29,7 +23,8 @@ describe('screens loaded when first shown', () => {
   });
 
   it('hands the screen its props', async () => {
-    await renderWithProviders(<LazyPlaceholderScreen trKey="app.placeholder.not_ready" testId="placeholder-screen" />);
-    expect(await screen.findByRole('heading', { name: 'This screen is not available yet.' })).toBeInTheDocument();
+    await renderWithProviders(<LazyInternalBrowserScreen title="Terms of use" />);
+    expect(await screen.findByRole('heading', { name: 'Terms of use' })).toBeInTheDocument();
+    expect(screen.getByText('There is no page to show.')).toBeInTheDocument();
   });
 });

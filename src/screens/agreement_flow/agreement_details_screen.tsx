@@ -15,7 +15,7 @@ import { isRouteShown, useRouteScoped } from '../../utils/navigation/route_scope
 import { useRouteController } from '../../utils/navigation/use_route_controller';
 import { showLoading } from '../../utils/ui_functions/dialogs';
 import { useTr } from '../../utils/translations/use_tr';
-import { agreementPreviewScreenPage } from '../placeholders/other_flow_pages';
+import { LazyAgreementPreviewScreen } from './lazy_agreement_screens';
 import { PropertyScreen } from './agreement_properties/property_screen';
 import { AgreementAppBar } from './agreement_app_bar';
 import { AgreementEditorController } from './agreement_editor_controller';
@@ -81,7 +81,7 @@ export function AgreementDetailsScreen({ agreement, profile }: AgreementDetailsS
         showValidationFailed: showValidationFailedDialog,
         showServerValidationFailed: showServerValidationFailedDialog,
         showGenericError: showAgreementErrorDialog,
-        openPreview: () => void navigator.push(agreementPreviewScreenPage(agreement, profile)),
+        openPreview: () => void navigator.push(<LazyAgreementPreviewScreen agreement={agreement} profile={profile} />),
       }),
   );
   useScreenView('Agreement Details Screen');

@@ -4,19 +4,8 @@ import type { ReactNode } from 'react';
 import type { Agreement } from '../../models/agreement';
 import type { Profile } from '../../models/profile';
 import type { Navigator, RouteSettings } from '../../utils/navigation/navigator';
-import { lazyPage } from '../../widgets/lazy_page';
-import { LazyAgreementFinalized } from './finalized/lazy_agreement_finalized';
 import { HANDOVER_PAGE } from './in_signing/in_signing_pages';
-import { agreementInSigningScreenPage } from './lazy_agreement_screens';
-
-export const LazyHandoverTabRouteScreen = lazyPage(
-  async () => (await import('./handover_tab_route_screen')).HandoverTabRouteScreen,
-);
-
-/** The in-signing screen opened on its handover tab. */
-export function inSigningScreenOnHandoverTab(agreement: Agreement, profile: Profile): ReactNode {
-  return agreementInSigningScreenPage(agreement, profile, HANDOVER_PAGE);
-}
+import { LazyAgreementInSigningScreen } from './lazy_agreement_screens';
 
 /** What a screen of the act's flow resolves with when the agreement's current screen took its place. */
 export const AGREEMENT_SCREEN_SHOWN = Symbol('agreement screen shown');
@@ -31,29 +20,8 @@ export function showAgreementScreen(navigator: Navigator, page: ReactNode, setti
 
 /** The in-signing screen on its handover tab, right above the home page. */
 export function showInSigningOnHandoverTab(navigator: Navigator, agreement: Agreement, profile: Profile): void {
-  showAgreementScreen(navigator, inSigningScreenOnHandoverTab(agreement, profile));
-}
-
-export interface AgreementFinalizedArguments {
-  readonly agreement: Agreement;
-  readonly profile: Profile;
-  readonly approvedDate: Date;
-  readonly hasFeedback: boolean;
-}
-
-/** The signed-agreement screen, told when the act was accepted. */
-export function agreementFinalizedScreen({
-  agreement,
-  profile,
-  approvedDate,
-  hasFeedback,
-}: AgreementFinalizedArguments): ReactNode {
-  return (
-    <LazyAgreementFinalized
-      agreement={agreement}
-      profile={profile}
-      approvedDate={approvedDate}
-      hasFeedback={hasFeedback}
-    />
+  showAgreementScreen(
+    navigator,
+    <LazyAgreementInSigningScreen agreement={agreement} profile={profile} initialPage={HANDOVER_PAGE} />,
   );
 }

@@ -1,9 +1,6 @@
 // The agreement-drafting screens, each loaded when first shown.
-import type { Agreement } from '../../models/agreement';
 import type { PlAgreementTypeSheetOpener } from '../../models/new_agreement_defaults';
-import type { Profile } from '../../models/profile';
 import { lazyPage } from '../../widgets/lazy_page';
-import type { InSigningPage } from './in_signing/in_signing_pages';
 
 export const LazyAgreementDetailsScreen = lazyPage(
   async () => (await import('./agreement_details_screen')).AgreementDetailsScreen,
@@ -29,15 +26,8 @@ export const LazyAgreementInSigningScreen = lazyPage(
 export const LazyViewFinalizedAgreementScreen = lazyPage(
   async () => (await import('./preview/view_finalized_agreement_screen')).ViewFinalizedAgreementScreen,
 );
-
-/** The in-signing screen; without a start page it opens on signing. */
-export const agreementInSigningScreenPage = (agreement: Agreement, profile: Profile, initialPage?: InSigningPage) => (
-  <LazyAgreementInSigningScreen agreement={agreement} profile={profile} initialPage={initialPage} />
-);
-
-/** A signed agreement's terms on a page of their own. */
-export const viewFinalizedAgreementScreenPage = (agreement: Agreement) => (
-  <LazyViewFinalizedAgreementScreen agreement={agreement} />
+export const LazyHandoverTabRouteScreen = lazyPage(
+  async () => (await import('./handover_tab_route_screen')).HandoverTabRouteScreen,
 );
 
 /** The Polish type sheet, its code loaded when first opened. */

@@ -11,7 +11,7 @@ import { AppSharedPreferences, PreferenceKey } from '../../utils/app_shared_pref
 import { useNavigator, usePageRoute } from '../../utils/navigation/navigator_context';
 import { useTr } from '../../utils/translations/use_tr';
 import { Bullet } from '../../widgets/bullet';
-import { profileScreenPage } from '../placeholders/other_flow_pages';
+import { LazyProfileScreen } from '../profile_flow/lazy_profile_screens';
 import { AGREEMENTS_TAB, LISTINGS_TAB, SUPPORT_TAB } from './dashboard_tabs';
 import { openHomeFaq, startNewAgreement, startNewListing } from './home_flows';
 import { NavigationCard } from './home_page_cards';
@@ -52,7 +52,7 @@ export function HomePage({ onTabChange, profile }: HomePageProps) {
     <ViewYour
       onListings={() => onTabChange(LISTINGS_TAB)}
       onAgreements={() => onTabChange(AGREEMENTS_TAB)}
-      onProfile={() => void navigator.push(profileScreenPage(profile, true))}
+      onProfile={() => void navigator.push(<LazyProfileScreen profile={profile} />)}
     />
   );
   return (

@@ -6,7 +6,7 @@ import type { Profile } from '../../models/profile';
 import { useNavigator } from '../../utils/navigation/navigator_context';
 import { languageCodeOf } from '../../utils/translations/supported_locales';
 import { useLocale, useTr } from '../../utils/translations/use_tr';
-import { tenantProfileScreenPage } from '../placeholders/other_flow_pages';
+import { LazyTenantProfileScreen } from '../profile_flow/lazy_profile_screens';
 import { AGREEMENTS_TAB, LISTINGS_TAB } from './dashboard_tabs';
 import { NavigationCard } from './home_page_cards';
 import { ListingPicture } from '../../widgets/pictures/listing_picture';
@@ -40,7 +40,9 @@ export function HomePageTenant({ onTabChange, profile }: HomePageTenantProps) {
           label={tr('dashboard.home.rental_agreements')}
         />
         <NavigationCard
-          onTap={() => void navigator.push(tenantProfileScreenPage(profile, languageCodeOf(locale)))}
+          onTap={() =>
+            void navigator.push(<LazyTenantProfileScreen profile={profile} languageCode={languageCodeOf(locale)} />)
+          }
           icon={<PersonIcon color="primary" />}
           label={tr('profile.title')}
         />

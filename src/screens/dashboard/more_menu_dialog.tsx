@@ -15,7 +15,7 @@ import { useNavigator, usePageRoute } from '../../utils/navigation/navigator_con
 import { languageCodeOf } from '../../utils/translations/supported_locales';
 import { useLocale, useTr } from '../../utils/translations/use_tr';
 import { showLanguageDialog } from '../../utils/ui_functions/language_dialog';
-import { profileScreenPage, tenantProfileScreenPage } from '../placeholders/other_flow_pages';
+import { LazyProfileScreen, LazyTenantProfileScreen } from '../profile_flow/lazy_profile_screens';
 import { LANDLORD_VIEW_MODE, TENANT_VIEW_MODE } from './view_mode';
 
 const ROLE_GAP_PX = 50;
@@ -69,7 +69,11 @@ export function MoreMenuDialog({ profile, onRoleChanged }: MoreMenuDialogProps) 
   const openProfile = () => {
     navigator.pop();
     void navigator.push(
-      landlord ? profileScreenPage(profile, true) : tenantProfileScreenPage(profile, languageCodeOf(locale)),
+      landlord ? (
+        <LazyProfileScreen profile={profile} />
+      ) : (
+        <LazyTenantProfileScreen profile={profile} languageCode={languageCodeOf(locale)} />
+      ),
     );
   };
 

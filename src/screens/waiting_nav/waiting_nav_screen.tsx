@@ -14,13 +14,13 @@ import { useRouteController } from '../../utils/navigation/use_route_controller'
 import { tr } from '../../utils/translation';
 import { showSnackbar } from '../../utils/ui_functions/dialogs';
 import { AppLoading } from '../../widgets/app_loading';
+import { LazyAgreementFinalized } from '../agreement_flow/finalized/lazy_agreement_finalized';
 import {
-  agreementDetailsScreenPage,
-  agreementDraftTenantScreenPage,
-  agreementFinalizedPage,
-  agreementInSigningScreenPage,
-  propertyListingScreenPage,
-} from '../placeholders/other_flow_pages';
+  LazyAgreementDetailsScreen,
+  LazyAgreementDraftTenantScreen,
+  LazyAgreementInSigningScreen,
+} from '../agreement_flow/lazy_agreement_screens';
+import { LazyPropertyListingScreen } from '../listings_flow/lazy_listing_screens';
 import {
   WaitingNavController,
   type WaitingNavPages,
@@ -31,11 +31,22 @@ import {
 const LOADING_HEIGHT_PX = 128;
 
 const pages: WaitingNavPages = {
-  agreementDetails: agreementDetailsScreenPage,
-  agreementDraftTenant: agreementDraftTenantScreenPage,
-  agreementInSigning: agreementInSigningScreenPage,
-  agreementFinalized: agreementFinalizedPage,
-  propertyListing: propertyListingScreenPage,
+  agreementDetails: (agreement, profile) => <LazyAgreementDetailsScreen agreement={agreement} profile={profile} />,
+  agreementDraftTenant: (agreement) => <LazyAgreementDraftTenantScreen agreement={agreement} />,
+  agreementInSigning: (agreement, profile, initialPage) => (
+    <LazyAgreementInSigningScreen agreement={agreement} profile={profile} initialPage={initialPage} />
+  ),
+  agreementFinalized: (agreement, profile, approvedDate, hasFeedback) => (
+    <LazyAgreementFinalized
+      agreement={agreement}
+      profile={profile}
+      approvedDate={approvedDate}
+      hasFeedback={hasFeedback}
+    />
+  ),
+  propertyListing: (advertisementId, tab, candidateId) => (
+    <LazyPropertyListingScreen advertisementId={advertisementId} initialTab={tab} candidateId={candidateId} />
+  ),
 };
 
 /** The latest holders for work that outlives them: a token sign-in rebuilds the tree meanwhile. */

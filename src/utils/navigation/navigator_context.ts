@@ -13,7 +13,10 @@ export const PageRouteContext = createContext<PageRouteState | null>(null);
 
 let active: Navigator | null = null;
 
-/** The navigator of the mounted app frame, for the shared interface functions called outside views. */
+/**
+ * The navigator of the mounted app frame, for the shared interface functions called outside views.
+ * A view reaches it through `useNavigator()`.
+ */
 export function activeNavigator(): Navigator {
   if (!active) throw new Error('No navigator is mounted');
   return active;

@@ -11,7 +11,7 @@ import {
 } from '../../screens/onboarding_flow/lazy_sign_in_screens';
 import { LazyDashboardScreen, LazyFeedbackScreen, LazySupportPage } from '../../screens/lazy_shell_screens';
 import { LazyWaitingNavScreen } from '../../screens/waiting_nav/lazy_waiting_nav_screen';
-import { LazyHandoverTabRouteScreen } from '../../screens/agreement_flow/handover_destinations';
+import { LazyHandoverTabRouteScreen } from '../../screens/agreement_flow/lazy_agreement_screens';
 import { LazyHandoverActFlowScreen } from '../../screens/property_description_flow/lazy_property_description_screens';
 import { LazyPropertyListingScreen } from '../../screens/listings_flow/lazy_listing_screens';
 import { LazyTenantProfileRouteScreen } from '../../screens/profile_flow/lazy_profile_screens';

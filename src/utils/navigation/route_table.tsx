@@ -1,6 +1,6 @@
 // Named routes: a table of public and private pages (the guard), and the parser for every other name.
 import type { ReactNode } from 'react';
-import { LazyHandoverTabRouteScreen } from '../../screens/agreement_flow/handover_destinations';
+import { LazyHandoverTabRouteScreen } from '../../screens/agreement_flow/lazy_agreement_screens';
 import { LazyEETerminationRouteScreen } from '../../screens/agreement_flow/termination/lazy_termination_screens';
 import { LazyDocumentsScreen, LazyInternalBrowserScreen } from '../../screens/lazy_web_screens';
 import {

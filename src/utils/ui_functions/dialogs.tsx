@@ -12,6 +12,7 @@ import { snackbarQueue, type SnackbarTone } from './snackbar_queue';
  * (`useNavigator().pop(value)`), or none when dismissed.
  */
 export function showDialog<T = unknown>(content: ReactNode, options?: ModalOptions): Promise<T | undefined> {
+  // Called from handlers and flows alike, with no component in reach.
   return activeNavigator().pushModal<T>('dialog', content, options);
 }
 
@@ -20,6 +21,7 @@ export function showRoundedCornersModalBottomSheet<T = unknown>(
   content: ReactNode,
   options?: ModalOptions,
 ): Promise<T | undefined> {
+  // As `showDialog`: no component in reach.
   return activeNavigator().pushModal<T>('sheet', content, options);
 }
 

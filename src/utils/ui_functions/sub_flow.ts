@@ -9,6 +9,7 @@ export async function navigateAndDisplaySubFlow<T>(
   onResult: (value: T | undefined) => void,
   page: ReactNode,
 ): Promise<void> {
+  // Called from the shared preview functions, with no component in reach.
   const result = await activeNavigator().push<T | true>(page);
   onResult(result === true ? undefined : result);
 }

@@ -10,7 +10,7 @@ import { HandoverProvider } from '../../../service/handover_provider';
 import { useNavigator } from '../../../utils/navigation/navigator_context';
 import { useTr } from '../../../utils/translations/use_tr';
 import { useLoaded } from '../../../widgets/use_loaded';
-import { viewFinalizedAgreementScreenPage } from '../lazy_agreement_screens';
+import { LazyViewFinalizedAgreementScreen } from '../lazy_agreement_screens';
 import { ActionTile } from './action_tile';
 import { readMoveInActState } from './move_in_act_state';
 import { openHandoverAct } from './open_handover_act';
@@ -28,7 +28,7 @@ export function AgreementTile({ agreement }: { readonly agreement: Agreement }) 
   const navigator = useNavigator();
   const open = () => {
     void Analytics.trackEvent('Agreement Flow: Open Agreement', CATEGORY, null, { agreement, properties: FIRED_FROM });
-    void navigator.push(viewFinalizedAgreementScreenPage(agreement));
+    void navigator.push(<LazyViewFinalizedAgreementScreen agreement={agreement} />);
   };
   return (
     <ActionTile

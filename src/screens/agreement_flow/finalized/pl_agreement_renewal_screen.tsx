@@ -13,7 +13,7 @@ import { useTr } from '../../../utils/translations/use_tr';
 import { showLoading, showRoundedCornersModalBottomSheet } from '../../../utils/ui_functions/dialogs';
 import { AppElevatedButton } from '../../../widgets/app_elevated_button';
 import { PageScaffold } from '../../../widgets/page_scaffold';
-import { agreementFinalizedPage } from '../../placeholders/other_flow_pages';
+import { LazyAgreementFinalized } from './lazy_agreement_finalized';
 import { RenewalOops, RenewalTenantBlocked } from '../dialogs/renewal_dialogs';
 import { FocusedScreenTitle } from '../focused_screen_title';
 import { renewalDates, type RenewalDates } from './renewal_dates';
@@ -78,7 +78,9 @@ function RenewalPager({ agreement, profile, dates }: PLAgreementRenewalScreenPro
       if (reply.success) {
         // The sheet over the wizard goes, and the signed agreement takes the wizard's place.
         navigator.pop();
-        void navigator.pushReplacement(agreementFinalizedPage(agreement, profile, null, false));
+        void navigator.pushReplacement(
+          <LazyAgreementFinalized agreement={agreement} profile={profile} approvedDate={null} hasFeedback={false} />,
+        );
         return;
       }
       if (reply.error === TENANT_INELIGIBLE)

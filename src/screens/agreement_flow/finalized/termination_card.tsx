@@ -10,7 +10,7 @@ import { Analytics } from '../../../service/analytics/analytics';
 import { getFormattedDateValue } from '../../../utils/date_helpers';
 import { useNavigator } from '../../../utils/navigation/navigator_context';
 import { useTr } from '../../../utils/translations/use_tr';
-import { plChangeTerminationScreenPage, terminationOverviewScreenPage } from '../termination/termination_pages';
+import { LazyPlChangeTerminationScreen, LazyTerminationOverviewScreen } from '../termination/lazy_termination_screens';
 import { ActionTile } from './action_tile';
 import { mayTerminate } from './info_card_choices';
 import { openCancelTermination } from './open_sheets';
@@ -103,14 +103,16 @@ export function TerminationCard({
       agreement,
       properties: FIRED_FROM,
     });
-    void navigator.push(terminationOverviewScreenPage(agreement, termination));
+    void navigator.push(<LazyTerminationOverviewScreen agreement={agreement} termination={termination} />);
   };
   const change = () => {
     void Analytics.trackEvent('Agreement Termination Flow: Open Termination Change', CATEGORY, null, {
       agreement,
       properties: FIRED_FROM,
     });
-    void navigator.push(plChangeTerminationScreenPage(agreement, profile, termination)).then(onRefresh);
+    void navigator
+      .push(<LazyPlChangeTerminationScreen agreement={agreement} profile={profile} activeTermination={termination} />)
+      .then(onRefresh);
   };
   return (
     <ActionTile

@@ -31,6 +31,7 @@ function PlDefaultTypeSheet() {
   );
 }
 
+// The records' default-type choice calls it, with no component in reach.
 export const openPlDefaultTypeSheet: PlAgreementTypeSheetOpener = () =>
   activeNavigator().pushModal<AgreementTypeDB>('sheet', <PlDefaultTypeSheet />, {
     dismissible: false,

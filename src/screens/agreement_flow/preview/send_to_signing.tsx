@@ -10,7 +10,7 @@ import { reportError } from '../../../service/crash_tracker/report_error';
 import type { Navigator } from '../../../utils/navigation/navigator';
 import { tr } from '../../../utils/translation';
 import { showDialog, showLoading, showSnackbar } from '../../../utils/ui_functions/dialogs';
-import { agreementInSigningScreenPage } from '../lazy_agreement_screens';
+import { LazyAgreementInSigningScreen } from '../lazy_agreement_screens';
 import { SignAgreementDialog } from './sign_agreement_dialog';
 import { SigningInformationDialog } from './signing_information_dialog';
 
@@ -49,7 +49,7 @@ export async function sendToSigning(services: SendToSigningServices): Promise<vo
   });
   const first = navigator.routes[0];
   void navigator.pushAndRemoveUntil(
-    agreementInSigningScreenPage(agreement, profile),
+    <LazyAgreementInSigningScreen agreement={agreement} profile={profile} />,
     (route) => route.id === first?.id,
   );
 }

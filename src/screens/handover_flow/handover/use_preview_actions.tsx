@@ -7,11 +7,8 @@ import type { HandoverProvider } from '../../../service/handover_provider';
 import { useNavigator } from '../../../utils/navigation/navigator_context';
 import { useTr } from '../../../utils/translations/use_tr';
 import { showLoading, showRoundedCornersModalBottomSheet, showSnackbar } from '../../../utils/ui_functions/dialogs';
-import {
-  agreementFinalizedScreen,
-  showAgreementScreen,
-  showInSigningOnHandoverTab,
-} from '../../agreement_flow/handover_destinations';
+import { LazyAgreementFinalized } from '../../agreement_flow/finalized/lazy_agreement_finalized';
+import { showAgreementScreen, showInSigningOnHandoverTab } from '../../agreement_flow/handover_destinations';
 import { HandoverTenantFinished } from './dialogs/handover_tenant_finished';
 import { SendToTenantDialog } from './dialogs/send_to_tenant_dialog';
 import { TenantFinishedConfirm } from './dialogs/tenant_finished_confirm';
@@ -66,7 +63,10 @@ export function usePreviewActions(
       });
       if (agreement.isAgreementSigned()) {
         const args = { agreement, profile, approvedDate: new Date(), hasFeedback };
-        showAgreementScreen(navigator, agreementFinalizedScreen(args), { name: 'AgreementFinalized', arguments: args });
+        showAgreementScreen(navigator, <LazyAgreementFinalized {...args} />, {
+          name: 'AgreementFinalized',
+          arguments: args,
+        });
       } else {
         showInSigningOnHandoverTab(navigator, agreement, profile);
       }

@@ -7,7 +7,7 @@ import { getFormattedDateValue } from '../../../../utils/date_helpers';
 import { useNavigator } from '../../../../utils/navigation/navigator_context';
 import { useTr } from '../../../../utils/translations/use_tr';
 import { AlertMessageCard } from '../../../../widgets/alert_message_card';
-import { terminationOverviewScreenPage } from '../../termination/termination_pages';
+import { LazyTerminationOverviewScreen } from '../../termination/lazy_termination_screens';
 import { openCancelTermination } from '../open_sheets';
 import { getEarliestSigningDate } from '../signing_deadline';
 import { WhiteButton } from '../white_button';
@@ -36,7 +36,12 @@ function TerminationSigningFrame({
     <AlertMessageCard color="blue" type="info" testId="termination-signing-activity-card">
       <ActivityTitle>{title}</ActivityTitle>
       <ActivityText>{text}</ActivityText>
-      <WhiteButton dark onPress={() => void navigator.push(terminationOverviewScreenPage(agreement, pending))}>
+      <WhiteButton
+        dark
+        onPress={() =>
+          void navigator.push(<LazyTerminationOverviewScreen agreement={agreement} termination={pending} />)
+        }
+      >
         {tr('agreement.activity_cards.pl_termination_signing.button')}
       </WhiteButton>
       {canCancel && (

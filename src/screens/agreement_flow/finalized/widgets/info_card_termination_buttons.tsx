@@ -19,12 +19,12 @@ import {
   RenewalNotAvailableModal,
 } from '../../termination/dialogs/active_termination_modals';
 import {
-  eeChangeTerminationScreenPage,
-  eeTerminationScreenPage,
-  plChangeTerminationScreenPage,
-  plTerminationScreenPage,
-  vkTerminationScreenPage,
-} from '../../termination/termination_pages';
+  LazyEEChangeTerminationScreen,
+  LazyEETerminationScreen,
+  LazyPlChangeTerminationScreen,
+  LazyPlTerminationScreen,
+  LazyVKTerminationScreen,
+} from '../../termination/lazy_termination_screens';
 import { eeTerminationStep, plTerminationStep, renewalStep, type RenewalStep } from '../info_card_choices';
 import { LazyPLAgreementRenewalScreen } from '../lazy_finalized_screens';
 import { InfoCardActionButton } from './info_card_action_button';
@@ -66,15 +66,16 @@ export function EeTerminationButton({
   const open = async () => {
     track('Agreement Termination Flow: Open', TERMINATION_CATEGORY, FIRED_FROM);
     const pages = {
-      vkTermination: vkTerminationScreenPage,
-      eeTermination: eeTerminationScreenPage,
-      eeChangeTermination: eeChangeTerminationScreenPage,
+      vkTermination: LazyVKTerminationScreen,
+      eeTermination: LazyEETerminationScreen,
+      eeChangeTermination: LazyEEChangeTerminationScreen,
     };
     const step = eeTerminationStep(terminations, agreement.type);
     if (step === 'inSigning') return sheet(<InSigningModal fromRenewal={false} />, tr(IN_SIGNING_TITLE));
     if (step === 'extraordinaryInProcess')
       return sheet(<ExtraordinaryInProcessModal workflow={WorkflowCode.EE} />, tr(IN_PROCESS_TITLE));
-    await navigator.push(pages[step](agreement, profile));
+    const Page = pages[step];
+    await navigator.push(<Page agreement={agreement} profile={profile} />);
     onTerminationScreenClosed();
   };
   const label = terminations.active
@@ -101,9 +102,15 @@ export function PlButtons({
       return sheet(<ExtraordinaryInProcessModal workflow={WorkflowCode.PL} />, tr(IN_PROCESS_TITLE));
     if (step === 'plChangeTermination' && terminations.active) {
       track('Agreement Termination Flow: Open Termination Change', TERMINATION_CATEGORY, FIRED_FROM);
-      await navigator.push(plChangeTerminationScreenPage(agreement, profile, terminations.active));
+      await navigator.push(
+        <LazyPlChangeTerminationScreen
+          agreement={agreement}
+          profile={profile}
+          activeTermination={terminations.active}
+        />,
+      );
     } else {
-      await navigator.push(plTerminationScreenPage(agreement, profile));
+      await navigator.push(<LazyPlTerminationScreen agreement={agreement} profile={profile} />);
     }
     onTerminationScreenClosed();
   };

@@ -43,6 +43,7 @@ export function DeleteEntity({ onDelete }: { readonly onDelete: () => void }) {
  * `removal` said it removed, false when cancelled.
  */
 export async function confirmRemoval(what: 'photo' | 'item', removal: () => Promise<boolean>): Promise<boolean> {
+  // Also called from the photo removal function, with no component in reach.
   const navigator = activeNavigator();
   const opened: { route?: AppRoute; removed: boolean } = { removed: false };
   const onDelete = async () => {

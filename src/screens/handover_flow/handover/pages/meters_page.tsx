@@ -5,7 +5,7 @@ import type { HandoverProvider } from '../../../../service/handover_provider';
 import { useTr } from '../../../../utils/translations/use_tr';
 import { AppElevatedButton } from '../../../../widgets/app_elevated_button';
 import { MeterShortCard } from '../short_cards/short_card';
-import { openAddNew, useEntityList } from './use_entity_list';
+import { useEntityList, useOpenAddNew } from './use_entity_list';
 
 export const WHITE_BUTTON = { bgcolor: 'app.white', color: 'app.black' } as const;
 
@@ -17,6 +17,7 @@ export function MetersPage({
   onMetersEmpty: (empty: boolean) => void;
 }) {
   const tr = useTr();
+  const openAddNew = useOpenAddNew();
   const meters = useEntityList(
     () => provider.getHandoverMetersStream(),
     (list) => onMetersEmpty(list.length === 0),

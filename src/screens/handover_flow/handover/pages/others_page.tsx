@@ -11,7 +11,7 @@ import { useTr } from '../../../../utils/translations/use_tr';
 import { AppElevatedButton } from '../../../../widgets/app_elevated_button';
 import { OtherShortCard } from '../short_cards/short_card';
 import { WHITE_BUTTON } from './meters_page';
-import { openAddNew, useEntityList } from './use_entity_list';
+import { useEntityList, useOpenAddNew } from './use_entity_list';
 
 function ExplanationLine({ icon, text }: { readonly icon: ReactNode; readonly text: string }) {
   return (
@@ -24,6 +24,7 @@ function ExplanationLine({ icon, text }: { readonly icon: ReactNode; readonly te
 
 export function OthersPage({ handoverProvider: provider }: { handoverProvider: HandoverProvider }) {
   const tr = useTr();
+  const openAddNew = useOpenAddNew();
   const others = useEntityList(() => provider.getHandoverOthersStream());
   const list = others.kind === 'value' ? others.value : [];
   const addButton = (

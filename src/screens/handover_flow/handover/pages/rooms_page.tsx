@@ -8,7 +8,7 @@ import { AppLoading } from '../../../../widgets/app_loading';
 import { checkIfAnyImages } from '../handover_editor_rules';
 import { RoomShortCard } from '../short_cards/short_card';
 import { WHITE_BUTTON } from './meters_page';
-import { openAddNew, useEntityList } from './use_entity_list';
+import { useEntityList, useOpenAddNew } from './use_entity_list';
 
 const LOADING_HEIGHT_PX = 128;
 
@@ -20,6 +20,7 @@ export function RoomsPage({
   onNoRoomPhotos: (none: boolean) => void;
 }) {
   const tr = useTr();
+  const openAddNew = useOpenAddNew();
   const rooms = useEntityList(
     () => provider.getHandoverRoomsStream(),
     (list) => onNoRoomPhotos(!checkIfAnyImages(list)),

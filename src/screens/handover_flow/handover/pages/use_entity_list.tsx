@@ -2,8 +2,9 @@
 import { useEffect, useState } from 'react';
 import type { Observable } from 'rxjs';
 import { useStream, type StreamState } from '../../../../providers/use_stream';
-import type { EntityListDelivery, HandoverProvider } from '../../../../service/handover_provider';
-import { activeNavigator } from '../../../../utils/navigation/navigator_context';
+import type { EntityListDelivery } from '../../../../service/handover_provider';
+import type { HandoverProvider } from '../../../../service/handover_provider';
+import { useNavigator } from '../../../../utils/navigation/navigator_context';
 import type { EntityModel } from '../entity/entity_kind';
 import { LazyAddNewScreen } from '../lazy_handover_screens';
 
@@ -24,7 +25,9 @@ export function useEntityList<T>(
   return state;
 }
 
-/** A new item when `itemId` is absent. */
-export function openAddNew(provider: HandoverProvider, model: EntityModel, itemId?: string): void {
-  void activeNavigator().push(<LazyAddNewScreen handoverProvider={provider} model={model} itemId={itemId} />);
+/** Opens the add/edit screen of an item: a new item when `itemId` is absent. */
+export function useOpenAddNew(): (provider: HandoverProvider, model: EntityModel, itemId?: string) => void {
+  const navigator = useNavigator();
+  return (provider, model, itemId) =>
+    void navigator.push(<LazyAddNewScreen handoverProvider={provider} model={model} itemId={itemId} />);
 }

@@ -5,7 +5,7 @@ import { Analytics, type AnalyticsContext } from '../../service/analytics/analyt
 import type { Navigator } from '../../utils/navigation/navigator';
 import { tr } from '../../utils/translation';
 import { ENTRY_ROUTE } from '../listings_flow/create_listing/entry_route';
-import { agreementObjectEditScreenPage, plAgreementPreDraftPage } from '../placeholders/other_flow_pages';
+import { LazyAgreementObjectEditScreen, LazyPlAgreementPreDraft } from '../agreement_flow/lazy_agreement_screens';
 import { openSupportLink } from '../support_links';
 
 export function startNewListing(profile: Profile, navigator: Navigator, context: AnalyticsContext | null): void {
@@ -23,10 +23,10 @@ export function startNewAgreement(profile: Profile, navigator: Navigator, contex
       workflow,
       properties: { location: 'new' },
     });
-    void navigator.push(plAgreementPreDraftPage(profile));
+    void navigator.push(<LazyPlAgreementPreDraft profile={profile} />);
     return;
   }
-  void navigator.push(agreementObjectEditScreenPage(profile));
+  void navigator.push(<LazyAgreementObjectEditScreen profile={profile} />);
 }
 
 export function openHomeFaq(profile: Profile, context: AnalyticsContext | null): Promise<void> {

@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { setLocale, tr } from '../utils/translations/translation_store';
+import { setLocale } from '../utils/translations/translation_store';
+import { tr } from '../utils/translation';
 import { approvalTypeOf, hasApprovalBy, makeApprovalRecord } from './approval_record';
 import { memberByNameIgnoringCase } from './enums/enum_codec';
 import { cleanlinessRatingOptions, recordRow, repairRatingOptions } from './handover_enum';

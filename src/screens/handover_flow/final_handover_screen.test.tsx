@@ -5,7 +5,7 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { RecordLog } from '../../models/record_log';
 import type { DocumentData } from '../../platform/backend';
 import { loadEnglishTexts } from '../../test/render_with_providers';
-import { tr } from '../../utils/translations/translation_store';
+import { tr } from '../../utils/translation';
 import { snackbarQueue } from '../../utils/ui_functions/snackbar_queue';
 import { FINAL_LOG_PATH, finalRecords, renderFinalAct, storedFinalLog, storedRecord } from './final_act_test_support';
 import { FinalHandoverScreen, initialCleanlinessOf } from './final_handover_screen';

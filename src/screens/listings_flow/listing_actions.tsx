@@ -11,7 +11,7 @@ import { Analytics } from '../../service/analytics/analytics';
 import type { AnalyticsContext } from '../../service/analytics/analytics';
 import { reportError } from '../../service/crash_tracker/report_error';
 import type { Navigator } from '../../utils/navigation/navigator';
-import { tr } from '../../utils/translations/translation_store';
+import { tr } from '../../utils/translation';
 import { copyToClipboardWithScaffoldMessage } from '../../utils/ui_functions/clipboard';
 import { showLoading, showSnackbar } from '../../utils/ui_functions/dialogs';
 import { openActiveAgreement } from '../../widgets/open_active_agreement';

@@ -7,6 +7,7 @@ import { WorkflowCode } from '../../models/enums/workflow_code';
 import { useTr } from '../../utils/translations/use_tr';
 import { tr } from '../../utils/translation';
 import { openOrCopyAddress, writeSupportEmail } from '../support_links';
+import { marketSuffix } from '../../utils/translations/market_suffix';
 
 export const SCORING_PASSED = 'PASSED';
 export const SCORING_DECLINED = 'DECLINED';
@@ -24,7 +25,7 @@ export interface BackgroundCheckResultProps {
 
 export function BackgroundCheckResult({ scoringValue, workflow }: BackgroundCheckResultProps) {
   const t = useTr();
-  const suffix = workflow === WorkflowCode.PL ? '_pl' : '';
+  const suffix = marketSuffix(workflow);
   if (scoringValue === SCORING_PASSED) {
     return (
       <Stack direction="row" spacing={1} data-testid="background-check-approved" sx={{ alignItems: 'center' }}>

@@ -1,5 +1,5 @@
 import { reportError } from '../../service/crash_tracker/report_error';
-import { tr } from '../translations/translation_store';
+import { tr } from '../translation';
 import { snackbarQueue } from './snackbar_queue';
 import { copyTextToClipboard } from './system_handoffs';
 

@@ -6,7 +6,7 @@ import { useTr } from '../../../utils/translations/use_tr';
 import { copyToClipboardWithScaffoldMessage } from '../../../utils/ui_functions/clipboard';
 import { AgreementCard } from '../../../widgets/agreement_card';
 import { AppElevatedButton } from '../../../widgets/app_elevated_button';
-import { marketSuffix } from '../preview/signing_information_dialog';
+import { marketSuffix } from '../../../utils/translations/market_suffix';
 
 export function TerminationContactCard({ agreement }: { readonly agreement: Agreement }) {
   const tr = useTr();

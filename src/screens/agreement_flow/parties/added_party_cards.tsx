@@ -12,10 +12,10 @@ import type { ProfileInfo } from '../../../models/profile_info';
 import { useTr } from '../../../utils/translations/use_tr';
 import { AppElevatedButton } from '../../../widgets/app_elevated_button';
 import { AppLoading } from '../../../widgets/app_loading';
+import { CopyableInfoRow } from '../../../widgets/copyable_info_row';
 import { useNavigator } from '../../../utils/navigation/navigator_context';
 import { LazyTenantProfileRouteScreen } from '../../profile_flow/lazy_profile_screens';
 import { showUpdateProfileDialog } from '../../profile_flow/update_profile_dialog';
-import { CopyableInfoRow } from './copyable_info_row';
 import { LandlordErrorBox, TenantErrorBox } from './party_error_boxes';
 import { PartyCardFrame, WHITE_BUTTON } from './party_card_frame';
 import { landlordProblemKey, tenantProblemKey } from './party_messages';
@@ -33,7 +33,7 @@ function ContactLines({ summary }: { readonly summary: ProfileInfo }) {
           label={tr('agreement.parties_tab.label.phone')}
           value={summary.phoneNumber}
           icon={<PhoneIphoneOutlinedIcon />}
-          copyable
+          copyLabel={`${tr('agreement.parties_tab.button.copy')} ${tr('agreement.parties_tab.label.phone')}`}
         />
       )}
       {summary.email && (
@@ -41,7 +41,7 @@ function ContactLines({ summary }: { readonly summary: ProfileInfo }) {
           label={tr('agreement.parties_tab.label.email')}
           value={summary.email}
           icon={<EmailOutlinedIcon />}
-          copyable
+          copyLabel={`${tr('agreement.parties_tab.button.copy')} ${tr('agreement.parties_tab.label.email')}`}
         />
       )}
     </>
@@ -95,7 +95,6 @@ function AddedPartyCard({
           label={tr('agreement.parties_tab.label.name')}
           value={info.name}
           icon={<PersonOutlinedIcon />}
-          copyable={false}
         />
       )}
       {info !== null && messages === null && <CircularProgress size={24} aria-label={tr('generic.label.loading')} />}

@@ -2,12 +2,12 @@
 import PersonIcon from '@mui/icons-material/Person';
 import { Stack, Typography } from '@mui/material';
 import type { WorkflowCode } from '../../../models/enums/workflow_code';
-import { tr } from '../../../utils/translations/translation_store';
+import { tr } from '../../../utils/translation';
 import { useTr } from '../../../utils/translations/use_tr';
 import { showRoundedCornersModalBottomSheet } from '../../../utils/ui_functions/dialogs';
 import { CardExpansionTile } from '../../../widgets/card_expansion_tile';
 import { RoundedCornersModal } from '../../../widgets/rounded_corners_modal';
-import { marketSuffix } from '../market_suffix';
+import { marketSuffix } from '../../../utils/translations/market_suffix';
 
 const SHEET_HEIGHT_PX = 600;
 const SHEET_PADDING_PX = 16;

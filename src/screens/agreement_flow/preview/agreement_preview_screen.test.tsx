@@ -10,7 +10,8 @@ import { tr } from '../../../utils/translation';
 import { showDialog } from '../../../utils/ui_functions/dialogs';
 import { DRAFT_PATH, LANDLORD, renderLandlordWithDraft } from '../draft_test_support';
 import { AgreementPreviewScreen } from './agreement_preview_screen';
-import { marketSuffix, SigningInformationDialog } from './signing_information_dialog';
+import { marketSuffix } from '../../../utils/translations/market_suffix';
+import { SigningInformationDialog } from './signing_information_dialog';
 
 beforeAll(loadEnglishTexts);
 beforeEach(() => {

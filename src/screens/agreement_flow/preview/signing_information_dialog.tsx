@@ -1,12 +1,9 @@
 // What happens after sending to signing, in the market's words; its one button goes on.
 import { DialogActions, DialogContent, DialogTitle, Typography } from '@mui/material';
-import { WorkflowCode } from '../../../models/enums/workflow_code';
+import type { WorkflowCode } from '../../../models/enums/workflow_code';
+import { marketSuffix } from '../../../utils/translations/market_suffix';
 import { useTr } from '../../../utils/translations/use_tr';
 import { AppElevatedButton } from '../../../widgets/app_elevated_button';
-
-export function marketSuffix(market: WorkflowCode | null | undefined): string {
-  return market === WorkflowCode.PL ? '_pl' : '';
-}
 
 export interface SigningInformationDialogProps {
   readonly market: WorkflowCode;

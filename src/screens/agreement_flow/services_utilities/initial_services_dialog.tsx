@@ -6,13 +6,13 @@ import { useRef, useState, type FormEvent } from 'react';
 import type { Agreement } from '../../../models/agreement';
 import { AgreementService } from '../../../models/agreement_service';
 import { AgreementActor } from '../../../models/enums/agreement_actor';
-import { WorkflowCode } from '../../../models/enums/workflow_code';
 import { Analytics, type AnalyticsContext } from '../../../service/analytics/analytics';
 import { useNavigator } from '../../../utils/navigation/navigator_context';
 import { useTr } from '../../../utils/translations/use_tr';
 import { AppElevatedButton } from '../../../widgets/app_elevated_button';
 import { initialChoice, nextCustomCode } from './service_lists';
 import { MAX_SERVICE_NAME_CHARACTERS } from './service_inputs';
+import { marketSuffix } from '../../../utils/translations/market_suffix';
 
 const SHEET_HEIGHT_PX = 700;
 
@@ -94,9 +94,7 @@ export function InitialServicesDialog({
           {tr('agreement.services.dialogs.initial_services.title')}
         </Typography>
         <Typography variant="bodyMedium" sx={{ mb: 2 }}>
-          {tr(
-            `agreement.services.dialogs.initial_services.subtitle${agreement.workflow === WorkflowCode.PL ? '_pl' : ''}`,
-          )}
+          {tr(`agreement.services.dialogs.initial_services.subtitle${marketSuffix(agreement.workflow)}`)}
         </Typography>
         <Stack sx={{ gap: 1 }}>
           {rows.map((service) => {

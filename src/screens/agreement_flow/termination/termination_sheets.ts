@@ -2,7 +2,7 @@
 import { createElement } from 'react';
 import type { WorkflowCode } from '../../../models/enums/workflow_code';
 import { showRoundedCornersModalBottomSheet } from '../../../utils/ui_functions/dialogs';
-import { tr } from '../../../utils/translations/translation_store';
+import { tr } from '../../../utils/translation';
 import { CancellingTermination } from './dialogs/active_termination_modals';
 import { AgreedDateModal, ProcessCanceledModal } from './dialogs/agreed_date_modals';
 import { ContactCsModal } from './dialogs/contact_cs_modal';

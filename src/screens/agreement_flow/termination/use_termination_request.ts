@@ -5,7 +5,7 @@ import type { Termination } from '../../../models/termination';
 import { AgreementApi, type TerminationDetails } from '../../../service/agreement_api';
 import { useNavigator } from '../../../utils/navigation/navigator_context';
 import { showLoading, showSnackbar } from '../../../utils/ui_functions/dialogs';
-import { tr } from '../../../utils/translations/translation_store';
+import { tr } from '../../../utils/translation';
 
 /** Posts the termination under the loading overlay; once made, runs `onMade` and then closes the flow's page. */
 export function useTerminationRequest(agreement: Agreement) {

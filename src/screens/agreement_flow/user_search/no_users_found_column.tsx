@@ -4,7 +4,7 @@ import type { WorkflowCode } from '../../../models/enums/workflow_code';
 import { useTr } from '../../../utils/translations/use_tr';
 import { checkEmailIsValid } from '../../../utils/validations/email_validation';
 import { AppElevatedButton } from '../../../widgets/app_elevated_button';
-import { marketSuffix } from '../market_suffix';
+import { marketSuffix } from '../../../utils/translations/market_suffix';
 import { SearchPicture } from './search_pictures';
 
 export interface NoUsersFoundColumnProps {

@@ -12,7 +12,7 @@ import { AppElevatedButton } from '../../../widgets/app_elevated_button';
 import { AppForm, FormController } from '../../../widgets/form/app_form';
 import { AppTextFormField } from '../../../widgets/form/app_text_form_field';
 import { submitOnEnter } from '../../../widgets/form/submit_on_enter';
-import { marketSuffix } from '../market_suffix';
+import { marketSuffix } from '../../../utils/translations/market_suffix';
 import { SearchPicture } from './search_pictures';
 
 export function validateSecondIdentifier(

@@ -1,13 +1,14 @@
 // Why to list a home here, and the way into the listing wizard.
 import CheckCircleOutlineIcon from '@mui/icons-material/CheckCircleOutlined';
 import { Box, Button, Stack, Typography } from '@mui/material';
-import { WorkflowCode } from '../../../models/enums/workflow_code';
+import type { WorkflowCode } from '../../../models/enums/workflow_code';
 import { useScreenView } from '../../../service/analytics/use_screen_view';
 import { useNavigator } from '../../../utils/navigation/navigator_context';
 import { useTr } from '../../../utils/translations/use_tr';
 import { AppElevatedButton } from '../../../widgets/app_elevated_button';
 import { PageScaffold } from '../../../widgets/page_scaffold';
 import { LazyNewListingScreen } from './lazy_create_listing_screens';
+import { marketSuffix } from '../../../utils/translations/market_suffix';
 
 export const NEW_LISTING_ROUTE = '/newListingScreen';
 
@@ -21,7 +22,7 @@ export function CreateListingInfoScreen({ market }: { readonly market: WorkflowC
   const tr = useTr();
   const navigator = useNavigator();
   useScreenView('CreateListingInfoScreen');
-  const suffix = market === WorkflowCode.PL ? '_pl' : '';
+  const suffix = marketSuffix(market);
   return (
     <PageScaffold title={tr('listings.create_new.appbar_title')} testId="create-listing-info-screen">
       <Box sx={{ flex: 1, overflowY: 'auto', p: 2 }}>

@@ -1,15 +1,16 @@
 // What the platform fee is; PL has texts of its own.
 import { Stack, Typography } from '@mui/material';
-import { WorkflowCode } from '../../../models/enums/workflow_code';
+import type { WorkflowCode } from '../../../models/enums/workflow_code';
 import { useTr } from '../../../utils/translations/use_tr';
 import { RoundedCornersModal } from '../../../widgets/rounded_corners_modal';
 import { OutlinedReadyButton } from './ready_button';
+import { marketSuffix } from '../../../utils/translations/market_suffix';
 
 const SHEET_HEIGHT_PX = 750;
 
 export function AboutOurFee({ market }: { readonly market: WorkflowCode | string | undefined }) {
   const tr = useTr();
-  const suffix = market === WorkflowCode.PL ? '_pl' : '';
+  const suffix = marketSuffix(market);
   return (
     <RoundedCornersModal height={SHEET_HEIGHT_PX} padding={16}>
       <Stack spacing={2} data-testid="about-our-fee">

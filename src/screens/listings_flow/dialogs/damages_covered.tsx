@@ -1,9 +1,10 @@
 // What the damage coverage of a listing is.
 import { Box, Typography } from '@mui/material';
-import { WorkflowCode } from '../../../models/enums/workflow_code';
+import type { WorkflowCode } from '../../../models/enums/workflow_code';
 import { useTr } from '../../../utils/translations/use_tr';
 import { RoundedCornersModal } from '../../../widgets/rounded_corners_modal';
 import { OutlinedReadyButton } from './ready_button';
+import { marketSuffix } from '../../../utils/translations/market_suffix';
 
 const SHEET_HEIGHT_PX = 600;
 
@@ -17,7 +18,7 @@ export function DamagesCovered({ workflow }: { readonly workflow: WorkflowCode }
         </Typography>
         <Typography variant="bodyMedium">{tr('listings.dialogs.damages_cover.what_is')}</Typography>
         <Typography variant="bodyMedium">
-          {tr(`listings.dialogs.damages_cover.content${workflow === WorkflowCode.PL ? '_pl' : ''}`)}
+          {tr(`listings.dialogs.damages_cover.content${marketSuffix(workflow)}`)}
         </Typography>
       </Box>
     </RoundedCornersModal>

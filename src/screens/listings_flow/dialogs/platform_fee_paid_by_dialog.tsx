@@ -1,9 +1,10 @@
 // Who pays the platform fee, and what it covers.
 import { Box, Typography } from '@mui/material';
-import { WorkflowCode } from '../../../models/enums/workflow_code';
+import type { WorkflowCode } from '../../../models/enums/workflow_code';
 import { useTr } from '../../../utils/translations/use_tr';
 import { RoundedCornersModal } from '../../../widgets/rounded_corners_modal';
 import { OutlinedReadyButton } from './ready_button';
+import { marketSuffix } from '../../../utils/translations/market_suffix';
 
 const SHEET_HEIGHT_PX = 600;
 
@@ -15,7 +16,7 @@ export function PlatformFeePaidByDialog({
   readonly workflow: WorkflowCode;
 }) {
   const tr = useTr();
-  const suffix = workflow === WorkflowCode.PL ? '_pl' : '';
+  const suffix = marketSuffix(workflow);
   return (
     <RoundedCornersModal height={SHEET_HEIGHT_PX} padding={16}>
       <Box data-testid="platform-fee-paid-by-dialog" sx={{ display: 'flex', flexDirection: 'column', gap: 2, pt: 3 }}>

@@ -20,6 +20,7 @@ import { openOrCopyAddress, writeSupportEmail } from '../../support_links';
 import { SCORING_DECLINED } from '../../profile_flow/background_check_result';
 import { ContactRows } from './contact_rows';
 import type { WorkflowCode } from '../../../models/enums/workflow_code';
+import { marketSuffix } from '../../../utils/translations/market_suffix';
 
 const STATUS_ICON_PX = 64;
 const WITHDRAW_BUTTON = { bgcolor: 'app.error', color: 'app.white', '&:hover': { bgcolor: 'app.error' } } as const;
@@ -129,7 +130,7 @@ export function NotAcceptedCandidacyStatus({
   workflow,
 }: NotAcceptedCandidacyStatusProps) {
   const tr = useTr();
-  const suffix = workflow === 'PL' ? '_pl' : '';
+  const suffix = marketSuffix(workflow);
   const state = isPending ? 'pending' : 'declined';
   const key = (name: string) => `listings.listing_screen.candidacy_status.${state}.${name}`;
   const writeToSupport = () =>

@@ -36,6 +36,7 @@ import { factCells, feeRows, listingMarketOf, type FactKind } from './listing_de
 import { PropertyInfoGridPart } from './property_info_grid_part';
 import { TenantProfileIncompleteDialog } from './tenant_profile_incomplete_dialog';
 import { WhyNoDepositDialog } from './why_no_deposit_dialog';
+import { marketSuffix } from '../../../utils/translations/market_suffix';
 
 const PHOTO_HEIGHT_PX = 280;
 const LOADING_HEIGHT_PX = 128;
@@ -235,7 +236,7 @@ export function ListingDetailScreen({ code, link, isRoom }: ListingDetailScreenP
             onClick={() =>
               void showRoundedCornersModalBottomSheet(
                 <WhyNoDepositDialog market={market} invoicedToTenant={data.insuranceInvoiceTo === 'TENANT'} />,
-                { label: tr(`listings.dialogs.why_no_deposit.title${market === 'PL' ? '_pl' : ''}`) },
+                { label: tr(`listings.dialogs.why_no_deposit.title${marketSuffix(market)}`) },
               )
             }
             sx={{ alignSelf: 'flex-end', color: 'app.brandText' }}

@@ -13,6 +13,7 @@ import { idCodeValidator } from '../../../utils/validations/id_code_validation';
 import { AppElevatedButton } from '../../../widgets/app_elevated_button';
 import { AppForm, FormController } from '../../../widgets/form/app_form';
 import { PhoneNumberField } from '../../../widgets/phone_number_field';
+import { marketSuffix } from '../../../utils/translations/market_suffix';
 
 const SHEET_HEIGHT_PX = 600;
 
@@ -44,7 +45,7 @@ export function TenantProfileIncompleteDialog({ profile }: TenantProfileIncomple
   const navigator = useNavigator();
   const profiles = useHolder('profileProvider');
   const country = idCodeCountryOf(profile.workflow);
-  const suffix = country === 'PL' ? '_pl' : '';
+  const suffix = marketSuffix(country);
   const [edited] = useState(() => new Profile({ ...profile }));
   const [needsPhone] = useState(() => (profile.phoneNumber ?? '') === '');
   const [form] = useState(() => new FormController());

@@ -3,6 +3,7 @@ import { Button, Stack, Typography } from '@mui/material';
 import { useNavigator } from '../../../utils/navigation/navigator_context';
 import { useTr } from '../../../utils/translations/use_tr';
 import { RoundedCornersModal } from '../../../widgets/rounded_corners_modal';
+import { marketSuffix } from '../../../utils/translations/market_suffix';
 
 const SHEET_HEIGHT_PX = 600;
 const SHEET_PADDING_PX = 16;
@@ -15,7 +16,7 @@ export interface WhyNoDepositDialogProps {
 export function WhyNoDepositDialog({ market, invoicedToTenant }: WhyNoDepositDialogProps) {
   const tr = useTr();
   const navigator = useNavigator();
-  const suffix = market === 'PL' ? '_pl' : '';
+  const suffix = marketSuffix(market);
   const content = invoicedToTenant
     ? 'listings.dialogs.why_no_deposit.content_tenant'
     : `listings.dialogs.why_no_deposit.content${suffix}`;

@@ -1,11 +1,11 @@
 // Step 3 of a PL change for a new date: the current end beside the new one the user picks.
-import { TextField, Typography } from '@mui/material';
+import { Typography } from '@mui/material';
 import type { Agreement } from '../../../../models/agreement';
 import { getFormattedDateValue } from '../../../../utils/date_helpers';
 import { useTr } from '../../../../utils/translations/use_tr';
-import { formatCalendarDay } from '../widgets/calendar_days';
 import { plChangeDateRange } from '../widgets/date_card_rules';
 import { TerminationCard } from '../widgets/termination_card';
+import { ReadOnlyDateField } from '../widgets/read_only_date_field';
 import { TerminationDateField } from '../widgets/termination_date_field';
 
 export interface PlDateChangeColumnProps {
@@ -35,16 +35,9 @@ export function PlDateChangeColumn({
       <Typography variant="bodyMedium" sx={{ mt: 2, color: 'app.greyText' }}>
         {tr(`${DATE_CHANGE}.select_new`)}
       </Typography>
-      <TextField
-        fullWidth
-        disabled
-        label={tr(`${DATE_CHANGE}.current_end`)}
-        value={` ${getFormattedDateValue(currentEnd)}`}
-        sx={{ mt: 2 }}
-        slotProps={{ htmlInput: { readOnly: true } }}
-      />
+      <ReadOnlyDateField label={tr(`${DATE_CHANGE}.current_end`)} text={` ${getFormattedDateValue(currentEnd)}`} />
       <TerminationDateField
-        text={chosenDate ? formatCalendarDay(chosenDate) : ''}
+        text={chosenDate ? getFormattedDateValue(chosenDate) : ''}
         showError={showError}
         onPicked={onPicked}
         range={() => plChangeDateRange(agreement.endDate, agreement.startDate)}

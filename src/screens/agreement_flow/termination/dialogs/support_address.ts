@@ -3,7 +3,7 @@ import type { WorkflowCode } from '../../../../models/enums/workflow_code';
 import { reportError } from '../../../../service/crash_tracker/report_error';
 import { showSnackbar } from '../../../../utils/ui_functions/dialogs';
 import { copyTextToClipboard } from '../../../../utils/ui_functions/system_handoffs';
-import { tr } from '../../../../utils/translations/translation_store';
+import { tr } from '../../../../utils/translation';
 
 const COPY_SNACK_MS = 2000;
 

@@ -2,13 +2,6 @@
 import { DateTime } from 'luxon';
 import { TALLINN_ZONE } from '../../../../models/ee_notice_rule';
 
-const pad = (value: number) => String(value).padStart(2, '0');
-
-/** "05.03.2026", from the date's own calendar fields, without any zone conversion. */
-export function formatCalendarDay(date: Date): string {
-  return `${pad(date.getDate())}.${pad(date.getMonth() + 1)}.${date.getFullYear()}`;
-}
-
 export function calendarDay(date: Date): Date {
   return new Date(date.getFullYear(), date.getMonth(), date.getDate());
 }

@@ -2,7 +2,7 @@
 import { Typography } from '@mui/material';
 import { useState } from 'react';
 import { useTr } from '../../../../utils/translations/use_tr';
-import { formatCalendarDay } from './calendar_days';
+import { getFormattedDateValue } from '../../../../utils/date_helpers';
 import { chooseDateCardRange } from './date_card_rules';
 import { TerminationCard } from './termination_card';
 import { TerminationDateField } from './termination_date_field';
@@ -21,10 +21,10 @@ export function useDatePick(
   showError: boolean,
   onDateSelected: (day: Date) => void,
 ) {
-  const [text, setText] = useState(selectedDate ? formatCalendarDay(selectedDate) : '');
+  const [text, setText] = useState(selectedDate ? getFormattedDateValue(selectedDate) : '');
   const [errorCleared, setErrorCleared] = useState(false);
   const onPicked = (day: Date) => {
-    setText(formatCalendarDay(day));
+    setText(getFormattedDateValue(day));
     onDateSelected(day);
     setErrorCleared(true);
   };

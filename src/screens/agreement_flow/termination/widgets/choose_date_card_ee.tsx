@@ -1,12 +1,12 @@
 // The EE date step: the day, with the notice rules as they stand for this agreement's end.
-import { Box, TextField, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import { TALLINN_ZONE } from '../../../../models/ee_notice_rule';
 import { getFormattedDateValue } from '../../../../utils/date_helpers';
 import { useTr } from '../../../../utils/translations/use_tr';
-import { formatCalendarDay } from './calendar_days';
 import { useDatePick } from './choose_date_card';
 import { eeDateCardRange, eeDateCardTexts, type NoticeBlock } from './date_card_rules';
 import { TerminationCard } from './termination_card';
+import { ReadOnlyDateField } from './read_only_date_field';
 import { dateLabelSx, TerminationDateField } from './termination_date_field';
 
 export interface ChooseDateCardEeProps {
@@ -39,7 +39,7 @@ export function ChooseDateCardEe({ endDate, showError, onDateSelected, selectedD
   const pick = useDatePick(selectedDate, showError, onDateSelected);
   const texts = eeDateCardTexts(endDate);
   const endText = getFormattedDateValue(endDate, TALLINN_ZONE);
-  const args = { date: formatCalendarDay(texts.earliestOrdinaryDay), end: endText };
+  const args = { date: getFormattedDateValue(texts.earliestOrdinaryDay), end: endText };
   return (
     <TerminationCard testId="termination-date-card">
       <Typography variant="headlineSmall" component="h2">
@@ -51,13 +51,10 @@ export function ChooseDateCardEe({ endDate, showError, onDateSelected, selectedD
       <Block block={texts.ordinary} args={args} />
       <Block block={texts.mutual} args={args} />
       {endDate && (
-        <TextField
-          fullWidth
-          disabled
-          sx={{ mt: 2 }}
+        <ReadOnlyDateField
           label={tr('agreement.termination.start_termination.date.current_termination')}
-          value={endText}
-          slotProps={{ inputLabel: { sx: dateLabelSx(pick.showError) }, htmlInput: { readOnly: true } }}
+          text={endText}
+          labelSx={dateLabelSx(pick.showError)}
         />
       )}
       <TerminationDateField

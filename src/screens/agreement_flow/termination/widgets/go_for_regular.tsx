@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import { earliestOrdinaryDay } from '../../../../models/ee_notice_rule';
 import { useTr } from '../../../../utils/translations/use_tr';
-import { formatCalendarDay } from './calendar_days';
+import { getFormattedDateValue } from '../../../../utils/date_helpers';
 import { OptionCard } from './option_card';
 import { QuestionCard } from './question_card';
 
@@ -31,7 +31,7 @@ export function GoForRegular({ onChanged, isTenant }: GoForRegularProps) {
       <OptionCard
         title={tr('agreement.termination.go_for_ordinary.yes')}
         subtitle={tr('agreement.termination.go_for_ordinary.yes_sub', {
-          date: formatCalendarDay(earliestOrdinaryDay()),
+          date: getFormattedDateValue(earliestOrdinaryDay()),
         })}
         selected={selected === true}
         onSelect={() => select(true)}

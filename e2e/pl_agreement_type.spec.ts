@@ -44,17 +44,17 @@ test('a Polish draft without a type asks for it from the agreements list, and it
   const editor = shown(page, 'agreement-details-screen');
   await editor.getByRole('navigation').getByRole('button', { name: 'Agreement' }).click();
   const typeCard = editor.getByTestId('pl-agreement-type-card');
-  await expect(typeCard.getByText('Occasional lease agreement')).toBeVisible();
+  await expect(typeCard.getByText('Occasional lease')).toBeVisible();
   await expect(typeCard.getByText(/^For private landlords/)).toBeVisible();
   await expectAccessible(page, 'PL terms page with the agreement type card');
 
-  await typeCard.getByRole('button', { name: /Occasional lease agreement/ }).click();
+  await typeCard.getByRole('button', { name: /Occasional lease/ }).click();
   const choice = shown(page, 'pl-agreement-type-choice');
   await expectAccessible(page, 'PL agreement type change sheet');
   await choice.getByRole('button', { name: 'Business' }).click();
   await choice.getByTestId('pl-type-card-PL_NI').click();
   await choice.getByRole('button', { name: 'Save and close' }).click();
   await expect(choice).toHaveCount(0);
-  await expect(typeCard.getByText('Institutional lease agreement')).toBeVisible();
+  await expect(typeCard.getByText('Institutional lease')).toBeVisible();
   await expect(typeCard.getByRole('button', { name: 'Change' })).toBeVisible();
 });

@@ -7,7 +7,7 @@ import SchoolIcon from '@mui/icons-material/SchoolOutlined';
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { TenantProfile } from '../models/tenant_profile';
-import { getCurrencySymbol } from '../utils/money_helpers';
+import { formatMoney, getCurrencySymbol } from '../utils/money_helpers';
 import { tr } from '../utils/translation';
 import { useTr } from '../utils/translations/use_tr';
 
@@ -30,12 +30,15 @@ const TAG_ICONS: Readonly<Record<TagKind, ReactNode>> = {
   pet: <PetsIcon />,
 };
 
+const SALARY_FORMAT = { digits: 'whole', spaced: false } as const;
+
 function salaryTag(tenantProfile: TenantProfile): string | null {
   const { salaryMin, salaryMax } = tenantProfile;
   if (salaryMin === undefined && salaryMax === undefined) return null;
   const sign = getCurrencySymbol(tenantProfile.salaryCurrency);
-  const lower = salaryMin === undefined || salaryMin <= 0 ? '< ' : `${salaryMin.toFixed(0)}${sign} - `;
-  const upper = salaryMax !== undefined && salaryMax < OPEN_UPPER_BOUND ? `${salaryMax.toFixed(0)}${sign}` : '...';
+  const lower = salaryMin === undefined || salaryMin <= 0 ? '< ' : `${formatMoney(salaryMin, sign, SALARY_FORMAT)} - `;
+  const upper =
+    salaryMax !== undefined && salaryMax < OPEN_UPPER_BOUND ? formatMoney(salaryMax, sign, SALARY_FORMAT) : '...';
   return `${lower}${upper}`;
 }
 

@@ -5,8 +5,7 @@ import { WorkflowCode } from '../../models/enums/workflow_code';
 import { ListingSortingOption, type FilterValue } from '../../models/filter_value';
 import { minimumPlatformFee } from '../../models/minimum_platform_fee';
 import { addressContainsAll, searchableAddress, searchWordsOf } from '../../utils/address_search';
-import { getCurrencySymbol } from '../../utils/money_helpers';
-import { numberText } from './create_listing/listing_wizard_rules';
+import { formatMoney, getCurrencySymbol, marketCurrencySign } from '../../utils/money_helpers';
 
 const ACTIVE = 'ACTIVE';
 const NOT_ACTIVE = 'NOT_ACTIVE';
@@ -73,12 +72,13 @@ export function filterListings(listings: readonly Advertisement[], value: Filter
 
 /** The shortest decimal text of the amount (450 as "450.0") and the currency sign straight after. */
 export function amountWithSign(amount: number, currency: string | undefined): string {
-  return `${numberText(amount)}${getCurrencySymbol(currency)}`;
+  return formatMoney(amount, getCurrencySymbol(currency), { digits: 'decimal', spaced: false });
 }
 
 /** Ten months of rent, as "4500.0 €". */
 export function coverageText(advertisement: Pick<Advertisement, 'rentAmount' | 'currency'>): string {
-  return `${numberText((advertisement.rentAmount ?? 0) * COVERAGE_RENT_MULTIPLE)} ${getCurrencySymbol(advertisement.currency)}`;
+  const coverage = (advertisement.rentAmount ?? 0) * COVERAGE_RENT_MULTIPLE;
+  return formatMoney(coverage, getCurrencySymbol(advertisement.currency), { digits: 'decimal', spaced: true });
 }
 
 /** The monthly fee shown on listings: 2.5 % of the rent, at least the market's minimum, as "25.00 zł". */
@@ -87,7 +87,7 @@ export function listingPlatformFeeText(advertisement: Pick<Advertisement, 'rentA
   const minimum = minimumPlatformFee(workflow);
   const rent = advertisement.rentAmount;
   const fee = rent === undefined ? minimum : Math.max(minimum, rent * PLATFORM_FEE_RATE);
-  return `${fee.toFixed(2)} ${workflow === WorkflowCode.PL ? 'zł' : '€'}`;
+  return formatMoney(fee, marketCurrencySign(workflow), { digits: 'cents', spaced: true });
 }
 
 /** The floor and, when known, the total: "3/5". */

@@ -3,13 +3,13 @@ import WorkOutlineIcon from '@mui/icons-material/WorkOutlined';
 import { MenuItem, TextField, Typography } from '@mui/material';
 import { useState } from 'react';
 import type { TenantProfile } from '../../models/tenant_profile';
+import { marketCurrencySign } from '../../utils/money_helpers';
 import { tr } from '../../utils/translation';
 import { useTr } from '../../utils/translations/use_tr';
 import type { ExpansionTileController } from '../../widgets/card_expansion_tile';
 import type { JsonChanges } from './tenant_profile_controller';
 import { TenantProfileCardFrame } from './tenant_profile_card_frame';
 import {
-  currencySignOf,
   getSalaryRangeFromValues,
   salaryCurrencyOf,
   salaryRangesOf,
@@ -107,7 +107,7 @@ export function EducationCard({ onSave, tenantProfile, controller, onOpened }: E
       >
         {ranges.map((range) => (
           <MenuItem key={range} value={range}>
-            {`${range} ${currencySignOf(market)}`}
+            {`${range} ${marketCurrencySign(market)}`}
           </MenuItem>
         ))}
       </TextField>

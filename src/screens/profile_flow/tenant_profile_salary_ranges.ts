@@ -28,10 +28,6 @@ export function salaryRangesOf(market: WorkflowCode): readonly string[] {
   return market === WorkflowCode.PL ? PL_SALARY_RANGES : EE_SALARY_RANGES;
 }
 
-export function currencySignOf(market: WorkflowCode): string {
-  return market === WorkflowCode.PL ? 'zł' : '€';
-}
-
 export function salaryCurrencyOf(market: WorkflowCode): string {
   return market === WorkflowCode.PL ? 'PLN' : 'EUR';
 }

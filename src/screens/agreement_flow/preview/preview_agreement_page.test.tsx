@@ -57,6 +57,17 @@ describe('the texts of the agreement text page', () => {
       );
     },
   );
+
+  it('names the monthly fixed-utilities fee carried from a listing as the administrative rent', () => {
+    const fee = new AdditionalFee({
+      type: AdditionalFeeType.FIXED_UTILITIES,
+      paymentInterval: PaymentInterval.MONTHLY,
+      amount: 450,
+    });
+    expect(additionalFeeLabel(fee, 'PLN')).toBe(
+      `${tr('agreement.label.administrative_rent')}(PLN) (${tr('agreement.dialog.additional_fee.monthly')})`,
+    );
+  });
 });
 
 describe('PreviewAgreementPage', () => {

@@ -8,7 +8,7 @@ import type { ReactNode } from 'react';
 import type { Agreement } from '../../../models/agreement';
 import { realNumberText } from '../number_inputs';
 import { getFormattedDateValue } from '../../../utils/date_helpers';
-import { getCurrencySymbol } from '../../../utils/money_helpers';
+import { formatMoney, getCurrencySymbol } from '../../../utils/money_helpers';
 import { useTr } from '../../../utils/translations/use_tr';
 import { AgreementCard } from '../../../widgets/agreement_card';
 import { LabeledText } from '../../../widgets/labeled_text';
@@ -102,7 +102,10 @@ export function PreviewAgreementPage({ agreement }: { readonly agreement: Agreem
         <LabeledText label={tr('agreement.label.bank_account_owner')} value={agreement.bankAccountOwnerName ?? ''} />
         <LabeledText
           label={tr('agreement.label.platform_fee')}
-          value={`${realNumberText(agreement.insuranceAmount)} ${getCurrencySymbol(agreement.currency)}`}
+          value={formatMoney(agreement.insuranceAmount, getCurrencySymbol(agreement.currency), {
+            digits: 'decimal',
+            spaced: true,
+          })}
         />
         <LabeledText
           label={tr('agreement.label.insurance_payment_day')}

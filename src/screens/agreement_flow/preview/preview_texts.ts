@@ -2,6 +2,7 @@
 import type { AdditionalFee } from '../../../models/additional_fee';
 import type { Agreement } from '../../../models/agreement';
 import type { AgreementService } from '../../../models/agreement_service';
+import { AdditionalFeeType } from '../../../models/enums/additional_fee_type';
 import { AgreementActor } from '../../../models/enums/agreement_actor';
 import { PaymentInterval } from '../../../models/enums/payment_interval';
 import { WorkflowCode } from '../../../models/enums/workflow_code';
@@ -32,8 +33,15 @@ function intervalKey(interval: PaymentInterval | undefined): string {
   }
 }
 
+/** The listing's monthly fixed-utilities fee is the home's administrative rent, and is named so. */
+function feeTypeKey(type: AdditionalFeeType | undefined): string {
+  return type === AdditionalFeeType.FIXED_UTILITIES
+    ? 'agreement.label.administrative_rent'
+    : `agreement.dialog.additional_fee.dropdown_types.${(type ?? '').toLowerCase()}`;
+}
+
 export function additionalFeeLabel(fee: AdditionalFee, currency: string | null | undefined): string {
-  const type = tr(`agreement.dialog.additional_fee.dropdown_types.${(fee.type ?? '').toLowerCase()}`);
+  const type = tr(feeTypeKey(fee.type));
   const currencyPart = currency ? `(${currency})` : '';
   return `${type}${currencyPart} (${tr(intervalKey(fee.paymentInterval))})`;
 }

@@ -3,8 +3,8 @@ import CancelIcon from '@mui/icons-material/Cancel';
 import { Box, IconButton, Stack, Typography } from '@mui/material';
 import type { AdditionalFee } from '../../../models/additional_fee';
 import { AgreementActor } from '../../../models/enums/agreement_actor';
-import { WorkflowCode } from '../../../models/enums/workflow_code';
-import { formatAmountToCurrencyFormat } from '../../../utils/money_helpers';
+import type { WorkflowCode } from '../../../models/enums/workflow_code';
+import { formatMoney, marketCurrencySign } from '../../../utils/money_helpers';
 import { useTr } from '../../../utils/translations/use_tr';
 
 const GROUPS = [
@@ -14,7 +14,7 @@ const GROUPS = [
 
 /** "Broker fee - 100zł": the amount runs straight into the market's sign. */
 export function additionalFeeText(fee: AdditionalFee, workflow: WorkflowCode | undefined): string {
-  return `${fee.getAdditionalFeeTypeString()} - ${formatAmountToCurrencyFormat(fee.amount)}${workflow === WorkflowCode.PL ? 'zł' : '€'}`;
+  return `${fee.getAdditionalFeeTypeString()} - ${formatMoney(fee.amount, marketCurrencySign(workflow), { digits: 'currency', spaced: false })}`;
 }
 
 export interface AdditionalFeeChipsProps {

@@ -2,9 +2,10 @@
 import { Box, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
 import type { AdministrativeRent } from '../../../models/administrative_rent';
+import { WorkflowCode } from '../../../models/enums/workflow_code';
 import { useHolder } from '../../../providers/holder_tree';
 import type { AnalyticsContext } from '../../../service/analytics/analytics';
-import { formatAmountToCurrencyFormat } from '../../../utils/money_helpers';
+import { formatMoney, marketCurrencySign } from '../../../utils/money_helpers';
 import { showRoundedCornersModalBottomSheet } from '../../../utils/ui_functions/dialogs';
 import { useTr } from '../../../utils/translations/use_tr';
 import { AppElevatedButton } from '../../../widgets/app_elevated_button';
@@ -34,7 +35,10 @@ function rentChips(rent: AdministrativeRent, tr: (key: string, options?: Record<
   if (rent.paymentAmount !== undefined)
     chips.push(
       tr('agreement.administrative_rent.chips.fixed_cost', {
-        amount: `${formatAmountToCurrencyFormat(rent.paymentAmount)} zł`,
+        amount: formatMoney(rent.paymentAmount, marketCurrencySign(WorkflowCode.PL), {
+          digits: 'currency',
+          spaced: true,
+        }),
       }),
     );
   if (rent.paymentFrequency !== undefined)

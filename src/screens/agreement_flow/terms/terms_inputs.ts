@@ -3,7 +3,7 @@ import { DateTime } from 'luxon';
 import { Agreement } from '../../../models/agreement';
 import { AgreementWorkflowSettings } from '../../../models/agreement_workflow_settings';
 import type { WorkflowCode } from '../../../models/enums/workflow_code';
-import { getCurrencySymbol } from '../../../utils/money_helpers';
+import { formatMoney, getCurrencySymbol } from '../../../utils/money_helpers';
 import { isNumeric } from '../../../utils/number_helpers';
 import { realNumberText } from '../number_inputs';
 
@@ -47,7 +47,8 @@ export function platformFeeText(
   rent: number | undefined,
   currency: string | undefined,
 ): string {
-  return `${realNumberText(Agreement.calculatePlatformFee(workflow, rent ?? 0))} ${getCurrencySymbol(currency)}`;
+  const fee = Agreement.calculatePlatformFee(workflow, rent ?? 0);
+  return formatMoney(fee, getCurrencySymbol(currency), { digits: 'decimal', spaced: true });
 }
 
 export type BankAccountProblem = 'empty' | 'short' | null;

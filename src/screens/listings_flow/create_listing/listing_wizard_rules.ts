@@ -2,6 +2,7 @@
 import { calculatePlatformFee } from '../../../models/platform_fee';
 import type { CreateAdvertisement } from '../../../models/create_advertisement';
 import { WorkflowCode } from '../../../models/enums/workflow_code';
+import { formatMoney, marketCurrencySign } from '../../../utils/money_helpers';
 
 export const PAGE_COUNT = 7;
 export const PHOTO_PAGE = 6;
@@ -20,10 +21,6 @@ export function listingMarket(workflow: string | null | undefined): ListingMarke
 
 export function currencyOf(market: ListingMarket): string {
   return market === WorkflowCode.PL ? 'PLN' : 'EUR';
-}
-
-export function currencySign(market: ListingMarket): string {
-  return market === WorkflowCode.PL ? 'zł' : '€';
 }
 
 const isBlank = (text: string | null | undefined) => text === undefined || text === null || text === '';
@@ -67,7 +64,10 @@ export function validateListing(ad: CreateAdvertisement): string | undefined {
 
 /** The fee text without the month word: "25.00zł". */
 export function platformFeeAmountText(market: ListingMarket, rentAmount: number | undefined): string {
-  return `${calculatePlatformFee(market, rentAmount ?? 0).toFixed(2)}${currencySign(market)}`;
+  return formatMoney(calculatePlatformFee(market, rentAmount ?? 0), marketCurrencySign(market), {
+    digits: 'cents',
+    spaced: false,
+  });
 }
 
 const MONEY_PATTERN = /^\d*\.?\d{0,2}/;

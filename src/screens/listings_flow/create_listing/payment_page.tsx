@@ -2,6 +2,7 @@
 import { Box, InputAdornment, Radio, Typography } from '@mui/material';
 import { useReducer, useState } from 'react';
 import { WorkflowCode } from '../../../models/enums/workflow_code';
+import { marketCurrencySign } from '../../../utils/money_helpers';
 import { showRoundedCornersModalBottomSheet } from '../../../utils/ui_functions/dialogs';
 import { useTr } from '../../../utils/translations/use_tr';
 import { AppTextFormField } from '../../../widgets/form/app_text_form_field';
@@ -11,7 +12,6 @@ import { HelpTile } from '../dialogs/help_tile';
 import { WhoPaysPlatformFeeDialog } from '../dialogs/who_pays_platform_fee_dialog';
 import {
   currencyOf,
-  currencySign,
   filterMoneyText,
   listingMarket,
   numberText,
@@ -63,7 +63,7 @@ export function PaymentPage({
             inputMode="numeric"
             inputFilter={filterMoneyText}
             testId="listing-rent"
-            endAdornment={<InputAdornment position="end">{currencySign(listing)}</InputAdornment>}
+            endAdornment={<InputAdornment position="end">{marketCurrencySign(listing)}</InputAdornment>}
             onChanged={(text) => {
               editListing(ad, { rentAmount: parseAmount(text) });
               editListing(ad, { currency: currencyOf(listing) });

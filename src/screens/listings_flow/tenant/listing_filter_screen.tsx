@@ -18,6 +18,7 @@ import {
 import { useEffect, useRef, useState, type FormEvent, type ReactNode } from 'react';
 import { ALL_PROPERTY_TYPES, type FilterSettings } from '../../../models/filter_settings';
 import { useScreenView } from '../../../service/analytics/use_screen_view';
+import { marketCurrencySign } from '../../../utils/money_helpers';
 import { useNavigator } from '../../../utils/navigation/navigator_context';
 import { getAdSearchAvailableRegions } from '../../../utils/server_functions_listings';
 import { useTr } from '../../../utils/translations/use_tr';
@@ -112,7 +113,7 @@ export function ListingFilterScreen({ startingFilter, market }: ListingFilterScr
   };
   const typeLabel = (type: string) =>
     tr(`listings.create_new.property_type_${ALL_PROPERTY_TYPES.includes(type) ? type.toLowerCase() : 'apartment'}`);
-  const sign = market === 'PL' ? 'zł' : '€';
+  const sign = marketCurrencySign(market);
 
   return (
     <Box

@@ -2,7 +2,7 @@
 import { Box, Typography } from '@mui/material';
 import type { Advertisement } from '../../../models/advertisement';
 import { WorkflowCode } from '../../../models/enums/workflow_code';
-import { getCurrencySymbol } from '../../../utils/money_helpers';
+import { formatMoney, getCurrencySymbol, marketCurrencySign } from '../../../utils/money_helpers';
 import { useTr } from '../../../utils/translations/use_tr';
 import { administrativeRentFee } from '../edit_listing/edit_listing_rules';
 import { listingWorkflow } from '../listing_rules';
@@ -40,12 +40,18 @@ export function ListingFeesWidget({ advertisement }: { readonly advertisement: A
       {advertisement.rentAmount !== undefined && (
         <FeeRow
           label={tr('listings.listing_screen.labels.rent')}
-          value={`${advertisement.rentAmount.toFixed(2)} ${sign}`}
+          value={formatMoney(advertisement.rentAmount, sign, { digits: 'cents', spaced: true })}
         />
       )}
       <FeeRow label={tr('listings.listing_screen.labels.deposit')} value={`0 ${sign}`} highlighted />
       {showsAdministrativeRent && (
-        <FeeRow label={tr('listings.listing_screen.labels.admin_rent')} value={`${administrativeRent.toFixed(2)}zł`} />
+        <FeeRow
+          label={tr('listings.listing_screen.labels.admin_rent')}
+          value={formatMoney(administrativeRent, marketCurrencySign(WorkflowCode.PL), {
+            digits: 'cents',
+            spaced: false,
+          })}
+        />
       )}
     </Box>
   );

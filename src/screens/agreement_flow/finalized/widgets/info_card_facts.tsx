@@ -9,8 +9,8 @@ import { Stack } from '@mui/material';
 import type { Agreement } from '../../../../models/agreement';
 import { WorkflowCode } from '../../../../models/enums/workflow_code';
 import { getFormattedDateValue } from '../../../../utils/date_helpers';
+import { formatMoney, marketCurrencySign } from '../../../../utils/money_helpers';
 import { useTr } from '../../../../utils/translations/use_tr';
-import { realNumberText } from '../../number_inputs';
 import { AgreementFormIconRow } from '../agreement_form_icon_row';
 
 /** Every date of the card in the market's zone, so a party abroad sees the agreement's own days. */
@@ -21,7 +21,10 @@ export function marketZoneOf(workflow: WorkflowCode | undefined): string {
 /** "1200.0zł", "850.5€": the amount's plain decimal text and the market's currency sign. */
 export function rentText(agreement: Agreement): string {
   if (agreement.rentAmount === undefined) return '';
-  return `${realNumberText(agreement.rentAmount)}${agreement.workflow === WorkflowCode.PL ? 'zł' : '€'}`;
+  return formatMoney(agreement.rentAmount, marketCurrencySign(agreement.workflow), {
+    digits: 'decimal',
+    spaced: false,
+  });
 }
 
 export function InfoCardFacts({ agreement }: { readonly agreement: Agreement }) {

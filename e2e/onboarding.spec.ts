@@ -78,6 +78,8 @@ test('the profile screen saves a change and reports a wrong field', async ({ pag
 
   await profile.getByLabel('First name').fill('M');
   await profile.getByRole('button', { name: 'Save' }).click();
+  // A snackbar waits while the pointer rests on it: the pointer leaves the Save button the snackbar covers.
+  await page.mouse.move(0, 0);
   await expect(page.getByText('Please correct the fields marked in red')).toBeVisible();
   await expect(profile.getByText('The first name must be at least 2 characters long')).toBeVisible();
 

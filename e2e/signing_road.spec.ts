@@ -112,6 +112,9 @@ test('the main road: a landlord drafts an EE agreement with a signed-up tenant, 
   await expect(preview.getByText('16.25 €')).toBeVisible();
   await expectAccessible(page, 'agreement preview');
   await preview.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByRole('button', { name: 'Proceed' })).toBeVisible();
+  // The pointer leaves the question's button that opened under it, which would be read mid-hover.
+  await page.mouse.move(0, 0);
   await expectAccessible(page, 'send to signing question');
   await page.getByRole('button', { name: 'Proceed' }).click();
   const info = page.getByRole('dialog', { name: 'The agreement is on its way to signing' });

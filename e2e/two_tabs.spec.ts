@@ -73,6 +73,8 @@ test('signing out in one tab leaves the other signed in, and each tab stays its 
   await expectAccessible(tenantTab, 'onboarding');
   await passOnboarding(tenantTab, { firstName: 'Jaan', lastName: 'Tamm', role: 'tenant' });
   await expect(shown(tenantTab, 'home-page-tenant')).toBeVisible();
+  // The pointer leaves the bottom bar's tooltip it came to rest on with the onboarding's last button.
+  await tenantTab.mouse.move(0, 0);
   await expectAccessible(tenantTab, 'tenant home');
   const tenantUid = await signedInUid(tenantTab);
 

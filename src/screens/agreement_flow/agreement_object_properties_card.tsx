@@ -77,6 +77,7 @@ export function AgreementObjectPropertiesCard({ agreement, analyticsContext }: A
               {hasApartmentNumber && (
                 <AgreementTextField
                   label={tr('agreement.label.apartment_number')}
+                  labelAbove
                   initialText={agreement.addressApartmentNumber ?? ''}
                   onChanged={(text) => editAgreement(agreement, { addressApartmentNumber: text })}
                   validator={(text) => (text === '' ? tr('agreement.validation.missing_apartment_number') : null)}

@@ -18,6 +18,8 @@ export interface AgreementTextFieldProps {
   readonly suffix?: string;
   readonly multiline?: boolean;
   readonly testId?: string;
+  /** Keeps the label small above the field even while empty, so a long label fits a narrow field. */
+  readonly labelAbove?: boolean;
 }
 
 export function AgreementTextField({
@@ -33,6 +35,7 @@ export function AgreementTextField({
   suffix,
   multiline = false,
   testId,
+  labelAbove = false,
 }: AgreementTextFieldProps) {
   const field = useFormField<string>({
     initialValue: initialText,
@@ -45,6 +48,7 @@ export function AgreementTextField({
   const slotProps: TextFieldProps['slotProps'] = {
     htmlInput: { inputMode, 'data-testid': testId },
     input: suffix ? { endAdornment: <span aria-hidden>{suffix}</span> } : undefined,
+    inputLabel: labelAbove ? { shrink: true } : undefined,
   };
   return (
     <TextField

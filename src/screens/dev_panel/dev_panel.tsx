@@ -1,7 +1,7 @@
 // The local backend's development panel: the mailbox (sign-in links and PINs), a push message to
 // this tab, the e-signing steps, the background check's outcome and a sign-out.
 import MailOutlineIcon from '@mui/icons-material/MailOutlined';
-import { Badge, Box, Button, Drawer, Link, List, ListItem, Stack, Typography } from '@mui/material';
+import { Badge, Box, Button, ButtonBase, Drawer, Link, List, ListItem, Stack, Typography } from '@mui/material';
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
 import type {
@@ -15,12 +15,21 @@ import type {
 import { AppTheme } from '../../theme/theme';
 import { FRAME_MAX_WIDTH_PX } from '../../utils/navigation/app_frame';
 import { useTr } from '../../utils/translations/use_tr';
+import { BOTTOM_BAR_HEIGHT_PX } from '../dashboard/app_bottom_app_bar';
 import { BackgroundCheckForm } from './background_check_form';
 import { PushInjectorForm } from './push_injector_form';
 import { SignedAgreementToolsForm } from './signed_agreement_tools_form';
 import { SigningStepsForm } from './signing_steps_form';
 
 const TITLE_ID = 'dev-panel-title';
+/** No wider than the screens' side margin. */
+const BUTTON_WIDTH_PX = 16;
+const BUTTON_HEIGHT_PX = 48;
+const ICON_SIZE_PX = 14;
+const BAR_GAP_PX = 8;
+/** On the left edge of the app's column, just above the dashboard's bottom bar. */
+const BUTTON_LEFT = `max(0px, calc((100% - ${FRAME_MAX_WIDTH_PX}px) / 2))`;
+const BUTTON_BOTTOM = `calc(${BOTTOM_BAR_HEIGHT_PX + BAR_GAP_PX}px + env(safe-area-inset-bottom))`;
 
 export interface DevPanelProps {
   readonly mailbox: Mailbox;
@@ -54,26 +63,27 @@ export function DevPanel({
   const messages = useMail(mailbox);
   const [open, setOpen] = useState(false);
   return (
-    // Below the app's frame, in the page's flow: it never covers a screen's own buttons nor a modal's dimming.
     <ThemeProvider theme={AppTheme}>
-      <Box component="aside" sx={{ display: 'flex', justifyContent: 'center', py: 1 }}>
-        <Button
-          size="small"
-          variant="outlined"
-          startIcon={<MailOutlineIcon fontSize="small" />}
+      {/* Fixed, out of the page's flow so it adds nothing to the page's height: a narrow tab on the left edge,
+          inside the screens' side margin and above the dashboard's bottom bar, so it covers no control. */}
+      <Box component="aside" sx={{ position: 'fixed', left: BUTTON_LEFT, bottom: BUTTON_BOTTOM, zIndex: 'fab' }}>
+        <ButtonBase
           aria-label={tr('dev_panel.button.mailbox')}
           data-testid="dev-mailbox-button"
           onClick={() => setOpen(true)}
+          sx={{
+            width: BUTTON_WIDTH_PX,
+            height: BUTTON_HEIGHT_PX,
+            bgcolor: 'app.brandFill',
+            color: 'app.white',
+            borderRadius: '0 8px 8px 0',
+            boxShadow: 2,
+          }}
         >
-          <Badge
-            badgeContent={messages.length}
-            color="primary"
-            max={99}
-            sx={{ '& .MuiBadge-badge': { position: 'static', transform: 'none' } }}
-          >
-            {tr('dev_panel.button.mailbox')}
+          <Badge variant="dot" invisible={messages.length === 0} color="info">
+            <MailOutlineIcon sx={{ fontSize: ICON_SIZE_PX }} />
           </Badge>
-        </Button>
+        </ButtonBase>
       </Box>
       <Drawer
         anchor="bottom"

@@ -23,6 +23,7 @@ export function ApartmentRow({
         {hasApartmentNumber && (
           <AgreementTextField
             label={tr('agreement.label.apartment_number')}
+            labelAbove
             initialText={agreement.addressApartmentNumber ?? ''}
             onChanged={(text) => {
               editAgreement(agreement, { addressApartmentNumber: text });

@@ -139,12 +139,17 @@ describe('PropertyScreen', () => {
     expect(screen.queryByRole('textbox', { name: tr('agreement.label.apartment_number') }) === null).toBe(ticked);
   });
 
-  it('ticking the box clears the number; unticking shows an empty field', async () => {
+  it('ticking the box clears the number; unticking shows an empty field with its label whole above it', async () => {
     const page = await openPage();
     await page.user.click(screen.getByRole('checkbox', { name: tr('agreement.label.no_apartment_number') }));
     expect(page.agreement.addressApartmentNumber).toBeUndefined();
     await page.user.click(screen.getByRole('checkbox', { name: tr('agreement.label.no_apartment_number') }));
     expect(screen.getByRole('textbox', { name: tr('agreement.label.apartment_number') })).toHaveValue('');
+    // The half-width field is too narrow at 360 px for the label at full size inside it.
+    expect(screen.getByText(tr('agreement.label.apartment_number'), { selector: 'label' })).toHaveAttribute(
+      'data-shrink',
+      'true',
+    );
     expect(page.validateAddress).toHaveBeenCalledTimes(2);
   });
 

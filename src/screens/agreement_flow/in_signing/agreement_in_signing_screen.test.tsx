@@ -72,6 +72,7 @@ describe('AgreementInSigningScreen', () => {
     const world = await openInSigning();
     expect(world.card('agreement.in_signing.header.signing.title')).toHaveAttribute('aria-current', 'page');
     const page = screen.getByTestId('signing-page');
+    expect(within(page).getByText(tr('agreement.in_signing.signing.intro'))).toBeInTheDocument();
     const partyLine = (title: string) =>
       within(within(page).getByRole('listitem', { name: tr(title) })).getByText(/./, { selector: '[data-signed]' });
     await waitFor(() =>
@@ -118,9 +119,11 @@ describe('AgreementInSigningScreen', () => {
     expect(within(page).queryByRole('listitem', { name: tr('agreement.label.tenant') })).toBeNull();
   });
 
-  it('gives a PL agreement no signature lines, and a signed one the support address of its market', async () => {
+  it('gives a PL agreement no signature lines nor their promise, and a signed one the support address of its market', async () => {
     await openInSigning({ ...IN_SIGNING, workflow: 'PL', status: 'SIGNED' });
     const page = screen.getByTestId('signing-page');
+    expect(within(page).getByText(tr('agreement.in_signing.signing.intro_pl'))).toBeInTheDocument();
+    expect(within(page).queryByText(tr('agreement.in_signing.signing.intro'))).toBeNull();
     expect(
       within(page)
         .getByRole('listitem', { name: tr('agreement.label.tenant') })

@@ -2,6 +2,7 @@
 // for a signed agreement the way to terminate it.
 import { Box, Stack, Typography } from '@mui/material';
 import type { Agreement } from '../../../models/agreement';
+import { WorkflowCode } from '../../../models/enums/workflow_code';
 import { useTr } from '../../../utils/translations/use_tr';
 import { AgreementCard } from '../../../widgets/agreement_card';
 import { HandoverReminder } from '../preview/preview_agreement_page';
@@ -72,7 +73,12 @@ export function SigningPage({ agreement }: { readonly agreement: Agreement }) {
       <HandoverReminder />
       <AgreementCard padding={16} elevation={1} backgroundColor="app.white">
         <Typography variant="bodyMedium" sx={{ fontWeight: 700 }}>
-          {tr('agreement.in_signing.signing.intro')}
+          {/* A PL agreement draws no signature lines, so its intro promises none. */}
+          {tr(
+            agreement.workflow === WorkflowCode.PL
+              ? 'agreement.in_signing.signing.intro_pl'
+              : 'agreement.in_signing.signing.intro',
+          )}
         </Typography>
       </AgreementCard>
       <SigningCard agreement={agreement} />

@@ -4,6 +4,7 @@ import { expectAccessible } from './axe_check';
 import { PIXEL_PNG } from './handover_support';
 import { signUpTwoParties } from './harness_support';
 import { shown } from './sign_up_support';
+import { chooseInDevPanel } from './dev_panel_support';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const PNG_BYTES = Buffer.from(PIXEL_PNG.split(',')[1], 'base64');
@@ -16,12 +17,6 @@ const room = (id: string, recordText: string) => ({
   creatorProfileId: null,
   active: null,
 });
-
-async function chooseInDevPanel(page: Page, label: string, option: string): Promise<void> {
-  const panel = page.getByTestId('dev-panel');
-  await panel.getByRole('combobox', { name: label }).click();
-  await page.getByRole('option', { name: option, exact: true }).click();
-}
 
 /** Adds a photo of the room's state now on its comparison screen, with a description, and saves. */
 async function compareRoom(page: Page, roomName: string, description: string, previousText: string, check?: string) {

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import type { E2eHarness } from '../src/platform/local/e2e_harness';
 import { expectAccessible } from './axe_check';
 import { PIXEL_PNG } from './handover_support';
-import { signUpTwoParties } from './harness_support';
+import { seedTwoParties } from './harness_support';
 import { shown } from './sign_up_support';
 import { chooseInDevPanel } from './dev_panel_support';
 
@@ -41,7 +41,7 @@ test('the landlord compares the rooms and finalizes the final act, the tenant de
   context,
 }) => {
   test.setTimeout(240_000);
-  const { landlord, tenant, backend, db, stamp, landlordProfileId, tenantProfileId, errors } = await signUpTwoParties(
+  const { landlord, tenant, backend, db, stamp, landlordProfileId, tenantProfileId, errors } = await seedTwoParties(
     context,
     {
       landlordName: { firstName: 'Lea', lastName: 'Lepp' },

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import type { E2eHarness } from '../src/platform/local/e2e_harness';
+import { createAgreement } from './agreement_support';
 import { expectAccessible } from './axe_check';
 import { expectNoSidewaysScroll, reportedEventNames, reportedEvents } from './sign_in_support';
 import { harnessTabAs } from './harness_support';
@@ -136,17 +137,9 @@ test('a landlord fills in the terms of an EE draft: rent and fee, payment detail
   const email = `terms-${Date.now()}@example.com`;
   await signUpWithLink(page, email);
   await onboardAsLandlord(page);
-  await page.getByRole('button', { name: 'Create a new agreement' }).click();
-  const form = shown(page, 'agreement-object-edit-screen');
-  await form.getByRole('textbox', { name: 'Search for the address' }).fill('Narva mnt');
-  await form.getByRole('button', { name: /Narva mnt 5, Tallinn 10117/ }).click();
-  await form.getByRole('textbox', { name: 'Apartment number' }).fill('3');
-  await form.getByRole('textbox', { name: 'Number of rooms' }).fill('2');
-  await form.getByRole('textbox', { name: 'Area' }).fill('40');
-  await form.getByRole('button', { name: 'Save' }).click();
+  await createAgreement(page, { apartment: '3', area: '40' });
 
   const editor = shown(page, 'agreement-details-screen');
-  await expect(editor.getByTestId('agreement-number')).toHaveText(/^EE-\d{6}$/);
   await editor.getByRole('navigation').getByRole('button', { name: 'Agreement' }).click();
   const terms = editor.getByTestId('props-screen');
   await terms.getByRole('textbox', { name: /^Rent \(/ }).fill('650');

@@ -2,8 +2,9 @@ import { expect, test, type Page } from '@playwright/test';
 import type { E2eHarness } from '../src/platform/local/e2e_harness';
 import { expectAccessible } from './axe_check';
 import { PIXEL_PNG } from './handover_support';
-import { signUpTwoParties } from './harness_support';
+import { seedTwoParties } from './harness_support';
 import { shown } from './sign_up_support';
+import { chooseInDevPanel } from './dev_panel_support';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const PNG_BYTES = Buffer.from(PIXEL_PNG.split(',')[1], 'base64');
@@ -16,12 +17,6 @@ const room = (id: string, recordText: string) => ({
   creatorProfileId: null,
   active: null,
 });
-
-async function chooseInDevPanel(page: Page, label: string, option: string): Promise<void> {
-  const panel = page.getByTestId('dev-panel');
-  await panel.getByRole('combobox', { name: label }).click();
-  await page.getByRole('option', { name: option, exact: true }).click();
-}
 
 /** Adds a photo of the room's state now on its comparison screen, with a description, and saves. */
 async function compareRoom(page: Page, roomName: string, description: string, previousText: string, check?: string) {
@@ -46,7 +41,7 @@ test('the landlord compares the rooms and finalizes the final act, the tenant de
   context,
 }) => {
   test.setTimeout(240_000);
-  const { landlord, tenant, backend, db, stamp, landlordProfileId, tenantProfileId, errors } = await signUpTwoParties(
+  const { landlord, tenant, backend, db, stamp, landlordProfileId, tenantProfileId, errors } = await seedTwoParties(
     context,
     {
       landlordName: { firstName: 'Lea', lastName: 'Lepp' },

@@ -1,7 +1,7 @@
-// Browser-test support for the handover roads: two onboarded accounts, an agreement between them
+// Browser-test support for the handover roads: two onboarded accounts seeded through the harness, an agreement between them
 // written through a harness tab, and the acts' pages reached from the handover tab.
 import type { BrowserContext, Page } from '@playwright/test';
-import { signUpTwoParties, type Harness } from './harness_support';
+import { seedTwoParties, type Harness } from './harness_support';
 
 export const PIXEL_PNG =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
@@ -16,9 +16,9 @@ export interface HandoverRoad {
   readonly errors: string[];
 }
 
-/** A landlord's and a tenant's tab, each signed in, with a draft agreement between them. */
+/** A landlord's and a tenant's tab, each signed in to a seeded account, with a draft agreement between them. */
 export async function startHandoverRoad(context: BrowserContext): Promise<HandoverRoad> {
-  const { landlord, tenant, db, stamp, landlordProfileId, tenantProfileId, errors } = await signUpTwoParties(context, {
+  const { landlord, tenant, db, stamp, landlordProfileId, tenantProfileId, errors } = await seedTwoParties(context, {
     landlordName: { firstName: 'Lea', lastName: 'Tamm' },
     tenantName: { firstName: 'Tiina', lastName: 'Tamm' },
     stampCreated: true,

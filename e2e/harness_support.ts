@@ -1,9 +1,10 @@
 // Browser-test support for the e2e harness page, which reads and writes the local backend as an
 // account; and the two parties most roads start from, each signed up in a tab of their own.
-import type { BrowserContext, Page } from '@playwright/test';
+import { randomBytes } from 'node:crypto';
+import { expect, type BrowserContext, type Page } from '@playwright/test';
 import type { E2eHarness } from '../src/platform/local/e2e_harness';
 import { collectConsoleErrors } from './sign_in_support';
-import { signedInUid, signUpAndOnboard } from './sign_up_support';
+import { shown, signedInUid, signUpAndOnboard, type NewAccount } from './sign_up_support';
 
 /** Calls into the harness page; with `stampCreated`, each write carries the time of writing as "created", so ordered reads list it. */
 export function harness(page: Page, { stampCreated = false } = {}) {
@@ -38,6 +39,8 @@ export function harness(page: Page, { stampCreated = false } = {}) {
     tryUpload: (path: string, text: string, contentType: string) =>
       call((h, arg) => h.tryUpload(...(arg as [string, string, string])), [path, text, contentType]),
     readText: (path: string) => call((h, arg) => h.readText(arg as string), path),
+    /** Signs in with the e-mail's account, made when it has none. */
+    signIn: (email: string) => call((h, arg) => h.signIn(arg as string), email),
   };
 }
 
@@ -58,6 +61,38 @@ export async function harnessTabAs(page: Page): Promise<{ tab: Page; uid: string
   return { tab, uid };
 }
 
+/** The fields an EE onboarding stores in a new profile besides the person's own. */
+const ONBOARDED_PROFILE = {
+  creatorProfileId: null,
+  personalIdCode: null,
+  personalIdCodeCountryCode: null,
+  birthday: null,
+  workflow: 'EE',
+  profileSource: 'APP',
+  profileVersion: '1.2',
+  termsAndConditionsVersion: '1.0',
+  privacyPolicyVersion: '1.0',
+  phoneNumber: '5551234',
+  phoneCountryCode: '+372',
+  phoneCountryCodeIso: 'EE',
+  addressFirstline: '',
+  addressCity: '',
+  addressCountry: '',
+  addressPostalCode: '',
+  type: 'PERSONAL',
+  companyName: null,
+  companyNumber: null,
+  companyTaxNumber: null,
+  firstLogin: false,
+  stripeCustomerId: null,
+  stripeSubscriptionId: null,
+  lastUpdateSource: 'APP',
+  language: 'en',
+  pushTokens: [],
+  lastAccessedOS: 'web',
+  lastAccessedVersion: '1.0.0',
+};
+
 interface PartyName {
   readonly firstName: string;
   readonly lastName: string;
@@ -75,6 +110,100 @@ export interface TwoParties {
   readonly tenantProfileId: string;
   /** The console errors of both parties' tabs. */
   readonly errors: string[];
+}
+
+const PREFERRED_VIEW: Readonly<Record<NewAccount['role'], { viewMode: string; showFirstTimeInfo: string }>> = {
+  landlord: { viewMode: 'creator', showFirstTimeInfo: 'true' },
+  tenant: { viewMode: 'tenant', showFirstTimeInfo: 'false' },
+};
+
+/** A new document id, of the shape the backend gives one. */
+function newDocumentId(): string {
+  return randomBytes(15).toString('base64url').slice(0, 20);
+}
+
+/**
+ * An account signed in through the harness, with the profile and the preferences its onboarding stores,
+ * in a new tab of its own; the tab opens nothing yet. The harness acts as the account afterwards.
+ */
+export async function seedOnboardedAccount(
+  context: BrowserContext,
+  db: Harness,
+  email: string,
+  account: NewAccount,
+): Promise<{ page: Page; uid: string; profileId: string }> {
+  const { user, session } = await db.signIn(email);
+  const tabSession = JSON.stringify({ id: session.id, expiresAt: session.expiresAt, user });
+  const profileId = newDocumentId();
+  await db.actAs(user.uid);
+  await db.set(`profiles/${profileId}`, {
+    ...ONBOARDED_PROFILE,
+    id: profileId,
+    userId: user.uid,
+    firstName: account.firstName,
+    lastName: account.lastName,
+    email,
+    profileInitialType: account.role.toUpperCase(),
+    agreedTCAndPrivacyPolicyOn: new Date(),
+    lastUpdated: new Date(),
+  });
+  const page = await context.newPage();
+  const { viewMode, showFirstTimeInfo } = PREFERRED_VIEW[account.role];
+  await page.addInitScript(
+    ([kept, uid, mode, firstTimeInfo]) => {
+      // The tab's own session, kept until it signs out, as a sign-in in this tab keeps it.
+      if (sessionStorage.getItem('tenancy.auth.session') ?? sessionStorage.getItem('tenancy.auth.signedOut')) return;
+      sessionStorage.setItem('tenancy.auth.session', kept);
+      localStorage.setItem(`defaultViewMode.${uid}`, mode);
+      localStorage.setItem(`showFirstTimeInfo.${uid}`, firstTimeInfo);
+    },
+    [tabSession, user.uid, viewMode, showFirstTimeInfo] as const,
+  );
+  return { page, uid: user.uid, profileId };
+}
+
+/** A landlord's and a tenant's tab, each signed in from seeded accounts with their onboarded profiles, and a harness tab acting as the landlord. */
+export async function seedTwoParties(
+  context: BrowserContext,
+  {
+    landlordName,
+    tenantName,
+    stampCreated = false,
+  }: { landlordName: PartyName; tenantName: PartyName; stampCreated?: boolean },
+): Promise<TwoParties> {
+  const backend = await context.newPage();
+  await openHarnessPage(backend);
+  const db = harness(backend, { stampCreated });
+  const seedDb = harness(backend);
+  const stamp = Date.now();
+  const landlordSeed = await seedOnboardedAccount(context, seedDb, `landlord-${stamp}@example.com`, {
+    ...landlordName,
+    role: 'landlord',
+  });
+  const tenantSeed = await seedOnboardedAccount(context, seedDb, `tenant-${stamp}@example.com`, {
+    ...tenantName,
+    role: 'tenant',
+  });
+  const [landlord, tenant] = [landlordSeed.page, tenantSeed.page];
+  const errors = [...collectConsoleErrors(landlord), ...collectConsoleErrors(tenant)];
+  await Promise.all([landlord.goto('/'), tenant.goto('/')]);
+  await Promise.all([
+    expect(shown(landlord, 'dashboard-screen')).toBeVisible(),
+    expect(shown(tenant, 'dashboard-screen')).toBeVisible(),
+  ]);
+  await db.actAs(landlordSeed.uid);
+  return {
+    landlord,
+    tenant,
+    backend,
+    db,
+    stamp,
+    landlordUid: landlordSeed.uid,
+    tenantUid: tenantSeed.uid,
+    landlordProfileId: landlordSeed.profileId,
+    tenantProfileId: tenantSeed.profileId,
+    errors,
+  };
 }
 
 /** A landlord's and a tenant's tab, each signed up and onboarded, and a harness tab acting as the landlord. */

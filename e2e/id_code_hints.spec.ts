@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { createAgreement } from './agreement_support';
 import { expectAccessible } from './axe_check';
 import { failOnConsoleErrors, shown, signUpAndOnboard } from './sign_up_support';
 
@@ -22,14 +23,7 @@ test('the party cards say that signing lacks the ID codes, and the landlord adds
     lastName: 'Lind',
     role: 'landlord',
   });
-  await page.getByRole('button', { name: 'Create a new agreement' }).click();
-  const form = shown(page, 'agreement-object-edit-screen');
-  await form.getByRole('textbox', { name: 'Search for the address' }).fill('Narva mnt');
-  await form.getByRole('button', { name: /Narva mnt 5, Tallinn 10117/ }).click();
-  await form.getByRole('textbox', { name: 'Apartment number' }).fill('12');
-  await form.getByRole('textbox', { name: 'Number of rooms' }).fill('2');
-  await form.getByRole('textbox', { name: 'Area' }).fill('42');
-  await form.getByRole('button', { name: 'Save' }).click();
+  await createAgreement(page);
 
   const parties = shown(page, 'tenant-screen');
   const landlordCard = parties.getByTestId('added-landlord-card');

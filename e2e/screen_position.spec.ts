@@ -1,22 +1,19 @@
 import { expect, test, type Page } from '@playwright/test';
+import { createAgreement } from './agreement_support';
 import { expectAccessible } from './axe_check';
 import { failOnConsoleErrors, shown, signUpAndOnboard } from './sign_up_support';
 
 failOnConsoleErrors({ recordEvents: false });
 
-async function createAgreement(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Create a new agreement' }).click();
-  const form = shown(page, 'agreement-object-edit-screen');
-  await expect(form.getByRole('heading').first()).toBeInViewport();
-  expect(await page.evaluate(() => window.scrollY)).toBe(0);
-  await expectAccessible(page, 'new agreement form');
-  await form.getByRole('textbox', { name: 'Search for the address' }).fill('Narva mnt');
-  await form.getByRole('button', { name: /Narva mnt 5, Tallinn 10117/ }).click();
-  await form.getByRole('textbox', { name: 'Apartment number' }).fill('12');
-  await form.getByRole('textbox', { name: 'Number of rooms' }).fill('2');
-  await form.getByRole('textbox', { name: 'Area' }).fill('42');
-  await form.getByRole('button', { name: 'Save' }).click();
-  await expect(shown(page, 'agreement-details-screen').getByTestId('agreement-number')).toHaveText(/^EE-\d{6}$/);
+/** A new agreement whose form opens at its top. */
+async function createAgreementFromTop(page: Page): Promise<void> {
+  await createAgreement(page, {
+    onForm: async (form) => {
+      await expect(form.getByRole('heading').first()).toBeInViewport();
+      expect(await page.evaluate(() => window.scrollY)).toBe(0);
+      await expectAccessible(page, 'new agreement form');
+    },
+  });
 }
 
 test('a new screen opens at its top, and the editor shows its highlighted page live after the tenant search and the services page', async ({
@@ -31,7 +28,7 @@ test('a new screen opens at its top, and the editor shows its highlighted page l
   await expect(shown(page, 'dashboard-screen')).toBeVisible();
   await expectAccessible(page, 'home page');
   await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
-  await createAgreement(page);
+  await createAgreementFromTop(page);
 
   const editor = shown(page, 'agreement-details-screen');
   const tabs = editor.getByRole('navigation');

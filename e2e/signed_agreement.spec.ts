@@ -3,6 +3,7 @@ import type { E2eHarness } from '../src/platform/local/e2e_harness';
 import { expectAccessible } from './axe_check';
 import { collectConsoleErrors } from './sign_in_support';
 import { shown, signedInUid, signUpAndOnboard } from './sign_up_support';
+import { chooseInDevPanel } from './dev_panel_support';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -38,12 +39,6 @@ async function storeDraft(
     },
     [id, landlordProfileId, tenantProfileId, DAY_MS] as const,
   );
-}
-
-async function chooseInDevPanel(page: Page, label: string, option: string): Promise<void> {
-  const panel = page.getByTestId('dev-panel');
-  await panel.getByRole('combobox', { name: label }).click();
-  await page.getByRole('option', { name: option, exact: true }).click();
 }
 
 test('an agreement signed through the development panel opens on its screen for the landlord and the tenant, each with their cards', async ({

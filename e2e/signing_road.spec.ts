@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import type { E2eHarness } from '../src/platform/local/e2e_harness';
+import { createAgreement } from './agreement_support';
 import { expectAccessible } from './axe_check';
 import { harnessTabAs } from './harness_support';
 import { failOnConsoleErrors, shown, signUpAndOnboard } from './sign_up_support';
@@ -23,18 +24,6 @@ async function addIdCode(page: Page, personalIdCode: string): Promise<void> {
   );
   await harness.close();
   expect(refused).toBeNull();
-}
-
-async function createAgreement(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Create a new agreement' }).click();
-  const form = shown(page, 'agreement-object-edit-screen');
-  await form.getByRole('textbox', { name: 'Search for the address' }).fill('Narva mnt');
-  await form.getByRole('button', { name: /Narva mnt 5, Tallinn 10117/ }).click();
-  await form.getByRole('textbox', { name: 'Apartment number' }).fill('12');
-  await form.getByRole('textbox', { name: 'Number of rooms' }).fill('2');
-  await form.getByRole('textbox', { name: 'Area' }).fill('42');
-  await form.getByRole('button', { name: 'Save' }).click();
-  await expect(shown(page, 'agreement-details-screen').getByTestId('agreement-number')).toHaveText(/^EE-\d{6}$/);
 }
 
 async function fillTerms(page: Page): Promise<void> {

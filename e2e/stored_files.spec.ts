@@ -3,18 +3,13 @@ import { expectAccessible } from './axe_check';
 import { PIXEL_PNG } from './handover_support';
 import { signUpTwoParties } from './harness_support';
 import { shown } from './sign_up_support';
+import { chooseInDevPanel } from './dev_panel_support';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const PNG_BYTES = Buffer.from(PIXEL_PNG.split(',')[1], 'base64');
 /** A page that, were it ever run in the app's origin, would leave its mark in the app's storage. */
 const PAGE_IN_PLACE_OF_THE_CONTRACT =
   '<html><body><script>localStorage.setItem("stolen", String(localStorage.length));</script></body></html>';
-
-async function chooseInDevPanel(page: Page, label: string, option: string): Promise<void> {
-  const panel = page.getByTestId('dev-panel');
-  await panel.getByRole('combobox', { name: label }).click();
-  await page.getByRole('option', { name: option, exact: true }).click();
-}
 
 /** Whether an image element shows a picture it loaded. */
 async function expectPictureShown(image: Locator): Promise<void> {

@@ -2,11 +2,7 @@
 // agreement stored as a draft and made active through the development panel.
 import { expect, type BrowserContext, type Page } from '@playwright/test';
 import { signUpTwoParties, type Harness } from './harness_support';
-
-async function chooseInDevPanel(page: Page, label: string, option: string): Promise<void> {
-  await page.getByTestId('dev-panel').getByRole('combobox', { name: label }).click();
-  await page.getByRole('option', { name: option, exact: true }).click();
-}
+import { chooseInDevPanel } from './dev_panel_support';
 
 /** Makes the choices in the development panel and applies the last one. */
 export async function applyInDevPanel(page: Page, choices: ReadonlyArray<readonly [string, string]>): Promise<void> {

@@ -1,5 +1,6 @@
 // The browser tests' handle on this tab's local backend (e2e-harness.html only, never the app).
 import { BackendError, type DocumentData } from '../backend';
+import type { SignInResult } from './auth/auth_protocol';
 import { createLocalDocuments } from './local_documents';
 import { connectToLocalCore, type CoreTransport } from './local_backend';
 import { createLocalFunctions } from './local_functions';
@@ -13,6 +14,8 @@ export interface E2eHarness {
   tryWrite(kind: 'set' | 'update', path: string, json: string): Promise<string | null>;
   get(path: string): Promise<DocumentData | null>;
   query(collection: string, field: string, value: string): Promise<Array<{ id: string; data: DocumentData }>>;
+  /** Signs in with the e-mail's account, made when it has none, as the app's account picker does: the new session. */
+  signIn(email: string): Promise<SignInResult>;
   /** Reads and writes from now on as this account, as its own tab would: the rules judge them as its. */
   actAs(uid: string): void;
   /** Starts a live equality query; `latest` gives its last delivered result. */
@@ -53,6 +56,7 @@ window.__tenancyHarness = {
       return error instanceof BackendError ? error.code : String(error);
     }
   },
+  signIn: (email) => connection.call('auth', 'signInWithAccount', [email]) as Promise<SignInResult>,
   actAs: (uid) => connection.setCaller({ uid, email: null }),
   get: async (path) => (await db.get(path)).data() ?? null,
   query: async (collection, field, value) =>

@@ -1,0 +1,28 @@
+// Browser-test support for the landlord's first step of most agreement roads: a new EE draft.
+import { expect, type Locator, type Page } from '@playwright/test';
+import { shown } from './sign_up_support';
+
+interface NewProperty {
+  readonly apartment?: string;
+  readonly rooms?: string;
+  readonly area?: string;
+  /** Runs once the new agreement form is shown, before it is filled in. */
+  readonly onForm?: (form: Locator) => Promise<void>;
+}
+
+/** From the dashboard, a new EE draft for an apartment on Narva mnt 5, up to its agreement number on the editor. */
+export async function createAgreement(
+  page: Page,
+  { apartment = '12', rooms = '2', area = '42', onForm }: NewProperty = {},
+): Promise<void> {
+  await page.getByRole('button', { name: 'Create a new agreement' }).click();
+  const form = shown(page, 'agreement-object-edit-screen');
+  if (onForm) await onForm(form);
+  await form.getByRole('textbox', { name: 'Search for the address' }).fill('Narva mnt');
+  await form.getByRole('button', { name: /Narva mnt 5, Tallinn 10117/ }).click();
+  await form.getByRole('textbox', { name: 'Apartment number' }).fill(apartment);
+  await form.getByRole('textbox', { name: 'Number of rooms' }).fill(rooms);
+  await form.getByRole('textbox', { name: 'Area' }).fill(area);
+  await form.getByRole('button', { name: 'Save' }).click();
+  await expect(shown(page, 'agreement-details-screen').getByTestId('agreement-number')).toHaveText(/^EE-\d{6}$/);
+}

@@ -1,26 +1,19 @@
 // How the local background check decides the checks it runs from now on: approved or declined.
 import { MenuItem, Stack, TextField, Typography } from '@mui/material';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { BackgroundCheckOutcome, BackgroundCheckSetting } from '../../providers/backend_types';
 import { reportError } from '../../service/crash_tracker/report_error';
 import { useTr } from '../../utils/translations/use_tr';
+import { useLoaded } from '../../widgets/use_loaded';
 
 const OUTCOMES: readonly BackgroundCheckOutcome[] = ['APPROVED', 'DECLINED'];
 
 export function BackgroundCheckForm({ setting }: { readonly setting: BackgroundCheckSetting }) {
   const tr = useTr();
-  const [outcome, setOutcome] = useState<BackgroundCheckOutcome | null>(null);
-  const [failed, setFailed] = useState(false);
-  useEffect(() => {
-    let current = true;
-    setting.outcome().then(
-      (stored) => current && setOutcome(stored),
-      (error: unknown) => reportError(error, 'BackgroundCheckForm'),
-    );
-    return () => {
-      current = false;
-    };
-  }, [setting]);
+  const stored = useLoaded(() => setting.outcome(), 'outcome', 'BackgroundCheckForm');
+  const [chosenOutcome, setOutcome] = useState<BackgroundCheckOutcome | null>(null);
+  const [writeFailed, setFailed] = useState(false);
+  const outcome = chosenOutcome ?? (stored.kind === 'done' ? stored.value : null);
   const choose = async (chosen: BackgroundCheckOutcome) => {
     setFailed(false);
     try {
@@ -36,9 +29,9 @@ export function BackgroundCheckForm({ setting }: { readonly setting: BackgroundC
       <Typography variant="labelLarge" component="h3">
         {tr('dev_panel.background_check.title')}
       </Typography>
-      {failed && (
+      {(writeFailed || stored.kind === 'failed') && (
         <Typography role="alert" sx={{ color: 'app.error' }}>
-          {tr('dev_panel.background_check.failed')}
+          {tr(writeFailed ? 'dev_panel.background_check.failed' : 'dev_panel.background_check.load_failed')}
         </Typography>
       )}
       {outcome !== null && (

@@ -4,7 +4,7 @@ import EmailOutlinedIcon from '@mui/icons-material/EmailOutlined';
 import PersonOutlinedIcon from '@mui/icons-material/PersonOutlined';
 import PhoneIphoneOutlinedIcon from '@mui/icons-material/PhoneIphoneOutlined';
 import { Box, CircularProgress, Typography } from '@mui/material';
-import { useReducer, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { Agreement } from '../../../models/agreement';
 import { WorkflowCode } from '../../../models/enums/workflow_code';
 import type { Profile } from '../../../models/profile';
@@ -111,6 +111,8 @@ export interface AddedLandlordCardProps {
   readonly onRemove: () => void;
   readonly profile: Profile;
   readonly refresh: number;
+  /** A party's profile may have changed: the parties are read and checked again. */
+  readonly onPartiesChanged: () => void;
 }
 
 export function AddedLandlordCard({
@@ -120,12 +122,12 @@ export function AddedLandlordCard({
   onRemove,
   profile,
   refresh,
+  onPartiesChanged,
 }: AddedLandlordCardProps) {
   const tr = useTr();
-  const [ownRefresh, rebuild] = useReducer((count: number) => count + 1, 0);
   const changeProfile = async () => {
     await showUpdateProfileDialog(profile);
-    rebuild();
+    onPartiesChanged();
   };
   const complaint = (messages: readonly string[]) => {
     const key = landlordProblemKey(messages);
@@ -142,7 +144,7 @@ export function AddedLandlordCard({
       profileId={landlordProfileId}
       headingKey="agreement.label.landlord"
       testId="added-landlord-card"
-      refresh={refresh * 1000 + ownRefresh}
+      refresh={refresh}
       complaint={complaint}
       agreementId={agreement.id}
       buttons={
@@ -170,6 +172,8 @@ export interface AddedTenantCardProps {
   readonly onRemove: () => void;
   readonly profile: Profile;
   readonly refresh: number;
+  /** A party's profile may have changed: the parties are read and checked again. */
+  readonly onPartiesChanged: () => void;
 }
 
 export function AddedTenantCard({
@@ -179,13 +183,13 @@ export function AddedTenantCard({
   onRemove,
   profile,
   refresh,
+  onPartiesChanged,
 }: AddedTenantCardProps) {
   const tr = useTr();
   const navigator = useNavigator();
-  const [ownRefresh, rebuild] = useReducer((count: number) => count + 1, 0);
   const openBackgroundCheck = async () => {
     await navigator.push(<LazyTenantProfileRouteScreen openBackgroundCheck />);
-    rebuild();
+    onPartiesChanged();
   };
   const complaint = (messages: readonly string[]) => {
     const key = tenantProblemKey(messages);
@@ -202,7 +206,7 @@ export function AddedTenantCard({
       profileId={tenantProfileId}
       headingKey="agreement.label.tenant"
       testId="added-tenant-card"
-      refresh={refresh * 1000 + ownRefresh}
+      refresh={refresh}
       complaint={complaint}
       agreementId={agreement.id}
       buttons={

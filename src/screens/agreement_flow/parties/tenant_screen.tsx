@@ -125,6 +125,7 @@ export function TenantScreen({
                 agreement={agreement}
                 profile={profile}
                 refresh={refresh}
+                onPartiesChanged={rebuild}
                 onChangeLandlord={() => searchLandlord((id) => void actions.landlordChanged(id))}
                 onRemove={() => void actions.landlordChanged(undefined)}
               />
@@ -142,6 +143,7 @@ export function TenantScreen({
                 agreement={agreement}
                 profile={profile}
                 refresh={refresh}
+                onPartiesChanged={rebuild}
                 onChangeTenant={openApplicants}
                 onRemove={() => void actions.tenantChanged(undefined)}
               />

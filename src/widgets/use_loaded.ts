@@ -5,27 +5,38 @@ import { reportError } from '../service/crash_tracker/report_error';
 export type Loaded<T> =
   { readonly kind: 'loading' } | { readonly kind: 'done'; readonly value: T } | { readonly kind: 'failed' };
 
+/** The read's state, and `reload` to read again (after a failure, or after the data changed). */
+export type Reloadable<T> = Loaded<T> & { readonly reload: () => void };
+
 const LOADING: Loaded<never> = { kind: 'loading' };
 
 /**
- * `load` is read when `key` changes; an answer that arrives for an older key is dropped. A failure
- * goes to crash reporting under `what`.
+ * `load` is read when `key` changes or `reload` is called; an answer that arrives for an older read is
+ * dropped. A failure goes to crash reporting under `what`.
  */
-export function useLoaded<T>(load: () => Promise<T>, key: string, what: string): Loaded<T> {
-  const [state, setState] = useState<{ readonly key: string; readonly loaded: Loaded<T> }>({ key, loaded: LOADING });
+export function useLoaded<T>(load: () => Promise<T>, key: string, what: string): Reloadable<T> {
+  // A new object for every read asked for, so `reload` starts one even when the key stays.
+  const [read, setRead] = useState(() => ({ key }));
+  const current = read.key === key ? read : { key };
+  if (current !== read) setRead(current);
+  const [state, setState] = useState<{ readonly read: object; readonly loaded: Loaded<T> }>({
+    read: current,
+    loaded: LOADING,
+  });
   useEffect(() => {
-    let current = true;
+    let active = true;
     load().then(
-      (value) => current && setState({ key, loaded: { kind: 'done', value } }),
+      (value) => active && setState({ read: current, loaded: { kind: 'done', value } }),
       (error: unknown) => {
         reportError(error, what);
-        if (current) setState({ key, loaded: { kind: 'failed' } });
+        if (active) setState({ read: current, loaded: { kind: 'failed' } });
       },
     );
     return () => {
-      current = false;
+      active = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- `key` names what `load` reads
-  }, [key]);
-  return state.key === key ? state.loaded : LOADING;
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the read object names what `load` reads
+  }, [current]);
+  const loaded = state.read === current ? state.loaded : LOADING;
+  return { ...loaded, reload: () => setRead({ key }) };
 }

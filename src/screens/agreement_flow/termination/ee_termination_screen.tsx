@@ -5,12 +5,13 @@ import type { Profile } from '../../../models/profile';
 import { TerminationReasonHelpers } from '../../../models/termination_reason';
 import { useScreenView } from '../../../service/analytics/use_screen_view';
 import { useTr } from '../../../utils/translations/use_tr';
-import { handleNextStep, type EETerminationAnswers } from './ee_termination_machine';
+import { useRouteController } from '../../../utils/navigation/use_route_controller';
+import { handleBack, handleNextStep, newAnswers, type EETerminationAnswers } from './ee_termination_machine';
 import { EETerminationStep } from './ee_termination_steps';
 import { scrollPageToBottom } from './scroll_to_bottom';
 import { openContactCs, openGuide } from './termination_sheets';
 import { TerminationWizardPage } from './termination_wizard_page';
-import { useTerminationAnswers } from './use_termination_answers';
+import { AnswersController } from './termination_answers';
 import { useEETerminationSubmissions } from './use_ee_termination_submissions';
 import { terminationMarket } from './widgets/market_suffix';
 
@@ -36,20 +37,20 @@ export function getButtonName(answers: EETerminationAnswers, agreement: Agreemen
 export function EETerminationScreen({ agreement, profile }: EETerminationScreenProps) {
   const tr = useTr();
   useScreenView('EETerminationScreen');
-  const { answers, rebuild, back, reviewedChanged } = useTerminationAnswers();
+  const controller = useRouteController('ee-termination-answers', () => new AnswersController(newAnswers()));
+  const answers = controller.state;
   const market = terminationMarket(agreement.workflow);
-  const submissions = useEETerminationSubmissions(agreement, answers);
+  const submissions = useEETerminationSubmissions(agreement);
   const needsDetails = answers.reasons.some((reason) =>
     TerminationReasonHelpers.getEEExtraOrdinaryReasons().includes(reason),
   );
 
   const next = () => {
-    const effect = handleNextStep(answers, needsDetails);
-    rebuild();
+    const effect = controller.move((draft) => handleNextStep(draft, needsDetails));
     if (effect === 'scrollToEnd') scrollPageToBottom();
     else if (effect === 'contactSupport') openContactCs(market);
-    else if (effect === 'submitRegular') void submissions.submitRegular();
-    else if (effect === 'submitExtraordinary') void submissions.submitExtraordinary();
+    else if (effect === 'submitRegular') void submissions.submitRegular(controller.state);
+    else if (effect === 'submitExtraordinary') void submissions.submitExtraordinary(controller.state);
   };
 
   return (
@@ -60,15 +61,14 @@ export function EETerminationScreen({ agreement, profile }: EETerminationScreenP
       onGuide={() => openGuide(false, market)}
       nextLabel={tr(getButtonName(answers, agreement))}
       onNext={next}
-      onBack={back}
+      onBack={() => controller.move(handleBack)}
     >
       <EETerminationStep
         key={answers.visit}
-        answers={answers}
+        controller={controller}
         agreement={agreement}
         profile={profile}
         needsDetails={needsDetails}
-        onReviewedChanged={reviewedChanged}
       />
     </TerminationWizardPage>
   );

@@ -2,7 +2,8 @@
 import type { Agreement } from '../../../models/agreement';
 import { isLessThanThreeMonths } from '../../../models/ee_notice_rule';
 import type { Profile } from '../../../models/profile';
-import { answerRegularOffer, chooseDecision, reportAnswer, type EETerminationAnswers } from './ee_termination_machine';
+import { answerRegularOffer, chooseDecision, type EETerminationAnswers } from './ee_termination_machine';
+import type { AnswersController } from './termination_answers';
 import {
   extraordinaryReview,
   TerminationDetailsStep,
@@ -17,11 +18,10 @@ import { EEMutualConsentColumn } from './widgets/mutual_consent_columns';
 import { EETerminationOverviewColumn } from './widgets/termination_overview_columns';
 
 export interface EETerminationStepProps {
-  readonly answers: EETerminationAnswers;
+  readonly controller: AnswersController<EETerminationAnswers>;
   readonly agreement: Agreement;
   readonly profile: Profile;
   readonly needsDetails: boolean;
-  readonly onReviewedChanged: (reviewed: boolean) => void;
 }
 
 /** The agreement's end date, else its recorded termination date. */
@@ -29,27 +29,34 @@ export function agreementEnd(agreement: Agreement): Date | undefined {
   return agreement.endDate ?? agreement.terminationDate;
 }
 
-export function EETerminationStep({
-  answers,
-  agreement,
-  profile,
-  needsDetails,
-  onReviewedChanged,
-}: EETerminationStepProps) {
+export function EETerminationStep({ controller, agreement, profile, needsDetails }: EETerminationStepProps) {
+  const answers = controller.state;
+  const { report } = controller;
   const market = terminationMarket(agreement.workflow);
   const isTenant = agreement.tenantProfileId === profile.id;
-  const review = { agreement, profile, selectedDate: answers.date, onReviewedChanged, showError: answers.reviewError };
+  const review = {
+    agreement,
+    profile,
+    selectedDate: answers.date,
+    onReviewedChanged: (hasReviewed: boolean) => report({ hasReviewed }),
+    showError: answers.reviewError,
+  };
   switch (answers.step) {
     case 1:
-      return <TerminationIntroductionStep answers={answers} workflow={market} />;
+      return <TerminationIntroductionStep answers={answers} onReport={report} workflow={market} />;
     case 2:
       return answers.regularOffer === true ? (
-        <GoForRegular isTenant={isTenant} onChanged={(value) => answerRegularOffer(answers, value)} />
+        <GoForRegular
+          isTenant={isTenant}
+          onChanged={(value) => controller.move((draft) => answerRegularOffer(draft, value))}
+        />
       ) : (
         <DecisionStepColumn
           value={answers.decision}
           showError={answers.decisionError}
-          onChanged={(value) => chooseDecision(answers, value, isLessThanThreeMonths(agreementEnd(agreement)))}
+          onChanged={(value) =>
+            controller.move((draft) => chooseDecision(draft, value, isLessThanThreeMonths(agreementEnd(agreement))))
+          }
         />
       );
     case 3:
@@ -58,10 +65,10 @@ export function EETerminationStep({
           endDate={agreementEnd(agreement)}
           showError={answers.dateError}
           selectedDate={answers.date}
-          onDateSelected={(day) => reportAnswer(answers, { date: day })}
+          onDateSelected={(day) => report({ date: day })}
         />
       ) : (
-        <TerminationReasonsStep answers={answers} workflow={market} isTenant={isTenant} />
+        <TerminationReasonsStep answers={answers} onReport={report} workflow={market} isTenant={isTenant} />
       );
     case 4:
       if (answers.decision === true && answers.date) return <EETerminationOverviewColumn {...review} />;
@@ -69,6 +76,7 @@ export function EETerminationStep({
       return (
         <TerminationDetailsStep
           answers={answers}
+          onReport={report}
           workflow={market}
           needsDetails={needsDetails}
           consentColumn={EEMutualConsentColumn}

@@ -1,15 +1,17 @@
 // The PL termination wizard: every date is an annex that both parties sign, grounds go to customer
 // support, and a consent is asked whether the date is agreed. It reports its steps to analytics.
-import { useEffect } from 'react';
 import type { Agreement } from '../../../models/agreement';
 import type { Profile } from '../../../models/profile';
 import { TerminationReasonExtension, TerminationReasonHelpers } from '../../../models/termination_reason';
 import { useScreenView } from '../../../service/analytics/use_screen_view';
 import { useNavigator } from '../../../utils/navigation/navigator_context';
+import { useRouteController } from '../../../utils/navigation/use_route_controller';
 import { useTr } from '../../../utils/translations/use_tr';
+import { handleBack, newAnswers, type EETerminationAnswers } from './ee_termination_machine';
 import { plStepView, PlTerminationStep } from './pl_termination_steps';
 import { scrollPageToBottom } from './scroll_to_bottom';
 import { trackTermination } from './termination_analytics';
+import { AnswersController } from './termination_answers';
 import { supportText } from './termination_support_text';
 import {
   askAgreedDate,
@@ -20,7 +22,6 @@ import {
   openTerminationCreated,
 } from './termination_sheets';
 import { TerminationWizardPage } from './termination_wizard_page';
-import { useTerminationAnswers } from './use_termination_answers';
 import { useTerminationRequest } from './use_termination_request';
 import { agreedDateConfirmed, buttonNameWithoutNotice, handleNextWithoutNotice } from './wizard_without_notice_machine';
 import { terminationMarket } from './widgets/market_suffix';
@@ -36,37 +37,36 @@ export function PlTerminationScreen({ agreement, profile }: PlTerminationScreenP
   const tr = useTr();
   useScreenView('PlTerminationScreen');
   const navigator = useNavigator();
-  const { answers, builds, rebuild, back: stepBack, reviewedChanged } = useTerminationAnswers();
+  const controller = useRouteController('pl-termination-answers', () => new AnswersController(newAnswers()));
+  const answers = controller.state;
   const post = useTerminationRequest(agreement);
   const track = (event: string, properties?: Record<string, unknown>) => trackTermination(agreement, event, properties);
   const needsDetails = answers.reasons.some((reason) =>
     TerminationReasonHelpers.getPLExtraOrdinaryReasons().includes(reason),
   );
-  const shown = plStepView(answers, needsDetails);
-
-  // Each build of these two steps is reported: every rebuild of the page shows them anew.
-  useEffect(() => {
-    if (shown === 'consent') trackTermination(agreement, 'Open ChangeType Modal');
-    else if (shown === 'extraordinaryReview') trackTermination(agreement, 'Add Details');
-  }, [builds, shown, agreement]);
+  // Every Next and Back that leaves one of these two steps showing reports it anew.
+  const trackShownStep = () => {
+    const shown = plStepView(controller.state, needsDetails);
+    if (shown === 'consent') track('Open ChangeType Modal');
+    else if (shown === 'extraordinaryReview') track('Add Details');
+  };
 
   const readyToSign = () => track('Ready To Sign');
-  const submitRegular = () => {
-    if (answers.date)
-      void post('PL_ANNEX', { endDate: answers.date }, () => openTerminationCreated(null, true), readyToSign);
+  const submitRegular = ({ date }: EETerminationAnswers) => {
+    if (date) void post('PL_ANNEX', { endDate: date }, () => openTerminationCreated(null, true), readyToSign);
   };
-  const submitExtraordinary = () =>
+  const submitExtraordinary = ({ reasons, payments, description }: EETerminationAnswers) =>
     void post(
       'PL_EXTRAORDINARY',
-      { description: supportText(answers.reasons, answers.payments, answers.description, true) },
+      { description: supportText(reasons, payments, description, true) },
       openExtraordinaryCreated,
       readyToSign,
     );
   const agreedDate = async () => {
     const agreed = await askAgreedDate();
     if (agreed === true) {
-      agreedDateConfirmed(answers);
-      rebuild();
+      controller.move(agreedDateConfirmed);
+      trackShownStep();
     } else if (agreed === false) {
       navigator.pop();
       openProcessCanceled();
@@ -77,24 +77,26 @@ export function PlTerminationScreen({ agreement, profile }: PlTerminationScreenP
     const step = answers.step;
     if (step === 1) track('Start Termination');
     if (step === 4 && answers.decision !== true && answers.consent === 'contact') track('Open Contact CS');
-    const effect = handleNextWithoutNotice(answers, needsDetails, true);
-    if (step === 3 && answers.step === 4) {
-      if (answers.decision === true) track('Set New End Date');
+    const effect = controller.move((draft) => handleNextWithoutNotice(draft, needsDetails, true));
+    const moved = controller.state;
+    if (step === 3 && moved.step === 4) {
+      if (moved.decision === true) track('Set New End Date');
       else
         track('Set Reason', {
-          terminationReasons: answers.reasons.map((reason) => TerminationReasonExtension.label(reason)),
+          terminationReasons: moved.reasons.map((reason) => TerminationReasonExtension.label(reason)),
         });
     }
-    rebuild();
+    trackShownStep();
     if (effect === 'scrollToEnd') scrollPageToBottom();
     else if (effect === 'contactSupport') openContactCs(terminationMarket(agreement.workflow));
     else if (effect === 'askAgreedDate') void agreedDate();
-    else if (effect === 'submitRegular') submitRegular();
-    else if (effect === 'submitExtraordinary') submitExtraordinary();
+    else if (effect === 'submitRegular') submitRegular(moved);
+    else if (effect === 'submitExtraordinary') submitExtraordinary(moved);
   };
   const back = () => {
     track('Open Previous View');
-    stepBack();
+    controller.move(handleBack);
+    trackShownStep();
   };
   const guide = () => {
     track('Open Modal');
@@ -113,11 +115,10 @@ export function PlTerminationScreen({ agreement, profile }: PlTerminationScreenP
     >
       <PlTerminationStep
         key={answers.visit}
-        answers={answers}
+        controller={controller}
         agreement={agreement}
         profile={profile}
         needsDetails={needsDetails}
-        onReviewedChanged={reviewedChanged}
       />
     </TerminationWizardPage>
   );

@@ -1,7 +1,8 @@
 // The view of the PL wizard's current step, made from the wizard's answers.
 import type { Agreement } from '../../../models/agreement';
 import type { Profile } from '../../../models/profile';
-import { reportAnswer, type EETerminationAnswers } from './ee_termination_machine';
+import type { EETerminationAnswers } from './ee_termination_machine';
+import type { AnswersController } from './termination_answers';
 import {
   extraordinaryReview,
   TerminationDetailsStep,
@@ -14,14 +15,13 @@ import { PLMutualConsentColumn } from './widgets/mutual_consent_columns';
 import { PlTerminationOverviewColumn } from './widgets/termination_overview_columns';
 
 export interface PlTerminationStepProps {
-  readonly answers: EETerminationAnswers;
+  readonly controller: AnswersController<EETerminationAnswers>;
   readonly agreement: Agreement;
   readonly profile: Profile;
   readonly needsDetails: boolean;
-  readonly onReviewedChanged: (reviewed: boolean) => void;
 }
 
-/** Which step view shows: the screen reports some of them to analytics each time it is built. */
+/** Which step view shows: the screen reports some of them to analytics each time a Next or Back shows them. */
 export function plStepView(
   answers: EETerminationAnswers,
   needsDetails: boolean,
@@ -31,24 +31,25 @@ export function plStepView(
   return 'other';
 }
 
-export function PlTerminationStep({
-  answers,
-  agreement,
-  profile,
-  needsDetails,
-  onReviewedChanged,
-}: PlTerminationStepProps) {
+export function PlTerminationStep({ controller, agreement, profile, needsDetails }: PlTerminationStepProps) {
+  const answers = controller.state;
+  const { report } = controller;
   const isTenant = agreement.tenantProfileId === profile.id;
-  const review = { agreement, selectedDate: answers.date, onReviewedChanged, showError: answers.reviewError };
+  const review = {
+    agreement,
+    selectedDate: answers.date,
+    onReviewedChanged: (hasReviewed: boolean) => report({ hasReviewed }),
+    showError: answers.reviewError,
+  };
   switch (answers.step) {
     case 1:
-      return <TerminationIntroductionStep answers={answers} workflow="PL" />;
+      return <TerminationIntroductionStep answers={answers} onReport={report} workflow="PL" />;
     case 2:
       return (
         <DecisionStepColumn
           value={answers.decision}
           showError={answers.decisionError}
-          onChanged={(value) => reportAnswer(answers, { decision: value, decisionError: false })}
+          onChanged={(value) => report({ decision: value, decisionError: false })}
         />
       );
     case 3:
@@ -58,16 +59,17 @@ export function PlTerminationStep({
           startDate={agreement.startDate}
           showError={answers.dateError}
           selectedDate={answers.date}
-          onDateSelected={(day) => reportAnswer(answers, { date: day })}
+          onDateSelected={(day) => report({ date: day })}
         />
       ) : (
-        <TerminationReasonsStep answers={answers} workflow="PL" isTenant={isTenant} />
+        <TerminationReasonsStep answers={answers} onReport={report} workflow="PL" isTenant={isTenant} />
       );
     case 4:
       if (answers.decision === true) return answers.date ? <PlTerminationOverviewColumn {...review} /> : null;
       return (
         <TerminationDetailsStep
           answers={answers}
+          onReport={report}
           workflow="PL"
           needsDetails={needsDetails}
           consentColumn={PLMutualConsentColumn}

@@ -1,22 +1,24 @@
-// The steps every termination wizard shows alike, bound to the wizard's answers.
+// The steps every termination wizard and change flow shows alike, bound to the shared answers.
 import type { ComponentType } from 'react';
 import type { WorkflowCode } from '../../../models/enums/workflow_code';
-import { reportAnswer, type EETerminationAnswers } from './ee_termination_machine';
+import type { EETerminationAnswers } from './ee_termination_machine';
+import type { AnswerPatch, WizardAnswers } from './termination_answers';
 import { ExtraordinaryDetailsStep } from './widgets/extraordinary_details_step';
 import { ExtraOrdinaryReasonsColumn } from './widgets/extra_ordinary_reasons_column';
 import type { MutualConsentColumnProps } from './widgets/mutual_consent_columns';
 import { TerminationIntroductionColumn } from './widgets/termination_introduction_column';
 
 interface AnswerStepProps {
-  readonly answers: EETerminationAnswers;
+  readonly answers: WizardAnswers;
+  readonly onReport: (patch: AnswerPatch<WizardAnswers>) => void;
   readonly workflow: WorkflowCode;
 }
 
-export function TerminationIntroductionStep({ answers, workflow }: AnswerStepProps) {
+export function TerminationIntroductionStep({ answers, onReport, workflow }: AnswerStepProps) {
   return (
     <TerminationIntroductionColumn
       showError={answers.introError}
-      onChanged={(value) => reportAnswer(answers, { introConfirmed: value })}
+      onChanged={(value) => onReport({ introConfirmed: value })}
       workflow={workflow}
       confirmed={answers.introConfirmed}
     />
@@ -25,13 +27,14 @@ export function TerminationIntroductionStep({ answers, workflow }: AnswerStepPro
 
 export function TerminationReasonsStep({
   answers,
+  onReport,
   workflow,
   isTenant,
 }: AnswerStepProps & { readonly isTenant: boolean }) {
   return (
     <ExtraOrdinaryReasonsColumn
       selectedReasons={answers.reasons}
-      onChanged={(reasons) => reportAnswer(answers, { reasons })}
+      onChanged={(reasons) => onReport({ reasons })}
       showError={answers.reasonsError}
       workflow={workflow}
       isTenant={isTenant}
@@ -44,7 +47,7 @@ interface DetailsStepProps extends AnswerStepProps {
   readonly consentColumn: ComponentType<MutualConsentColumnProps>;
 }
 
-export function TerminationDetailsStep({ answers, workflow, needsDetails, consentColumn }: DetailsStepProps) {
+export function TerminationDetailsStep({ answers, onReport, workflow, needsDetails, consentColumn }: DetailsStepProps) {
   return (
     <ExtraordinaryDetailsStep
       needsDetails={needsDetails}
@@ -53,11 +56,11 @@ export function TerminationDetailsStep({ answers, workflow, needsDetails, consen
       description={answers.description}
       payments={answers.payments}
       showError={answers.descriptionError}
-      onDescriptionChanged={(text) => reportAnswer(answers, { description: text })}
-      onPaymentsChanged={(payments) => reportAnswer(answers, { payments })}
+      onDescriptionChanged={(text) => onReport({ description: text })}
+      onPaymentsChanged={(payments) => onReport({ payments })}
       consentColumn={consentColumn}
       mutualConsent={answers.consent === null ? null : answers.consent === 'mutual'}
-      onMutualConsentChanged={(value) => reportAnswer(answers, { consent: value ? 'mutual' : 'contact' })}
+      onMutualConsentChanged={(value) => onReport({ consent: value ? 'mutual' : 'contact' })}
     />
   );
 }

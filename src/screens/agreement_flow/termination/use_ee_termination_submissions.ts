@@ -7,16 +7,16 @@ import { openExtraordinaryCreated, openTerminationCreated } from './termination_
 import { useTerminationRequest } from './use_termination_request';
 import { terminationMarket } from './widgets/market_suffix';
 
-export function useEETerminationSubmissions(agreement: Agreement, answers: EETerminationAnswers) {
+export function useEETerminationSubmissions(agreement: Agreement) {
   const post = useTerminationRequest(agreement);
   return {
-    async submitRegular(): Promise<void> {
-      if (!answers.date) return;
-      await post(getEETerminationType(answers.date, agreement), { endDate: answers.date }, (made) =>
+    async submitRegular({ date }: EETerminationAnswers): Promise<void> {
+      if (!date) return;
+      await post(getEETerminationType(date, agreement), { endDate: date }, (made) =>
         openTerminationCreated(terminationMarket(agreement.workflow), made.type !== 'EE_ORDINARY'),
       );
     },
-    async submitExtraordinary(): Promise<void> {
+    async submitExtraordinary(answers: EETerminationAnswers): Promise<void> {
       await post(
         'EE_EXTRAORDINARY',
         { description: supportText(answers.reasons, answers.payments, answers.description) },

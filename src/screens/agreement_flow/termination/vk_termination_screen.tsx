@@ -4,12 +4,14 @@ import type { Agreement } from '../../../models/agreement';
 import type { Profile } from '../../../models/profile';
 import { TerminationReasonHelpers } from '../../../models/termination_reason';
 import { useScreenView } from '../../../service/analytics/use_screen_view';
+import { useRouteController } from '../../../utils/navigation/use_route_controller';
 import { useTr } from '../../../utils/translations/use_tr';
+import { handleBack, newAnswers } from './ee_termination_machine';
 import { scrollPageToBottom } from './scroll_to_bottom';
+import { AnswersController } from './termination_answers';
 import { supportText } from './termination_support_text';
 import { openContactCs, openExtraordinaryCreated, openGuide, openTerminationCreated } from './termination_sheets';
 import { TerminationWizardPage } from './termination_wizard_page';
-import { useTerminationAnswers } from './use_termination_answers';
 import { useTerminationRequest } from './use_termination_request';
 import { VKTerminationStep } from './vk_termination_steps';
 import { buttonNameWithoutNotice, handleNextWithoutNotice } from './wizard_without_notice_machine';
@@ -23,7 +25,8 @@ export interface VKTerminationScreenProps {
 export function VKTerminationScreen({ agreement, profile }: VKTerminationScreenProps) {
   const tr = useTr();
   useScreenView('VKTerminationScreen');
-  const { answers, rebuild, back, reviewedChanged } = useTerminationAnswers();
+  const controller = useRouteController('vk-termination-answers', () => new AnswersController(newAnswers()));
+  const answers = controller.state;
   const post = useTerminationRequest(agreement);
   const market = terminationMarket(agreement.workflow);
   const needsDetails = answers.reasons.some((reason) =>
@@ -31,16 +34,16 @@ export function VKTerminationScreen({ agreement, profile }: VKTerminationScreenP
   );
 
   const next = () => {
-    const effect = handleNextWithoutNotice(answers, needsDetails, false);
-    rebuild();
+    const effect = controller.move((draft) => handleNextWithoutNotice(draft, needsDetails, false));
+    const { date, reasons, payments, description } = controller.state;
     if (effect === 'scrollToEnd') scrollPageToBottom();
     else if (effect === 'contactSupport') openContactCs(market);
-    else if (effect === 'submitRegular' && answers.date)
-      void post('EE_MUTUAL', { endDate: answers.date }, () => openTerminationCreated(market, true));
+    else if (effect === 'submitRegular' && date)
+      void post('EE_MUTUAL', { endDate: date }, () => openTerminationCreated(market, true));
     else if (effect === 'submitExtraordinary') {
       void post(
         'EE_EXTRAORDINARY',
-        { description: supportText(answers.reasons, answers.payments, answers.description, true) },
+        { description: supportText(reasons, payments, description, true) },
         openExtraordinaryCreated,
       );
     }
@@ -54,15 +57,14 @@ export function VKTerminationScreen({ agreement, profile }: VKTerminationScreenP
       onGuide={() => openGuide(false, market)}
       nextLabel={tr(buttonNameWithoutNotice(answers))}
       onNext={next}
-      onBack={back}
+      onBack={() => controller.move(handleBack)}
     >
       <VKTerminationStep
         key={answers.visit}
-        answers={answers}
+        controller={controller}
         agreement={agreement}
         profile={profile}
         needsDetails={needsDetails}
-        onReviewedChanged={reviewedChanged}
       />
     </TerminationWizardPage>
   );

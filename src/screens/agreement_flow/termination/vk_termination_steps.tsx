@@ -1,7 +1,8 @@
 // The view of the partner wizard's current step: the EE views, a date card bound by the start alone.
 import type { Agreement } from '../../../models/agreement';
 import type { Profile } from '../../../models/profile';
-import { reportAnswer, type EETerminationAnswers } from './ee_termination_machine';
+import type { EETerminationAnswers } from './ee_termination_machine';
+import type { AnswersController } from './termination_answers';
 import {
   extraordinaryReview,
   TerminationDetailsStep,
@@ -15,32 +16,33 @@ import { EEMutualConsentColumn } from './widgets/mutual_consent_columns';
 import { EETerminationOverviewColumn } from './widgets/termination_overview_columns';
 
 export interface VKTerminationStepProps {
-  readonly answers: EETerminationAnswers;
+  readonly controller: AnswersController<EETerminationAnswers>;
   readonly agreement: Agreement;
   readonly profile: Profile;
   readonly needsDetails: boolean;
-  readonly onReviewedChanged: (reviewed: boolean) => void;
 }
 
-export function VKTerminationStep({
-  answers,
-  agreement,
-  profile,
-  needsDetails,
-  onReviewedChanged,
-}: VKTerminationStepProps) {
+export function VKTerminationStep({ controller, agreement, profile, needsDetails }: VKTerminationStepProps) {
   const market = terminationMarket(agreement.workflow);
+  const answers = controller.state;
+  const { report } = controller;
   const isTenant = agreement.tenantProfileId === profile.id;
-  const review = { agreement, profile, selectedDate: answers.date, onReviewedChanged, showError: answers.reviewError };
+  const review = {
+    agreement,
+    profile,
+    selectedDate: answers.date,
+    onReviewedChanged: (hasReviewed: boolean) => report({ hasReviewed }),
+    showError: answers.reviewError,
+  };
   switch (answers.step) {
     case 1:
-      return <TerminationIntroductionStep answers={answers} workflow={market} />;
+      return <TerminationIntroductionStep answers={answers} onReport={report} workflow={market} />;
     case 2:
       return (
         <DecisionStepColumn
           value={answers.decision}
           showError={answers.decisionError}
-          onChanged={(value) => reportAnswer(answers, { decision: value, decisionError: false })}
+          onChanged={(value) => report({ decision: value, decisionError: false })}
         />
       );
     case 3:
@@ -50,16 +52,17 @@ export function VKTerminationStep({
           startDate={agreement.startDate}
           showError={answers.dateError}
           selectedDate={answers.date}
-          onDateSelected={(day) => reportAnswer(answers, { date: day })}
+          onDateSelected={(day) => report({ date: day })}
         />
       ) : (
-        <TerminationReasonsStep answers={answers} workflow={market} isTenant={isTenant} />
+        <TerminationReasonsStep answers={answers} onReport={report} workflow={market} isTenant={isTenant} />
       );
     case 4:
       if (answers.decision === true) return answers.date ? <EETerminationOverviewColumn {...review} /> : null;
       return (
         <TerminationDetailsStep
           answers={answers}
+          onReport={report}
           workflow={market}
           needsDetails={needsDetails}
           consentColumn={EEMutualConsentColumn}

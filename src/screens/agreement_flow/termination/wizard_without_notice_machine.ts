@@ -1,12 +1,13 @@
 // The PL and partner wizards' step machine: the EE wizard's without the notice rule and its offer.
 // Step 2 only asks; its error shows until a choice is made.
-import { goTo, handleNextStep, type EETerminationAnswers, type NextEffect } from './ee_termination_machine';
+import { handleNextStep, type EETerminationAnswers, type NextEffect } from './ee_termination_machine';
+import { goTo, type Draft } from './termination_answers';
 
 /** The PL wizard asks whether the date was agreed before a consent leads to the date card. */
 export type WithoutNoticeEffect = NextEffect | 'askAgreedDate';
 
 export function handleNextWithoutNotice(
-  answers: EETerminationAnswers,
+  answers: Draft<EETerminationAnswers>,
   needsDetails: boolean,
   asksAgreedDate: boolean,
 ): WithoutNoticeEffect {
@@ -21,7 +22,7 @@ export function handleNextWithoutNotice(
 }
 
 /** "Yes, we have agreed": on to the date card, as a termination on a date. */
-export function agreedDateConfirmed(answers: EETerminationAnswers): void {
+export function agreedDateConfirmed(answers: Draft<EETerminationAnswers>): void {
   answers.decision = true;
   goTo(answers, 3);
 }

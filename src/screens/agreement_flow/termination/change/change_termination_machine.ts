@@ -1,83 +1,32 @@
 // The answers of a change of a termination in force and the step machine the EE and PL changes
-// share. Step views report without a rebuild; the screen rebuilds after every Next and Back.
-import type { TerminationReason } from '../../../../models/termination_reason';
-import type { PaymentMap } from '../widgets/extraordinary_additional_details_column';
-import type { Step } from '../ee_termination_machine';
+// share. Each transition works on the controller's copy of the answers (see `AnswersController.move`).
+import { goTo, newWizardAnswers, reviewed, type Draft, type Step, type WizardAnswers } from '../termination_answers';
 
 /** "yes": a new end date; "no": cancel the termination; "maybe": extraordinary grounds. */
 export type ChangeDecision = 'yes' | 'no' | 'maybe';
 
-export interface ChangeAnswers {
-  step: Step;
-  introductionRead: boolean;
-  showIntroductionError: boolean;
-  showReviewError: boolean;
-  showDateError: boolean;
-  hasReviewed: boolean;
+export interface ChangeAnswers extends WizardAnswers {
+  readonly decision: ChangeDecision | null;
   /** PL: the review is of the cancellation. */
-  isCancel: boolean;
-  showReasonsError: boolean;
-  showDetailsError: boolean;
+  readonly isCancel: boolean;
   /** EE: step 2 shows the offer of an ordinary notice in place of the three choices. */
-  offerRegular: boolean | null;
-  /** true: through customer support; false: by mutual consent. */
-  contactSupport: boolean | null;
-  decision: ChangeDecision | null;
-  chosenDate: Date | null;
-  payments: PaymentMap;
-  description: string | null;
-  reasons: TerminationReason[];
-  visit: number;
+  readonly regularOffer: boolean | null;
 }
+
+type Answers = Draft<ChangeAnswers>;
 
 export function newChangeAnswers(): ChangeAnswers {
-  return {
-    step: 1,
-    introductionRead: false,
-    showIntroductionError: false,
-    showReviewError: false,
-    showDateError: false,
-    hasReviewed: false,
-    isCancel: false,
-    showReasonsError: false,
-    showDetailsError: false,
-    offerRegular: null,
-    contactSupport: null,
-    decision: null,
-    chosenDate: null,
-    payments: new Map(),
-    description: null,
-    reasons: [],
-    visit: 0,
-  };
-}
-
-export function reportChange(answers: ChangeAnswers, patch: Partial<Omit<ChangeAnswers, 'step' | 'visit'>>): void {
-  Object.assign(answers, patch);
-}
-
-export function goToStep(answers: ChangeAnswers, step: Step): void {
-  answers.step = step;
-  answers.visit += 1;
-  // A tick belongs to the review it was given on: leaving the step forgets it.
-  answers.hasReviewed = false;
+  return { ...newWizardAnswers(), decision: null, isCancel: false, regularOffer: null };
 }
 
 /** A new choice forgets the day of the previous one, so no earlier end is ever posted as a new one. */
-export function chooseChange(answers: ChangeAnswers, decision: ChangeDecision): void {
-  if (answers.decision !== decision) answers.chosenDate = null;
+export function chooseChange(answers: Answers, decision: ChangeDecision): void {
+  if (answers.decision !== decision) answers.date = null;
   answers.decision = decision;
 }
 
 export type ChangeEffect =
   'none' | 'scrollToEnd' | 'cancelling' | 'contactSupport' | 'askAgreedDate' | 'submitNewDate' | 'submitExtraordinary';
-
-function reviewed(answers: ChangeAnswers, submit: ChangeEffect): ChangeEffect {
-  if (answers.hasReviewed) return submit;
-  if (answers.showReviewError) return 'none';
-  answers.showReviewError = true;
-  return 'scrollToEnd';
-}
 
 export interface ChangeRules {
   readonly needsDetails: boolean;
@@ -89,50 +38,50 @@ export interface ChangeRules {
   readonly offersRegular: boolean;
 }
 
-function decisionNext(answers: ChangeAnswers, rules: ChangeRules): ChangeEffect {
+function decisionNext(answers: Answers, rules: ChangeRules): ChangeEffect {
   const { decision } = answers;
   // Back from the offer and Next again shows the offer again.
-  if (decision === 'maybe' && answers.offerRegular === null && rules.offersRegular) answers.offerRegular = true;
-  else if (decision === 'yes' || (decision === 'maybe' && answers.offerRegular !== true)) goToStep(answers, 3);
+  if (decision === 'maybe' && answers.regularOffer === null && rules.offersRegular) answers.regularOffer = true;
+  else if (decision === 'yes' || (decision === 'maybe' && answers.regularOffer !== true)) goTo(answers, 3);
   else if (decision === 'no' && rules.asksAgreedDate) {
     if (rules.cancelEnd) {
       answers.isCancel = true;
-      answers.chosenDate = rules.cancelEnd;
-      goToStep(answers, 4);
+      answers.date = rules.cancelEnd;
+      goTo(answers, 4);
     }
   } else if (decision === 'no') return 'cancelling';
   return 'none';
 }
 
-function reviewStepNext(answers: ChangeAnswers, rules: ChangeRules): ChangeEffect {
+function reviewStepNext(answers: Answers, rules: ChangeRules): ChangeEffect {
   if (answers.decision === 'maybe') {
-    if (answers.contactSupport === true) return 'contactSupport';
-    if (answers.contactSupport === false) {
+    if (answers.consent === 'contact') return 'contactSupport';
+    if (answers.consent === 'mutual') {
       if (rules.asksAgreedDate) return 'askAgreedDate';
       consentToNewDate(answers);
       return 'none';
     }
-    if (rules.needsDetails && answers.description) goToStep(answers, 5);
-    else answers.showDetailsError = true;
+    if (rules.needsDetails && answers.description) goTo(answers, 5);
+    else answers.descriptionError = true;
     return 'none';
   }
   return reviewed(answers, 'submitNewDate');
 }
 
-export function handleChangeNext(answers: ChangeAnswers, rules: ChangeRules): ChangeEffect {
+export function handleChangeNext(answers: Answers, rules: ChangeRules): ChangeEffect {
   switch (answers.step) {
     case 1:
-      if (answers.introductionRead) goToStep(answers, 2);
-      else answers.showIntroductionError = true;
+      if (answers.introConfirmed) goTo(answers, 2);
+      else answers.introError = true;
       return 'none';
     case 2:
       return decisionNext(answers, rules);
     case 3:
       if (answers.decision === 'maybe') {
-        if (answers.reasons.length > 0) goToStep(answers, 4);
-        else answers.showReasonsError = true;
-      } else if (answers.chosenDate) goToStep(answers, 4);
-      else answers.showDateError = true;
+        if (answers.reasons.length > 0) goTo(answers, 4);
+        else answers.reasonsError = true;
+      } else if (answers.date) goTo(answers, 4);
+      else answers.dateError = true;
       return 'none';
     case 4:
       return reviewStepNext(answers, rules);
@@ -142,22 +91,33 @@ export function handleChangeNext(answers: ChangeAnswers, rules: ChangeRules): Ch
 }
 
 /** A mutual-consent ending is entered as a new date. */
-export function consentToNewDate(answers: ChangeAnswers): void {
-  answers.contactSupport = null;
+export function consentToNewDate(answers: Answers): void {
+  answers.consent = null;
   chooseChange(answers, 'yes');
-  goToStep(answers, 3);
+  goTo(answers, 3);
 }
 
-export function handleChangeBack(answers: ChangeAnswers): void {
-  if (answers.step === 4) answers.contactSupport = null;
+export function handleChangeBack(answers: Answers): void {
+  if (answers.step === 4) answers.consent = null;
   if (answers.step === 4 && answers.decision === 'no') {
     // Leaving the cancellation forgets the end it would restore.
     answers.isCancel = false;
-    answers.chosenDate = null;
-    goToStep(answers, 2);
-  } else if (answers.step === 2 && answers.offerRegular === true) {
-    answers.offerRegular = null;
+    answers.date = null;
+    goTo(answers, 2);
+  } else if (answers.step === 2 && answers.regularOffer === true) {
+    answers.regularOffer = null;
   } else if (answers.step > 1) {
-    goToStep(answers, (answers.step - 1) as Step);
+    goTo(answers, (answers.step - 1) as Step);
   }
+}
+
+/** What the last step's review shows of the change's answers. */
+export function changeReview(answers: ChangeAnswers) {
+  return {
+    date: answers.date,
+    isCancel: answers.decision === 'no',
+    reasons: answers.reasons,
+    description: answers.description,
+    payments: answers.payments.size > 0 ? answers.payments : null,
+  };
 }

@@ -5,60 +5,63 @@ import type { Profile } from '../../../../models/profile';
 import { getFormattedDateValue } from '../../../../utils/date_helpers';
 import { useTr } from '../../../../utils/translations/use_tr';
 import { agreementEnd } from '../ee_termination_steps';
+import type { AnswersController } from '../termination_answers';
+import { TerminationDetailsStep, TerminationReasonsStep } from '../termination_answer_steps';
 import { ChooseDateCardEe } from '../widgets/choose_date_card_ee';
 import { GoForRegular } from '../widgets/go_for_regular';
 import { terminationMarket } from '../widgets/market_suffix';
 import { EEMutualConsentColumn } from '../widgets/mutual_consent_columns';
 import { TerminationChangeOverviewColumn } from '../widgets/termination_change_overview_column';
-import { ChangeDetailsStep, changeReview, ChangeReasonsStep } from './change_answer_steps';
 import { ChangeDecisionStepColumn } from './change_decision_step_column';
 import { ChangeExplanationColumn } from './change_explanation_column';
-import { chooseChange, reportChange, type ChangeAnswers } from './change_termination_machine';
+import { changeReview, chooseChange, type ChangeAnswers } from './change_termination_machine';
 
 export interface ChangeStepProps {
-  readonly answers: ChangeAnswers;
+  readonly controller: AnswersController<ChangeAnswers>;
   readonly agreement: Agreement;
   readonly profile: Profile;
   readonly needsDetails: boolean;
   /** EE: "maybe" is first met with the offer of an ordinary notice. */
   readonly offersRegular: boolean;
-  readonly onReviewedChanged: (reviewed: boolean) => void;
 }
 
 export const EE_EXPLANATION_ROWS = ['first', 'second_ee', 'fourth'];
 
-export function EEChangeStep({
-  answers,
-  agreement,
-  profile,
-  needsDetails,
-  offersRegular,
-  onReviewedChanged,
-}: ChangeStepProps) {
+export function EEChangeStep({ controller, agreement, profile, needsDetails, offersRegular }: ChangeStepProps) {
   const tr = useTr();
+  const answers = controller.state;
+  const { report } = controller;
   const market = terminationMarket(agreement.workflow);
   const isTenant = agreement.tenantProfileId === profile.id;
   const currentEnd = agreement.terminationDate ?? agreement.endDate;
-  const overview = { agreement, profile, currentEnd, onReviewedChanged, showError: answers.showReviewError };
+  const overview = {
+    agreement,
+    profile,
+    currentEnd,
+    onReviewedChanged: (hasReviewed: boolean) => report({ hasReviewed }),
+    showError: answers.reviewError,
+  };
   switch (answers.step) {
     case 1:
       return (
         <ChangeExplanationColumn
           rows={market === 'EE' ? EE_EXPLANATION_ROWS : ['first', 'second', 'fourth']}
-          confirmed={answers.introductionRead}
-          showError={answers.showIntroductionError}
-          onChanged={(value) => reportChange(answers, { introductionRead: value })}
+          confirmed={answers.introConfirmed}
+          showError={answers.introError}
+          onChanged={(value) => report({ introConfirmed: value })}
         />
       );
     case 2:
-      if (answers.offerRegular === true) {
+      if (answers.regularOffer === true) {
         return (
           <GoForRegular
             isTenant={isTenant}
-            onChanged={(regular) => {
-              chooseChange(answers, regular ? 'yes' : 'maybe');
-              reportChange(answers, { offerRegular: false });
-            }}
+            onChanged={(regular) =>
+              controller.move((draft) => {
+                chooseChange(draft, regular ? 'yes' : 'maybe');
+                draft.regularOffer = false;
+              })
+            }
           />
         );
       }
@@ -68,31 +71,34 @@ export function EEChangeStep({
           cancelSubtitle={tr('agreement.termination.change_termination.decision.cancel_sub_ee', {
             date: getFormattedDateValue(agreement.terminationDate ?? agreement.endDate, TALLINN_ZONE),
           })}
-          onChanged={(decision) => {
-            chooseChange(answers, decision);
-            reportChange(answers, { offerRegular: decision === 'maybe' ? offersRegular : false });
-          }}
+          onChanged={(decision) =>
+            controller.move((draft) => {
+              chooseChange(draft, decision);
+              draft.regularOffer = decision === 'maybe' ? offersRegular : false;
+            })
+          }
         />
       );
     case 3:
       return answers.decision === 'maybe' ? (
-        <ChangeReasonsStep answers={answers} workflow={market} isTenant={isTenant} />
+        <TerminationReasonsStep answers={answers} onReport={report} workflow={market} isTenant={isTenant} />
       ) : (
         <ChooseDateCardEe
           endDate={agreementEnd(agreement)}
-          showError={answers.showDateError}
-          selectedDate={answers.chosenDate}
-          onDateSelected={(day) => reportChange(answers, { chosenDate: day })}
+          showError={answers.dateError}
+          selectedDate={answers.date}
+          onDateSelected={(day) => report({ date: day })}
         />
       );
     case 4:
       if (answers.decision !== 'maybe')
-        return answers.chosenDate ? (
-          <TerminationChangeOverviewColumn {...overview} date={answers.chosenDate} isCancel={false} />
+        return answers.date ? (
+          <TerminationChangeOverviewColumn {...overview} date={answers.date} isCancel={false} />
         ) : null;
       return (
-        <ChangeDetailsStep
+        <TerminationDetailsStep
           answers={answers}
+          onReport={report}
           workflow={market}
           needsDetails={needsDetails}
           consentColumn={EEMutualConsentColumn}

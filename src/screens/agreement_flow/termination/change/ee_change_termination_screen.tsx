@@ -1,14 +1,15 @@
 // The EE change of a termination in force: a new end date under the notice rule, the way to cancel
 // through customer support, or extraordinary grounds. Every change is one new termination request.
-import { useState } from 'react';
 import type { Agreement } from '../../../../models/agreement';
 import { getEETerminationType, isLessThanThreeMonths } from '../../../../models/ee_notice_rule';
 import type { Profile } from '../../../../models/profile';
 import { TerminationReasonHelpers } from '../../../../models/termination_reason';
 import { useScreenView } from '../../../../service/analytics/use_screen_view';
+import { useRouteController } from '../../../../utils/navigation/use_route_controller';
 import { useTr } from '../../../../utils/translations/use_tr';
 import { agreementEnd } from '../ee_termination_steps';
 import { scrollPageToBottom } from '../scroll_to_bottom';
+import { AnswersController } from '../termination_answers';
 import { supportText } from '../termination_support_text';
 import {
   openCancellingTermination,
@@ -20,13 +21,7 @@ import {
 import { TerminationWizardPage } from '../termination_wizard_page';
 import { useTerminationRequest } from '../use_termination_request';
 import { terminationMarket } from '../widgets/market_suffix';
-import {
-  handleChangeBack,
-  handleChangeNext,
-  newChangeAnswers,
-  reportChange,
-  type ChangeAnswers,
-} from './change_termination_machine';
+import { handleChangeBack, handleChangeNext, newChangeAnswers, type ChangeAnswers } from './change_termination_machine';
 import { EEChangeStep } from './ee_change_steps';
 
 export interface EEChangeTerminationScreenProps {
@@ -42,8 +37,8 @@ export function eeChangeButtonName(answers: ChangeAnswers, agreement: Agreement)
   if (answers.step === 4 && answers.decision !== 'maybe') {
     const ordinary =
       answers.decision === 'yes' &&
-      answers.chosenDate !== null &&
-      getEETerminationType(answers.chosenDate, agreement) === 'EE_ORDINARY';
+      answers.date !== null &&
+      getEETerminationType(answers.date, agreement) === 'EE_ORDINARY';
     return ordinary ? `${CHANGE}.buttons.confirm` : `${CHANGE}.buttons.send_to_signing`;
   }
   if (answers.step === 5 && answers.decision === 'maybe')
@@ -54,9 +49,8 @@ export function eeChangeButtonName(answers: ChangeAnswers, agreement: Agreement)
 export function EEChangeTerminationScreen({ agreement, profile }: EEChangeTerminationScreenProps) {
   const tr = useTr();
   useScreenView('EEChangeTerminationScreen');
-  const [answers] = useState(newChangeAnswers);
-  const [, setBuilds] = useState(0);
-  const rebuild = () => setBuilds((count) => count + 1);
+  const controller = useRouteController('ee-change-answers', () => new AnswersController(newChangeAnswers()));
+  const answers = controller.state;
   const post = useTerminationRequest(agreement);
   const market = terminationMarket(agreement.workflow);
   const needsDetails = answers.reasons.some((reason) =>
@@ -69,23 +63,20 @@ export function EEChangeTerminationScreen({ agreement, profile }: EEChangeTermin
     void post(type, { endDate: day }, (made) => openTerminationCreated('EE', made.type !== 'EE_ORDINARY'));
   };
   const next = () => {
-    const effect = handleChangeNext(answers, { needsDetails, asksAgreedDate: false, cancelEnd: null, offersRegular });
-    rebuild();
+    const rules = { needsDetails, asksAgreedDate: false, cancelEnd: null, offersRegular };
+    const effect = controller.move((draft) => handleChangeNext(draft, rules));
+    const { date, reasons, payments, description } = controller.state;
     if (effect === 'scrollToEnd') scrollPageToBottom();
     else if (effect === 'cancelling') openCancellingTermination();
     else if (effect === 'contactSupport') openContactCs(market);
-    else if (effect === 'submitNewDate' && answers.chosenDate) submitNewDate(answers.chosenDate);
+    else if (effect === 'submitNewDate' && date) submitNewDate(date);
     else if (effect === 'submitExtraordinary') {
       void post(
         'EE_EXTRAORDINARY',
-        { description: supportText(answers.reasons, answers.payments, answers.description, true) },
+        { description: supportText(reasons, payments, description, true) },
         openExtraordinaryCreated,
       );
     }
-  };
-  const back = () => {
-    handleChangeBack(answers);
-    rebuild();
   };
 
   return (
@@ -96,19 +87,15 @@ export function EEChangeTerminationScreen({ agreement, profile }: EEChangeTermin
       onGuide={() => openGuide(true, market)}
       nextLabel={tr(eeChangeButtonName(answers, agreement))}
       onNext={next}
-      onBack={back}
+      onBack={() => controller.move(handleChangeBack)}
     >
       <EEChangeStep
         key={answers.visit}
-        answers={answers}
+        controller={controller}
         agreement={agreement}
         profile={profile}
         needsDetails={needsDetails}
         offersRegular={offersRegular}
-        onReviewedChanged={(value) => {
-          reportChange(answers, { hasReviewed: value });
-          rebuild();
-        }}
       />
     </TerminationWizardPage>
   );

@@ -4,25 +4,23 @@ import type { Profile } from '../../../../models/profile';
 import type { Termination } from '../../../../models/termination';
 import { getFormattedDateValue } from '../../../../utils/date_helpers';
 import { useTr } from '../../../../utils/translations/use_tr';
+import type { AnswersController } from '../termination_answers';
+import { TerminationDetailsStep, TerminationReasonsStep } from '../termination_answer_steps';
 import { PLMutualConsentColumn } from '../widgets/mutual_consent_columns';
 import { TerminationChangeOverviewColumn } from '../widgets/termination_change_overview_column';
-import { ChangeDetailsStep, changeReview, ChangeReasonsStep } from './change_answer_steps';
 import { ChangeDecisionStepColumn } from './change_decision_step_column';
 import { ChangeExplanationColumn } from './change_explanation_column';
-import { chooseChange, reportChange, type ChangeAnswers } from './change_termination_machine';
+import { changeReview, chooseChange, type ChangeAnswers } from './change_termination_machine';
 import { PlDateChangeColumn } from './pl_date_change_column';
 
 export interface PlChangeStepProps {
-  readonly answers: ChangeAnswers;
+  readonly controller: AnswersController<ChangeAnswers>;
   readonly agreement: Agreement;
   readonly profile: Profile;
   readonly activeTermination: Termination;
   readonly needsDetails: boolean;
   /** The end a cancellation restores; none when it cannot be restored. */
   readonly cancelEnd: Date | null;
-  readonly onReviewedChanged: (reviewed: boolean) => void;
-  /** Every change that shows at once: a chosen day, the decision. */
-  readonly rebuild: () => void;
 }
 
 const PL_EXPLANATION_ROWS = ['first', 'second', 'third', 'fourth'];
@@ -34,19 +32,27 @@ export function restorableEnd(activeTermination: Termination, now: Date = new Da
 }
 
 export function PlChangeStep(props: PlChangeStepProps) {
-  const { answers, agreement, profile, activeTermination, needsDetails, cancelEnd, onReviewedChanged, rebuild } = props;
+  const { controller, agreement, profile, activeTermination, needsDetails, cancelEnd } = props;
   const tr = useTr();
+  const answers = controller.state;
+  const { report } = controller;
   const isTenant = agreement.tenantProfileId === profile.id;
   const currentEnd = activeTermination.endDay() ?? agreement.endDate;
-  const overview = { agreement, profile, currentEnd, onReviewedChanged, showError: answers.showReviewError };
+  const overview = {
+    agreement,
+    profile,
+    currentEnd,
+    onReviewedChanged: (hasReviewed: boolean) => report({ hasReviewed }),
+    showError: answers.reviewError,
+  };
   switch (answers.step) {
     case 1:
       return (
         <ChangeExplanationColumn
           rows={PL_EXPLANATION_ROWS}
-          confirmed={answers.introductionRead}
-          showError={answers.showIntroductionError}
-          onChanged={(value) => reportChange(answers, { introductionRead: value })}
+          confirmed={answers.introConfirmed}
+          showError={answers.introError}
+          onChanged={(value) => report({ introConfirmed: value })}
         />
       );
     case 2:
@@ -59,35 +65,30 @@ export function PlChangeStep(props: PlChangeStepProps) {
               date: getFormattedDateValue(activeTermination.previousEndDate ?? agreement.endDate),
             })
           }
-          onChanged={(decision) => {
-            chooseChange(answers, decision);
-            rebuild();
-          }}
+          onChanged={(decision) => controller.move((draft) => chooseChange(draft, decision))}
         />
       );
     case 3:
       return answers.decision === 'maybe' ? (
-        <ChangeReasonsStep answers={answers} workflow="PL" isTenant={isTenant} />
+        <TerminationReasonsStep answers={answers} onReport={report} workflow="PL" isTenant={isTenant} />
       ) : (
         <PlDateChangeColumn
           agreement={agreement}
           currentEnd={currentEnd}
-          chosenDate={answers.chosenDate}
-          showError={answers.showDateError}
-          onPicked={(day) => {
-            reportChange(answers, { chosenDate: day, showDateError: false });
-            rebuild();
-          }}
+          chosenDate={answers.date}
+          showError={answers.dateError}
+          onPicked={(day) => report({ date: day, dateError: false })}
         />
       );
     case 4:
       if (answers.decision !== 'maybe')
-        return answers.chosenDate ? (
-          <TerminationChangeOverviewColumn {...overview} date={answers.chosenDate} isCancel={answers.isCancel} />
+        return answers.date ? (
+          <TerminationChangeOverviewColumn {...overview} date={answers.date} isCancel={answers.isCancel} />
         ) : null;
       return (
-        <ChangeDetailsStep
+        <TerminationDetailsStep
           answers={answers}
+          onReport={report}
           workflow="PL"
           needsDetails={needsDetails}
           consentColumn={PLMutualConsentColumn}

@@ -1,15 +1,17 @@
 // The PL change of a termination in force: a new end date, its cancellation by restoring the end
 // it replaced, or extraordinary grounds. Every change is one new termination request.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { Agreement } from '../../../../models/agreement';
 import type { Profile } from '../../../../models/profile';
 import type { Termination } from '../../../../models/termination';
 import { TerminationReasonHelpers } from '../../../../models/termination_reason';
 import { useScreenView } from '../../../../service/analytics/use_screen_view';
 import { useNavigator } from '../../../../utils/navigation/navigator_context';
+import { useRouteController } from '../../../../utils/navigation/use_route_controller';
 import { useTr } from '../../../../utils/translations/use_tr';
 import { scrollPageToBottom } from '../scroll_to_bottom';
 import { trackTermination } from '../termination_analytics';
+import { AnswersController } from '../termination_answers';
 import { supportText } from '../termination_support_text';
 import {
   askAgreedDate,
@@ -27,7 +29,6 @@ import {
   handleChangeBack,
   handleChangeNext,
   newChangeAnswers,
-  reportChange,
   type ChangeAnswers,
 } from './change_termination_machine';
 import { PlChangeStep, restorableEnd } from './pl_change_steps';
@@ -52,53 +53,53 @@ export function PlChangeTerminationScreen({ agreement, profile, activeTerminatio
   const tr = useTr();
   useScreenView('PlChangeTerminationScreen');
   const navigator = useNavigator();
-  const [answers] = useState(newChangeAnswers);
-  const [builds, setBuilds] = useState(0);
-  const rebuild = () => setBuilds((count) => count + 1);
+  const controller = useRouteController('pl-change-answers', () => new AnswersController(newChangeAnswers()));
+  const answers = controller.state;
   const post = useTerminationRequest(agreement);
   const needsDetails = answers.reasons.some((reason) =>
     TerminationReasonHelpers.getPLExtraOrdinaryReasons().includes(reason),
   );
   const [cancelEnd] = useState(() => restorableEnd(activeTermination));
-  const showsConsent = answers.step === 4 && answers.decision === 'maybe' && !needsDetails;
-
-  // Each build of the consent question is reported: every rebuild of the page shows it anew.
-  useEffect(() => {
-    if (showsConsent) trackTermination(agreement, 'Open Contact CS');
-  }, [builds, showsConsent, agreement]);
+  // Every Next and Back that leaves the consent question showing reports it anew.
+  const trackShownStep = () => {
+    const { step, decision } = controller.state;
+    if (step === 4 && decision === 'maybe' && !needsDetails) trackTermination(agreement, 'Open Contact CS');
+  };
 
   const agreedDate = async () => {
     const agreed = await askAgreedDate();
     if (agreed === true) {
-      consentToNewDate(answers);
-      rebuild();
+      controller.move(consentToNewDate);
+      trackShownStep();
     } else if (agreed === false) {
       navigator.pop();
       openProcessCanceled();
     }
   };
   const next = () => {
-    const effect = handleChangeNext(answers, { needsDetails, asksAgreedDate: true, cancelEnd, offersRegular: false });
-    rebuild();
+    const rules = { needsDetails, asksAgreedDate: true, cancelEnd, offersRegular: false };
+    const effect = controller.move((draft) => handleChangeNext(draft, rules));
+    const { date, reasons, payments, description } = controller.state;
+    trackShownStep();
     if (effect === 'scrollToEnd') scrollPageToBottom();
     else if (effect === 'contactSupport') {
       trackTermination(agreement, 'Open Contact CS');
       openContactCs(terminationMarket(agreement.workflow));
     } else if (effect === 'askAgreedDate') void agreedDate();
-    else if (effect === 'submitNewDate' && answers.chosenDate)
-      void post('PL_ANNEX', { endDate: answers.chosenDate }, () => openTerminationCreated(null, true));
+    else if (effect === 'submitNewDate' && date)
+      void post('PL_ANNEX', { endDate: date }, () => openTerminationCreated(null, true));
     else if (effect === 'submitExtraordinary') {
       void post(
         'PL_EXTRAORDINARY',
-        { description: supportText(answers.reasons, answers.payments, answers.description, true) },
+        { description: supportText(reasons, payments, description, true) },
         openExtraordinaryCreated,
       );
     }
   };
   const back = () => {
-    handleChangeBack(answers);
+    controller.move(handleChangeBack);
     trackTermination(agreement, 'Open Previous View');
-    rebuild();
+    trackShownStep();
   };
 
   return (
@@ -113,17 +114,12 @@ export function PlChangeTerminationScreen({ agreement, profile, activeTerminatio
     >
       <PlChangeStep
         key={answers.visit}
-        answers={answers}
+        controller={controller}
         agreement={agreement}
         profile={profile}
         activeTermination={activeTermination}
         needsDetails={needsDetails}
         cancelEnd={cancelEnd}
-        rebuild={rebuild}
-        onReviewedChanged={(value) => {
-          reportChange(answers, { hasReviewed: value });
-          rebuild();
-        }}
       />
     </TerminationWizardPage>
   );

@@ -1,6 +1,6 @@
 // The extraordinary grounds step: one or more grounds from the list of the user's side and market.
 import { Box, Checkbox, Stack, Typography } from '@mui/material';
-import { useId, useState } from 'react';
+import { useId } from 'react';
 import type { WorkflowCode } from '../../../../models/enums/workflow_code';
 import { TerminationReasonExtension, type TerminationReason } from '../../../../models/termination_reason';
 import { useTr } from '../../../../utils/translations/use_tr';
@@ -9,7 +9,7 @@ import { offeredReasons } from './termination_reason_lists';
 
 export interface ExtraOrdinaryReasonsColumnProps {
   readonly selectedReasons: readonly TerminationReason[];
-  /** Always the same list object: the selection in the order it was ticked. */
+  /** A new list: the selection in the order it was ticked. */
   readonly onChanged: (reasons: TerminationReason[]) => void;
   readonly showError: boolean;
   readonly workflow: WorkflowCode;
@@ -55,16 +55,13 @@ export function ExtraOrdinaryReasonsColumn({
   isTenant,
 }: ExtraOrdinaryReasonsColumnProps) {
   const tr = useTr();
-  const [selection] = useState<TerminationReason[]>(() => [...selectedReasons]);
-  const [, rebuild] = useState(0);
-  const inError = showError && selection.length === 0;
-  const toggle = (reason: TerminationReason) => {
-    const index = selection.indexOf(reason);
-    if (index >= 0) selection.splice(index, 1);
-    else selection.push(reason);
-    onChanged(selection);
-    rebuild((count) => count + 1);
-  };
+  const inError = showError && selectedReasons.length === 0;
+  const toggle = (reason: TerminationReason) =>
+    onChanged(
+      selectedReasons.includes(reason)
+        ? selectedReasons.filter((selected) => selected !== reason)
+        : [...selectedReasons, reason],
+    );
   return (
     <Stack sx={{ gap: 1 }} data-testid="termination-reasons-step">
       <TerminationCard borderColor={inError ? 'app.attention' : undefined}>
@@ -81,7 +78,12 @@ export function ExtraOrdinaryReasonsColumn({
         </Typography>
       )}
       {offeredReasons(workflow, isTenant).map((reason) => (
-        <ReasonRow key={reason} reason={reason} selected={selection.includes(reason)} onToggle={() => toggle(reason)} />
+        <ReasonRow
+          key={reason}
+          reason={reason}
+          selected={selectedReasons.includes(reason)}
+          onToggle={() => toggle(reason)}
+        />
       ))}
       <Box sx={{ height: 100 }} />
     </Stack>

@@ -50,8 +50,7 @@ function PaymentField({
       sx={fieldBorders(false)}
       onChange={(event) => {
         setValue(event.target.value);
-        payments.set(paymentKey, event.target.value);
-        onPaymentsChanged(payments);
+        onPaymentsChanged(new Map(payments).set(paymentKey, event.target.value));
       }}
     />
   );

@@ -10,7 +10,7 @@ export interface ExtraordinaryDetailsStepProps {
   readonly workflow: WorkflowCode;
   readonly reasons: readonly TerminationReason[];
   readonly description: string | null;
-  /** The wizard's own map: the details view writes into it. */
+  /** The sums given so far; a change reports a new map. */
   readonly payments: PaymentMap;
   readonly showError: boolean;
   readonly onDescriptionChanged: (description: string) => void;

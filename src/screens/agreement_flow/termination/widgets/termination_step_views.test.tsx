@@ -1,6 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { DateTime } from 'luxon';
+import { useState } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Agreement } from '../../../../models/agreement';
 import { TALLINN_ZONE } from '../../../../models/ee_notice_rule';
@@ -127,25 +128,27 @@ describe('ExtraOrdinaryReasonsColumn', () => {
     expect(screen.getAllByRole('checkbox').map((box) => box.closest('div')?.textContent)).toEqual(labels);
   });
 
-  it('keeps the order of ticking, reports every change with one list and drops the error at the first tick', async () => {
+  it('keeps the order of ticking, reports every change as a new list and drops the error at the first tick', async () => {
     const reports: TerminationReason[][] = [];
-    await renderWithProviders(
-      <ExtraOrdinaryReasonsColumn
-        selectedReasons={[]}
-        onChanged={(list) => reports.push(list)}
-        showError
-        workflow="EE"
-        isTenant
-      />,
-    );
+    function Host() {
+      const [selected, setSelected] = useState<TerminationReason[]>([]);
+      const report = (list: TerminationReason[]) => {
+        reports.push(list);
+        setSelected(list);
+      };
+      return (
+        <ExtraOrdinaryReasonsColumn selectedReasons={selected} onChanged={report} showError workflow="EE" isTenant />
+      );
+    }
+    await renderWithProviders(<Host />);
     expect(screen.getByRole('alert')).toHaveTextContent('Please choose at least one ground');
     await userEvent.click(screen.getByRole('checkbox', { name: 'Other' }));
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
     await userEvent.click(screen.getByText('Personal reasons'));
     await userEvent.click(screen.getByRole('checkbox', { name: 'Other' }));
-    expect(reports).toHaveLength(3);
-    expect(new Set(reports).size).toBe(1);
-    expect(reports[2]).toEqual(['personalReason']);
+    expect(reports).toEqual([['other'], ['other', 'personalReason'], ['personalReason']]);
+    expect(new Set(reports).size).toBe(3);
+    expect(screen.getByRole('checkbox', { name: 'Personal reasons' })).toBeChecked();
   });
 });
 
@@ -154,13 +157,14 @@ describe('ExtraordinaryAdditionalDetailsColumn', () => {
     reasons: TerminationReason[],
     workflow: 'EE' | 'PL',
     payments: PaymentMap = new Map(),
+    onPaymentsChanged: (payments: PaymentMap) => void = () => undefined,
     description = '',
   ) =>
     renderWithProviders(
       <ExtraordinaryAdditionalDetailsColumn
         reasons={reasons}
         onDescriptionChanged={() => undefined}
-        onPaymentsChanged={() => undefined}
+        onPaymentsChanged={onPaymentsChanged}
         payments={payments}
         showError
         description={description}
@@ -177,11 +181,18 @@ describe('ExtraordinaryAdditionalDetailsColumn', () => {
     for (const label of labels) expect(screen.getByLabelText(label)).toBeInTheDocument();
   });
 
-  it("stores a sum exactly as typed in the host's own map, and counts the description up to 2400", async () => {
-    const payments: PaymentMap = new Map();
-    await render(['paymentIssue'], 'EE', payments);
+  it("reports a sum exactly as typed in a new map, leaving the host's own, and counts the description up to 2400", async () => {
+    const payments: PaymentMap = new Map([['other_missing_payment', '20']]);
+    const reports: PaymentMap[] = [];
+    await render(['paymentIssue'], 'EE', payments, (changed) => reports.push(changed));
     await userEvent.type(screen.getByLabelText('Outstanding rent (EUR)'), '150,50');
-    expect(payments).toEqual(new Map([['missing_rent', '150,50']]));
+    expect(reports.at(-1)).toEqual(
+      new Map([
+        ['other_missing_payment', '20'],
+        ['missing_rent', '150,50'],
+      ]),
+    );
+    expect(payments).toEqual(new Map([['other_missing_payment', '20']]));
     expect(screen.getByText('Please describe the situation')).toBeInTheDocument();
     await userEvent.type(screen.getByLabelText('What happened, in detail'), 'Water damage');
     expect(screen.getByText('12 / 2400')).toBeInTheDocument();

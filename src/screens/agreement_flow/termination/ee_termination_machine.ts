@@ -5,7 +5,6 @@ import { goTo, newWizardAnswers, reviewed, type Draft, type Step, type WizardAns
 export interface EETerminationAnswers extends WizardAnswers {
   /** true: a termination on a date; false: extraordinary grounds. */
   readonly decision: boolean | null;
-  readonly decisionError: boolean;
   /** true while step 2 shows the offer of an ordinary notice in place of the decision. */
   readonly regularOffer: boolean | null;
 }
@@ -13,7 +12,7 @@ export interface EETerminationAnswers extends WizardAnswers {
 type Answers = Draft<EETerminationAnswers>;
 
 export function newAnswers(): EETerminationAnswers {
-  return { ...newWizardAnswers(), decision: null, decisionError: false, regularOffer: null };
+  return { ...newWizardAnswers(), decision: null, regularOffer: null };
 }
 
 /** What a Next asks of the screen besides the new step. */
@@ -21,7 +20,6 @@ export type NextEffect = 'none' | 'submitRegular' | 'submitExtraordinary' | 'con
 
 /** The decision view's answer; "no" offers an ordinary notice first unless the agreement ends inside the notice period. */
 export function chooseDecision(answers: Answers, value: boolean, endsInsideNoticePeriod: boolean): void {
-  answers.decisionError = false;
   answers.decision = value;
   answers.regularOffer = value ? false : !endsInsideNoticePeriod;
 }
@@ -38,18 +36,12 @@ export function handleNextStep(answers: Answers, needsDetails: boolean): NextEff
       else answers.introError = true;
       return 'none';
     case 2:
-      if (answers.decision === null) answers.decisionError = true;
-      else if (answers.regularOffer === false) {
-        answers.decisionError = false;
-        goTo(answers, 3);
-      } else if (answers.regularOffer === null) answers.regularOffer = true;
+      if (answers.decision === null) return 'none';
+      if (answers.regularOffer === false) goTo(answers, 3);
+      else if (answers.regularOffer === null) answers.regularOffer = true;
       return 'none';
     case 3:
-      if (answers.decision === true) {
-        if (answers.date) goTo(answers, 4);
-        else answers.dateError = true;
-      } else if (answers.reasons.length === 0) answers.reasonsError = true;
-      else goTo(answers, 4);
+      if (answers.decision === true ? answers.date : answers.reasons.length > 0) goTo(answers, 4);
       return 'none';
     case 4:
       return finalStep(answers, needsDetails);

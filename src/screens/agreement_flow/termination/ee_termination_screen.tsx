@@ -46,6 +46,7 @@ export function EETerminationScreen({ agreement, profile }: EETerminationScreenP
   );
 
   const next = () => {
+    controller.form.validate();
     const effect = controller.move((draft) => handleNextStep(draft, needsDetails));
     if (effect === 'scrollToEnd') scrollPageToBottom();
     else if (effect === 'contactSupport') openContactCs(market);
@@ -58,6 +59,7 @@ export function EETerminationScreen({ agreement, profile }: EETerminationScreenP
       testId="ee-termination-screen"
       titleKey={`${START}.appbar_title`}
       step={answers.step}
+      form={controller.form}
       onGuide={() => openGuide(false, market)}
       nextLabel={tr(getButtonName(answers, agreement))}
       onNext={next}

@@ -53,7 +53,6 @@ export function EETerminationStep({ controller, agreement, profile, needsDetails
       ) : (
         <DecisionStepColumn
           value={answers.decision}
-          showError={answers.decisionError}
           onChanged={(value) =>
             controller.move((draft) => chooseDecision(draft, value, isLessThanThreeMonths(agreementEnd(agreement))))
           }
@@ -63,7 +62,6 @@ export function EETerminationStep({ controller, agreement, profile, needsDetails
       return answers.decision === true ? (
         <ChooseDateCardEe
           endDate={agreementEnd(agreement)}
-          showError={answers.dateError}
           selectedDate={answers.date}
           onDateSelected={(day) => report({ date: day })}
         />

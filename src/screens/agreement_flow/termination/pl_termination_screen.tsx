@@ -77,6 +77,7 @@ export function PlTerminationScreen({ agreement, profile }: PlTerminationScreenP
     const step = answers.step;
     if (step === 1) track('Start Termination');
     if (step === 4 && answers.decision !== true && answers.consent === 'contact') track('Open Contact CS');
+    controller.form.validate();
     const effect = controller.move((draft) => handleNextWithoutNotice(draft, needsDetails, true));
     const moved = controller.state;
     if (step === 3 && moved.step === 4) {
@@ -108,6 +109,7 @@ export function PlTerminationScreen({ agreement, profile }: PlTerminationScreenP
       testId="pl-termination-screen"
       titleKey={`${START}.appbar_title`}
       step={answers.step}
+      form={controller.form}
       onGuide={guide}
       nextLabel={tr(buttonNameWithoutNotice(answers))}
       onNext={next}

@@ -45,19 +45,12 @@ export function PlTerminationStep({ controller, agreement, profile, needsDetails
     case 1:
       return <TerminationIntroductionStep answers={answers} onReport={report} workflow="PL" />;
     case 2:
-      return (
-        <DecisionStepColumn
-          value={answers.decision}
-          showError={answers.decisionError}
-          onChanged={(value) => report({ decision: value, decisionError: false })}
-        />
-      );
+      return <DecisionStepColumn value={answers.decision} onChanged={(value) => report({ decision: value })} />;
     case 3:
       return answers.decision === true ? (
         <ChooseDateCard
           endDate={agreement.endDate}
           startDate={agreement.startDate}
-          showError={answers.dateError}
           selectedDate={answers.date}
           onDateSelected={(day) => report({ date: day })}
         />

@@ -35,7 +35,6 @@ export function TerminationReasonsStep({
     <ExtraOrdinaryReasonsColumn
       selectedReasons={answers.reasons}
       onChanged={(reasons) => onReport({ reasons })}
-      showError={answers.reasonsError}
       workflow={workflow}
       isTenant={isTenant}
     />

@@ -1,6 +1,7 @@
 // The answers every termination wizard and change flow shares, and the controller that holds them.
 // The answers are immutable: a report or a step of the machine replaces them with a new object.
 import { StateController } from '../../../providers/state_controller';
+import { FormController } from '../../../widgets/form/app_form';
 import type { TerminationReason } from '../../../models/termination_reason';
 import type { PaymentMap } from './widgets/extraordinary_additional_details_column';
 
@@ -16,9 +17,7 @@ export interface WizardAnswers {
   readonly introConfirmed: boolean;
   readonly introError: boolean;
   readonly date: Date | null;
-  readonly dateError: boolean;
   readonly reasons: TerminationReason[];
-  readonly reasonsError: boolean;
   readonly description: string | null;
   readonly payments: PaymentMap;
   readonly descriptionError: boolean;
@@ -40,9 +39,7 @@ export function newWizardAnswers(): WizardAnswers {
     introConfirmed: false,
     introError: false,
     date: null,
-    dateError: false,
     reasons: [],
-    reasonsError: false,
     description: null,
     payments: new Map(),
     descriptionError: false,
@@ -69,6 +66,9 @@ export function reviewed<E extends string>(answers: Draft<WizardAnswers>, submit
 
 /** The controller of a wizard's answers: step views report into it, the machine moves it on. */
 export class AnswersController<A extends WizardAnswers> extends StateController<A> {
+  /** The current step's fields; each Next checks them and shows their errors. */
+  readonly form = new FormController();
+
   constructor(initial: A) {
     super(initial);
   }

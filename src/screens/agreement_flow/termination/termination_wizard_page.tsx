@@ -1,9 +1,10 @@
 // The page every termination wizard and change flow shares: the title, the guide's question mark
-// from step 2 on, the current step's view on a light background and the bottom bar.
+// from step 2 on, the current step's view (the form of its fields) on a light background and the bottom bar.
 import HelpOutlineOutlinedIcon from '@mui/icons-material/HelpOutlineOutlined';
 import { Box, IconButton } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useTr } from '../../../utils/translations/use_tr';
+import { AppForm, type FormController } from '../../../widgets/form/app_form';
 import { PageScaffold } from '../../../widgets/page_scaffold';
 import { FocusedScreenTitle } from '../focused_screen_title';
 import { TerminationBottomBar } from './termination_bottom_bar';
@@ -12,6 +13,8 @@ export interface TerminationWizardPageProps {
   readonly testId: string;
   readonly titleKey: string;
   readonly step: number;
+  /** The form of the current step's fields. */
+  readonly form: FormController;
   readonly onGuide: () => void;
   readonly nextLabel: string;
   readonly onNext: () => void;
@@ -23,6 +26,7 @@ export function TerminationWizardPage({
   testId,
   titleKey,
   step,
+  form,
   onGuide,
   nextLabel,
   onNext,
@@ -47,7 +51,7 @@ export function TerminationWizardPage({
       }
     >
       <Box sx={{ flex: 1, bgcolor: 'app.stepAhead', p: 2 }} data-step={step}>
-        {children}
+        <AppForm controller={form}>{children}</AppForm>
       </Box>
       <TerminationBottomBar showBack={step > 1} onBack={onBack} nextLabel={nextLabel} onNext={onNext} />
     </PageScaffold>

@@ -34,6 +34,7 @@ export function VKTerminationScreen({ agreement, profile }: VKTerminationScreenP
   );
 
   const next = () => {
+    controller.form.validate();
     const effect = controller.move((draft) => handleNextWithoutNotice(draft, needsDetails, false));
     const { date, reasons, payments, description } = controller.state;
     if (effect === 'scrollToEnd') scrollPageToBottom();
@@ -54,6 +55,7 @@ export function VKTerminationScreen({ agreement, profile }: VKTerminationScreenP
       testId="vk-termination-screen"
       titleKey="agreement.termination.start_termination.appbar_title"
       step={answers.step}
+      form={controller.form}
       onGuide={() => openGuide(false, market)}
       nextLabel={tr(buttonNameWithoutNotice(answers))}
       onNext={next}

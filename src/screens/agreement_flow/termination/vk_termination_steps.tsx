@@ -38,19 +38,12 @@ export function VKTerminationStep({ controller, agreement, profile, needsDetails
     case 1:
       return <TerminationIntroductionStep answers={answers} onReport={report} workflow={market} />;
     case 2:
-      return (
-        <DecisionStepColumn
-          value={answers.decision}
-          showError={answers.decisionError}
-          onChanged={(value) => report({ decision: value, decisionError: false })}
-        />
-      );
+      return <DecisionStepColumn value={answers.decision} onChanged={(value) => report({ decision: value })} />;
     case 3:
       // The partner agreement's own end plays no part: any day up to ten years after the start.
       return answers.decision === true ? (
         <ChooseDateCard
           startDate={agreement.startDate}
-          showError={answers.dateError}
           selectedDate={answers.date}
           onDateSelected={(day) => report({ date: day })}
         />

@@ -1,5 +1,5 @@
 // The PL and partner wizards' step machine: the EE wizard's without the notice rule and its offer.
-// Step 2 only asks; its error shows until a choice is made.
+// Step 2 only asks.
 import { handleNextStep, type EETerminationAnswers, type NextEffect } from './ee_termination_machine';
 import { goTo, type Draft } from './termination_answers';
 
@@ -12,8 +12,7 @@ export function handleNextWithoutNotice(
   asksAgreedDate: boolean,
 ): WithoutNoticeEffect {
   if (answers.step === 2) {
-    if (answers.decision === null) answers.decisionError = true;
-    else goTo(answers, 3);
+    if (answers.decision !== null) goTo(answers, 3);
     return 'none';
   }
   if (answers.step === 4 && answers.decision !== true && answers.consent === 'mutual' && asksAgreedDate)

@@ -77,11 +77,7 @@ export function handleChangeNext(answers: Answers, rules: ChangeRules): ChangeEf
     case 2:
       return decisionNext(answers, rules);
     case 3:
-      if (answers.decision === 'maybe') {
-        if (answers.reasons.length > 0) goTo(answers, 4);
-        else answers.reasonsError = true;
-      } else if (answers.date) goTo(answers, 4);
-      else answers.dateError = true;
+      if (answers.decision === 'maybe' ? answers.reasons.length > 0 : answers.date) goTo(answers, 4);
       return 'none';
     case 4:
       return reviewStepNext(answers, rules);

@@ -85,7 +85,6 @@ export function EEChangeStep({ controller, agreement, profile, needsDetails, off
       ) : (
         <ChooseDateCardEe
           endDate={agreementEnd(agreement)}
-          showError={answers.dateError}
           selectedDate={answers.date}
           onDateSelected={(day) => report({ date: day })}
         />

@@ -64,6 +64,7 @@ export function EEChangeTerminationScreen({ agreement, profile }: EEChangeTermin
   };
   const next = () => {
     const rules = { needsDetails, asksAgreedDate: false, cancelEnd: null, offersRegular };
+    controller.form.validate();
     const effect = controller.move((draft) => handleChangeNext(draft, rules));
     const { date, reasons, payments, description } = controller.state;
     if (effect === 'scrollToEnd') scrollPageToBottom();
@@ -84,6 +85,7 @@ export function EEChangeTerminationScreen({ agreement, profile }: EEChangeTermin
       testId="ee-change-termination-screen"
       titleKey={`${CHANGE}.appbar_title`}
       step={answers.step}
+      form={controller.form}
       onGuide={() => openGuide(true, market)}
       nextLabel={tr(eeChangeButtonName(answers, agreement))}
       onNext={next}

@@ -76,8 +76,7 @@ export function PlChangeStep(props: PlChangeStepProps) {
           agreement={agreement}
           currentEnd={currentEnd}
           chosenDate={answers.date}
-          showError={answers.dateError}
-          onPicked={(day) => report({ date: day, dateError: false })}
+          onPicked={(day) => report({ date: day })}
         />
       );
     case 4:

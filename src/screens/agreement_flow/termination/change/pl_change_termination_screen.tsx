@@ -78,6 +78,7 @@ export function PlChangeTerminationScreen({ agreement, profile, activeTerminatio
   };
   const next = () => {
     const rules = { needsDetails, asksAgreedDate: true, cancelEnd, offersRegular: false };
+    controller.form.validate();
     const effect = controller.move((draft) => handleChangeNext(draft, rules));
     const { date, reasons, payments, description } = controller.state;
     trackShownStep();
@@ -107,6 +108,7 @@ export function PlChangeTerminationScreen({ agreement, profile, activeTerminatio
       testId="pl-change-termination-screen"
       titleKey={`${CHANGE}.appbar_title`}
       step={answers.step}
+      form={controller.form}
       onGuide={() => openGuide(true, 'PL')}
       nextLabel={tr(plChangeButtonName(answers))}
       onNext={next}

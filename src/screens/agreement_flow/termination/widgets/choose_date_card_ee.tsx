@@ -3,16 +3,14 @@ import { Box, Typography } from '@mui/material';
 import { TALLINN_ZONE } from '../../../../models/ee_notice_rule';
 import { getFormattedDateValue } from '../../../../utils/date_helpers';
 import { useTr } from '../../../../utils/translations/use_tr';
-import { useDatePick } from './choose_date_card';
 import { eeDateCardRange, eeDateCardTexts, type NoticeBlock } from './date_card_rules';
 import { TerminationCard } from './termination_card';
 import { ReadOnlyDateField } from './read_only_date_field';
-import { dateLabelSx, TerminationDateField } from './termination_date_field';
+import { dateLabelSx, TerminationDateField, useTerminationDate } from './termination_date_field';
 
 export interface ChooseDateCardEeProps {
   /** The agreement's end date, else its recorded termination date. */
   readonly endDate?: Date | null;
-  readonly showError: boolean;
   readonly onDateSelected: (day: Date) => void;
   readonly selectedDate?: Date | null;
 }
@@ -34,9 +32,9 @@ function Block({ block, args }: { readonly block: NoticeBlock; readonly args: Re
   );
 }
 
-export function ChooseDateCardEe({ endDate, showError, onDateSelected, selectedDate }: ChooseDateCardEeProps) {
+export function ChooseDateCardEe({ endDate, onDateSelected, selectedDate }: ChooseDateCardEeProps) {
   const tr = useTr();
-  const pick = useDatePick(selectedDate, showError, onDateSelected);
+  const date = useTerminationDate(selectedDate, onDateSelected);
   const texts = eeDateCardTexts(endDate);
   const endText = getFormattedDateValue(endDate, TALLINN_ZONE);
   const args = { date: getFormattedDateValue(texts.earliestOrdinaryDay), end: endText };
@@ -54,15 +52,10 @@ export function ChooseDateCardEe({ endDate, showError, onDateSelected, selectedD
         <ReadOnlyDateField
           label={tr('agreement.termination.start_termination.date.current_termination')}
           text={endText}
-          labelSx={dateLabelSx(pick.showError)}
+          labelSx={dateLabelSx(date.errorText !== null)}
         />
       )}
-      <TerminationDateField
-        text={pick.text}
-        showError={pick.showError}
-        onPicked={pick.onPicked}
-        range={() => eeDateCardRange()}
-      />
+      <TerminationDateField date={date} range={() => eeDateCardRange()} />
     </TerminationCard>
   );
 }

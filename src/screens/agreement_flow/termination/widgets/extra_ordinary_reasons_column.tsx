@@ -4,6 +4,8 @@ import { useId } from 'react';
 import type { WorkflowCode } from '../../../../models/enums/workflow_code';
 import { TerminationReasonExtension, type TerminationReason } from '../../../../models/termination_reason';
 import { useTr } from '../../../../utils/translations/use_tr';
+import { useFormField } from '../../../../widgets/form/app_form';
+import { FieldErrorText } from '../../../../widgets/form/field_error_text';
 import { TerminationCard } from './termination_card';
 import { offeredReasons } from './termination_reason_lists';
 
@@ -11,7 +13,6 @@ export interface ExtraOrdinaryReasonsColumnProps {
   readonly selectedReasons: readonly TerminationReason[];
   /** A new list: the selection in the order it was ticked. */
   readonly onChanged: (reasons: TerminationReason[]) => void;
-  readonly showError: boolean;
   readonly workflow: WorkflowCode;
   readonly isTenant: boolean;
 }
@@ -50,12 +51,14 @@ function ReasonRow({
 export function ExtraOrdinaryReasonsColumn({
   selectedReasons,
   onChanged,
-  showError,
   workflow,
   isTenant,
 }: ExtraOrdinaryReasonsColumnProps) {
   const tr = useTr();
-  const inError = showError && selectedReasons.length === 0;
+  const field = useFormField<readonly TerminationReason[]>({
+    validator: () => (selectedReasons.length === 0 ? tr('agreement.termination.extraordinary.choose_one') : null),
+  });
+  const error = selectedReasons.length === 0 ? field.errorText : null;
   const toggle = (reason: TerminationReason) =>
     onChanged(
       selectedReasons.includes(reason)
@@ -64,7 +67,7 @@ export function ExtraOrdinaryReasonsColumn({
     );
   return (
     <Stack sx={{ gap: 1 }} data-testid="termination-reasons-step">
-      <TerminationCard borderColor={inError ? 'app.attention' : undefined}>
+      <TerminationCard borderColor={error ? 'app.attention' : undefined}>
         <Typography variant="headlineSmall" component="h2">
           {tr('agreement.termination.extraordinary.termination_reason')}
         </Typography>
@@ -72,11 +75,7 @@ export function ExtraOrdinaryReasonsColumn({
           {tr('agreement.termination.extraordinary.choose')}
         </Typography>
       </TerminationCard>
-      {inError && (
-        <Typography role="alert" sx={{ color: 'app.attention', fontSize: 12 }}>
-          {tr('agreement.termination.extraordinary.choose_one')}
-        </Typography>
-      )}
+      <FieldErrorText text={error} />
       {offeredReasons(workflow, isTenant).map((reason) => (
         <ReasonRow
           key={reason}

@@ -1,14 +1,14 @@
 // The frame of the single-question steps: a title, an explanation, an optional error and two answers.
-import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlineOutlined';
 import { Box, Stack, Typography } from '@mui/material';
 import { useId, type ReactNode } from 'react';
+import { FieldErrorText } from '../../../../widgets/form/field_error_text';
 import { TerminationCard } from './termination_card';
 
 export interface QuestionCardProps {
   readonly title: string;
   readonly content: string;
-  /** Shown above the answers, in the error colour. */
-  readonly error?: string;
+  /** The answers' form-field error, shown above them. */
+  readonly error?: string | null;
   readonly children: ReactNode;
   readonly testId: string;
 }
@@ -24,12 +24,7 @@ export function QuestionCard({ title, content, error, children, testId }: Questi
         {content}
       </Typography>
       <Box sx={{ height: 16 }} />
-      {error && (
-        <Stack direction="row" role="alert" sx={{ alignItems: 'center', gap: 1, mb: 1, color: 'app.attention' }}>
-          <ErrorOutlineIcon sx={{ fontSize: 18 }} aria-hidden />
-          <Typography variant="bodyMedium">{error}</Typography>
-        </Stack>
-      )}
+      <FieldErrorText text={error ?? null} withIcon sx={{ mb: 1 }} />
       <Stack role="radiogroup" aria-labelledby={titleId} sx={{ gap: 1 }}>
         {children}
       </Stack>

@@ -1,21 +1,28 @@
 // The date field of the termination date cards: read-only; a tap or Enter opens the picker.
 import CalendarMonthOutlinedIcon from '@mui/icons-material/CalendarMonthOutlined';
-import { InputAdornment, TextField, Typography } from '@mui/material';
+import { InputAdornment, TextField } from '@mui/material';
 import type { DateTime } from 'luxon';
 import type { KeyboardEvent } from 'react';
+import { getFormattedDateValue } from '../../../../utils/date_helpers';
 import { showDialog } from '../../../../utils/ui_functions/dialogs';
 import { useTr } from '../../../../utils/translations/use_tr';
+import { useFormField } from '../../../../widgets/form/app_form';
 import { DatePickerDialog } from '../../../../widgets/form/date_picker_text_field';
+import { FieldErrorText } from '../../../../widgets/form/field_error_text';
 import type { DateCardRange } from './date_card_rules';
 
-export interface TerminationDateFieldProps {
+/** The date card's form field: its day, and its error while the form's check found no day. */
+export interface TerminationDate {
   readonly text: string;
-  readonly showError: boolean;
-  readonly range: () => DateCardRange;
+  readonly errorText: string | null;
   /** A completed pick: the calendar day as a device-local midnight. */
   readonly onPicked: (day: Date) => void;
+}
+
+export interface TerminationDateFieldProps {
+  readonly date: TerminationDate;
+  readonly range: () => DateCardRange;
   readonly labelKey?: string;
-  readonly errorKey?: string;
 }
 
 /** Grey labels, red while the card shows its error. */
@@ -26,19 +33,34 @@ export const dateLabelSx = (showError: boolean) => ({
 
 const DATE = 'agreement.termination.start_termination.date';
 
-export function TerminationDateField({
-  text,
-  showError,
-  range,
-  onPicked,
-  labelKey = `${DATE}.end_date`,
+/** The day of a date card, checked at the form's validation; a pick clears the error at once. */
+export function useTerminationDate(
+  selectedDate: Date | null | undefined,
+  onDateSelected: (day: Date) => void,
   errorKey = `${DATE}.error`,
-}: TerminationDateFieldProps) {
+): TerminationDate {
+  const tr = useTr();
+  const field = useFormField<Date>({
+    initialValue: selectedDate ?? undefined,
+    validator: (day) => (day ? null : tr(errorKey)),
+  });
+  return {
+    text: field.value ? getFormattedDateValue(field.value) : '',
+    errorText: field.value ? null : field.errorText,
+    onPicked: (day) => {
+      field.setValue(day);
+      onDateSelected(day);
+    },
+  };
+}
+
+export function TerminationDateField({ date, range, labelKey = `${DATE}.end_date` }: TerminationDateFieldProps) {
   const tr = useTr();
   const label = tr(labelKey);
+  const showError = date.errorText !== null;
   const open = async () => {
     const day = await showDialog<DateTime>(<DatePickerDialog range={range()} />, { label });
-    if (day) onPicked(new Date(day.year, day.month - 1, day.day));
+    if (day) date.onPicked(new Date(day.year, day.month - 1, day.day));
   };
   const openOnKey = (event: KeyboardEvent) => {
     if (event.key === 'Enter' || event.key === ' ') {
@@ -51,7 +73,7 @@ export function TerminationDateField({
       <TextField
         fullWidth
         label={label}
-        value={text}
+        value={date.text}
         sx={{ mt: 2 }}
         slotProps={{
           inputLabel: { sx: dateLabelSx(showError) },
@@ -71,11 +93,7 @@ export function TerminationDateField({
           },
         }}
       />
-      {showError && (
-        <Typography role="alert" sx={{ color: 'app.attention', fontSize: 12, mt: 0.5 }}>
-          {tr(errorKey)}
-        </Typography>
-      )}
+      <FieldErrorText text={date.errorText} sx={{ mt: 0.5 }} />
     </>
   );
 }

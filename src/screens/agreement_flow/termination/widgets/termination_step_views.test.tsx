@@ -1,12 +1,13 @@
-import { screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { DateTime } from 'luxon';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Agreement } from '../../../../models/agreement';
 import { TALLINN_ZONE } from '../../../../models/ee_notice_rule';
 import type { TerminationReason } from '../../../../models/termination_reason';
 import { loadEnglishTexts, renderWithProviders } from '../../../../test/render_with_providers';
+import { AppForm, FormController } from '../../../../widgets/form/app_form';
 import { ChooseDateCardEe } from './choose_date_card_ee';
 import { ExtraordinaryAdditionalDetailsColumn, type PaymentMap } from './extraordinary_additional_details_column';
 import { ExtraOrdinaryReasonsColumn } from './extra_ordinary_reasons_column';
@@ -17,6 +18,21 @@ import { TerminationIntroductionColumn } from './termination_introduction_column
 
 beforeAll(loadEnglishTexts);
 afterEach(() => vi.useRealTimers());
+
+/** Renders `ui` as the fields of a form, and runs the form's check as a Next does. */
+async function renderChecked(ui: ReactNode): Promise<{ validate(): boolean }> {
+  const form = new FormController();
+  await renderWithProviders(<AppForm controller={form}>{ui}</AppForm>);
+  return {
+    validate: () => {
+      let valid = false;
+      act(() => {
+        valid = form.validate();
+      });
+      return valid;
+    },
+  };
+}
 
 const atTallinn = (iso: string) => {
   vi.useFakeTimers({ toFake: ['Date'] });
@@ -38,15 +54,15 @@ describe('GoForRegular', () => {
 describe('ChooseDateCardEe', () => {
   it("shows the agreement's current end only when it has one, and the earliest day in the notice text", async () => {
     atTallinn('2026-10-01T10:00:00');
-    const { unmount } = await renderWithProviders(
-      <ChooseDateCardEe showError={false} onDateSelected={() => undefined} />,
-    );
+    const { unmount } = await renderWithProviders(<ChooseDateCardEe onDateSelected={() => undefined} />);
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
     expect(screen.getByText('Ordinary notice: any day from 01.01.2027')).toBeInTheDocument();
     expect(screen.queryByLabelText('Current end of the agreement')).not.toBeInTheDocument();
     unmount();
-    await renderWithProviders(
-      <ChooseDateCardEe endDate={new Date('2027-04-19T00:00:00Z')} showError onDateSelected={() => undefined} />,
+    const form = await renderChecked(
+      <ChooseDateCardEe endDate={new Date('2027-04-19T00:00:00Z')} onDateSelected={() => undefined} />,
     );
+    expect(form.validate()).toBe(false);
     expect(screen.getByText('Ordinary notice: any day from 01.01.2027 to 19.04.2027')).toBeInTheDocument();
     expect(screen.getByLabelText('Current end of the agreement')).toHaveValue('19.04.2027');
     expect(screen.getByRole('alert')).toHaveTextContent('Please choose the end date');
@@ -120,7 +136,6 @@ describe('ExtraOrdinaryReasonsColumn', () => {
       <ExtraOrdinaryReasonsColumn
         selectedReasons={[]}
         onChanged={() => undefined}
-        showError={false}
         workflow={workflow}
         isTenant={isTenant}
       />,
@@ -128,7 +143,7 @@ describe('ExtraOrdinaryReasonsColumn', () => {
     expect(screen.getAllByRole('checkbox').map((box) => box.closest('div')?.textContent)).toEqual(labels);
   });
 
-  it('keeps the order of ticking, reports every change as a new list and drops the error at the first tick', async () => {
+  it('keeps the order of ticking, reports every change as a new list, and shows the check error until the first tick', async () => {
     const reports: TerminationReason[][] = [];
     function Host() {
       const [selected, setSelected] = useState<TerminationReason[]>([]);
@@ -136,11 +151,10 @@ describe('ExtraOrdinaryReasonsColumn', () => {
         reports.push(list);
         setSelected(list);
       };
-      return (
-        <ExtraOrdinaryReasonsColumn selectedReasons={selected} onChanged={report} showError workflow="EE" isTenant />
-      );
+      return <ExtraOrdinaryReasonsColumn selectedReasons={selected} onChanged={report} workflow="EE" isTenant />;
     }
-    await renderWithProviders(<Host />);
+    const form = await renderChecked(<Host />);
+    expect(form.validate()).toBe(false);
     expect(screen.getByRole('alert')).toHaveTextContent('Please choose at least one ground');
     await userEvent.click(screen.getByRole('checkbox', { name: 'Other' }));
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
@@ -149,6 +163,7 @@ describe('ExtraOrdinaryReasonsColumn', () => {
     expect(reports).toEqual([['other'], ['other', 'personalReason'], ['personalReason']]);
     expect(new Set(reports).size).toBe(3);
     expect(screen.getByRole('checkbox', { name: 'Personal reasons' })).toBeChecked();
+    expect(form.validate()).toBe(true);
   });
 });
 

@@ -1,7 +1,7 @@
 // The head of every termination review and overview: the agreement and its two parties, read afresh.
 import BusinessOutlinedIcon from '@mui/icons-material/BusinessOutlined';
 import PeopleOutlinedIcon from '@mui/icons-material/PeopleOutlined';
-import { Box, CircularProgress, Stack, Typography } from '@mui/material';
+import { Box, Button, CircularProgress, Stack, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { Agreement } from '../../../../models/agreement';
 import type { AgreementTypeDB } from '../../../../models/enums/agreement_type_db';
@@ -55,7 +55,17 @@ function PartyName({
     'Reading a party of the terminated agreement',
   );
   if (loaded.kind === 'loading') return <CircularProgress size={20} aria-label={tr('generic.label.loading')} />;
-  const name = loaded.kind === 'done' ? loaded.value?.name : undefined;
+  if (loaded.kind === 'failed') {
+    return (
+      <Stack direction="row" sx={{ alignItems: 'center', gap: 1 }}>
+        <Typography variant="bodyMedium">{tr('agreement.termination.general.name_load_failed')}</Typography>
+        <Button size="small" onClick={loaded.reload}>
+          {tr('generic.button.label.try_again')}
+        </Button>
+      </Stack>
+    );
+  }
+  const name = loaded.value?.name;
   if (!name) return null;
   return (
     <Typography variant="bodyMedium" sx={{ userSelect: selectable ? 'text' : 'none' }}>

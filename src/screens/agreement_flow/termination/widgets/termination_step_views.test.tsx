@@ -243,4 +243,24 @@ describe('TerminationGeneralInfoColumn', () => {
     expect(await within(info).findByText('Liis Landlord')).toBeInTheDocument();
     expect(within(info).getAllByText('Liis Landlord')).toHaveLength(1);
   });
+
+  it("says when a party's name can't be read, and reads it again on Try again", async () => {
+    let refuse = true;
+    await renderWithProviders(
+      <TerminationGeneralInfoColumn agreement={new Agreement({ landlordProfileId: 'p-l' })} />,
+      {
+        prepare: (test) =>
+          void test.stubCallable('getProfileInfo', () => {
+            if (refuse) throw new Error('offline');
+            return { name: 'Liis Landlord' };
+          }),
+      },
+    );
+    const info = screen.getByTestId('termination-general-info');
+    expect(await within(info).findByText('The name could not be read.')).toBeInTheDocument();
+    refuse = false;
+    await userEvent.click(within(info).getByRole('button', { name: 'Try again' }));
+    expect(await within(info).findByText('Liis Landlord')).toBeInTheDocument();
+    expect(within(info).queryByText('The name could not be read.')).not.toBeInTheDocument();
+  });
 });

@@ -59,7 +59,6 @@ function finalStep(answers: Answers, needsDetails: boolean): NextEffect {
     return 'none';
   }
   if (needsDetails && answers.description) goTo(answers, 5);
-  else answers.descriptionError = true;
   return 'none';
 }
 

@@ -54,7 +54,6 @@ export function TerminationDetailsStep({ answers, onReport, workflow, needsDetai
       reasons={answers.reasons}
       description={answers.description}
       payments={answers.payments}
-      showError={answers.descriptionError}
       onDescriptionChanged={(text) => onReport({ description: text })}
       onPaymentsChanged={(payments) => onReport({ payments })}
       consentColumn={consentColumn}

@@ -20,7 +20,6 @@ export interface WizardAnswers {
   readonly reasons: TerminationReason[];
   readonly description: string | null;
   readonly payments: PaymentMap;
-  readonly descriptionError: boolean;
   readonly consent: ConsentAnswer | null;
   readonly hasReviewed: boolean;
   readonly reviewError: boolean;
@@ -42,7 +41,6 @@ export function newWizardAnswers(): WizardAnswers {
     reasons: [],
     description: null,
     payments: new Map(),
-    descriptionError: false,
     consent: null,
     hasReviewed: false,
     reviewError: false,

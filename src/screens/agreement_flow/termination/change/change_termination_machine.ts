@@ -62,7 +62,6 @@ function reviewStepNext(answers: Answers, rules: ChangeRules): ChangeEffect {
       return 'none';
     }
     if (rules.needsDetails && answers.description) goTo(answers, 5);
-    else answers.descriptionError = true;
     return 'none';
   }
   return reviewed(answers, 'submitNewDate');

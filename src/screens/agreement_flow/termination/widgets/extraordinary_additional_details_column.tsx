@@ -5,6 +5,7 @@ import { useState } from 'react';
 import type { WorkflowCode } from '../../../../models/enums/workflow_code';
 import type { TerminationReason } from '../../../../models/termination_reason';
 import { useTr } from '../../../../utils/translations/use_tr';
+import { useFormField } from '../../../../widgets/form/app_form';
 import { eeSuffix } from './market_suffix';
 import { TerminationCard } from './termination_card';
 
@@ -18,7 +19,6 @@ export interface ExtraordinaryAdditionalDetailsColumnProps {
   readonly onPaymentsChanged: (payments: PaymentMap) => void;
   /** The host's own map: the view writes into it. */
   readonly payments: PaymentMap;
-  readonly showError: boolean;
   readonly description?: string | null;
   readonly workflow: WorkflowCode;
 }
@@ -61,13 +61,16 @@ export function ExtraordinaryAdditionalDetailsColumn({
   onDescriptionChanged,
   onPaymentsChanged,
   payments,
-  showError,
   description,
   workflow,
 }: ExtraordinaryAdditionalDetailsColumnProps) {
   const tr = useTr();
   const [text, setText] = useState(description ?? '');
-  const inError = showError && text === '';
+  const field = useFormField<string>({
+    validator: () => (text === '' ? tr('agreement.termination.extraordinary.add_description') : null),
+  });
+  const error = text === '' ? field.errorText : null;
+  const inError = error !== null;
   const suffix = eeSuffix(workflow);
   const paymentProps = { payments, onPaymentsChanged };
   return (
@@ -86,7 +89,7 @@ export function ExtraordinaryAdditionalDetailsColumn({
         value={text}
         error={inError}
         sx={fieldBorders(inError)}
-        helperText={inError ? tr('agreement.termination.extraordinary.add_description') : undefined}
+        helperText={error ?? undefined}
         onChange={(event) => {
           setText(event.target.value);
           onDescriptionChanged(event.target.value);

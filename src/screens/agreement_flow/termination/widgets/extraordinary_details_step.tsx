@@ -12,7 +12,6 @@ export interface ExtraordinaryDetailsStepProps {
   readonly description: string | null;
   /** The sums given so far; a change reports a new map. */
   readonly payments: PaymentMap;
-  readonly showError: boolean;
   readonly onDescriptionChanged: (description: string) => void;
   readonly onPaymentsChanged: (payments: PaymentMap) => void;
   /** The market's wording of the consent question. */
@@ -23,8 +22,7 @@ export interface ExtraordinaryDetailsStepProps {
 }
 
 export function ExtraordinaryDetailsStep(props: ExtraordinaryDetailsStepProps) {
-  const { needsDetails, workflow, reasons, description, payments, showError, onDescriptionChanged, onPaymentsChanged } =
-    props;
+  const { needsDetails, workflow, reasons, description, payments, onDescriptionChanged, onPaymentsChanged } = props;
   const { consentColumn: ConsentColumn, mutualConsent, onMutualConsentChanged } = props;
   return needsDetails ? (
     <ExtraordinaryAdditionalDetailsColumn
@@ -32,7 +30,6 @@ export function ExtraordinaryDetailsStep(props: ExtraordinaryDetailsStepProps) {
       onDescriptionChanged={onDescriptionChanged}
       onPaymentsChanged={onPaymentsChanged}
       payments={payments}
-      showError={showError}
       description={description}
       workflow={workflow}
     />

@@ -175,13 +175,12 @@ describe('ExtraordinaryAdditionalDetailsColumn', () => {
     onPaymentsChanged: (payments: PaymentMap) => void = () => undefined,
     description = '',
   ) =>
-    renderWithProviders(
+    renderChecked(
       <ExtraordinaryAdditionalDetailsColumn
         reasons={reasons}
         onDescriptionChanged={() => undefined}
         onPaymentsChanged={onPaymentsChanged}
         payments={payments}
-        showError
         description={description}
         workflow={workflow}
       />,
@@ -196,10 +195,12 @@ describe('ExtraordinaryAdditionalDetailsColumn', () => {
     for (const label of labels) expect(screen.getByLabelText(label)).toBeInTheDocument();
   });
 
-  it("reports a sum exactly as typed in a new map, leaving the host's own, and counts the description up to 2400", async () => {
+  it("reports a sum exactly as typed in a new map, leaving the host's own; checks and counts the description up to 2400", async () => {
     const payments: PaymentMap = new Map([['other_missing_payment', '20']]);
     const reports: PaymentMap[] = [];
-    await render(['paymentIssue'], 'EE', payments, (changed) => reports.push(changed));
+    const form = await render(['paymentIssue'], 'EE', payments, (changed) => reports.push(changed));
+    expect(screen.queryByText('Please describe the situation')).not.toBeInTheDocument();
+    expect(form.validate()).toBe(false);
     await userEvent.type(screen.getByLabelText('Outstanding rent (EUR)'), '150,50');
     expect(reports.at(-1)).toEqual(
       new Map([
@@ -213,6 +214,7 @@ describe('ExtraordinaryAdditionalDetailsColumn', () => {
     expect(screen.getByText('12 / 2400')).toBeInTheDocument();
     expect(screen.queryByText('Please describe the situation')).not.toBeInTheDocument();
     expect(screen.getByLabelText('What happened, in detail')).toHaveAttribute('maxLength', '2400');
+    expect(form.validate()).toBe(true);
   });
 
   it('shows no sums without unpaid rent', async () => {

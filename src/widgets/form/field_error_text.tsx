@@ -11,19 +11,16 @@ export interface FieldErrorTextProps {
 
 export function FieldErrorText({ text, withIcon = false, sx }: FieldErrorTextProps) {
   if (!text) return null;
+  const own = Array.isArray(sx) ? sx : [sx];
   if (!withIcon) {
     return (
-      <Typography role="alert" sx={[{ color: 'app.attention', fontSize: 12 }, ...(Array.isArray(sx) ? sx : [sx])]}>
+      <Typography role="alert" sx={[{ color: 'app.attention', fontSize: 12 }, ...own]}>
         {text}
       </Typography>
     );
   }
   return (
-    <Stack
-      direction="row"
-      role="alert"
-      sx={[{ alignItems: 'center', gap: 1, color: 'app.attention' }, ...(Array.isArray(sx) ? sx : [sx])]}
-    >
+    <Stack direction="row" role="alert" sx={[{ alignItems: 'center', gap: 1, color: 'app.attention' }, ...own]}>
       <ErrorOutlineIcon sx={{ fontSize: 18 }} aria-hidden />
       <Typography variant="bodyMedium">{text}</Typography>
     </Stack>

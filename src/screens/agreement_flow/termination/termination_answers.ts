@@ -1,8 +1,8 @@
 // The answers every termination wizard and change flow shares, and the controller that holds them.
 // The answers are immutable: a report or a step of the machine replaces them with a new object.
+import type { TerminationReason } from '../../../models/termination_reason';
 import { StateController } from '../../../providers/state_controller';
 import { FormController } from '../../../widgets/form/app_form';
-import type { TerminationReason } from '../../../models/termination_reason';
 import type { PaymentMap } from './widgets/extraordinary_additional_details_column';
 
 export type Step = 1 | 2 | 3 | 4 | 5;

@@ -125,6 +125,10 @@ export const appPalette = {
   /** The panel of the server's verdict on the parties, and a party's problem box. */
   problemPanel: '#FEF3F2',
   problemBox: '#FEE4E2',
+
+  // Listings, profile and candidates.
+  /** 0x60000000: an ID code that can no longer be changed. */
+  lockedText: 'rgba(0, 0, 0, 0.376)',
 } as const;
 
 export type AppPalette = { readonly [K in keyof typeof appPalette]: string };

@@ -149,7 +149,7 @@ export function ListingItemCard({ advertisement: given }: { readonly advertiseme
             </Box>
           </Box>
         )}
-        <AppElevatedButton onPress={() => void openPage(0)} backgroundColor={draft ? 'rgba(0, 0, 0, 0.6)' : undefined}>
+        <AppElevatedButton onPress={() => void openPage(0)} backgroundColor={draft ? 'app.draftButton' : undefined}>
           {tr(draft ? 'property_listing.button.view_draft' : 'property_listing.button.view_listing')}
         </AppElevatedButton>
         {!draft && (

@@ -76,7 +76,7 @@ export function ListingPageMenu({ anchor, onClose, api, listing: owner, onEdited
       anchorReference="anchorPosition"
       anchorPosition={{ top: MENU_TOP_PX, left: MENU_LEFT_PX }}
       slotProps={{
-        backdrop: { invisible: false, sx: { bgcolor: 'rgba(0, 0, 0, 0.5)' } },
+        backdrop: { invisible: false, sx: { bgcolor: 'app.menuBackdrop' } },
         paper: { sx: { bgcolor: 'app.white', backgroundImage: 'none' } },
       }}
     >

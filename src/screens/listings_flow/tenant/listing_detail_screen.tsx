@@ -42,8 +42,8 @@ const PHOTO_HEIGHT_PX = 280;
 const LOADING_HEIGHT_PX = 128;
 const SIMILAR_SHOWN = 3;
 const ROUND_BUTTON = {
-  bgcolor: 'rgba(245, 245, 245, 0.8)',
-  '&:hover': { bgcolor: 'rgba(245, 245, 245, 0.95)' },
+  bgcolor: 'app.photoButton',
+  '&:hover': { bgcolor: 'app.photoButtonHover' },
 } as const;
 
 const FACT_ICONS: Record<FactKind, ReactNode> = {

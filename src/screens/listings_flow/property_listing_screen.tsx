@@ -60,7 +60,9 @@ function pageDataOf(api: AdvertisementApi, invitations: InvitationProvider, adve
     ),
     tap({
       // A listing removed since a message or link named it is an answer, not a fault.
-      error: (error: unknown) => isNotFoundError(error) || reportError(error, 'PropertyListingScreen'),
+      error: (error: unknown) => {
+        if (!isNotFoundError(error)) reportError(error, 'PropertyListingScreen');
+      },
     }),
   );
 }

@@ -125,6 +125,29 @@ export const appPalette = {
   /** The panel of the server's verdict on the parties, and a party's problem box. */
   problemPanel: '#FEF3F2',
   problemBox: '#FEE4E2',
+
+  // Listings, profile and candidates.
+  /** 0x60000000: an ID code that can no longer be changed. */
+  lockedText: 'rgba(0, 0, 0, 0.376)',
+  /** The round buttons over a listing's photos, and when the pointer is over them. */
+  photoButton: 'rgba(245, 245, 245, 0.8)',
+  photoButtonHover: 'rgba(245, 245, 245, 0.95)',
+  /** The arrows of the listing preview's photo strip, and when the pointer is over them. */
+  photoArrow: 'rgba(255, 255, 255, 0.7)',
+  photoArrowHover: 'rgba(255, 255, 255, 0.9)',
+  /** The shade from the top of a search result's photo down to nothing. */
+  resultShadeTop: 'rgba(0, 0, 0, 0.4)',
+  resultShadeMiddle: 'rgba(0, 0, 0, 0.32)',
+  resultShadeEnd: 'rgba(0, 0, 0, 0)',
+  /** The shade behind the texts over a listing card's picture. */
+  pictureShade: 'rgba(0, 0, 0, 0.6)',
+  pictureShadeMiddle: 'rgba(0, 0, 0, 0.48)',
+  /** The way into a draft listing's page. */
+  draftButton: 'rgba(0, 0, 0, 0.6)',
+  /** The shadow above the photo grid's remove zone. */
+  removeZoneShadow: 'rgba(0, 0, 0, 0.2)',
+  /** Behind the listing page's menu. */
+  menuBackdrop: 'rgba(0, 0, 0, 0.5)',
 } as const;
 
 export type AppPalette = { readonly [K in keyof typeof appPalette]: string };

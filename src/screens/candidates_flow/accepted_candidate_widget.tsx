@@ -9,6 +9,7 @@ import type { Candidate } from '../../models/candidate';
 import { getDefaultTypeForWorkflowAndProfile } from '../../models/new_agreement_defaults';
 import type { Profile } from '../../models/profile';
 import { useHolder } from '../../providers/holder_tree';
+import { useEditedRecord } from '../../providers/record_edit';
 import { Analytics } from '../../service/analytics/analytics';
 import { analyticsContextOf } from '../../service/analytics/route_analytics_context';
 import { getTimePassedString } from '../../utils/date_helpers';
@@ -54,7 +55,8 @@ export function AcceptedCandidateWidget({ candidate, agreement, profile, closeWi
   const [hidden, setHidden] = useState(false);
   const [busy, setBusy] = useState(false);
   const agreementId = agreement.id ?? '';
-  const [favourite, toggleFavourite] = useFavouriteToggle(candidate, agreementId, true);
+  const owner = useEditedRecord(candidate);
+  const [favourite, toggleFavourite] = useFavouriteToggle(owner, candidate, agreementId, true);
   if (hidden) return null;
   if (busy) return <AppLoading height={LOADING_HEIGHT_PX} />;
   const name = candidateName(candidate);

@@ -15,6 +15,7 @@ import { useEffect, useState } from 'react';
 import type { Advertisement } from '../../models/advertisement';
 import type { Candidate } from '../../models/candidate';
 import { useHolder } from '../../providers/holder_tree';
+import { useEditedRecord } from '../../providers/record_edit';
 import { Analytics } from '../../service/analytics/analytics';
 import { analyticsContextOf } from '../../service/analytics/route_analytics_context';
 import { reportError } from '../../service/crash_tracker/report_error';
@@ -22,6 +23,7 @@ import { useNavigator, usePageRoute } from '../../utils/navigation/navigator_con
 import { getAgreementCandidates } from '../../utils/server_functions_candidates';
 import { useTr } from '../../utils/translations/use_tr';
 import { copyToClipboardWithScaffoldMessage } from '../../utils/ui_functions/clipboard';
+import { useLoaded } from '../../widgets/use_loaded';
 import { VirtualColumn } from '../../widgets/virtual_column';
 import { listingWorkflow } from '../listings_flow/listing_rules';
 import { ApplicantRow } from './applicant_row';
@@ -39,8 +41,7 @@ export interface ApplicantsWidgetProps {
   readonly candidateId?: string;
 }
 
-type CandidatesRead =
-  { readonly kind: 'loading' } | { readonly kind: 'failed' } | { readonly kind: 'done'; readonly all: Candidate[] };
+const NO_CANDIDATES: Candidate[] = [];
 
 function NoApplicants({ advertisement }: { readonly advertisement: Advertisement }) {
   const tr = useTr();
@@ -77,58 +78,49 @@ export function ApplicantsWidget({ advertisement, agreementId, candidateId }: Ap
   const profileProvider = useHolder('profileProvider');
   const { route } = usePageRoute();
   const listingId = advertisement.id ?? '';
-  const [read, setRead] = useState<CandidatesRead>({ kind: 'loading' });
+  // Read once, when the view is made.
+  const read = useLoaded(
+    async () => {
+      const all = (await getAgreementCandidates({ advertisementId: listingId })) ?? [];
+      void profileProvider.myProfile.then(
+        (profile) =>
+          Analytics.trackEvent('Candidates: View List', 'Advertisement', analyticsContextOf(route), {
+            workflow: profile.workflow,
+            properties: {
+              advertisementId: listingId,
+              candidateIds: all.map((candidate) => candidate.profileId ?? null),
+              candidatesCount: all.length,
+              profileId: profile.id ?? null,
+            },
+          }),
+        (error: unknown) => reportError(error, 'Candidates: View List'),
+      );
+      return all;
+    },
+    listingId,
+    'getCandidates',
+  );
   const [sortOption, setSortOption] = useState<SortOption>(SortOption.CreatedDesc);
   const [approvedOnly, setApprovedOnly] = useState(false);
-  // Favourites are toggled on the records in place; this redraws the rows after the browser.
-  const [, setVersion] = useState(0);
+  // The candidates read, edited in place (a removal, a favourite in the browser) through their owner.
+  const candidates = useEditedRecord(read.kind === 'done' ? read.value : NO_CANDIDATES);
+  const all = candidates.record;
   // Cleared after the first attempt to open it.
   const [toOpen, setToOpen] = useState(candidateId);
 
-  useEffect(() => {
-    let current = true;
-    getAgreementCandidates({ advertisementId: listingId }).then(
-      (answer) => {
-        if (!current) return;
-        const all = answer ?? [];
-        setRead({ kind: 'done', all });
-        void profileProvider.myProfile.then(
-          (profile) =>
-            Analytics.trackEvent('Candidates: View List', 'Advertisement', analyticsContextOf(route), {
-              workflow: profile.workflow,
-              properties: {
-                advertisementId: listingId,
-                candidateIds: all.map((candidate) => candidate.profileId ?? null),
-                candidatesCount: all.length,
-                profileId: profile.id ?? null,
-              },
-            }),
-          (error: unknown) => reportError(error, 'Candidates: View List'),
-        );
-      },
-      (error: unknown) => {
-        reportError(error, 'getCandidates');
-        if (current) setRead({ kind: 'failed' });
-      },
-    );
-    return () => {
-      current = false;
-    };
-    // The list is read once, when the view is made.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const shown = read.kind === 'done' ? shownCandidates(read.all, sortOption, approvedOnly) : [];
+  const shown = shownCandidates(all, sortOption, approvedOnly);
   const remove = (removed: Candidate) =>
-    setRead((before) =>
-      before.kind === 'done' ? { kind: 'done', all: before.all.filter((candidate) => candidate !== removed) } : before,
-    );
+    candidates.edit((list) => {
+      const index = list.indexOf(removed);
+      if (index >= 0) list.splice(index, 1);
+    });
   const open = async (list: Candidate[], candidate: Candidate) => {
     const index = list.indexOf(candidate);
     if (index < 0) return;
     await navigator.push(
       <CandidatesBrowseScreen
         candidates={list}
+        owner={candidates}
         initialIndex={index}
         listingId={listingId}
         agreementId={agreementId}
@@ -136,11 +128,10 @@ export function ApplicantsWidget({ advertisement, agreementId, candidateId }: Ap
         onRemoved={remove}
       />,
     );
-    setVersion((count) => count + 1);
   };
 
   // The candidate a link names opens once the list has arrived; an unknown id just shows the list.
-  const opening = read.kind === 'done' && read.all.length > 0 && toOpen !== undefined;
+  const opening = all.length > 0 && toOpen !== undefined;
   // Once the frame with the list's place has been drawn.
   useEffect(() => {
     if (!opening) return;
@@ -190,9 +181,9 @@ export function ApplicantsWidget({ advertisement, agreementId, candidateId }: Ap
         <CircularProgress sx={{ alignSelf: 'center' }} aria-label={tr('generic.label.loading')} />
       )}
       {read.kind === 'failed' && <Typography role="alert">{tr('property_listing.applicants.error')}</Typography>}
-      {read.kind === 'done' && read.all.length === 0 && <NoApplicants advertisement={advertisement} />}
+      {read.kind === 'done' && all.length === 0 && <NoApplicants advertisement={advertisement} />}
       {read.kind === 'done' &&
-        read.all.length > 0 &&
+        all.length > 0 &&
         (opening ? (
           <CircularProgress sx={{ alignSelf: 'center' }} aria-label={tr('generic.label.loading')} />
         ) : (

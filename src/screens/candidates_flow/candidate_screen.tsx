@@ -2,8 +2,9 @@
 import StarIcon from '@mui/icons-material/Star';
 import StarBorderIcon from '@mui/icons-material/StarBorder';
 import { Avatar, Box, Divider, IconButton } from '@mui/material';
-import { useState } from 'react';
 import type { Candidate } from '../../models/candidate';
+import { useWatch, type ChangeNotifier } from '../../providers/notifier';
+import { editRecord } from '../../providers/record_edit';
 import { favouriteCandidate } from '../../utils/server_functions_candidates';
 import { useTr } from '../../utils/translations/use_tr';
 import { showActionFailed } from '../listings_flow/listing_actions';
@@ -13,31 +14,40 @@ import { TenantProfileInfoWidget } from './tenant_profile_info_widget';
 
 export interface CandidateScreenProps {
   readonly candidate: Candidate;
+  /** The owner of the candidate list: a favourite set here redraws the list too. */
+  readonly owner: ChangeNotifier;
   readonly onRemove: () => void;
   readonly agreementId?: string;
   readonly listingId: string;
 }
 
-/** Toggles the mark at once and sends it; the mark goes back when the backend refuses it. */
-export function useFavouriteToggle(candidate: Candidate, id: string, isAgreement: boolean): [boolean, () => void] {
-  const [favourite, setFavourite] = useState(candidate.favourite === true);
+/**
+ * Toggles the mark at once through the candidate's owner and sends it; the mark goes back when the
+ * backend refuses it.
+ */
+export function useFavouriteToggle(
+  owner: ChangeNotifier,
+  candidate: Candidate,
+  id: string,
+  isAgreement: boolean,
+): [boolean, () => void] {
+  useWatch(owner);
+  const flip = () => editRecord(owner, candidate, (record) => record.setFavourite());
   const toggle = async () => {
-    candidate.setFavourite();
-    setFavourite(candidate.favourite === true);
+    flip();
     try {
       await favouriteCandidate(candidate.profileId ?? '', id, { isAgreement });
     } catch (error) {
-      candidate.setFavourite();
-      setFavourite(candidate.favourite === true);
+      flip();
       showActionFailed(error, 'favouriteCandidate');
     }
   };
-  return [favourite, () => void toggle()];
+  return [candidate.favourite === true, () => void toggle()];
 }
 
-export function CandidateScreen({ candidate, onRemove, agreementId, listingId }: CandidateScreenProps) {
+export function CandidateScreen({ candidate, owner, onRemove, agreementId, listingId }: CandidateScreenProps) {
   const tr = useTr();
-  const [favourite, toggleFavourite] = useFavouriteToggle(candidate, listingId, false);
+  const [favourite, toggleFavourite] = useFavouriteToggle(owner, candidate, listingId, false);
   const photo = candidate.tenantProfile?.shareableProfileImage;
   return (
     <Box

@@ -5,6 +5,7 @@ import { Candidate } from '../../models/candidate';
 import { Status } from '../../models/enums/candidacy_status';
 import { WorkflowCode } from '../../models/enums/workflow_code';
 import { HOME_TEST_ID, loadEnglishTexts, renderWithProviders } from '../../test/render_with_providers';
+import { ChangeNotifier } from '../../providers/notifier';
 import { tr } from '../../utils/translation';
 import { CandidatesBrowseScreen } from './candidates_browse_screen';
 
@@ -26,6 +27,7 @@ async function openBrowser(list: Candidate[], initialIndex: number) {
     void world.navigator.push(
       <CandidatesBrowseScreen
         candidates={list}
+        owner={new ChangeNotifier()}
         initialIndex={initialIndex}
         listingId="ad-1"
         market={WorkflowCode.EE}

@@ -4,6 +4,7 @@ import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import { Box, IconButton, Paper, Typography } from '@mui/material';
 import { useState } from 'react';
 import type { Candidate } from '../../models/candidate';
+import type { ChangeNotifier } from '../../providers/notifier';
 import { Status } from '../../models/enums/candidacy_status';
 import type { WorkflowCode } from '../../models/enums/workflow_code';
 import { useHolder } from '../../providers/holder_tree';
@@ -21,6 +22,8 @@ import { UnacceptedCandidateScreen } from './unaccepted_candidate_screen';
 
 export interface CandidatesBrowseScreenProps {
   readonly candidates: readonly Candidate[];
+  /** The owner of the list the candidates come from: a favourite set here redraws it. */
+  readonly owner: ChangeNotifier;
   readonly initialIndex: number;
   readonly listingId: string;
   readonly agreementId?: string;
@@ -38,6 +41,7 @@ const pageButtonLook = {
 
 export function CandidatesBrowseScreen({
   candidates,
+  owner,
   initialIndex,
   listingId,
   agreementId,
@@ -94,6 +98,7 @@ export function CandidatesBrowseScreen({
           <CandidateScreen
             key={candidate.profileId ?? index}
             candidate={candidate}
+            owner={owner}
             onRemove={remove}
             agreementId={agreementId}
             listingId={listingId}

@@ -1,6 +1,5 @@
 // The applicants of a draft agreement, from its list card.
 import { Box, Button, CircularProgress, Typography } from '@mui/material';
-import { useState } from 'react';
 import type { Agreement } from '../../models/agreement';
 import type { Profile } from '../../models/profile';
 import { useScreenView } from '../../service/analytics/use_screen_view';
@@ -24,12 +23,7 @@ export function InviteCandidatesScreen({ agreement, profile }: InviteCandidatesS
   const tr = useTr();
   useScreenView('InviteCandidatesScreen');
   const agreementId = agreement.id ?? '';
-  const [attempt, setAttempt] = useState(0);
-  const candidates = useLoaded(
-    () => getAgreementCandidates({ agreementId }),
-    `${agreementId}:${attempt}`,
-    'InviteCandidatesScreen',
-  );
+  const candidates = useLoaded(() => getAgreementCandidates({ agreementId }), agreementId, 'InviteCandidatesScreen');
   return (
     <PageScaffold
       title={<FocusedScreenTitle>{tr('candidates.label.tenant_candidates')}</FocusedScreenTitle>}
@@ -43,7 +37,7 @@ export function InviteCandidatesScreen({ agreement, profile }: InviteCandidatesS
       {candidates.kind === 'failed' && (
         <Box sx={{ p: 2, textAlign: 'center' }}>
           <Typography role="alert">{tr('property_listing.applicants.error')}</Typography>
-          <Button onClick={() => setAttempt((count) => count + 1)}>{tr('generic.button.label.try_again')}</Button>
+          <Button onClick={candidates.reload}>{tr('generic.button.label.try_again')}</Button>
         </Box>
       )}
       {candidates.kind === 'done' && (candidates.value ?? []).length === 0 && (

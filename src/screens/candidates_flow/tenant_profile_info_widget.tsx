@@ -2,7 +2,6 @@
 // the choice of the candidate as tenant.
 import CloseIcon from '@mui/icons-material/Close';
 import { Box, Button, Divider, Typography } from '@mui/material';
-import { useState } from 'react';
 import type { Candidate } from '../../models/candidate';
 import { AgreementStatus } from '../../models/enums/agreement_status';
 import type { TenantProfile } from '../../models/tenant_profile';
@@ -43,10 +42,9 @@ function PickTenantButton({
   const navigator = useNavigator();
   const holders = useHolders();
   const { route } = usePageRoute();
-  const [version, setVersion] = useState(0);
   const agreement = useLoaded(
     () => holders.agreementProvider.getAgreement(agreementId),
-    `${agreementId}:${version}`,
+    agreementId,
     'Candidate page agreement',
   );
   if (
@@ -68,7 +66,8 @@ function PickTenantButton({
       });
     } catch (error) {
       showActionFailed(error, 'pick tenant');
-      setVersion((count) => count + 1);
+      // The write may have failed half-way: the agreement is read again.
+      agreement.reload();
       return;
     }
     void Analytics.trackEvent('Agreement Flow: Open', 'Agreement Flow', analyticsContextOf(route), {

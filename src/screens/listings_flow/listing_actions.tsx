@@ -6,6 +6,7 @@ import { AgreementStatus } from '../../models/enums/agreement_status';
 import { getDefaultTypeForWorkflowAndProfile } from '../../models/new_agreement_defaults';
 import type { Profile } from '../../models/profile';
 import type { Holders } from '../../providers/holders';
+import type { EditedRecord } from '../../providers/record_edit';
 import { AdvertisementApi } from '../../service/advertisement_api';
 import { Analytics } from '../../service/analytics/analytics';
 import type { AnalyticsContext } from '../../service/analytics/analytics';
@@ -54,21 +55,21 @@ export async function copyListingAndOpen(
 }
 
 /**
- * Writes the status alone and sets it on the listing; the old status comes back when the write fails.
- * Resolves to whether it was written.
+ * Writes the status alone and sets it on the listing, through the listing's owner; the old status comes
+ * back when the write fails. Resolves to whether it was written.
  */
 export async function writeListingStatus(
   api: AdvertisementApi,
-  advertisement: Advertisement,
+  listing: EditedRecord<Advertisement>,
   status: string,
 ): Promise<boolean> {
-  const before = advertisement.status;
-  advertisement.status = status;
+  const before = listing.record.status;
+  listing.edit({ status });
   try {
-    await showLoading(() => api.putAdvertisementStatus(advertisement.id ?? '', status));
+    await showLoading(() => api.putAdvertisementStatus(listing.record.id ?? '', status));
     return true;
   } catch (error) {
-    advertisement.status = before;
+    listing.edit({ status: before });
     showActionFailed(error, 'putAdvertisement status');
     return false;
   }

@@ -9,7 +9,9 @@ import { Box, Button, Card, CircularProgress, Switch, Typography } from '@mui/ma
 import { useState } from 'react';
 import type { Advertisement } from '../../models/advertisement';
 import { Agreement } from '../../models/agreement';
+import type { Candidate } from '../../models/candidate';
 import { useHolders } from '../../providers/holder_tree';
+import { useEditedRecord } from '../../providers/record_edit';
 import { AdvertisementApi } from '../../service/advertisement_api';
 import { analyticsContextOf } from '../../service/analytics/route_analytics_context';
 import { useNavigator, usePageRoute } from '../../utils/navigation/navigator_context';
@@ -19,7 +21,7 @@ import { showDialog, showRoundedCornersModalBottomSheet } from '../../utils/ui_f
 import { AppElevatedButton } from '../../widgets/app_elevated_button';
 import { ExtraActionsElevated } from '../../widgets/extra_actions_elevated';
 import { MoreExpandable } from '../../widgets/more_expandable';
-import { useLoaded } from '../../widgets/use_loaded';
+import { useLoaded, type Loaded } from '../../widgets/use_loaded';
 import { useMyProfile } from '../use_my_profile';
 import { createAgreementFromAdDialog } from '../candidates_flow/create_agreement_from_ad_dialog';
 import { DuplicateAdvertisementDialog } from './dialogs/duplicate_advertisement_dialog';
@@ -35,13 +37,8 @@ import {
 import { allowedToggle, hasStatusSwitch, isDraft } from './listing_rules';
 import { ListingTextOverPicture } from './widgets/listing_picture_text';
 
-function ApplicantsCount({ advertisementId, version }: { readonly advertisementId: string; readonly version: number }) {
+function ApplicantsCount({ candidates }: { readonly candidates: Loaded<readonly Candidate[] | null> }) {
   const tr = useTr();
-  const candidates = useLoaded(
-    () => getAgreementCandidates({ advertisementId }),
-    `${advertisementId}:${version}`,
-    'Listing card applicants',
-  );
   return (
     <Typography variant="bodySmall" component="span" sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
       {tr('property_listing.property_details.applicants')}:{' '}
@@ -82,29 +79,33 @@ function ViewAgreementAction({
   );
 }
 
-export function ListingItemCard({ advertisement }: { readonly advertisement: Advertisement }) {
+export function ListingItemCard({ advertisement: given }: { readonly advertisement: Advertisement }) {
   const tr = useTr();
   const navigator = useNavigator();
   const holders = useHolders();
   const { route } = usePageRoute();
   const profile = useMyProfile();
   const [api] = useState(() => new AdvertisementApi());
-  // Bumped on every return to the card: the card is built anew and counts its applicants again.
-  const [version, setVersion] = useState(0);
-  const rebuild = () => setVersion((count) => count + 1);
+  const listing = useEditedRecord(given);
+  const advertisement = listing.record;
   const id = advertisement.id ?? '';
   const draft = isDraft(advertisement);
+  // Read again on every return to the card.
+  const candidates = useLoaded(
+    async () => (draft ? [] : getAgreementCandidates({ advertisementId: id })),
+    `${id}:${draft}`,
+    'Listing card applicants',
+  );
   const firstAgreementId = advertisement.agreements?.[0];
   const toggle = allowedToggle(advertisement);
 
   const openPage = async (tab: 0 | 1) => {
     await openListingPage(navigator, id, tab);
-    rebuild();
+    candidates.reload();
   };
   const switchStatus = async () => {
     if (toggle === null) return;
-    await writeListingStatus(api, advertisement, toggle);
-    rebuild();
+    await writeListingStatus(api, listing, toggle);
   };
   const openAgreement = async (agreement: Agreement) => {
     if (!profile) return;
@@ -112,7 +113,7 @@ export function ListingItemCard({ advertisement }: { readonly advertisement: Adv
   };
   const createAgreement = async () => {
     await createAgreementFromAdDialog(id);
-    rebuild();
+    candidates.reload();
   };
   const duplicate = () =>
     void showRoundedCornersModalBottomSheet(
@@ -128,7 +129,7 @@ export function ListingItemCard({ advertisement }: { readonly advertisement: Adv
       <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1 }}>
         {!draft && (
           <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
-            <ApplicantsCount advertisementId={id} version={version} />
+            <ApplicantsCount candidates={candidates} />
             <Box sx={{ display: 'flex', alignItems: 'center' }}>
               <Typography variant="bodySmall" component="span" id={`listing-state-${id}`}>
                 {tr(
@@ -148,7 +149,7 @@ export function ListingItemCard({ advertisement }: { readonly advertisement: Adv
             </Box>
           </Box>
         )}
-        <AppElevatedButton onPress={() => void openPage(0)} backgroundColor={draft ? 'rgba(0, 0, 0, 0.6)' : undefined}>
+        <AppElevatedButton onPress={() => void openPage(0)} backgroundColor={draft ? 'app.draftButton' : undefined}>
           {tr(draft ? 'property_listing.button.view_draft' : 'property_listing.button.view_listing')}
         </AppElevatedButton>
         {!draft && (

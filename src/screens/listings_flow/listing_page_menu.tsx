@@ -7,6 +7,8 @@ import ShareIcon from '@mui/icons-material/ShareOutlined';
 import { ListItemIcon, ListItemText, Menu, MenuItem } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { Advertisement } from '../../models/advertisement';
+import { useWatch } from '../../providers/notifier';
+import type { EditedRecord } from '../../providers/record_edit';
 import type { AdvertisementApi } from '../../service/advertisement_api';
 import { analyticsContextOf } from '../../service/analytics/route_analytics_context';
 import { useNavigator, usePageRoute } from '../../utils/navigation/navigator_context';
@@ -26,22 +28,16 @@ export interface ListingPageMenuProps {
   readonly anchor: HTMLElement | null;
   readonly onClose: () => void;
   readonly api: AdvertisementApi;
-  readonly advertisement: Advertisement;
+  /** The page's listing and its owner: a switch on or off redraws every view following it. */
+  readonly listing: EditedRecord<Advertisement>;
   readonly onEdited: (advertisement: Advertisement) => void;
-  readonly onStatusChanged: () => void;
 }
 
-export function ListingPageMenu({
-  anchor,
-  onClose,
-  api,
-  advertisement,
-  onEdited,
-  onStatusChanged,
-}: ListingPageMenuProps) {
+export function ListingPageMenu({ anchor, onClose, api, listing: owner, onEdited }: ListingPageMenuProps) {
   const tr = useTr();
   const navigator = useNavigator();
   const { route } = usePageRoute();
+  const advertisement = useWatch(owner).record;
   const choose = (action: (listing: Advertisement) => void | Promise<void>) => () => {
     onClose();
     void action(advertisement);
@@ -52,7 +48,7 @@ export function ListingPageMenu({
   };
   const toggle = async (listing: Advertisement) => {
     const next = allowedToggle(listing);
-    if (next !== null && (await writeListingStatus(api, listing, next))) onStatusChanged();
+    if (next !== null) await writeListingStatus(api, owner, next);
   };
   const duplicate = (listing: Advertisement) =>
     void showRoundedCornersModalBottomSheet(
@@ -80,7 +76,7 @@ export function ListingPageMenu({
       anchorReference="anchorPosition"
       anchorPosition={{ top: MENU_TOP_PX, left: MENU_LEFT_PX }}
       slotProps={{
-        backdrop: { invisible: false, sx: { bgcolor: 'rgba(0, 0, 0, 0.5)' } },
+        backdrop: { invisible: false, sx: { bgcolor: 'app.menuBackdrop' } },
         paper: { sx: { bgcolor: 'app.white', backgroundImage: 'none' } },
       }}
     >

@@ -2,7 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { FilterValue, ListingSortingOption } from '../../models/filter_value';
-import { Timestamp } from '../../platform/backend';
+import { BackendError, Timestamp } from '../../platform/backend';
 import { loadEnglishTexts } from '../../test/render_with_providers';
 import { AppSharedPreferences, PreferenceKey } from '../../utils/app_shared_preferences';
 import { tr } from '../../utils/translation';
@@ -54,6 +54,21 @@ describe('ListingsScreen', () => {
     await renderLandlord(<ListingsScreen controller={new ListingsFilterController()} />);
     expect(await screen.findByTestId('no-listings')).toBeInTheDocument();
     expect(await AppSharedPreferences.instance.getBooleanValue(PreferenceKey.showFirstTimeInfo)).toBe(true);
+  });
+
+  it('says when the listings cannot be read and reads them again on retry', async () => {
+    let refusals = 1;
+    await renderLandlord(<ListingsScreen controller={new ListingsFilterController()} />, {
+      prepare: async ({ test }) => {
+        test.stubCallable('getAdvertisement', () => {
+          if (refusals-- > 0) throw new BackendError('internal', 'down');
+          return [];
+        });
+      },
+    });
+    expect(await screen.findByRole('alert')).toHaveTextContent(tr('property_listing.errors.listings_load_failed'));
+    await userEvent.click(screen.getByRole('button', { name: tr('generic.button.label.try_again') }));
+    expect(await screen.findByTestId('no-listings')).toBeInTheDocument();
   });
 
   it('applies a filter chosen while the listings still load once they arrive', async () => {

@@ -2,18 +2,28 @@
 // under the way to a new one.
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import HomeWorkIcon from '@mui/icons-material/HomeWorkOutlined';
-import { Box, Card, CircularProgress, Divider, ListItemButton, ListItemIcon, ListItemText } from '@mui/material';
+import {
+  Box,
+  Button,
+  Card,
+  CircularProgress,
+  Divider,
+  ListItemButton,
+  ListItemIcon,
+  ListItemText,
+  Typography,
+} from '@mui/material';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { Advertisement } from '../../models/advertisement';
 import { FilterValue, ListingSortingOption } from '../../models/filter_value';
 import type { Profile } from '../../models/profile';
-import { reportError } from '../../service/crash_tracker/report_error';
 import { AppSharedPreferences, PreferenceKey } from '../../utils/app_shared_preferences';
 import { useNavigator } from '../../utils/navigation/navigator_context';
 import { getAdvertisements } from '../../utils/server_functions_listings';
 import { useTr } from '../../utils/translations/use_tr';
 import { EmptyFiltersColumn } from '../../widgets/empty_filters_column';
 import { PullToRefresh } from '../../widgets/pull_to_refresh';
+import { useLoaded } from '../../widgets/use_loaded';
 import { VirtualColumn } from '../../widgets/virtual_column';
 import type { ListingsFilterController } from '../dashboard/filter_controllers';
 import { LazyFilterScreen } from '../dashboard/lazy_dashboard_screens';
@@ -27,24 +37,11 @@ import { useOpenListingWizard } from './use_open_listing_wizard';
 const BOTTOM_SPACE_PX = 90;
 const ESTIMATED_CARD_PX = 420;
 
-/** The landlord's listings, read once per life of the tab; none while the read runs or after it failed. */
-function useOwnListings(): Advertisement[] | undefined {
-  const [listings, setListings] = useState<Advertisement[]>();
-  useEffect(() => {
-    let current = true;
-    getAdvertisements().then(
-      (loaded) => {
-        if (loaded.length > 0)
-          void AppSharedPreferences.instance.setBooleanValue(PreferenceKey.showFirstTimeInfo, false);
-        if (current) setListings(loaded);
-      },
-      (error: unknown) => reportError(error, 'getAdvertisements'),
-    );
-    return () => {
-      current = false;
-    };
-  }, []);
-  return listings;
+/** The landlord's listings; once there are any, the first-time information is no longer shown. */
+async function readOwnListings(): Promise<Advertisement[]> {
+  const loaded = await getAdvertisements();
+  if (loaded.length > 0) void AppSharedPreferences.instance.setBooleanValue(PreferenceKey.showFirstTimeInfo, false);
+  return loaded;
 }
 
 function CreateListingTile({ profile }: { readonly profile: Profile | undefined }) {
@@ -70,19 +67,19 @@ function CreateListingTile({ profile }: { readonly profile: Profile | undefined 
 export function ListingsScreen({ controller }: { readonly controller: ListingsFilterController }) {
   const tr = useTr();
   const navigator = useNavigator();
-  const listings = useOwnListings();
+  // Read once per life of the tab.
+  const read = useLoaded(readOwnListings, 'ownListings', 'getAdvertisements');
+  const listings = read.kind === 'done' ? read.value : undefined;
   const profile = useMyProfile();
   const [filter, setFilter] = useState(() => new FilterValue(ListingSortingOption.All));
-  // The filter screen hands back the object it edited in place: every apply counts as a change.
-  const [applied, setApplied] = useState(0);
-  const onFilterPressed = useCallback((value: FilterValue) => {
-    setFilter(value);
-    setApplied((count) => count + 1);
-  }, []);
+  // The filter screen edits the value it is given in place; each apply keeps a copy of its own.
+  const onFilterPressed = useCallback(
+    (value: FilterValue) => setFilter(Object.assign(new FilterValue(value.sortingOption), value)),
+    [],
+  );
   useEffect(() => controller.register(onFilterPressed), [controller, onFilterPressed]);
   // Worked out from the full list on every change, so a filter chosen while the list loads still holds once it arrives.
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- `applied` marks a value edited in place
-  const shown = useMemo(() => filterListings(listings ?? [], filter), [listings, filter, applied]);
+  const shown = useMemo(() => filterListings(listings ?? [], filter), [listings, filter]);
   const openFilter = () =>
     void navigator.push(<LazyFilterScreen onApply={onFilterPressed} agreementsMode={false} value={filter} />);
 
@@ -91,7 +88,13 @@ export function ListingsScreen({ controller }: { readonly controller: ListingsFi
       <PullToRefresh onRefresh={() => void navigator.pushReplacementNamed('/', LISTINGS_TAB_ARGUMENTS)}>
         <Box sx={{ bgcolor: 'app.listPage', minHeight: '100dvh' }}>
           <Divider />
-          {listings === undefined && (
+          {read.kind === 'failed' && (
+            <Box sx={{ p: 2, textAlign: 'center' }}>
+              <Typography role="alert">{tr('property_listing.errors.listings_load_failed')}</Typography>
+              <Button onClick={read.reload}>{tr('generic.button.label.try_again')}</Button>
+            </Box>
+          )}
+          {read.kind === 'loading' && (
             <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
               <CircularProgress aria-label={tr('generic.label.loading')} />
             </Box>

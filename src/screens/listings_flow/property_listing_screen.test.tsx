@@ -135,6 +135,20 @@ describe('a status change on the listing page', () => {
       expect(await test.core.store.get(`__advertisements/${listingId}`)).toMatchObject({ status, rentAmount: 800 }),
     );
   });
+
+  it("redraws the tab's switch after the menu and the menu after the switch: both follow one listing", async () => {
+    await openPage({ publish: true });
+    const toggle = async () => within(await screen.findByRole('tabpanel')).findByRole('switch');
+    expect(await toggle()).toBeChecked();
+    await menuChoice(tr('property_listing.popup_menu.deactivate'));
+    await waitFor(async () => expect(await toggle()).not.toBeChecked());
+    await flipSwitch();
+    await waitFor(async () => expect(await toggle()).toBeChecked());
+    await userEvent.click(await screen.findByRole('button', { name: tr('property_listing.popup_menu.actions') }));
+    expect(
+      await screen.findByRole('menuitem', { name: tr('property_listing.popup_menu.deactivate') }),
+    ).toBeInTheDocument();
+  });
 });
 
 describe("the listing page's tabs", () => {

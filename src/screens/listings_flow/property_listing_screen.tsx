@@ -3,12 +3,15 @@
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import MoreVertIcon from '@mui/icons-material/MoreVert';
 import { AppBar, Box, Button, IconButton, Toolbar, Typography } from '@mui/material';
-import { useEffect, useState } from 'react';
-import { from, of, switchMap, tap } from 'rxjs';
+import { useMemo, useState, type ReactNode } from 'react';
+import { defer, map, of, startWith, switchMap, tap } from 'rxjs';
 import type { Advertisement } from '../../models/advertisement';
 import type { Candidate } from '../../models/candidate';
 import { Invitation } from '../../models/invitation';
 import { useHolder } from '../../providers/holder_tree';
+import type { InvitationProvider } from '../../providers/invitation_provider';
+import { useEditedRecord } from '../../providers/record_edit';
+import { useStream } from '../../providers/use_stream';
 import { AdvertisementApi } from '../../service/advertisement_api';
 import { useScreenView } from '../../service/analytics/use_screen_view';
 import { reportError } from '../../service/crash_tracker/report_error';
@@ -35,55 +38,122 @@ export interface PropertyListingScreenProps {
 }
 
 interface PageData {
-  readonly advertisement?: Advertisement;
+  readonly advertisement: Advertisement;
+  /** None until the applicants are read. */
   readonly candidates?: Candidate[];
-  readonly failed: boolean;
 }
 
 /**
- * The listing, kept as soon as it arrives so the menu works before the applicants come, and its candidates,
+ * The listing, given as soon as it arrives so the menu works before the applicants come, and its candidates,
  * read again whenever its invitation changes: a new applicant shows while the page is open.
  */
-function usePageData(
-  api: AdvertisementApi,
-  advertisementId: string,
-): [PageData, (advertisement: Advertisement) => void] {
-  const invitations = useHolder('invitationProvider');
-  const [data, setData] = useState<PageData>({ failed: false });
-  useEffect(() => {
-    const changes = (invitationId: string) =>
-      invitationId ? invitations.getItemStreamById(Invitation, invitationId) : of(null);
-    const subscription = from(api.getAdvertisement(advertisementId))
-      .pipe(
-        tap((advertisement) => setData((before) => ({ ...before, advertisement }))),
-        switchMap((advertisement) => changes(advertisement.invitationId)),
+function pageDataOf(api: AdvertisementApi, invitations: InvitationProvider, advertisementId: string) {
+  const changes = (invitationId: string) =>
+    invitationId ? invitations.getItemStreamById(Invitation, invitationId) : of(null);
+  return defer(() => api.getAdvertisement(advertisementId)).pipe(
+    switchMap((advertisement) =>
+      changes(advertisement.invitationId).pipe(
         switchMap(() => api.getCandidates(advertisementId)),
-      )
-      .subscribe({
-        next: (candidates) => setData((before) => ({ ...before, candidates })),
-        error: (error: unknown) => {
-          // A listing removed since a message or link named it is an answer, not a fault.
-          if (!isNotFoundError(error)) reportError(error, 'PropertyListingScreen');
-          setData((before) => ({ ...before, failed: true }));
-        },
-      });
-    return () => subscription.unsubscribe();
-  }, [api, invitations, advertisementId]);
-  return [data, (advertisement) => setData((before) => ({ ...before, advertisement }))];
+        map((candidates): PageData => ({ advertisement, candidates })),
+        startWith<PageData>({ advertisement }),
+      ),
+    ),
+    tap({
+      // A listing removed since a message or link named it is an answer, not a fault.
+      error: (error: unknown) => {
+        if (!isNotFoundError(error)) reportError(error, 'PropertyListingScreen');
+      },
+    }),
+  );
 }
 
 export function PropertyListingScreen({ advertisementId, initialTab, candidateId }: PropertyListingScreenProps) {
   useRouteAddress(listingAddress(advertisementId));
-  const tr = useTr();
-  const navigator = useNavigator();
   useScreenView('PropertyListingScreen');
   const [api] = useState(() => new AdvertisementApi());
-  const [data, setAdvertisement] = usePageData(api, advertisementId);
-  const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
-  // A toggle changes the listing in place; this redraws the page after it.
-  const [, setVersion] = useState(0);
-  const { advertisement, candidates, failed } = data;
+  const invitations = useHolder('invitationProvider');
+  const page = useStream(
+    useMemo(() => pageDataOf(api, invitations, advertisementId), [api, invitations, advertisementId]),
+  );
+  // The editor's return replaces the listing read.
+  const [edited, setEdited] = useState<Advertisement>();
+  const read = page.kind === 'value' ? page.value : undefined;
+  if (read === undefined) return <ListingFrame failed={page.kind === 'failed'} />;
+  return (
+    <LoadedListing
+      advertisement={edited ?? read.advertisement}
+      candidates={read.candidates}
+      onEdited={setEdited}
+      initialTab={initialTab}
+      candidateId={candidateId}
+    />
+  );
+}
 
+interface LoadedListingProps {
+  readonly advertisement: Advertisement;
+  readonly candidates?: Candidate[];
+  readonly onEdited: (advertisement: Advertisement) => void;
+  readonly initialTab: number;
+  readonly candidateId?: string;
+}
+
+/** The page once the listing is read: the listing's owner redraws the bar, the menu and the tabs. */
+function LoadedListing({ advertisement, candidates, onEdited, initialTab, candidateId }: LoadedListingProps) {
+  const tr = useTr();
+  const [api] = useState(() => new AdvertisementApi());
+  const listing = useEditedRecord(advertisement);
+  const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
+  return (
+    <ListingFrame
+      failed={false}
+      title={<FocusedScreenTitle>{advertisement.getPrettyAddress()}</FocusedScreenTitle>}
+      actions={
+        <>
+          <Button
+            variant="text"
+            endIcon={<MoreVertIcon aria-hidden />}
+            onClick={(event) => setMenuAnchor(event.currentTarget)}
+            aria-haspopup="menu"
+            sx={{ color: 'app.black' }}
+          >
+            {tr('property_listing.popup_menu.actions')}
+          </Button>
+          <ListingPageMenu
+            anchor={menuAnchor}
+            onClose={() => setMenuAnchor(null)}
+            api={api}
+            listing={listing}
+            onEdited={onEdited}
+          />
+        </>
+      }
+      body={
+        candidates && (
+          <TabbedAdvertisement
+            listing={listing}
+            candidates={candidates}
+            initialTab={initialTab}
+            candidateId={candidateId}
+          />
+        )
+      }
+    />
+  );
+}
+
+interface ListingFrameProps {
+  readonly failed: boolean;
+  /** None until the listing is read; screen readers still hear the page's name. */
+  readonly title?: ReactNode;
+  readonly actions?: ReactNode;
+  /** The tabs; without them the page is loading. */
+  readonly body?: ReactNode;
+}
+
+function ListingFrame({ failed, title, actions, body }: ListingFrameProps) {
+  const tr = useTr();
+  const navigator = useNavigator();
   return (
     <Box data-testid="property-listing-screen" sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
       <AppBar>
@@ -95,58 +165,28 @@ export function PropertyListingScreen({ advertisementId, initialTab, candidateId
           >
             <ArrowBackIcon />
           </IconButton>
-          {/* The bar shows no title until the listing is read; screen readers still hear the page's name. */}
           <Box className="app-bar-title" sx={{ flex: 1, minWidth: 0 }}>
-            {advertisement ? (
-              <FocusedScreenTitle>{advertisement.getPrettyAddress()}</FocusedScreenTitle>
-            ) : (
+            {title ?? (
               <Box sx={visuallyHidden}>
                 <FocusedScreenTitle>{tr('property_listing.appbar_title')}</FocusedScreenTitle>
               </Box>
             )}
           </Box>
-          {advertisement && (
-            <Button
-              variant="text"
-              endIcon={<MoreVertIcon aria-hidden />}
-              onClick={(event) => setMenuAnchor(event.currentTarget)}
-              aria-haspopup="menu"
-              sx={{ color: 'app.black' }}
-            >
-              {tr('property_listing.popup_menu.actions')}
-            </Button>
-          )}
+          {actions}
         </Toolbar>
       </AppBar>
-      {advertisement && (
-        <ListingPageMenu
-          anchor={menuAnchor}
-          onClose={() => setMenuAnchor(null)}
-          api={api}
-          advertisement={advertisement}
-          onEdited={setAdvertisement}
-          onStatusChanged={() => setVersion((count) => count + 1)}
-        />
-      )}
       <Box component="main" sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
         {failed && (
           <Typography role="alert" sx={{ p: 2 }}>
             {tr('property_listing.error')}
           </Typography>
         )}
-        {!failed && (advertisement === undefined || candidates === undefined) && (
+        {!failed && !body && (
           <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
             <AppLoading height={LOADING_HEIGHT_PX} />
           </Box>
         )}
-        {!failed && advertisement !== undefined && candidates !== undefined && (
-          <TabbedAdvertisement
-            advertisement={advertisement}
-            candidates={candidates}
-            initialTab={initialTab}
-            candidateId={candidateId}
-          />
-        )}
+        {body}
       </Box>
     </Box>
   );

@@ -3,18 +3,20 @@ import { Box, Tab, Tabs } from '@mui/material';
 import { useState } from 'react';
 import type { Advertisement } from '../../models/advertisement';
 import type { Candidate } from '../../models/candidate';
+import type { EditedRecord } from '../../providers/record_edit';
 import { useTr } from '../../utils/translations/use_tr';
 import { CandidatesPage } from './pages/candidates_page';
 import { ListingPage } from './pages/listing_page';
 
 export interface TabbedAdvertisementProps {
-  readonly advertisement: Advertisement;
+  /** The page's listing and its owner. */
+  readonly listing: EditedRecord<Advertisement>;
   readonly candidates: Candidate[];
   readonly initialTab: number;
   readonly candidateId?: string;
 }
 
-export function TabbedAdvertisement({ advertisement, candidates, initialTab, candidateId }: TabbedAdvertisementProps) {
+export function TabbedAdvertisement({ listing, candidates, initialTab, candidateId }: TabbedAdvertisementProps) {
   const tr = useTr();
   const [tab, setTab] = useState(initialTab === 1 ? 1 : 0);
   const labels = [tr('property_listing.listing'), `${tr('property_listing.candidates')} (${candidates.length})`];
@@ -43,7 +45,7 @@ export function TabbedAdvertisement({ advertisement, candidates, initialTab, can
         hidden={tab !== 0}
         sx={{ flex: 1, overflowY: 'auto', bgcolor: 'app.listPage' }}
       >
-        <ListingPage advertisement={advertisement} />
+        <ListingPage listing={listing} />
       </Box>
       <Box
         role="tabpanel"
@@ -52,7 +54,7 @@ export function TabbedAdvertisement({ advertisement, candidates, initialTab, can
         hidden={tab !== 1}
         sx={{ flex: 1, overflowY: 'auto', bgcolor: 'app.listPage' }}
       >
-        <CandidatesPage advertisement={advertisement} candidates={candidates} candidateId={candidateId} />
+        <CandidatesPage advertisement={listing.record} candidates={candidates} candidateId={candidateId} />
       </Box>
     </Box>
   );

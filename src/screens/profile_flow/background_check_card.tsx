@@ -1,10 +1,10 @@
 // The personal ID code the background check rests on, and the check's result.
 import VerifiedUserOutlinedIcon from '@mui/icons-material/VerifiedUserOutlined';
 import { Box, Button, ButtonBase, Stack, Typography } from '@mui/material';
-import { useReducer, useState, type FormEvent } from 'react';
-import { editProfile } from '../../models/profile_edits';
+import { useState, type FormEvent } from 'react';
 import type { Profile } from '../../models/profile';
 import { useHolder } from '../../providers/holder_tree';
+import { useEditedRecord } from '../../providers/record_edit';
 import { getDocumentTitleFromCountry } from '../../utils/text_helpers';
 import { useTr } from '../../utils/translations/use_tr';
 import { tr } from '../../utils/translation';
@@ -24,7 +24,6 @@ import { BackgroundCheckResult } from './background_check_result';
 import { showProfileSaveError } from './profile_save_error_dialog';
 
 const ICON_SIZE_PX = 18;
-const LOCKED_TEXT = 'rgba(0, 0, 0, 0.376)';
 
 function passesIdCheck(countryCode: string | undefined, text: string): boolean {
   if (countryCode === 'EE') return checkEstonianIdCodeIsValid(text);
@@ -33,7 +32,7 @@ function passesIdCheck(countryCode: string | undefined, text: string): boolean {
 }
 
 export interface BackgroundCheckCardProps {
-  /** Edited in place: the code and its country are written into it. */
+  /** Edited in place through the card's owner: the code and its country are written into it. */
   readonly profile: Profile;
   readonly scoringValue?: string;
   readonly controller: ExpansionTileController;
@@ -57,14 +56,14 @@ export function BackgroundCheckCard({
     return countryFlag(profile.personalIdCodeCountryCode);
   });
   const [typed, setTyped] = useState(profile.personalIdCode ?? '');
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const owner = useEditedRecord(profile);
   const locked = !!profile.personalIdCode;
   const green = !locked && passesIdCheck(profile.personalIdCodeCountryCode, typed);
 
   const pickCountry = async () => {
     const picked = await showCountryPickerSheet({ countries: [MARKET_COUNTRIES.EE, MARKET_COUNTRIES.PL] });
     if (!picked) return;
-    editProfile(profile, { personalIdCodeCountryCode: picked.iso });
+    owner.edit({ personalIdCodeCountryCode: picked.iso });
     setFlag(picked.flag);
   };
 
@@ -80,10 +79,9 @@ export function BackgroundCheckCard({
       void showSnackbar(tr('agreement.validation.profile_saved_message'), 'success');
     } catch (error) {
       // The code was not stored: it stays open for another try.
-      editProfile(profile, { personalIdCode: previousCode });
+      owner.edit({ personalIdCode: previousCode });
       await showProfileSaveError(error);
     }
-    rebuild();
   };
 
   const submit = (event: FormEvent) => {
@@ -117,13 +115,13 @@ export function BackgroundCheckCard({
                 label={getDocumentTitleFromCountry(profile.personalIdCodeCountryCode ?? '')}
                 initialValue={profile.personalIdCode ?? ''}
                 disabled={locked}
-                textColor={locked ? LOCKED_TEXT : green ? 'app.success' : undefined}
+                textColor={locked ? 'app.lockedText' : green ? 'app.success' : undefined}
                 inputMode="numeric"
                 enterKeyHint="done"
                 validateWhileTyping
                 validator={(value) => idCodeValidator(value ?? '', profile.personalIdCodeCountryCode) ?? null}
                 onChanged={setTyped}
-                onSaved={(text) => editProfile(profile, { personalIdCode: text.trim() })}
+                onSaved={(text) => owner.edit({ personalIdCode: text.trim() })}
                 startAdornment={
                   <ButtonBase
                     disabled={locked}

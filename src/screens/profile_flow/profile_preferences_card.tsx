@@ -1,8 +1,8 @@
 // The profile's market and the app's language.
-import { editProfile } from '../../models/profile_edits';
 import { Card, MenuItem, Stack, TextField, Typography } from '@mui/material';
 import { WorkflowCode } from '../../models/enums/workflow_code';
 import type { Profile } from '../../models/profile';
+import type { EditedRecord } from '../../providers/record_edit';
 import { usePageRoute } from '../../utils/navigation/navigator_context';
 import { languageCodeOf, type AppLocale } from '../../utils/translations/supported_locales';
 import { useLocale, useTr } from '../../utils/translations/use_tr';
@@ -15,20 +15,19 @@ const MARKET_ENTRIES = [
 ] as const;
 
 export interface ProfilePreferencesCardProps {
-  readonly profile: Profile;
-  /** The owner rebuilds: both choices land in the profile at once. */
-  readonly onChanged: () => void;
+  /** The screen's profile and its owner: both choices land in the profile at once. */
+  readonly owner: EditedRecord<Profile>;
 }
 
-export function ProfilePreferencesCard({ profile, onChanged }: ProfilePreferencesCardProps) {
+export function ProfilePreferencesCard({ owner }: ProfilePreferencesCardProps) {
+  const profile = owner.record;
   const tr = useTr();
   const locale = useLocale();
   const { route } = usePageRoute();
 
   const changeLanguage = async (chosen: AppLocale) => {
-    editProfile(profile, { language: languageCodeOf(chosen) });
+    owner.edit({ language: languageCodeOf(chosen) });
     await selectLanguage(chosen, { route: { name: route.settings.name ?? null } });
-    onChanged();
   };
 
   return (
@@ -45,8 +44,7 @@ export function ProfilePreferencesCard({ profile, onChanged }: ProfilePreference
           onChange={(event) => {
             const entry = MARKET_ENTRIES.find((candidate) => candidate.workflow === event.target.value);
             if (!entry) return;
-            editProfile(profile, { workflow: entry.workflow });
-            onChanged();
+            owner.edit({ workflow: entry.workflow });
           }}
         >
           {MARKET_ENTRIES.map((entry) => (

@@ -1,11 +1,11 @@
 // The user's own profile: the profile form, market and language, account deletion, and Save.
-import { editProfile } from '../../models/profile_edits';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import DeleteIcon from '@mui/icons-material/Delete';
 import { AppBar, Box, Button, CircularProgress, IconButton, Stack, Toolbar, Typography } from '@mui/material';
-import { useReducer, useState, type FormEvent } from 'react';
+import { useState, type FormEvent } from 'react';
 import type { Profile } from '../../models/profile';
 import { useHolder } from '../../providers/holder_tree';
+import { useEditedRecord } from '../../providers/record_edit';
 import { AppSharedPreferences } from '../../utils/app_shared_preferences';
 import { useNavigator } from '../../utils/navigation/navigator_context';
 import { useTr } from '../../utils/translations/use_tr';
@@ -32,12 +32,8 @@ export function ProfileScreen({ profile }: ProfileScreenProps) {
   const profiles = useHolder('profileProvider');
   const [form] = useState(() => new FormController());
   const [loading, setLoading] = useState(false);
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
-
-  const profileTypeChange: ProfileTypeChange = (type) => {
-    editProfile(profile, { type: type });
-    rebuild();
-  };
+  const owner = useEditedRecord(profile);
+  const profileTypeChange: ProfileTypeChange = (type) => owner.edit({ type });
 
   const saveForm = async () => {
     if (loading) return;
@@ -59,10 +55,7 @@ export function ProfileScreen({ profile }: ProfileScreenProps) {
 
   const deleteAccount = async () => {
     const deleted = await showDialog<boolean>(<DeleteAccountDialog />);
-    if (deleted !== true) {
-      rebuild();
-      return;
-    }
+    if (deleted !== true) return;
     await AppSharedPreferences.instance.clearUserValues();
     await auth.logout();
     goHome(navigator);
@@ -101,7 +94,7 @@ export function ProfileScreen({ profile }: ProfileScreenProps) {
             <AppForm controller={form}>
               <Stack spacing={2}>
                 <ProfileForm profile={profile} onTypeChange={profileTypeChange} showChangeEmailLink />
-                <ProfilePreferencesCard profile={profile} onChanged={rebuild} />
+                <ProfilePreferencesCard owner={owner} />
                 <AppElevatedButton
                   onPress={() => void deleteAccount()}
                   style={{ bgcolor: 'app.white', color: 'app.black', '&:hover': { bgcolor: 'app.white' } }}

@@ -1,11 +1,12 @@
 // What a tenant shows landlords: the summary, the suggestions and the five cards of the profile.
 import { Box, Button, CircularProgress, Stack, Typography } from '@mui/material';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { skip } from 'rxjs';
 import { ScoringStatus } from '../../models/scoring_status';
 import { reportError } from '../../service/crash_tracker/report_error';
 import type { Profile } from '../../models/profile';
 import { useHolder } from '../../providers/holder_tree';
+import { useStream } from '../../providers/use_stream';
 import { useScreenView } from '../../service/analytics/use_screen_view';
 import { ProfileApi } from '../../service/profile_api';
 import { CloudinaryWrapper } from '../../utils/cloudinary_wrapper';
@@ -58,17 +59,16 @@ function useTenantProfileServices(): () => TenantProfileServices {
 /** The background check's result comes from the backend after the ID code is saved: each new status reads the profile again. */
 function useCheckResultFollowed(controller: TenantProfileController, profileId: string | undefined): void {
   const scoringStatuses = useHolder('scoringStatusProvider');
+  const statuses = useStream(
+    useMemo(
+      () => (profileId ? scoringStatuses.getItemStreamById(ScoringStatus, profileId).pipe(skip(1)) : null),
+      [scoringStatuses, profileId],
+    ),
+  );
   useEffect(() => {
-    if (!profileId) return;
-    const subscription = scoringStatuses
-      .getItemStreamById(ScoringStatus, profileId)
-      .pipe(skip(1))
-      .subscribe({
-        next: () => void controller.refreshTenantProfile(),
-        error: (error: unknown) => reportError(error, 'Following the background check'),
-      });
-    return () => subscription.unsubscribe();
-  }, [scoringStatuses, controller, profileId]);
+    if (statuses.kind === 'value') void controller.refreshTenantProfile();
+    if (statuses.kind === 'failed') reportError(statuses.error, 'Following the background check');
+  }, [statuses, controller]);
 }
 
 export interface TenantProfileScreenProps {

@@ -1,9 +1,9 @@
 // The landlord's own profile, completed without leaving the agreement: closes with the saved profile.
-import { editProfile } from '../../models/profile_edits';
 import { Box, Stack } from '@mui/material';
-import { useReducer, useState, type FormEvent } from 'react';
+import { useState, type FormEvent } from 'react';
 import { PROFILE_TYPE_PERSONAL, type Profile } from '../../models/profile';
 import { useHolder } from '../../providers/holder_tree';
+import { useEditedRecord } from '../../providers/record_edit';
 import { useNavigator } from '../../utils/navigation/navigator_context';
 import { tr } from '../../utils/translation';
 import { useTr } from '../../utils/translations/use_tr';
@@ -29,16 +29,9 @@ export function UpdateProfileDialog({ profile }: UpdateProfileDialogProps) {
   const navigator = useNavigator();
   const profiles = useHolder('profileProvider');
   const [form] = useState(() => new FormController());
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
-
-  const profileTypeChange: ProfileTypeChange = (type) => {
-    editProfile(profile, { type: type });
-    if (type === PROFILE_TYPE_PERSONAL) {
-      editProfile(profile, { companyName: undefined });
-      editProfile(profile, { companyNumber: undefined });
-    }
-    rebuild();
-  };
+  const owner = useEditedRecord(profile);
+  const profileTypeChange: ProfileTypeChange = (type) =>
+    owner.edit(type === PROFILE_TYPE_PERSONAL ? { type, companyName: undefined, companyNumber: undefined } : { type });
 
   const save = async () => {
     if (!form.validate()) {

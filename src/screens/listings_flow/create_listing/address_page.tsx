@@ -1,7 +1,7 @@
 // Page 1: the address from the market's address search, the apartment number and whether the house
 // number is hidden.
 import { Box, Typography } from '@mui/material';
-import { useReducer, useState } from 'react';
+import { useState } from 'react';
 import type { Address } from '../../../models/address';
 import { WorkflowCode } from '../../../models/enums/workflow_code';
 import { useTr } from '../../../utils/translations/use_tr';
@@ -10,11 +10,11 @@ import { AppForm, FormController } from '../../../widgets/form/app_form';
 import { AppTextFormField } from '../../../widgets/form/app_text_form_field';
 import { CheckboxFormField } from '../../../widgets/form/checkbox_form_field';
 import { PLAddressSearch } from '../../../widgets/pl_address_search';
-import { editListing, type ListingDraft } from './listing_edits';
+import { useWatch } from '../../../providers/notifier';
+import { editListing, type EditedListing } from './listing_edits';
 
 export interface AddressPageProps {
-  readonly ad: ListingDraft;
-  readonly onChanged: () => void;
+  readonly listing: EditedListing;
   readonly market: WorkflowCode;
   /** What the address search reports as its user: "APP_LISTING_CREATE" or "APP_LISTING_EDIT". */
   readonly source?: string;
@@ -25,8 +25,7 @@ export interface AddressPageProps {
 }
 
 export function AddressPage({
-  ad,
-  onChanged,
+  listing,
   market,
   source = 'APP_LISTING_CREATE',
   offerHidingHouseNumber = true,
@@ -34,12 +33,8 @@ export function AddressPage({
 }: AddressPageProps) {
   const tr = useTr();
   const [form] = useState(() => new FormController());
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
-  const onSelected = (address: Address | undefined) => {
-    ad.setAddress(address);
-    rebuild();
-    onChanged();
-  };
+  const ad = useWatch(listing).record;
+  const onSelected = (address: Address | undefined) => listing.edit((draft) => draft.setAddress(address));
   const needsApartmentNumber =
     (ad.propertyType === 'APARTMENT' || ad.propertyType === 'ROOM') && (inEditor || !!ad.addressFirstLine);
   return (
@@ -63,9 +58,7 @@ export function AddressPage({
         <CheckboxFormField
           title={tr('listings.create_new.hide_house_number')}
           value={ad.addressHouseNumberHidden ?? false}
-          onChanged={(hidden) => {
-            editListing(ad, { addressHouseNumberHidden: hidden });
-          }}
+          onChanged={(hidden) => editListing(listing, { addressHouseNumberHidden: hidden })}
         />
       )}
       {needsApartmentNumber && (
@@ -74,11 +67,7 @@ export function AddressPage({
             label={tr('agreement.label.apartment_number')}
             initialValue={ad.addressApartmentNumber ?? ''}
             testId="listing-apartment-number"
-            onChanged={(text) => {
-              editListing(ad, { addressApartmentNumber: text });
-              rebuild();
-              onChanged();
-            }}
+            onChanged={(text) => editListing(listing, { addressApartmentNumber: text })}
           />
           <Typography variant="bodySmall" sx={{ color: 'app.mutedText' }}>
             {tr('listings.create_new.apartment_number_caption')}

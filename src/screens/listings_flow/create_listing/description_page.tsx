@@ -2,12 +2,18 @@
 import { Box, Typography } from '@mui/material';
 import { useTr } from '../../../utils/translations/use_tr';
 import { DescriptionTextField } from './description_text_field';
-import { editListing, type ListingDraft } from './listing_edits';
+import { editListing, type EditedListing } from './listing_edits';
 
 export const DESCRIPTION_MAX_LENGTH = 4000;
 
 /** `inEditor`: the listing editor's tab, under its own heading. */
-export function DescriptionPage({ ad, inEditor = false }: { readonly ad: ListingDraft; readonly inEditor?: boolean }) {
+export function DescriptionPage({
+  listing,
+  inEditor = false,
+}: {
+  readonly listing: EditedListing;
+  readonly inEditor?: boolean;
+}) {
   const tr = useTr();
   return (
     <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
@@ -17,10 +23,8 @@ export function DescriptionPage({ ad, inEditor = false }: { readonly ad: Listing
       <Typography variant="bodyMedium">{tr('listings.create_new.description_caption')}</Typography>
       <DescriptionTextField
         maxLength={DESCRIPTION_MAX_LENGTH}
-        initialText={ad.description ?? ''}
-        onChanged={(text) => {
-          editListing(ad, { description: text });
-        }}
+        initialText={listing.record.description ?? ''}
+        onChanged={(text) => editListing(listing, { description: text })}
       />
     </Box>
   );

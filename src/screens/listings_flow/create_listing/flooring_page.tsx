@@ -2,39 +2,35 @@
 // listing editor, all at once).
 import OpenInFullIcon from '@mui/icons-material/OpenInFull';
 import { Box, InputAdornment, Typography } from '@mui/material';
-import { useReducer } from 'react';
+import { useWatch } from '../../../providers/notifier';
 import { useTr } from '../../../utils/translations/use_tr';
 import { AppTextFormField } from '../../../widgets/form/app_text_form_field';
 import { DropdownMenuFormField } from '../../../widgets/form/dropdown_menu_form_field';
 import { filterAreaText, numberText, parseAmount } from './listing_wizard_rules';
 import { numberEntries } from './number_entries';
-import { editListing, type ListingDraft } from './listing_edits';
+import { editListing, type EditedListing } from './listing_edits';
 
 const TOP_FLOOR = 19;
 const MAX_ROOMS = 12;
 const MENU_HEIGHT_PX = 200;
 
 export interface FlooringPageProps {
-  readonly ad: ListingDraft;
-  readonly onChanged: () => void;
+  readonly listing: EditedListing;
   /** On the listing editor's page, under the editor's own heading, with every field shown from the start. */
   readonly inEditor?: boolean;
 }
 
-export function FlooringPage({ ad, onChanged, inEditor = false }: FlooringPageProps) {
+export function FlooringPage({ listing, inEditor = false }: FlooringPageProps) {
   const tr = useTr();
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const ad = useWatch(listing).record;
   const type = ad.propertyType;
   const hasFloors = type === 'APARTMENT' || type === 'ROOM';
   const floorsSet = ad.floor !== undefined && ad.floorsTotal !== undefined;
   const showRooms = type !== 'ROOM' && (inEditor || type === 'HOUSE' || floorsSet);
   const showArea = inEditor || (ad.numberOfRooms !== undefined && type !== 'ROOM') || (type === 'ROOM' && floorsSet);
   const chooseFloor = (floor: number | undefined) => {
-    editListing(ad, { floor: floor });
-    if (floor !== undefined && (ad.floorsTotal === undefined || ad.floorsTotal < floor))
-      editListing(ad, { floorsTotal: floor });
-    rebuild();
-    onChanged();
+    const raised = floor !== undefined && (ad.floorsTotal === undefined || ad.floorsTotal < floor);
+    editListing(listing, raised ? { floor, floorsTotal: floor } : { floor });
   };
   return (
     <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
@@ -58,11 +54,7 @@ export function FlooringPage({ ad, onChanged, inEditor = false }: FlooringPagePr
             entries={numberEntries(ad.floor ?? 0, TOP_FLOOR, ad.floorsTotal)}
             initialValue={ad.floorsTotal ?? null}
             menuHeight={MENU_HEIGHT_PX}
-            onSelected={(total) => {
-              editListing(ad, { floorsTotal: total });
-              rebuild();
-              onChanged();
-            }}
+            onSelected={(total) => editListing(listing, { floorsTotal: total })}
           />
         </>
       )}
@@ -72,11 +64,7 @@ export function FlooringPage({ ad, onChanged, inEditor = false }: FlooringPagePr
           entries={numberEntries(1, MAX_ROOMS, ad.numberOfRooms)}
           initialValue={ad.numberOfRooms ?? null}
           menuHeight={MENU_HEIGHT_PX}
-          onSelected={(rooms) => {
-            editListing(ad, { numberOfRooms: rooms });
-            rebuild();
-            onChanged();
-          }}
+          onSelected={(rooms) => editListing(listing, { numberOfRooms: rooms })}
         />
       )}
       {showArea && (
@@ -92,10 +80,7 @@ export function FlooringPage({ ad, onChanged, inEditor = false }: FlooringPagePr
             </InputAdornment>
           }
           endAdornment={<InputAdornment position="end">m²</InputAdornment>}
-          onChanged={(text) => {
-            editListing(ad, { objectArea: parseAmount(text) });
-            onChanged();
-          }}
+          onChanged={(text) => editListing(listing, { objectArea: parseAmount(text) })}
         />
       )}
     </Box>

@@ -2,6 +2,7 @@
 import { Box } from '@mui/material';
 import type { CreateAdvertisement } from '../../../models/create_advertisement';
 import type { WorkflowCode } from '../../../models/enums/workflow_code';
+import type { EditedRecord } from '../../../providers/record_edit';
 import { useTr } from '../../../utils/translations/use_tr';
 import { AppElevatedButton } from '../../../widgets/app_elevated_button';
 import { canLeavePage, DESCRIPTION_PAGE, PHOTO_PAGE, PRICE_PAGE } from './listing_wizard_rules';
@@ -11,7 +12,7 @@ import { useWizardSaves } from './use_wizard_saves';
 import { editListing } from './listing_edits';
 
 export interface ListingBottomNavigationBarProps {
-  readonly ad: CreateAdvertisement;
+  readonly listing: EditedRecord<CreateAdvertisement>;
   readonly page: number;
   readonly onPageChanged: (page: number) => void;
   readonly photos: readonly Blob[];
@@ -24,7 +25,7 @@ function dropFocus(): void {
 }
 
 export function ListingBottomNavigationBar({
-  ad,
+  listing,
   page,
   onPageChanged,
   photos,
@@ -32,6 +33,7 @@ export function ListingBottomNavigationBar({
   market,
 }: ListingBottomNavigationBarProps) {
   const tr = useTr();
+  const ad = listing.record;
   const track = useListingEvents(ad, market);
   const saves = useWizardSaves(ad, track);
   const next = () => {
@@ -44,7 +46,7 @@ export function ListingBottomNavigationBar({
   };
   const leave: Record<number, () => void> = {
     1: () => {
-      if (ad.propertyType === 'ROOM') editListing(ad, { numberOfRooms: 1 });
+      if (ad.propertyType === 'ROOM') editListing(listing, { numberOfRooms: 1 });
       track('Tavonquill: Add Property Address', {
         nextStep: ad.propertyType === 'APARTMENT' ? 'Tavonquill: Add Property Floors' : 'Tavonquill: Add Property Area',
       });

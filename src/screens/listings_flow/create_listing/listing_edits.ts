@@ -1,7 +1,8 @@
-// The listing pages write straight into the listing they were given: the wizard's new listing, or
-// the editor's copy of a stored one.
+// The listing pages edit the listing they were given through its owner, which redraws every view following
+// it: the wizard's new listing, or the editor's copy of a stored one.
 import type { Advertisement } from '../../../models/advertisement';
 import type { CreateAdvertisement } from '../../../models/create_advertisement';
+import type { EditedRecord } from '../../../providers/record_edit';
 
 export type ListingDraft = CreateAdvertisement | Advertisement;
 
@@ -24,6 +25,9 @@ type EditableField =
 
 export type ListingEdit = Partial<Pick<CreateAdvertisement, EditableField>>;
 
-export function editListing(ad: ListingDraft, edit: ListingEdit): void {
-  Object.assign(ad, edit);
+/** A listing being written and its owner. */
+export type EditedListing = EditedRecord<ListingDraft>;
+
+export function editListing(listing: EditedListing, edit: ListingEdit): void {
+  listing.edit(edit);
 }

@@ -5,6 +5,8 @@ import { AppBar, Box, IconButton, Toolbar } from '@mui/material';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { CreateAdvertisement } from '../../../models/create_advertisement';
 import type { WorkflowCode } from '../../../models/enums/workflow_code';
+import { useWatch } from '../../../providers/notifier';
+import { EditedRecord } from '../../../providers/record_edit';
 import { useScreenView } from '../../../service/analytics/use_screen_view';
 import { showRoundedCornersModalBottomSheet } from '../../../utils/ui_functions/dialogs';
 import { useTr } from '../../../utils/translations/use_tr';
@@ -38,29 +40,28 @@ function newListing(market: WorkflowCode): CreateAdvertisement {
 export function NewListingScreen({ market }: { readonly market: WorkflowCode }) {
   const tr = useTr();
   useScreenView('NewListingScreen');
-  const [ad] = useState(() => newListing(market));
+  // One owner for the listing every page edits: each edit redraws the wizard and its bottom bar.
+  const [listing] = useState(() => new EditedRecord(newListing(market)));
+  const ad = useWatch(listing).record;
   const [photos] = useState<Blob[]>(() => []);
   const [page, setPage] = useState(0);
   const [administrativeRent, setAdministrativeRent] = useState<number>();
-  const [, setVersion] = useState(0);
-  const rebuild = () => setVersion((count) => count + 1);
   const pageRef = useRef<HTMLDivElement>(null);
   useEffect(() => pageRef.current?.focus(), [page]);
 
   const pages: readonly ReactNode[] = [
-    <PropertyTypePage ad={ad} onChanged={rebuild} />,
-    <AddressPage ad={ad} onChanged={rebuild} market={market} />,
-    <FlooringPage ad={ad} onChanged={rebuild} />,
-    <PropertyFeatures ad={ad} />,
+    <PropertyTypePage listing={listing} />,
+    <AddressPage listing={listing} market={market} />,
+    <FlooringPage listing={listing} />,
+    <PropertyFeatures listing={listing} />,
     <PaymentPage
-      ad={ad}
+      listing={listing}
       market={market}
-      onChanged={rebuild}
       onAdministrativeRent={setAdministrativeRent}
       administrativeRent={ad.administrativeRentAmount}
     />,
-    <DescriptionPage ad={ad} />,
-    <UploadPhotosPage ad={ad} photos={photos} onChanged={rebuild} />,
+    <DescriptionPage listing={listing} />,
+    <UploadPhotosPage listing={listing} photos={photos} />,
   ];
   const openExit = () =>
     void showRoundedCornersModalBottomSheet(
@@ -108,7 +109,7 @@ export function NewListingScreen({ market }: { readonly market: WorkflowCode }) 
         </Box>
         <Box sx={{ position: 'sticky', bottom: 0, bgcolor: 'background.paper' }}>
           <ListingBottomNavigationBar
-            ad={ad}
+            listing={listing}
             page={page}
             onPageChanged={setPage}
             photos={photos}

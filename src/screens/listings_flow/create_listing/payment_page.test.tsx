@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { CreateAdvertisement } from '../../../models/create_advertisement';
 import { WorkflowCode } from '../../../models/enums/workflow_code';
+import { EditedRecord } from '../../../providers/record_edit';
 import { loadEnglishTexts, renderWithProviders } from '../../../test/render_with_providers';
 import { PaymentPage } from './payment_page';
 
@@ -13,9 +14,8 @@ async function renderPage(workflow: WorkflowCode, fields: Partial<CreateAdvertis
   const rents: Array<number | undefined> = [];
   await renderWithProviders(
     <PaymentPage
-      ad={ad}
+      listing={new EditedRecord(ad)}
       market={workflow}
-      onChanged={() => undefined}
       onAdministrativeRent={(amount) => rents.push(amount)}
       administrativeRent={undefined}
     />,

@@ -1,7 +1,8 @@
 // Page 4: the rent with the platform fee it brings, the PL administrative rent and who pays the fee.
 import { Box, InputAdornment, Radio, Typography } from '@mui/material';
-import { useReducer, useState } from 'react';
+import { useState } from 'react';
 import { WorkflowCode } from '../../../models/enums/workflow_code';
+import { useWatch } from '../../../providers/notifier';
 import { marketCurrencySign } from '../../../utils/money_helpers';
 import { showRoundedCornersModalBottomSheet } from '../../../utils/ui_functions/dialogs';
 import { useTr } from '../../../utils/translations/use_tr';
@@ -18,7 +19,7 @@ import {
   parseAmount,
   platformFeeAmountText,
 } from './listing_wizard_rules';
-import { editListing, type ListingDraft } from './listing_edits';
+import { editListing, type EditedListing } from './listing_edits';
 
 const PAYERS = [
   { value: 'TENANT', key: 'listings.create_new.tenant_pays' },
@@ -26,9 +27,8 @@ const PAYERS = [
 ] as const;
 
 export interface PaymentPageProps {
-  readonly ad: ListingDraft;
+  readonly listing: EditedListing;
   readonly market: WorkflowCode;
-  readonly onChanged: () => void;
   readonly onAdministrativeRent: (amount: number | undefined) => void;
   /** The amount the administrative-rent field starts from. */
   readonly administrativeRent: number | undefined;
@@ -37,15 +37,14 @@ export interface PaymentPageProps {
 }
 
 export function PaymentPage({
-  ad,
+  listing: owner,
   market,
-  onChanged,
   onAdministrativeRent,
   administrativeRent,
   inEditor = false,
 }: PaymentPageProps) {
   const tr = useTr();
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const ad = useWatch(owner).record;
   const listing = listingMarket(ad.workflow);
   const [feeAmount, setFeeAmount] = useState(() => platformFeeAmountText(listing, ad.rentAmount));
   const payer = ad.insuranceInvoiceTo ?? (inEditor ? null : 'TENANT');
@@ -65,10 +64,9 @@ export function PaymentPage({
             testId="listing-rent"
             endAdornment={<InputAdornment position="end">{marketCurrencySign(listing)}</InputAdornment>}
             onChanged={(text) => {
-              editListing(ad, { rentAmount: parseAmount(text) });
-              editListing(ad, { currency: currencyOf(listing) });
-              setFeeAmount(platformFeeAmountText(listing, ad.rentAmount));
-              onChanged();
+              const rentAmount = parseAmount(text);
+              editListing(owner, { rentAmount, currency: currencyOf(listing) });
+              setFeeAmount(platformFeeAmountText(listing, rentAmount));
             }}
           />
         </Box>
@@ -137,9 +135,7 @@ export function PaymentPage({
               value={value}
               name="listing-payer"
               onChange={() => {
-                editListing(ad, { insuranceInvoiceTo: value });
-                rebuild();
-                onChanged();
+                editListing(owner, { insuranceInvoiceTo: value });
               }}
             />
             <Typography component="span">{tr(key)}</Typography>

@@ -40,7 +40,7 @@ export function RemoveZone({ isOver }: { readonly isOver: boolean }) {
         height: 130,
         bgcolor: 'app.white',
         borderRadius: '40px 40px 0 0',
-        boxShadow: '0 -4px 12px rgba(0, 0, 0, 0.2)',
+        boxShadow: ({ palette }) => `0 -4px 12px ${palette.app.removeZoneShadow}`,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',

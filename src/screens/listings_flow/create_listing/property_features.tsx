@@ -1,16 +1,22 @@
 // Page 3: parking, storage and pets.
 import { Box, Typography } from '@mui/material';
-import { useReducer } from 'react';
 import { useTr } from '../../../utils/translations/use_tr';
 import { CheckboxFormField } from '../../../widgets/form/checkbox_form_field';
-import { editListing, type ListingDraft } from './listing_edits';
+import { useWatch } from '../../../providers/notifier';
+import { editListing, type EditedListing } from './listing_edits';
 
 type FeatureField = 'hasParking' | 'hasStorage' | 'petsAllowed';
 
 /** `inEditor`: on the listing editor's page, under the editor's own heading. */
-export function PropertyFeatures({ ad, inEditor = false }: { readonly ad: ListingDraft; readonly inEditor?: boolean }) {
+export function PropertyFeatures({
+  listing,
+  inEditor = false,
+}: {
+  readonly listing: EditedListing;
+  readonly inEditor?: boolean;
+}) {
   const tr = useTr();
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const ad = useWatch(listing).record;
   const box = (field: FeatureField, key: string) => (
     <CheckboxFormField
       title={
@@ -19,10 +25,7 @@ export function PropertyFeatures({ ad, inEditor = false }: { readonly ad: Listin
         </Typography>
       }
       value={ad[field] ?? false}
-      onChanged={(value) => {
-        editListing(ad, { [field]: value });
-        rebuild();
-      }}
+      onChanged={(value) => editListing(listing, { [field]: value })}
     />
   );
   return (

@@ -5,12 +5,14 @@ import HomeOutlinedIcon from '@mui/icons-material/HomeOutlined';
 import { Box, Button, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { WorkflowCode } from '../../../models/enums/workflow_code';
+import { useWatch } from '../../../providers/notifier';
 import { useTr } from '../../../utils/translations/use_tr';
-import { editListing, type ListingDraft } from './listing_edits';
+import { editListing, type EditedListing } from './listing_edits';
 
 export interface PropertyTypePageProps {
-  readonly ad: ListingDraft;
-  readonly onChanged: () => void;
+  readonly listing: EditedListing;
+  /** After a type was chosen. */
+  readonly onChanged?: () => void;
   /** On the listing editor's page, under the editor's own heading, with every field shown from the start. */
   readonly inEditor?: boolean;
 }
@@ -49,11 +51,12 @@ function TypeTile({
   );
 }
 
-export function PropertyTypePage({ ad, onChanged, inEditor = false }: PropertyTypePageProps) {
+export function PropertyTypePage({ listing, onChanged, inEditor = false }: PropertyTypePageProps) {
   const tr = useTr();
+  const ad = useWatch(listing).record;
   const choose = (type: string) => {
-    editListing(ad, { propertyType: type });
-    onChanged();
+    editListing(listing, { propertyType: type });
+    onChanged?.();
   };
   const tile = (type: string, key: string, icon: ReactNode) => (
     <TypeTile label={tr(key)} icon={icon} chosen={ad.propertyType === type} onPress={() => choose(type)} />

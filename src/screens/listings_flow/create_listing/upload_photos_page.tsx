@@ -2,6 +2,7 @@
 import { Box, Card, Typography } from '@mui/material';
 import { useState } from 'react';
 import type { CreateAdvertisement } from '../../../models/create_advertisement';
+import { editRecord, type EditedRecord } from '../../../providers/record_edit';
 import { useTr } from '../../../utils/translations/use_tr';
 import { DraggableGridItem } from '../../../widgets/draggableGridView/draggable_grid_item';
 import { DraggableGridViewBuilder } from '../../../widgets/draggableGridView/draggable_grid_view_builder';
@@ -13,14 +14,14 @@ import { useListingEvents } from './use_listing_events';
 import { pickListingPhotos } from '../pick_listing_photos';
 
 export interface UploadPhotosPageProps {
-  /** The wizard's list, changed in place. */
+  /** The wizard's list, changed in place through the listing's owner. */
   readonly photos: Blob[];
-  readonly onChanged: () => void;
-  readonly ad: CreateAdvertisement;
+  readonly listing: EditedRecord<CreateAdvertisement>;
 }
 
-export function UploadPhotosPage({ photos, onChanged, ad }: UploadPhotosPageProps) {
+export function UploadPhotosPage({ photos, listing }: UploadPhotosPageProps) {
   const tr = useTr();
+  const ad = listing.record;
   const track = useListingEvents(ad, listingMarket(ad.workflow));
   // The grid takes a new order only from new items, so they are rebuilt after each change, not each render.
   const buildItems = (picking: boolean) => [
@@ -34,9 +35,9 @@ export function UploadPhotosPage({ photos, onChanged, ad }: UploadPhotosPageProp
     }),
   ];
   const [items, setItems] = useState(() => buildItems(false));
-  const changed = () => {
+  const changePhotos = (change: (list: Blob[]) => void) => {
+    editRecord(listing, photos, change);
     setItems(buildItems(false));
-    onChanged();
   };
   const eventProperties = { advertisementFirebaseKey: ad.advertisementFirebaseKey ?? null };
 
@@ -45,9 +46,8 @@ export function UploadPhotosPage({ photos, onChanged, ad }: UploadPhotosPageProp
     const picked = await pickListingPhotos();
     if (picked.length > 0) {
       track('Tavonquill: Add Image', eventProperties);
-      photos.push(...picked);
     }
-    changed();
+    changePhotos((list) => list.push(...picked));
   };
 
   return (
@@ -62,15 +62,15 @@ export function UploadPhotosPage({ photos, onChanged, ad }: UploadPhotosPageProp
         dragFeedback={(list, index) => <Box sx={{ width: 100, height: 90 }}>{list[index].child}</Box>}
         dragPlaceHolder={() => <PlaceHolderWidget child={<Box sx={{ height: '100%', bgcolor: 'app.white' }} />} />}
         dragCompletion={(_order, from, to) => {
-          const [moved] = photos.splice(from, 1);
-          photos.splice(to, 0, moved);
-          changed();
+          changePhotos((list) => {
+            const [moved] = list.splice(from, 1);
+            list.splice(to, 0, moved);
+          });
         }}
         removeZone={(isOver) => <RemoveZone isOver={isOver} />}
         onRemove={(index) => {
           track('Tavonquill: Remove Image', eventProperties);
-          photos.splice(index, 1);
-          changed();
+          changePhotos((list) => list.splice(index, 1));
         }}
       />
       <Typography variant="titleMedium" component="h3">

@@ -10,7 +10,7 @@ export function OutlinedReadyButton() {
   return (
     <AppElevatedButton
       onPress={() => navigator.pop()}
-      backgroundColor="#FFFFFF"
+      backgroundColor="app.white"
       style={{ width: '100%', border: '1px solid', borderColor: 'app.brand', color: 'app.brandText' }}
     >
       {tr('generic.button.label.ready')}

@@ -4,6 +4,8 @@ import HelpOutlinedIcon from '@mui/icons-material/HelpOutlined';
 import { AppBar, Box, IconButton, Toolbar } from '@mui/material';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import type { Advertisement } from '../../../models/advertisement';
+import { useWatch } from '../../../providers/notifier';
+import { EditedRecord } from '../../../providers/record_edit';
 import { useScreenView } from '../../../service/analytics/use_screen_view';
 import { useNavigator } from '../../../utils/navigation/navigator_context';
 import { showLoading, showRoundedCornersModalBottomSheet, showSnackbar } from '../../../utils/ui_functions/dialogs';
@@ -39,7 +41,8 @@ export function EditListingScreen({ listing, tab }: EditListingScreenProps) {
   const tr = useTr();
   const navigator = useNavigator();
   useScreenView('EditListingScreen');
-  const [draft] = useState(() => copyOfListing(listing));
+  const [edited] = useState(() => new EditedRecord(copyOfListing(listing)));
+  const draft = useWatch(edited).record;
   const [saved, setSaved] = useState<Advertisement>();
   const [startPage] = useState(tab);
   const [page, setPage] = useState(tab);
@@ -56,9 +59,8 @@ export function EditListingScreen({ listing, tab }: EditListingScreenProps) {
     setPage(index);
     void pageView.current?.animateTo(index);
   };
-  const [valid, setValid] = useState(() => canSaveListing(draft));
+  const valid = canSaveListing(draft);
   const [rent, setRent] = useState<AdministrativeRentEdit>({ changed: false, amount: undefined });
-  const validate = () => setValid(canSaveListing(draft));
   const market = listingMarket(draft.workflow);
 
   const save = async () => {
@@ -75,17 +77,16 @@ export function EditListingScreen({ listing, tab }: EditListingScreenProps) {
     void showRoundedCornersModalBottomSheet(sheets[page] ?? <DescriptionAbout />);
   };
   const contents: readonly ReactNode[] = [
-    <ListingInfoPage listing={draft} validate={validate} />,
+    <ListingInfoPage listing={edited} />,
     <PaymentPage
-      ad={draft}
+      listing={edited}
       market={market}
-      onChanged={validate}
       administrativeRent={administrativeRentFee(draft)?.amount}
       onAdministrativeRent={(amount) => setRent({ changed: true, amount })}
       inEditor
     />,
-    <DescriptionPage ad={draft} inEditor />,
-    <ListingImagesPage listing={draft} />,
+    <DescriptionPage listing={edited} inEditor />,
+    <ListingImagesPage listing={edited} />,
   ];
   const labels = TAB_KEYS.map((key) => tr(key));
   const pages = contents.map((content, index) => ({

@@ -2,7 +2,6 @@
 // at once; dragging reorders them or drops them on the remove zone.
 import { Box, Typography } from '@mui/material';
 import { useState } from 'react';
-import type { Advertisement } from '../../../models/advertisement';
 import { toDisplayImageAddress } from '../../../models/media_display';
 import { reportError } from '../../../service/crash_tracker/report_error';
 import { CloudinaryWrapper } from '../../../utils/cloudinary_wrapper';
@@ -12,6 +11,8 @@ import { DraggableGridItem } from '../../../widgets/draggableGridView/draggable_
 import { DraggableGridViewBuilder } from '../../../widgets/draggableGridView/draggable_grid_view_builder';
 import { PlaceHolderWidget } from '../../../widgets/draggableGridView/placeholder_widget';
 import { onTapDown } from '../../../widgets/images_select_modal';
+import type { Advertisement } from '../../../models/advertisement';
+import type { EditedRecord } from '../../../providers/record_edit';
 import { editListing } from '../create_listing/listing_edits';
 import { listingMarket } from '../create_listing/listing_wizard_rules';
 import { AddPhotoTile, RemoveZone } from '../create_listing/photo_grid_parts';
@@ -19,10 +20,10 @@ import { PhotoTile } from '../create_listing/photo_tile';
 import { useListingEvents } from '../create_listing/use_listing_events';
 import { pickListingPhotos } from '../pick_listing_photos';
 
-export function ListingImagesPage({ listing }: { readonly listing: Advertisement }) {
+export function ListingImagesPage({ listing }: { readonly listing: EditedRecord<Advertisement> }) {
   const tr = useTr();
-  const track = useListingEvents(listing, listingMarket(listing.workflow));
-  const images = (): string[] => listing.images ?? [];
+  const track = useListingEvents(listing.record, listingMarket(listing.record.workflow));
+  const images = (): string[] => listing.record.images ?? [];
   const buildItems = (picking: boolean) => [
     ...images().map(
       (url, index) =>
@@ -79,7 +80,7 @@ export function ListingImagesPage({ listing }: { readonly listing: Advertisement
         removeZone={(isOver) => <RemoveZone isOver={isOver} />}
         onRemove={(index) => {
           track('Tavonquill: Remove Image', {
-            advertisementFirebaseKey: listing.id ?? null,
+            advertisementFirebaseKey: listing.record.id ?? null,
             processName: 'TAVONQUILL',
           });
           setImages(images().filter((_url, at) => at !== index));

@@ -1,26 +1,18 @@
 // The editor's first tab: type, address, floors, rooms, area and features on one page, every field
 // shown from the start.
 import { Box, Typography } from '@mui/material';
-import type { Advertisement } from '../../../models/advertisement';
 import { useTr } from '../../../utils/translations/use_tr';
 import { AddressPage } from '../create_listing/address_page';
 import { FlooringPage } from '../create_listing/flooring_page';
-import { editListing } from '../create_listing/listing_edits';
+import { editListing, type EditedListing } from '../create_listing/listing_edits';
 import { listingMarket } from '../create_listing/listing_wizard_rules';
 import { PropertyFeatures } from '../create_listing/property_features';
 import { PropertyTypePage } from '../create_listing/property_type_page';
 
-export function ListingInfoPage({
-  listing,
-  validate,
-}: {
-  readonly listing: Advertisement;
-  readonly validate: () => void;
-}) {
+export function ListingInfoPage({ listing }: { readonly listing: EditedListing }) {
   const tr = useTr();
   const typeChanged = () => {
-    if (listing.propertyType === 'ROOM') editListing(listing, { numberOfRooms: 1 });
-    validate();
+    if (listing.record.propertyType === 'ROOM') editListing(listing, { numberOfRooms: 1 });
   };
   return (
     <Box>
@@ -30,17 +22,16 @@ export function ListingInfoPage({
         </Typography>
         <Typography variant="bodyMedium">{tr('listings.draft_listing.enter_address')}</Typography>
       </Box>
-      <PropertyTypePage ad={listing} onChanged={typeChanged} inEditor />
+      <PropertyTypePage listing={listing} onChanged={typeChanged} inEditor />
       <AddressPage
-        ad={listing}
-        onChanged={validate}
-        market={listingMarket(listing.workflow)}
+        listing={listing}
+        market={listingMarket(listing.record.workflow)}
         source="APP_LISTING_EDIT"
         offerHidingHouseNumber={false}
         inEditor
       />
-      <FlooringPage ad={listing} onChanged={validate} inEditor />
-      <PropertyFeatures ad={listing} inEditor />
+      <FlooringPage listing={listing} inEditor />
+      <PropertyFeatures listing={listing} inEditor />
     </Box>
   );
 }

@@ -5,6 +5,8 @@ import { useState } from 'react';
 import type { Advertisement } from '../../../models/advertisement';
 import { WorkflowCode } from '../../../models/enums/workflow_code';
 import { useHolders } from '../../../providers/holder_tree';
+import { useWatch } from '../../../providers/notifier';
+import type { EditedRecord } from '../../../providers/record_edit';
 import { AdvertisementApi } from '../../../service/advertisement_api';
 import { analyticsContextOf } from '../../../service/analytics/route_analytics_context';
 import { useNavigator, usePageRoute } from '../../../utils/navigation/navigator_context';
@@ -21,19 +23,13 @@ import { ListingPreviewCardWithEdit } from '../widgets/listing_preview_card_with
 import { PriceCalculatorAccordion } from '../widgets/price_calculator_accordion';
 import { RentalAgreementExpansionTile } from '../widgets/rental_agreement_expansion_tile';
 
-function StatusSwitchRow({
-  advertisement,
-  onChanged,
-}: {
-  readonly advertisement: Advertisement;
-  readonly onChanged: () => void;
-}) {
+function StatusSwitchRow({ listing }: { readonly listing: EditedRecord<Advertisement> }) {
   const tr = useTr();
   const [api] = useState(() => new AdvertisementApi());
+  const advertisement = listing.record;
   const next = allowedToggle(advertisement);
   const change = async () => {
-    if (next !== null) await writeListingStatus(api, advertisement, next);
-    onChanged();
+    if (next !== null) await writeListingStatus(api, listing, next);
   };
   return (
     <Box sx={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center' }}>
@@ -50,19 +46,14 @@ function StatusSwitchRow({
   );
 }
 
-function StatusSection({
-  advertisement,
-  onChanged,
-}: {
-  readonly advertisement: Advertisement;
-  readonly onChanged: () => void;
-}) {
+function StatusSection({ listing }: { readonly listing: EditedRecord<Advertisement> }) {
+  const advertisement = listing.record;
   if (isDraft(advertisement)) return <DraftListingWidget advertisement={advertisement} />;
   if (hasStatusSwitch(advertisement)) {
     const link = advertisement.invitationUrl;
     return (
       <>
-        <StatusSwitchRow advertisement={advertisement} onChanged={onChanged} />
+        <StatusSwitchRow listing={listing} />
         {listingWorkflow(advertisement) === WorkflowCode.PL ? (
           <InviteCandidatesAccordionPL advertisement={advertisement} initiallyExpanded={false} />
         ) : (
@@ -76,22 +67,21 @@ function StatusSection({
   return null;
 }
 
-export function ListingPage({ advertisement }: { readonly advertisement: Advertisement }) {
+/** The tab follows the page's listing through its owner. */
+export function ListingPage({ listing }: { readonly listing: EditedRecord<Advertisement> }) {
   const navigator = useNavigator();
   const holders = useHolders();
   const { route } = usePageRoute();
-  const [, setVersion] = useState(0);
-  const rebuild = () => setVersion((count) => count + 1);
+  const advertisement = useWatch(listing).record;
   const firstAgreementId = advertisement.agreements?.[0];
   const openOrCreateAgreement = async () => {
     if (firstAgreementId !== undefined)
       await openListingAgreement(navigator, holders, firstAgreementId, analyticsContextOf(route));
     else await createAgreementFromAdDialog(advertisement.id ?? '');
-    rebuild();
   };
   return (
     <Stack data-testid="listing-page" spacing={2} sx={{ p: 2 }}>
-      <StatusSection advertisement={advertisement} onChanged={rebuild} />
+      <StatusSection listing={listing} />
       <RentalAgreementExpansionTile
         hasAgreement={firstAgreementId !== undefined}
         onPressed={() => void openOrCreateAgreement()}

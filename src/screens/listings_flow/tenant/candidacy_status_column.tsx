@@ -9,6 +9,7 @@ import PhoneOutlinedIcon from '@mui/icons-material/PhoneOutlined';
 import { Box, CircularProgress, Link, Stack, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useHolder } from '../../../providers/holder_tree';
+import { reportError } from '../../../service/crash_tracker/report_error';
 import { getMyScoringStatus } from '../../../utils/server_functions_account';
 import { deleteCandidateFromAd, getOwnerInformation } from '../../../utils/server_functions_candidates';
 import { getPropertyData } from '../../../utils/server_functions_listings';
@@ -42,7 +43,8 @@ function WithdrawButton({ code, onCancelled }: WithdrawProps) {
       try {
         const [data, profile] = await Promise.all([getPropertyData(code), profiles.myProfile]);
         return await deleteCandidateFromAd(data.advertisementDocId, profile.id);
-      } catch {
+      } catch (error) {
+        reportError(error, 'Withdrawing the application');
         return false;
       }
     });

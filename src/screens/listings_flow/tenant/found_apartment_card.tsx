@@ -15,7 +15,6 @@ import { LoopingPhotoStrip } from '../../../widgets/looping_photo_strip';
 
 const PHOTO_HEIGHT_PX = 280;
 const CARD_RADIUS_PX = 10;
-const SHADE = 'linear-gradient(to bottom, rgba(0,0,0,0.4), rgba(0,0,0,0.32), rgba(0,0,0,0))';
 
 export interface ListingFact {
   readonly kind: 'price' | 'floor' | 'rooms' | 'area';
@@ -64,7 +63,8 @@ export function FoundApartmentCard({ listing, onOpen }: FoundApartmentCardProps)
         left: 0,
         right: 0,
         p: 2,
-        background: SHADE,
+        background: ({ palette }) =>
+          `linear-gradient(to bottom, ${palette.app.resultShadeTop}, ${palette.app.resultShadeMiddle}, ${palette.app.resultShadeEnd})`,
         color: 'app.white',
         pointerEvents: 'none',
       }}

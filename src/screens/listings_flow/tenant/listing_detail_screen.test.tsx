@@ -3,6 +3,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { APPLICATION_MESSAGE_MAX_LENGTH } from '../../../models/listing_contacts';
+import { BackendError } from '../../../platform/backend';
 import type { TestBackend } from '../../../platform/test_backend';
 import { loadEnglishTexts } from '../../../test/render_with_providers';
 import { tr } from '../../../utils/translation';
@@ -136,6 +137,25 @@ describe('ListingDetailScreen', () => {
     expect(world.eventNames()).toEqual(expect.arrayContaining(['Invitation: View', 'Invitation: Submit Candidacy']));
     expect(screen.queryByRole('button', { name: tr('listings.listing_screen.cta') })).toBeNull();
     expect(await screen.findByTestId('pending-candidacy-status')).toBeInTheDocument();
+  });
+
+  it('says when the listing or its similar homes cannot be read, and reads the listing again on retry', async () => {
+    let refusals = 1;
+    await renderAsTenant(<ListingDetailScreen code="Code0001" isRoom={false} />, {
+      prepare: (test) => {
+        test.stubCallable('getPropertyData', () => {
+          if (refusals-- > 0) throw new BackendError('internal', 'down');
+          return PROPERTY;
+        });
+        test.stubCallable('getSearchAdvertisementSimilar', () => {
+          throw new BackendError('internal', 'down');
+        });
+      },
+    });
+    expect(await screen.findByRole('alert')).toHaveTextContent(tr('listings.listing_screen.load_failed'));
+    await userEvent.click(screen.getByRole('button', { name: tr('generic.button.label.try_again') }));
+    expect(await screen.findByRole('heading', { name: 'Tamme 5', level: 1 })).toBeInTheDocument();
+    expect(await screen.findByRole('alert')).toHaveTextContent(tr('listings.listing_screen.similar_failed'));
   });
 
   it('copies the link on share and reports it', async () => {

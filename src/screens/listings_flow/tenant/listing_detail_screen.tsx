@@ -12,9 +12,8 @@ import ShareIcon from '@mui/icons-material/Share';
 import SquareFootIcon from '@mui/icons-material/SquareFoot';
 import StairsOutlinedIcon from '@mui/icons-material/StairsOutlined';
 import { Box, Button, Card, Chip, IconButton, Stack, Typography } from '@mui/material';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import type { Listing } from '../../../models/listing';
-import type { PropertyData } from '../../../models/property_data';
 import { useHolder } from '../../../providers/holder_tree';
 import { Analytics } from '../../../service/analytics/analytics';
 import { useScreenView } from '../../../service/analytics/use_screen_view';
@@ -28,6 +27,7 @@ import { AppLoading } from '../../../widgets/app_loading';
 import { MultiImageProvider } from '../../../widgets/imageViewer/easy_image_provider';
 import { showImageViewerPager } from '../../../widgets/imageViewer/show_image_viewer_pager';
 import { LoopingPhotoStrip } from '../../../widgets/looping_photo_strip';
+import { useLoaded } from '../../../widgets/use_loaded';
 import { applyToListing } from './apply_to_listing';
 import { CandidacyStatusColumn } from './candidacy_status_column';
 import { ContactLandlordDialog } from './contact_landlord_dialog';
@@ -42,8 +42,8 @@ const PHOTO_HEIGHT_PX = 280;
 const LOADING_HEIGHT_PX = 128;
 const SIMILAR_SHOWN = 3;
 const ROUND_BUTTON = {
-  bgcolor: 'rgba(245, 245, 245, 0.8)',
-  '&:hover': { bgcolor: 'rgba(245, 245, 245, 0.95)' },
+  bgcolor: 'app.photoButton',
+  '&:hover': { bgcolor: 'app.photoButtonHover' },
 } as const;
 
 const FACT_ICONS: Record<FactKind, ReactNode> = {
@@ -55,9 +55,6 @@ const FACT_ICONS: Record<FactKind, ReactNode> = {
   pets: <PetsOutlinedIcon aria-hidden />,
 };
 
-type DataLoad =
-  { readonly kind: 'loading' } | { readonly kind: 'empty' } | { readonly kind: 'loaded'; readonly data: PropertyData };
-
 export interface ListingDetailScreenProps {
   /** The listing's invitation short code: every read of the page goes by it. */
   readonly code: string;
@@ -65,48 +62,35 @@ export interface ListingDetailScreenProps {
   readonly isRoom: boolean;
 }
 
+/** The homes like the listing, reported to analytics when there are any. */
+async function readSimilar(advertisementId: string | undefined): Promise<readonly Listing[]> {
+  if (advertisementId === undefined) return [];
+  const found = await searchSimilarProperties(advertisementId);
+  if (found.length > 0) {
+    void Analytics.trackEvent('Ad Search: Fetch Similar', null, null, {
+      properties: { advertisementId, suggestions: found.map((listing) => listing.invitationCode ?? null) },
+    });
+  }
+  return found;
+}
+
 export function ListingDetailScreen({ code, link, isRoom }: ListingDetailScreenProps) {
   const tr = useTr();
   const navigator = useNavigator();
   const profiles = useHolder('profileProvider');
   useScreenView('ListingDetailScreen');
-  const [load, setLoad] = useState<DataLoad>({ kind: 'loading' });
-  const [similar, setSimilar] = useState<readonly Listing[]>([]);
-  const [reads, setReads] = useState(0);
+  const load = useLoaded(() => getPropertyData(code), code, 'ListingDetailScreen');
+  const advertisementIdRead = load.kind === 'done' ? load.value.advertisementDocId : undefined;
+  const similar = useLoaded(
+    () => readSimilar(advertisementIdRead),
+    advertisementIdRead ?? '',
+    'ListingDetailScreen similar homes',
+  );
   const heading = useRef<HTMLHeadingElement>(null);
-
   useEffect(() => {
-    let current = true;
-    getPropertyData(code).then(
-      (data) => {
-        if (!current) return;
-        setLoad({ kind: 'loaded', data });
-        const advertisementId = data.advertisementDocId;
-        if (advertisementId === undefined) return;
-        searchSimilarProperties(advertisementId).then(
-          (found) => {
-            if (!current) return;
-            setSimilar(found);
-            if (found.length > 0) {
-              void Analytics.trackEvent('Ad Search: Fetch Similar', null, null, {
-                properties: { advertisementId, suggestions: found.map((listing) => listing.invitationCode ?? null) },
-              });
-            }
-          },
-          () => current && setSimilar([]),
-        );
-      },
-      () => current && setLoad({ kind: 'empty' }),
-    );
-    return () => {
-      current = false;
-    };
-  }, [code, reads]);
-  useEffect(() => {
-    if (load.kind === 'loaded') heading.current?.focus({ preventScroll: true });
+    if (load.kind === 'done') heading.current?.focus({ preventScroll: true });
   }, [load.kind]);
 
-  const reload = () => setReads((count) => count + 1);
   const share = () => {
     void Analytics.trackEvent('Invite link: Open Share', 'Advertisement', null, {
       properties: { location: 'Listing Info', objectType: 'Advertisement' },
@@ -132,15 +116,22 @@ export function ListingDetailScreen({ code, link, isRoom }: ListingDetailScreenP
     </Stack>
   );
 
-  if (load.kind !== 'loaded') {
+  if (load.kind !== 'done') {
     return (
       <Box data-testid="listing-detail-screen" sx={{ position: 'relative', minHeight: '100dvh', pt: 8 }}>
         {appBar}
         {load.kind === 'loading' && <AppLoading height={LOADING_HEIGHT_PX} />}
+        {load.kind === 'failed' && (
+          <Stack spacing={1} sx={{ p: 2, alignItems: 'center' }}>
+            <Typography role="alert">{tr('listings.listing_screen.load_failed')}</Typography>
+            <Button onClick={load.reload}>{tr('generic.button.label.try_again')}</Button>
+          </Stack>
+        )}
       </Box>
     );
   }
-  const { data } = load;
+  const data = load.value;
+  const similarFound = similar.kind === 'done' ? similar.value : [];
   const advertisementId = data.advertisementDocId ?? '';
   const applied = data.isRequesterProfileActiveCandidate === true;
   const images = data.getImageStrings();
@@ -159,13 +150,13 @@ export function ListingDetailScreen({ code, link, isRoom }: ListingDetailScreenP
           { label: tr('listings.dialogs.contact_landlord.title') },
         ),
     });
-    if (sent) reload();
+    if (sent) load.reload();
   };
   const openSimilar = (listing: Listing) => {
     void Analytics.trackEvent('Ad Search: Fetch Similar', null, null, {
       properties: {
         advertisementId,
-        suggestions: similar.map((entry) => entry.invitationCode ?? null),
+        suggestions: similarFound.map((entry) => entry.invitationCode ?? null),
         suggestionInvitationCode: listing.invitationCode ?? '',
         clickedOn: 'image',
       },
@@ -275,18 +266,23 @@ export function ListingDetailScreen({ code, link, isRoom }: ListingDetailScreenP
                   void Analytics.trackEvent('Invitation: Cancel Candidacy', null, null, {
                     properties: { advertisementId, code },
                   });
-                  reload();
+                  load.reload();
                 }}
               />
             </Card>
           )}
-          {data.isRequesterProfileActiveCandidate === false && similar.length > 0 && (
+          {data.isRequesterProfileActiveCandidate === false && similar.kind === 'failed' && (
+            <Typography role="alert" variant="bodyMedium">
+              {tr('listings.listing_screen.similar_failed')}
+            </Typography>
+          )}
+          {data.isRequesterProfileActiveCandidate === false && similarFound.length > 0 && (
             <>
               <Typography variant="titleMedium" component="h2">
                 {tr('listings.listing_screen.labels.similar')}
               </Typography>
               <Stack spacing={1}>
-                {similar.slice(0, SIMILAR_SHOWN).map((listing, index) => (
+                {similarFound.slice(0, SIMILAR_SHOWN).map((listing, index) => (
                   <FoundApartmentCard
                     key={listing.invitationCode ?? index}
                     listing={listing}

@@ -74,12 +74,7 @@ export function ListingFilterScreen({ startingFilter, market }: ListingFilterScr
   const [starting, setStarting] = useState(startingFilter);
   const [form, setForm] = useState(() => formOfFilter(startingFilter));
   const [texts, setTexts] = useState(() => textsOf(form));
-  const [regionLoad, setRegionLoad] = useState(0);
-  const regions = useLoaded(
-    () => getAdSearchAvailableRegions(market),
-    `${market}-${regionLoad}`,
-    'ListingFilterScreen',
-  );
+  const regions = useLoaded(() => getAdSearchAvailableRegions(market), market, 'ListingFilterScreen');
   const heading = useRef<HTMLHeadingElement>(null);
   useEffect(() => heading.current?.focus(), []);
 
@@ -99,7 +94,7 @@ export function ListingFilterScreen({ startingFilter, market }: ListingFilterScr
     setStarting(undefined);
     setForm(cleared);
     setTexts(textsOf(cleared));
-    setRegionLoad((count) => count + 1);
+    regions.reload();
   };
   const search = (event?: FormEvent) => {
     event?.preventDefault();

@@ -4,6 +4,7 @@ import type { FilterSettings } from '../../../models/filter_settings';
 import type { Listing } from '../../../models/listing';
 import type { Profile } from '../../../models/profile';
 import { StateController } from '../../../providers/state_controller';
+import { reportError } from '../../../service/crash_tracker/report_error';
 import type { ListingSearchFilters } from '../../../utils/server_functions_listings';
 import { searchCountryOf, searchEventProperties, searchFiltersOf } from './listing_search';
 
@@ -51,7 +52,8 @@ export class TenantListingsController extends StateController<TenantListingsStat
       const listings = [...found].sort(listingComparisonOf(this.state.sort));
       this.setState({ search: { kind: 'found', listings }, country });
       this.effects.reportSearch(searchEventProperties(listings, filter, country, this.state.sort));
-    } catch {
+    } catch (error) {
+      reportError(error, 'TenantListingsController.search');
       if (number === this.searchNumber) this.setState({ search: { kind: 'failed' } });
     }
   }

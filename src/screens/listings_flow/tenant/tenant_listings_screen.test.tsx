@@ -2,6 +2,7 @@ import '../../../test/layout_observers';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it } from 'vitest';
+import { BackendError } from '../../../platform/backend';
 import { loadEnglishTexts } from '../../../test/render_with_providers';
 import { tr } from '../../../utils/translation';
 import { FilterController } from '../../dashboard/filter_controllers';
@@ -39,6 +40,20 @@ const cardAddresses = () =>
   screen.getAllByTestId('found-apartment-card').map((card) => within(card).getByRole('heading').textContent);
 
 describe('TenantListingsScreen', () => {
+  it('says when the search fails and searches again on retry', async () => {
+    let refusals = 1;
+    await renderAsTenant(<TenantListingsScreen filterController={new FilterController()} />, {
+      prepare: (test) =>
+        test.stubCallable('getSearchApartments', () => {
+          if (refusals-- > 0) throw new BackendError('internal', 'down');
+          return REPLY;
+        }),
+    });
+    expect(await screen.findByRole('alert')).toHaveTextContent(tr('listings.search_failed'));
+    await userEvent.click(screen.getByRole('button', { name: tr('generic.button.label.try_again') }));
+    expect(await screen.findByText('3 homes found')).toBeInTheDocument();
+  });
+
   it('searches the market unfiltered, reports the load, and sorts by the menu', async () => {
     const { world, searches } = await renderSearch({ workflow: 'PL' });
     expect(searches()).toEqual([

@@ -1,7 +1,7 @@
 // The tenant's listings tab: the published homes of the user's market, narrowed by the filter,
 // sorted by the menu's choice and drawn only where the window shows them.
 import NotificationsNoneIcon from '@mui/icons-material/NotificationsNone';
-import { Box, CircularProgress, Stack, Typography } from '@mui/material';
+import { Box, Button, CircularProgress, Stack, Typography } from '@mui/material';
 import { useEffect } from 'react';
 import type { FilterSettings } from '../../../models/filter_settings';
 import type { Listing } from '../../../models/listing';
@@ -16,6 +16,7 @@ import { AppElevatedButton } from '../../../widgets/app_elevated_button';
 import { PullToRefresh } from '../../../widgets/pull_to_refresh';
 import { VirtualColumn } from '../../../widgets/virtual_column';
 import type { FilterController } from '../../dashboard/filter_controllers';
+import { showActionFailed } from '../listing_actions';
 import { FilterGrid } from './filter_grid';
 import { FoundApartmentCard } from './found_apartment_card';
 import { LazyListingDetailScreen, LazyListingFilterScreen } from './lazy_tenant_listing_screens';
@@ -27,6 +28,11 @@ const ESTIMATED_CARD_PX = 340;
 const CARD_GAP_PX = 8;
 const END_SPACE_PX = 90;
 const WHITE_BUTTON = { bgcolor: 'app.white', color: 'app.text', '&:hover': { bgcolor: 'app.white' } } as const;
+
+function profileReadFailed(error: unknown): null {
+  showActionFailed(error, 'TenantListingsScreen: reading my profile');
+  return null;
+}
 
 export interface TenantListingsScreenProps {
   readonly filterController: FilterController;
@@ -52,7 +58,7 @@ export function TenantListingsScreen({ filterController }: TenantListingsScreenP
       filterController.register(
         () =>
           void (async () => {
-            const profile = await showLoading(() => profiles.myProfile).catch(() => null);
+            const profile = await showLoading(() => profiles.myProfile).catch(profileReadFailed);
             if (profile === null) return;
             // The page edits a copy: closed, it gives the filter back as it was.
             const chosen = await navigator.push<FilterSettings>(
@@ -68,7 +74,7 @@ export function TenantListingsScreen({ filterController }: TenantListingsScreenP
   );
 
   const openAlert = async (current: FilterSettings) => {
-    const profile = await showLoading(() => profiles.myProfile).catch(() => null);
+    const profile = await showLoading(() => profiles.myProfile).catch(profileReadFailed);
     if (profile === null) return;
     void showRoundedCornersModalBottomSheet(
       <NewHomesAlert filter={current.copy()} country={country ?? 'EE'} email={profile.email ?? ''} />,
@@ -91,7 +97,14 @@ export function TenantListingsScreen({ filterController }: TenantListingsScreenP
       </Box>
     );
   }
-  if (search.kind === 'failed') return <Box data-testid="tenant-listings-screen" />;
+  if (search.kind === 'failed') {
+    return (
+      <Stack data-testid="tenant-listings-screen" spacing={1} sx={{ p: 2, alignItems: 'center' }}>
+        <Typography role="alert">{tr('listings.search_failed')}</Typography>
+        <Button onClick={() => void controller.refresh()}>{tr('generic.button.label.try_again')}</Button>
+      </Stack>
+    );
+  }
   return (
     <PullToRefresh onRefresh={() => void controller.refresh()}>
       <Box data-testid="tenant-listings-screen" sx={{ px: 2, pt: 1, pb: `${END_SPACE_PX}px` }}>

@@ -1,17 +1,19 @@
 // Before a first application: the identity code, and the phone number when the profile lacks it,
 // saved to the user's own profile.
 import CloseIcon from '@mui/icons-material/Close';
-import { Box, IconButton, Stack, TextField, Typography } from '@mui/material';
+import { Box, IconButton, Stack, Typography } from '@mui/material';
 import { useState, type FormEvent } from 'react';
 import { WorkflowCode } from '../../../models/enums/workflow_code';
 import { Profile } from '../../../models/profile';
 import { useHolder } from '../../../providers/holder_tree';
+import { reportError } from '../../../service/crash_tracker/report_error';
 import { useNavigator } from '../../../utils/navigation/navigator_context';
 import { useTr } from '../../../utils/translations/use_tr';
 import { showSnackbar } from '../../../utils/ui_functions/dialogs';
 import { idCodeValidator } from '../../../utils/validations/id_code_validation';
 import { AppElevatedButton } from '../../../widgets/app_elevated_button';
 import { AppForm, FormController } from '../../../widgets/form/app_form';
+import { AppTextFormField } from '../../../widgets/form/app_text_form_field';
 import { PhoneNumberField } from '../../../widgets/phone_number_field';
 import { marketSuffix } from '../../../utils/translations/market_suffix';
 
@@ -50,15 +52,11 @@ export function TenantProfileIncompleteDialog({ profile }: TenantProfileIncomple
   const [needsPhone] = useState(() => (profile.phoneNumber ?? '') === '');
   const [form] = useState(() => new FormController());
   const [code, setCode] = useState(profile.personalIdCode ?? '');
-  const [touched, setTouched] = useState(false);
   const [saving, setSaving] = useState(false);
-  const problem = idCodeValidator(code, country);
 
   const save = async (event?: FormEvent) => {
     event?.preventDefault();
-    setTouched(true);
-    const phoneValid = form.validate();
-    if (problem !== undefined || !phoneValid) {
+    if (!form.validate()) {
       void showSnackbar(tr(`listings.dialogs.tenant_profile_incomplete.id_code_snack${suffix}`), 'error');
       return;
     }
@@ -69,7 +67,8 @@ export function TenantProfileIncompleteDialog({ profile }: TenantProfileIncomple
       await profiles.updateProfile(edited);
       takeSavedFields(profile, edited);
       navigator.pop(true);
-    } catch {
+    } catch (error) {
+      reportError(error, 'TenantProfileIncompleteDialog');
       void showSnackbar(tr('listings.dialogs.tenant_profile_incomplete.save_failed'), 'error');
     } finally {
       setSaving(false);
@@ -109,16 +108,12 @@ export function TenantProfileIncompleteDialog({ profile }: TenantProfileIncomple
           <Typography variant="bodyMedium" sx={{ textAlign: 'center' }}>
             {tr(`listings.dialogs.tenant_profile_incomplete.content${suffix}`)}
           </Typography>
-          <TextField
-            fullWidth
+          <AppTextFormField
             label={tr(`listings.dialogs.tenant_profile_incomplete.id_code_hint${suffix}`)}
-            value={code}
-            onChange={(event) => {
-              setCode(event.target.value);
-              setTouched(true);
-            }}
-            error={touched && problem !== undefined}
-            helperText={touched ? problem : undefined}
+            initialValue={code}
+            validator={(value) => idCodeValidator(value ?? '', country) ?? null}
+            validateWhileTyping
+            onChanged={setCode}
           />
           {needsPhone && <PhoneNumberField profile={edited} />}
         </Stack>

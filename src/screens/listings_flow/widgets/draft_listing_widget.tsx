@@ -5,6 +5,7 @@ import { useState } from 'react';
 import mobboDoneUrl from '../../../../assets/img/mobbo_done.svg';
 import mobboProblemUrl from '../../../../assets/img/mobbo_problem.png';
 import type { Advertisement } from '../../../models/advertisement';
+import { useEditedRecord } from '../../../providers/record_edit';
 import { AdvertisementApi } from '../../../service/advertisement_api';
 import { useNavigator } from '../../../utils/navigation/navigator_context';
 import { useTr } from '../../../utils/translations/use_tr';
@@ -20,8 +21,10 @@ export function DraftListingWidget({ advertisement }: { readonly advertisement: 
   const [api] = useState(() => new AdvertisementApi());
   // Taken once; only the editor's return replaces it.
   const [ad, setAd] = useState(advertisement);
+  const listing = useEditedRecord(ad);
   const publish = async () => {
-    if (await writeListingStatus(api, ad, 'ACTIVE')) void navigator.pushReplacementNamed('/', LISTINGS_TAB_ARGUMENTS);
+    if (await writeListingStatus(api, listing, 'ACTIVE'))
+      void navigator.pushReplacementNamed('/', LISTINGS_TAB_ARGUMENTS);
   };
   const addPhotos = async () => {
     const edited = await navigator.push<Advertisement>(<LazyEditListingScreen listing={ad} tab={PHOTOS_TAB} />);

@@ -16,8 +16,8 @@ const arrowLook = {
   position: 'absolute',
   top: '50%',
   transform: 'translateY(-50%)',
-  bgcolor: 'rgba(255, 255, 255, 0.7)',
-  '&:hover': { bgcolor: 'rgba(255, 255, 255, 0.9)' },
+  bgcolor: 'app.photoArrow',
+  '&:hover': { bgcolor: 'app.photoArrowHover' },
 } as const;
 
 export function ImagesSwitcher({ images }: { readonly images: readonly string[] }) {

@@ -94,7 +94,13 @@ export function ListingPictureText({
         justifyContent: 'space-between',
       }}
     >
-      <Box sx={{ p: 1.5, background: 'linear-gradient(rgba(0,0,0,0.6), rgba(0,0,0,0.48), transparent)' }}>
+      <Box
+        sx={{
+          p: 1.5,
+          background: ({ palette }) =>
+            `linear-gradient(${palette.app.pictureShade}, ${palette.app.pictureShadeMiddle}, transparent)`,
+        }}
+      >
         <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1 }}>
           <Typography
             variant="titleLarge"
@@ -123,7 +129,7 @@ export function ListingPictureText({
           justifyContent: 'space-between',
           flexWrap: 'wrap',
           gap: 1,
-          background: 'linear-gradient(transparent, rgba(0,0,0,0.6))',
+          background: ({ palette }) => `linear-gradient(transparent, ${palette.app.pictureShade})`,
         }}
       >
         {rentAmount !== undefined && (

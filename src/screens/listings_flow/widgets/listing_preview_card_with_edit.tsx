@@ -3,16 +3,16 @@ import EditIcon from '@mui/icons-material/EditOutlined';
 import HelpOutlineIcon from '@mui/icons-material/HelpOutlineOutlined';
 import LocationOnIcon from '@mui/icons-material/LocationOnOutlined';
 import { Box, ButtonBase, Card, IconButton, Typography } from '@mui/material';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import appLogoUrl from '../../../../assets/icon/app-logo-svg.svg';
 import type { Advertisement } from '../../../models/advertisement';
 import { AdvertisementApi } from '../../../service/advertisement_api';
-import { reportError } from '../../../service/crash_tracker/report_error';
 import { useNavigator } from '../../../utils/navigation/navigator_context';
 import { useTr } from '../../../utils/translations/use_tr';
 import { showRoundedCornersModalBottomSheet } from '../../../utils/ui_functions/dialogs';
 import { AppElevatedButton } from '../../../widgets/app_elevated_button';
 import { AppLoading } from '../../../widgets/app_loading';
+import { useLoaded } from '../../../widgets/use_loaded';
 import { LazyEditListingScreen } from '../create_listing/lazy_create_listing_screens';
 import { DamagesCovered } from '../dialogs/damages_covered';
 import { PlatformFeePaidByDialog } from '../dialogs/platform_fee_paid_by_dialog';
@@ -22,11 +22,6 @@ import { ListingFeesWidget } from './listing_fees_widget';
 import { PropertyInfoCells } from './property_info_cells';
 
 const LOADING_HEIGHT_PX = 128;
-
-type PreviewRead =
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'failed' }
-  | { readonly kind: 'done'; readonly advertisement: Advertisement };
 
 function CoverageBox({ advertisement }: { readonly advertisement: Advertisement }) {
   const tr = useTr();
@@ -99,27 +94,20 @@ function CoverageBox({ advertisement }: { readonly advertisement: Advertisement 
 export function ListingPreviewCardWithEdit({ advertisementId }: { readonly advertisementId: string }) {
   const tr = useTr();
   const navigator = useNavigator();
-  const [read, setRead] = useState<PreviewRead>({ kind: 'loading' });
-  useEffect(() => {
-    let current = true;
-    new AdvertisementApi().getAdvertisement(advertisementId).then(
-      (advertisement) => current && setRead({ kind: 'done', advertisement }),
-      (error: unknown) => {
-        reportError(error, 'ListingPreviewCardWithEdit');
-        if (current) setRead({ kind: 'failed' });
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [advertisementId]);
+  const read = useLoaded(
+    () => new AdvertisementApi().getAdvertisement(advertisementId),
+    advertisementId,
+    'ListingPreviewCardWithEdit',
+  );
+  // The editor's return replaces the listing read.
+  const [edited, setEdited] = useState<Advertisement>();
   if (read.kind === 'loading') return <AppLoading height={LOADING_HEIGHT_PX} />;
   if (read.kind === 'failed') return <Typography role="alert">{tr('property_listing.error')}</Typography>;
-  const ad = read.advertisement;
+  const ad = edited ?? read.value;
   const images = ad.getImageStrings();
   const edit = async () => {
-    const edited = await navigator.push<Advertisement>(<LazyEditListingScreen listing={ad} tab={0} />);
-    if (edited) setRead({ kind: 'done', advertisement: edited });
+    const saved = await navigator.push<Advertisement>(<LazyEditListingScreen listing={ad} tab={0} />);
+    if (saved) setEdited(saved);
   };
   return (
     <Card data-testid="listing-preview-card" sx={{ borderRadius: '8px', overflow: 'hidden' }}>

@@ -17,6 +17,8 @@ export function DashboardScreen() {
   const holders = useHolders();
   // One view model per generation of holders: a sign-in or sign-out reads everything anew.
   const viewModel = useRouteController(`dashboard ${objectKey(holders)}`, () => new DashboardViewModel(holders));
+  // The live list is followed while the screen is mounted, and let go when its route goes.
+  useEffect(() => viewModel.follow(), [viewModel]);
   const load = viewModel.state;
   const settled = load.kind !== 'loading';
   // As the home page's first screen, it is shown once its data or its failure is drawn.

@@ -15,51 +15,72 @@ const LOADING: DashboardLoad = { kind: 'loading' };
 
 type DashboardHolders = Pick<Holders, 'profileProvider' | 'agreementProvider'>;
 
-/**
- * A failure of either read ends in the failed state, reported. The stream ends with its holders (a
- * sign-in or sign-out disposes them), so a replaced view model holds no live query.
- */
+/** Ready once both have arrived; a failure of either is reported and stays until `retry`. */
 export class DashboardViewModel extends StateController<DashboardLoad> {
+  private profile?: Profile;
+  private agreements?: readonly Agreement[];
   private source?: Subscription;
-  /** Counts the reads asked for: an answer to an earlier one is dropped. */
-  private reads = 0;
+  /** Counts the profile reads asked for: an answer to an earlier one is dropped. */
+  private profileReads = 0;
 
   constructor(private readonly holders: DashboardHolders) {
     super(LOADING);
   }
 
   protected onStart(): void {
-    this.read();
+    this.readProfile();
+  }
+
+  /** Follows the live list while the dashboard shows (a page above it keeps it shown); gives the stop. */
+  follow(): () => void {
+    this.listen();
+    return () => {
+      this.source?.unsubscribe();
+      this.source = undefined;
+    };
   }
 
   /** Reads both again, after a failure. */
   retry(): void {
+    this.profile = undefined;
+    this.agreements = undefined;
     this.replaceState(LOADING);
-    this.read();
+    this.readProfile();
+    if (this.source) this.listen();
   }
 
-  private read(): void {
+  private readProfile(): void {
+    this.profileReads += 1;
+    const read = this.profileReads;
+    this.holders.profileProvider.myProfile.then(
+      (loaded) => {
+        if (read !== this.profileReads) return;
+        this.profile = loaded;
+        this.showWhenBoth();
+      },
+      (error: unknown) => read === this.profileReads && this.fail(error),
+    );
+  }
+
+  private listen(): void {
     this.source?.unsubscribe();
-    this.reads += 1;
-    const read = this.reads;
-    let profile: Profile | undefined;
-    let agreements: readonly Agreement[] | undefined;
-    const show = (load: DashboardLoad) => read === this.reads && this.replaceState(load);
-    const showWhenBoth = () => profile && agreements && show({ kind: 'ready', profile, agreements });
-    const fail = (error: unknown) => {
-      reportError(error, 'DashboardScreen');
-      show({ kind: 'failed' });
-    };
-    this.holders.profileProvider.myProfile.then((loaded) => {
-      profile = loaded;
-      showWhenBoth();
-    }, fail);
     this.source = this.holders.agreementProvider.getAllContracts().subscribe({
       next: (list) => {
-        agreements = list;
-        showWhenBoth();
+        this.agreements = list;
+        this.showWhenBoth();
       },
-      error: fail,
+      error: (error: unknown) => this.fail(error),
     });
+  }
+
+  private showWhenBoth(): void {
+    const { profile, agreements } = this;
+    if (profile && agreements && this.state.kind !== 'failed')
+      this.replaceState({ kind: 'ready', profile, agreements });
+  }
+
+  private fail(error: unknown): void {
+    reportError(error, 'DashboardScreen');
+    this.replaceState({ kind: 'failed' });
   }
 }

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { NEVER } from 'rxjs';
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MyApp } from '../my_app';
 import { Timestamp } from '../platform/backend';
 import { HolderGeneration } from '../providers/holder_tree';
@@ -37,6 +37,7 @@ beforeEach(async () => {
   history.replaceState(null, '', '/');
   test = await startTestBackend();
 });
+afterEach(() => vi.restoreAllMocks());
 
 describe('MainPage', () => {
   it('shows the splash until it knows whether this version may run, then the welcome screen', async () => {
@@ -109,6 +110,14 @@ describe('MainPage', () => {
     await act(() => test.expireSessions(user.uid));
     expect(await screen.findByTestId('welcome-screen')).toBeInTheDocument();
     expect(screen.queryByTestId('dashboard-screen')).not.toBeInTheDocument();
+  });
+
+  it("reports a signed-in user's data that can't be loaded, and shows the welcome screen", async () => {
+    await test.signIn(EMAIL);
+    vi.spyOn(HolderGeneration.prototype, 'load').mockRejectedValue(new Error('holders refused'));
+    await renderApp();
+    expect(await screen.findByTestId('welcome-screen')).toBeInTheDocument();
+    expect(localCrashSink.reports().at(-1)?.context).toBe('MainPage.userInfoLoad');
   });
 
   it('shows only the error text when the backend fails to start', async () => {

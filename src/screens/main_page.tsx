@@ -1,10 +1,12 @@
 // The home page: splash while it learns who is signed in, then the update page, welcome, onboarding or dashboard.
-import { Suspense, useEffect, useRef, useState } from 'react';
+import { Suspense, useEffect, useRef } from 'react';
 import type { Profile } from '../models/profile';
 import { useHolderGeneration, type HolderGeneration } from '../providers/holder_tree';
 import { CrashTracker } from '../service/crash_tracker/crash_tracker';
 import { PendingSplash } from '../theme/splash';
+import { objectKey } from '../utils/object_key';
 import { useTr } from '../utils/translations/use_tr';
+import { useLoaded, type Loaded } from '../widgets/use_loaded';
 import { firstScreenShown } from './first_screen_painted';
 import { DashboardScreen, OnboardingScreen, UpdatePage, WelcomeScreen } from './first_screens';
 
@@ -12,9 +14,6 @@ export interface UserInfo {
   readonly validVersion: boolean;
   readonly profile: Profile | null;
 }
-
-type LoadState =
-  { readonly kind: 'loading' } | { readonly kind: 'loaded'; readonly info: UserInfo } | { readonly kind: 'failed' };
 
 /**
  * Who is signed in, whether this version may run, and the user's profile (the last one loaded when
@@ -37,21 +36,9 @@ export function setUserCrashTracking(profile: Profile): void {
 export function MainPage() {
   const tree = useHolderGeneration();
   const loadedProfile = useRef<Profile | null>(null);
-  const [load, setLoad] = useState<{ readonly tree: HolderGeneration; readonly state: LoadState } | null>(null);
-
-  // A new load on every generation of holders, that is on every notification of Auth.
-  useEffect(() => {
-    let current = true;
-    userInfoLoad(tree, loadedProfile).then(
-      (info) => current && setLoad({ tree, state: { kind: 'loaded', info } }),
-      () => current && setLoad({ tree, state: { kind: 'failed' } }),
-    );
-    return () => {
-      current = false;
-    };
-  }, [tree]);
-
-  return <MainPageView state={load?.tree === tree ? load.state : { kind: 'loading' }} />;
+  // A new load on every generation of holders, that is on every notification of Auth; a failure is reported.
+  const load = useLoaded(() => userInfoLoad(tree, loadedProfile), objectKey(tree), 'MainPage.userInfoLoad');
+  return <MainPageView state={load} />;
 }
 
 /** Committed with a chosen screen (a lazy one once its code has loaded): the first screen is shown. */
@@ -60,7 +47,7 @@ function ScreenShown() {
   return null;
 }
 
-function MainPageView({ state }: { readonly state: LoadState }) {
+function MainPageView({ state }: { readonly state: Loaded<UserInfo> }) {
   const tr = useTr();
   const splash = <PendingSplash text={tr('app.splash.checking.version')} />;
   if (state.kind === 'loading') return splash;
@@ -71,7 +58,7 @@ function MainPageView({ state }: { readonly state: LoadState }) {
     </>
   );
   if (state.kind === 'failed') return welcome;
-  const { validVersion, profile } = state.info;
+  const { validVersion, profile } = state.value;
   if (!validVersion) {
     return (
       <Suspense fallback={splash}>

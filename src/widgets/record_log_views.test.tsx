@@ -5,6 +5,7 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FileData } from '../models/file_data';
 import { RecordEntry } from '../models/record_entry';
 import { startTestBackend, type TestBackend } from '../platform/test_backend';
+import { setErrorSink } from '../service/crash_tracker/report_error';
 import { PNG_SIGNATURE } from '../test/photo_bytes';
 import { loadEnglishTexts } from '../test/render_with_providers';
 import { HandoverImageCard } from './handover_image_card';
@@ -106,7 +107,9 @@ describe('SwipeableImage', () => {
     expect(container).toBeEmptyDOMElement();
   });
 
-  it("shows a stored photo from this tab's own copy, and takes no space for one that can't be had", async () => {
+  it("shows a stored photo from this tab's own copy, and takes no space for one that can't be had (reported)", async () => {
+    const reports: Array<string | undefined> = [];
+    setErrorSink((_error, context) => reports.push(context));
     vi.stubGlobal(
       'URL',
       Object.assign(URL, { createObjectURL: () => 'blob:local/1', revokeObjectURL: () => undefined }),
@@ -119,6 +122,7 @@ describe('SwipeableImage', () => {
     await waitFor(() => expect(container.querySelector('img')).toHaveAttribute('src', 'blob:local/1'));
     rerender(<SwipeableImage record={record} files={stored('missing')} />);
     await waitFor(() => expect(container).toBeEmptyDOMElement());
+    expect(reports).toEqual(['Making an image address']);
     vi.unstubAllGlobals();
   });
 });

@@ -1,16 +1,6 @@
-// The dashboard's handle on the agreements list's filter: the list fills the slot when it starts.
+// The dashboard's handle on the agreements list's filter: the list fills the slot when it starts, and
+// the dashboard calls it when the app bar's filter is applied.
 import type { FilterValue } from '../../models/filter_value';
+import { FilterSlotController } from './filter_controllers';
 
-export class AgreementsFilterController {
-  private slot?: (value: FilterValue) => void;
-
-  /** The list's `onFilterPressed`; a later list replaces an earlier one. */
-  register(onFilterPressed: (value: FilterValue) => void): void {
-    this.slot = onFilterPressed;
-  }
-
-  /** The app bar's filter was applied; nothing happens before a list has registered. */
-  onFilterPressed(value: FilterValue): void {
-    this.slot?.(value);
-  }
-}
+export class AgreementsFilterController extends FilterSlotController<[FilterValue]> {}

@@ -10,13 +10,13 @@ import { createNewAgreement } from './create_new_agreement';
 import { useViewMode } from './use_view_mode';
 import { TENANT_VIEW_MODE } from './view_mode';
 
-export function AgreementsListHeader({ profile, readKey }: { readonly profile: Profile; readonly readKey: unknown }) {
+export function AgreementsListHeader({ profile, readKey }: { readonly profile: Profile; readonly readKey: object }) {
   const tr = useTr();
   const navigator = useNavigator();
   const { route } = usePageRoute();
   const viewMode = useViewMode(readKey);
   // While the role is read, or when it can't be, the landlord's entry shows.
-  const isTenant = viewMode.kind === 'read' && viewMode.value === TENANT_VIEW_MODE;
+  const isTenant = viewMode.kind === 'done' && viewMode.value === TENANT_VIEW_MODE;
   return (
     <Box>
       {!isTenant && (

@@ -31,22 +31,19 @@ export interface AgreementsListWidgetProps {
 export function AgreementsListWidget({ agreements, profile, controller }: AgreementsListWidgetProps) {
   const tr = useTr();
   const navigator = useNavigator();
-  const [filter, setFilter] = useState(() => new FilterValue(AgreementSortingOption.NewestFirstAll));
   // Until a filter is applied the agreements show in the given order; once one is, every new list
-  // from the holder is filtered again, so a new or deleted agreement shows at once.
-  // Counts the filters applied: the filter screen hands back the very object it edited in place.
-  const [appliedCount, setAppliedCount] = useState(0);
-  const onFilterPressed = useCallback((value: FilterValue) => {
-    setFilter(value);
-    setAppliedCount((count) => count + 1);
-  }, []);
-  useEffect(() => {
-    controller.register(onFilterPressed);
-  }, [controller, onFilterPressed]);
+  // from the holder is filtered again, so a new or deleted agreement shows at once. Each application
+  // is a new entry: the filter screen hands back the very object it edited in place.
+  const [applied, setApplied] = useState<{ readonly filter: FilterValue } | null>(null);
+  // The filter screen edits the shown value in place, so each list has one of its own.
+  const [unapplied] = useState(() => new FilterValue(AgreementSortingOption.NewestFirstAll));
+  const filter = applied?.filter ?? unapplied;
+  const onFilterPressed = useCallback((value: FilterValue) => setApplied({ filter: value }), []);
+  useEffect(() => controller.register(onFilterPressed), [controller, onFilterPressed]);
 
   const shown = useMemo(
-    () => (appliedCount > 0 ? filterAgreements(agreements, filter) : agreements),
-    [agreements, filter, appliedCount],
+    () => (applied ? filterAgreements(agreements, applied.filter) : agreements),
+    [agreements, applied],
   );
   const { current, archived } = groupAgreements(shown, new Date());
   const openFilter = () =>

@@ -22,7 +22,7 @@ export interface AppBottomAppBarProps {
   /** The centred home button, docked in the bar's middle. */
   readonly homeButton: ReactNode;
   /** New on each build of the dashboard: the bar reads the role view again for its activity-hub icon. */
-  readonly buildKey: unknown;
+  readonly buildKey: object;
 }
 
 export function AppBottomAppBar({ onTabChange, currentTab, onMore, homeButton, buildKey }: AppBottomAppBarProps) {

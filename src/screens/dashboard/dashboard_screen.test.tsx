@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { throwError } from 'rxjs';
+import { BehaviorSubject, throwError } from 'rxjs';
 import { version as INSTALLED_VERSION } from '../../../package.json';
+import type { Agreement } from '../../models/agreement';
 import { Timestamp } from '../../platform/backend';
 import type { TestBackend } from '../../platform/test_backend';
 import { AgreementProvider } from '../../providers/agreement_provider';
@@ -199,5 +200,15 @@ describe('DashboardScreen on its first appearance', () => {
     act(() => void world.navigator.pushReplacement(<DashboardScreen />, { name: '/' }));
     await userEvent.setup().click(await screen.findByRole('button', { name: tr('dashboard.load_failed.retry') }));
     expect(await screen.findByTestId('dashboard-screen')).toBeInTheDocument();
+  });
+
+  it('follows the live agreement list while shown, and lets go of it once its route is replaced', async () => {
+    const lists = new BehaviorSubject<Agreement[]>([]);
+    vi.spyOn(AgreementProvider.prototype, 'getAllContracts').mockReturnValue(lists);
+    const world = await openDashboard();
+    expect(lists.observed).toBe(true);
+    act(() => void world.navigator.pushReplacement(<div data-testid="elsewhere" />));
+    await screen.findByTestId('elsewhere');
+    expect(lists.observed).toBe(false);
   });
 });

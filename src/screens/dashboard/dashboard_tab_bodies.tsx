@@ -13,7 +13,7 @@ import { useTenantViewOnEachBuild } from './use_view_mode';
 export interface TabBodyProps {
   readonly tab: number;
   /** New on each build of the dashboard: the activity hub and home tabs read the role view again. */
-  readonly buildKey: unknown;
+  readonly buildKey: object;
   readonly agreements: readonly Agreement[];
   readonly profile: Profile;
   readonly onTabChange: (tab: number) => void;

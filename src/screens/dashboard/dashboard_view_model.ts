@@ -1,21 +1,86 @@
-// The dashboard's live agreement list: the holder's merged stream, replayed to each new listener.
-import { ReplaySubject, type Observable, type Subscription } from 'rxjs';
+// The dashboard's data: the user's profile once, then every list of the holder's live agreement stream.
+import type { Subscription } from 'rxjs';
 import type { Agreement } from '../../models/agreement';
-import type { AgreementProvider } from '../../providers/agreement_provider';
+import type { Profile } from '../../models/profile';
+import type { Holders } from '../../providers/holders';
+import { StateController } from '../../providers/state_controller';
+import { reportError } from '../../service/crash_tracker/report_error';
 
-export class DashboardViewModel {
-  private readonly subject = new ReplaySubject<Agreement[]>(1);
-  private readonly source: Subscription;
+export type DashboardLoad =
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'failed' }
+  | { readonly kind: 'ready'; readonly profile: Profile; readonly agreements: readonly Agreement[] };
 
-  constructor(agreementProvider: Pick<AgreementProvider, 'getAllContracts'>) {
-    this.source = agreementProvider.getAllContracts().subscribe(this.subject);
+const LOADING: DashboardLoad = { kind: 'loading' };
+
+type DashboardHolders = Pick<Holders, 'profileProvider' | 'agreementProvider'>;
+
+/** Ready once both have arrived; a failure of either is reported and stays until `retry`. */
+export class DashboardViewModel extends StateController<DashboardLoad> {
+  private profile?: Profile;
+  private agreements?: readonly Agreement[];
+  private source?: Subscription;
+  /** Counts the profile reads asked for: an answer to an earlier one is dropped. */
+  private profileReads = 0;
+
+  constructor(private readonly holders: DashboardHolders) {
+    super(LOADING);
   }
 
-  get agreementsStream(): Observable<Agreement[]> {
-    return this.subject.asObservable();
+  protected onStart(): void {
+    this.readProfile();
   }
 
-  dispose(): void {
-    this.source.unsubscribe();
+  /** Follows the live list while the dashboard shows (a page above it keeps it shown); gives the stop. */
+  follow(): () => void {
+    this.listen();
+    return () => {
+      this.source?.unsubscribe();
+      this.source = undefined;
+    };
+  }
+
+  /** Reads both again, after a failure. */
+  retry(): void {
+    this.profile = undefined;
+    this.agreements = undefined;
+    this.replaceState(LOADING);
+    this.readProfile();
+    if (this.source) this.listen();
+  }
+
+  private readProfile(): void {
+    this.profileReads += 1;
+    const read = this.profileReads;
+    this.holders.profileProvider.myProfile.then(
+      (loaded) => {
+        if (read !== this.profileReads) return;
+        this.profile = loaded;
+        this.showWhenBoth();
+      },
+      (error: unknown) => read === this.profileReads && this.fail(error),
+    );
+  }
+
+  private listen(): void {
+    this.source?.unsubscribe();
+    this.source = this.holders.agreementProvider.getAllContracts().subscribe({
+      next: (list) => {
+        this.agreements = list;
+        this.showWhenBoth();
+      },
+      error: (error: unknown) => this.fail(error),
+    });
+  }
+
+  private showWhenBoth(): void {
+    const { profile, agreements } = this;
+    if (profile && agreements && this.state.kind !== 'failed')
+      this.replaceState({ kind: 'ready', profile, agreements });
+  }
+
+  private fail(error: unknown): void {
+    reportError(error, 'DashboardScreen');
+    this.replaceState({ kind: 'failed' });
   }
 }

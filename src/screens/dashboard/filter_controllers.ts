@@ -1,34 +1,40 @@
-// Plain holders of the filter handler a tab screen registers when it starts.
+// The filter handlers a tab screen registers when it starts, held for the dashboard's app bar.
 import type { FilterValue } from '../../models/filter_value';
+import { StateController } from '../../providers/state_controller';
 
-/** The tenant listing search's filter button handler. */
-export class FilterController {
-  private slot?: () => void;
+export interface FilterSlotState<A extends readonly unknown[]> {
+  /** The registered screen's handler; none before a screen has registered. */
+  readonly onFilterPressed: ((...args: A) => void) | undefined;
+}
 
-  /** The search screen's handler; a later screen replaces an earlier one. Gives the removal. */
-  register(onFilterPressed: () => void): () => void {
-    this.slot = onFilterPressed;
+/**
+ * One handler slot. The dashboard makes it and calls it; nothing is drawn from it, so no view follows
+ * it, and a screen registering redraws nothing.
+ */
+export class FilterSlotController<A extends readonly unknown[]> extends StateController<FilterSlotState<A>> {
+  constructor() {
+    super({ onFilterPressed: undefined });
+  }
+
+  /** Nothing to start: the slot stays empty until a screen registers. */
+  protected onStart(): void {}
+
+  /** A later screen replaces an earlier one. Gives the removal, which leaves a later screen's handler. */
+  register(onFilterPressed: (...args: A) => void): () => void {
+    this.setState({ onFilterPressed });
     return () => {
-      if (this.slot === onFilterPressed) this.slot = undefined;
+      if (this.state.onFilterPressed === onFilterPressed) this.setState({ onFilterPressed: undefined });
     };
   }
 
-  /** The app bar's filter button; nothing happens before a screen has registered. */
-  onFilterPressed(): void {
-    this.slot?.();
+  /** Nothing happens before a screen has registered. */
+  onFilterPressed(...args: A): void {
+    this.state.onFilterPressed?.(...args);
   }
 }
+
+/** The tenant listing search's filter button handler. */
+export class FilterController extends FilterSlotController<[]> {}
 
 /** The landlord listings tab's filter handler; the dashboard calls it when a filter is applied there. */
-export class ListingsFilterController {
-  private slot?: (value: FilterValue) => void;
-
-  /** The tab's `onFilterPressed`; a later tab replaces an earlier one. */
-  register(onFilterPressed: (value: FilterValue) => void): void {
-    this.slot = onFilterPressed;
-  }
-
-  onFilterPressed(value: FilterValue): void {
-    this.slot?.(value);
-  }
-}
+export class ListingsFilterController extends FilterSlotController<[FilterValue]> {}

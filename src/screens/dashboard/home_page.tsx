@@ -4,13 +4,14 @@ import ApartmentIcon from '@mui/icons-material/ApartmentOutlined';
 import DescriptionIcon from '@mui/icons-material/DescriptionOutlined';
 import PersonIcon from '@mui/icons-material/PersonOutlineOutlined';
 import { Box, Link, Stack, Typography } from '@mui/material';
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { Profile } from '../../models/profile';
 import { analyticsContextOf } from '../../service/analytics/route_analytics_context';
 import { AppSharedPreferences, PreferenceKey } from '../../utils/app_shared_preferences';
 import { useNavigator, usePageRoute } from '../../utils/navigation/navigator_context';
 import { useTr } from '../../utils/translations/use_tr';
 import { Bullet } from '../../widgets/bullet';
+import { useLoaded } from '../../widgets/use_loaded';
 import { LazyProfileScreen } from '../profile_flow/lazy_profile_screens';
 import { AGREEMENTS_TAB, LISTINGS_TAB, SUPPORT_TAB } from './dashboard_tabs';
 import { openHomeFaq, startNewAgreement, startNewListing } from './home_flows';
@@ -27,19 +28,15 @@ export interface HomePageProps {
   readonly profile: Profile;
 }
 
-/** Read once per page: true, false, or none while the preference is read. */
+/** Read once per page: true, false, or none while the preference is read; a failed read counts as absent. */
 function useFirstTimeInfo(): boolean | undefined {
-  const [firstTimeInfo, setFirstTimeInfo] = useState<boolean>();
-  useEffect(() => {
-    let current = true;
-    void AppSharedPreferences.instance
-      .getBooleanValue(PreferenceKey.showFirstTimeInfo)
-      .then((value) => current && setFirstTimeInfo(value));
-    return () => {
-      current = false;
-    };
-  }, []);
-  return firstTimeInfo;
+  const read = useLoaded(
+    () => AppSharedPreferences.instance.getBooleanValue(PreferenceKey.showFirstTimeInfo),
+    'firstTimeInfo',
+    'HomePage.showFirstTimeInfo',
+  );
+  if (read.kind === 'loading') return undefined;
+  return read.kind === 'done' && read.value;
 }
 
 export function HomePage({ onTabChange, profile }: HomePageProps) {

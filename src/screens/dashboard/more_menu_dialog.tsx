@@ -4,7 +4,7 @@ import LanguageIcon from '@mui/icons-material/LanguageOutlined';
 import LogoutIcon from '@mui/icons-material/LogoutOutlined';
 import PersonIcon from '@mui/icons-material/PersonOutlineOutlined';
 import { Box, Button, Card, CardActionArea, DialogTitle, Stack, Typography } from '@mui/material';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { Profile } from '../../models/profile';
 import { useHolders } from '../../providers/holder_tree';
 import { Analytics } from '../../service/analytics/analytics';
@@ -15,6 +15,7 @@ import { useNavigator, usePageRoute } from '../../utils/navigation/navigator_con
 import { languageCodeOf } from '../../utils/translations/supported_locales';
 import { useLocale, useTr } from '../../utils/translations/use_tr';
 import { showLanguageDialog } from '../../utils/ui_functions/language_dialog';
+import { useLoaded } from '../../widgets/use_loaded';
 import { LazyProfileScreen, LazyTenantProfileScreen } from '../profile_flow/lazy_profile_screens';
 import { LANDLORD_VIEW_MODE, TENANT_VIEW_MODE } from './view_mode';
 
@@ -26,19 +27,16 @@ export interface MoreMenuDialogProps {
   readonly onRoleChanged: () => void;
 }
 
-/** Landlord unless another value than "creator" is stored. */
+/** Landlord unless another value than "creator" is stored (or while the store is read, or when it can't be). */
 function useLandlordFlag(): readonly [boolean, (landlord: boolean) => void] {
-  const [landlord, setLandlord] = useState(true);
-  useEffect(() => {
-    let current = true;
-    void AppSharedPreferences.instance.getStringValue(PreferenceKey.defaultViewMode).then((mode) => {
-      if (current) setLandlord(mode === null || mode === LANDLORD_VIEW_MODE);
-    });
-    return () => {
-      current = false;
-    };
-  }, []);
-  return [landlord, setLandlord];
+  const stored = useLoaded(
+    () => AppSharedPreferences.instance.getStringValue(PreferenceKey.defaultViewMode),
+    'defaultViewMode',
+    'MoreMenuDialog.defaultViewMode',
+  );
+  const [chosen, setChosen] = useState<boolean>();
+  const storedLandlord = stored.kind !== 'done' || stored.value === null || stored.value === LANDLORD_VIEW_MODE;
+  return [chosen ?? storedLandlord, setChosen];
 }
 
 export function MoreMenuDialog({ profile, onRoleChanged }: MoreMenuDialogProps) {

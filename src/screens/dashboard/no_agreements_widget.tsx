@@ -19,7 +19,7 @@ export function NoAgreementsWidget({ profile }: { readonly profile: Profile }) {
   const navigator = useNavigator();
   const { route } = usePageRoute();
   const viewMode = useViewMode(profile);
-  if (viewMode.kind === 'reading')
+  if (viewMode.kind === 'loading')
     return <LinearProgress aria-label={tr('generic.label.loading')} sx={{ height: 2, mx: 'auto' }} />;
   if (viewMode.kind === 'failed') return null;
   if (viewMode.value === TENANT_VIEW_MODE) return <TenantIntro />;

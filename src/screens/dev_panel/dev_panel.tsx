@@ -3,7 +3,7 @@
 import MailOutlineIcon from '@mui/icons-material/MailOutlined';
 import { Badge, Box, Button, ButtonBase, Drawer, Link, List, ListItem, Stack, Typography } from '@mui/material';
 import { ThemeProvider } from '@mui/material/styles';
-import { useEffect, useState } from 'react';
+import { useMemo, useState } from 'react';
 import type {
   BackgroundCheckSetting,
   MailItem,
@@ -15,6 +15,7 @@ import type {
 import { AppTheme } from '../../theme/theme';
 import { FRAME_MAX_WIDTH_PX } from '../../utils/navigation/app_frame';
 import { useTr } from '../../utils/translations/use_tr';
+import { useReportedStream } from '../../widgets/use_reported_stream';
 import { BOTTOM_BAR_HEIGHT_PX } from '../dashboard/app_bottom_app_bar';
 import { BackgroundCheckForm } from './background_check_form';
 import { PushInjectorForm } from './push_injector_form';
@@ -41,15 +42,6 @@ export interface DevPanelProps {
   readonly onSignOut: () => void;
 }
 
-function useMail(mailbox: Mailbox): readonly MailItem[] {
-  const [messages, setMessages] = useState<readonly MailItem[]>([]);
-  useEffect(() => {
-    const subscription = mailbox.messages().subscribe({ next: setMessages, error: () => setMessages([]) });
-    return () => subscription.unsubscribe();
-  }, [mailbox]);
-  return messages;
-}
-
 export function DevPanel({
   mailbox,
   pushInjector,
@@ -60,7 +52,11 @@ export function DevPanel({
   onSignOut,
 }: DevPanelProps) {
   const tr = useTr();
-  const messages = useMail(mailbox);
+  const delivery = useReportedStream(
+    useMemo(() => mailbox.messages(), [mailbox]),
+    'DevPanel.mailbox',
+  );
+  const messages = delivery.kind === 'value' ? delivery.value : [];
   const [open, setOpen] = useState(false);
   return (
     <ThemeProvider theme={AppTheme}>
@@ -114,9 +110,15 @@ export function DevPanel({
           {signingSimulator && signedIn && <SigningStepsForm simulator={signingSimulator} />}
           {signedIn && signedAgreementTools && <SignedAgreementToolsForm tools={signedAgreementTools} />}
           {signedIn && backgroundCheckSetting && <BackgroundCheckForm setting={backgroundCheckSetting} />}
-          {messages.length === 0 ? (
+          {delivery.kind === 'failed' && (
+            <Typography role="alert" sx={{ py: 2, color: 'app.error' }}>
+              {tr('dev_panel.load_failed')}
+            </Typography>
+          )}
+          {delivery.kind !== 'failed' && messages.length === 0 && (
             <Typography sx={{ py: 2 }}>{tr('dev_panel.empty')}</Typography>
-          ) : (
+          )}
+          {messages.length > 0 && (
             <List aria-label={tr('dev_panel.title')}>
               {messages.map((mail) => (
                 <MailRow key={mail.id} mail={mail} onOpenLink={() => setOpen(false)} />

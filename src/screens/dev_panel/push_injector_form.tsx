@@ -16,8 +16,10 @@ export function PushInjectorForm({ injector, onSent }: PushInjectorFormProps) {
   const [screen, setScreen] = useState<PushScreen>('FEEDBACK');
   const [advertisementId, setAdvertisementId] = useState('');
   const [title, setTitle] = useState('');
+  const [failed, setFailed] = useState(false);
   const send = async (event: FormEvent) => {
     event.preventDefault();
+    setFailed(false);
     const data: Record<string, string> = { screen };
     if (advertisementId.trim() !== '') data.advertisementId = advertisementId.trim();
     try {
@@ -25,6 +27,7 @@ export function PushInjectorForm({ injector, onSent }: PushInjectorFormProps) {
       onSent();
     } catch (error) {
       reportError(error, 'PushInjectorForm');
+      setFailed(true);
     }
   };
   return (
@@ -38,6 +41,11 @@ export function PushInjectorForm({ injector, onSent }: PushInjectorFormProps) {
       <Typography variant="labelLarge" component="h3">
         {tr('dev_panel.push.title')}
       </Typography>
+      {failed && (
+        <Typography role="alert" sx={{ color: 'app.error' }}>
+          {tr('dev_panel.push.failed')}
+        </Typography>
+      )}
       <TextField
         select
         size="small"

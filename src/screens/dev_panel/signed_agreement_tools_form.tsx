@@ -1,16 +1,19 @@
 // Moves what the hosted backend would move on one of the signed-in user's agreements: its status,
 // an annex's or a termination's status, and a signed document in its "agreementFiles".
 import { Button, MenuItem, Stack, TextField, Typography } from '@mui/material';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import type { SignedAgreementState, SignedAgreementTools } from '../../providers/backend_types';
 import { useHolder } from '../../providers/holder_tree';
-import { useStream } from '../../providers/use_stream';
 import { reportError } from '../../service/crash_tracker/report_error';
+import { objectKey } from '../../utils/object_key';
 import { useTr } from '../../utils/translations/use_tr';
+import { useLoaded } from '../../widgets/use_loaded';
+import { useReportedStream } from '../../widgets/use_reported_stream';
 
 const AGREEMENT_STATUSES = ['SIGNED', 'ACTIVE', 'FINISHED', 'ARCHIVED'];
 const ANNEX_STATUSES = ['IN_SIGNING', 'IN_PROCESSING', 'ACTIVE', 'CANCELED'];
 const TERMINATION_STATUSES = ['IN_SIGNING', 'IN_PROCESSING', 'IN_REVIEW', 'ACTIVE', 'CANCELED'];
+const NOTHING_CHOSEN = Promise.resolve(null);
 const DOCUMENT_TYPES = ['CONTAINER', 'AGREEMENT', 'CERTIFICATE', 'HANDOVER', 'ANNEX', 'SURETY', 'PL_ANNEX_TERMINATION'];
 
 interface ChoiceProps {
@@ -59,35 +62,48 @@ function ChoiceRow({ label, choices, current, onApply, testId }: ChoiceProps) {
 export function SignedAgreementToolsForm({ tools }: { readonly tools: SignedAgreementTools }) {
   const tr = useTr();
   const agreements = useHolder('agreementProvider');
-  const list = useStream(useMemo(() => agreements.getAllContracts(), [agreements]));
+  const list = useReportedStream(
+    useMemo(() => agreements.getAllContracts(), [agreements]),
+    'Listing agreements for the signed-agreement tools',
+  );
   const [agreementId, setAgreementId] = useState('');
-  const [state, setState] = useState<SignedAgreementState | null>(null);
-  const [reads, setReads] = useState(0);
-  useEffect(() => {
-    if (agreementId === '') return;
-    let current = true;
-    tools.describe(agreementId).then(
-      (described) => current && setState(described),
-      (error: unknown) => reportError(error, 'Describing a signed agreement'),
-    );
-    return () => {
-      current = false;
-    };
-  }, [tools, agreementId, reads]);
+  const described = useLoaded(
+    () => (agreementId === '' ? NOTHING_CHOSEN : tools.describe(agreementId)),
+    `${objectKey(tools)} ${agreementId}`,
+    'Describing a signed agreement',
+  );
+  // The rows stay (with their choices) while the agreement is read again after a change.
+  const [shown, setShown] = useState<{ readonly id: string; readonly state: SignedAgreementState } | null>(null);
+  if (described.kind === 'done' && described.value !== null && described.value !== shown?.state)
+    setShown({ id: agreementId, state: described.value });
+  const state = shown?.id === agreementId ? shown.state : null;
+  const [changeFailed, setChangeFailed] = useState(false);
   const run = (work: () => Promise<void>) => async () => {
+    setChangeFailed(false);
     try {
       await work();
     } catch (error) {
       reportError(error, 'Signed-agreement tools');
+      setChangeFailed(true);
     }
-    setReads((count) => count + 1);
+    described.reload();
   };
   const options = list.kind === 'value' ? list.value : [];
+  const failure = changeFailed
+    ? 'dev_panel.signed.failed'
+    : list.kind === 'failed' || described.kind === 'failed'
+      ? 'dev_panel.signed.load_failed'
+      : undefined;
   return (
     <Stack spacing={1} sx={{ py: 2 }} data-testid="dev-signed-agreement">
       <Typography variant="labelLarge" component="h3">
         {tr('dev_panel.signed.title')}
       </Typography>
+      {failure !== undefined && (
+        <Typography role="alert" sx={{ color: 'app.error' }}>
+          {tr(failure)}
+        </Typography>
+      )}
       <TextField
         select
         size="small"

@@ -1,26 +1,20 @@
 // The e-signing service's steps, made by hand: a party signs, or the agreement moves to its next stage.
 import { Button, List, ListItem, Stack, Typography } from '@mui/material';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { AgreementInSigning, SigningParty, SigningSimulator } from '../../providers/backend_types';
 import { reportError } from '../../service/crash_tracker/report_error';
+import { objectKey } from '../../utils/object_key';
 import { useTr } from '../../utils/translations/use_tr';
+import { useLoaded } from '../../widgets/use_loaded';
 
 export function SigningStepsForm({ simulator }: { readonly simulator: SigningSimulator }) {
   const tr = useTr();
+  const read = useLoaded(() => simulator.agreementsInSigning(), objectKey(simulator), 'SigningStepsForm');
+  // The list stays while it is read again after a step.
   const [agreements, setAgreements] = useState<readonly AgreementInSigning[]>([]);
+  if (read.kind === 'done' && read.value !== agreements) setAgreements(read.value);
   const [failed, setFailed] = useState(false);
   // Read again after every step, whether it worked or not.
-  const [steps, setSteps] = useState(0);
-  useEffect(() => {
-    let current = true;
-    simulator.agreementsInSigning().then(
-      (found) => current && setAgreements(found),
-      (error: unknown) => reportError(error, 'SigningStepsForm'),
-    );
-    return () => {
-      current = false;
-    };
-  }, [simulator, steps]);
   const step = async (work: () => Promise<void>) => {
     setFailed(false);
     try {
@@ -29,7 +23,7 @@ export function SigningStepsForm({ simulator }: { readonly simulator: SigningSim
       reportError(error, 'SigningStepsForm');
       setFailed(true);
     }
-    setSteps((count) => count + 1);
+    read.reload();
   };
   const sign = (id: string, party: SigningParty) => void step(() => simulator.sign(id, party));
   return (
@@ -43,9 +37,9 @@ export function SigningStepsForm({ simulator }: { readonly simulator: SigningSim
       <Typography id="dev-signing-title" variant="labelLarge" component="h3">
         {tr('dev_panel.signing.title')}
       </Typography>
-      {failed && (
+      {(failed || read.kind === 'failed') && (
         <Typography role="alert" sx={{ color: 'app.error' }}>
-          {tr('dev_panel.signing.failed')}
+          {tr(failed ? 'dev_panel.signing.failed' : 'dev_panel.signing.load_failed')}
         </Typography>
       )}
       {agreements.length === 0 ? (

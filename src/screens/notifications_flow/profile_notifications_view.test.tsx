@@ -231,10 +231,13 @@ describe('ProfileNotificationsView', () => {
     expect(await screen.findByTestId('agreement-finalized-screen')).toBeInTheDocument();
   });
 
-  it('shows "Error: " and the error text when the stream fails', async () => {
+  it('shows "Error: " and the error text when the stream fails, and reports the failure', async () => {
+    const reports: unknown[] = [];
+    setErrorSink((error) => reports.push(error));
     const world = await renderSignedIn(<div />);
     vi.spyOn(world.test.backend.db, 'watchQuery').mockReturnValue(throwError(() => new Error('offline')));
     act(() => void world.navigator.push(<ProfileNotificationsView profileId={MY_PROFILE_ID} />));
     expect(await screen.findByText('Error: offline')).toHaveAttribute('role', 'alert');
+    expect(reports).toContainEqual(new Error('offline'));
   });
 });

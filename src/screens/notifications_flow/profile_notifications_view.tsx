@@ -4,7 +4,6 @@ import { Box, Button, CircularProgress, List, ListItem, ListItemButton, Typograp
 import { useEffect, useMemo, useRef } from 'react';
 import type { ProfileNotification } from '../../models/profile_notification';
 import { useHolders } from '../../providers/holder_tree';
-import { useStream } from '../../providers/use_stream';
 import { useScreenView } from '../../service/analytics/use_screen_view';
 import { getTimePassedString } from '../../utils/date_helpers';
 import { errorText } from '../../utils/error_text';
@@ -12,6 +11,7 @@ import { useNavigator } from '../../utils/navigation/navigator_context';
 import { useTr } from '../../utils/translations/use_tr';
 import { showLoading } from '../../utils/ui_functions/dialogs';
 import { PageScaffold } from '../../widgets/page_scaffold';
+import { useReportedStream } from '../../widgets/use_reported_stream';
 import { EmptyNotificationsScreen } from './empty_notifications_screen';
 import { navigateToNotification } from './navigate_to_notification';
 import {
@@ -32,7 +32,7 @@ export function ProfileNotificationsView({ profileId }: { readonly profileId: st
   const { profileProvider } = holders;
   useScreenView('ProfileNotificationsView');
   const stream = useMemo(() => profileProvider.profileNotificationsStream, [profileProvider]);
-  const delivery = useStream(stream);
+  const delivery = useReportedStream(stream, 'ProfileNotificationsView');
   const shown = delivery.kind === 'value' ? getSuitableNotifications(delivery.value) : [];
   const root = useRef<HTMLDivElement>(null);
   useEffect(() => {

@@ -1,10 +1,12 @@
-// The onboarding: the one step the profile still needs, worked out afresh from the profile at each build.
+// The onboarding: the one step the profile still needs when the screen opens.
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { AppBar, Box, IconButton, Toolbar } from '@mui/material';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import type { Profile } from '../../models/profile';
 import { Analytics } from '../../service/analytics/analytics';
 import { useNavigator, usePageRoute } from '../../utils/navigation/navigator_context';
+import { useRouteController } from '../../utils/navigation/use_route_controller';
+import { objectKey } from '../../utils/object_key';
 import { useLocale, useTr } from '../../utils/translations/use_tr';
 import { AppLoading } from '../../widgets/app_loading';
 import { LanguageDropdown } from '../../widgets/form/language_dropdown';
@@ -26,8 +28,9 @@ export function OnboardingScreen({ profile }: OnboardingScreenProps) {
   const locale = useLocale();
   const navigator = useNavigator();
   const { route } = usePageRoute();
-  const [controller] = useState(() => new ProfileStepController());
-  const step = controller.getStep(profile);
+  // A new profile (a new generation of holders read it) is a new onboarding.
+  const controller = useRouteController(`onboarding ${objectKey(profile)}`, () => new ProfileStepController(profile));
+  const { step } = controller.state;
 
   // Reported whenever the role step is drawn anew, a change of language included.
   useEffect(() => {

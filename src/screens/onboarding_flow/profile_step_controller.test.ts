@@ -10,7 +10,7 @@ const complete = {
   profileInitialType: 'LANDLORD',
 };
 
-describe('ProfileStepController.getStep', () => {
+describe('ProfileStepController', () => {
   it.each([
     ['no first name', { firstName: '' }, OnboardingStep.basicInfo],
     ['no last name', { lastName: undefined }, OnboardingStep.basicInfo],
@@ -23,14 +23,17 @@ describe('ProfileStepController.getStep', () => {
     ['a tenant', { profileInitialType: 'TENANT' }, OnboardingStep.done],
     ['everything', {}, OnboardingStep.done],
   ])('%s gives step %s', (_case, change, step) => {
-    expect(new ProfileStepController().getStep(new Profile({ ...complete, ...change }))).toBe(step);
+    const profile = new Profile({ ...complete, ...change });
+    const controller = new ProfileStepController(profile);
+    expect([controller.state.step, controller.getStep(profile)]).toEqual([step, step]);
   });
 
   it('asks again exactly for the profiles the first-screen choice sends back to the onboarding', () => {
-    const controller = new ProfileStepController();
     for (const role of ['LANDLORD', 'BROKER', 'TENANT', 'COTENANT', 'SERVICE_PROVIDER', 'OTHER']) {
       const profile = new Profile({ ...complete, profileInitialType: role });
-      expect(controller.getStep(profile) !== OnboardingStep.done).toBe(profile.profileNeedsCorrections);
+      expect(new ProfileStepController(profile).state.step !== OnboardingStep.done).toBe(
+        profile.profileNeedsCorrections,
+      );
     }
   });
 });

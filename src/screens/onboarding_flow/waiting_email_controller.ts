@@ -1,4 +1,5 @@
 // Waiting for the e-mail sign-in link: the address it was sent to, and the sign-in with each link.
+import type { Observable } from 'rxjs';
 import { LinkEmailMismatchError } from '../../providers/auth';
 import { StateController } from '../../providers/state_controller';
 import { analyticsContextOf } from '../../service/analytics/route_analytics_context';
@@ -47,6 +48,12 @@ export class WaitingEmailController extends StateController<WaitingEmailState> {
       this.setState({ email: stored ?? undefined });
       if (this.link !== undefined) this.handleLink(this.link);
     });
+  }
+
+  /** Signs in with each link handed to the running app, until the returned stop is called. */
+  followLinks(links: Observable<string>): () => void {
+    const subscription = links.subscribe((arrived) => this.handleLink(arrived));
+    return () => subscription.unsubscribe();
   }
 
   /** Links that are not sign-in links are ignored; without a pending address the user is asked for it. */

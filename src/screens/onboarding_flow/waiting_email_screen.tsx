@@ -24,11 +24,8 @@ export function WaitingEmailScreen({ email, link, openMailApp = openDeviceMailAp
     (route) => new WaitingEmailController(email, link, route, services),
   );
   const { state } = controller;
-  useEffect(() => {
-    // Links handed to the running app; the screen stops listening once it is gone.
-    const subscription = incomingAppLinks.subscribe((arrived) => controller.handleLink(arrived));
-    return () => subscription.unsubscribe();
-  }, [controller]);
+  // Links handed to the running app; the screen stops listening once it is gone.
+  useEffect(() => controller.followLinks(incomingAppLinks), [controller]);
 
   const openMail = async () => {
     const result = await openMailApp();

@@ -1,7 +1,6 @@
 // The act's last page: the check, then by role and market the tenant's approval or the landlord's
 // sending page. A check that cannot run blocks both until it runs.
 import { Box, Button, CircularProgress, Stack, Typography } from '@mui/material';
-import { useState } from 'react';
 import { Agreement } from '../../models/agreement';
 import { AgreementActor } from '../../models/enums/agreement_actor';
 import { WorkflowCode } from '../../models/enums/workflow_code';
@@ -37,7 +36,6 @@ export function HandoverFinished({ log, role, workflow, profile }: HandoverFinis
   const tr = useTr();
   const navigator = useNavigator();
   const agreements = useHolder('agreementProvider');
-  const [attempt, setAttempt] = useState(0);
   const approval = useApproveHandover(log, role, profile);
   const check = useLoaded(
     () =>
@@ -46,7 +44,7 @@ export function HandoverFinished({ log, role, workflow, profile }: HandoverFinis
         imageCount: getImageCountStream,
         validateParties: new AgreementApi().validateParties,
       }),
-    String(attempt),
+    log.id ?? '',
     'Checking the initial handover act',
   );
   const closePager = () => navigator.pop();
@@ -66,7 +64,7 @@ export function HandoverFinished({ log, role, workflow, profile }: HandoverFinis
         <Typography role="alert" variant="bodyMedium">
           {tr('agreement.handover_act.validation.check_failed')}
         </Typography>
-        <Button variant="outlined" onClick={() => setAttempt((count) => count + 1)} sx={{ alignSelf: 'center' }}>
+        <Button variant="outlined" onClick={check.reload} sx={{ alignSelf: 'center' }}>
           {tr('generic.button.label.try_again')}
         </Button>
         <Box sx={{ flex: 1 }} />

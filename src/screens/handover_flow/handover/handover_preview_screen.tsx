@@ -15,10 +15,10 @@ import { PageScaffold } from '../../../widgets/page_scaffold';
 import { useLoaded } from '../../../widgets/use_loaded';
 import { LazyTenantHandoverGuideScreen } from './lazy_handover_screens';
 import { openTenantNotes } from './open_tenant_notes';
-import { previewButtons, type PreviewMode } from './preview_buttons';
+import { previewButtons, previewModeKey, type PreviewMode } from './preview_buttons';
 import { usePreviewActions } from './use_preview_actions';
 import { HandoverPreviewSections } from './widgets/handover_preview_sections';
-import { handoverAddress } from '../../../utils/navigation/page_addresses';
+import { handoverPreviewAddress } from '../../../utils/navigation/page_addresses';
 import { useRouteAddress } from '../../../utils/navigation/route_address';
 
 const LOADING_HEIGHT_PX = 128;
@@ -28,7 +28,9 @@ export interface HandoverPreviewScreenProps extends PreviewMode {
 }
 
 export function HandoverPreviewScreen({ handoverProvider, isTenant, readOnly, canSend }: HandoverPreviewScreenProps) {
-  useRouteAddress(handoverAddress(handoverProvider.agreement.id));
+  useRouteAddress(
+    handoverPreviewAddress(handoverProvider.agreement.id, previewModeKey({ isTenant, readOnly, canSend })),
+  );
   const tr = useTr();
   const navigator = useNavigator();
   useScreenView('Handover Preview');

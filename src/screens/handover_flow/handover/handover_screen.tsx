@@ -9,7 +9,7 @@ import { LoadFailedView } from '../../../widgets/load_failed_view';
 import { PageScaffold } from '../../../widgets/page_scaffold';
 import { useLoaded } from '../../../widgets/use_loaded';
 import { HandoverEditor } from './handover_editor';
-import { handoverAddress } from '../../../utils/navigation/page_addresses';
+import { handoverEditorAddress } from '../../../utils/navigation/page_addresses';
 import { useRouteAddress } from '../../../utils/navigation/route_address';
 
 export interface HandoverEditorScreenProps {
@@ -19,7 +19,7 @@ export interface HandoverEditorScreenProps {
 }
 
 export function HandoverEditorScreen({ handoverProvider, handover }: HandoverEditorScreenProps) {
-  useRouteAddress(handoverAddress(handoverProvider.agreement.id));
+  useRouteAddress(handoverEditorAddress(handoverProvider.agreement.id));
   const tr = useTr();
   useScreenView('Handover Editor');
   const loaded = useLoaded(

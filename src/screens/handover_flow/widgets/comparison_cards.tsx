@@ -93,7 +93,7 @@ export function FinalHandoverInfoCard(props: CardBase) {
             <IconButton
               aria-label={tr('agreement.handover_act.buttons.edit_record', { name: title })}
               onClick={() => void open()}
-              sx={{ color: 'rgba(0, 0, 0, 0.54)' }}
+              sx={{ color: 'app.recordEditIcon' }}
             >
               <EditOutlinedIcon />
             </IconButton>
@@ -124,10 +124,10 @@ export function CombinedHandoverInfoCard({ record, imageUrls, viewModel, readOnl
     minHeight: 0,
     borderRadius: '4px 4px 0 0',
     textTransform: 'none',
-    bgcolor: '#F5F5F5',
-    color: '#101828',
+    bgcolor: 'app.compareTabFill',
+    color: 'app.text',
     // Dark text on the green: white on it is too faint to read.
-    '&.Mui-selected': { bgcolor: 'app.success', color: '#101828' },
+    '&.Mui-selected': { bgcolor: 'app.success', color: 'app.text' },
   } as const;
   return (
     <Box data-testid="combined-handover-info-card">

@@ -3,7 +3,7 @@
 import CloseIcon from '@mui/icons-material/Close';
 import DeleteOutlineIcon from '@mui/icons-material/DeleteOutlined';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
-import { Box, Fade, IconButton, Typography } from '@mui/material';
+import { Box, Fade, IconButton, Typography, type Theme } from '@mui/material';
 import { useState } from 'react';
 import type { HandoverFile } from '../../../../models/handover/handover_file';
 import { useWatch } from '../../../../providers/notifier';
@@ -61,7 +61,8 @@ export function GalleryScreen({ images: owner, initialIndex, canDelete, onDelete
       [edge]: 0,
       height: OVERLAY_HEIGHT_PX,
       pointerEvents: 'none',
-      background: `linear-gradient(to ${edge === 'top' ? 'bottom' : 'top'}, rgba(0, 0, 0, 0.8), rgba(0, 0, 0, 0))`,
+      background: (theme: Theme) =>
+        `linear-gradient(to ${edge === 'top' ? 'bottom' : 'top'}, ${theme.palette.app.galleryShade}, ${theme.palette.app.galleryShadeClear})`,
       display: 'flex',
       flexDirection: 'column',
       justifyContent: edge === 'top' ? 'flex-start' : 'flex-end',

@@ -69,7 +69,7 @@ export function HandoverFilesSwipeableImages({ files, canDelete, onDelete }: Han
     transform: 'translateY(-50%)',
     width: 28,
     height: 28,
-    bgcolor: 'rgba(0, 0, 0, 0.2)',
+    bgcolor: 'app.photoArrowFill',
     color: 'app.white',
   } as const;
   return (
@@ -125,7 +125,7 @@ export function HandoverFilesSwipeableImages({ files, canDelete, onDelete }: Han
                   bottom: 8,
                   px: 1,
                   borderRadius: '4px',
-                  bgcolor: 'rgba(0, 0, 0, 0.6)',
+                  bgcolor: 'app.photoCountFill',
                   color: 'app.white',
                   fontSize: 12,
                 }}

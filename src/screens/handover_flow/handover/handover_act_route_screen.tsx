@@ -1,6 +1,5 @@
 // The handover act's editor or preview rebuilt from its address (a reload, a new tab): the agreement and
-// the user's profile are read, then the act's screen takes this page's place, and leaving it lands on
-// the agreement's handover tab as when it was opened from there.
+// the user's profile are read, then the act's screen takes this page's place.
 import { useEffect, useRef } from 'react';
 import { Agreement } from '../../../models/agreement';
 import { AgreementActor } from '../../../models/enums/agreement_actor';
@@ -15,7 +14,7 @@ import { PageScaffold } from '../../../widgets/page_scaffold';
 import { useLoaded } from '../../../widgets/use_loaded';
 import { LazyHandoverEditorScreen, LazyHandoverPreviewScreen } from './lazy_handover_screens';
 import { HANDOVER_EDITOR_SETTINGS, landOnHandoverTab } from './open_handover_editor';
-import { previewModeOf } from './preview_buttons';
+import { previewModeKey, previewModeOf } from './preview_buttons';
 
 export function HandoverActRouteScreen({ address }: { readonly address: HandoverActAddress }) {
   const tr = useTr();
@@ -41,14 +40,18 @@ export function HandoverActRouteScreen({ address }: { readonly address: Handover
     if (!provider || opened.current) return;
     opened.current = true;
     const isTenant = provider.agreement.getRoleInAgreement(provider.profile.id) === AgreementActor.TENANT;
+    const previewMode = previewModeOf(mode, isTenant);
     const page =
       screen === 'editor' ? (
         <LazyHandoverEditorScreen handoverProvider={provider} handover={null} />
       ) : (
-        <LazyHandoverPreviewScreen handoverProvider={provider} {...previewModeOf(mode, isTenant)} />
+        <LazyHandoverPreviewScreen handoverProvider={provider} {...previewMode} />
       );
     const settings = screen === 'editor' ? HANDOVER_EDITOR_SETTINGS : {};
-    landOnHandoverTab(navigator, provider, navigator.replaceRoute(route, page, settings));
+    const shown = navigator.replaceRoute(route, page, settings);
+    // The editor and the previews that send or review end on the handover tab; a look at the act goes back
+    // to the screen beneath.
+    if (screen === 'editor' || previewModeKey(previewMode) !== 'view') landOnHandoverTab(navigator, provider, shown);
   }, [provider, navigator, route, screen, mode]);
   if (loaded.kind !== 'failed') return <PageLoading />;
   return (

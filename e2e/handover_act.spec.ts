@@ -1,11 +1,12 @@
 import { expect, test } from '@playwright/test';
 import { expectAccessible } from './axe_check';
-import { PIXEL_PNG, startHandoverRoad } from './handover_support';
+import { seedMeterAndRoom, startHandoverRoad } from './handover_support';
 import { shown } from './sign_up_support';
 
 test('the landlord fills and sends the handover act, the tenant reviews and accepts it', async ({ context }) => {
   test.setTimeout(180_000);
-  const { landlord, tenant, db, agreementId, act, errors } = await startHandoverRoad(context);
+  const road = await startHandoverRoad(context);
+  const { landlord, tenant, db, agreementId, act, errors } = road;
 
   // The landlord starts the act and rates the home.
   await landlord.goto(`/agreementHandover?agreementId=${agreementId}`);
@@ -30,22 +31,7 @@ test('the landlord fills and sends the handover act, the tenant reviews and acce
   await editor.getByRole('button', { name: 'Next' }).click();
 
   // A meter and a room with a photo, as their pages store them.
-  await db.set(`${act}/handover_meters/m1`, {
-    type: 'COLD_WATER',
-    value: 100,
-    createSource: 'APP',
-    lastUpdateSource: 'APP',
-  });
-  await db.set(`${act}/handover_rooms/r1`, {
-    type: 'KITCHEN',
-    description: 'New oven',
-    createSource: 'APP',
-    lastUpdateSource: 'APP',
-  });
-  await db.call('postHandoverImage', {
-    request: { entityId: Buffer.from(JSON.stringify({ agreementId, id: 'r1', type: 'ROOM' })).toString('base64') },
-    requestData: { source: 'APP', file: { asBase64: PIXEL_PNG.split(',')[1], extension: 'png' } },
-  });
+  await seedMeterAndRoom(road);
   await expect(editor.getByTestId('meters-page')).toBeVisible();
   await expectAccessible(landlord, 'meters page');
   await editor.getByRole('button', { name: 'Next' }).click();

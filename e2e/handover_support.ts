@@ -41,3 +41,23 @@ export async function startHandoverRoad(context: BrowserContext): Promise<Handov
     errors,
   };
 }
+
+/** A cold-water meter and a kitchen with a photo in the act, as the editor's pages store them. */
+export async function seedMeterAndRoom({ db, act, agreementId }: HandoverRoad): Promise<void> {
+  await db.set(`${act}/handover_meters/m1`, {
+    type: 'COLD_WATER',
+    value: 100,
+    createSource: 'APP',
+    lastUpdateSource: 'APP',
+  });
+  await db.set(`${act}/handover_rooms/r1`, {
+    type: 'KITCHEN',
+    description: 'New oven',
+    createSource: 'APP',
+    lastUpdateSource: 'APP',
+  });
+  await db.call('postHandoverImage', {
+    request: { entityId: Buffer.from(JSON.stringify({ agreementId, id: 'r1', type: 'ROOM' })).toString('base64') },
+    requestData: { source: 'APP', file: { asBase64: PIXEL_PNG.split(',')[1], extension: 'png' } },
+  });
+}

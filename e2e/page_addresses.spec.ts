@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './axe_check';
-import { PIXEL_PNG } from './handover_support';
+import { PIXEL_PNG, seedMeterAndRoom, startHandoverRoad } from './handover_support';
 import { harness, openHarnessPage } from './harness_support';
 import { failOnConsoleErrors, shown, signedInUid, signUpAndOnboard } from './sign_up_support';
 
@@ -101,6 +101,50 @@ test('a reload and a new tab keep the screens reached with an id, with Back lead
   await expectAccessible(second, 'listing page in a new tab');
   await shown(second, 'property-listing-screen').getByRole('button', { name: 'Back' }).first().click();
   await expect(shown(second, 'dashboard-screen')).toBeVisible();
+});
+
+test("a reload keeps the handover act's editor and its preview, with Back leading to the handover tab", async ({
+  context,
+}) => {
+  test.setTimeout(120_000);
+  const road = await startHandoverRoad(context);
+  const { landlord, agreementId } = road;
+  await landlord.goto(`/agreementHandover?agreementId=${agreementId}`);
+  await shown(landlord, 'handover-tab-page').getByRole('button', { name: 'Prepare the handover act' }).click();
+  await shown(landlord, 'handover-start-filling-screen').getByRole('button', { name: 'Start' }).click();
+  const editor = shown(landlord, 'handover-editor-screen');
+  await editor.getByRole('radio', { name: 'Good' }).check();
+  await editor.getByRole('button', { name: 'Next' }).click();
+  await editor.getByRole('radio', { name: 'Clean', exact: true }).check();
+  await editor.getByRole('button', { name: 'Next' }).click();
+  await seedMeterAndRoom(road);
+  await expect(editor.getByTestId('meters-page')).toBeVisible();
+  await expect.poll(() => path(landlord)).toBe('/agreementHandover/editor');
+
+  // The reloaded editor opens on the act as stored.
+  await landlord.reload();
+  await expect(editor.getByRole('radio', { name: 'Good' })).toBeChecked();
+  await expectAccessible(landlord, 'handover act editor after a reload');
+  for (let page = 0; page < 5; page += 1) await editor.getByRole('button', { name: 'Next' }).click();
+  await expect(editor.getByTestId('finalize-page').getByRole('button', { name: 'Save and close' })).toBeVisible();
+  await editor.getByRole('button', { name: 'Back' }).first().click();
+  const agreementScreen = shown(landlord, 'agreement-in-signing-screen');
+  await expect(agreementScreen.getByTestId('landlord-status-card')).toHaveAttribute('data-step', '2');
+  await expectAccessible(landlord, 'handover tab after the reloaded editor');
+
+  // The preview keeps its sending mode across a reload.
+  await shown(landlord, 'landlord-status-card').getByRole('button', { name: 'Preview and send' }).click();
+  const preview = shown(landlord, 'handover-preview-screen');
+  await expect(preview.getByRole('button', { name: 'Send to the tenant' })).toBeVisible();
+  await expect.poll(() => path(landlord)).toBe('/agreementHandover/preview');
+  await landlord.reload();
+  await expect(preview.getByRole('button', { name: 'Send to the tenant' })).toBeVisible();
+  await expectAccessible(landlord, 'handover act preview after a reload');
+  await preview.getByRole('button', { name: 'Back' }).first().click();
+  await expect(shown(landlord, 'agreement-in-signing-screen').getByTestId('landlord-status-card')).toHaveAttribute(
+    'data-step',
+    '2',
+  );
 });
 
 test('Back on the home page leaves the app at once, past the earlier loads of the app in the tab', async ({ page }) => {

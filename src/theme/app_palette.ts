@@ -148,6 +148,26 @@ export const appPalette = {
   removeZoneShadow: 'rgba(0, 0, 0, 0.2)',
   /** Behind the listing page's menu. */
   menuBackdrop: 'rgba(0, 0, 0, 0.5)',
+  // The handover acts' screens.
+  /** The gallery's shade behind its counter and comment, fading to clear. */
+  galleryShade: 'rgba(0, 0, 0, 0.8)',
+  galleryShadeClear: 'rgba(0, 0, 0, 0)',
+  /** The photo strip's round arrows, and the band of its photo count. */
+  photoArrowFill: 'rgba(0, 0, 0, 0.2)',
+  photoCountFill: 'rgba(0, 0, 0, 0.6)',
+  /** An act item's title in the preview. */
+  previewItemTitle: 'rgba(0, 0, 0, 0.87)',
+  /** The edit mark of a final-act record. */
+  recordEditIcon: 'rgba(0, 0, 0, 0.54)',
+  /** The before and now tabs of a record of both acts. */
+  compareTabFill: '#F5F5F5',
+  /** The final act's step strip: the fill of a step ahead, and the ring and bar of one. */
+  finalStepAheadFill: '#F5F5F5',
+  finalStepAhead: 'rgba(0, 0, 0, 0.2)',
+  /** The final act guide's small print. */
+  guideHint: 'rgba(0, 0, 0, 0.4)',
+  /** The card of the tenant's reason for declining the final act. */
+  denialCard: '#E3F2FD',
 } as const;
 
 export type AppPalette = { readonly [K in keyof typeof appPalette]: string };

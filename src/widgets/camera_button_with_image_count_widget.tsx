@@ -1,13 +1,13 @@
 // The camera mark beside a record with its photo count; a tap opens the record's photos.
 import CameraAltOutlinedIcon from '@mui/icons-material/CameraAltOutlined';
 import { Box, ButtonBase, DialogContent, Typography } from '@mui/material';
-import { useEffect, useState } from 'react';
-import { reportError } from '../service/crash_tracker/report_error';
+import { useMemo } from 'react';
 import { getImageCountStream } from '../utils/files_utils';
 import { useTr } from '../utils/translations/use_tr';
 import { showDialog } from '../utils/ui_functions/dialogs';
 import { FileUploadWidget } from './file_upload_widget';
 import { MAX_RECORD_PHOTOS } from './images_list_widget';
+import { useReportedStream } from './use_reported_stream';
 
 const UPLOAD_BOX_HEIGHT_PX = 600;
 /** The file type of every photo taken through the record's camera button. */
@@ -22,18 +22,12 @@ export interface CameraButtonWithImageCountWidgetProps {
   readonly editable: boolean;
 }
 
-/** The live photo count; none until the first count arrives. */
-function useImageCount(documentId: string, subParentId: string | undefined): number | undefined {
-  const [count, setCount] = useState<{ key: string; value: number }>();
-  const key = `${documentId}|${subParentId ?? ''}`;
-  useEffect(() => {
-    const subscription = getImageCountStream(documentId, subParentId).subscribe({
-      next: (value) => setCount({ key, value }),
-      error: (error: unknown) => reportError(error, 'photo count'),
-    });
-    return () => subscription.unsubscribe();
-  }, [documentId, subParentId, key]);
-  return count?.key === key ? count.value : undefined;
+/** The live photo count: none until the first count arrives, and 'failed' when it can't be followed. */
+function useImageCount(documentId: string, subParentId: string | undefined): number | 'failed' | undefined {
+  const stream = useMemo(() => getImageCountStream(documentId, subParentId), [documentId, subParentId]);
+  const count = useReportedStream(stream, 'Following the photo count of a record');
+  if (count.kind === 'failed') return 'failed';
+  return count.kind === 'value' ? count.value : undefined;
 }
 
 export function CameraButtonWithImageCountWidget({
@@ -45,9 +39,13 @@ export function CameraButtonWithImageCountWidget({
 }: CameraButtonWithImageCountWidgetProps) {
   const tr = useTr();
   const known = useImageCount(documentId, subParentId);
-  const count = known ?? -1;
-  if (known !== undefined && count < 1 && !editable) return null;
-  const text = count < 1 ? ' +' : ` ${count}`;
+  const failed = known === 'failed';
+  const count = typeof known === 'number' ? known : -1;
+  if (known !== undefined && !failed && count < 1 && !editable) return null;
+  const text = failed ? ' !' : count < 1 ? ' +' : ` ${count}`;
+  const label = failed
+    ? tr('agreement.image_uploader.record_photos_unknown')
+    : tr('agreement.image_uploader.record_photos', { photos: text.trim() });
   const open = () =>
     void showDialog(
       <DialogContent sx={{ p: 0, borderRadius: '12px' }}>
@@ -66,7 +64,7 @@ export function CameraButtonWithImageCountWidget({
     );
   return (
     <ButtonBase
-      aria-label={tr('agreement.image_uploader.record_photos', { photos: text.trim() })}
+      aria-label={label}
       onClick={open}
       sx={{ display: 'inline-flex', alignItems: 'center', borderRadius: 1, px: 1, py: 0.5 }}
     >

@@ -1,8 +1,8 @@
 // A photo picked on the phone and not uploaded yet, with the mark that takes it out again.
 import CloseIcon from '@mui/icons-material/Close';
 import { Box, IconButton } from '@mui/material';
-import { useEffect, useState } from 'react';
 import { useTr } from '../utils/translations/use_tr';
+import { useObjectUrl } from './use_object_url';
 
 const TILE_PX = 90;
 const MARK_BOX_PX = 20;
@@ -11,18 +11,6 @@ const MARK_INSET_PX = 4;
 export interface HandoverImageCardProps {
   readonly imageBytes: Blob;
   readonly onRemove: () => void;
-}
-
-function useObjectUrl(bytes: Blob): string | undefined {
-  const [url, setUrl] = useState<{ bytes: Blob; url: string }>();
-  useEffect(() => {
-    const made = URL.createObjectURL(bytes);
-    // The address exists only once made; it is released with the tile.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setUrl({ bytes, url: made });
-    return () => URL.revokeObjectURL(made);
-  }, [bytes]);
-  return url?.bytes === bytes ? url.url : undefined;
 }
 
 export function HandoverImageCard({ imageBytes, onRemove }: HandoverImageCardProps) {

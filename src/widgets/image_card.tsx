@@ -1,30 +1,18 @@
 // One photo of the picking sheet's grid; a chosen one is dimmed and shows its place in the choice.
+import BrokenImageOutlinedIcon from '@mui/icons-material/BrokenImageOutlined';
 import { Box, ButtonBase, Typography } from '@mui/material';
-import { useEffect, useState } from 'react';
 import type { PhotoAsset } from '../utils/recent_photos';
 import { useTr } from '../utils/translations/use_tr';
+import { useLoaded } from './use_loaded';
+import { useObjectUrl } from './use_object_url';
 
 const LABEL_CIRCLE_PX = 33;
 
-function useThumbnail(asset: PhotoAsset): string | undefined {
-  const [url, setUrl] = useState<string>();
-  useEffect(() => {
-    let shown: string | undefined;
-    let current = true;
-    asset.thumbnail().then(
-      (blob) => {
-        if (!current || !blob) return;
-        shown = URL.createObjectURL(blob);
-        setUrl(shown);
-      },
-      () => undefined,
-    );
-    return () => {
-      current = false;
-      if (shown) URL.revokeObjectURL(shown);
-    };
-  }, [asset]);
-  return url;
+/** The preview's address; `failed` when it could not be read. */
+function useThumbnail(asset: PhotoAsset): { readonly url?: string; readonly failed: boolean } {
+  const thumbnail = useLoaded(() => asset.thumbnail(), asset.id, 'Reading the preview of a photo');
+  const url = useObjectUrl(thumbnail.kind === 'done' ? thumbnail.value : null);
+  return { url, failed: thumbnail.kind === 'failed' };
 }
 
 export interface ImageCardProps {
@@ -38,11 +26,12 @@ export interface ImageCardProps {
 
 export function ImageCard({ asset, selectionLabel, number, onTap }: ImageCardProps) {
   const tr = useTr();
-  const url = useThumbnail(asset);
-  const name =
+  const { url, failed } = useThumbnail(asset);
+  const photo =
     selectionLabel === undefined
       ? tr('widget.images_select.photo', { number })
       : tr('widget.images_select.selected', { number, position: selectionLabel });
+  const name = failed ? tr('widget.images_select.preview_failed', { photo }) : photo;
   return (
     <ButtonBase
       aria-label={name}
@@ -51,6 +40,7 @@ export function ImageCard({ asset, selectionLabel, number, onTap }: ImageCardPro
       data-testid="image-card"
       sx={{ position: 'relative', width: '100%', aspectRatio: '1', overflow: 'hidden', bgcolor: 'app.closeButton' }}
     >
+      {failed && <BrokenImageOutlinedIcon aria-hidden sx={{ color: 'app.white' }} />}
       {url && (
         <Box
           component="img"

@@ -45,6 +45,22 @@ const texts = (pictures: Blob[] | undefined) => Promise.all((pictures ?? []).map
 beforeEach(() => vi.mocked(devicePhotoLibrary.openSettings).mockClear());
 
 describe('the photo picking sheet', () => {
+  it("shows each photo's preview, and says which preview could not be read", async () => {
+    const reported = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.stubGlobal('URL', Object.assign(URL, { createObjectURL: () => 'blob:local/1', revokeObjectURL: vi.fn() }));
+    const [first, second] = library(2);
+    grant([
+      { ...first, thumbnail: async () => new Blob(['preview']) },
+      { ...second, thumbnail: () => Promise.reject(new Error('unreadable')) },
+    ]);
+    const { sheet } = await openSheet();
+    await waitFor(() => expect(cell(sheet, 1).querySelector('img')).toHaveAttribute('src', 'blob:local/1'));
+    expect(await within(sheet).findByRole('button', { name: "Photo 2, its preview can't be shown" })).toBeVisible();
+    expect(reported).toHaveBeenCalledWith('Reading the preview of a photo:', expect.any(Error));
+    vi.unstubAllGlobals();
+    reported.mockRestore();
+  });
+
   it('keeps only the last tapped photo when a single one is asked for', async () => {
     grant(library(5));
     const user = userEvent.setup();

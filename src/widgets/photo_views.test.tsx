@@ -127,6 +127,17 @@ describe('CameraButtonWithImageCountWidget', () => {
     );
   });
 
+  it('says when the count cannot be read, and reports it', async () => {
+    const reported = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await render(
+      <CameraButtonWithImageCountWidget documentId="unreadable" subParentId={RECORD} parentType="AGREEMENT" editable />,
+    );
+    await act(() => backend.settle());
+    const button = await screen.findByRole('button', { name: "Pictures: the count can't be read, open the pictures" });
+    expect(button.textContent).toBe(' !');
+    expect(reported).toHaveBeenCalledWith('Following the photo count of a record:', expect.anything());
+  });
+
   it('follows the count live', async () => {
     await renderButton(true);
     await waitFor(() => expect(countButton()?.textContent).toBe(' +'));

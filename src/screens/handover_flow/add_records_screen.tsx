@@ -6,6 +6,7 @@ import { HandoverFileType } from '../../models/enums/handover_file_type';
 import type { Profile } from '../../models/profile';
 import { generateRecordId, RecordEntry } from '../../models/record_entry';
 import { useHolder } from '../../providers/holder_tree';
+import { editRecord, useEditedRecord } from '../../providers/record_edit';
 import { useNavigator } from '../../utils/navigation/navigator_context';
 import { useTr } from '../../utils/translations/use_tr';
 import { AppRoundedButton } from '../../widgets/app_rounded_button';
@@ -40,7 +41,7 @@ function AddRecordsScreen({ viewModel, records: given }: AddRecordsScreenProps) 
     () => new Map(records.map((record) => [record.id, getImageUrlsFromFiles(record, viewModel.currentFiles)])),
   );
   const profile = useRef<Profile | null>(null);
-  const [, rebuild] = useState(0);
+  const owner = useEditedRecord(records);
 
   const addRecord = async (kind: string) => {
     profile.current ??= await profiles.myProfile;
@@ -52,17 +53,17 @@ function AddRecordsScreen({ viewModel, records: given }: AddRecordsScreenProps) 
       creatorFirstName: profile.current.firstName,
       creatorLastName: profile.current.lastName,
     });
-    records.push(record);
     imagesByRecord.set(record.id, []);
-    rebuild((count) => count + 1);
+    owner.edit((list) => list.push(record));
   };
 
   const deleteRecord = (record: RecordEntry) => {
-    const current = viewModel.currentRecords.findIndex((kept) => kept.id === record.id);
-    if (current >= 0) viewModel.currentRecords.splice(current, 1);
-    records.splice(records.indexOf(record), 1);
+    editRecord(viewModel, viewModel.currentRecords, (kept) => {
+      const current = kept.findIndex((each) => each.id === record.id);
+      if (current >= 0) kept.splice(current, 1);
+    });
     imagesByRecord.delete(record.id);
-    rebuild((count) => count + 1);
+    owner.edit((list) => list.splice(list.indexOf(record), 1));
   };
 
   const save = async () => {

@@ -24,7 +24,7 @@ function ItemText({ item }: { readonly item: string }) {
   return (
     <>
       <Typography variant="bodyMedium">{tr(`${GUIDE}.text_3_2_1`)}</Typography>
-      <Typography variant="bodyMedium" sx={{ mt: 2, color: 'rgba(0, 0, 0, 0.4)' }}>
+      <Typography variant="bodyMedium" sx={{ mt: 2, color: 'app.guideHint' }}>
         {tr(`${GUIDE}.text_3_2_2`)}
       </Typography>
     </>
@@ -42,7 +42,7 @@ export function FinalHandoverFlowGuide() {
         <Typography variant="headlineLarge" component="h2">
           {tr(`${GUIDE}.title`)}
         </Typography>
-        <Typography variant="bodyMedium" sx={{ color: 'rgba(0, 0, 0, 0.6)' }}>
+        <Typography variant="bodyMedium" sx={{ color: 'app.mutedText' }}>
           {tr(`${GUIDE}.intro`)}
         </Typography>
         {CHAPTERS.map((items, index) => (

@@ -6,7 +6,7 @@ import { createElement, useMemo, useState } from 'react';
 import { FileDocument } from '../../models/file_document';
 import { RecordLogStatus, type RecordLog } from '../../models/record_log';
 import { useHolder } from '../../providers/holder_tree';
-import { useStream } from '../../providers/use_stream';
+import { useReportedStream } from '../../widgets/use_reported_stream';
 import { useNavigator } from '../../utils/navigation/navigator_context';
 import { useTr } from '../../utils/translations/use_tr';
 import { AppRoundedButton } from '../../widgets/app_rounded_button';
@@ -48,7 +48,7 @@ export function FinalHandoverScreen({ moveInLog, moveOutLog, fileDocument }: Fin
     () => files.getItemStreamById(FileDocument, fileDocument.id || moveOutLog.parentId || ''),
     [files, fileDocument.id, moveOutLog.parentId],
   );
-  const liveFiles = useStream(fileDocumentStream);
+  const liveFiles = useReportedStream(fileDocumentStream, 'Following the photos of the final handover act');
 
   const pages = [
     <ProblemsWidget

@@ -3,7 +3,7 @@ import { HandoverFileType } from '../../models/enums/handover_file_type';
 import { RecordEntry } from '../../models/record_entry';
 import { RecordLog } from '../../models/record_log';
 import { updateGroupRecords } from './group_records';
-import type { RecordsViewModel } from './records_view_model';
+import { RecordsViewModel } from './records_view_model';
 
 describe("a group's new records", () => {
   it('are each stored, the dropped ones removed, and the other groups left alone', () => {
@@ -17,13 +17,15 @@ describe("a group's new records", () => {
         ['M1', meter],
       ]),
     });
-    const viewModel: RecordsViewModel = {
+    const viewModel = new RecordsViewModel({
       recordLog: log,
       currentFiles: [],
       currentRecords: [],
       previousRecords: [],
       fileType: HandoverFileType.ROOM,
-    };
+    });
+    let notified = 0;
+    viewModel.addListener(() => (notified += 1));
     const puts: string[] = [];
     const removals: string[] = [];
     updateGroupRecords(viewModel, [room('KITCHEN'), room('BATH')], {
@@ -34,5 +36,6 @@ describe("a group's new records", () => {
     expect(removals).toEqual(['HALL']);
     expect([...(log.records?.keys() ?? [])].sort()).toEqual(['BATH', 'KITCHEN', 'M1']);
     expect(viewModel.currentRecords.map((record) => record.id)).toEqual(['KITCHEN', 'BATH']);
+    expect(notified).toBe(1);
   });
 });

@@ -88,7 +88,11 @@ export function PreviewScreen({ recordLog, fileDocument, mayRespond, profile }: 
     >
       <Stack sx={{ p: 2, gap: 2, flex: 1, bgcolor: 'grey.100' }}>
         {!mayRespond && recordLog.status === RecordLogStatus.DECLINED && (
-          <Card elevation={4} sx={{ borderRadius: 1, p: 2, bgcolor: '#E3F2FD' }} data-testid="tenant-denial-card">
+          <Card
+            elevation={4}
+            sx={{ borderRadius: 1, p: 2, bgcolor: 'app.denialCard' }}
+            data-testid="tenant-denial-card"
+          >
             <Typography
               variant="bodyLarge"
               component="h2"

@@ -79,10 +79,10 @@ export function RecordImageCompareScreen({
           </>
         )}
         <Divider />
-        <Typography variant="bodyMedium" component="h2" sx={{ fontWeight: 700, color: 'rgba(0, 0, 0, 0.6)' }}>
+        <Typography variant="bodyMedium" component="h2" sx={{ fontWeight: 700, color: 'app.mutedText' }}>
           {tr(`${IMAGES}.add_new`)}
         </Typography>
-        <Typography variant="bodyMedium" sx={{ color: 'rgba(0, 0, 0, 0.6)' }}>
+        <Typography variant="bodyMedium" sx={{ color: 'app.mutedText' }}>
           {tr(`${IMAGES}.info`)}
         </Typography>
         <PhotoGrid

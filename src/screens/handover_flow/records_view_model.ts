@@ -4,8 +4,9 @@ import type { FileData } from '../../models/file_data';
 import type { FileDocument } from '../../models/file_document';
 import { CLEANING_RECORD_TYPE, PROBLEM_RECORD_TYPE, RecordEntry, RecordTypeEnum } from '../../models/record_entry';
 import type { RecordLog } from '../../models/record_log';
+import { ChangeNotifier } from '../../providers/notifier';
 
-export interface RecordsViewModel {
+export interface RecordsGroup {
   /** The final log; the pages and cards put it back here after each edit. */
   recordLog: RecordLog;
   /** The file document's own list of this group's final-act photos. */
@@ -15,6 +16,26 @@ export interface RecordsViewModel {
   /** The move-in act's photos, for the rooms and additional-information groups. */
   previousFiles?: FileData[];
   readonly fileType: HandoverFileType;
+}
+
+/** One group of the final act, the owner its pages follow: an edit through `editRecord` redraws them. */
+export class RecordsViewModel extends ChangeNotifier implements RecordsGroup {
+  recordLog: RecordLog;
+  currentFiles: FileData[];
+  currentRecords: RecordEntry[];
+  previousRecords: RecordEntry[];
+  previousFiles?: FileData[];
+  readonly fileType: HandoverFileType;
+
+  constructor(group: RecordsGroup) {
+    super();
+    this.recordLog = group.recordLog;
+    this.currentFiles = group.currentFiles;
+    this.currentRecords = group.currentRecords;
+    this.previousRecords = group.previousRecords;
+    this.previousFiles = group.previousFiles;
+    this.fileType = group.fileType;
+  }
 }
 
 /** The record type that marks a group's records in the log. */
@@ -68,14 +89,14 @@ export function makeViewModels(initialLog: RecordLog, finalLog: RecordLog, fileD
     withPrevious: boolean,
   ): RecordsViewModel => {
     const type = recordTypeOf(fileType);
-    return {
+    return new RecordsViewModel({
       recordLog: finalLog,
       currentFiles: files ?? [],
       currentRecords: recordsOfType(finalLog, type),
       previousRecords: recordsOfType(initialLog, type),
       previousFiles: withPrevious ? (fileDocument?.files ?? []) : undefined,
       fileType,
-    };
+    });
   };
   return {
     meters: group(HandoverFileType.METER, fileDocument?.fMeterFiles, false),

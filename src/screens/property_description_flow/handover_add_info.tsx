@@ -5,6 +5,7 @@ import { useEffect, useState } from 'react';
 import type { Profile } from '../../models/profile';
 import { RecordEntry, RecordTypeEnum } from '../../models/record_entry';
 import type { RecordLog } from '../../models/record_log';
+import { useEditedRecord } from '../../providers/record_edit';
 import { loadImage } from '../../utils/files_utils';
 import { useTr } from '../../utils/translations/use_tr';
 import { AppRoundedButton } from '../../widgets/app_rounded_button';
@@ -27,12 +28,12 @@ export interface HandoverAddInfoProps {
 export function HandoverAddInfo({ log, isEditable, profile }: HandoverAddInfoProps) {
   const tr = useTr();
   const writes = useRecordLogWrites(log);
-  const [version, setVersion] = useState(0);
+  const owner = useEditedRecord(log);
   const records = log.getComments();
   const hasComments = records.length > 0;
   const images = useLoaded(
     () => (hasComments && log.parentId ? loadImage(log.parentId, OVERVIEW_PHOTO_TYPE) : Promise.resolve(undefined)),
-    `${version}|${records.length}`,
+    String(records.length),
     'Loading the photos of the remarks',
   );
 
@@ -43,13 +44,17 @@ export function HandoverAddInfo({ log, isEditable, profile }: HandoverAddInfoPro
   }, [hintAsked]);
 
   const save = async (record: RecordEntry) => {
-    Object.assign(record, {
-      creatorProfileId: profile.id ?? null,
-      creatorFirstName: profile.firstName ?? null,
-      creatorLastName: profile.lastName ?? null,
+    let saving = Promise.resolve();
+    // The put takes the record into the log at once; the store answers later.
+    owner.edit(() => {
+      Object.assign(record, {
+        creatorProfileId: profile.id ?? null,
+        creatorFirstName: profile.firstName ?? null,
+        creatorLastName: profile.lastName ?? null,
+      });
+      saving = writes.putRecord(record);
     });
-    const saving = writes.putRecord(record);
-    setVersion((count) => count + 1);
+    images.reload();
     await saving;
   };
 
@@ -79,10 +84,9 @@ export function HandoverAddInfo({ log, isEditable, profile }: HandoverAddInfoPro
   };
 
   const remove = async (record: RecordEntry) => {
-    const removing = writes.removeRecord(record.id);
-    setVersion((count) => count + 1);
-    await removing;
-    setVersion((count) => count + 1);
+    await writes.removeRecord(record.id);
+    // The provider takes the record out of the log once the store has removed it.
+    owner.notifyListeners();
   };
 
   return (

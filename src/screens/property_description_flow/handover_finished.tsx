@@ -1,7 +1,6 @@
 // The act's last page: the check, then by role and market the tenant's approval or the landlord's
 // sending page. A check that cannot run blocks both until it runs.
-import { Box, Button, CircularProgress, Stack, Typography } from '@mui/material';
-import { useState } from 'react';
+import { Box, CircularProgress, Stack } from '@mui/material';
 import { Agreement } from '../../models/agreement';
 import { AgreementActor } from '../../models/enums/agreement_actor';
 import { WorkflowCode } from '../../models/enums/workflow_code';
@@ -14,6 +13,7 @@ import { useNavigator } from '../../utils/navigation/navigator_context';
 import { useTr } from '../../utils/translations/use_tr';
 import { handoverValidation } from '../../utils/validations/handover_validation';
 import { AppRoundedButton } from '../../widgets/app_rounded_button';
+import { LoadFailedView } from '../../widgets/load_failed_view';
 import { useLoaded } from '../../widgets/use_loaded';
 import { HandoverStatusPageBody, type ValidationMessages } from './handover_status_page_body';
 import { HandoverTenantInfoConfirmation } from './handover_tenant_info_confirmation';
@@ -37,7 +37,6 @@ export function HandoverFinished({ log, role, workflow, profile }: HandoverFinis
   const tr = useTr();
   const navigator = useNavigator();
   const agreements = useHolder('agreementProvider');
-  const [attempt, setAttempt] = useState(0);
   const approval = useApproveHandover(log, role, profile);
   const check = useLoaded(
     () =>
@@ -46,7 +45,7 @@ export function HandoverFinished({ log, role, workflow, profile }: HandoverFinis
         imageCount: getImageCountStream,
         validateParties: new AgreementApi().validateParties,
       }),
-    String(attempt),
+    log.id ?? '',
     'Checking the initial handover act',
   );
   const closePager = () => navigator.pop();
@@ -63,12 +62,7 @@ export function HandoverFinished({ log, role, workflow, profile }: HandoverFinis
   if (check.kind === 'failed') {
     return (
       <Stack sx={{ p: 2, gap: 2, flex: 1 }} data-testid="handover-check-failed">
-        <Typography role="alert" variant="bodyMedium">
-          {tr('agreement.handover_act.validation.check_failed')}
-        </Typography>
-        <Button variant="outlined" onClick={() => setAttempt((count) => count + 1)} sx={{ alignSelf: 'center' }}>
-          {tr('generic.button.label.try_again')}
-        </Button>
+        <LoadFailedView message={tr('agreement.handover_act.validation.check_failed')} onRetry={check.reload} />
         <Box sx={{ flex: 1 }} />
         <AppRoundedButton text={tr('generic.button.label.back')} onPress={closePager} />
       </Stack>

@@ -2,6 +2,8 @@
 // tab on one returns to its screen. The agreement's is its app link.
 
 const LISTING_ADDRESS = /^\/dashboard\/object\/([a-zA-Z0-9]+)$/;
+const HANDOVER_ACT_ADDRESS = /^\/agreementHandover\/(editor|preview)$/;
+const PLAIN_ID = /^[a-zA-Z0-9]+$/;
 
 export const TENANT_PROFILE_ADDRESS = '/tenantProfileScreen';
 
@@ -13,6 +15,37 @@ export function agreementAddress(agreementId: string | undefined): string | unde
 /** The agreement's handover acts, on its handover tab. */
 export function handoverAddress(agreementId: string | undefined): string | undefined {
   return agreementId ? `/agreementHandover?agreementId=${encodeURIComponent(agreementId)}` : undefined;
+}
+
+/** The handover act's editor of the agreement. */
+export function handoverEditorAddress(agreementId: string | undefined): string | undefined {
+  return agreementId ? `/agreementHandover/editor?agreementId=${encodeURIComponent(agreementId)}` : undefined;
+}
+
+/** The handover act's preview of the agreement, in the preview's mode ("send", "review" or "view"). */
+export function handoverPreviewAddress(agreementId: string | undefined, mode: string): string | undefined {
+  return agreementId
+    ? `/agreementHandover/preview?agreementId=${encodeURIComponent(agreementId)}&mode=${encodeURIComponent(mode)}`
+    : undefined;
+}
+
+export interface HandoverActAddress {
+  readonly screen: 'editor' | 'preview';
+  readonly agreementId: string;
+  /** The preview's mode as the address gives it; the screen accepts only the modes it knows. */
+  readonly mode: string | null;
+}
+
+/** The act screen an address names, or none; the agreement id is letters and digits only. */
+export function handoverActOf(address: string): HandoverActAddress | undefined {
+  const [path, query = ''] = address.split('#')[0].split('?');
+  const screen = HANDOVER_ACT_ADDRESS.exec(path)?.[1];
+  const parameters = new URLSearchParams(query);
+  const agreementId = parameters.get('agreementId');
+  if ((screen !== 'editor' && screen !== 'preview') || agreementId === null || !PLAIN_ID.test(agreementId)) {
+    return undefined;
+  }
+  return { screen, agreementId, mode: parameters.get('mode') };
 }
 
 /** The landlord's page of a listing. */

@@ -12,6 +12,7 @@ import {
 import { LazyDashboardScreen, LazyFeedbackScreen, LazySupportPage } from '../../screens/lazy_shell_screens';
 import { LazyWaitingNavScreen } from '../../screens/waiting_nav/lazy_waiting_nav_screen';
 import { LazyHandoverTabRouteScreen } from '../../screens/agreement_flow/lazy_agreement_screens';
+import { LazyHandoverActRouteScreen } from '../../screens/handover_flow/handover/lazy_handover_screens';
 import { LazyHandoverActFlowScreen } from '../../screens/property_description_flow/lazy_property_description_screens';
 import { LazyPropertyListingScreen } from '../../screens/listings_flow/lazy_listing_screens';
 import { LazyTenantProfileRouteScreen } from '../../screens/profile_flow/lazy_profile_screens';
@@ -34,6 +35,7 @@ const lazyPages = new Map<unknown, string>([
   [LazyHandoverActFlowScreen, 'HandoverActFlowScreen'],
   [LazyWaitingNavScreen, 'WaitingNavScreen'],
   [LazyHandoverTabRouteScreen, 'HandoverTabRouteScreen'],
+  [LazyHandoverActRouteScreen, 'HandoverActRouteScreen'],
   [LazyPropertyListingScreen, 'PropertyListingScreen'],
   [LazyTenantProfileRouteScreen, 'TenantProfileRouteScreen'],
 ]);
@@ -116,6 +118,22 @@ describe('saved addresses', () => {
     { address: '/dashboard/object/L1/x', signedIn: true, expected: 'none' },
     { address: '/tenantProfileScreen', signedIn: true, expected: 'TenantProfileRouteScreen' },
     { address: '/agreementHandover?agreementId=A1', signedIn: true, expected: 'HandoverTabRouteScreen' },
+    {
+      address: '/agreementHandover/editor?agreementId=A1',
+      signedIn: true,
+      expected: 'HandoverActRouteScreen',
+      props: { address: { screen: 'editor', agreementId: 'A1', mode: null } },
+    },
+    {
+      address: '/agreementHandover/preview?agreementId=A1&mode=send',
+      signedIn: true,
+      expected: 'HandoverActRouteScreen',
+      props: { address: { screen: 'preview', agreementId: 'A1', mode: 'send' } },
+    },
+    { address: '/agreementHandover/editor?agreementId=A1', signedIn: false, expected: 'none' },
+    { address: '/agreementHandover/preview?agreementId=..%2FA1', signedIn: true, expected: 'none' },
+    { address: '/agreementHandover/editor', signedIn: true, expected: 'none' },
+    { address: '/agreementHandover/other?agreementId=A1', signedIn: true, expected: 'none' },
   ])('$address rebuilds $expected (signed in: $signedIn)', ({ address, signedIn, expected, props }) => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const page = makeRoutes(signedIn).pageForAddress(address);

@@ -10,13 +10,14 @@ import {
 } from '../../screens/onboarding_flow/lazy_sign_in_screens';
 import { LazyDashboardScreen, LazyFeedbackScreen, LazySupportPage } from '../../screens/lazy_shell_screens';
 import { LazyCreateListingRouteScreen } from '../../screens/listings_flow/create_listing/lazy_create_listing_screens';
+import { LazyHandoverActRouteScreen } from '../../screens/handover_flow/handover/lazy_handover_screens';
 import { LazyHandoverActFlowScreen } from '../../screens/property_description_flow/lazy_property_description_screens';
 import { LazyProfileRouteScreen, LazyTenantProfileRouteScreen } from '../../screens/profile_flow/lazy_profile_screens';
 import { LazyWaitingNavScreen } from '../../screens/waiting_nav/lazy_waiting_nav_screen';
 import { LazyPropertyListingScreen } from '../../screens/listings_flow/lazy_listing_screens';
 import { parseAppLink } from './app_links';
 import type { RouteSettings } from './navigator';
-import { listingIdOf } from './page_addresses';
+import { handoverActOf, listingIdOf } from './page_addresses';
 import { setLanguage } from './route_language';
 
 export type PageBuilder = (settings: RouteSettings) => ReactNode;
@@ -144,6 +145,11 @@ export class NavigationRoutes {
         />
       );
       return { page, isHome: false };
+    }
+    if (lowerName.startsWith('/agreementhandover/')) {
+      const act = handoverActOf(name);
+      if (act === undefined || !this.environment.isSignedIn()) return home();
+      return { page: <LazyHandoverActRouteScreen address={act} />, isHome: false };
     }
     const agreementId = query.get('agreementId');
     if (lowerName.startsWith('/agreementhandover') && agreementId !== null) {

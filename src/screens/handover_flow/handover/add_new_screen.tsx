@@ -4,6 +4,7 @@ import DeleteOutlineIcon from '@mui/icons-material/DeleteOutlined';
 import { Box, Button, Card, Stack, TextField } from '@mui/material';
 import { useState } from 'react';
 import { HandoverMeter } from '../../../models/handover/handover_entities';
+import { editRecord, useEditedRecord, type EditedRecord } from '../../../providers/record_edit';
 import { useScreenView } from '../../../service/analytics/use_screen_view';
 import type { HandoverProvider } from '../../../service/handover_provider';
 import { useNavigator } from '../../../utils/navigation/navigator_context';
@@ -14,7 +15,6 @@ import { submitOnEnter } from '../../../widgets/form/submit_on_enter';
 import { PageScaffold } from '../../../widgets/page_scaffold';
 import { FocusedScreenTitle } from '../../agreement_flow/focused_screen_title';
 import { confirmRemoval } from './dialogs/delete_confirm_dialog';
-import { editEntity, editMeterValue } from './handover_edits';
 import { DescriptionField } from './entity/description_field';
 import {
   hasNameField,
@@ -41,26 +41,23 @@ export function AddNewScreen({ handoverProvider: provider, model, itemId: givenI
   const tr = useTr();
   const navigator = useNavigator();
   const [itemId, setItemId] = useState(givenId ?? null);
-  const [, setRebuilds] = useState(0);
+  const owner = useEditedRecord(model);
   const [tileController] = useState(() => new ExpansionTileController());
   useScreenView('Handover Add New');
-  const rebuild = () => setRebuilds((count) => count + 1);
   const texts = kindTexts(model);
 
   const typeChosen = async (type: string) => {
-    editEntity(model, { type });
+    owner.edit({ type });
     if (itemId === null) {
       const id = await addModel(provider, model, type);
       if (id !== null) {
-        editEntity(model, { id });
+        owner.edit({ id });
         setItemId(id);
       }
-      rebuild();
       return;
     }
-    editEntity(model, { type: type.toUpperCase() });
+    owner.edit({ type: type.toUpperCase() });
     if (!(type === OTHER_TYPE && !model.name)) updateModelNow(provider, model);
-    rebuild();
   };
 
   const save = async () => {
@@ -85,17 +82,17 @@ export function AddNewScreen({ handoverProvider: provider, model, itemId: givenI
             <GenericHandoverDropdown model={model} onChanged={(type) => void typeChosen(type)} />
             {editing && (
               <>
-                {hasNameField(model) && <NameField model={model} label={tr(texts.nameLabelKey)} onChanged={rebuild} />}
+                {hasNameField(model) && <NameField owner={owner} label={tr(texts.nameLabelKey)} />}
                 {model instanceof HandoverMeter && (
                   <MeterValueField
                     value={model.value}
                     onValue={(value) => {
-                      editMeterValue(model, value);
+                      editRecord(owner, model, { value });
                       writeMeterValueNow(provider, model);
                     }}
                   />
                 )}
-                <DescriptionField model={model} />
+                <DescriptionField owner={owner} />
                 <EntityPhotoList
                   provider={provider}
                   collection={texts.collection}
@@ -125,17 +122,9 @@ export function AddNewScreen({ handoverProvider: provider, model, itemId: givenI
   );
 }
 
-function NameField({
-  model,
-  label,
-  onChanged,
-}: {
-  readonly model: EntityModel;
-  readonly label: string;
-  readonly onChanged: () => void;
-}) {
+function NameField({ owner, label }: { readonly owner: EditedRecord<EntityModel>; readonly label: string }) {
   const tr = useTr();
-  const [text, setText] = useState(model.name ?? '');
+  const [text, setText] = useState(owner.record.name ?? '');
   const empty = text === '';
   return (
     <TextField
@@ -146,8 +135,7 @@ function NameField({
       helperText={empty ? tr('agreement.handover_act.validation.not_empty') : undefined}
       onChange={(event) => {
         setText(event.target.value);
-        editEntity(model, { name: event.target.value });
-        onChanged();
+        owner.edit({ name: event.target.value });
       }}
       slotProps={{ htmlInput: { autoCapitalize: 'sentences' } }}
     />

@@ -31,6 +31,7 @@ import { OthersPage } from './pages/others_page';
 import { RepairRatingPage } from './pages/repair_rating_page';
 import { RoomsPage } from './pages/rooms_page';
 import { RatingWriter } from './rating_writer';
+import { AppForm, FormController } from '../../../widgets/form/app_form';
 
 const NEXT_BUTTON_WIDTH_PX = 130;
 
@@ -49,8 +50,7 @@ export function HandoverEditor({ handoverProvider: provider, handover }: Handove
   const [cleaningStatus, setCleaningStatus] = useState(handover?.cleaning.status ?? null);
   const [conditionComment, setConditionComment] = useState(handover?.condition.comment ?? '');
   const [cleaningComment, setCleaningComment] = useState(handover?.cleaning.comment ?? '');
-  const [conditionError, setConditionError] = useState(false);
-  const [cleaningError, setCleaningError] = useState(false);
+  const [form] = useState(() => new FormController());
   const [noMeters, setNoMeters] = useState(() => (handover?.meters?.length ?? 0) === 0);
   const [noRoomPhotos, setNoRoomPhotos] = useState(() => !checkIfAnyImages(handover?.rooms));
   const beyondDraft = handover?.status != null && handover.status !== HandoverStatus.DRAFT;
@@ -65,12 +65,10 @@ export function HandoverEditor({ handoverProvider: provider, handover }: Handove
   const chooseCondition = (status: string) => {
     setConditionStatus(status);
     writer.rating('condition', status, RepairRatingTranslation.translateEnum(status as RepairRatingEnum));
-    setConditionError(false);
   };
   const chooseCleaning = (status: string) => {
     setCleaningStatus(status);
     writer.rating('cleaning', status, CleanlinessTranslation.translateEnum(status as CleanlinessRatingEnum));
-    setCleaningError(false);
   };
 
   const finishEditing = async () => {
@@ -109,8 +107,8 @@ export function HandoverEditor({ handoverProvider: provider, handover }: Handove
   };
 
   const nextPressed = async () => {
-    if (page === EditorPage.condition && conditionStatus === null) return setConditionError(true);
-    if (page === EditorPage.cleanliness && cleaningStatus === null) return setCleaningError(true);
+    // The page's own fields: the rating pages' levels.
+    if (!form.validate()) return;
     if (page === EditorPage.meters && noMeters) {
       if (
         (await showRoundedCornersModalBottomSheet<boolean>(<EmptyMetersDialog />, {
@@ -145,7 +143,6 @@ export function HandoverEditor({ handoverProvider: provider, handover }: Handove
         setConditionComment(text);
         writer.comment('condition', text);
       }}
-      showError={conditionError}
     />,
     <CleanRatingPage
       key="cleaning"
@@ -156,7 +153,6 @@ export function HandoverEditor({ handoverProvider: provider, handover }: Handove
         setCleaningComment(text);
         writer.comment('cleaning', text);
       }}
-      showError={cleaningError}
     />,
     <MetersPage key="meters" handoverProvider={provider} onMetersEmpty={setNoMeters} />,
     <RoomsPage key="rooms" handoverProvider={provider} onNoRoomPhotos={setNoRoomPhotos} />,
@@ -186,7 +182,7 @@ export function HandoverEditor({ handoverProvider: provider, handover }: Handove
       <Box sx={{ width: '100%', maxWidth: 800, mx: 'auto', display: 'flex', flexDirection: 'column', flex: 1 }}>
         <HandoverHeader step={page + 1} onStepTap={(mark) => goTo(mark - 1)} />
         <Card sx={{ m: 2, p: 2 }} data-page={page}>
-          {pages[page]}
+          <AppForm controller={form}>{pages[page]}</AppForm>
         </Card>
         {page !== EditorPage.finalize && (
           <Stack direction="row" sx={{ p: 2, mt: 'auto', justifyContent: 'space-between' }}>

@@ -3,7 +3,6 @@
 import HelpOutlineIcon from '@mui/icons-material/HelpOutlined';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import { Card, IconButton, Stack, Typography } from '@mui/material';
-import { useState } from 'react';
 import type { Handover } from '../../../models/handover/handover';
 import { useScreenView } from '../../../service/analytics/use_screen_view';
 import type { HandoverProvider } from '../../../service/handover_provider';
@@ -11,14 +10,15 @@ import { useNavigator } from '../../../utils/navigation/navigator_context';
 import { useTr } from '../../../utils/translations/use_tr';
 import { AppElevatedButton } from '../../../widgets/app_elevated_button';
 import { AppLoading } from '../../../widgets/app_loading';
+import { LoadFailedView } from '../../../widgets/load_failed_view';
 import { PageScaffold } from '../../../widgets/page_scaffold';
 import { useLoaded } from '../../../widgets/use_loaded';
 import { LazyTenantHandoverGuideScreen } from './lazy_handover_screens';
 import { openTenantNotes } from './open_tenant_notes';
-import { previewButtons, type PreviewMode } from './preview_buttons';
+import { previewButtons, previewModeKey, type PreviewMode } from './preview_buttons';
 import { usePreviewActions } from './use_preview_actions';
 import { HandoverPreviewSections } from './widgets/handover_preview_sections';
-import { handoverAddress } from '../../../utils/navigation/page_addresses';
+import { handoverPreviewAddress } from '../../../utils/navigation/page_addresses';
 import { useRouteAddress } from '../../../utils/navigation/route_address';
 
 const LOADING_HEIGHT_PX = 128;
@@ -28,12 +28,17 @@ export interface HandoverPreviewScreenProps extends PreviewMode {
 }
 
 export function HandoverPreviewScreen({ handoverProvider, isTenant, readOnly, canSend }: HandoverPreviewScreenProps) {
-  useRouteAddress(handoverAddress(handoverProvider.agreement.id));
+  useRouteAddress(
+    handoverPreviewAddress(handoverProvider.agreement.id, previewModeKey({ isTenant, readOnly, canSend })),
+  );
   const tr = useTr();
   const navigator = useNavigator();
-  const [rebuilds, setRebuilds] = useState(0);
   useScreenView('Handover Preview');
-  const loaded = useLoaded(() => handoverProvider.getHandover(), String(rebuilds), 'Loading the handover preview');
+  const loaded = useLoaded(
+    () => handoverProvider.getHandover(),
+    handoverProvider.agreement.id ?? '',
+    'Loading the handover preview',
+  );
   const title = readOnly
     ? 'agreement.label.handover'
     : isTenant
@@ -57,16 +62,14 @@ export function HandoverPreviewScreen({ handoverProvider, isTenant, readOnly, ca
         data-status={act?.status ?? ''}
       >
         {loaded.kind === 'failed' && (
-          <Typography role="alert" sx={{ color: 'app.error' }}>
-            {tr('agreement.handover_act.errors.load_failed')}
-          </Typography>
+          <LoadFailedView message={tr('agreement.handover_act.errors.load_failed')} onRetry={loaded.reload} />
         )}
         {act ? (
           <PreviewBody
             act={act}
             provider={handoverProvider}
             mode={{ isTenant, readOnly, canSend }}
-            onFeedbackClosed={() => setRebuilds((count) => count + 1)}
+            onFeedbackClosed={loaded.reload}
           />
         ) : (
           loaded.kind !== 'failed' && <AppLoading height={LOADING_HEIGHT_PX} />

@@ -1,16 +1,15 @@
 // The landlord's six-page editor of the handover act. It opens on the act as stored, so ratings made
 // earlier are kept; each rating or comment writes only its own fields.
-import { Button, Typography } from '@mui/material';
 import type { Handover } from '../../../models/handover/handover';
 import type { HandoverProvider } from '../../../service/handover_provider';
 import { useScreenView } from '../../../service/analytics/use_screen_view';
 import { useTr } from '../../../utils/translations/use_tr';
 import { PageLoading } from '../../../widgets/lazy_page';
+import { LoadFailedView } from '../../../widgets/load_failed_view';
 import { PageScaffold } from '../../../widgets/page_scaffold';
 import { useLoaded } from '../../../widgets/use_loaded';
-import { useState } from 'react';
 import { HandoverEditor } from './handover_editor';
-import { handoverAddress } from '../../../utils/navigation/page_addresses';
+import { handoverEditorAddress } from '../../../utils/navigation/page_addresses';
 import { useRouteAddress } from '../../../utils/navigation/route_address';
 
 export interface HandoverEditorScreenProps {
@@ -20,19 +19,19 @@ export interface HandoverEditorScreenProps {
 }
 
 export function HandoverEditorScreen({ handoverProvider, handover }: HandoverEditorScreenProps) {
-  useRouteAddress(handoverAddress(handoverProvider.agreement.id));
+  useRouteAddress(handoverEditorAddress(handoverProvider.agreement.id));
   const tr = useTr();
-  const [attempt, setAttempt] = useState(0);
   useScreenView('Handover Editor');
-  const loaded = useLoaded(() => handoverProvider.getHandover(), String(attempt), 'Loading the handover editor');
+  const loaded = useLoaded(
+    () => handoverProvider.getHandover(),
+    handoverProvider.agreement.id ?? '',
+    'Loading the handover editor',
+  );
   if (loaded.kind === 'loading') return <PageLoading />;
   if (loaded.kind === 'failed') {
     return (
       <PageScaffold title={tr('agreement.label.handover')} testId="handover-editor-screen">
-        <Typography role="alert" sx={{ p: 2, color: 'app.error' }}>
-          {tr('agreement.handover_act.errors.load_failed')}
-        </Typography>
-        <Button onClick={() => setAttempt(attempt + 1)}>{tr('generic.button.label.try_again')}</Button>
+        <LoadFailedView message={tr('agreement.handover_act.errors.load_failed')} onRetry={loaded.reload} />
       </PageScaffold>
     );
   }

@@ -19,3 +19,6 @@ export const LazyAddNewScreen = lazyPage(async () => (await import('./add_new_sc
 export const LazyTenantAddDetailsScreen = lazyPage(
   async () => (await import('./tenant_add_details_screen')).TenantAddDetailsScreen,
 );
+export const LazyHandoverActRouteScreen = lazyPage(
+  async () => (await import('./handover_act_route_screen')).HandoverActRouteScreen,
+);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { previewButtons } from './preview_buttons';
+import { previewButtons, previewModeKey, previewModeOf } from './preview_buttons';
 import { meterReadingText } from './widgets/meter_reading_text';
 
 const landlordView = { isTenant: false, readOnly: false, canSend: false };
@@ -22,6 +22,23 @@ describe('the preview buttons', () => {
     ['tenant read-only, finished', tenantReadOnly, 'FINISHED', ['close']],
   ])('%s', (_label, mode, status, buttons) => {
     expect(previewButtons(mode, status)).toEqual(buttons);
+  });
+});
+
+describe("the preview's mode in its address", () => {
+  it.each([landlordView, landlordSending, landlordReadOnly, tenantReview, tenantReadOnly])(
+    'comes back the same for %o',
+    (mode) => {
+      expect(previewModeOf(previewModeKey(mode), mode.isTenant)).toEqual(mode);
+    },
+  );
+
+  it.each([
+    ['a tenant given the sending mode', 'send', true, { isTenant: true, readOnly: false, canSend: false }],
+    ['an unknown mode', 'edit', false, landlordReadOnly],
+    ['no mode', null, true, tenantReadOnly],
+  ])('%s only gets what the viewer may do', (_label, key, isTenant, mode) => {
+    expect(previewModeOf(key, isTenant)).toEqual(mode);
   });
 });
 

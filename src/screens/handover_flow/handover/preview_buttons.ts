@@ -7,6 +7,23 @@ export interface PreviewMode {
   readonly canSend: boolean;
 }
 
+/** The mode as a page address keeps it; who looks is never taken from an address. */
+export type PreviewModeKey = 'send' | 'review' | 'view';
+
+export function previewModeKey({ readOnly, canSend }: PreviewMode): PreviewModeKey {
+  if (canSend) return 'send';
+  return readOnly ? 'view' : 'review';
+}
+
+/** The mode an address names for the viewer; a key it doesn't know only shows the act. */
+export function previewModeOf(key: string | null, isTenant: boolean): PreviewMode {
+  return {
+    isTenant,
+    readOnly: key !== 'send' && key !== 'review',
+    canSend: !isTenant && key === 'send',
+  };
+}
+
 export type PreviewButton = 'close' | 'accept' | 'more_details' | 'edit' | 'ready_to_send';
 
 export function previewButtons({ isTenant, readOnly, canSend }: PreviewMode, status: string | null): PreviewButton[] {

@@ -5,6 +5,7 @@ import HelpOutlineIcon from '@mui/icons-material/HelpOutlined';
 import { Box, Button, Card, IconButton, Stack, TextField, Typography } from '@mui/material';
 import { useRef, useState } from 'react';
 import type { HandoverFeedback } from '../../../models/handover/handover_entities';
+import { EditedRecord } from '../../../providers/record_edit';
 import { useScreenView } from '../../../service/analytics/use_screen_view';
 import { reportError } from '../../../service/crash_tracker/report_error';
 import { HandoverCollection } from '../../../service/handover/handover_collections';
@@ -72,7 +73,12 @@ export function TenantAddDetailsScreen({ handoverProvider: provider, feedback }:
   const openGallery = (index: number) => {
     if (!photos) return;
     void navigator.push(
-      <LazyGalleryScreen images={[...photos]} initialIndex={index} canDelete onDelete={removePhoto} />,
+      <LazyGalleryScreen
+        images={new EditedRecord([...photos])}
+        initialIndex={index}
+        canDelete
+        onDelete={removePhoto}
+      />,
     );
   };
 

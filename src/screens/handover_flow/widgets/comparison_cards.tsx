@@ -24,8 +24,8 @@ interface CardBase {
   readonly readOnly: boolean;
 }
 
-/** Opens the comparison screen; a saved edit replaces the group's records and refreshes the photos. */
-function useCompareEdit({ record, agreementId, imageUrls, viewModel }: CardBase, onChanged: () => void) {
+/** Opens the comparison screen; a saved edit refreshes the photos and replaces the group's records. */
+function useCompareEdit({ record, agreementId, imageUrls, viewModel }: CardBase) {
   const navigator = useNavigator();
   const writes = useFinalLogWrites();
   return async () => {
@@ -39,22 +39,20 @@ function useCompareEdit({ record, agreementId, imageUrls, viewModel }: CardBase,
       }),
     );
     if (!result) return;
-    updateGroupRecords(viewModel, result, writes);
     imageUrls.splice(0, imageUrls.length, ...getImageUrlsFromFiles(record, viewModel.currentFiles));
-    onChanged();
+    updateGroupRecords(viewModel, result, writes);
   };
 }
 
 export interface PreviousHandoverInfoCardProps extends CardBase {
   readonly previousFiles: readonly FileData[];
-  readonly onChanged: () => void;
   readonly showAddButton: boolean;
 }
 
 export function PreviousHandoverInfoCard(props: PreviousHandoverInfoCardProps) {
   const tr = useTr();
-  const { record, previousFiles, viewModel, showAddButton, readOnly, onChanged } = props;
-  const open = useCompareEdit(props, onChanged);
+  const { record, previousFiles, viewModel, showAddButton, readOnly } = props;
+  const open = useCompareEdit(props);
   return (
     <Card elevation={2} sx={{ borderRadius: 2.5, p: 2 }} data-testid="previous-handover-info-card">
       <Stack sx={{ gap: 1 }}>
@@ -79,10 +77,10 @@ export function PreviousHandoverInfoCard(props: PreviousHandoverInfoCardProps) {
   );
 }
 
-export function FinalHandoverInfoCard(props: CardBase & { readonly onChanged: () => void }) {
+export function FinalHandoverInfoCard(props: CardBase) {
   const tr = useTr();
-  const { record, viewModel, readOnly, onChanged } = props;
-  const open = useCompareEdit(props, onChanged);
+  const { record, viewModel, readOnly } = props;
+  const open = useCompareEdit(props);
   const title = tr(recordTitleKey(record, viewModel.fileType));
   return (
     <Card elevation={2} sx={{ borderRadius: 2.5, p: 2 }} data-testid="final-handover-info-card">
@@ -95,7 +93,7 @@ export function FinalHandoverInfoCard(props: CardBase & { readonly onChanged: ()
             <IconButton
               aria-label={tr('agreement.handover_act.buttons.edit_record', { name: title })}
               onClick={() => void open()}
-              sx={{ color: 'rgba(0, 0, 0, 0.54)' }}
+              sx={{ color: 'app.recordEditIcon' }}
             >
               <EditOutlinedIcon />
             </IconButton>
@@ -115,13 +113,7 @@ export function FinalHandoverInfoCard(props: CardBase & { readonly onChanged: ()
 const BEFORE = 0;
 const NOW = 1;
 
-export function CombinedHandoverInfoCard({
-  record,
-  imageUrls,
-  viewModel,
-  readOnly,
-  onChanged,
-}: Omit<CardBase, 'agreementId'> & { readonly onChanged: () => void }) {
+export function CombinedHandoverInfoCard({ record, imageUrls, viewModel, readOnly }: Omit<CardBase, 'agreementId'>) {
   const tr = useTr();
   const [tab, setTab] = useState(NOW);
   const current = viewModel.currentRecords.find((kept) => kept.id === record.id);
@@ -132,10 +124,10 @@ export function CombinedHandoverInfoCard({
     minHeight: 0,
     borderRadius: '4px 4px 0 0',
     textTransform: 'none',
-    bgcolor: '#F5F5F5',
-    color: '#101828',
+    bgcolor: 'app.compareTabFill',
+    color: 'app.text',
     // Dark text on the green: white on it is too faint to read.
-    '&.Mui-selected': { bgcolor: 'app.success', color: '#101828' },
+    '&.Mui-selected': { bgcolor: 'app.success', color: 'app.text' },
   } as const;
   return (
     <Box data-testid="combined-handover-info-card">
@@ -155,7 +147,6 @@ export function CombinedHandoverInfoCard({
           imageUrls={imageUrls}
           viewModel={viewModel}
           readOnly={readOnly}
-          onChanged={onChanged}
         />
       )}
       {tab === BEFORE && previous && (
@@ -165,7 +156,6 @@ export function CombinedHandoverInfoCard({
           imageUrls={imageUrls}
           previousFiles={viewModel.previousFiles ?? []}
           viewModel={viewModel}
-          onChanged={onChanged}
           showAddButton={false}
           readOnly={readOnly}
         />

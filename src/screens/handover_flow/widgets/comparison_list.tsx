@@ -8,11 +8,9 @@ import { CombinedHandoverInfoCard, FinalHandoverInfoCard, PreviousHandoverInfoCa
 export function ComparisonList({
   viewModel,
   readOnly,
-  onChanged,
 }: {
   readonly viewModel: RecordsViewModel;
   readonly readOnly: boolean;
-  readonly onChanged: () => void;
 }) {
   const { previousRecords, currentRecords } = viewModel;
   const agreementId = viewModel.recordLog.parentId ?? '';
@@ -29,7 +27,6 @@ export function ComparisonList({
             imageUrls={urlsOf(record)}
             viewModel={viewModel}
             readOnly={readOnly}
-            onChanged={onChanged}
           />
         ) : (
           <PreviousHandoverInfoCard
@@ -39,7 +36,6 @@ export function ComparisonList({
             imageUrls={urlsOf(record)}
             previousFiles={viewModel.previousFiles ?? []}
             viewModel={viewModel}
-            onChanged={onChanged}
             showAddButton
             readOnly={readOnly}
           />
@@ -55,7 +51,6 @@ export function ComparisonList({
             imageUrls={urlsOf(record)}
             viewModel={viewModel}
             readOnly={readOnly}
-            onChanged={onChanged}
           />
         ))}
     </Stack>

@@ -14,13 +14,23 @@ export interface HandoverHeaderViewModel {
 }
 
 const ORANGE = 'app.brand';
-const FAINT = 'rgba(0, 0, 0, 0.2)';
+const FAINT = 'app.finalStepAhead';
 // Numbers and labels stay readable (4.5:1 on their fill); lines and rings keep the brand and faint tones.
-const AHEAD_TEXT = '#667085';
+const AHEAD_TEXT = 'app.greyText';
 const POSITION_MODELS: Readonly<Record<HeaderPosition, HandoverHeaderViewModel>> = {
-  passed: { numberColor: '#FFFFFF', labelColor: '#000000', fillColor: 'app.brandFill', borderColor: 'app.brandFill' },
-  current: { numberColor: 'app.brandText', labelColor: 'app.brandText', fillColor: '#FFFFFF', borderColor: ORANGE },
-  front: { numberColor: AHEAD_TEXT, labelColor: AHEAD_TEXT, fillColor: '#F5F5F5', borderColor: FAINT },
+  passed: {
+    numberColor: 'app.white',
+    labelColor: 'app.black',
+    fillColor: 'app.brandFill',
+    borderColor: 'app.brandFill',
+  },
+  current: { numberColor: 'app.brandText', labelColor: 'app.brandText', fillColor: 'app.white', borderColor: ORANGE },
+  front: {
+    numberColor: AHEAD_TEXT,
+    labelColor: AHEAD_TEXT,
+    fillColor: 'app.finalStepAheadFill',
+    borderColor: FAINT,
+  },
 };
 
 const LABELS = ['problems', 'cleanliness', 'meter', 'rooms', 'info'] as const;

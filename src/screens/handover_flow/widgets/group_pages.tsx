@@ -1,7 +1,8 @@
 // The editor's rooms and additional-information pages: each item set beside the move-in act, and the add screen.
 import { Box, Button, Stack, Typography } from '@mui/material';
-import { createElement, useState } from 'react';
+import { createElement } from 'react';
 import type { RecordEntry } from '../../../models/record_entry';
+import { useWatch } from '../../../providers/notifier';
 import { useNavigator } from '../../../utils/navigation/navigator_context';
 import { useTr } from '../../../utils/translations/use_tr';
 import { RoomsPlaceholderPicture } from '../../../widgets/pictures/rooms_placeholder_picture';
@@ -16,19 +17,16 @@ interface GroupPageProps {
   readonly readOnly: boolean;
 }
 
-/** Opens the group's add screen; a saved result replaces the group's records. */
-function useAddScreen(viewModel: RecordsViewModel, screen: typeof AddRoomsScreen) {
+/** Follows the group and opens its add screen; a saved result replaces the group's records. */
+function useAddScreen(viewModel: RecordsViewModel, screen: typeof AddRoomsScreen): () => void {
   const navigator = useNavigator();
   const writes = useFinalLogWrites();
-  const [, rebuild] = useState(0);
-  const refresh = () => rebuild((count) => count + 1);
+  useWatch(viewModel);
   const add = async () => {
     const result = await navigator.push<RecordEntry[]>(createElement(screen, { viewModel }));
-    if (!result) return;
-    updateGroupRecords(viewModel, result, writes);
-    refresh();
+    if (result) updateGroupRecords(viewModel, result, writes);
   };
-  return { add: () => void add(), refresh };
+  return () => void add();
 }
 
 const ROOMS = 'agreement.handover_act.final_handover.rooms';
@@ -36,7 +34,7 @@ const INFO = 'agreement.handover_act.final_handover.additional_info';
 
 export function RoomsPage({ viewModel, readOnly }: GroupPageProps) {
   const tr = useTr();
-  const { add, refresh } = useAddScreen(viewModel, AddRoomsScreen);
+  const add = useAddScreen(viewModel, AddRoomsScreen);
   const empty = viewModel.currentRecords.length === 0 && viewModel.previousRecords.length === 0;
   return (
     <Stack sx={{ p: 2, gap: 2, overflowY: 'auto', flex: 1 }} data-testid="final-rooms-page">
@@ -57,7 +55,7 @@ export function RoomsPage({ viewModel, readOnly }: GroupPageProps) {
         </>
       ) : (
         <>
-          <ComparisonList viewModel={viewModel} readOnly={readOnly} onChanged={refresh} />
+          <ComparisonList viewModel={viewModel} readOnly={readOnly} />
           {!readOnly && (
             <Button fullWidth sx={{ color: 'app.brandText' }} onClick={add}>
               {tr(`${ROOMS}.add_room`)}
@@ -71,14 +69,14 @@ export function RoomsPage({ viewModel, readOnly }: GroupPageProps) {
 
 export function AdditionalInformationPage({ viewModel, readOnly }: GroupPageProps) {
   const tr = useTr();
-  const { add, refresh } = useAddScreen(viewModel, AddExtraInfoScreen);
+  const add = useAddScreen(viewModel, AddExtraInfoScreen);
   return (
     <Stack sx={{ p: 2, gap: 2, overflowY: 'auto', flex: 1 }} data-testid="final-info-page">
       <Typography variant="headlineLarge" component="h2">
         {tr(`${INFO}.title`)}
       </Typography>
       <Typography variant="bodyMedium">{tr(`${INFO}.explanation`)}</Typography>
-      <ComparisonList viewModel={viewModel} readOnly={readOnly} onChanged={refresh} />
+      <ComparisonList viewModel={viewModel} readOnly={readOnly} />
       {!readOnly && (
         <Button fullWidth sx={{ color: 'app.brandText' }} onClick={add}>
           {tr(`${INFO}.button`)}

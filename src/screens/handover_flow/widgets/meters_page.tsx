@@ -1,9 +1,10 @@
 // The editor's meters page: the act's meters with their readings and photos, and the add screen.
 import EditOutlinedIcon from '@mui/icons-material/EditOutlined';
 import { Button, Card, IconButton, Stack, Typography } from '@mui/material';
-import { createElement, useState } from 'react';
+import { createElement } from 'react';
 import type { FileData } from '../../../models/file_data';
 import { RecordTypeEnum, type RecordEntry } from '../../../models/record_entry';
+import { useWatch } from '../../../providers/notifier';
 import { useNavigator } from '../../../utils/navigation/navigator_context';
 import { useTr } from '../../../utils/translations/use_tr';
 import { SwipeableImage } from '../../../widgets/swipeable_image';
@@ -56,15 +57,13 @@ export function MetersPage({
   const tr = useTr();
   const navigator = useNavigator();
   const writes = useFinalLogWrites();
-  const [, rebuild] = useState(0);
+  useWatch(viewModel);
   const meters = recordsOfType(viewModel.recordLog, RecordTypeEnum.METER);
   const addMeters = async () => {
     const result = await navigator.push<RecordEntry[]>(
       createElement(AddMetersScreen, { records: [...meters], viewModel }),
     );
-    if (!result) return;
-    updateGroupRecords(viewModel, result, writes);
-    rebuild((count) => count + 1);
+    if (result) updateGroupRecords(viewModel, result, writes);
   };
   const edit = readOnly ? undefined : () => void addMeters();
   return (

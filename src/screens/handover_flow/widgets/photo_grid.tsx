@@ -3,9 +3,11 @@
 import AddPhotoAlternateOutlinedIcon from '@mui/icons-material/AddPhotoAlternateOutlined';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { useState } from 'react';
+import { editRecord, useEditedRecord } from '../../../providers/record_edit';
 import { useTr } from '../../../utils/translations/use_tr';
 import { HandoverImageCard } from '../../../widgets/handover_image_card';
 import { onTapDown } from '../../../widgets/images_select_modal';
+import { removeFromList } from '../handover/handover_edits';
 import { HandoverNetworkImageCard } from './handover_network_image_card';
 
 const TILE_PX = 90;
@@ -21,17 +23,15 @@ export interface PhotoGridProps {
 
 export function PhotoGrid({ imageUrls, onUrlRemoved, newImages, addLabel }: PhotoGridProps) {
   const tr = useTr();
-  const [, rebuild] = useState(0);
+  const owner = useEditedRecord(newImages);
   const [picking, setPicking] = useState(false);
-  const changed = () => rebuild((count) => count + 1);
   const pick = async () => {
     setPicking(true);
     try {
       const picked = await onTapDown();
-      if (picked) newImages.push(...picked);
+      if (picked) owner.edit((images) => images.push(...picked));
     } finally {
       setPicking(false);
-      changed();
     }
   };
   return (
@@ -41,10 +41,8 @@ export function PhotoGrid({ imageUrls, onUrlRemoved, newImages, addLabel }: Phot
           key={url}
           url={url}
           onRemove={() => {
-            const at = imageUrls.indexOf(url);
-            if (at >= 0) imageUrls.splice(at, 1);
             onUrlRemoved?.(url);
-            changed();
+            editRecord(owner, imageUrls, (urls) => removeFromList(urls, url));
           }}
         />
       ))}
@@ -53,9 +51,7 @@ export function PhotoGrid({ imageUrls, onUrlRemoved, newImages, addLabel }: Phot
           key={index}
           imageBytes={image}
           onRemove={() => {
-            const at = newImages.indexOf(image);
-            if (at >= 0) newImages.splice(at, 1);
-            changed();
+            owner.edit((images) => removeFromList(images, image));
           }}
         />
       ))}

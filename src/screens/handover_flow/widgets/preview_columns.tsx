@@ -1,6 +1,6 @@
 // The read-out's cards: problems and cleanliness, meters, rooms and additional information, with the
 // final act's photos of each item.
-import { Card, Stack, Typography } from '@mui/material';
+import { Box, Card, Stack, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { HandoverFileType } from '../../../models/enums/handover_file_type';
 import type { FileData } from '../../../models/file_data';
@@ -34,7 +34,9 @@ function Answer({ question, yes }: { readonly question: string; readonly yes: bo
   const tr = useTr();
   return (
     <Typography variant="bodyMedium">
-      <i style={{ color: 'rgba(0, 0, 0, 0.6)' }}>{question}</i>{' '}
+      <Box component="i" sx={{ color: 'app.mutedText' }}>
+        {question}
+      </Box>{' '}
       <Typography component="span" variant="bodyMedium" sx={{ color: 'app.brandText', textTransform: 'uppercase' }}>
         {tr(yes ? `${REVIEW}.yes` : `${REVIEW}.no`)}
       </Typography>

@@ -87,7 +87,7 @@ export function RecordEditCard({
         <Button
           startIcon={<DeleteOutlineIcon />}
           onClick={onDelete}
-          sx={{ alignSelf: 'center', color: 'rgba(0, 0, 0, 0.6)' }}
+          sx={{ alignSelf: 'center', color: 'app.mutedText' }}
         >
           {tr(`${FINAL}.button.remove`)}
         </Button>

@@ -13,6 +13,7 @@ import { RoomsPage } from './rooms_page';
 beforeAll(loadEnglishTexts);
 beforeEach(() => setErrorSink(() => undefined));
 
+const LOAD_FAILED = 'The handover act could not be loaded. Please try again.';
 const PHOTO = { fileUrl: 'data:image/png;base64,AA==', description: null };
 const store = (world: HandoverWorld, path: string, data: DocumentData) =>
   world.test.core.store.set(`${ACT_PATH}/${path}`, { created: Timestamp.now(), ...data });
@@ -33,7 +34,9 @@ describe('the items pages', () => {
     expect(within(card).getByTestId('meter-reading')).toHaveTextContent('12.0');
   });
 
-  it('show the list again once a snapshot that could not be read is followed by a good one', async () => {
+  it('say and report a snapshot that could not be read, and show the list again after a good one', async () => {
+    const reported = vi.fn();
+    setErrorSink(reported);
     const world = await renderHandoverPage(
       ({ provider }) => <MetersPage handoverProvider={provider} onMetersEmpty={() => undefined} />,
       { act: { status: 'DRAFT' } },
@@ -42,9 +45,12 @@ describe('the items pages', () => {
     await screen.findByTestId('handover-short-card');
     await store(world, 'handover_meters/m1', { type: 'GAS', value: { broken: true } });
     await waitFor(() => expect(screen.queryByTestId('handover-short-card')).toBeNull());
+    expect(screen.getByRole('alert')).toHaveTextContent(LOAD_FAILED);
+    expect(reported).toHaveBeenCalledWith(expect.anything(), "Following the handover act's items");
     await store(world, 'handover_meters/m1', { type: 'GAS', value: 2 });
     const card = await screen.findByTestId('handover-short-card');
     expect(within(card).getByTestId('meter-reading')).toHaveTextContent('2.0');
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('tell the editor whether any room has a photo, live', async () => {

@@ -6,6 +6,7 @@ import type { HandoverProvider } from '../../../../service/handover_provider';
 import { useNavigator } from '../../../../utils/navigation/navigator_context';
 import { useTr } from '../../../../utils/translations/use_tr';
 import { AppElevatedButton } from '../../../../widgets/app_elevated_button';
+import { LoadFailedView } from '../../../../widgets/load_failed_view';
 import { FinalizePicture } from '../../../../widgets/pictures/finalize_picture';
 import { useLoaded } from '../../../../widgets/use_loaded';
 import { PAGE_OF_RULE } from '../handover_editor_rules';
@@ -31,9 +32,7 @@ export function FinalizePage({ handoverProvider, goToPage }: FinalizePageProps) 
       <Typography variant="bodySmall">{tr('agreement.handover_act.pages.finalize.save_close')}</Typography>
       {loaded.kind === 'loading' && <CircularProgress aria-label={tr('generic.label.loading')} />}
       {loaded.kind === 'failed' && (
-        <Typography role="alert" sx={{ color: 'app.error' }}>
-          {tr('agreement.handover_act.errors.load_failed')}
-        </Typography>
+        <LoadFailedView message={tr('agreement.handover_act.errors.load_failed')} onRetry={loaded.reload} />
       )}
       {act && (
         <>

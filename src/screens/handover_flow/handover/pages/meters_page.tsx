@@ -5,6 +5,7 @@ import type { HandoverProvider } from '../../../../service/handover_provider';
 import { useTr } from '../../../../utils/translations/use_tr';
 import { AppElevatedButton } from '../../../../widgets/app_elevated_button';
 import { MeterShortCard } from '../short_cards/short_card';
+import { EntityListFailed } from './entity_list_failed';
 import { useEntityList, useOpenAddNew } from './use_entity_list';
 
 export const WHITE_BUTTON = { bgcolor: 'app.white', color: 'app.black' } as const;
@@ -35,6 +36,7 @@ export function MetersPage({
       {meters.kind === 'waiting' && (
         <CircularProgress aria-label={tr('generic.label.loading')} sx={{ alignSelf: 'center' }} />
       )}
+      {meters.kind === 'failed' && <EntityListFailed />}
       {meters.kind === 'value' &&
         meters.value.map((meter) => (
           <MeterShortCard

@@ -11,6 +11,7 @@ import { useTr } from '../../../../utils/translations/use_tr';
 import { AppElevatedButton } from '../../../../widgets/app_elevated_button';
 import { OtherShortCard } from '../short_cards/short_card';
 import { WHITE_BUTTON } from './meters_page';
+import { EntityListFailed } from './entity_list_failed';
 import { useEntityList, useOpenAddNew } from './use_entity_list';
 
 function ExplanationLine({ icon, text }: { readonly icon: ReactNode; readonly text: string }) {
@@ -41,6 +42,7 @@ export function OthersPage({ handoverProvider: provider }: { handoverProvider: H
       {others.kind === 'waiting' && (
         <CircularProgress aria-label={tr('generic.label.loading')} sx={{ alignSelf: 'center' }} />
       )}
+      {others.kind === 'failed' && <EntityListFailed />}
       {others.kind !== 'waiting' && list.length > 0 && (
         <>
           <Typography variant="bodyMedium" sx={{ color: 'app.mutedText' }}>

@@ -1,9 +1,10 @@
 // A rating page of the editor: one level of five, and a free comment. The page shows the level the
-// editor passes back; it never clears it.
+// editor passes back; it never clears it. The level is the editor form's field: Next checks it.
 import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlined';
 import { Divider, FormControlLabel, Radio, RadioGroup, Stack, TextField, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useTr } from '../../../../utils/translations/use_tr';
+import { useFormField } from '../../../../widgets/form/app_form';
 
 export const COMMENT_MAX_LENGTH = 3000;
 
@@ -18,7 +19,6 @@ export interface RatingPageProps {
   readonly status: string | null;
   readonly onCommentChanged: (comment: string) => void;
   readonly comment: string;
-  readonly showError: boolean;
 }
 
 interface RatingPageFrameProps extends RatingPageProps {
@@ -30,36 +30,34 @@ interface RatingPageFrameProps extends RatingPageProps {
 }
 
 export function RatingPageFrame(props: RatingPageFrameProps) {
-  const {
-    onStatusChanged,
-    status,
-    onCommentChanged,
-    comment,
-    showError,
-    stepText,
-    heading,
-    options,
-    commentRows,
-    testId,
-  } = props;
+  const { onStatusChanged, status, onCommentChanged, comment, stepText, heading, options, commentRows, testId } = props;
   const tr = useTr();
   const headingId = `${testId}-heading`;
+  const field = useFormField<string>({
+    initialValue: status ?? undefined,
+    validator: (value) => (value ? null : tr('agreement.handover_act.validation.choose_one')),
+  });
+  // A level chosen after a failed check answers it.
+  const errorText = status === null ? field.errorText : null;
   return (
     <Stack spacing={1.5} data-testid={testId}>
       <Typography variant="labelMedium">{stepText}</Typography>
       <Typography id={headingId} variant="headlineLarge" component="h2">
         {heading}
       </Typography>
-      {showError && (
+      {errorText && (
         <Stack direction="row" spacing={1} role="alert" sx={{ alignItems: 'center', color: 'app.attention' }}>
           <ErrorOutlineIcon fontSize="small" />
-          <Typography variant="bodySmall">{tr('agreement.handover_act.validation.choose_one')}</Typography>
+          <Typography variant="bodySmall">{errorText}</Typography>
         </Stack>
       )}
       <RadioGroup
         aria-labelledby={headingId}
         value={status ?? ''}
-        onChange={(event) => onStatusChanged(event.target.value)}
+        onChange={(event) => {
+          field.setValue(event.target.value);
+          onStatusChanged(event.target.value);
+        }}
       >
         {options.map((option) => (
           <Stack key={option.value}>

@@ -4,13 +4,11 @@ import { HandoverRoom } from '../../../../models/handover/handover_entities';
 import type { HandoverProvider } from '../../../../service/handover_provider';
 import { useTr } from '../../../../utils/translations/use_tr';
 import { AppElevatedButton } from '../../../../widgets/app_elevated_button';
-import { AppLoading } from '../../../../widgets/app_loading';
 import { checkIfAnyImages } from '../handover_editor_rules';
 import { RoomShortCard } from '../short_cards/short_card';
+import { EntityListFailed } from './entity_list_failed';
 import { WHITE_BUTTON } from './meters_page';
 import { useEntityList, useOpenAddNew } from './use_entity_list';
-
-const LOADING_HEIGHT_PX = 128;
 
 export function RoomsPage({
   handoverProvider: provider,
@@ -31,7 +29,7 @@ export function RoomsPage({
       {rooms.kind === 'waiting' && (
         <CircularProgress aria-label={tr('generic.label.loading')} sx={{ alignSelf: 'center' }} />
       )}
-      {rooms.kind === 'failed' && <AppLoading height={LOADING_HEIGHT_PX} />}
+      {rooms.kind === 'failed' && <EntityListFailed />}
       {rooms.kind === 'value' && (
         <>
           <Typography variant="headlineLarge" component="h2">

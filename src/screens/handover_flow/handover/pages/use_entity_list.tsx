@@ -2,13 +2,17 @@
 import { useEffect, useState } from 'react';
 import type { Observable } from 'rxjs';
 import { useStream, type StreamState } from '../../../../providers/use_stream';
+import { reportError } from '../../../../service/crash_tracker/report_error';
 import type { EntityListDelivery } from '../../../../service/handover_provider';
 import type { HandoverProvider } from '../../../../service/handover_provider';
 import { useNavigator } from '../../../../utils/navigation/navigator_context';
 import type { EntityModel } from '../entity/entity_kind';
 import { LazyAddNewScreen } from '../lazy_handover_screens';
 
-/** Follows the list for the page's life, a failed snapshot shown until the next one; `onList` hears every list. */
+/**
+ * Follows the list for the page's life, a failed snapshot (reported) shown until the next one; `onList`
+ * hears every list.
+ */
 export function useEntityList<T>(
   list: () => Observable<EntityListDelivery<T>>,
   onList?: (items: T[]) => void,
@@ -19,6 +23,7 @@ export function useEntityList<T>(
   const state = delivered.kind === 'value' ? delivered.value : delivered;
   useEffect(() => {
     if (state.kind === 'value') onList?.(state.value);
+    else if (state.kind === 'failed') reportError(state.error, "Following the handover act's items");
     // Only a new delivery reports again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [state]);

@@ -3,9 +3,11 @@
 import CloseIcon from '@mui/icons-material/Close';
 import DeleteOutlineIcon from '@mui/icons-material/DeleteOutlined';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
-import { Box, Fade, IconButton, Typography } from '@mui/material';
+import { Box, Fade, IconButton, Typography, type Theme } from '@mui/material';
 import { useState } from 'react';
 import type { HandoverFile } from '../../../../models/handover/handover_file';
+import { useWatch } from '../../../../providers/notifier';
+import type { EditedRecord } from '../../../../providers/record_edit';
 import { useNavigator } from '../../../../utils/navigation/navigator_context';
 import { useTr } from '../../../../utils/translations/use_tr';
 import { EasyImageView } from '../../../../widgets/imageViewer/easy_image_view';
@@ -24,21 +26,21 @@ export function minScaleOfPage(page: number): number {
 }
 
 export interface GalleryScreenProps {
-  readonly images: HandoverFile[];
+  /** The photos' owner: a removal edits its list and redraws every view that follows it. */
+  readonly images: EditedRecord<HandoverFile[]>;
   readonly initialIndex: number;
   readonly canDelete: boolean;
   readonly onDelete: (photoId: string) => Promise<boolean>;
 }
 
-export function GalleryScreen({ images, initialIndex, canDelete, onDelete }: GalleryScreenProps) {
+export function GalleryScreen({ images: owner, initialIndex, canDelete, onDelete }: GalleryScreenProps) {
   const tr = useTr();
+  const images = useWatch(owner).record;
   const navigator = useNavigator();
   const [currentIndex, setCurrentIndex] = useState(clampIndex(initialIndex, images.length));
   const [overlays, setOverlays] = useState(false);
   const [pagingEnabled, setPagingEnabled] = useState(true);
   const [maxScales, setMaxScales] = useState<Record<string, number>>({});
-  // Bumped when a photo leaves, so the pager starts over at the kept index.
-  const [version, setVersion] = useState(0);
   const count = images.length;
   const current = images[currentIndex];
 
@@ -46,13 +48,9 @@ export function GalleryScreen({ images, initialIndex, canDelete, onDelete }: Gal
     const photo = images[currentIndex];
     if (!photo || !(await onDelete(photo.id ?? ''))) return;
     const at = images.indexOf(photo);
-    removeFromList(images, photo);
-    if (images.length === 0) {
-      navigator.pop();
-      return;
-    }
-    setCurrentIndex(clampIndex(at, images.length));
-    setVersion((value) => value + 1);
+    setCurrentIndex(clampIndex(at, images.length - 1));
+    owner.edit((list) => removeFromList(list, photo));
+    if (images.length === 0) navigator.pop();
   };
 
   const band = (edge: 'top' | 'bottom') =>
@@ -63,7 +61,8 @@ export function GalleryScreen({ images, initialIndex, canDelete, onDelete }: Gal
       [edge]: 0,
       height: OVERLAY_HEIGHT_PX,
       pointerEvents: 'none',
-      background: `linear-gradient(to ${edge === 'top' ? 'bottom' : 'top'}, rgba(0, 0, 0, 0.8), rgba(0, 0, 0, 0))`,
+      background: (theme: Theme) =>
+        `linear-gradient(to ${edge === 'top' ? 'bottom' : 'top'}, ${theme.palette.app.galleryShade}, ${theme.palette.app.galleryShadeClear})`,
       display: 'flex',
       flexDirection: 'column',
       justifyContent: edge === 'top' ? 'flex-start' : 'flex-end',
@@ -74,8 +73,9 @@ export function GalleryScreen({ images, initialIndex, canDelete, onDelete }: Gal
   return (
     <FullScreenPhotoFrame label={tr('image_viewer.label.gallery')} testId="handover-gallery-screen">
       <Box sx={{ bgcolor: 'app.black', height: '100dvh', width: '100%', position: 'relative' }}>
+        {/* A photo that leaves changes the count, so the pager starts over at the kept index. */}
         <SwipePages
-          key={version}
+          key={count}
           pageCount={count}
           initialIndex={currentIndex}
           pagingEnabled={pagingEnabled}

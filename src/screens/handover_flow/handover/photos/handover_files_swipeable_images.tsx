@@ -7,6 +7,7 @@ import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import { Box, ButtonBase, IconButton, Stack, Typography } from '@mui/material';
 import { useRef, useState, type PointerEvent } from 'react';
 import type { HandoverFile } from '../../../../models/handover/handover_file';
+import { useEditedRecord } from '../../../../providers/record_edit';
 import { useNavigator } from '../../../../utils/navigation/navigator_context';
 import { useTr } from '../../../../utils/translations/use_tr';
 import { LazyGalleryScreen } from '../lazy_handover_screens';
@@ -27,6 +28,7 @@ export interface HandoverFilesSwipeableImagesProps {
 export function HandoverFilesSwipeableImages({ files, canDelete, onDelete }: HandoverFilesSwipeableImagesProps) {
   const tr = useTr();
   const navigator = useNavigator();
+  const owner = useEditedRecord(files);
   const [index, setIndex] = useState(0);
   const [failed, setFailed] = useState<string | null>(null);
   const dragStart = useRef<number | null>(null);
@@ -43,7 +45,7 @@ export function HandoverFilesSwipeableImages({ files, canDelete, onDelete }: Han
       return;
     }
     void navigator.push(
-      <LazyGalleryScreen images={files} initialIndex={shown} canDelete={canDelete} onDelete={onDelete} />,
+      <LazyGalleryScreen images={owner} initialIndex={shown} canDelete={canDelete} onDelete={onDelete} />,
     );
   };
   const onPointerDown = (event: PointerEvent) => {
@@ -67,7 +69,7 @@ export function HandoverFilesSwipeableImages({ files, canDelete, onDelete }: Han
     transform: 'translateY(-50%)',
     width: 28,
     height: 28,
-    bgcolor: 'rgba(0, 0, 0, 0.2)',
+    bgcolor: 'app.photoArrowFill',
     color: 'app.white',
   } as const;
   return (
@@ -123,7 +125,7 @@ export function HandoverFilesSwipeableImages({ files, canDelete, onDelete }: Han
                   bottom: 8,
                   px: 1,
                   borderRadius: '4px',
-                  bgcolor: 'rgba(0, 0, 0, 0.6)',
+                  bgcolor: 'app.photoCountFill',
                   color: 'app.white',
                   fontSize: 12,
                 }}

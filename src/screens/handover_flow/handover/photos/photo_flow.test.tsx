@@ -128,7 +128,7 @@ describe('the photo swiper and gallery', () => {
     expect(screen.queryByTestId('swiper-thumbnails')).toBeNull();
   });
 
-  it('removes a photo in the gallery only once its removal is confirmed, and closes when none is left', async () => {
+  it('removes a photo in the gallery only once its removal is confirmed, redrawing the strip, and closes when none is left', async () => {
     const list = files(2);
     const answers = [false, true, true];
     const onDelete = vi.fn(async () => answers.shift() ?? false);
@@ -148,6 +148,8 @@ describe('the photo swiper and gallery', () => {
     expect(within(screen.getByTestId('handover-gallery-screen')).getByTestId('gallery-counter')).toHaveTextContent(
       '1/1',
     );
+    // The strip beneath follows the same list: one photo left, no counter.
+    expect(screen.queryByTestId('swiper-counter')).toBeNull();
     await userEvent.click(bin());
     await waitFor(() => expect(screen.queryByTestId('handover-gallery-screen')).toBeNull());
     expect(list).toEqual([]);

@@ -28,7 +28,7 @@ export function PreviewItemCard({
   return (
     <PreviewCard color="app.itemBeige" elevation={0}>
       {title && (
-        <Typography variant="titleSmall" component="h3" sx={{ color: 'rgba(0, 0, 0, 0.87)' }}>
+        <Typography variant="titleSmall" component="h3" sx={{ color: 'app.previewItemTitle' }}>
           {title}
         </Typography>
       )}

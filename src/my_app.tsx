@@ -1,7 +1,7 @@
 // The app root: waits for the backend and then the session, then builds the holder tree and the
 // application frame under it; the development panel follows once the first screen is painted.
 import { Box, Typography } from '@mui/material';
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { Suspense, useEffect, useRef, useState } from 'react';
 import { firstValueFrom } from 'rxjs';
 import { appBackend } from './platform/app_backend';
 import { BackendError } from './platform/backend';
@@ -19,8 +19,9 @@ import { AppFrame, AppFrameLook } from './utils/navigation/app_frame';
 import { PendingSplash } from './theme/splash';
 import { useTr } from './utils/translations/use_tr';
 import { preloadOverlays } from './utils/ui_functions/lazy_overlays';
+import { lazyComponent } from './widgets/lazy_component';
 
-const DevPanel = lazy(async () => ({ default: (await import('./screens/dev_panel/dev_panel')).DevPanel }));
+const LazyDevPanel = lazyComponent(async () => (await import('./screens/dev_panel/dev_panel')).DevPanel);
 
 export interface MyAppProps {
   /** Resolves once the backend is started and set as the app's backend. */
@@ -127,7 +128,7 @@ function AppRoot({ runtime }: { readonly runtime: AppRuntime }) {
           <AppFrame navigator={runtime.navigator} />
           {mailbox && (
             <Suspense fallback={null}>
-              <DevPanel
+              <LazyDevPanel
                 mailbox={mailbox}
                 pushInjector={pushInjector}
                 signingSimulator={signingSimulator}

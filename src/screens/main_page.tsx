@@ -6,7 +6,7 @@ import { CrashTracker } from '../service/crash_tracker/crash_tracker';
 import { PendingSplash } from '../theme/splash';
 import { useTr } from '../utils/translations/use_tr';
 import { firstScreenShown } from './first_screen_painted';
-import { DashboardScreen, OnboardingScreen, UpdatePage, WelcomeScreen } from './first_screens';
+import { LazyDashboardScreen, LazyOnboardingScreen, LazyUpdatePage, WelcomeScreen } from './first_screens';
 
 export interface UserInfo {
   readonly validVersion: boolean;
@@ -75,7 +75,7 @@ function MainPageView({ state }: { readonly state: LoadState }) {
   if (!validVersion) {
     return (
       <Suspense fallback={splash}>
-        <UpdatePage />
+        <LazyUpdatePage />
         <ScreenShown />
       </Suspense>
     );
@@ -86,7 +86,7 @@ function MainPageView({ state }: { readonly state: LoadState }) {
     <Suspense fallback={splash}>
       {profile.profileNeedsCorrections ? (
         <>
-          <OnboardingScreen profile={profile} />
+          <LazyOnboardingScreen profile={profile} />
           <ScreenShown />
         </>
       ) : (
@@ -98,5 +98,5 @@ function MainPageView({ state }: { readonly state: LoadState }) {
 
 function Dashboard({ profile }: { readonly profile: Profile }) {
   useEffect(() => setUserCrashTracking(profile), [profile]);
-  return <DashboardScreen />;
+  return <LazyDashboardScreen />;
 }

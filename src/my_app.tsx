@@ -2,14 +2,13 @@
 // application frame under it; the development panel follows once the first screen is painted.
 import { Box, Typography } from '@mui/material';
 import { Suspense, useEffect, useRef, useState } from 'react';
-import { firstValueFrom } from 'rxjs';
 import { appBackend } from './platform/app_backend';
 import { BackendError } from './platform/backend';
 import { useWatch } from './providers/notifier';
 import { HolderTree, preloadHolders } from './providers/holder_tree';
 import { createAppRuntime, type AppRuntime } from './app_runtime';
 import { firstScreenPainted } from './screens/first_screen_painted';
-import { preloadSignedInScreens } from './screens/first_screens';
+import { sessionOrNextFrame, sessionStart } from './session_start';
 import type { Auth } from './providers/auth';
 import { initDeepLinks } from './utils/navigation/app_links';
 import { reportError } from './service/crash_tracker/report_error';
@@ -41,9 +40,11 @@ export function MyApp({ backendStart, launchLink }: MyAppProps) {
   useEffect(() => {
     let current = true;
     backendStart.then(
-      () => {
-        runtime.current ??= createAppRuntime(launchLink);
-        if (current) setGate({ kind: 'ready', runtime: runtime.current });
+      async () => {
+        const ready = (runtime.current ??= createAppRuntime(launchLink));
+        // The session is asked at once: when it is known within a frame, the app draws no splash pass.
+        await sessionOrNextFrame(ready.auth);
+        if (current) setGate({ kind: 'ready', runtime: ready });
       },
       (error: unknown) => current && setGate({ kind: 'failed', message: startFailureText(error) }),
     );
@@ -65,31 +66,17 @@ export function MyApp({ backendStart, launchLink }: MyAppProps) {
   return <AppRoot runtime={gate.runtime} />;
 }
 
-/**
- * The session and the user's profile id, learnt before the holder tree is built, so that it is built
- * once for them. A signed-in user's first screens load meanwhile, and the version check is asked at
- * once; the home page reads both answers (a failure there shows its own outcome).
- */
-async function learnSession(auth: Auth): Promise<void> {
-  auth.isValidVersion().catch(() => undefined);
-  firstValueFrom(appBackend().auth.authState())
-    .then(async (user) => {
-      if (user) await preloadSignedInScreens();
-    })
-    .catch(() => undefined);
-  await auth.getUser().catch(() => undefined);
-}
-
-/** False until `learnSession` is done for this app's `Auth`. */
+/** False until the session is known for this app's `Auth`. */
 function useSessionKnown(auth: Auth): boolean {
-  const [known, setKnown] = useState<Auth | null>(null);
+  const start = sessionStart(auth);
+  const [known, setKnown] = useState<Auth | null>(start.known ? auth : null);
   useEffect(() => {
     let current = true;
-    void learnSession(auth).then(() => current && setKnown(auth));
+    void start.learnt.then(() => current && setKnown(auth));
     return () => {
       current = false;
     };
-  }, [auth]);
+  }, [auth, start]);
   return known === auth;
 }
 

@@ -1,12 +1,13 @@
 // The app root: waits for the backend and then the session, then builds the holder tree and the
 // application frame under it; the development panel follows once the first screen is painted.
 import { Box, Typography } from '@mui/material';
-import { Suspense, useEffect, useRef, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { appBackend } from './platform/app_backend';
 import { BackendError } from './platform/backend';
 import { useWatch } from './providers/notifier';
 import { HolderTree, preloadHolders } from './providers/holder_tree';
-import { createAppRuntime, type AppRuntime } from './app_runtime';
+import type { AppRuntime } from './app_runtime';
+import { startAppRuntime } from './app_start';
 import { firstScreenPainted } from './screens/first_screen_painted';
 import { sessionOrNextFrame, sessionStart } from './session_start';
 import type { Auth } from './providers/auth';
@@ -35,16 +36,14 @@ type Gate =
 
 export function MyApp({ backendStart, launchLink }: MyAppProps) {
   const [gate, setGate] = useState<Gate>({ kind: 'pending' });
-  const runtime = useRef<AppRuntime | null>(null);
 
   useEffect(() => {
     let current = true;
-    backendStart.then(
-      async () => {
-        const ready = (runtime.current ??= createAppRuntime(launchLink));
-        // The session is asked at once: when it is known within a frame, the app draws no splash pass.
-        await sessionOrNextFrame(ready.auth);
-        if (current) setGate({ kind: 'ready', runtime: ready });
+    startAppRuntime(backendStart, launchLink).then(
+      async (runtime) => {
+        // When the session is known within a frame, the app draws no splash pass.
+        await sessionOrNextFrame(runtime.auth);
+        if (current) setGate({ kind: 'ready', runtime });
       },
       (error: unknown) => current && setGate({ kind: 'failed', message: startFailureText(error) }),
     );

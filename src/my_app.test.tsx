@@ -71,3 +71,17 @@ describe('MyApp', () => {
     },
   );
 });
+
+describe('MyApp at start-up', () => {
+  it('asks the backend for the version once, under StrictMode too, before the welcome screen', async () => {
+    const asked = vi.fn(() => ({ versionRequired: '0.0.1' }));
+    test.stubCallable('minAppVersion', asked, 'us-central1');
+    render(
+      <StrictMode>
+        <MyApp backendStart={Promise.resolve()} launchLink="/" />
+      </StrictMode>,
+    );
+    expect(await screen.findByTestId('welcome-screen')).toBeInTheDocument();
+    expect(asked).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,15 +1,15 @@
 // The app root: waits for the backend and then the session, then builds the holder tree and the
 // application frame under it; the development panel follows once the first screen is painted.
 import { Box, Typography } from '@mui/material';
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
-import { firstValueFrom } from 'rxjs';
+import { Suspense, useEffect, useState } from 'react';
 import { appBackend } from './platform/app_backend';
 import { BackendError } from './platform/backend';
 import { useWatch } from './providers/notifier';
 import { HolderTree, preloadHolders } from './providers/holder_tree';
-import { createAppRuntime, type AppRuntime } from './app_runtime';
+import type { AppRuntime } from './app_runtime';
+import { startAppRuntime } from './app_start';
 import { firstScreenPainted } from './screens/first_screen_painted';
-import { preloadSignedInScreens } from './screens/first_screens';
+import { sessionOrNextFrame, sessionStart } from './session_start';
 import type { Auth } from './providers/auth';
 import { initDeepLinks } from './utils/navigation/app_links';
 import { reportError } from './service/crash_tracker/report_error';
@@ -19,8 +19,9 @@ import { AppFrame, AppFrameLook } from './utils/navigation/app_frame';
 import { PendingSplash } from './theme/splash';
 import { useTr } from './utils/translations/use_tr';
 import { preloadOverlays } from './utils/ui_functions/lazy_overlays';
+import { lazyComponent } from './widgets/lazy_component';
 
-const DevPanel = lazy(async () => ({ default: (await import('./screens/dev_panel/dev_panel')).DevPanel }));
+const LazyDevPanel = lazyComponent(async () => (await import('./screens/dev_panel/dev_panel')).DevPanel);
 
 export interface MyAppProps {
   /** Resolves once the backend is started and set as the app's backend. */
@@ -35,14 +36,14 @@ type Gate =
 
 export function MyApp({ backendStart, launchLink }: MyAppProps) {
   const [gate, setGate] = useState<Gate>({ kind: 'pending' });
-  const runtime = useRef<AppRuntime | null>(null);
 
   useEffect(() => {
     let current = true;
-    backendStart.then(
-      () => {
-        runtime.current ??= createAppRuntime(launchLink);
-        if (current) setGate({ kind: 'ready', runtime: runtime.current });
+    startAppRuntime(backendStart, launchLink).then(
+      async (runtime) => {
+        // When the session is known within a frame, the app draws no splash pass.
+        await sessionOrNextFrame(runtime.auth);
+        if (current) setGate({ kind: 'ready', runtime });
       },
       (error: unknown) => current && setGate({ kind: 'failed', message: startFailureText(error) }),
     );
@@ -64,31 +65,17 @@ export function MyApp({ backendStart, launchLink }: MyAppProps) {
   return <AppRoot runtime={gate.runtime} />;
 }
 
-/**
- * The session and the user's profile id, learnt before the holder tree is built, so that it is built
- * once for them. A signed-in user's first screens load meanwhile, and the version check is asked at
- * once; the home page reads both answers (a failure there shows its own outcome).
- */
-async function learnSession(auth: Auth): Promise<void> {
-  auth.isValidVersion().catch(() => undefined);
-  firstValueFrom(appBackend().auth.authState())
-    .then(async (user) => {
-      if (user) await preloadSignedInScreens();
-    })
-    .catch(() => undefined);
-  await auth.getUser().catch(() => undefined);
-}
-
-/** False until `learnSession` is done for this app's `Auth`. */
+/** False until the session is known for this app's `Auth`. */
 function useSessionKnown(auth: Auth): boolean {
-  const [known, setKnown] = useState<Auth | null>(null);
+  const start = sessionStart(auth);
+  const [known, setKnown] = useState<Auth | null>(start.known ? auth : null);
   useEffect(() => {
     let current = true;
-    void learnSession(auth).then(() => current && setKnown(auth));
+    void start.learnt.then(() => current && setKnown(auth));
     return () => {
       current = false;
     };
-  }, [auth]);
+  }, [auth, start]);
   return known === auth;
 }
 
@@ -127,7 +114,7 @@ function AppRoot({ runtime }: { readonly runtime: AppRuntime }) {
           <AppFrame navigator={runtime.navigator} />
           {mailbox && (
             <Suspense fallback={null}>
-              <DevPanel
+              <LazyDevPanel
                 mailbox={mailbox}
                 pushInjector={pushInjector}
                 signingSimulator={signingSimulator}

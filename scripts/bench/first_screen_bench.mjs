@@ -9,13 +9,17 @@ export const VIEWPORT = { width: 360, height: 740 };
 export const CPU_SLOWDOWN = 4;
 const FIRST_SCREEN_TIMEOUT_MS = 30_000;
 
-// Runs in the page before its own scripts, so nothing painted or run early is missed.
+// Runs in the page before its own scripts, so nothing painted or run early is missed. The page tells
+// the bench through a binding: Playwright's own page scripts, evaluated on its first question, would
+// otherwise run during the load they measure.
 function observeStartUp(mark) {
   const seen = { firstScreen: null, longTasks: [] };
   Object.defineProperty(globalThis, '__startUp', { value: seen });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
-      if (entry.identifier === mark && seen.firstScreen === null) seen.firstScreen = entry.renderTime || entry.loadTime;
+      if (entry.identifier !== mark || seen.firstScreen !== null) continue;
+      seen.firstScreen = entry.renderTime || entry.loadTime;
+      void globalThis.__firstScreenShown();
     }
   }).observe({ type: 'element', buffered: true });
   new PerformanceObserver((list) => {
@@ -29,16 +33,36 @@ function gzipSize(file) {
   return gzipSizes.get(file);
 }
 
+/** A signal the page gives by calling `__firstScreenShown` (wrapped: an async function's result is flattened). */
+async function firstScreenSignal(page) {
+  let shown;
+  const signal = new Promise((resolve) => (shown = resolve));
+  await page.exposeFunction('__firstScreenShown', () => shown());
+  return { signal };
+}
+
+/** `signal`, or a failure once the time allowed for a first screen has passed. */
+async function withinFirstScreenTimeout(signal, name) {
+  let timer;
+  const timeout = new Promise((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${name}: no first screen`)), FIRST_SCREEN_TIMEOUT_MS);
+  });
+  try {
+    await Promise.race([signal, timeout]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 /** One load of `site` in `page`, the CPU slowed, until the mark paints. */
 async function measure(context, page, site) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const { signal: shown } = await firstScreenSignal(page);
   await page.addInitScript(observeStartUp, site.mark);
   site.server.clearLog();
-  await page.goto(`${site.server.url}/`);
-  await page.waitForFunction(() => globalThis.__startUp.firstScreen !== null, null, {
-    timeout: FIRST_SCREEN_TIMEOUT_MS,
-  });
+  await page.goto(`${site.server.url}/`, { waitUntil: 'commit' });
+  await withinFirstScreenTimeout(shown, site.name);
   const { firstScreen, timeOrigin, longTasks } = await page.evaluate(() => ({
     ...globalThis.__startUp,
     timeOrigin: performance.timeOrigin,

@@ -61,7 +61,9 @@ describe('MainPage', () => {
     const requests = test.stubCallable('minAppVersion', () => ({ versionRequired: '0.0.1' }), 'us-central1');
     await renderApp();
     await vi.waitFor(() => expect(requests.length).toBe(1));
-    expect(screen.getByTestId('splash-screen')).toBeInTheDocument();
+    // The version is asked before the first render; the splash follows within a frame.
+    expect(await screen.findByTestId('splash-screen')).toBeInTheDocument();
+    expect(requests.length).toBe(1);
   });
 
   it('shows the welcome screen when nobody is signed in', async () => {

@@ -8,7 +8,7 @@ import { objectKey } from '../utils/object_key';
 import { useTr } from '../utils/translations/use_tr';
 import { useLoaded, type Loaded } from '../widgets/use_loaded';
 import { firstScreenShown } from './first_screen_painted';
-import { DashboardScreen, OnboardingScreen, UpdatePage, WelcomeScreen } from './first_screens';
+import { LazyDashboardScreen, LazyOnboardingScreen, LazyUpdatePage, WelcomeScreen } from './first_screens';
 
 export interface UserInfo {
   readonly validVersion: boolean;
@@ -62,7 +62,7 @@ function MainPageView({ state }: { readonly state: Loaded<UserInfo> }) {
   if (!validVersion) {
     return (
       <Suspense fallback={splash}>
-        <UpdatePage />
+        <LazyUpdatePage />
         <ScreenShown />
       </Suspense>
     );
@@ -73,7 +73,7 @@ function MainPageView({ state }: { readonly state: Loaded<UserInfo> }) {
     <Suspense fallback={splash}>
       {profile.profileNeedsCorrections ? (
         <>
-          <OnboardingScreen profile={profile} />
+          <LazyOnboardingScreen profile={profile} />
           <ScreenShown />
         </>
       ) : (
@@ -85,5 +85,5 @@ function MainPageView({ state }: { readonly state: Loaded<UserInfo> }) {
 
 function Dashboard({ profile }: { readonly profile: Profile }) {
   useEffect(() => setUserCrashTracking(profile), [profile]);
-  return <DashboardScreen />;
+  return <LazyDashboardScreen />;
 }

@@ -1,8 +1,9 @@
 // A page whose code loads when it is first shown; the loading indicator fills the page meanwhile.
 import { Box } from '@mui/material';
-import { Suspense, lazy, type ComponentType } from 'react';
+import { Suspense, type ComponentType } from 'react';
 import { preloadHolders } from '../providers/holder_tree';
 import { AppLoading } from './app_loading';
+import { lazyComponent } from './lazy_component';
 
 const LOADING_HEIGHT_PX = 128;
 
@@ -20,9 +21,9 @@ export function PageLoading() {
  */
 export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
   // Pages read the holders, whose code may still be loading when a link opens a page at start-up.
-  const Loaded = lazy(async () => {
+  const Loaded = lazyComponent(async () => {
     const [page] = await Promise.all([load(), preloadHolders()]);
-    return { default: page };
+    return page;
   });
   return function LazyPage(props: P) {
     return (

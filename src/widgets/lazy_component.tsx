@@ -1,0 +1,25 @@
+// A component whose code loads on its first showing, or earlier through `preload`.
+import { lazy, type ComponentType, type ReactElement } from 'react';
+
+export interface LazyComponent<P extends object> {
+  (props: P): ReactElement;
+  /** Loads the code now; the component then draws at once when first shown. */
+  readonly preload: () => Promise<void>;
+}
+
+/**
+ * The component `load` gives. It suspends to the nearest boundary until its code is in; once in, it
+ * draws at once (React reveals a suspended component only some time after its code arrives).
+ * Give the result a name of its own (`LazyXScreen`).
+ */
+export function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>): LazyComponent<P> {
+  let loading: Promise<ComponentType<P>> | undefined;
+  let loaded: ComponentType<P> | undefined;
+  const code = () => (loading ??= load().then((component) => (loaded = component)));
+  const Suspended = lazy(async () => ({ default: await code() }));
+  function Loaded(props: P) {
+    const Component = loaded ?? Suspended;
+    return <Component {...props} />;
+  }
+  return Object.assign(Loaded, { preload: async () => void (await code()) });
+}

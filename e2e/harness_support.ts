@@ -41,6 +41,18 @@ export function harness(page: Page, { stampCreated = false } = {}) {
     readText: (path: string) => call((h, arg) => h.readText(arg as string), path),
     /** Signs in with the e-mail's account, made when it has none. */
     signIn: (email: string) => call((h, arg) => h.signIn(arg as string), email),
+    /** What the signing service moves on a signed agreement, as the account acted as may move it. */
+    signedAgreement: {
+      describe: (agreementId: string) => call((h, arg) => h.signedAgreement.describe(arg as string), agreementId),
+      setAgreementStatus: (agreementId: string, status: string) =>
+        call((h, arg) => h.signedAgreement.setAgreementStatus(...(arg as [string, string])), [agreementId, status]),
+      setAnnexStatus: (annexId: string, status: string) =>
+        call((h, arg) => h.signedAgreement.setAnnexStatus(...(arg as [string, string])), [annexId, status]),
+      setTerminationStatus: (terminationId: string, status: string) =>
+        call((h, arg) => h.signedAgreement.setTerminationStatus(...(arg as [string, string])), [terminationId, status]),
+      addSignedDocument: (agreementId: string, type: string) =>
+        call((h, arg) => h.signedAgreement.addSignedDocument(...(arg as [string, string])), [agreementId, type]),
+    },
   };
 }
 

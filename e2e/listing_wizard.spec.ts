@@ -76,7 +76,7 @@ test('a Polish landlord creates a listing with an address from the local lookup 
   if (!third) throw new Error('the photo grid is not laid out');
   await page.mouse.move(third.x + 20, third.y + 20);
   await page.mouse.down();
-  await page.waitForTimeout(700);
+  await expect(wizard.getByRole('button', { name: 'Photo 3' })).toHaveAttribute('data-dragging', 'true');
   await page.mouse.move(third.x + 30, third.y + 30, { steps: 4 });
   await expect(page.getByTestId('remove-zone')).toBeVisible();
   await expectAccessible(page, 'photos page while dragging');

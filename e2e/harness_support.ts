@@ -134,15 +134,27 @@ function newDocumentId(): string {
   return randomBytes(15).toString('base64url').slice(0, 20);
 }
 
+/** What the profile screen stores when a landlord moves the profile to the Polish market. */
+const POLISH_MARKET_PROFILE = {
+  workflow: 'PL',
+  personalIdCode: '37605030299',
+  personalIdCodeCountryCode: 'EE',
+  addressFirstline: 'Pikk 1',
+  addressCity: 'Tallinn',
+  addressPostalCode: '10123',
+};
+
 /**
- * An account signed in through the harness, with the profile and the preferences its onboarding stores,
- * in a new tab of its own; the tab opens nothing yet. The harness acts as the account afterwards.
+ * An account signed in through the harness, with the profile and the preferences its onboarding stores
+ * (and `profile`'s fields over them), in `page` or a new tab of its own; the tab opens nothing yet.
+ * The harness acts as the account afterwards.
  */
 export async function seedOnboardedAccount(
   context: BrowserContext,
   db: Harness,
   email: string,
   account: NewAccount,
+  { page: given, profile = {} }: { page?: Page; profile?: Record<string, unknown> } = {},
 ): Promise<{ page: Page; uid: string; profileId: string }> {
   const { user, session } = await db.signIn(email);
   const tabSession = JSON.stringify({ id: session.id, expiresAt: session.expiresAt, user });
@@ -158,8 +170,9 @@ export async function seedOnboardedAccount(
     profileInitialType: account.role.toUpperCase(),
     agreedTCAndPrivacyPolicyOn: new Date(),
     lastUpdated: new Date(),
+    ...profile,
   });
-  const page = await context.newPage();
+  const page = given ?? (await context.newPage());
   const { viewMode, showFirstTimeInfo } = PREFERRED_VIEW[account.role];
   await page.addInitScript(
     ([kept, uid, mode, firstTimeInfo]) => {
@@ -172,6 +185,21 @@ export async function seedOnboardedAccount(
     [tabSession, user.uid, viewMode, showFirstTimeInfo] as const,
   );
   return { page, uid: user.uid, profileId };
+}
+
+/** Marta Nowak, a landlord whose profile is on the Polish market, signed in to `page` from a seeded account. */
+export async function seedPolishLandlord(page: Page, email: string): Promise<{ uid: string; profileId: string }> {
+  const backend = await page.context().newPage();
+  await openHarnessPage(backend);
+  const { uid, profileId } = await seedOnboardedAccount(
+    page.context(),
+    harness(backend),
+    email,
+    { firstName: 'Marta', lastName: 'Nowak', role: 'landlord' },
+    { page, profile: POLISH_MARKET_PROFILE },
+  );
+  await backend.close();
+  return { uid, profileId };
 }
 
 /** A landlord's and a tenant's tab, each signed in from seeded accounts with their onboarded profiles, and a harness tab acting as the landlord. */

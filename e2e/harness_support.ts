@@ -1,10 +1,10 @@
-// Browser-test support for the e2e harness page, which reads and writes the local backend as an
-// account; and the two parties most roads start from, each signed up in a tab of their own.
+// Browser-test support for the e2e harness page, which reads and writes the local backend as an account;
+// and the accounts most roads start from, seeded as their onboarding stores them, each signed in to a tab of its own.
 import { randomBytes } from 'node:crypto';
 import { expect, type BrowserContext, type Page } from '@playwright/test';
 import type { E2eHarness } from '../src/platform/local/e2e_harness';
 import { collectConsoleErrors } from './sign_in_support';
-import { shown, signedInUid, signUpAndOnboard, type NewAccount } from './sign_up_support';
+import { shown, signedInUid, type NewAccount } from './sign_up_support';
 
 /** Calls into the harness page; with `stampCreated`, each write carries the time of writing as "created", so ordered reads list it. */
 export function harness(page: Page, { stampCreated = false } = {}) {
@@ -244,32 +244,4 @@ export async function seedTwoParties(
     tenantProfileId: tenantSeed.profileId,
     errors,
   };
-}
-
-/** A landlord's and a tenant's tab, each signed up and onboarded, and a harness tab acting as the landlord. */
-export async function signUpTwoParties(
-  context: BrowserContext,
-  {
-    landlordName,
-    tenantName,
-    stampCreated = false,
-  }: { landlordName: PartyName; tenantName: PartyName; stampCreated?: boolean },
-): Promise<TwoParties> {
-  const [landlord, tenant, backend] = [await context.newPage(), await context.newPage(), await context.newPage()];
-  const errors = [...collectConsoleErrors(landlord), ...collectConsoleErrors(tenant)];
-  const stamp = Date.now();
-  // A new tab takes the browser's last session over; the tenant's tab is to sign in on its own.
-  await tenant.addInitScript(() => localStorage.removeItem('tenancy.auth.lastSession'));
-  await signUpAndOnboard(landlord, `landlord-${stamp}@example.com`, { ...landlordName, role: 'landlord' });
-  const landlordUid = await signedInUid(landlord);
-  await signUpAndOnboard(tenant, `tenant-${stamp}@example.com`, { ...tenantName, role: 'tenant' });
-  const tenantUid = await signedInUid(tenant);
-
-  await openHarnessPage(backend);
-  const db = harness(backend, { stampCreated });
-  await db.actAs(tenantUid);
-  const tenantProfileId = await db.profileIdOf(tenantUid);
-  await db.actAs(landlordUid);
-  const landlordProfileId = await db.profileIdOf(landlordUid);
-  return { landlord, tenant, backend, db, stamp, landlordUid, tenantUid, landlordProfileId, tenantProfileId, errors };
 }

@@ -45,7 +45,6 @@ test('a landlord fills in the terms of a PL draft and finds every one of them ag
 }) => {
   test.setTimeout(150_000);
   await seedPolishLandlord(page, `terms-pl-${Date.now()}@example.com`);
-  await page.goto('/');
   await page.getByRole('button', { name: 'Create a new agreement' }).click();
   const choice = shown(page, 'pl-agreement-pre-draft');
   await choice.getByTestId('pl-type-card-PL_RE').click();

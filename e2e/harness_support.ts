@@ -187,19 +187,28 @@ export async function seedOnboardedAccount(
   return { page, uid: user.uid, profileId };
 }
 
-/** Marta Nowak, a landlord whose profile is on the Polish market, signed in to `page` from a seeded account. */
-export async function seedPolishLandlord(page: Page, email: string): Promise<{ uid: string; profileId: string }> {
+/** An account seeded as its onboarding stores it (with `profile`'s fields over it), signed in to `page` on the dashboard. */
+export async function seedAccountIn(
+  page: Page,
+  email: string,
+  account: NewAccount,
+  profile: Record<string, unknown> = {},
+): Promise<{ uid: string; profileId: string }> {
   const backend = await page.context().newPage();
   await openHarnessPage(backend);
-  const { uid, profileId } = await seedOnboardedAccount(
-    page.context(),
-    harness(backend),
-    email,
-    { firstName: 'Marta', lastName: 'Nowak', role: 'landlord' },
-    { page, profile: POLISH_MARKET_PROFILE },
-  );
+  const { uid, profileId } = await seedOnboardedAccount(page.context(), harness(backend), email, account, {
+    page,
+    profile,
+  });
   await backend.close();
+  await page.goto('/');
+  await expect(shown(page, 'dashboard-screen')).toBeVisible();
   return { uid, profileId };
+}
+
+/** Marta Nowak, a landlord whose profile is on the Polish market, signed in to `page` from a seeded account. */
+export function seedPolishLandlord(page: Page, email: string): Promise<{ uid: string; profileId: string }> {
+  return seedAccountIn(page, email, { firstName: 'Marta', lastName: 'Nowak', role: 'landlord' }, POLISH_MARKET_PROFILE);
 }
 
 /** A landlord's and a tenant's tab, each signed in from seeded accounts with their onboarded profiles, and a harness tab acting as the landlord. */

@@ -2,7 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 import type { E2eHarness } from '../src/platform/local/e2e_harness';
 import { expectAccessible } from './axe_check';
 import { harnessTabAs } from './harness_support';
-import { failOnConsoleErrors, shown, signUpPolishLandlord } from './sign_up_support';
+import { seedPolishLandlord } from './harness_support';
+import { failOnConsoleErrors, shown } from './sign_up_support';
 
 failOnConsoleErrors({ recordEvents: false });
 
@@ -43,8 +44,7 @@ test('a landlord fills in the terms of a PL draft and finds every one of them ag
   page,
 }) => {
   test.setTimeout(150_000);
-  await signUpPolishLandlord(page, `terms-pl-${Date.now()}@example.com`);
-  await page.goto('/');
+  await seedPolishLandlord(page, `terms-pl-${Date.now()}@example.com`);
   await page.getByRole('button', { name: 'Create a new agreement' }).click();
   const choice = shown(page, 'pl-agreement-pre-draft');
   await choice.getByTestId('pl-type-card-PL_RE').click();

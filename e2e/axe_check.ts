@@ -13,7 +13,10 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
   // axe reads them; a fade that started under a busy machine's slow frames jumps to its end.
   await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
   const still = await page.addStyleTag({ content: STILL_STYLE });
+  // Only the violations are wanted in full; the run stays in the page, which has no frames of another origin.
   const { violations } = await new AxeBuilder({ page })
+    .options({ resultTypes: ['violations'] })
+    .setLegacyMode()
     .analyze()
     .finally(() => still.evaluate((node) => (node as Element).remove()));
   const found = violations

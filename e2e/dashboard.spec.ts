@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './axe_check';
 import { expectNoSidewaysScroll, reportedEventNames } from './sign_in_support';
+import { seedAccountIn } from './harness_support';
 import { failOnConsoleErrors, shown, signUpAndOnboard, type NewAccount } from './sign_up_support';
 
 failOnConsoleErrors({ recordEvents: true });
@@ -70,7 +71,7 @@ test('a signed-up user reaches the dashboard, switches tabs, switches role and s
 });
 
 test('the support tab opens the feedback form, which thanks and closes itself', async ({ page }) => {
-  await signUpAndOnboard(page, `feedback-${Date.now()}@example.com`, MARI);
+  await seedAccountIn(page, `feedback-${Date.now()}@example.com`, MARI);
   await bottomBar(page).getByRole('button', { name: 'Support' }).click();
   await page.getByRole('button', { name: /Send feedback/ }).click();
   await expect(shown(page, 'feedback-screen')).toBeVisible();
@@ -82,7 +83,7 @@ test('the support tab opens the feedback form, which thanks and closes itself', 
 });
 
 test('a push message from the development panel opens the rate-us sheet and a listing', async ({ page }) => {
-  await signUpAndOnboard(page, `push-${Date.now()}@example.com`, MARI);
+  await seedAccountIn(page, `push-${Date.now()}@example.com`, MARI);
   await page.setViewportSize({ width: 800, height: 740 });
   await expectNoSidewaysScroll(page);
 
@@ -106,7 +107,7 @@ test('a push message from the development panel opens the rate-us sheet and a li
 });
 
 test('the More menu switches the dashboard to Polish, which fits the phone', async ({ page }) => {
-  await signUpAndOnboard(page, `polski-${Date.now()}@example.com`, MARI);
+  await seedAccountIn(page, `polski-${Date.now()}@example.com`, MARI);
   await bottomBar(page).getByRole('button', { name: 'More' }).click();
   await page.getByRole('button', { name: 'Change language' }).click();
   await page.getByRole('button', { name: 'Polski' }).click();

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { expectAccessible } from './axe_check';
 import { shown } from './sign_up_support';
-import { activeAgreementRoad, applyInDevPanel } from './termination_support';
+import { activeAgreementRoad, signTermination } from './termination_support';
 
 test('on an active EE agreement the tenant gives ordinary notice; the landlord sees it in signing and puts it in force', async ({
   context,
@@ -67,11 +67,8 @@ test('on an active EE agreement the tenant gives ordinary notice; the landlord s
   const card = signed.getByTestId('termination-card');
   await expect(card.getByTestId('termination-status-pill')).toHaveText('In signing');
   await expectAccessible(landlord, 'signed agreement with the notice in signing');
-  await applyInDevPanel(landlord, [
-    ['Agreement', `${address} · ACTIVE`],
-    ['Termination 1 EE_ORDINARY (IN_SIGNING)', 'ACTIVE'],
-  ]);
-  await expect.poll(async () => (await db.get(`agreements/${agreementId}`))?.terminationDate ?? null).not.toBeNull();
+  await signTermination(db, agreementId);
+  expect((await db.get(`agreements/${agreementId}`))?.terminationDate ?? null).not.toBeNull();
   await expect(card.getByTestId('termination-status-pill')).toHaveText('In force');
 
   // Signed, the termination reaches the landlord's notifications.

@@ -1,10 +1,10 @@
-// Browser-test support for the e2e harness page, which reads and writes the local backend as an
-// account; and the two parties most roads start from, each signed up in a tab of their own.
+// Browser-test support for the e2e harness page, which reads and writes the local backend as an account;
+// and the accounts most roads start from, seeded as their onboarding stores them, each signed in to a tab of its own.
 import { randomBytes } from 'node:crypto';
 import { expect, type BrowserContext, type Page } from '@playwright/test';
 import type { E2eHarness } from '../src/platform/local/e2e_harness';
 import { collectConsoleErrors } from './sign_in_support';
-import { shown, signedInUid, signUpAndOnboard, type NewAccount } from './sign_up_support';
+import { shown, signedInUid, type NewAccount } from './sign_up_support';
 
 /** Calls into the harness page; with `stampCreated`, each write carries the time of writing as "created", so ordered reads list it. */
 export function harness(page: Page, { stampCreated = false } = {}) {
@@ -41,6 +41,18 @@ export function harness(page: Page, { stampCreated = false } = {}) {
     readText: (path: string) => call((h, arg) => h.readText(arg as string), path),
     /** Signs in with the e-mail's account, made when it has none. */
     signIn: (email: string) => call((h, arg) => h.signIn(arg as string), email),
+    /** What the signing service moves on a signed agreement, as the account acted as may move it. */
+    signedAgreement: {
+      describe: (agreementId: string) => call((h, arg) => h.signedAgreement.describe(arg as string), agreementId),
+      setAgreementStatus: (agreementId: string, status: string) =>
+        call((h, arg) => h.signedAgreement.setAgreementStatus(...(arg as [string, string])), [agreementId, status]),
+      setAnnexStatus: (annexId: string, status: string) =>
+        call((h, arg) => h.signedAgreement.setAnnexStatus(...(arg as [string, string])), [annexId, status]),
+      setTerminationStatus: (terminationId: string, status: string) =>
+        call((h, arg) => h.signedAgreement.setTerminationStatus(...(arg as [string, string])), [terminationId, status]),
+      addSignedDocument: (agreementId: string, type: string) =>
+        call((h, arg) => h.signedAgreement.addSignedDocument(...(arg as [string, string])), [agreementId, type]),
+    },
   };
 }
 
@@ -122,15 +134,27 @@ function newDocumentId(): string {
   return randomBytes(15).toString('base64url').slice(0, 20);
 }
 
+/** What the profile screen stores when a landlord moves the profile to the Polish market. */
+const POLISH_MARKET_PROFILE = {
+  workflow: 'PL',
+  personalIdCode: '37605030299',
+  personalIdCodeCountryCode: 'EE',
+  addressFirstline: 'Pikk 1',
+  addressCity: 'Tallinn',
+  addressPostalCode: '10123',
+};
+
 /**
- * An account signed in through the harness, with the profile and the preferences its onboarding stores,
- * in a new tab of its own; the tab opens nothing yet. The harness acts as the account afterwards.
+ * An account signed in through the harness, with the profile and the preferences its onboarding stores
+ * (and `profile`'s fields over them), in `page` or a new tab of its own; the tab opens nothing yet.
+ * The harness acts as the account afterwards.
  */
 export async function seedOnboardedAccount(
   context: BrowserContext,
   db: Harness,
   email: string,
   account: NewAccount,
+  { page: given, profile = {} }: { page?: Page; profile?: Record<string, unknown> } = {},
 ): Promise<{ page: Page; uid: string; profileId: string }> {
   const { user, session } = await db.signIn(email);
   const tabSession = JSON.stringify({ id: session.id, expiresAt: session.expiresAt, user });
@@ -146,8 +170,9 @@ export async function seedOnboardedAccount(
     profileInitialType: account.role.toUpperCase(),
     agreedTCAndPrivacyPolicyOn: new Date(),
     lastUpdated: new Date(),
+    ...profile,
   });
-  const page = await context.newPage();
+  const page = given ?? (await context.newPage());
   const { viewMode, showFirstTimeInfo } = PREFERRED_VIEW[account.role];
   await page.addInitScript(
     ([kept, uid, mode, firstTimeInfo]) => {
@@ -160,6 +185,30 @@ export async function seedOnboardedAccount(
     [tabSession, user.uid, viewMode, showFirstTimeInfo] as const,
   );
   return { page, uid: user.uid, profileId };
+}
+
+/** An account seeded as its onboarding stores it (with `profile`'s fields over it), signed in to `page` on the dashboard. */
+export async function seedAccountIn(
+  page: Page,
+  email: string,
+  account: NewAccount,
+  profile: Record<string, unknown> = {},
+): Promise<{ uid: string; profileId: string }> {
+  const backend = await page.context().newPage();
+  await openHarnessPage(backend);
+  const { uid, profileId } = await seedOnboardedAccount(page.context(), harness(backend), email, account, {
+    page,
+    profile,
+  });
+  await backend.close();
+  await page.goto('/');
+  await expect(shown(page, 'dashboard-screen')).toBeVisible();
+  return { uid, profileId };
+}
+
+/** Marta Nowak, a landlord whose profile is on the Polish market, signed in to `page` from a seeded account. */
+export function seedPolishLandlord(page: Page, email: string): Promise<{ uid: string; profileId: string }> {
+  return seedAccountIn(page, email, { firstName: 'Marta', lastName: 'Nowak', role: 'landlord' }, POLISH_MARKET_PROFILE);
 }
 
 /** A landlord's and a tenant's tab, each signed in from seeded accounts with their onboarded profiles, and a harness tab acting as the landlord. */
@@ -204,32 +253,4 @@ export async function seedTwoParties(
     tenantProfileId: tenantSeed.profileId,
     errors,
   };
-}
-
-/** A landlord's and a tenant's tab, each signed up and onboarded, and a harness tab acting as the landlord. */
-export async function signUpTwoParties(
-  context: BrowserContext,
-  {
-    landlordName,
-    tenantName,
-    stampCreated = false,
-  }: { landlordName: PartyName; tenantName: PartyName; stampCreated?: boolean },
-): Promise<TwoParties> {
-  const [landlord, tenant, backend] = [await context.newPage(), await context.newPage(), await context.newPage()];
-  const errors = [...collectConsoleErrors(landlord), ...collectConsoleErrors(tenant)];
-  const stamp = Date.now();
-  // A new tab takes the browser's last session over; the tenant's tab is to sign in on its own.
-  await tenant.addInitScript(() => localStorage.removeItem('tenancy.auth.lastSession'));
-  await signUpAndOnboard(landlord, `landlord-${stamp}@example.com`, { ...landlordName, role: 'landlord' });
-  const landlordUid = await signedInUid(landlord);
-  await signUpAndOnboard(tenant, `tenant-${stamp}@example.com`, { ...tenantName, role: 'tenant' });
-  const tenantUid = await signedInUid(tenant);
-
-  await openHarnessPage(backend);
-  const db = harness(backend, { stampCreated });
-  await db.actAs(tenantUid);
-  const tenantProfileId = await db.profileIdOf(tenantUid);
-  await db.actAs(landlordUid);
-  const landlordProfileId = await db.profileIdOf(landlordUid);
-  return { landlord, tenant, backend, db, stamp, landlordUid, tenantUid, landlordProfileId, tenantProfileId, errors };
 }

@@ -1,27 +1,20 @@
 import { expect, test } from '@playwright/test';
 import { createAgreement } from './agreement_support';
 import { expectAccessible } from './axe_check';
-import { failOnConsoleErrors, shown, signUpAndOnboard } from './sign_up_support';
-
-failOnConsoleErrors({ recordEvents: false });
+import { seedTwoParties } from './harness_support';
+import { shown } from './sign_up_support';
 
 test('the party cards say that signing lacks the ID codes, and the landlord adds theirs alone in the profile form', async ({
   context,
 }) => {
   test.setTimeout(150_000);
-  const stamp = Date.now();
-  const [tenantTab, page] = [await context.newPage(), await context.newPage()];
-  // A new tab takes the browser's last session over; the landlord's tab is to sign in on its own.
-  await page.addInitScript(() => localStorage.removeItem('tenancy.auth.lastSession'));
-  await signUpAndOnboard(tenantTab, `tenant-${stamp}@example.com`, {
-    firstName: 'Tiina',
-    lastName: 'Tamm',
-    role: 'tenant',
-  });
-  await signUpAndOnboard(page, `landlord-${stamp}@example.com`, {
-    firstName: 'Lea',
-    lastName: 'Lind',
-    role: 'landlord',
+  const {
+    landlord: page,
+    stamp,
+    errors,
+  } = await seedTwoParties(context, {
+    landlordName: { firstName: 'Lea', lastName: 'Lind' },
+    tenantName: { firstName: 'Tiina', lastName: 'Tamm' },
   });
   await createAgreement(page);
 
@@ -47,4 +40,5 @@ test('the party cards say that signing lacks the ID codes, and the landlord adds
   await expect(landlordCard.getByText('Lea Lind')).toBeVisible();
   await expect(landlordCard.getByRole('alert')).toHaveCount(0);
   await expect(tenantCard.getByRole('alert')).toBeVisible();
+  expect(errors).toEqual([]);
 });

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './axe_check';
-import { signUpTwoParties } from './harness_support';
+import { seedTwoParties } from './harness_support';
 import { shown } from './sign_up_support';
 
 /** A move-in act as the record-log holder stores it on a first opening. */
@@ -54,7 +54,7 @@ test('the landlord fills and sends the initial act of a record log, the tenant a
 }) => {
   test.setTimeout(180_000);
   const { landlord, tenant, db, stamp, landlordUid, tenantUid, landlordProfileId, tenantProfileId, errors } =
-    await signUpTwoParties(context, {
+    await seedTwoParties(context, {
       landlordName: { firstName: 'Lea', lastName: 'Tamm' },
       tenantName: { firstName: 'Tiina', lastName: 'Kask' },
     });

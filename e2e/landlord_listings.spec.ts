@@ -1,8 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
-import type { E2eHarness } from '../src/platform/local/e2e_harness';
 import { expectAccessible } from './axe_check';
+import { harness, openHarnessPage, seedOnboardedAccount, seedTwoParties, type Harness } from './harness_support';
 import { collectConsoleErrors } from './sign_in_support';
-import { shown, signedInUid, signUpAndOnboard } from './sign_up_support';
+import { shown } from './sign_up_support';
 
 const PIXEL_PNG =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
@@ -25,35 +25,9 @@ const COMPLETE_LISTING = {
   images: [PIXEL_PNG, PIXEL_PNG, PIXEL_PNG],
 };
 
-/** The browser's local backend as one account at a time, as that account's own tab would reach it. */
-async function openBackend(page: Page) {
-  await page.goto('/e2e-harness.html');
-  await page.waitForFunction(() => window.__tenancyHarness !== undefined);
-  const run = <T>(source: string, arg: unknown) =>
-    page.evaluate(
-      ([code, value]) => {
-        const fn = new Function('h', 'arg', `return (${code as string})(h, arg);`) as (
-          h: E2eHarness,
-          arg: unknown,
-        ) => unknown;
-        return fn(window.__tenancyHarness as E2eHarness, value);
-      },
-      [source, arg] as const,
-    ) as Promise<T>;
-  return {
-    actAs: (uid: string) => run<void>('(h, uid) => h.actAs(uid)', uid),
-    call: <T>(name: string, data: unknown) => run<T>('(h, [name, data]) => h.call(name, data)', [name, data]),
-    profileIdOf: (uid: string) =>
-      run<string>('async (h, uid) => (await h.query("profiles", "userId", uid))[0]?.id', uid),
-    get: (path: string) => run<Record<string, unknown> | null>('(h, path) => h.get(path)', path),
-  };
-}
-
-type Backend = Awaited<ReturnType<typeof openBackend>>;
-
 /** A published listing of the account acted as; gives its id and short code. */
 async function publishListing(
-  backend: Backend,
+  backend: Harness,
   fields: Record<string, unknown> = COMPLETE_LISTING,
 ): Promise<{ id: string; shortCode: string }> {
   const id = await backend.call<string>('postAdvertisement', { advertisement: fields, source: 'APP' });
@@ -71,29 +45,20 @@ test("a tenant finds and applies to the landlord's listing; the landlord sees th
   context,
 }) => {
   test.setTimeout(180_000);
-  const [landlord, tenant, backendPage] = [await context.newPage(), await context.newPage(), await context.newPage()];
-  const errors = [...collectConsoleErrors(landlord), ...collectConsoleErrors(tenant)];
-  const stamp = Date.now();
-  // A new tab takes the browser's last session over; the tenant's tab is to sign in on its own.
-  await tenant.addInitScript(() => localStorage.removeItem('tenancy.auth.lastSession'));
-  await signUpAndOnboard(landlord, `landlord-${stamp}@example.com`, {
-    firstName: 'Lea',
-    lastName: 'Lind',
-    role: 'landlord',
+  const {
+    landlord,
+    tenant,
+    db: backend,
+    landlordUid,
+    tenantUid,
+    tenantProfileId,
+    errors,
+  } = await seedTwoParties(context, {
+    landlordName: { firstName: 'Lea', lastName: 'Lind' },
+    tenantName: { firstName: 'Tiina', lastName: 'Tamm' },
   });
-  const landlordUid = await signedInUid(landlord);
-  await signUpAndOnboard(tenant, `tenant-${stamp}@example.com`, {
-    firstName: 'Tiina',
-    lastName: 'Tamm',
-    role: 'tenant',
-  });
-  const tenantUid = await signedInUid(tenant);
-
-  const backend = await openBackend(backendPage);
-  await backend.actAs(landlordUid);
   const { id } = await publishListing(backend);
   await backend.actAs(tenantUid);
-  const tenantProfileId = await backend.profileIdOf(tenantUid);
   await backend.call('putTenantProfile', {
     occupation: 'Engineer',
     organization: 'Tartu Ülikool',
@@ -129,11 +94,6 @@ test("a tenant finds and applies to the landlord's listing; the landlord sees th
   await expect(livePage.getByRole('tab', { name: 'Candidates (1)' })).toHaveAttribute('aria-selected', 'true');
   await expect(livePage.getByTestId('applicant-row')).toContainText('TIINA TAMM');
   await livePage.getByRole('banner').getByRole('button', { name: 'Back' }).click();
-  // The dashboard is built again in the view mode both tabs share, which the tenant's sign-up made the tenant's.
-  const bottomBar = landlord.getByRole('navigation', { name: 'Main navigation' });
-  await bottomBar.getByRole('button', { name: 'More' }).click();
-  await landlord.getByRole('radio', { name: 'Landlord' }).click();
-  await landlord.keyboard.press('Escape');
   await openListingsTab(landlord);
   const card = shown(landlord, 'listings-screen').getByTestId('listing-item-card');
   await expect(card.getByText('650.0€')).toBeVisible();
@@ -180,18 +140,19 @@ test('a landlord opens a listing from the listings tab, edits it from its page, 
   context,
 }) => {
   test.setTimeout(120_000);
-  const [landlord, backendPage] = [await context.newPage(), await context.newPage()];
-  const errors = collectConsoleErrors(landlord);
-  await signUpAndOnboard(landlord, `editor-${Date.now()}@example.com`, {
+  const backendPage = await context.newPage();
+  await openHarnessPage(backendPage);
+  const backend = harness(backendPage);
+  const { page: landlord } = await seedOnboardedAccount(context, backend, `editor-${Date.now()}@example.com`, {
     firstName: 'Lea',
     lastName: 'Lind',
     role: 'landlord',
   });
-  const backend = await openBackend(backendPage);
-  await backend.actAs(await signedInUid(landlord));
+  const errors = collectConsoleErrors(landlord);
   const { id } = await publishListing(backend);
 
-  await landlord.bringToFront();
+  await landlord.goto('/');
+  await expect(shown(landlord, 'dashboard-screen')).toBeVisible();
   await openListingsTab(landlord);
   await expectAccessible(landlord, 'listings tab');
   await shown(landlord, 'listings-screen').getByRole('button', { name: 'Open the listing' }).click();

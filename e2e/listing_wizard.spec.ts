@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './axe_check';
 import { reportedEventNames } from './sign_in_support';
-import { failOnConsoleErrors, shown, signUpPolishLandlord } from './sign_up_support';
+import { seedPolishLandlord } from './harness_support';
+import { failOnConsoleErrors, shown } from './sign_up_support';
 
 // A 2 × 2 PNG, so the browser can decode and down-scale it like a real photo.
 const PNG = Buffer.from(
@@ -18,7 +19,7 @@ async function next(page: Page, label = 'Next') {
 test('a Polish landlord creates a listing with an address from the local lookup and three photos, and publishes it', async ({
   page,
 }) => {
-  await signUpPolishLandlord(page, `listing-${Date.now()}@example.com`);
+  await seedPolishLandlord(page, `listing-${Date.now()}@example.com`);
   await page.goto('/createListingInfoScreen');
   const entry = shown(page, 'create-listing-info-screen');
   await expect(
@@ -76,7 +77,7 @@ test('a Polish landlord creates a listing with an address from the local lookup 
   if (!third) throw new Error('the photo grid is not laid out');
   await page.mouse.move(third.x + 20, third.y + 20);
   await page.mouse.down();
-  await page.waitForTimeout(700);
+  await expect(wizard.getByRole('button', { name: 'Photo 3' })).toHaveAttribute('data-dragging', 'true');
   await page.mouse.move(third.x + 30, third.y + 30, { steps: 4 });
   await expect(page.getByTestId('remove-zone')).toBeVisible();
   await expectAccessible(page, 'photos page while dragging');

@@ -2,10 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 import type { E2eHarness } from '../src/platform/local/e2e_harness';
 import { createAgreement } from './agreement_support';
 import { expectAccessible } from './axe_check';
-import { harnessTabAs } from './harness_support';
-import { failOnConsoleErrors, shown, signUpAndOnboard } from './sign_up_support';
-
-failOnConsoleErrors({ recordEvents: false });
+import { harnessTabAs, seedTwoParties } from './harness_support';
+import { shown } from './sign_up_support';
 
 /** A valid Estonian personal code nobody has. */
 const CO_TENANT_ID_CODE = '39001010000';
@@ -28,18 +26,15 @@ async function storedAgreementOf(page: Page) {
 test('a landlord copies the invitation link, adds a signed-up tenant through the user search and enters a co-tenant by hand', async ({
   context,
 }) => {
-  const stamp = Date.now();
-  const tenantEmail = `tenant-${stamp}@example.com`;
-  const [tenantTab, landlordTab] = [await context.newPage(), await context.newPage()];
-  // A new tab takes the browser's last session over; the landlord's tab is to sign in on its own.
-  await landlordTab.addInitScript(() => localStorage.removeItem('tenancy.auth.lastSession'));
-  await signUpAndOnboard(tenantTab, tenantEmail, { firstName: 'Tiina', lastName: 'Tamm', role: 'tenant' });
-  await signUpAndOnboard(landlordTab, `landlord-${stamp}@example.com`, {
-    firstName: 'Lea',
-    lastName: 'Lind',
-    role: 'landlord',
+  const {
+    landlord: page,
+    stamp,
+    errors,
+  } = await seedTwoParties(context, {
+    landlordName: { firstName: 'Lea', lastName: 'Lind' },
+    tenantName: { firstName: 'Tiina', lastName: 'Tamm' },
   });
-  const page = landlordTab;
+  const tenantEmail = `tenant-${stamp}@example.com`;
   await createAgreement(page);
 
   const parties = shown(page, 'tenant-screen');
@@ -104,4 +99,5 @@ test('a landlord copies the invitation link, adds a signed-up tenant through the
     })
     .toBe(1);
   expect((await storedAgreementOf(page)).tenantProfileId).toEqual(expect.any(String));
+  expect(errors).toEqual([]);
 });

@@ -1,13 +1,19 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './axe_check';
 
-async function dragWithMouse(page: Page, fromName: string, toName: string, { holdMs = 0 } = {}) {
+/** Presses the cell until the long press lifts it. */
+async function holdUntilLifted(page: Page, cellName: string): Promise<void> {
+  await page.mouse.down();
+  await expect(page.getByRole('button', { name: cellName })).toHaveAttribute('data-dragging', 'true');
+}
+
+async function dragWithMouse(page: Page, fromName: string, toName: string, { longPress = false } = {}) {
   const from = await page.getByRole('button', { name: fromName }).boundingBox();
   const to = await page.getByRole('button', { name: toName }).boundingBox();
   if (!from || !to) throw new Error('the grid cells are not laid out');
   await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
-  await page.mouse.down();
-  if (holdMs > 0) await page.waitForTimeout(holdMs);
+  if (longPress) await holdUntilLifted(page, fromName);
+  else await page.mouse.down();
   await page.mouse.move(from.x + from.width / 2 + 10, from.y + from.height / 2, { steps: 4 });
   await page.mouse.move(to.x + to.width / 2, to.y + to.height / 2, { steps: 12 });
   await page.mouse.up();
@@ -42,8 +48,7 @@ test('a long-press drag released outside the grid lands at the last hovered cell
   const third = await page.getByRole('button', { name: 'Photo 3' }).boundingBox();
   if (!first || !third) throw new Error('the grid cells are not laid out');
   await page.mouse.move(first.x + 20, first.y + 20);
-  await page.mouse.down();
-  await page.waitForTimeout(700);
+  await holdUntilLifted(page, 'Photo 1');
   await page.mouse.move(third.x + third.width / 2, third.y + third.height / 2, { steps: 12 });
   await page.mouse.move(third.x + third.width / 2, 700, { steps: 12 });
   await page.mouse.up();
@@ -56,7 +61,7 @@ test('a long-press grid starts no drag on a short press, and drags after a long 
   await expectAccessible(page, 'long-press photo grid');
   await dragWithMouse(page, 'Photo 1', 'Photo 2');
   await expect(page.getByTestId('grid-report')).toHaveText('none');
-  await dragWithMouse(page, 'Photo 1', 'Photo 2', { holdMs: 700 });
+  await dragWithMouse(page, 'Photo 1', 'Photo 2', { longPress: true });
   await expect(page.getByTestId('grid-report')).toHaveText('B A C D + from 0 to 1');
 });
 

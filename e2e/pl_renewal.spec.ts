@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './axe_check';
-import { signUpTwoParties } from './harness_support';
+import { seedTwoParties } from './harness_support';
 import { shown } from './sign_up_support';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -21,18 +21,6 @@ async function openAgreement(page: Page, address: string): Promise<void> {
   await expect(shown(page, 'agreement-info-card')).toBeVisible();
 }
 
-async function devPanelApply(page: Page, agreementLabel: RegExp, row: string, choice: string): Promise<void> {
-  await page.getByTestId('dev-mailbox-button').click();
-  const panel = page.getByTestId('dev-panel');
-  await panel.getByRole('combobox', { name: 'Agreement', exact: true }).click();
-  await page.getByRole('option', { name: agreementLabel }).click();
-  const choiceRow = panel.getByTestId(row).first();
-  await choiceRow.getByRole('combobox').click();
-  await page.getByRole('option', { name: choice, exact: true }).click();
-  await choiceRow.getByRole('button', { name: /^Apply/ }).click();
-  await panel.getByRole('button', { name: 'Close' }).click();
-}
-
 const endRow = (page: Page) => shown(page, 'agreement-info-card').getByLabel('End date');
 
 test('the landlord renews a PL agreement near its end for a year; once the annex is signed both parties see the new end', async ({
@@ -40,7 +28,7 @@ test('the landlord renews a PL agreement near its end for a year; once the annex
 }) => {
   test.setTimeout(180_000);
   const { landlord, tenant, db, stamp, landlordUid, tenantUid, landlordProfileId, tenantProfileId, errors } =
-    await signUpTwoParties(context, {
+    await seedTwoParties(context, {
       landlordName: { firstName: 'Lena', lastName: 'Kowalska' },
       tenantName: { firstName: 'Tomasz', lastName: 'Nowak' },
     });
@@ -87,7 +75,7 @@ test('the landlord renews a PL agreement near its end for a year; once the annex
   });
   await db.actAs(landlordUid);
   // What the signing service does once both have signed.
-  await devPanelApply(landlord, new RegExp(address), 'dev-agreement-status', 'ACTIVE');
+  await db.signedAgreement.setAgreementStatus(agreementId, 'ACTIVE');
 
   await openAgreement(landlord, address);
   await expect(endRow(landlord)).toHaveValue(dayText(end));
@@ -115,7 +103,9 @@ test('the landlord renews a PL agreement near its end for a year; once the annex
   await expect(landlord.getByTestId('pl-agreement-renewal-screen')).toHaveCount(0);
   await expect(endRow(landlord)).toHaveValue(dayText(end));
 
-  await devPanelApply(landlord, new RegExp(address), 'dev-annex-status', 'ACTIVE');
+  const { annexes } = await db.signedAgreement.describe(agreementId);
+  expect(annexes).toHaveLength(1);
+  await db.signedAgreement.setAnnexStatus(annexes[0].id, 'ACTIVE');
   await expect(endRow(landlord)).toHaveValue(dayText(renewedEnd));
 
   await openAgreement(tenant, address);

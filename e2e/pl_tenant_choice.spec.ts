@@ -1,9 +1,9 @@
 import { expect, test } from '@playwright/test';
 import { expectAccessible } from './axe_check';
 import { PIXEL_PNG } from './handover_support';
-import { harness, openHarnessPage } from './harness_support';
+import { harness, openHarnessPage, seedOnboardedAccount, seedPolishLandlord } from './harness_support';
 import { collectConsoleErrors } from './sign_in_support';
-import { shown, signedInUid, signUpAndOnboard, signUpPolishLandlord } from './sign_up_support';
+import { shown } from './sign_up_support';
 
 const PL_LISTING = {
   addressFirstLine: 'Marszałkowska 10',
@@ -27,30 +27,28 @@ test('a Polish landlord chooses the tenant from a listing by touch: the type she
   context,
 }) => {
   test.setTimeout(180_000);
-  const [landlord, tenant, backend] = [await context.newPage(), await context.newPage(), await context.newPage()];
-  const errors = [...collectConsoleErrors(landlord), ...collectConsoleErrors(tenant)];
-  const stamp = Date.now();
-  // A new tab takes the browser's last session over; the landlord's tab is to sign in on its own, last, so
-  // the browser's view mode is the landlord's.
-  await landlord.addInitScript(() => localStorage.removeItem('tenancy.auth.lastSession'));
-  await signUpAndOnboard(tenant, `pl-tenant-${stamp}@example.com`, {
-    firstName: 'Anna',
-    lastName: 'Kowalska',
-    role: 'tenant',
-  });
-  const tenantUid = await signedInUid(tenant);
-  await signUpPolishLandlord(landlord, `pl-landlord-${stamp}@example.com`);
-  const landlordUid = await signedInUid(landlord);
-
+  const backend = await context.newPage();
   await openHarnessPage(backend);
   const db = harness(backend);
+  const stamp = Date.now();
+  // The tenant acts through the harness alone.
+  const { uid: tenantUid, profileId: tenantProfileId } = await seedOnboardedAccount(
+    context,
+    db,
+    `pl-tenant-${stamp}@example.com`,
+    { firstName: 'Anna', lastName: 'Kowalska', role: 'tenant' },
+  );
+  const landlord = await context.newPage();
+  const { uid: landlordUid } = await seedPolishLandlord(landlord, `pl-landlord-${stamp}@example.com`);
+  const errors = collectConsoleErrors(landlord);
+
   await db.actAs(landlordUid);
   const id = await db.call<string>('postAdvertisement', { advertisement: PL_LISTING, source: 'APP' });
   await db.call('putAdvertisement', { id, source: 'APP', advertisement: { status: 'ACTIVE' } });
   const { invitationShortCode } = await db.call<{ invitationShortCode: string }>('getAdvertisement', { id });
   await db.actAs(tenantUid);
   // The background check runs on the personal ID code kept in the tenant's own profile.
-  await db.update(`profiles/${await db.profileIdOf(tenantUid)}`, { personalIdCode: '48503120222' });
+  await db.update(`profiles/${tenantProfileId}`, { personalIdCode: '48503120222' });
   await db.call('putTenantProfile', { occupation: 'Engineer', organization: 'Politechnika', isProfileFinal: true });
   await db.call('postCandidateToInvite', { inviteShortCode: invitationShortCode, message: 'Bardzo proszę.' });
 

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { expectAccessible } from './axe_check';
 import { shown } from './sign_up_support';
-import { activeAgreementRoad, applyInDevPanel } from './termination_support';
+import { activeAgreementRoad, signTermination } from './termination_support';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -56,11 +56,8 @@ test('a PL tenant terminates through the PL wizard; once in force the landlord c
   await tenant.getByRole('button', { name: 'Got it' }).click();
 
   // Both sign: the termination is in force; the landlord moves its end.
-  await applyInDevPanel(landlord, [
-    ['Agreement', `${address} · ACTIVE`],
-    ['Termination 1 PL_ANNEX (IN_SIGNING)', 'ACTIVE'],
-  ]);
-  await expect.poll(async () => (await db.get(`agreements/${agreementId}`))?.terminationDate ?? null).not.toBeNull();
+  await signTermination(db, agreementId);
+  expect((await db.get(`agreements/${agreementId}`))?.terminationDate ?? null).not.toBeNull();
   await landlord.goto(`/dashboard/agreement/${agreementId}`);
   const signed = shown(landlord, 'agreement-finalized-screen');
   const card = signed.getByTestId('termination-card');

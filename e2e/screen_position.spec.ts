@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { createAgreement } from './agreement_support';
 import { expectAccessible } from './axe_check';
-import { failOnConsoleErrors, shown, signUpAndOnboard } from './sign_up_support';
+import { seedAccountIn } from './harness_support';
+import { failOnConsoleErrors, shown } from './sign_up_support';
 
 failOnConsoleErrors({ recordEvents: false });
 
@@ -20,7 +21,7 @@ test('a new screen opens at its top, and the editor shows its highlighted page l
   page,
 }) => {
   test.setTimeout(120_000);
-  await signUpAndOnboard(page, `editor-${Date.now()}@example.com`, {
+  await seedAccountIn(page, `editor-${Date.now()}@example.com`, {
     firstName: 'Lea',
     lastName: 'Lind',
     role: 'landlord',

@@ -1,30 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
-import type { E2eHarness } from '../src/platform/local/e2e_harness';
 import { createAgreement } from './agreement_support';
 import { expectAccessible } from './axe_check';
-import { harnessTabAs } from './harness_support';
-import { failOnConsoleErrors, shown, signUpAndOnboard } from './sign_up_support';
-
-failOnConsoleErrors({ recordEvents: false });
-
-/**
- * Gives the page's own profile the personal ID code signing needs: the onboarding does not ask for it,
- * and each person types it into their own profile, as they would on the profile screen.
- */
-async function addIdCode(page: Page, personalIdCode: string): Promise<void> {
-  const { tab: harness, uid } = await harnessTabAs(page);
-  const [profile] = await harness.evaluate(
-    (id) => (window.__tenancyHarness as E2eHarness).query('profiles', 'userId', id),
-    uid,
-  );
-  const refused = await harness.evaluate(
-    ([path, code]) =>
-      (window.__tenancyHarness as E2eHarness).tryWrite('update', path, JSON.stringify({ personalIdCode: code })),
-    [`profiles/${(profile as { id: string }).id}`, personalIdCode] as const,
-  );
-  await harness.close();
-  expect(refused).toBeNull();
-}
+import { seedTwoParties } from './harness_support';
+import { shown } from './sign_up_support';
 
 async function fillTerms(page: Page): Promise<void> {
   const editor = shown(page, 'agreement-details-screen');
@@ -60,21 +38,28 @@ async function openDevSigningSteps(page: Page) {
 test('the main road: a landlord drafts an EE agreement with a signed-up tenant, sends it to signing, and both follow it to signed', async ({
   context,
 }) => {
-  // Two sign-ups, a whole draft and the signing: far more screens than one test usually walks.
+  // A whole draft and the signing: far more screens than one test usually walks.
   test.setTimeout(180_000);
-  const stamp = Date.now();
-  const tenantEmail = `tenant-${stamp}@example.com`;
-  const [tenantTab, landlordTab] = [await context.newPage(), await context.newPage()];
-  await landlordTab.addInitScript(() => localStorage.removeItem('tenancy.auth.lastSession'));
-  await signUpAndOnboard(tenantTab, tenantEmail, { firstName: 'Tiina', lastName: 'Tamm', role: 'tenant' });
-  await addIdCode(tenantTab, '49403136526');
-  await signUpAndOnboard(landlordTab, `landlord-${stamp}@example.com`, {
-    firstName: 'Lea',
-    lastName: 'Lind',
-    role: 'landlord',
+  const {
+    landlord: page,
+    tenant: tenantTab,
+    db,
+    stamp,
+    landlordUid,
+    tenantUid,
+    landlordProfileId,
+    tenantProfileId,
+    errors,
+  } = await seedTwoParties(context, {
+    landlordName: { firstName: 'Lea', lastName: 'Lind' },
+    tenantName: { firstName: 'Tiina', lastName: 'Tamm' },
   });
-  await addIdCode(landlordTab, '38001085718');
-  const page = landlordTab;
+  const tenantEmail = `tenant-${stamp}@example.com`;
+  // Signing needs each party's personal ID code, which each types into their own profile.
+  await db.actAs(tenantUid);
+  await db.update(`profiles/${tenantProfileId}`, { personalIdCode: '49403136526' });
+  await db.actAs(landlordUid);
+  await db.update(`profiles/${landlordProfileId}`, { personalIdCode: '38001085718' });
 
   await createAgreement(page);
   const parties = shown(page, 'tenant-screen');
@@ -170,4 +155,5 @@ test('the main road: a landlord drafts an EE agreement with a signed-up tenant, 
   await shown(tenantTab, 'in-signing-header').getByRole('button', { name: 'Agreement' }).click();
   await expect(shown(tenantTab, 'preview-agreement-page').getByText('Narva mnt 5 - 12, Tallinn 10117')).toBeVisible();
   await expectAccessible(tenantTab, 'agreement text page');
+  expect(errors).toEqual([]);
 });

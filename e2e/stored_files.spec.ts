@@ -1,9 +1,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectAccessible } from './axe_check';
 import { PIXEL_PNG } from './handover_support';
-import { signUpTwoParties } from './harness_support';
+import { seedTwoParties } from './harness_support';
 import { shown } from './sign_up_support';
-import { chooseInDevPanel } from './dev_panel_support';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const PNG_BYTES = Buffer.from(PIXEL_PNG.split(',')[1], 'base64');
@@ -22,8 +21,8 @@ test('a page uploaded in place of the signed contract is refused, and the contra
   context,
 }) => {
   test.setTimeout(180_000);
-  const { landlord, tenant, db, stamp, landlordUid, tenantUid, landlordProfileId, tenantProfileId, errors } =
-    await signUpTwoParties(context, {
+  const { tenant, db, stamp, landlordUid, tenantUid, landlordProfileId, tenantProfileId, errors } =
+    await seedTwoParties(context, {
       landlordName: { firstName: 'Lea', lastName: 'Lepp' },
       tenantName: { firstName: 'Tiina', lastName: 'Tamm' },
     });
@@ -40,19 +39,11 @@ test('a page uploaded in place of the signed contract is refused, and the contra
   });
 
   // The agreement is signed and the signing service hands back the contract.
-  await landlord.getByTestId('dev-mailbox-button').click();
-  await chooseInDevPanel(landlord, 'Agreement', 'Pikk 12 · DRAFT');
-  await chooseInDevPanel(landlord, 'Agreement status', 'ACTIVE');
-  await landlord.getByRole('button', { name: 'Apply: Agreement status' }).click();
-  await chooseInDevPanel(landlord, 'Add a signed document', 'AGREEMENT');
-  await landlord.getByRole('button', { name: 'Apply: Add a signed document' }).click();
-  await expect
-    .poll(async () => (await db.get(`agreements/${agreementId}`))?.agreementFiles)
-    .toEqual([{ type: 'AGREEMENT', storagePath: expect.stringMatching(/\.pdf$/) }]);
-  await landlord.getByRole('button', { name: 'Close' }).click();
-  const [{ storagePath: contract }] = (await db.get(`agreements/${agreementId}`))?.agreementFiles as Array<{
-    storagePath: string;
-  }>;
+  await db.signedAgreement.setAgreementStatus(agreementId, 'ACTIVE');
+  await db.signedAgreement.addSignedDocument(agreementId, 'AGREEMENT');
+  const files = (await db.get(`agreements/${agreementId}`))?.agreementFiles;
+  expect(files).toEqual([{ type: 'AGREEMENT', storagePath: expect.stringMatching(/\.pdf$/) }]);
+  const [{ storagePath: contract }] = files as Array<{ storagePath: string }>;
 
   // Neither party can put a page in its place, whatever type it is declared.
   for (const uid of [tenantUid, landlordUid]) {
@@ -139,7 +130,7 @@ test("the landlord's photos of a record-log act show in the tenant's tab, and in
   context,
 }) => {
   test.setTimeout(240_000);
-  const { landlord, tenant, backend, db, stamp, landlordProfileId, tenantProfileId, errors } = await signUpTwoParties(
+  const { landlord, tenant, backend, db, stamp, landlordProfileId, tenantProfileId, errors } = await seedTwoParties(
     context,
     {
       landlordName: { firstName: 'Lea', lastName: 'Lepp' },

@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './axe_check';
 import { expectNoSidewaysScroll } from './sign_in_support';
-import { failOnConsoleErrors, shown, signUpAndOnboard } from './sign_up_support';
+import { seedAccountIn } from './harness_support';
+import { failOnConsoleErrors, shown } from './sign_up_support';
 
 const PNG_BYTES = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
@@ -22,7 +23,7 @@ async function choose(page: Page, label: string, option: string): Promise<void> 
 }
 
 test('a tenant fills the tenant profile to 100 %, photo included, and finds it after a reload', async ({ page }) => {
-  await signUpAndOnboard(page, `tenant-${Date.now()}@example.com`, {
+  await seedAccountIn(page, `tenant-${Date.now()}@example.com`, {
     firstName: 'Tiina',
     lastName: 'Tamm',
     role: 'tenant',

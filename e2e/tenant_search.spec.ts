@@ -1,9 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import type { E2eHarness } from '../src/platform/local/e2e_harness';
 import { expectAccessible } from './axe_check';
-import { harnessTabAs } from './harness_support';
-import { collectConsoleErrors } from './sign_in_support';
-import { shown, signUpAndOnboard } from './sign_up_support';
+import { seedTwoParties } from './harness_support';
+import { shown } from './sign_up_support';
 
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP4z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
@@ -56,24 +54,12 @@ test('a tenant finds a published home by city and rooms, applies, follows the ap
   context,
 }) => {
   test.setTimeout(150_000);
-  const landlord = await context.newPage();
-  const tenant = await context.newPage();
-  const errors = [landlord, tenant].map(collectConsoleErrors);
-  const stamp = Date.now();
-  // A new tab takes the browser's last session over; the tenant's tab is to sign in on its own.
-  await tenant.addInitScript(() => localStorage.removeItem('tenancy.auth.lastSession'));
-  await signUpAndOnboard(landlord, `landlord-${stamp}@example.com`, {
-    firstName: 'Lauri',
-    lastName: 'Lepp',
-    role: 'landlord',
+  const { landlord, tenant, errors } = await seedTwoParties(context, {
+    landlordName: { firstName: 'Lauri', lastName: 'Lepp' },
+    tenantName: { firstName: 'Tiina', lastName: 'Tamm' },
   });
   await publishHouseInTartu(landlord);
 
-  await signUpAndOnboard(tenant, `tenant-${stamp}@example.com`, {
-    firstName: 'Tiina',
-    lastName: 'Tamm',
-    role: 'tenant',
-  });
   await tenant.getByRole('button', { name: 'Activity hub' }).click();
   const search = shown(tenant, 'tenant-listings-screen');
   await expect(search.getByText('1 home found')).toBeVisible();
@@ -126,12 +112,8 @@ test('a tenant finds a published home by city and rooms, applies, follows the ap
   await landlord.getByRole('button', { name: 'Notifications' }).click();
   await expect(landlord.getByText('Someone applied for your listing at Rüütli 12')).toBeVisible();
   await expectAccessible(landlord, 'notification centre with an applicant');
-  // Both tabs share the browser's view mode, which the tenant's sign-up made the tenant's.
   await landlord.goto('/');
   const bottomBar = landlord.getByRole('navigation', { name: 'Main navigation' });
-  await bottomBar.getByRole('button', { name: 'More' }).click();
-  await landlord.getByRole('radio', { name: 'Landlord' }).click();
-  await landlord.keyboard.press('Escape');
   await bottomBar.getByRole('button', { name: 'Activity hub' }).click();
   const listingCard = shown(landlord, 'listings-screen').getByTestId('listing-item-card');
   await expect(listingCard.getByText('Applicants:')).toContainText('1');
@@ -145,22 +127,15 @@ test('a tenant finds a published home by city and rooms, applies, follows the ap
   await bottomBar.getByRole('button', { name: 'Activity hub' }).click();
   await expect(listingCard.getByText('Applicants:')).toContainText('0');
 
-  expect(errors.flat()).toEqual([]);
+  expect(errors).toEqual([]);
 });
 
 test("a tenant narrows a city's listings to one of its districts", async ({ context }) => {
   test.setTimeout(120_000);
-  const landlord = await context.newPage();
-  const tenant = await context.newPage();
-  const errors = [landlord, tenant].map(collectConsoleErrors);
-  const stamp = Date.now();
-  await tenant.addInitScript(() => localStorage.removeItem('tenancy.auth.lastSession'));
-  await signUpAndOnboard(landlord, `district-landlord-${stamp}@example.com`, {
-    firstName: 'Lauri',
-    lastName: 'Lepp',
-    role: 'landlord',
+  const { tenant, db, stamp, errors } = await seedTwoParties(context, {
+    landlordName: { firstName: 'Lauri', lastName: 'Lepp' },
+    tenantName: { firstName: 'Tiina', lastName: 'Tamm' },
   });
-  const { tab } = await harnessTabAs(landlord);
   const home = {
     addressCity: `Narva ${stamp}`,
     addressCountry: 'EE',
@@ -176,23 +151,16 @@ test("a tenant narrows a city's listings to one of its districts", async ({ cont
     ['Tallinna mnt 3', 'Kreenholm'],
     ['Kangelaste 9', 'Kerese'],
   ]) {
-    await tab.evaluate(
-      async (advertisement) => {
-        const harnessApi = window.__tenancyHarness as E2eHarness;
-        const id = (await harnessApi.call('postAdvertisement', { advertisement, source: 'APP' })) as string;
-        await harnessApi.call('putAdvertisement', { id, source: 'APP', advertisement: { status: 'ACTIVE' } });
-      },
-      { ...home, addressFirstLine: firstLine, addressDistrict: district },
-    );
+    const id = await db.call<string>('postAdvertisement', {
+      advertisement: { ...home, addressFirstLine: firstLine, addressDistrict: district },
+      source: 'APP',
+    });
+    await db.call('putAdvertisement', { id, source: 'APP', advertisement: { status: 'ACTIVE' } });
   }
 
-  await signUpAndOnboard(tenant, `district-tenant-${stamp}@example.com`, {
-    firstName: 'Tiina',
-    lastName: 'Tamm',
-    role: 'tenant',
-  });
   await tenant.getByRole('button', { name: 'Activity hub' }).click();
   const search = shown(tenant, 'tenant-listings-screen');
+  await expect(search.getByText('2 homes found')).toBeVisible();
   await tenant.getByRole('button', { name: 'Filter', exact: true }).click();
   const filter = shown(tenant, 'listing-filter-screen');
   await filter.getByRole('combobox', { name: 'City' }).click();
@@ -206,5 +174,5 @@ test("a tenant narrows a city's listings to one of its districts", async ({ cont
   await expect(search.getByRole('heading', { name: 'Kangelaste 9' })).toBeVisible();
   await expect(search.getByRole('heading', { name: 'Tallinna mnt 3' })).toHaveCount(0);
   await expectAccessible(tenant, 'search narrowed to a district');
-  expect(errors.flat()).toEqual([]);
+  expect(errors).toEqual([]);
 });

@@ -1,16 +1,7 @@
-// The termination roads' shared setup: the landlord and the tenant signed up in two tabs, their
-// agreement stored as a draft and made active through the development panel.
+// The termination roads' shared setup: the landlord and the tenant signed in to seeded accounts in two tabs, their
+// agreement stored as a draft and made active as the signing service would; and the signing of a termination.
 import { expect, type BrowserContext, type Page } from '@playwright/test';
-import { signUpTwoParties, type Harness } from './harness_support';
-import { chooseInDevPanel } from './dev_panel_support';
-
-/** Makes the choices in the development panel and applies the last one. */
-export async function applyInDevPanel(page: Page, choices: ReadonlyArray<readonly [string, string]>): Promise<void> {
-  await page.getByTestId('dev-mailbox-button').click();
-  for (const [label, option] of choices) await chooseInDevPanel(page, label, option);
-  await page.getByRole('button', { name: `Apply: ${choices[choices.length - 1][0]}` }).click();
-  await page.getByTestId('dev-panel').getByRole('button', { name: 'Close' }).click();
-}
+import { seedTwoParties, type Harness } from './harness_support';
 
 interface Party {
   readonly firstName: string;
@@ -25,7 +16,7 @@ export interface ActiveAgreementRoad {
   readonly errors: string[];
 }
 
-/** Both parties signed up and their agreement, stored with `fields`, made active as the signing service would. */
+/** Both parties signed in to seeded accounts and their agreement, stored with `fields`, made active as the signing service would. */
 export async function activeAgreementRoad(
   context: BrowserContext,
   {
@@ -35,7 +26,7 @@ export async function activeAgreementRoad(
     fields,
   }: { landlordName: Party; tenantName: Party; address: string; fields: Record<string, unknown> },
 ): Promise<ActiveAgreementRoad> {
-  const { landlord, tenant, db, stamp, landlordProfileId, tenantProfileId, errors } = await signUpTwoParties(context, {
+  const { landlord, tenant, db, stamp, landlordProfileId, tenantProfileId, errors } = await seedTwoParties(context, {
     landlordName,
     tenantName,
   });
@@ -48,10 +39,13 @@ export async function activeAgreementRoad(
     addressFirstLine: address,
     ...fields,
   });
-  await applyInDevPanel(landlord, [
-    ['Agreement', `${address} · DRAFT`],
-    ['Agreement status', 'ACTIVE'],
-  ]);
-  await expect.poll(async () => (await db.get(`agreements/${agreementId}`))?.status).toBe('ACTIVE');
+  await db.signedAgreement.setAgreementStatus(agreementId, 'ACTIVE');
   return { landlord, tenant, db, agreementId, errors };
+}
+
+/** The agreement's one termination signed by both, as the signing service puts it in force. */
+export async function signTermination(db: Harness, agreementId: string): Promise<void> {
+  const { terminations } = await db.signedAgreement.describe(agreementId);
+  expect(terminations).toHaveLength(1);
+  await db.signedAgreement.setTerminationStatus(terminations[0].id, 'ACTIVE');
 }

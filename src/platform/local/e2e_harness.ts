@@ -1,10 +1,10 @@
 // The browser tests' handle on this tab's local backend (e2e-harness.html only, never the app).
-import { BackendError, type DocumentData } from '../backend';
+import { BackendError, type DocumentData, type SignedAgreementTools } from '../backend';
 import type { SignInResult } from './auth/auth_protocol';
 import { createLocalDocuments } from './local_documents';
 import { connectToLocalCore, type CoreTransport } from './local_backend';
 import { createLocalFunctions } from './local_functions';
-import { createLocalStorage } from './services';
+import { createLocalSignedAgreementTools, createLocalStorage } from './services';
 
 export interface E2eHarness {
   readonly transport: CoreTransport;
@@ -27,6 +27,8 @@ export interface E2eHarness {
   tryUpload(path: string, text: string, contentType: string): Promise<string | null>;
   /** The stored file's bytes as text, read as the account acted as. */
   readText(path: string): Promise<string>;
+  /** What the signing service moves on a signed agreement, as the development panel moves it for the account acted as. */
+  readonly signedAgreement: SignedAgreementTools;
 }
 
 declare global {
@@ -85,4 +87,5 @@ window.__tenancyHarness = {
     }
   },
   readText: async (path) => new TextDecoder().decode(await storage.getBytes(path)),
+  signedAgreement: createLocalSignedAgreementTools(connection),
 };

@@ -49,7 +49,7 @@ export function SwipeableImage({ record, files }: SwipeableImageProps) {
   const chevron = {
     width: BUTTON_PX,
     height: BUTTON_PX,
-    bgcolor: 'rgba(0, 0, 0, 0.2)',
+    bgcolor: 'app.photoButtonFill',
     color: 'app.white',
     position: 'absolute',
     top: '50%',

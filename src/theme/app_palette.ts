@@ -87,6 +87,15 @@ export const appPalette = {
   appliedBadge: '#067647',
   /** A photo dot that is not the shown photo. */
   photoDotOff: '#E0E0E0',
+  /** The widgets' own colours. The round buttons over a record's photo: */
+  photoButtonFill: 'rgba(0, 0, 0, 0.2)',
+  /** The tinted notice cards' fills, badge rings and icons (the blue card's fill is `infoPale`). */
+  alertGreenFill: '#ECFCF2',
+  alertGreenRing: '#17B169',
+  alertGreenIcon: '#069454',
+  alertOrangeFill: '#FEF2F1',
+  alertOrangeRing: '#F04437',
+  alertBlueRing: '#0BA4EB',
   reviewPale: '#FFF4ED',
   itemBeige: '#FAF6F2',
   peachBand: '#FFE6D5',

@@ -4,6 +4,7 @@ import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import WarningAmberIcon from '@mui/icons-material/WarningAmber';
 import { Box, Card, Stack, alpha } from '@mui/material';
 import type { ReactNode } from 'react';
+import { appPalette } from '../theme/app_palette';
 
 export const AlertMessageColor = { green: 'green', orange: 'orange', blue: 'blue' } as const;
 export type AlertMessageColor = (typeof AlertMessageColor)[keyof typeof AlertMessageColor];
@@ -17,13 +18,11 @@ interface Tints {
   readonly icon: string;
 }
 
-export const ALERT_MESSAGE_TINTS: Readonly<Record<AlertMessageColor, Tints>> = {
-  green: { fill: '#ECFCF2', ring: '#17B169', icon: '#069454' },
-  orange: { fill: '#FEF2F1', ring: '#F04437', icon: '#F04437' },
-  blue: { fill: '#EFF8FF', ring: '#0BA4EB', icon: '#0BA4EB' },
+const ALERT_MESSAGE_TINTS: Readonly<Record<AlertMessageColor, Tints>> = {
+  green: { fill: appPalette.alertGreenFill, ring: appPalette.alertGreenRing, icon: appPalette.alertGreenIcon },
+  orange: { fill: appPalette.alertOrangeFill, ring: appPalette.alertOrangeRing, icon: appPalette.alertOrangeRing },
+  blue: { fill: appPalette.infoPale, ring: appPalette.alertBlueRing, icon: appPalette.alertBlueRing },
 };
-
-const BORDER = '#D0D5DD';
 const BADGE_PX = 35;
 const RING_PX = 1.67;
 
@@ -52,7 +51,12 @@ export function AlertMessageCard({ color, type, children, testId }: AlertMessage
       elevation={0}
       data-testid={testId}
       data-color={color}
-      sx={{ width: '100%', bgcolor: tints.fill, borderRadius: '12px', boxShadow: `inset 0 0 0 1px ${BORDER}` }}
+      sx={{
+        width: '100%',
+        bgcolor: tints.fill,
+        borderRadius: '12px',
+        boxShadow: `inset 0 0 0 1px ${appPalette.fieldBorder}`,
+      }}
     >
       <Stack sx={{ alignItems: 'flex-start', px: 2, pb: 2 }}>
         <Box

@@ -2,8 +2,8 @@
 import ExpandLessIcon from '@mui/icons-material/ExpandLess';
 import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
 import { Accordion, AccordionDetails, AccordionSummary, Box, Card } from '@mui/material';
-import { useState, useSyncExternalStore, type ReactNode } from 'react';
-import { ChangeNotifier } from '../providers/notifier';
+import { useState, type ReactNode } from 'react';
+import { ChangeNotifier, useWatch } from '../providers/notifier';
 
 /** Opens and closes a `CardExpansionTile` from outside. */
 export class ExpansionTileController extends ChangeNotifier {
@@ -50,12 +50,8 @@ export function CardExpansionTile({
   onExpansionChanged,
 }: CardExpansionTileProps) {
   const [ownController] = useState(() => new ExpansionTileController());
-  const active = controller ?? ownController;
-  const controlled = useSyncExternalStore(
-    (listener) => active.subscribe(listener),
-    () => active.isExpanded,
-  );
-  const expanded = controlled ?? initiallyExpanded;
+  const active = useWatch(controller ?? ownController);
+  const expanded = active.isExpanded ?? initiallyExpanded;
   const change = (next: boolean) => {
     onExpansionChanged?.(next);
     active.set(next);

@@ -3,9 +3,9 @@
 import ChevronLeftIcon from '@mui/icons-material/ChevronLeft';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import { Box, IconButton } from '@mui/material';
-import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { useTr } from '../utils/translations/use_tr';
+import { PageSlide, PageView, type PageViewHandle } from './page_view';
 
 const MAX_DOTS = 8;
 const DOT_PX = 8;
@@ -20,49 +20,44 @@ export interface LoopingPhotoStripProps {
 
 export function LoopingPhotoStrip({ images, heightPx, overlay, onOpen }: LoopingPhotoStripProps) {
   const tr = useTr();
-  const [viewportRef, embla] = useEmblaCarousel({ loop: images.length > 1, watchDrag: images.length > 1 });
+  const pages = useRef<PageViewHandle | null>(null);
   const [current, setCurrent] = useState(0);
-  useEffect(() => {
-    if (!embla) return;
-    const follow = () => setCurrent(embla.selectedScrollSnap());
-    embla.on('select', follow);
-    return () => {
-      embla.off('select', follow);
-    };
-  }, [embla]);
   const shown = Math.min(current, Math.max(images.length - 1, 0));
   return (
     <Box sx={{ position: 'relative', width: '100%', height: heightPx, bgcolor: 'app.photoDotOff', overflow: 'hidden' }}>
-      <Box ref={viewportRef} sx={{ overflow: 'hidden', width: '100%', height: '100%' }}>
-        <Box sx={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
-          {images.map((image, index) => (
+      <PageView
+        page={shown}
+        options={{ loop: images.length > 1, watchDrag: images.length > 1 }}
+        onPageChanged={setCurrent}
+        handle={pages}
+        sx={{ width: '100%', height: '100%' }}
+      >
+        {images.map((image, index) => (
+          <PageSlide
+            key={`${index}-${image}`}
+            role="group"
+            aria-roledescription="slide"
+            aria-label={tr('image_viewer.label.photo_of', { index: index + 1, count: images.length })}
+            aria-hidden={index !== shown}
+            onClick={onOpen === undefined ? undefined : () => onOpen(index)}
+          >
             <Box
-              key={`${index}-${image}`}
-              role="group"
-              aria-roledescription="slide"
-              aria-label={tr('image_viewer.label.photo_of', { index: index + 1, count: images.length })}
-              aria-hidden={index !== shown}
-              onClick={onOpen === undefined ? undefined : () => onOpen(index)}
-              sx={{ flex: '0 0 100%', minWidth: 0, height: '100%' }}
-            >
-              <Box
-                component="img"
-                src={image}
-                alt=""
-                loading="lazy"
-                sx={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
-              />
-            </Box>
-          ))}
-        </Box>
-      </Box>
+              component="img"
+              src={image}
+              alt=""
+              loading="lazy"
+              sx={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+            />
+          </PageSlide>
+        ))}
+      </PageView>
       {overlay}
       {images.length > 1 && (
         <>
           <IconButton
             size="small"
             aria-label={tr('image_viewer.button.previous')}
-            onClick={() => embla?.scrollPrev()}
+            onClick={() => pages.current?.scrollPrev()}
             sx={{ position: 'absolute', left: 4, top: '50%', transform: 'translateY(-50%)', color: 'app.white' }}
           >
             <ChevronLeftIcon />
@@ -70,7 +65,7 @@ export function LoopingPhotoStrip({ images, heightPx, overlay, onOpen }: Looping
           <IconButton
             size="small"
             aria-label={tr('image_viewer.button.next')}
-            onClick={() => embla?.scrollNext()}
+            onClick={() => pages.current?.scrollNext()}
             sx={{ position: 'absolute', right: 4, top: '50%', transform: 'translateY(-50%)', color: 'app.white' }}
           >
             <ChevronRightIcon />

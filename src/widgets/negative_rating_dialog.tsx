@@ -1,6 +1,6 @@
 // Collects a few words from a disliking user and sends them as negative feedback.
-import { Alert, TextField, Typography } from '@mui/material';
-import { useEffect, useState } from 'react';
+import { Alert, Button, TextField, Typography } from '@mui/material';
+import { useState } from 'react';
 import { useHolder } from '../providers/holder_tree';
 import { reportError } from '../service/crash_tracker/report_error';
 import { useNavigator } from '../utils/navigation/navigator_context';
@@ -10,29 +10,15 @@ import { AppElevatedButton } from './app_elevated_button';
 import { RatingDialogFrame } from './rating_dialog_frame';
 import { DonePicture } from './pictures/done_picture';
 import { ErrorPicture } from './pictures/error_picture';
-
-/** Whether the signed-in user's profile has loaded; the send button waits for it. */
-function useHasProfile(): boolean {
-  const profileProvider = useHolder('profileProvider');
-  const [hasProfile, setHasProfile] = useState(false);
-  useEffect(() => {
-    let live = true;
-    profileProvider.myProfile.then(
-      () => live && setHasProfile(true),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [profileProvider]);
-  return hasProfile;
-}
+import { useLoaded } from './use_loaded';
 
 export function NegativeRatingDialog() {
   const tr = useTr();
   const navigator = useNavigator();
   const feedbackProvider = useHolder('feedbackProvider');
-  const hasProfile = useHasProfile();
+  const profileProvider = useHolder('profileProvider');
+  // The send button waits for the signed-in user's profile.
+  const profile = useLoaded(() => profileProvider.myProfile, 'my-profile', 'Reading the profile for feedback');
   const [sent, setSent] = useState(false);
   const [showErrors, setShowErrors] = useState(false);
   const [failed, setFailed] = useState(false);
@@ -91,7 +77,19 @@ export function NegativeRatingDialog() {
           {failed && <Alert severity="error">{tr('feedback.dialog.negative_experience.send_failed')}</Alert>}
         </>
       )}
-      {hasProfile && (
+      {profile.kind === 'failed' && (
+        <Alert
+          severity="error"
+          action={
+            <Button color="inherit" size="small" onClick={profile.reload}>
+              {tr('generic.button.label.try_again')}
+            </Button>
+          }
+        >
+          {tr('feedback.dialog.negative_experience.profile_failed')}
+        </Alert>
+      )}
+      {profile.kind === 'done' && (
         <AppElevatedButton onPress={sent ? () => navigator.pop() : () => void send()}>
           {sent ? tr('generic.button.label.ready') : tr('feedback.dialog.negative_experience.send_feedback')}
         </AppElevatedButton>

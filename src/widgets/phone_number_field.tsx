@@ -1,7 +1,7 @@
 // The phone number of a profile, edited in place, with an Estonian or Polish calling-code prefix.
 import { ButtonBase, TextField } from '@mui/material';
-import { useReducer } from 'react';
 import type { Profile } from '../models/profile';
+import { useEditedRecord } from '../providers/record_edit';
 import type { AppLocale } from '../utils/translations/supported_locales';
 import { useLocale, useTr } from '../utils/translations/use_tr';
 import { useFormField } from './form/app_form';
@@ -43,7 +43,7 @@ export interface PhoneNumberFieldProps {
 export function PhoneNumberField({ profile }: PhoneNumberFieldProps) {
   const tr = useTr();
   const locale = useLocale();
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const edited = useEditedRecord(profile);
   const field = useFormField<string>({
     initialValue: profile.phoneNumber ?? '',
     validator: (value) => (isValidPhoneNumber(value) ? null : tr('intro.validation.missing_phone')),
@@ -54,8 +54,7 @@ export function PhoneNumberField({ profile }: PhoneNumberFieldProps) {
   const pickCountry = async () => {
     const country = await showCountryPickerSheet({ showCallingCodes: true });
     if (!country) return;
-    setPhoneCountry(profile, country);
-    rebuild();
+    edited.edit((record) => setPhoneCountry(record, country));
   };
 
   return (

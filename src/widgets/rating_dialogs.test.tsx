@@ -74,9 +74,10 @@ describe('NegativeRatingDialog', () => {
     expect(screen.queryByRole('heading', { name: 'Thank you!' })).not.toBeInTheDocument();
   });
 
-  it('without a signed-in user the send button never shows', async () => {
+  it('without a readable profile the send button never shows, and the sheet says so', async () => {
     await openSheet(<NegativeRatingDialog />, { signedIn: false });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(await screen.findByText(/Your profile could not be read/)).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeInTheDocument();
     expect(screen.getByRole('textbox', { name: 'Your feedback' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Send feedback' })).not.toBeInTheDocument();
   });

@@ -7,6 +7,7 @@ import { RecordEntry } from '../models/record_entry';
 import { startTestBackend, type TestBackend } from '../platform/test_backend';
 import { setErrorSink } from '../service/crash_tracker/report_error';
 import { PNG_SIGNATURE } from '../test/photo_bytes';
+import { renderWithNavigator } from '../test/render_with_navigator';
 import { loadEnglishTexts } from '../test/render_with_providers';
 import { HandoverImageCard } from './handover_image_card';
 import { StepIndicator } from './step_indicator';
@@ -61,12 +62,12 @@ describe('SwipeableImage', () => {
     ['photos of other records only', photos(2, 'R2')],
     ['entries without an address', [new FileData({ subParentId: 'R1' })]],
   ])('takes no space with %s', (_case, files) => {
-    const { container } = render(<SwipeableImage record={record} files={files} />);
+    const { container } = renderWithNavigator(<SwipeableImage record={record} files={files} />);
     expect(container).toBeEmptyDOMElement();
   });
 
   it('shows one photo without buttons and with one lit dot', async () => {
-    render(<SwipeableImage record={record} files={photos(1)} />);
+    renderWithNavigator(<SwipeableImage record={record} files={photos(1)} />);
     loadShown();
     expect(await screen.findAllByTestId('photo-dot')).toHaveLength(1);
     expect(screen.queryByRole('button', { name: 'Next photo' })).toBeNull();
@@ -74,7 +75,7 @@ describe('SwipeableImage', () => {
 
   it('shows eight dots for ten photos, none lit from the ninth, and goes round at both ends', async () => {
     const user = userEvent.setup();
-    render(<SwipeableImage record={record} files={[...photos(10), ...photos(1, 'R2')]} />);
+    renderWithNavigator(<SwipeableImage record={record} files={[...photos(10), ...photos(1, 'R2')]} />);
     loadShown();
     expect(await screen.findAllByTestId('photo-dot')).toHaveLength(8);
     await user.click(screen.getByRole('button', { name: 'Previous photo' }));
@@ -88,20 +89,20 @@ describe('SwipeableImage', () => {
 
   it('opens the viewer on the first photo whichever is shown', async () => {
     const user = userEvent.setup();
-    render(<SwipeableImage record={record} files={photos(3)} />);
+    renderWithNavigator(<SwipeableImage record={record} files={photos(3)} />);
     loadShown();
     await user.click(await screen.findByRole('button', { name: 'Next photo' }));
     loadShown();
     await user.click(screen.getByRole('button', { name: 'Next photo' }));
     loadShown();
     await user.click(screen.getByRole('button', { name: 'Photo 3 of 3, open all photos' }));
-    const [provider] = vi.mocked(showImageViewerPager).mock.calls[0];
+    const [, provider] = vi.mocked(showImageViewerPager).mock.calls[0];
     expect(provider.initialIndex).toBe(0);
     expect(provider.imageCount).toBe(3);
   });
 
   it('takes no space when the shown photo fails to load', () => {
-    const { container } = render(<SwipeableImage record={record} files={photos(3)} />);
+    const { container } = renderWithNavigator(<SwipeableImage record={record} files={photos(3)} />);
     const picture = within(screen.getByTestId('swipeable-image')).getByRole('button').querySelector('img');
     if (picture) fireEvent.error(picture);
     expect(container).toBeEmptyDOMElement();
@@ -118,7 +119,7 @@ describe('SwipeableImage', () => {
     await test.addProfile({ uid: user.uid, email: user.email }, 'p1');
     await test.storeFile('profiles/p1/photo', PNG_SIGNATURE, 'image/png');
     const stored = (name: string) => [new FileData({ url: `local-file:profiles/p1/${name}`, subParentId: 'R1' })];
-    const { container, rerender } = render(<SwipeableImage record={record} files={stored('photo')} />);
+    const { container, rerender } = renderWithNavigator(<SwipeableImage record={record} files={stored('photo')} />);
     await waitFor(() => expect(container.querySelector('img')).toHaveAttribute('src', 'blob:local/1'));
     rerender(<SwipeableImage record={record} files={stored('missing')} />);
     await waitFor(() => expect(container).toBeEmptyDOMElement());

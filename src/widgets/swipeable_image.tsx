@@ -6,6 +6,7 @@ import { Box, ButtonBase, IconButton, Stack } from '@mui/material';
 import { useState } from 'react';
 import type { FileData } from '../models/file_data';
 import type { RecordEntry } from '../models/record_entry';
+import { useNavigator } from '../utils/navigation/navigator_context';
 import { useTr } from '../utils/translations/use_tr';
 import { MultiImageProvider } from './imageViewer/easy_image_provider';
 import { showImageViewerPager } from './imageViewer/show_image_viewer_pager';
@@ -32,6 +33,7 @@ export interface SwipeableImageProps {
 
 export function SwipeableImage({ record, files }: SwipeableImageProps) {
   const tr = useTr();
+  const navigator = useNavigator();
   const [index, setIndex] = useState(0);
   const [load, setLoad] = useState<{ url: string; state: LoadState }>({ url: '', state: 'loading' });
   const urls = getImageUrlsFromFiles(record, files);
@@ -47,7 +49,7 @@ export function SwipeableImage({ record, files }: SwipeableImageProps) {
   const chevron = {
     width: BUTTON_PX,
     height: BUTTON_PX,
-    bgcolor: 'rgba(0, 0, 0, 0.2)',
+    bgcolor: 'app.photoButtonFill',
     color: 'app.white',
     position: 'absolute',
     top: '50%',
@@ -68,7 +70,7 @@ export function SwipeableImage({ record, files }: SwipeableImageProps) {
     >
       <ButtonBase
         aria-label={tr('widget.swipeable_image.open', { index: shown + 1, count: urls.length })}
-        onClick={() => void showImageViewerPager(new MultiImageProvider(urls))}
+        onClick={() => void showImageViewerPager(navigator, new MultiImageProvider(urls))}
         sx={{ width: '100%', height: PICTURE_HEIGHT_PX }}
       >
         <Box

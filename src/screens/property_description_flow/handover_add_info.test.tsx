@@ -72,7 +72,8 @@ describe('the remarks page', () => {
     const page = await openCommentsPage();
     const [payments, other] = within(page).getAllByTestId('comment-row');
     expect(within(payments).getByText('Payments')).toBeInTheDocument();
-    expect(within(payments).getByTestId('category-icon-PAYMENTS')).toBeInTheDocument();
+    // The icon replaces the loading mark once the photos are read.
+    expect(await within(payments).findByTestId('category-icon-PAYMENTS')).toBeInTheDocument();
     expect(await within(other).findByRole('img', { name: 'Photo of the remark' })).toHaveAttribute(
       'src',
       'blob:local/1',

@@ -18,7 +18,8 @@ import {
 
 beforeAll(loadEnglishTexts);
 
-const indicator = () => within(screen.getByTestId('handover-info')).getByRole('progressbar');
+// The last page shows its own progress while it checks the act.
+const indicator = () => within(screen.getByTestId('handover-info')).getByRole('progressbar', { name: /^Step/ });
 
 describe('the initial act pager', () => {
   it('turns its six pages with Back and Next, without them on the last page', async () => {
@@ -182,7 +183,8 @@ describe('the meters and rooms pages', () => {
     const page = await screen.findByTestId('handover-rooms-page');
     expect(within(page).queryByRole('button', { name: /^(Edit|Delete) / })).toBeNull();
     expect(within(page).queryByRole('button', { name: 'Add a room' })).toBeNull();
-    expect(await within(page).findAllByRole('button', { name: /^Pictures/ })).toHaveLength(1);
+    // Every room shows its button until its count arrives.
+    await waitFor(() => expect(within(page).getAllByRole('button', { name: /^Pictures/ })).toHaveLength(1));
     // A room of a kind the app does not know keeps its stored name.
     expect(within(page).getByLabelText('SAUNA')).toBeInTheDocument();
   });

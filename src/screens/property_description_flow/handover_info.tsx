@@ -1,7 +1,6 @@
 // The initial act's six pages, swiped or turned with Back and Next under a step indicator.
 import { Box } from '@mui/material';
-import useEmblaCarousel from 'embla-carousel-react';
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import {
   cleanlinessRatingOptions,
   recordRow,
@@ -13,6 +12,7 @@ import { RecordLogStatus } from '../../models/record_log';
 import { useTr } from '../../utils/translations/use_tr';
 import { PageControllerButtons, type PageController } from '../../widgets/page_controller_buttons';
 import { PageScaffold } from '../../widgets/page_scaffold';
+import { PageSlide, PageView, type PageViewHandle } from '../../widgets/page_view';
 import { StepIndicator } from '../../widgets/step_indicator';
 import { FocusedScreenTitle } from '../agreement_flow/focused_screen_title';
 import { HandoverAddInfo } from './handover_add_info';
@@ -34,7 +34,7 @@ export function HandoverInfo({ act }: { readonly act: InitialAct }) {
   const tr = useTr();
   const { log, isEditable, role, workflow, profile } = act;
   const [page, setPage] = useState(0);
-  const [viewportRef, embla] = useEmblaCarousel({ startIndex: 0, loop: false, duration: TURN_DURATION });
+  const pages = useRef<PageViewHandle | null>(null);
   const [conditionOptions] = useState(repairRatingOptions);
   const [cleanlinessOptions] = useState(cleanlinessRatingOptions);
   const [meters, setMeters] = useState<HandoverEnum[]>(() =>
@@ -47,18 +47,10 @@ export function HandoverInfo({ act }: { readonly act: InitialAct }) {
   const cleanliness = useRatingRecord(log, RecordTypeEnum.APARTMENT_CLEANLINESS, isEditable);
 
   const onPageViewChange = useCallback((index: number) => setPage(index), []);
-  useEffect(() => {
-    if (!embla) return;
-    const follow = () => onPageViewChange(embla.selectedScrollSnap());
-    embla.on('select', follow);
-    return () => {
-      embla.off('select', follow);
-    };
-  }, [embla, onPageViewChange]);
   const turnTo = (index: number) => {
     const next = Math.min(Math.max(index, 0), LAST_PAGE);
     onPageViewChange(next);
-    embla?.scrollTo(next);
+    void pages.current?.animateTo(next);
   };
   const controller: PageController = { previousPage: () => turnTo(page - 1), nextPage: () => turnTo(page + 1) };
 
@@ -136,28 +128,25 @@ export function HandoverInfo({ act }: { readonly act: InitialAct }) {
     >
       <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
         <StepIndicator count={PAGE_COUNT} current={page + 1} extra={INDICATOR_EXTRA} />
-        <Box ref={viewportRef} sx={{ overflow: 'hidden', flex: 1 }}>
-          <Box sx={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
-            {Array.from({ length: PAGE_COUNT }, (_, index) => (
-              // A page is built while it is shown and dropped when it leaves, so each visit starts afresh.
-              <Box
-                key={index}
-                aria-hidden={index !== page}
-                data-testid={index === page ? `handover-page-${index + 1}` : undefined}
-                sx={{
-                  flex: '0 0 100%',
-                  minWidth: 0,
-                  height: '100%',
-                  overflowY: 'auto',
-                  display: 'flex',
-                  flexDirection: 'column',
-                }}
-              >
-                {index === page && buildPage(index)}
-              </Box>
-            ))}
-          </Box>
-        </Box>
+        <PageView
+          page={page}
+          options={{ startIndex: 0, loop: false, duration: TURN_DURATION }}
+          onPageChanged={onPageViewChange}
+          handle={pages}
+          sx={{ flex: 1 }}
+        >
+          {Array.from({ length: PAGE_COUNT }, (_, index) => (
+            // A page is built while it is shown and dropped when it leaves, so each visit starts afresh.
+            <PageSlide
+              key={index}
+              aria-hidden={index !== page}
+              data-testid={index === page ? `handover-page-${index + 1}` : undefined}
+              sx={{ overflowY: 'auto', display: 'flex', flexDirection: 'column' }}
+            >
+              {index === page && buildPage(index)}
+            </PageSlide>
+          ))}
+        </PageView>
         {page !== LAST_PAGE && <PageControllerButtons controller={controller} />}
       </Box>
     </PageScaffold>

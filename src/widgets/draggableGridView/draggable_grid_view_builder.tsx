@@ -11,7 +11,8 @@ import {
 } from '@dnd-kit/core';
 import { SortableContext, type SortingStrategy } from '@dnd-kit/sortable';
 import { Box } from '@mui/material';
-import { useMemo, useReducer, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
+import { useWatch } from '../../providers/notifier';
 import { useTr } from '../../utils/translations/use_tr';
 import { cellId, DragTargetGrid } from './drag_target_grid';
 import { DraggableGridItem } from './draggable_grid_item';
@@ -66,20 +67,20 @@ export function DraggableGridViewBuilder({
   onRemove,
 }: DraggableGridViewBuilderProps) {
   const tr = useTr();
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const sensors = useGridSensors(isOnlyLongPress);
-  const state = draggableGridState;
+  // Each step of a drag changes the shared state and notifies, and the grid draws it.
+  const state = useWatch(draggableGridState);
   // The owner's items replace the working order whenever the owner gives new ones.
   useMemo(() => state.setUp(listOfWidgets, isOnlyLongPress), [state, listOfWidgets, isOnlyLongPress]);
 
   const hover = (draggedIndex: number, hoveredIndex: number) => {
     state.setDragStartedData(draggedIndex, dragPlaceHolder(state.orgList, draggedIndex));
     state.checkIndexesAreDifferent(hoveredIndex, dragPlaceHolder(state.orgList, hoveredIndex));
-    rebuild();
+    state.notifyListeners();
   };
   const complete = (dropIndex: number) => {
     state.onDragComplete(dropIndex, dragCompletion);
-    rebuild();
+    state.notifyListeners();
   };
   const onDragStart = ({ active }: DragStartEvent) => {
     dragStarted?.();
@@ -97,7 +98,7 @@ export function DraggableGridViewBuilder({
     const removedIndex = state.draggedIndex;
     if (over?.id === REMOVE_ZONE_ID && removedIndex !== -1) {
       state.restoreOrder();
-      rebuild();
+      state.notifyListeners();
       onRemove?.(removedIndex);
       return;
     }
@@ -107,13 +108,13 @@ export function DraggableGridViewBuilder({
     else if (state.lastIndex !== -1) complete(state.lastIndex);
     else {
       state.restoreOrder();
-      rebuild();
+      state.notifyListeners();
     }
   };
   const onDragCancel = () => {
     state.onDragEnded();
     state.restoreOrder();
-    rebuild();
+    state.notifyListeners();
   };
 
   const sortableIds = state.list.flatMap((item, index) => (item.isDraggable ? [cellId(index)] : []));

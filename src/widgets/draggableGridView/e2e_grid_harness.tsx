@@ -26,9 +26,9 @@ function Tile({ text, tone }: { text: string; tone: string }) {
 
 const items = [
   ...LETTERS.map(
-    (letter) => new DraggableGridItem({ isDraggable: true, child: <Tile text={letter} tone="#1D4ED8" /> }),
+    (letter) => new DraggableGridItem({ isDraggable: true, child: <Tile text={letter} tone="app.tagText" /> }),
   ),
-  new DraggableGridItem({ isDraggable: false, child: <Tile text="+" tone="#374151" /> }),
+  new DraggableGridItem({ isDraggable: false, child: <Tile text="+" tone="app.secondaryText" /> }),
 ];
 
 function GridHarnessPage() {
@@ -40,7 +40,7 @@ function GridHarnessPage() {
           listOfWidgets={items}
           isOnlyLongPress={longPress}
           dragFeedback={(list, index) => <Box sx={{ width: 96, height: 96, opacity: 0.8 }}>{list[index].child}</Box>}
-          dragPlaceHolder={() => <PlaceHolderWidget child={<Tile text="" tone="#9CA3AF" />} />}
+          dragPlaceHolder={() => <PlaceHolderWidget child={<Tile text="" tone="app.greyText" />} />}
           dragCompletion={(order, from, to) => {
             const letters = order.map((item) => LETTERS[items.indexOf(item)] ?? '+').join(' ');
             setReport(`${letters} from ${from} to ${to}`);

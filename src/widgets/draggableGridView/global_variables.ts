@@ -1,12 +1,13 @@
 // The working state of the grid on screen and the rules that move its cells during a drag. It is
-// one set for the whole app, so only one grid may be shown at a time.
+// one set for the whole app, so only one grid may be shown at a time; the grid view follows it.
 import type { ReactNode } from 'react';
+import { ChangeNotifier } from '../../providers/notifier';
 import { DraggableGridItem } from './draggable_grid_item';
 import { isPlaceholder } from './placeholder_widget';
 
 export type DragCompletion = (order: DraggableGridItem[], fromIndex: number, toIndex: number) => void;
 
-export class DraggableGridState {
+export class DraggableGridState extends ChangeNotifier {
   /** The order as shown. */
   list: DraggableGridItem[] = [];
   /** The order when the current drag began: the last completed order. */

@@ -43,9 +43,9 @@ describe('MultiImageProvider', () => {
 describe('image viewer', () => {
   it('opens on the first image, pages to the third, and stops paging while zoomed in', async () => {
     const user = userEvent.setup();
-    await renderWithProviders(<div data-testid="owner" />);
+    const { navigator } = await renderWithProviders(<div data-testid="owner" />);
     let closed = false;
-    act(() => void showImageViewerPager(new MultiImageProvider(photos(3))).then(() => (closed = true)));
+    act(() => void showImageViewerPager(navigator, new MultiImageProvider(photos(3))).then(() => (closed = true)));
     expect(await screen.findByRole('dialog', { name: 'Photo viewer' })).toBeVisible();
     expect(shownPhoto()).toHaveAccessibleName('Photo 1 of 3');
     await waitFor(() => expect(screen.getByRole('button', { name: 'Close' })).toHaveFocus());
@@ -71,7 +71,7 @@ describe('image viewer', () => {
 
   it('closes by the back gesture', async () => {
     const { navigator } = await renderWithProviders(<div data-testid="owner" />);
-    act(() => void showImageViewerPager(new MultiImageProvider(photos(1))));
+    act(() => void showImageViewerPager(navigator, new MultiImageProvider(photos(1))));
     await screen.findByRole('dialog', { name: 'Photo viewer' });
     expect(screen.queryByRole('button', { name: 'Next photo' })).not.toBeInTheDocument();
     act(() => void navigator.pop());

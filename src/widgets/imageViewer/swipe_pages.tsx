@@ -2,9 +2,9 @@
 import ChevronLeftIcon from '@mui/icons-material/ChevronLeft';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import { Box, IconButton } from '@mui/material';
-import useEmblaCarousel from 'embla-carousel-react';
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { useTr } from '../../utils/translations/use_tr';
+import { PageSlide, PageView, type PageViewHandle } from '../page_view';
 
 export interface SwipePagesProps {
   readonly pageCount: number;
@@ -25,24 +25,18 @@ export function SwipePages({
   onPageChanged,
 }: SwipePagesProps) {
   const tr = useTr();
-  const [viewportRef, embla] = useEmblaCarousel({ startIndex: initialIndex, watchDrag: pagingEnabled, loop: false });
+  const pages = useRef<PageViewHandle | null>(null);
   const [current, setCurrent] = useState(initialIndex);
-  const follow = useCallback(() => {
-    if (!embla) return;
-    setCurrent(embla.selectedScrollSnap());
-    onPageChanged?.(embla.selectedScrollSnap());
-  }, [embla, onPageChanged]);
-  useEffect(() => {
-    if (!embla) return;
-    embla.on('select', follow);
-    return () => {
-      embla.off('select', follow);
-    };
-  }, [embla, follow]);
+  const follow = useCallback(
+    (index: number) => {
+      setCurrent(index);
+      onPageChanged?.(index);
+    },
+    [onPageChanged],
+  );
   const turnTo = (index: number) => {
-    setCurrent(index);
-    onPageChanged?.(index);
-    embla?.scrollTo(index);
+    follow(index);
+    void pages.current?.animateTo(index);
   };
   return (
     <Box
@@ -50,22 +44,25 @@ export function SwipePages({
       data-paging-enabled={pagingEnabled}
       sx={{ position: 'relative', width: '100%', height: '100%' }}
     >
-      <Box ref={viewportRef} sx={{ overflow: 'hidden', width: '100%', height: '100%' }}>
-        <Box sx={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
-          {Array.from({ length: pageCount }, (_, index) => (
-            <Box
-              key={index}
-              role="group"
-              aria-roledescription="slide"
-              aria-label={tr('image_viewer.label.photo_of', { index: index + 1, count: pageCount })}
-              aria-hidden={index !== current}
-              sx={{ flex: '0 0 100%', minWidth: 0, height: '100%' }}
-            >
-              {buildPage(index)}
-            </Box>
-          ))}
-        </Box>
-      </Box>
+      <PageView
+        page={current}
+        options={{ startIndex: initialIndex, watchDrag: pagingEnabled, loop: false }}
+        onPageChanged={follow}
+        handle={pages}
+        sx={{ width: '100%', height: '100%' }}
+      >
+        {Array.from({ length: pageCount }, (_, index) => (
+          <PageSlide
+            key={index}
+            role="group"
+            aria-roledescription="slide"
+            aria-label={tr('image_viewer.label.photo_of', { index: index + 1, count: pageCount })}
+            aria-hidden={index !== current}
+          >
+            {buildPage(index)}
+          </PageSlide>
+        ))}
+      </PageView>
       {pageCount > 1 && (
         <>
           <IconButton

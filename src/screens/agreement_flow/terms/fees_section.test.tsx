@@ -95,6 +95,29 @@ describe('FeesSection', () => {
     expect(screen.getByText(tr('agreement.services.label.paid_landlord'))).toBeInTheDocument();
   });
 
+  it('shows a new fee once when the stored list brings it before the sheet closes', async () => {
+    const page = await open([fee('f2', 'CONTRACT_FEE')]);
+    const brokerChip = `${tr('agreement.dialog.additional_fee.dropdown_types.broker_fee')} - 100zł`;
+    page.test.stubCallable('postAgreementAdditionalFee', async () => {
+      await page.test.core.store.update('agreements/a1', {
+        additionalFees: [fee('f2', 'CONTRACT_FEE'), fee('f9', 'BROKER_FEE')],
+      });
+      // The page shows the stored fee while the sheet still waits for its reply.
+      await screen.findByText(brokerChip);
+      return 'f9';
+    });
+    await page.user.click(screen.getByRole('button', { name: tr('agreement.label.button.add_fee') }));
+    const sheet = await screen.findByTestId('additional-fee-dialog');
+    await page.user.type(
+      within(sheet).getByRole('textbox', { name: tr('agreement.dialog.additional_fee.fee_amount') }),
+      '100',
+    );
+    await page.user.click(within(sheet).getByRole('button', { name: tr('generic.button.label.save') }));
+    await waitFor(() => expect(screen.queryByTestId('additional-fee-dialog')).toBeNull());
+    expect(await screen.findAllByText(brokerChip)).toHaveLength(1);
+    expect(page.agreement.additionalFees?.map((kept) => kept.id)).toEqual(['f2', 'f9']);
+  });
+
   it('keeps the sheet usable after a refused post and asks for a type when both are allowed', async () => {
     const page = await open([]);
     await page.user.click(screen.getByRole('button', { name: tr('agreement.label.button.add_fee') }));

@@ -49,7 +49,8 @@ export function FeesSection({ agreement, track }: Pick<TermsCardProps, 'agreemen
     );
     if (!fee) return;
     track('Agreement Flow: Add Fee', { ...feeProperties(fee), feePayerRole: fee.payerRole ?? null });
-    setFees([...(agreement.additionalFees ?? []), fee]);
+    // The stored list may have brought the new fee already.
+    setFees([...(agreement.additionalFees ?? []).filter((kept) => kept.id !== fee.id), fee]);
   };
 
   const removeFee = async (fee: AdditionalFee) => {

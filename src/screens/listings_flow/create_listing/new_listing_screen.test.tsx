@@ -83,6 +83,14 @@ async function fillHouse(wizard: Wizard) {
 describe('NewListingScreen', { timeout: 60_000 }, () => {
   it('offers only Continue on the first page once a type is chosen, and a room only in PL', async () => {
     await renderWizard(WorkflowCode.EE);
+    // Eight steps for the seven pages.
+    const steps = screen.getByRole('progressbar', { name: 'Step 1 of 8' });
+    expect(
+      within(steps)
+        .getAllByTestId('step-bar')
+        .filter((bar) => bar.dataset.done === 'true'),
+    ).toHaveLength(1);
+    expect(within(steps).getAllByTestId('step-bar')).toHaveLength(8);
     expect(button('Continue')).toBeNull();
     expect(button('Room')).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: 'Apartment' }));

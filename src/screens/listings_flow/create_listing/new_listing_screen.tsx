@@ -10,6 +10,7 @@ import { EditedRecord } from '../../../providers/record_edit';
 import { useScreenView } from '../../../service/analytics/use_screen_view';
 import { showRoundedCornersModalBottomSheet } from '../../../utils/ui_functions/dialogs';
 import { useTr } from '../../../utils/translations/use_tr';
+import { StepIndicator } from '../../../widgets/step_indicator';
 import { DescriptionAbout } from '../dialogs/description_about';
 import { HowToPhotos } from '../dialogs/how_to_photos';
 import { AddressPage } from './address_page';
@@ -22,7 +23,6 @@ import { PropertyFeatures } from './property_features';
 import { PropertyTypePage } from './property_type_page';
 import { UploadPhotosPage } from './upload_photos_page';
 import { ContinueAnytimeDialog, LoseProgressDialog } from './wizard_exit_dialogs';
-import { WizardStepIndicator } from './wizard_step_indicator';
 
 function newListing(market: WorkflowCode): CreateAdvertisement {
   return new CreateAdvertisement({
@@ -96,7 +96,7 @@ export function NewListingScreen({ market }: { readonly market: WorkflowCode }) 
         </Toolbar>
       </AppBar>
       <Box component="main" sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
-        <WizardStepIndicator count={PAGE_COUNT + 1} current={page + 1} />
+        <StepIndicator count={PAGE_COUNT + 1} current={page + 1} extra={2} />
         {/* Only the shown page is mounted, so each page starts from the listing's values. */}
         <Box
           key={page}

@@ -181,7 +181,7 @@ export function ListingDetailScreen({ code, link, isRoom }: ListingDetailScreenP
           <LoopingPhotoStrip
             images={images}
             heightPx={PHOTO_HEIGHT_PX}
-            onOpen={() => void showImageViewerPager(new MultiImageProvider(images))}
+            onOpen={() => void showImageViewerPager(navigator, new MultiImageProvider(images))}
           />
         )}
         <Stack spacing={2} sx={{ p: 2 }}>

@@ -4,6 +4,7 @@ import ChevronLeftIcon from '@mui/icons-material/ChevronLeft';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import { Box, ButtonBase, IconButton } from '@mui/material';
 import { useState } from 'react';
+import { useNavigator } from '../../../utils/navigation/navigator_context';
 import { useTr } from '../../../utils/translations/use_tr';
 import { MultiImageProvider } from '../../../widgets/imageViewer/easy_image_provider';
 import { showImageViewerPager } from '../../../widgets/imageViewer/show_image_viewer_pager';
@@ -22,6 +23,7 @@ const arrowLook = {
 
 export function ImagesSwitcher({ images }: { readonly images: readonly string[] }) {
   const tr = useTr();
+  const navigator = useNavigator();
   const [chosen, setChosen] = useState(0);
   // The list may have shrunk since the index was chosen.
   const current = clampedIndex(chosen, images.length);
@@ -35,7 +37,7 @@ export function ImagesSwitcher({ images }: { readonly images: readonly string[] 
       {photo && !failed.has(photo) && (
         <ButtonBase
           aria-label={tr('listings.draft_listing.photo_of', { current: current + 1, count: images.length })}
-          onClick={() => void showImageViewerPager(new MultiImageProvider(images))}
+          onClick={() => void showImageViewerPager(navigator, new MultiImageProvider(images))}
           sx={{ width: '100%', height: '100%' }}
         >
           <Box

@@ -1,6 +1,7 @@
-import { render, screen, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it } from 'vitest';
+import { renderWithNavigator } from '../../../test/render_with_navigator';
 import { loadEnglishTexts } from '../../../test/render_with_providers';
 import { tr } from '../../../utils/translation';
 import { COMPLETE_LISTING, addListing, renderLandlord } from '../listings_test_support';
@@ -78,7 +79,7 @@ describe('ImagesSwitcher', () => {
 
   it('wraps round both ways', async () => {
     await loadEnglishTexts();
-    render(<ImagesSwitcher images={['a.jpg', 'b.jpg', 'c.jpg']} />);
+    renderWithNavigator(<ImagesSwitcher images={['a.jpg', 'b.jpg', 'c.jpg']} />);
     await userEvent.click(screen.getByRole('button', { name: tr('listings.draft_listing.previous_photo') }));
     expect(currentDot()).toBe(2);
     await userEvent.click(screen.getByRole('button', { name: tr('listings.draft_listing.next_photo') }));
@@ -86,14 +87,14 @@ describe('ImagesSwitcher', () => {
   });
 
   it('shows at most eight dots and none highlighted past them', async () => {
-    render(<ImagesSwitcher images={Array.from({ length: 10 }, (_item, index) => `${index}.jpg`)} />);
+    renderWithNavigator(<ImagesSwitcher images={Array.from({ length: 10 }, (_item, index) => `${index}.jpg`)} />);
     expect(screen.getAllByTestId('photo-dot')).toHaveLength(8);
     await userEvent.click(screen.getByRole('button', { name: tr('listings.draft_listing.previous_photo') }));
     expect(currentDot()).toBe(-1);
   });
 
   it('keeps its photo inside a list that shrank', () => {
-    const { rerender } = render(<ImagesSwitcher images={['a.jpg', 'b.jpg', 'c.jpg']} />);
+    const { rerender } = renderWithNavigator(<ImagesSwitcher images={['a.jpg', 'b.jpg', 'c.jpg']} />);
     return userEvent
       .click(screen.getByRole('button', { name: tr('listings.draft_listing.previous_photo') }))
       .then(() => {

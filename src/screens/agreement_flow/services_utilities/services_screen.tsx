@@ -114,7 +114,7 @@ export function ServicesScreen({
   const save = async () => {
     if (saving) return;
     setSaving(true);
-    editAgreement(agreement, { servicesAndUtilities: servicesToSave(lists.landlord, lists.tenant, others) });
+    editAgreement(writer, agreement, { servicesAndUtilities: servicesToSave(lists.landlord, lists.tenant, others) });
     const stored = await writer.write();
     setSaving(false);
     if (!stored) {
@@ -133,7 +133,7 @@ export function ServicesScreen({
     )
       return;
     track('Agreement Flow: Reset Utilities');
-    editAgreement(agreement, { servicesAndUtilities: undefined });
+    editAgreement(writer, agreement, { servicesAndUtilities: undefined });
     navigator.pop();
     onReset();
     void writer.write();

@@ -16,6 +16,8 @@ export type AgreementEdit = Partial<
     | 'petsAllowed'
     | 'petsComment'
     | 'landlordProfileId'
+    | 'tenantProfileId'
+    | 'coTenantProfiles'
     | 'id'
     | 'contractType'
     | 'language'

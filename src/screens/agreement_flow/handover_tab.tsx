@@ -1,12 +1,11 @@
 // The agreement's handover tab: the older record-log act where the agreement has one, otherwise the
 // current act's status card for the viewer's role.
 import { Card, Stack } from '@mui/material';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { Agreement } from '../../models/agreement';
 import { AgreementActor } from '../../models/enums/agreement_actor';
 import type { Profile } from '../../models/profile';
-import { RecordLog } from '../../models/record_log';
-import { useHolder, useHolders } from '../../providers/holder_tree';
+import { useHolders } from '../../providers/holder_tree';
 import { HandoverProvider } from '../../service/handover_provider';
 import { useTr } from '../../utils/translations/use_tr';
 import { usePageRoute } from '../../utils/navigation/navigator_context';
@@ -77,17 +76,9 @@ function HandoverActCard({ provider, showing }: ActCardProps) {
 }
 
 function OldActCard({ provider }: { readonly provider: HandoverProvider }) {
-  const recordLogs = useHolder('recordLogProvider');
-  const [version, setVersion] = useState(0);
-  useEffect(() => {
-    const subscription = recordLogs
-      .getFirstItemStreamByParameterValue(RecordLog, provider.agreement.id ?? '')
-      .subscribe({ next: () => setVersion((count) => count + 1), error: () => undefined });
-    return () => subscription.unsubscribe();
-  }, [recordLogs, provider]);
   return (
     <AgreementCard padding={16} elevation={1} backgroundColor="app.white">
-      <AgreementHandoverCard agreement={provider.agreement} profile={provider.profile} version={version} />
+      <AgreementHandoverCard agreement={provider.agreement} profile={provider.profile} />
     </AgreementCard>
   );
 }

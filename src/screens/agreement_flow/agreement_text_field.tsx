@@ -5,6 +5,7 @@ import { useFormField } from '../../widgets/form/app_form';
 
 export interface AgreementTextFieldProps {
   readonly label: string;
+  readonly placeholder?: string;
   readonly initialText: string;
   /** Gets the text before and after an edit; gives the text to keep. */
   readonly filter?: (previous: string, next: string) => string;
@@ -24,6 +25,7 @@ export interface AgreementTextFieldProps {
 
 export function AgreementTextField({
   label,
+  placeholder,
   initialText,
   filter,
   onChanged,
@@ -54,6 +56,7 @@ export function AgreementTextField({
     <TextField
       fullWidth
       label={label}
+      placeholder={placeholder}
       value={text}
       multiline={multiline}
       minRows={multiline ? 3 : undefined}

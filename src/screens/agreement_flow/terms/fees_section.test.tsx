@@ -106,6 +106,7 @@ describe('FeesSection', () => {
     );
     await page.user.click(within(sheet).getByRole('button', { name: tr('generic.button.label.save') }));
     expect(await screen.findByText(tr('agreement.dialog.additional_fee.validation.invalid_form'))).toBeInTheDocument();
+    expect(within(sheet).getByText(tr('agreement.dialog.additional_fee.validation.type'))).toBeInTheDocument();
     await page.user.click(
       within(sheet).getByRole('combobox', { name: tr('agreement.dialog.additional_fee.fee_type') }),
     );

@@ -125,6 +125,34 @@ export const appPalette = {
   /** The panel of the server's verdict on the parties, and a party's problem box. */
   problemPanel: '#FEF3F2',
   problemBox: '#FEE4E2',
+
+  // The agreement screens' own colours.
+  /** The signed agreement's status pills, by tint: text, line and fill. */
+  pillGreenText: '#057647',
+  pillGreenLine: '#AAEFC6',
+  pillGreenFill: '#F5FDF9',
+  pillBlueText: '#016AA2',
+  pillBlueLine: '#B9E5FD',
+  pillBlueFill: '#F4FAFF',
+  pillGreyText: '#344054',
+  pillGreyLine: '#EAECF0',
+  pillGreyFill: '#F9FAFB',
+  pillAmberText: '#B54707',
+  pillAmberLine: '#FEDE88',
+  pillAmberFill: '#FFF9EB',
+  /** A finished agreement's pill text, on the grey line and fill. */
+  pillFinishedText: '#98A1B2',
+  /** The termination pills: in progress, and done. */
+  terminationPillBlueText: '#026AA2',
+  terminationPillBlueLine: '#B9E6FE',
+  terminationPillBlueFill: '#F5FBFF',
+  terminationPillGreenText: '#067647',
+  terminationPillGreenLine: '#ABEFC6',
+  terminationPillGreenFill: '#F6FEF9',
+  /** The text of a handover activity that is done. */
+  activityDoneText: '#475467',
+  /** The soft shadow of the chosen Polish agreement type. */
+  typeSwitchShadow: 'rgba(0, 0, 0, 0.06)',
 } as const;
 
 export type AppPalette = { readonly [K in keyof typeof appPalette]: string };

@@ -106,7 +106,10 @@ export function ServicesScreen({
           : { ...without, tenant: [...without.tenant, edited] };
       });
     } else {
-      setLists((current) => ({ ...current }));
+      setLists((current) => ({
+        ...current,
+        [paidBy]: current[paidBy].map((entry) => (entry === service ? edited : entry)),
+      }));
     }
     track('Agreement Flow: Change Utility', { ...utilityProperties(edited), utilityId: edited.code ?? null });
   };

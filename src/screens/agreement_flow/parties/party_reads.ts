@@ -1,17 +1,11 @@
 // The reads a party card makes: the party's summary and the server's party messages. Each is read
 // again whenever `readAgain` notifies, after every party change of the page.
-import { useEffect } from 'react';
 import type { ProfileInfo } from '../../../models/profile_info';
 import type { ChangeNotifier } from '../../../providers/notifier';
 import { AgreementApi } from '../../../service/agreement_api';
 import { getProfileInfo } from '../../../utils/server_functions';
-import { useLoaded, type Loaded, type Reloadable } from '../../../widgets/use_loaded';
-
-function useReadAgainOn<T>(loaded: Reloadable<T>, readAgain: ChangeNotifier): Loaded<T> {
-  const { reload } = loaded;
-  useEffect(() => readAgain.subscribe(reload), [readAgain, reload]);
-  return loaded;
-}
+import { useLoaded, type Loaded } from '../../../widgets/use_loaded';
+import { useReadAgainOn } from '../../../widgets/use_read_again';
 
 export function usePartySummary(profileId: string, readAgain: ChangeNotifier): Loaded<ProfileInfo | null> {
   return useReadAgainOn(

@@ -177,6 +177,33 @@ export const appPalette = {
   guideHint: 'rgba(0, 0, 0, 0.4)',
   /** The card of the tenant's reason for declining the final act. */
   denialCard: '#E3F2FD',
+  // The agreement screens' own colours.
+  /** The signed agreement's status pills, by tint: text, line and fill. */
+  pillGreenText: '#057647',
+  pillGreenLine: '#AAEFC6',
+  pillGreenFill: '#F5FDF9',
+  pillBlueText: '#016AA2',
+  pillBlueLine: '#B9E5FD',
+  pillBlueFill: '#F4FAFF',
+  pillGreyText: '#344054',
+  pillGreyLine: '#EAECF0',
+  pillGreyFill: '#F9FAFB',
+  pillAmberText: '#B54707',
+  pillAmberLine: '#FEDE88',
+  pillAmberFill: '#FFF9EB',
+  /** A finished agreement's pill text, on the grey line and fill. */
+  pillFinishedText: '#98A1B2',
+  /** The termination pills: in progress, and done. */
+  terminationPillBlueText: '#026AA2',
+  terminationPillBlueLine: '#B9E6FE',
+  terminationPillBlueFill: '#F5FBFF',
+  terminationPillGreenText: '#067647',
+  terminationPillGreenLine: '#ABEFC6',
+  terminationPillGreenFill: '#F6FEF9',
+  /** The text of a handover activity that is done. */
+  activityDoneText: '#475467',
+  /** The soft shadow of the chosen Polish agreement type. */
+  typeSwitchShadow: 'rgba(0, 0, 0, 0.06)',
 } as const;
 
 export type AppPalette = { readonly [K in keyof typeof appPalette]: string };

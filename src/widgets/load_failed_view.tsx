@@ -1,20 +1,22 @@
-// A read that failed: what could not be read, and a button that reads it again.
+// Says that a read failed, and offers to read again.
 import { Button, Stack, Typography } from '@mui/material';
 import { useTr } from '../utils/translations/use_tr';
 
 export interface LoadFailedViewProps {
-  readonly message: string;
+  /** What could not be loaded, in the user's words. */
+  readonly text: string;
+  /** Reads again; usually the `reload` of the failed `useLoaded`. */
   readonly onRetry: () => void;
 }
 
-export function LoadFailedView({ message, onRetry }: LoadFailedViewProps) {
+export function LoadFailedView({ text, onRetry }: LoadFailedViewProps) {
   const tr = useTr();
   return (
-    <Stack spacing={2} sx={{ p: 2, alignItems: 'center' }} data-testid="load-failed-view">
+    <Stack data-testid="load-failed-view" spacing={2} sx={{ p: 2, alignItems: 'flex-start' }}>
       <Typography role="alert" sx={{ color: 'app.error' }}>
-        {message}
+        {text}
       </Typography>
-      <Button variant="outlined" onClick={onRetry}>
+      <Button variant="contained" onClick={onRetry}>
         {tr('generic.button.label.try_again')}
       </Button>
     </Stack>

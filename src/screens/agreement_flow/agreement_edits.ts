@@ -1,6 +1,9 @@
 // The drafting forms write straight into the agreement they were given: the editor and its pages
-// share that one object, and every page's write stores it whole.
+// share that one object, and every page's write stores it whole. Each edit notifies the agreement's
+// owner (the editor's writer, or the object form's edited record), which the pages showing it follow.
 import type { Agreement } from '../../models/agreement';
+import type { ChangeNotifier } from '../../providers/notifier';
+import { editRecord } from '../../providers/record_edit';
 
 export type AgreementEdit = Partial<
   Pick<
@@ -13,6 +16,8 @@ export type AgreementEdit = Partial<
     | 'petsAllowed'
     | 'petsComment'
     | 'landlordProfileId'
+    | 'tenantProfileId'
+    | 'coTenantProfiles'
     | 'id'
     | 'contractType'
     | 'language'
@@ -31,6 +36,11 @@ export type AgreementEdit = Partial<
   >
 >;
 
-export function editAgreement(agreement: Agreement, edit: AgreementEdit): void {
-  Object.assign(agreement, edit);
+/** The fields to set, or a change through one of the agreement's own operations. */
+export function editAgreement(
+  owner: ChangeNotifier,
+  agreement: Agreement,
+  edit: AgreementEdit | ((agreement: Agreement) => void),
+): void {
+  editRecord(owner, agreement, edit);
 }

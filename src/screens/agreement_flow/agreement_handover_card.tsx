@@ -1,34 +1,41 @@
 // The card of an older record-log act: its status and the way into its flow.
 import { Box, Card, Stack, Typography } from '@mui/material';
+import { useEffect, useMemo } from 'react';
+import { map } from 'rxjs';
 import type { Agreement } from '../../models/agreement';
 import type { Profile } from '../../models/profile';
 import { RecordLog, RecordLogType } from '../../models/record_log';
 import { useHolder } from '../../providers/holder_tree';
+import { useStream } from '../../providers/use_stream';
+import { reportError } from '../../service/crash_tracker/report_error';
 import { useNavigator } from '../../utils/navigation/navigator_context';
 import { useTr } from '../../utils/translations/use_tr';
 import { AppElevatedButton } from '../../widgets/app_elevated_button';
-import { useLoaded } from '../../widgets/use_loaded';
 import { HandoverInfoColumn } from './handover_info_column';
 import { handoverActFlowArguments, isCompleteAct, oldHandoverActOf } from './old_handover_act';
 
 export interface AgreementHandoverCardProps {
   readonly agreement: Agreement;
   readonly profile: Profile;
-  /** Changes whenever the agreement's record logs do, so the card reads them again. */
-  readonly version: number;
 }
 
-export function AgreementHandoverCard({ agreement, profile, version }: AgreementHandoverCardProps) {
+/** Follows the agreement's record logs live: every change of them shows at once. */
+export function AgreementHandoverCard({ agreement, profile }: AgreementHandoverCardProps) {
   const tr = useTr();
   const navigator = useNavigator();
   const recordLogs = useHolder('recordLogProvider');
-  const loaded = useLoaded(
+  const stream = useMemo(
     () =>
-      recordLogs.getItemsByParametersValues(RecordLog, { parentId: agreement.id ?? '', type: RecordLogType.HANDOVER }),
-    String(version),
-    'Reading the older handover act',
+      recordLogs
+        .getItemsListStreamByParameterValue(RecordLog, 'parentId', agreement.id ?? '')
+        .pipe(map((logs) => oldHandoverActOf(logs.filter((log) => log.type === RecordLogType.HANDOVER)))),
+    [recordLogs, agreement.id],
   );
-  const act = loaded.kind === 'done' ? oldHandoverActOf(loaded.value) : null;
+  const live = useStream(stream);
+  useEffect(() => {
+    if (live.kind === 'failed') reportError(live.error, 'Reading the older handover act');
+  }, [live]);
+  const act = live.kind === 'value' ? live.value : null;
   const role = agreement.getRoleInAgreement(profile.id);
   const complete = isCompleteAct(act);
   const statusText = tr('agreement.handover_act.status.status', {
@@ -40,6 +47,11 @@ export function AgreementHandoverCard({ agreement, profile, version }: Agreement
       <Typography variant="labelSmall" component="h2" sx={{ color: 'app.brandText' }}>
         {tr('agreement.label.handover').toUpperCase()}
       </Typography>
+      {live.kind === 'failed' && (
+        <Typography role="alert" variant="bodyMedium" sx={{ color: 'app.error' }}>
+          {tr('agreement.handover_act.errors.load_failed')}
+        </Typography>
+      )}
       {complete ? (
         <Card elevation={0} sx={{ bgcolor: 'app.warmCard', p: 2 }}>
           <Typography variant="bodyLarge">{statusText}</Typography>

@@ -1,10 +1,11 @@
 // The new agreement's object: address, apartment, rooms, area, amenities and pets. Each field writes
 // into the agreement as the table of the form says: some at once, the rest when the form is saved.
 import { Box, Stack, Typography } from '@mui/material';
-import { useReducer, useState } from 'react';
+import { useState } from 'react';
 import type { Address } from '../../models/address';
 import type { Agreement } from '../../models/agreement';
 import { WorkflowCode } from '../../models/enums/workflow_code';
+import { useWatch, type ChangeNotifier } from '../../providers/notifier';
 import { Analytics, type AnalyticsContext } from '../../service/analytics/analytics';
 import type { EventProperties } from '../../utils/analytics_batch_client';
 import { useTr } from '../../utils/translations/use_tr';
@@ -21,6 +22,8 @@ const CREATE_SOURCE = 'APP_AGREEMENT_CREATE';
 
 export interface AgreementObjectPropertiesCardProps {
   readonly agreement: Agreement;
+  /** The agreement's owner: every edit notifies it, and the card follows it. */
+  readonly owner: ChangeNotifier;
   readonly analyticsContext: AnalyticsContext | null;
 }
 
@@ -36,9 +39,13 @@ function Heading({ text, top }: { readonly text: string; readonly top: number })
   );
 }
 
-export function AgreementObjectPropertiesCard({ agreement, analyticsContext }: AgreementObjectPropertiesCardProps) {
+export function AgreementObjectPropertiesCard({
+  agreement,
+  owner,
+  analyticsContext,
+}: AgreementObjectPropertiesCardProps) {
   const tr = useTr();
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  useWatch(owner);
   const [hasApartmentNumber, setHasApartmentNumber] = useState(true);
   const track = (name: string, properties?: EventProperties, withAgreement = true) =>
     void Analytics.trackEvent(name, 'Agreement Drafting', analyticsContext, {
@@ -49,15 +56,13 @@ export function AgreementObjectPropertiesCard({ agreement, analyticsContext }: A
     if (!address) return;
     // The address itself stays out of analytics.
     track('Agreement Flow: Set Address', undefined, false);
-    agreement.setAddress(address);
-    rebuild();
+    editAgreement(owner, agreement, (edited) => edited.setAddress(address));
   };
   const onAmenity = (field: AmenityField, value: boolean) => {
     track(AMENITIES[field].event, { value });
-    editAgreement(agreement, { [field]: value });
-    rebuild();
+    editAgreement(owner, agreement, { [field]: value });
   };
-  const onAmenitySaved = (field: AmenityField, value: boolean) => editAgreement(agreement, { [field]: value });
+  const onAmenitySaved = (field: AmenityField, value: boolean) => editAgreement(owner, agreement, { [field]: value });
   return (
     <AgreementCard backgroundColor="app.white" padding={16} elevation={0}>
       <Stack sx={{ gap: 2 }}>
@@ -79,7 +84,7 @@ export function AgreementObjectPropertiesCard({ agreement, analyticsContext }: A
                   label={tr('agreement.label.apartment_number')}
                   labelAbove
                   initialText={agreement.addressApartmentNumber ?? ''}
-                  onChanged={(text) => editAgreement(agreement, { addressApartmentNumber: text })}
+                  onChanged={(text) => editAgreement(owner, agreement, { addressApartmentNumber: text })}
                   validator={(text) => (text === '' ? tr('agreement.validation.missing_apartment_number') : null)}
                 />
               )}
@@ -87,11 +92,11 @@ export function AgreementObjectPropertiesCard({ agreement, analyticsContext }: A
             <CheckboxFormField
               value={false}
               onChanged={(ticked) => {
-                editAgreement(agreement, { addressApartmentNumber: '' });
+                editAgreement(owner, agreement, { addressApartmentNumber: '' });
                 setHasApartmentNumber(!ticked);
               }}
               onSaved={(ticked) => {
-                if (ticked) editAgreement(agreement, { addressApartmentNumber: '' });
+                if (ticked) editAgreement(owner, agreement, { addressApartmentNumber: '' });
               }}
               title={<Typography variant="bodySmall">{tr('agreement.label.no_apartment_number')}</Typography>}
             />
@@ -105,7 +110,7 @@ export function AgreementObjectPropertiesCard({ agreement, analyticsContext }: A
           onChanged={(text) => track('Agreement Flow: Set Rooms', { value: text })}
           validator={(text) => atLeastOneMessage(text, tr('agreement.validation.numberOfRooms'))}
           onSaved={(text) => {
-            editAgreement(agreement, { numberOfRooms: roomsFromText(text, agreement.numberOfRooms) });
+            editAgreement(owner, agreement, { numberOfRooms: roomsFromText(text, agreement.numberOfRooms) });
           }}
         />
         <AgreementTextField
@@ -116,7 +121,9 @@ export function AgreementObjectPropertiesCard({ agreement, analyticsContext }: A
           onChanged={(text) => track('Agreement Flow: Set Area', { value: text })}
           validator={(text) => atLeastOneMessage(normalizeAreaText(text), tr('agreement.validation.objectArea'))}
           onSaved={(text) => {
-            editAgreement(agreement, { objectArea: areaFromText(normalizeAreaText(text), agreement.objectArea) });
+            editAgreement(owner, agreement, {
+              objectArea: areaFromText(normalizeAreaText(text), agreement.objectArea),
+            });
           }}
         />
         <Heading text={tr('agreement.label.amenities')} top={16} />
@@ -131,7 +138,7 @@ export function AgreementObjectPropertiesCard({ agreement, analyticsContext }: A
             initialText={agreement.petsComment ?? ''}
             multiline
             onSaved={(text) => {
-              editAgreement(agreement, { petsComment: text === '' ? undefined : text });
+              editAgreement(owner, agreement, { petsComment: text === '' ? undefined : text });
             }}
           />
         )}

@@ -5,6 +5,7 @@ import { useFormField } from '../../widgets/form/app_form';
 
 export interface AgreementTextFieldProps {
   readonly label: string;
+  readonly placeholder?: string;
   readonly initialText: string;
   /** Gets the text before and after an edit; gives the text to keep. */
   readonly filter?: (previous: string, next: string) => string;
@@ -17,6 +18,7 @@ export interface AgreementTextFieldProps {
   readonly inputMode?: 'numeric' | 'decimal' | 'text';
   readonly suffix?: string;
   readonly multiline?: boolean;
+  readonly maxLength?: number;
   readonly testId?: string;
   /** Keeps the label small above the field even while empty, so a long label fits a narrow field. */
   readonly labelAbove?: boolean;
@@ -24,6 +26,7 @@ export interface AgreementTextFieldProps {
 
 export function AgreementTextField({
   label,
+  placeholder,
   initialText,
   filter,
   onChanged,
@@ -34,6 +37,7 @@ export function AgreementTextField({
   inputMode = 'text',
   suffix,
   multiline = false,
+  maxLength,
   testId,
   labelAbove = false,
 }: AgreementTextFieldProps) {
@@ -43,10 +47,10 @@ export function AgreementTextField({
     onSaved: onSaved && ((value) => onSaved(value ?? '')),
   });
   const text = field.value ?? '';
-  const liveError = validateAlways && validator ? validator(text) : null;
-  const error = liveError ?? field.errorText;
+  // Checked on every edit, the field shows the check of its text as it is now, never an older one.
+  const error = validateAlways && validator ? validator(text) : field.errorText;
   const slotProps: TextFieldProps['slotProps'] = {
-    htmlInput: { inputMode, 'data-testid': testId },
+    htmlInput: { inputMode, maxLength, 'data-testid': testId },
     input: suffix ? { endAdornment: <span aria-hidden>{suffix}</span> } : undefined,
     inputLabel: labelAbove ? { shrink: true } : undefined,
   };
@@ -54,6 +58,7 @@ export function AgreementTextField({
     <TextField
       fullWidth
       label={label}
+      placeholder={placeholder}
       value={text}
       multiline={multiline}
       minRows={multiline ? 3 : undefined}

@@ -1,12 +1,12 @@
 // The agreement's handover tab: the older record-log act where the agreement has one, otherwise the
 // current act's status card for the viewer's role.
 import { Card, Stack } from '@mui/material';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { Agreement } from '../../models/agreement';
 import { AgreementActor } from '../../models/enums/agreement_actor';
 import type { Profile } from '../../models/profile';
-import { RecordLog } from '../../models/record_log';
-import { useHolder, useHolders } from '../../providers/holder_tree';
+import { useHolders } from '../../providers/holder_tree';
+import { ChangeNotifier } from '../../providers/notifier';
 import { HandoverProvider } from '../../service/handover_provider';
 import { useTr } from '../../utils/translations/use_tr';
 import { usePageRoute } from '../../utils/navigation/navigator_context';
@@ -14,6 +14,7 @@ import { AgreementCard } from '../../widgets/agreement_card';
 import { AlertMessageCard } from '../../widgets/alert_message_card';
 import { AppLoading } from '../../widgets/app_loading';
 import { useLoaded } from '../../widgets/use_loaded';
+import { useReadAgainOn } from '../../widgets/use_read_again';
 import { AgreementHandoverCard } from './agreement_handover_card';
 import { ActivityText, ActivityTitle } from './finalized/activity_cards/activity_texts';
 import { LandlordStatusCard } from './landlord_status_card';
@@ -28,13 +29,17 @@ export interface HandoverTabProps {
   readonly shown?: boolean;
 }
 
-/** Counts the times the tab came into view, on its page at the top of the stack; the first counts as 0. */
-function useShowings(shown: boolean): number {
+/** Notifies each time the tab comes into view again, on its page at the top of the stack. */
+function useShownAgain(shown: boolean): ChangeNotifier {
   const { isCurrent } = usePageRoute();
   const visible = shown && isCurrent;
-  const [seen, setSeen] = useState({ visible, count: 0 });
-  if (seen.visible !== visible) setSeen({ visible, count: visible ? seen.count + 1 : seen.count });
-  return seen.count;
+  const [shownAgain] = useState(() => new ChangeNotifier());
+  const wasVisible = useRef(visible);
+  useEffect(() => {
+    if (visible && !wasVisible.current) shownAgain.notifyListeners();
+    wasVisible.current = visible;
+  }, [visible, shownAgain]);
+  return shownAgain;
 }
 
 export function HandoverTab({ agreement, profile, shown = true }: HandoverTabProps) {
@@ -43,14 +48,14 @@ export function HandoverTab({ agreement, profile, shown = true }: HandoverTabPro
   const [provider] = useState(
     () => new HandoverProvider(agreement, profile, { recordLogProvider, fileDocumentProvider, profileProvider }),
   );
-  const showing = useShowings(shown);
+  const shownAgain = useShownAgain(shown);
   return (
     <Stack spacing={2} sx={{ p: 2 }} data-testid="handover-tab">
       <AlertMessageCard color="blue" type="info" testId="handover-tab-notice">
         <ActivityTitle semiBold>{tr('agreement.activity_cards.finish_handover_or_no_cookie.title')}</ActivityTitle>
         <ActivityText>{tr('agreement.activity_cards.finish_handover_or_no_cookie.content')}</ActivityText>
       </AlertMessageCard>
-      <HandoverActCard provider={provider} showing={showing} />
+      <HandoverActCard provider={provider} shownAgain={shownAgain} />
     </Stack>
   );
 }
@@ -66,34 +71,32 @@ function LoadingCard() {
 interface ActCardProps {
   readonly provider: HandoverProvider;
   /** Each new showing of the tab asks again. */
-  readonly showing: number;
+  readonly shownAgain: ChangeNotifier;
 }
 
-function HandoverActCard({ provider, showing }: ActCardProps) {
-  const oldAct = useLoaded(() => provider.hasOldHandover(), `old act ${showing}`, 'Looking for an older handover act');
+function HandoverActCard({ provider, shownAgain }: ActCardProps) {
+  const oldAct = useReadAgainOn(
+    useLoaded(() => provider.hasOldHandover(), 'old act', 'Looking for an older handover act'),
+    shownAgain,
+  );
   if (oldAct.kind === 'loading') return <LoadingCard />;
   if (oldAct.kind === 'done' && oldAct.value) return <OldActCard provider={provider} />;
-  return <CurrentActCard provider={provider} showing={showing} />;
+  return <CurrentActCard provider={provider} shownAgain={shownAgain} />;
 }
 
 function OldActCard({ provider }: { readonly provider: HandoverProvider }) {
-  const recordLogs = useHolder('recordLogProvider');
-  const [version, setVersion] = useState(0);
-  useEffect(() => {
-    const subscription = recordLogs
-      .getFirstItemStreamByParameterValue(RecordLog, provider.agreement.id ?? '')
-      .subscribe({ next: () => setVersion((count) => count + 1), error: () => undefined });
-    return () => subscription.unsubscribe();
-  }, [recordLogs, provider]);
   return (
     <AgreementCard padding={16} elevation={1} backgroundColor="app.white">
-      <AgreementHandoverCard agreement={provider.agreement} profile={provider.profile} version={version} />
+      <AgreementHandoverCard agreement={provider.agreement} profile={provider.profile} />
     </AgreementCard>
   );
 }
 
-function CurrentActCard({ provider, showing }: ActCardProps) {
-  const act = useLoaded(() => provider.getHandover(), `act ${showing}`, 'Loading the handover act');
+function CurrentActCard({ provider, shownAgain }: ActCardProps) {
+  const act = useReadAgainOn(
+    useLoaded(() => provider.getHandover(), 'act', 'Loading the handover act'),
+    shownAgain,
+  );
   if (act.kind === 'loading') return <LoadingCard />;
   const role = provider.agreement.getRoleInAgreement(provider.profile.id);
   if (role === AgreementActor.TENANT) return <TenantStatusCard provider={provider} />;

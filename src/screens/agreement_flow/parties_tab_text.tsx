@@ -1,10 +1,10 @@
 // The parties tab's summary: a server heading, or the landlord and tenant lines with their names.
 import { Box, Typography } from '@mui/material';
-import { useEffect, useState } from 'react';
 import animatedLogoUrl from '../../../assets/icon/app_logo_anim.svg';
 import type { Agreement } from '../../models/agreement';
 import { getProfileInfo } from '../../utils/server_functions';
 import { useTr } from '../../utils/translations/use_tr';
+import { useLoaded, type Loaded } from '../../widgets/use_loaded';
 import { MISSING_LANDLORD, MISSING_TENANT } from './agreement_checks';
 
 const LOGO_HEIGHT_PX = 12;
@@ -14,23 +14,17 @@ function isBlank(id: string | undefined): boolean {
   return id === undefined || id === '';
 }
 
-/** The party's name, or none while it loads or when it could not be read. */
-function usePartyName(profileId: string | undefined): string | undefined {
-  const [name, setName] = useState<{ id: string; name: string }>();
-  useEffect(() => {
-    if (isBlank(profileId) || profileId === undefined) return undefined;
-    let current = true;
-    getProfileInfo(profileId).then(
-      (info) => {
-        if (current && info) setName({ id: profileId, name: info.name ?? '' });
-      },
-      () => undefined,
-    );
-    return () => {
-      current = false;
-    };
-  }, [profileId]);
-  return name?.id === profileId ? name?.name : undefined;
+/** The party's name as read, none when the party is unknown; a blank id reads nothing. */
+function usePartyName(profileId: string | undefined): Loaded<string | null> {
+  return useLoaded(
+    async () => {
+      if (profileId === undefined || isBlank(profileId)) return null;
+      const info = await getProfileInfo(profileId);
+      return info ? (info.name ?? '') : null;
+    },
+    profileId ?? '',
+    'PartiesTabText.partyName',
+  );
 }
 
 function PartyLine({
@@ -65,11 +59,11 @@ function PartyLine({
       </Typography>
     );
   }
-  if (name === undefined)
+  if (name.kind === 'loading')
     return <Box component="img" src={animatedLogoUrl} alt="" sx={{ height: LOGO_HEIGHT_PX, display: 'block' }} />;
   return (
     <Typography variant="bodySmall" noWrap sx={{ color: 'app.black' }}>
-      {name}
+      {name.kind === 'done' && name.value !== null ? name.value : tr('agreement.parties_tab.label.summary_unavailable')}
     </Typography>
   );
 }

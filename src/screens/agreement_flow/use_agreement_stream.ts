@@ -1,8 +1,10 @@
-// The agreement's document as the backend holds it now, followed live while the view is shown.
-import { useMemo } from 'react';
+// The agreement's document as the backend holds it now, followed live while the view is shown; a
+// failed stream is reported.
+import { useEffect, useMemo } from 'react';
 import { Agreement } from '../../models/agreement';
 import { useHolder } from '../../providers/holder_tree';
 import { useStream, type StreamState } from '../../providers/use_stream';
+import { reportError } from '../../service/crash_tracker/report_error';
 
 export function useAgreementStream(agreementId: string | null | undefined): StreamState<Agreement | null> {
   const provider = useHolder('agreementProvider');
@@ -10,7 +12,11 @@ export function useAgreementStream(agreementId: string | null | undefined): Stre
     () => (agreementId ? provider.getItemStreamById(Agreement, agreementId) : null),
     [provider, agreementId],
   );
-  return useStream(stream);
+  const state = useStream(stream);
+  useEffect(() => {
+    if (state.kind === 'failed') reportError(state.error, 'Following the agreement');
+  }, [state]);
+  return state;
 }
 
 /** The latest streamed agreement, or the given one until the first snapshot (and after a failed read). */

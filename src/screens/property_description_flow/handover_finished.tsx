@@ -62,7 +62,7 @@ export function HandoverFinished({ log, role, workflow, profile }: HandoverFinis
   if (check.kind === 'failed') {
     return (
       <Stack sx={{ p: 2, gap: 2, flex: 1 }} data-testid="handover-check-failed">
-        <LoadFailedView message={tr('agreement.handover_act.validation.check_failed')} onRetry={check.reload} />
+        <LoadFailedView text={tr('agreement.handover_act.validation.check_failed')} onRetry={check.reload} />
         <Box sx={{ flex: 1 }} />
         <AppRoundedButton text={tr('generic.button.label.back')} onPress={closePager} />
       </Stack>

@@ -2,6 +2,7 @@
 import { Box, Typography } from '@mui/material';
 import { useState } from 'react';
 import type { Agreement } from '../../../models/agreement';
+import type { ChangeNotifier } from '../../../providers/notifier';
 import { useTr } from '../../../utils/translations/use_tr';
 import { CheckboxFormField } from '../../../widgets/form/checkbox_form_field';
 import { AgreementTextField } from '../agreement_text_field';
@@ -9,9 +10,11 @@ import { editAgreement } from '../agreement_edits';
 
 export function ApartmentRow({
   agreement,
+  owner,
   validateAddress,
 }: {
   readonly agreement: Agreement;
+  readonly owner: ChangeNotifier;
   readonly validateAddress: () => void;
 }) {
   const tr = useTr();
@@ -26,7 +29,7 @@ export function ApartmentRow({
             labelAbove
             initialText={agreement.addressApartmentNumber ?? ''}
             onChanged={(text) => {
-              editAgreement(agreement, { addressApartmentNumber: text });
+              editAgreement(owner, agreement, { addressApartmentNumber: text });
               validateAddress();
             }}
           />
@@ -35,7 +38,7 @@ export function ApartmentRow({
       <CheckboxFormField
         value={!hasApartmentNumber}
         onChanged={(ticked) => {
-          if (ticked) editAgreement(agreement, { addressApartmentNumber: undefined });
+          if (ticked) editAgreement(owner, agreement, { addressApartmentNumber: undefined });
           setHasApartmentNumber(!ticked);
           validateAddress();
         }}

@@ -1,9 +1,10 @@
 // The editor's property page: the rented object, edited in place and written through as it changes.
 import { Box, Stack, Typography } from '@mui/material';
-import { useReducer, useState } from 'react';
+import { useState } from 'react';
 import type { Address } from '../../../models/address';
 import type { Agreement } from '../../../models/agreement';
 import { WorkflowCode } from '../../../models/enums/workflow_code';
+import { useWatch } from '../../../providers/notifier';
 import { Analytics, type AnalyticsContext } from '../../../service/analytics/analytics';
 import type { EventProperties } from '../../../utils/analytics_batch_client';
 import { useTr } from '../../../utils/translations/use_tr';
@@ -45,7 +46,7 @@ function Heading({ text }: { readonly text: string }) {
 export function PropertyScreen({ agreement, validateAddress, writer, analyticsContext }: PropertyScreenProps) {
   const tr = useTr();
   const [form] = useState(() => new FormController());
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  useWatch(writer);
   const isPolish = agreement.workflow === WorkflowCode.PL;
 
   const track = (name: string, properties?: EventProperties, withAgreement = true) =>
@@ -54,25 +55,23 @@ export function PropertyScreen({ agreement, validateAddress, writer, analyticsCo
       properties,
     });
 
-  /** The page's write-through: once stored, the editor re-checks the page and the page redraws. */
+  /** The page's write-through: once stored, the editor re-checks the page. */
   const onChanged = async () => {
     form.validate();
     if (!(await writer.write())) return;
     validateAddress();
-    rebuild();
   };
 
   const onAddress = (address: Address | undefined) => {
     if (!address) return;
     // The address itself stays out of analytics.
     track('Agreement Flow: Set Address', undefined, !isPolish);
-    agreement.setAddress(address);
-    rebuild();
+    editAgreement(writer, agreement, (edited) => edited.setAddress(address));
     void onChanged();
   };
 
   const onAmenity = (field: AmenityField, value: boolean) => {
-    editAgreement(agreement, { [field]: value });
+    editAgreement(writer, agreement, { [field]: value });
     track(AMENITIES[field].event, { value });
     void onChanged();
   };
@@ -99,7 +98,9 @@ export function PropertyScreen({ agreement, validateAddress, writer, analyticsCo
                 source={EDIT_SOURCE}
               />
             )}
-            {agreement.addressFirstLine && <ApartmentRow agreement={agreement} validateAddress={validateAddress} />}
+            {agreement.addressFirstLine && (
+              <ApartmentRow agreement={agreement} owner={writer} validateAddress={validateAddress} />
+            )}
             <AgreementTextField
               label={tr('agreement.label.no_of_rooms')}
               testId="rooms-field"
@@ -107,7 +108,7 @@ export function PropertyScreen({ agreement, validateAddress, writer, analyticsCo
               inputMode="numeric"
               filter={(_previous, next) => digitsOnly(next)}
               onChanged={(text) => {
-                editAgreement(agreement, { numberOfRooms: roomsFromText(text, agreement.numberOfRooms) });
+                editAgreement(writer, agreement, { numberOfRooms: roomsFromText(text, agreement.numberOfRooms) });
               }}
               validator={(text) => atLeastOneMessage(text, tr('agreement.validation.numberOfRooms'))}
               validateAlways
@@ -121,7 +122,7 @@ export function PropertyScreen({ agreement, validateAddress, writer, analyticsCo
               inputMode="decimal"
               filter={(_previous, next) => acceptAreaEdit(next)}
               onChanged={(text) => {
-                editAgreement(agreement, { objectArea: areaFromText(text, agreement.objectArea) });
+                editAgreement(writer, agreement, { objectArea: areaFromText(text, agreement.objectArea) });
               }}
               validator={(text) => atLeastOneMessage(text, tr('agreement.validation.objectArea'))}
               validateAlways
@@ -139,7 +140,7 @@ export function PropertyScreen({ agreement, validateAddress, writer, analyticsCo
                 initialText={agreement.petsComment ?? ''}
                 multiline
                 onChanged={(text) => {
-                  editAgreement(agreement, { petsComment: text === '' ? undefined : text });
+                  editAgreement(writer, agreement, { petsComment: text === '' ? undefined : text });
                 }}
                 onFocusChange={() => void onChanged()}
               />

@@ -1,13 +1,15 @@
 // The screen of a signed agreement: what is due now, its facts, parties, actions and signed
 // documents, following the agreement's document live.
 import { Box, CircularProgress, Stack } from '@mui/material';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { map } from 'rxjs';
 import { Agreement } from '../../../models/agreement';
 import type { Profile } from '../../../models/profile';
 import { useHolder } from '../../../providers/holder_tree';
 import { useStream } from '../../../providers/use_stream';
 import { useScreenView } from '../../../service/analytics/use_screen_view';
+import { reportError } from '../../../service/crash_tracker/report_error';
+import { LoadFailedView } from '../../../widgets/load_failed_view';
 import { PageScaffold } from '../../../widgets/page_scaffold';
 import { PullToRefresh } from '../../../widgets/pull_to_refresh';
 import { useTr } from '../../../utils/translations/use_tr';
@@ -32,26 +34,30 @@ export function AgreementFinalized({ agreement, profile, approvedDate, hasFeedba
   useScreenView('AgreementFinalized');
   const tr = useTr();
   const agreements = useHolder('agreementProvider');
-  const [build, setBuild] = useState(0);
+  // When the page last subscribed: a refresh subscribes afresh.
+  const [subscribedAt, setSubscribedAt] = useState(() => Date.now());
   const [refreshing, setRefreshing] = useState(false);
-  const rebuild = useCallback(() => setBuild((count) => count + 1), []);
+  const resubscribe = useCallback(() => setSubscribedAt(Date.now()), []);
   const id = agreement.id;
-  // A rebuild subscribes afresh; each snapshot carries its number, so every card reads again.
+  // Each snapshot is named by its subscription and its place in it, so every card reads again.
   const stream = useMemo(
     () =>
       id
         ? agreements
             .getItemStreamById(Agreement, id)
-            .pipe(map((streamed, index) => ({ streamed, version: `${build}.${index}` })))
+            .pipe(map((streamed, index) => ({ streamed, version: `${subscribedAt}.${index}` })))
         : null,
-    [agreements, id, build],
+    [agreements, id, subscribedAt],
   );
   const live = useStream(stream);
+  useEffect(() => {
+    if (live.kind === 'failed') reportError(live.error, 'AgreementFinalized.stream');
+  }, [live]);
   const refresh = () => {
     setRefreshing(true);
     setTimeout(() => {
       setRefreshing(false);
-      rebuild();
+      resubscribe();
     }, REFRESH_DELAY_MS);
   };
   return (
@@ -66,6 +72,9 @@ export function AgreementFinalized({ agreement, profile, approvedDate, hasFeedba
           </Box>
         )}
         <Stack spacing={2} sx={{ p: 2 }}>
+          {live.kind === 'failed' && (
+            <LoadFailedView text={tr('agreement.label.agreement_load_failed')} onRetry={resubscribe} />
+          )}
           {live.kind === 'value' && live.value.streamed && (
             <FinalizedLiveView
               given={agreement}
@@ -74,7 +83,7 @@ export function AgreementFinalized({ agreement, profile, approvedDate, hasFeedba
               profile={profile}
               approvedDate={approvedDate}
               hasFeedback={hasFeedback}
-              onRefresh={rebuild}
+              onRefresh={resubscribe}
             />
           )}
         </Stack>

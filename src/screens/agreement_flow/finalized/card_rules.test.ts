@@ -3,8 +3,10 @@ import { Agreement } from '../../../models/agreement';
 import { Annex } from '../../../models/annex';
 import type { WorkflowCode } from '../../../models/enums/workflow_code';
 import { Termination } from '../../../models/termination';
+import { appPalette } from '../../../theme/app_palette';
 import { numberAnnexes } from './annex_card';
 import { finalHandoverButtons, getStatusText as finalHandoverText } from './final_handover_card';
+import type { PillLook } from './status_pill';
 import { annexStatusLook, finalHandoverStatusLook, terminationStatusLook } from './status_looks';
 import { getStatusText as terminationText, terminationActions } from './termination_card';
 
@@ -120,6 +122,12 @@ describe('the annexes', () => {
   });
 });
 
+/** The look with its palette paths ("app.…") as the colours they name. */
+function shown(look: PillLook): PillLook {
+  const colour = (path: string) => appPalette[path.replace(/^app\./, '') as keyof typeof appPalette];
+  return { text: look.text, color: colour(look.color), border: colour(look.border), fill: colour(look.fill) };
+}
+
 describe('the status pills', () => {
   it.each([
     [
@@ -163,6 +171,6 @@ describe('the status pills', () => {
       },
     ],
   ])('%s', (_case, look, expected) => {
-    expect(look).toEqual(expected);
+    expect(shown(look)).toEqual(expected);
   });
 });

@@ -13,7 +13,7 @@ export interface FinalizedLiveViewProps {
   readonly given: Agreement;
   /** The agreement as last streamed. */
   readonly agreement: Agreement;
-  /** Changes with every snapshot and every rebuild, so that the cards read their data again. */
+  /** Changes with every snapshot and every refresh, so that the cards read their data again. */
   readonly version: string;
   readonly profile: Profile;
   readonly approvedDate: Date | null;

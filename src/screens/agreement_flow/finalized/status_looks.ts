@@ -1,17 +1,22 @@
 // What each status pill says and how it is tinted, by status.
 import type { PillLook } from './status_pill';
 
-const GREEN = { color: '#057647', border: '#AAEFC6', fill: '#F5FDF9' };
-const BLUE = { color: '#016AA2', border: '#B9E5FD', fill: '#F4FAFF' };
-const GREY = { color: '#344054', border: '#EAECF0', fill: '#F9FAFB' };
-const AMBER = { color: '#B54707', border: '#FEDE88', fill: '#FFF9EB' };
+const GREEN = { color: 'app.pillGreenText', border: 'app.pillGreenLine', fill: 'app.pillGreenFill' };
+const BLUE = { color: 'app.pillBlueText', border: 'app.pillBlueLine', fill: 'app.pillBlueFill' };
+const GREY = { color: 'app.pillGreyText', border: 'app.pillGreyLine', fill: 'app.pillGreyFill' };
+const AMBER = { color: 'app.pillAmberText', border: 'app.pillAmberLine', fill: 'app.pillAmberFill' };
 
 export function agreementStatusLook(status: string): PillLook {
   switch (status) {
     case 'ACTIVE':
       return { text: 'agreement.finalized.status.active', ...GREEN };
     case 'FINISHED':
-      return { text: 'agreement.finalized.status.finished', color: '#98A1B2', border: '#EAECF0', fill: '#F9FAFB' };
+      return {
+        text: 'agreement.finalized.status.finished',
+        color: 'app.pillFinishedText',
+        border: 'app.pillGreyLine',
+        fill: 'app.pillGreyFill',
+      };
     default:
       return { text: 'agreement.finalized.status.signed', ...BLUE };
   }
@@ -28,7 +33,11 @@ export function annexStatusLook(status: string | undefined): PillLook {
   }
 }
 
-const TERMINATION_BLUE = { color: '#026AA2', border: '#B9E6FE', fill: '#F5FBFF' };
+const TERMINATION_BLUE = {
+  color: 'app.terminationPillBlueText',
+  border: 'app.terminationPillBlueLine',
+  fill: 'app.terminationPillBlueFill',
+};
 
 export function terminationStatusLook(status: string): PillLook {
   switch (status) {
@@ -40,16 +49,16 @@ export function terminationStatusLook(status: string): PillLook {
     case 'ACTIVE':
       return {
         text: 'agreement.termination.action_card.status.active',
-        color: '#067647',
-        border: '#ABEFC6',
-        fill: '#F6FEF9',
+        color: 'app.terminationPillGreenText',
+        border: 'app.terminationPillGreenLine',
+        fill: 'app.terminationPillGreenFill',
       };
     case 'CANCELED':
       return {
         text: 'agreement.termination.action_card.status.canceled',
-        color: '#B54707',
-        border: '#FEDE88',
-        fill: '#F5FDF9',
+        color: 'app.pillAmberText',
+        border: 'app.pillAmberLine',
+        fill: 'app.pillGreenFill',
       };
     default:
       return { text: 'agreement.termination.action_card.status.processing', ...GREY };

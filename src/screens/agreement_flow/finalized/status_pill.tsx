@@ -3,6 +3,7 @@
 import { Box } from '@mui/material';
 import { useTr } from '../../../utils/translations/use_tr';
 
+/** The colours are palette paths ("app.…"). */
 export interface PillLook {
   /** The translation key of the text. */
   readonly text: string;
@@ -31,7 +32,8 @@ export function StatusPill({ look, roboto = false, testId }: StatusPillProps) {
         px: 1,
         py: '2px',
         borderRadius: '9999px',
-        border: `1px solid ${look.border}`,
+        border: '1px solid',
+        borderColor: look.border,
         bgcolor: look.fill,
         color: look.color,
         fontSize: 12,

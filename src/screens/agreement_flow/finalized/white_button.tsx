@@ -2,8 +2,6 @@
 import type { ReactNode } from 'react';
 import { AppElevatedButton } from '../../../widgets/app_elevated_button';
 
-const DARK_TEXT = '#101828';
-
 export interface WhiteButtonProps {
   readonly onPress: () => void;
   readonly children: ReactNode;
@@ -12,7 +10,7 @@ export interface WhiteButtonProps {
 }
 
 export function WhiteButton({ onPress, children, dark = false }: WhiteButtonProps) {
-  const color = dark ? DARK_TEXT : 'app.black';
+  const color = dark ? 'app.text' : 'app.black';
   return (
     <AppElevatedButton
       onPress={onPress}

@@ -48,7 +48,8 @@ async function currentActStatus(getHandover: HandoverStatusSources['getHandover'
   let act: Handover | null;
   try {
     act = await getHandover();
-  } catch {
+  } catch (error) {
+    reportError(error, 'Reading the handover act');
     act = null;
   }
   if (!act) return { key: 'agreement.in_signing.header.handover.status_v2.null', done: false };

@@ -4,12 +4,13 @@ import DescriptionOutlinedIcon from '@mui/icons-material/DescriptionOutlined';
 import DrawOutlinedIcon from '@mui/icons-material/DrawOutlined';
 import KeyOutlinedIcon from '@mui/icons-material/KeyOutlined';
 import { Box, CircularProgress, Typography } from '@mui/material';
-import { forwardRef, useEffect, useState } from 'react';
+import { forwardRef } from 'react';
 import type { Agreement } from '../../../models/agreement';
 import type { Profile } from '../../../models/profile';
 import { useHolders } from '../../../providers/holder_tree';
 import { HandoverProvider } from '../../../service/handover_provider';
 import { useTr } from '../../../utils/translations/use_tr';
+import { useLoaded, type Loaded } from '../../../widgets/use_loaded';
 import { AgreementHeaderCard } from '../agreement_header_card';
 import { useAgreementStream } from '../use_agreement_stream';
 import { handoverValidation, type HandoverStatusText } from './handover_status_text';
@@ -48,25 +49,32 @@ function CardTitle({ text, orange }: { readonly text: string; readonly orange: b
   );
 }
 
-function useHandoverStatus(agreement: Agreement, profile: Profile): HandoverStatusText | null {
+/** Worked out once per header: the line is not refreshed while the screen stays open. */
+function useHandoverStatus(agreement: Agreement, profile: Profile): Loaded<HandoverStatusText> {
   const holders = useHolders();
-  const [status, setStatus] = useState<HandoverStatusText | null>(null);
-  useEffect(() => {
-    let current = true;
-    const provider = new HandoverProvider(agreement, profile, holders);
-    const sources = {
-      hasOldHandover: () => provider.hasOldHandover(),
-      getHandover: () => provider.getHandover(),
-      recordLogProvider: holders.recordLogProvider,
-    };
-    void handoverValidation(sources, agreement.id ?? '').then((found) => current && setStatus(found));
-    return () => {
-      current = false;
-    };
-    // Worked out once per header: the line is not refreshed while the screen stays open.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  return status;
+  return useLoaded(
+    () => {
+      const provider = new HandoverProvider(agreement, profile, holders);
+      const sources = {
+        hasOldHandover: () => provider.hasOldHandover(),
+        getHandover: () => provider.getHandover(),
+        recordLogProvider: holders.recordLogProvider,
+      };
+      return handoverValidation(sources, agreement.id ?? '');
+    },
+    agreement.id ?? '',
+    'InSigningHeader.handoverStatus',
+  );
+}
+
+function HandoverStatusLine({ status }: { readonly status: Loaded<HandoverStatusText> }) {
+  const tr = useTr();
+  if (status.kind === 'loading') return <CircularProgress size={16} aria-label={tr('generic.label.loading')} />;
+  return (
+    <CardText
+      text={tr(status.kind === 'done' ? status.value.key : 'agreement.in_signing.header.handover.status.unavailable')}
+    />
+  );
 }
 
 export interface InSigningHeaderProps {
@@ -85,7 +93,7 @@ export const InSigningHeader = forwardRef<HTMLDivElement, InSigningHeaderProps>(
   // The signatures are all there from SIGNED on; ACTIVE only adds the first payment.
   const signed = streamed.kind === 'value' && SIGNED_STATUSES.includes(streamed.value?.status ?? '');
   const handover = useHandoverStatus(agreement, profile);
-  const handoverDone = handover?.done ?? false;
+  const handoverDone = handover.kind === 'done' && handover.value.done;
   return (
     <Box
       ref={ref}
@@ -134,13 +142,7 @@ export const InSigningHeader = forwardRef<HTMLDivElement, InSigningHeaderProps>(
         done={handoverDone}
         icon={<KeyOutlinedIcon aria-hidden />}
         title={<CardTitle text={tr('agreement.in_signing.header.handover.title')} orange={handoverDone} />}
-        bottom={
-          handover ? (
-            <CardText text={tr(handover.key)} />
-          ) : (
-            <CircularProgress size={16} aria-label={tr('generic.label.loading')} />
-          )
-        }
+        bottom={<HandoverStatusLine status={handover} />}
         onTap={() => onPageViewChange(HANDOVER_PAGE)}
       />
     </Box>

@@ -9,6 +9,7 @@ import type { Agreement } from '../../../models/agreement';
 import { WorkflowCode } from '../../../models/enums/workflow_code';
 import type { Profile } from '../../../models/profile';
 import type { ProfileInfo } from '../../../models/profile_info';
+import type { ChangeNotifier } from '../../../providers/notifier';
 import { useTr } from '../../../utils/translations/use_tr';
 import { AppElevatedButton } from '../../../widgets/app_elevated_button';
 import { AppLoading } from '../../../widgets/app_loading';
@@ -52,7 +53,7 @@ interface AddedPartyCardProps {
   readonly profileId: string;
   readonly headingKey: string;
   readonly testId: string;
-  readonly refresh: number;
+  readonly readAgain: ChangeNotifier;
   /** The complaint box for the server's messages, or none when they name no problem of this party. */
   readonly complaint: (messages: readonly string[]) => ReactNode | null;
   readonly agreementId: string | undefined;
@@ -63,14 +64,14 @@ function AddedPartyCard({
   profileId,
   headingKey,
   testId,
-  refresh,
+  readAgain,
   complaint,
   agreementId,
   buttons,
 }: AddedPartyCardProps) {
   const tr = useTr();
-  const summary = usePartySummary(profileId, refresh);
-  const messages = usePartyMessages(agreementId, refresh);
+  const summary = usePartySummary(profileId, readAgain);
+  const messages = usePartyMessages(agreementId, readAgain);
   if (summary.kind === 'loading') {
     return (
       <Box sx={{ height: LOADING_BOX_HEIGHT_PX, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
@@ -110,7 +111,7 @@ export interface AddedLandlordCardProps {
   readonly onChangeLandlord: () => void;
   readonly onRemove: () => void;
   readonly profile: Profile;
-  readonly refresh: number;
+  readonly readAgain: ChangeNotifier;
   /** A party's profile may have changed: the parties are read and checked again. */
   readonly onPartiesChanged: () => void;
 }
@@ -121,7 +122,7 @@ export function AddedLandlordCard({
   onChangeLandlord,
   onRemove,
   profile,
-  refresh,
+  readAgain,
   onPartiesChanged,
 }: AddedLandlordCardProps) {
   const tr = useTr();
@@ -144,7 +145,7 @@ export function AddedLandlordCard({
       profileId={landlordProfileId}
       headingKey="agreement.label.landlord"
       testId="added-landlord-card"
-      refresh={refresh}
+      readAgain={readAgain}
       complaint={complaint}
       agreementId={agreement.id}
       buttons={
@@ -171,7 +172,7 @@ export interface AddedTenantCardProps {
   readonly onChangeTenant: () => void;
   readonly onRemove: () => void;
   readonly profile: Profile;
-  readonly refresh: number;
+  readonly readAgain: ChangeNotifier;
   /** A party's profile may have changed: the parties are read and checked again. */
   readonly onPartiesChanged: () => void;
 }
@@ -182,7 +183,7 @@ export function AddedTenantCard({
   onChangeTenant,
   onRemove,
   profile,
-  refresh,
+  readAgain,
   onPartiesChanged,
 }: AddedTenantCardProps) {
   const tr = useTr();
@@ -206,7 +207,7 @@ export function AddedTenantCard({
       profileId={tenantProfileId}
       headingKey="agreement.label.tenant"
       testId="added-tenant-card"
-      refresh={refresh}
+      readAgain={readAgain}
       complaint={complaint}
       agreementId={agreement.id}
       buttons={

@@ -1,6 +1,7 @@
 // One co-tenant: the name from the party summary and the remove button, which stays when the name can't be read.
 import PersonOutlinedIcon from '@mui/icons-material/PersonOutlined';
 import { Box, Card, LinearProgress, Stack, Typography } from '@mui/material';
+import type { ChangeNotifier } from '../../../providers/notifier';
 import { useTr } from '../../../utils/translations/use_tr';
 import { AppElevatedButton } from '../../../widgets/app_elevated_button';
 import { WHITE_BUTTON } from './party_card_frame';
@@ -9,12 +10,12 @@ import { usePartySummary } from './party_reads';
 export interface CoTenantRowProps {
   readonly profileId: string;
   readonly onRemove: () => void;
-  readonly refresh: number;
+  readonly readAgain: ChangeNotifier;
 }
 
-export function CoTenantRow({ profileId, onRemove, refresh }: CoTenantRowProps) {
+export function CoTenantRow({ profileId, onRemove, readAgain }: CoTenantRowProps) {
   const tr = useTr();
-  const summary = usePartySummary(profileId, refresh);
+  const summary = usePartySummary(profileId, readAgain);
   const name = summary.kind === 'done' ? (summary.value?.name ?? '') : '';
   return (
     <Card data-testid="co-tenant-row" elevation={0} sx={{ bgcolor: 'app.warmCard', borderRadius: '8px', p: 1.5 }}>

@@ -1,4 +1,4 @@
-// The server's verdict on the parties, as one title and message; closed, it stays away until the page is built again.
+// The server's verdict on the parties, as one title and message; closed, it stays away until the parties are read again.
 import CloseIcon from '@mui/icons-material/Close';
 import { Box, IconButton, Stack, Typography } from '@mui/material';
 import { useState } from 'react';

@@ -1,17 +1,21 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Agreement } from '../../../models/agreement';
 import { DocumentReference } from '../../../platform/backend';
+import { ChangeNotifier } from '../../../providers/notifier';
+import { editAgreement } from '../agreement_edits';
 import { PartyActions, type PartyActionServices } from './party_actions';
 
 function actionsFor(stored: Partial<Agreement> = {}, { writes = true }: { writes?: boolean } = {}) {
   const agreement = new Agreement({ id: 'a1', landlordProfileId: 'p-me', coTenantProfiles: [], ...stored });
   const events: Array<[string, unknown]> = [];
+  const owner = new ChangeNotifier();
   const services: PartyActionServices = {
     agreement,
     signedInProfileId: 'p-me',
     write: vi.fn(async () => writes),
     partiesValidation: vi.fn(),
-    rebuild: vi.fn(),
+    edit: (change) => editAgreement(owner, agreement, change),
+    readPartiesAgain: vi.fn(),
     track: (name, properties) => events.push([name, properties]),
     profileReference: (id) => new DocumentReference(`profiles/${id}`),
     refuseKnownParty: vi.fn(),
@@ -74,13 +78,13 @@ describe('party actions', () => {
     await actions.tenantChanged('p-tenant');
     expect(agreement.tenantProfileId).toBe('p-tenant');
     expect(services.partiesValidation).not.toHaveBeenCalled();
-    expect(services.rebuild).toHaveBeenCalledOnce();
+    expect(services.readPartiesAgain).toHaveBeenCalledOnce();
   });
 
   it('writes nothing for an agreement not stored yet, but shows the change', async () => {
     const { actions, services } = actionsFor({ id: undefined });
     await actions.selfAsLandlord();
     expect(services.write).not.toHaveBeenCalled();
-    expect(services.rebuild).toHaveBeenCalledOnce();
+    expect(services.readPartiesAgain).toHaveBeenCalledOnce();
   });
 });

@@ -2,6 +2,7 @@
 // the write and the editor's check. Backing out of a picker changes nothing; only Remove clears a party.
 import type { Agreement } from '../../../models/agreement';
 import type { EventProperties } from '../../../utils/analytics_batch_client';
+import type { AgreementEdit } from '../agreement_edits';
 
 type ProfileReference = NonNullable<Agreement['coTenantProfiles']>[number];
 
@@ -11,7 +12,10 @@ export interface PartyActionServices {
   /** Writes the agreement; true once stored. */
   write(): Promise<boolean>;
   partiesValidation(): void;
-  rebuild(): void;
+  /** Edits the agreement through its owner, so the page shows the change. */
+  edit(change: AgreementEdit): void;
+  /** Reads the parties' summaries and the server's messages again. */
+  readPartiesAgain(): void;
   track(name: string, properties?: EventProperties): void;
   profileReference(profileId: string): ProfileReference;
   /** Tells the user that the person is a party already. */
@@ -25,19 +29,19 @@ export class PartyActions {
     return this.services.agreement;
   }
 
-  /** An agreement not stored yet keeps its changes in memory; the page shows them either way. */
+  /** An agreement not stored yet keeps its changes in memory; the parties are read again either way. */
   async updateAgreement(): Promise<void> {
     if (this.agreement.id !== undefined && (await this.services.write())) this.services.partiesValidation();
-    this.services.rebuild();
+    this.services.readPartiesAgain();
   }
 
   selfAsLandlord(): Promise<void> {
-    this.agreement.landlordProfileId = this.services.signedInProfileId;
+    this.services.edit({ landlordProfileId: this.services.signedInProfileId });
     return this.updateAgreement();
   }
 
   landlordChosen(profileId: string): Promise<void> {
-    this.agreement.landlordProfileId = profileId;
+    this.services.edit({ landlordProfileId: profileId });
     this.services.track('Agreement Flow: Add Landlord', {
       addedProfileId: profileId,
       addedProfileIs: profileId === this.services.signedInProfileId ? 'Creator' : 'Someone Else',
@@ -46,13 +50,13 @@ export class PartyActions {
   }
 
   landlordChanged(profileId: string | undefined): Promise<void> {
-    this.agreement.landlordProfileId = profileId;
+    this.services.edit({ landlordProfileId: profileId });
     return this.updateAgreement();
   }
 
   tenantChanged(profileId: string | undefined): Promise<void> {
     const before = this.agreement.tenantProfileId;
-    this.agreement.tenantProfileId = profileId;
+    this.services.edit({ tenantProfileId: profileId });
     if (profileId !== undefined) this.services.track('Agreement Flow: Add Tenant', { addedProfileId: profileId });
     else this.services.track('Agreement Flow: Remove Tenant', { removedProfileId: before ?? null });
     return this.updateAgreement();
@@ -73,15 +77,16 @@ export class PartyActions {
       return;
     }
     this.services.track('Agreement Flow: Add Co-Tenant', { addedProfileId: profileId });
-    this.agreement.coTenantProfiles = [
-      ...(this.agreement.coTenantProfiles ?? []),
-      this.services.profileReference(profileId),
-    ];
+    this.services.edit({
+      coTenantProfiles: [...(this.agreement.coTenantProfiles ?? []), this.services.profileReference(profileId)],
+    });
     await this.updateAgreement();
   }
 
   coTenantRemoved(index: number): Promise<void> {
-    this.agreement.coTenantProfiles = (this.agreement.coTenantProfiles ?? []).filter((_, at) => at !== index);
+    this.services.edit({
+      coTenantProfiles: (this.agreement.coTenantProfiles ?? []).filter((_, at) => at !== index),
+    });
     return this.updateAgreement();
   }
 }

@@ -1,24 +1,32 @@
-// The reads a party card makes at each build of the page: the party's summary and the server's
-// party messages. `refresh` changes with every party change, so each change reads them afresh.
+// The reads a party card makes: the party's summary and the server's party messages. Each is read
+// again whenever `readAgain` notifies, after every party change of the page.
 import type { ProfileInfo } from '../../../models/profile_info';
+import type { ChangeNotifier } from '../../../providers/notifier';
 import { AgreementApi } from '../../../service/agreement_api';
 import { getProfileInfo } from '../../../utils/server_functions';
 import { useLoaded, type Loaded } from '../../../widgets/use_loaded';
+import { useReadAgainOn } from '../../../widgets/use_read_again';
 
-export function usePartySummary(profileId: string, refresh: number): Loaded<ProfileInfo | null> {
-  return useLoaded(() => getProfileInfo(profileId), `${profileId}#${refresh}`, 'Party summary');
+export function usePartySummary(profileId: string, readAgain: ChangeNotifier): Loaded<ProfileInfo | null> {
+  return useReadAgainOn(
+    useLoaded(() => getProfileInfo(profileId), profileId, 'Party summary'),
+    readAgain,
+  );
 }
 
 /** A failed call counts as no complaint. */
 export function usePartyMessages(
   agreementId: string | undefined,
-  refresh: number,
+  readAgain: ChangeNotifier,
   enabled = true,
 ): readonly string[] | null {
-  const loaded = useLoaded(
-    () => (enabled ? new AgreementApi().getAgreementPartyErrors(agreementId ?? '') : Promise.resolve([])),
-    `${agreementId ?? ''}#${refresh}#${String(enabled)}`,
-    'Agreement party messages',
+  const loaded = useReadAgainOn(
+    useLoaded(
+      () => (enabled ? new AgreementApi().getAgreementPartyErrors(agreementId ?? '') : Promise.resolve([])),
+      `${agreementId ?? ''}#${String(enabled)}`,
+      'Agreement party messages',
+    ),
+    readAgain,
   );
   if (loaded.kind === 'loading') return null;
   return loaded.kind === 'done' ? loaded.value : [];

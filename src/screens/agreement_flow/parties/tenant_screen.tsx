@@ -1,10 +1,11 @@
 // The editor's parties page: the server's verdict, the landlord and tenant slots and the co-tenants.
 // Every change is written at once and then checked by the editor.
 import { Box, Stack, Typography } from '@mui/material';
-import { useReducer, useState } from 'react';
+import { useState } from 'react';
 import type { Agreement } from '../../../models/agreement';
 import type { Profile } from '../../../models/profile';
 import { useHolder } from '../../../providers/holder_tree';
+import { ChangeNotifier, useWatch } from '../../../providers/notifier';
 import { Analytics, type AnalyticsContext } from '../../../service/analytics/analytics';
 import type { EventProperties } from '../../../utils/analytics_batch_client';
 import { useTr } from '../../../utils/translations/use_tr';
@@ -12,6 +13,7 @@ import { showSnackbar } from '../../../utils/ui_functions/dialogs';
 import { navigateAndDisplaySubFlow } from '../../../utils/ui_functions/sub_flow';
 import { AgreementCard } from '../../../widgets/agreement_card';
 import { AppElevatedButton } from '../../../widgets/app_elevated_button';
+import { editAgreement } from '../agreement_edits';
 import type { AgreementWriter } from '../agreement_writer';
 import { AddLandlordCard, AddTenantCard } from './add_party_cards';
 import { AddedLandlordCard, AddedTenantCard } from './added_party_cards';
@@ -32,18 +34,19 @@ export interface TenantScreenProps {
   readonly analyticsContext: AnalyticsContext | null;
 }
 
+/** Closed, the panel comes back with the next read: a read again shows nothing while it runs. */
 function ProblemPanel({
   agreement,
-  refresh,
+  readAgain,
   showErrors,
 }: {
   readonly agreement: Agreement;
-  readonly refresh: number;
+  readonly readAgain: ChangeNotifier;
   readonly showErrors: boolean;
 }) {
-  const messages = usePartyMessages(agreement.id, refresh, showErrors);
+  const messages = usePartyMessages(agreement.id, readAgain, showErrors);
   if (!showErrors || messages === null || !containsPartiesProblemContainerErrors(messages)) return null;
-  return <PartiesProblemContainer key={refresh} messages={messages} />;
+  return <PartiesProblemContainer messages={messages} />;
 }
 
 function Heading({ text }: { readonly text: string }) {
@@ -64,7 +67,10 @@ export function TenantScreen({
 }: TenantScreenProps) {
   const tr = useTr();
   const profiles = useHolder('profileProvider');
-  const [refresh, rebuild] = useReducer((count: number) => count + 1, 0);
+  useWatch(writer);
+  // Tells the page's party reads to read again.
+  const [readAgain] = useState(() => new ChangeNotifier());
+  const readPartiesAgain = () => readAgain.notifyListeners();
   const track = (name: string, properties?: EventProperties) =>
     void Analytics.trackEvent(name, 'Agreement Drafting', analyticsContext, { agreement, properties });
   const [actions] = useState(
@@ -74,7 +80,8 @@ export function TenantScreen({
         signedInProfileId: profile.id,
         write: () => writer.write(),
         partiesValidation,
-        rebuild,
+        edit: (change) => editAgreement(writer, agreement, change),
+        readPartiesAgain,
         track,
         profileReference: (id) => profiles.getProfileReferenceFromFB(id),
         refuseKnownParty: () => void showSnackbar(tr('agreement.parties_tab.validation.already_party'), 'error'),
@@ -114,7 +121,7 @@ export function TenantScreen({
   const coTenants = agreement.coTenantProfiles ?? [];
   return (
     <Box data-testid="tenant-screen" sx={{ height: '100%', overflowY: 'auto' }}>
-      <ProblemPanel agreement={agreement} refresh={refresh} showErrors={showErrors} />
+      <ProblemPanel agreement={agreement} readAgain={readAgain} showErrors={showErrors} />
       <Stack spacing={2} sx={{ p: 2, pb: 3 }}>
         <AgreementCard padding={16} elevation={0} backgroundColor="app.white">
           <Heading text={tr('agreement.label.add_parties')} />
@@ -124,8 +131,8 @@ export function TenantScreen({
                 landlordProfileId={landlordProfileId}
                 agreement={agreement}
                 profile={profile}
-                refresh={refresh}
-                onPartiesChanged={rebuild}
+                readAgain={readAgain}
+                onPartiesChanged={readPartiesAgain}
                 onChangeLandlord={() => searchLandlord((id) => void actions.landlordChanged(id))}
                 onRemove={() => void actions.landlordChanged(undefined)}
               />
@@ -142,8 +149,8 @@ export function TenantScreen({
                 tenantProfileId={tenantProfileId}
                 agreement={agreement}
                 profile={profile}
-                refresh={refresh}
-                onPartiesChanged={rebuild}
+                readAgain={readAgain}
+                onPartiesChanged={readPartiesAgain}
                 onChangeTenant={openApplicants}
                 onRemove={() => void actions.tenantChanged(undefined)}
               />
@@ -165,7 +172,7 @@ export function TenantScreen({
               <CoTenantRow
                 key={`${reference.id}-${index}`}
                 profileId={reference.id}
-                refresh={refresh}
+                readAgain={readAgain}
                 onRemove={() => void actions.coTenantRemoved(index)}
               />
             ))}

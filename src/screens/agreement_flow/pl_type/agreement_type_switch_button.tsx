@@ -19,7 +19,7 @@ export function AgreementTypeSwitchButton({ selected, onTap, label }: AgreementT
         py: 1.5,
         borderRadius: `${SELECTED_RADIUS_PX}px`,
         bgcolor: selected ? 'app.white' : 'transparent',
-        boxShadow: selected ? '0 0 10px 1px rgba(0, 0, 0, 0.06)' : 'none',
+        boxShadow: (theme) => (selected ? `0 0 10px 1px ${theme.palette.app.typeSwitchShadow}` : 'none'),
       }}
     >
       <Typography variant="bodyLarge" sx={{ color: selected ? 'app.brandText' : 'app.mutedText' }}>

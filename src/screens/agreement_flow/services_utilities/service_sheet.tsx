@@ -2,13 +2,16 @@
 // Both work on a draft and hand back the changed line only on Save; closing leaves the page's lines as they were.
 import CloseIcon from '@mui/icons-material/Close';
 import DeleteOutlinedIcon from '@mui/icons-material/DeleteOutlined';
-import { Box, Button, IconButton, MenuItem, Stack, TextField, Typography } from '@mui/material';
+import { Box, Button, IconButton, Stack, TextField, Typography } from '@mui/material';
 import { useState, type FormEvent } from 'react';
 import { AgreementService } from '../../../models/agreement_service';
 import { AgreementActor } from '../../../models/enums/agreement_actor';
 import { ServicePaymentMethod } from '../../../models/enums/service_payment_method';
 import { useNavigator } from '../../../utils/navigation/navigator_context';
 import { useTr } from '../../../utils/translations/use_tr';
+import { AppForm, FormController } from '../../../widgets/form/app_form';
+import { DropdownMenuFormField } from '../../../widgets/form/dropdown_menu_form_field';
+import { AgreementTextField } from '../agreement_text_field';
 import { realNumberText } from '../number_inputs';
 import { ChoiceCards } from './choice_cards';
 import { CUSTOM_CODE } from './service_lists';
@@ -77,21 +80,26 @@ export function ServiceSheet({ mode, onDelete }: { readonly mode: ServiceSheetMo
   const tr = useTr();
   const navigator = useNavigator();
   const [draft, setDraft] = useState<Draft>(() => draftOf(mode));
+  const [form] = useState(() => new FormController());
+  // After the first Save the fields are checked at every edit.
   const [checked, setChecked] = useState(false);
   const change = (edit: Partial<Draft>) => setDraft((current) => ({ ...current, ...edit }));
   const isCustom = draft.code === CUSTOM_CODE;
   const fixed = draft.method === ServicePaymentMethod.FIXED;
 
-  const choiceError =
-    mode.kind === 'add' && draft.code === NO_CHOICE ? tr('agreement.services.validation.add_service') : null;
-  const nameProblem = mode.kind === 'add' && isCustom ? serviceNameProblem(draft.customName) : null;
-  const costError = fixed ? costProblem(draft.costText) : null;
-  const valid = choiceError === null && nameProblem === null && costError === null;
+  const nameError = (text: string) => {
+    const problem = serviceNameProblem(text);
+    return problem === null ? null : tr(`agreement.services.validation.${problem}`);
+  };
+  const costError = (text: string) => {
+    const problem = costProblem(text);
+    return problem === null ? null : tr(`agreement.services.validation.${problem}`);
+  };
 
   const save = (event?: FormEvent) => {
     event?.preventDefault();
     setChecked(true);
-    if (!valid) return;
+    if (!form.validate()) return;
     navigator.pop(applyDraft(mode, draft));
   };
 
@@ -117,108 +125,107 @@ export function ServiceSheet({ mode, onDelete }: { readonly mode: ServiceSheetMo
         >
           <CloseIcon />
         </IconButton>
-        <Stack sx={{ gap: 2 }}>
-          <Typography variant="titleLarge" component="h2">
-            {tr(mode.kind === 'add' ? 'agreement.services.label.add_service' : 'agreement.services.label.edit_service')}
-          </Typography>
-          <Typography variant="bodyMedium">
-            {tr(
-              mode.kind === 'add'
-                ? 'agreement.services.label.add_service_sub'
-                : 'agreement.services.label.edit_service_sub',
+        <AppForm controller={form}>
+          <Stack sx={{ gap: 2 }}>
+            <Typography variant="titleLarge" component="h2">
+              {tr(
+                mode.kind === 'add' ? 'agreement.services.label.add_service' : 'agreement.services.label.edit_service',
+              )}
+            </Typography>
+            <Typography variant="bodyMedium">
+              {tr(
+                mode.kind === 'add'
+                  ? 'agreement.services.label.add_service_sub'
+                  : 'agreement.services.label.edit_service_sub',
+              )}
+            </Typography>
+            {mode.kind === 'add' ? (
+              <DropdownMenuFormField
+                label={tr('agreement.services.label.service')}
+                entries={[...mode.offered, new AgreementService({ code: CUSTOM_CODE })].map((service) => ({
+                  value: service.code ?? NO_CHOICE,
+                  label: service.getTitle(),
+                }))}
+                initialValue={draft.code}
+                onSelected={(code) => change({ code: code ?? NO_CHOICE })}
+                validator={(code) =>
+                  code === undefined || code === NO_CHOICE ? tr('agreement.services.validation.add_service') : null
+                }
+              />
+            ) : (
+              <TextField
+                fullWidth
+                disabled
+                label={tr('agreement.services.label.service')}
+                value={mode.service.getTitle()}
+              />
             )}
-          </Typography>
-          {mode.kind === 'add' ? (
-            <TextField
-              select
-              fullWidth
-              label={tr('agreement.services.label.service')}
-              value={draft.code}
-              error={checked && choiceError !== null}
-              helperText={checked ? choiceError : undefined}
-              onChange={(event) => change({ code: event.target.value })}
-            >
-              {[...mode.offered, new AgreementService({ code: CUSTOM_CODE })].map((service) => (
-                <MenuItem key={service.code} value={service.code}>
-                  {service.getTitle()}
-                </MenuItem>
-              ))}
-            </TextField>
-          ) : (
-            <TextField
-              fullWidth
-              disabled
-              label={tr('agreement.services.label.service')}
-              value={mode.service.getTitle()}
-            />
-          )}
-          {mode.kind === 'add' && isCustom && (
-            <TextField
-              fullWidth
-              label={tr('agreement.services.label.service_name')}
-              value={draft.customName}
-              error={checked && nameProblem !== null}
-              helperText={checked && nameProblem ? tr(`agreement.services.validation.${nameProblem}`) : undefined}
-              slotProps={{ htmlInput: { maxLength: MAX_SERVICE_NAME_CHARACTERS } }}
-              onChange={(event) =>
-                change({ customName: event.target.value.replace(/^\s*\S/, (letter) => letter.toUpperCase()) })
-              }
-            />
-          )}
-          <Typography variant="titleSmall" component="h3">
-            {tr('agreement.services.label.who_pays')}
-          </Typography>
-          <ChoiceCards
-            label={tr('agreement.services.label.who_pays')}
-            selected={draft.payer}
-            onChanged={(payer) => change({ payer })}
-            options={[
-              { value: AgreementActor.TENANT, text: tr('agreement.card.roles.tenant') },
-              { value: AgreementActor.LANDLORD, text: tr('agreement.card.roles.landlord') },
-            ]}
-          />
-          <Typography variant="titleSmall" component="h3">
-            {tr('agreement.services.label.what_type_of_cost')}
-          </Typography>
-          <Typography variant="bodyMedium">{tr('agreement.services.label.what_type_of_cost_sub')}</Typography>
-          <ChoiceCards
-            label={tr('agreement.services.label.what_type_of_cost')}
-            selected={draft.method}
-            onChanged={(method) => change({ method })}
-            options={[
-              { value: ServicePaymentMethod.DYNAMIC, text: tr('agreement.services.label.variable_cost') },
-              { value: ServicePaymentMethod.FIXED, text: tr('agreement.services.label.fixed_cost') },
-            ]}
-          />
-          {fixed && (
-            <>
-              <TextField
-                fullWidth
-                label={tr('agreement.services.label.cost')}
-                value={draft.costText}
-                error={checked && costError !== null}
-                helperText={checked && costError ? tr(`agreement.services.validation.${costError}`) : undefined}
-                slotProps={{ htmlInput: { inputMode: 'decimal' } }}
-                onChange={(event) => change({ costText: acceptCostEdit(draft.costText, event.target.value) })}
+            {mode.kind === 'add' && isCustom && (
+              <AgreementTextField
+                label={tr('agreement.services.label.service_name')}
+                initialText={draft.customName}
+                maxLength={MAX_SERVICE_NAME_CHARACTERS}
+                filter={(_previous, next) => next.replace(/^\s*\S/, (letter) => letter.toUpperCase())}
+                onChanged={(customName) => change({ customName })}
+                validator={nameError}
+                validateAlways={checked}
               />
-              <Typography variant="titleSmall" component="h3">
-                {tr('agreement.services.label.payment_details')}
-              </Typography>
-              <Typography variant="bodyMedium">{tr('agreement.services.label.payment_details_sub')}</Typography>
-              <TextField
-                fullWidth
-                multiline
-                minRows={3}
-                maxRows={5}
-                label={tr('agreement.services.label.payment_details_label')}
-                helperText={tr('agreement.services.label.payment_details_hint')}
-                value={draft.details}
-                slotProps={{ inputLabel: { shrink: true } }}
-                onChange={(event) => change({ details: event.target.value })}
-              />
-            </>
-          )}
-        </Stack>
+            )}
+            <Typography variant="titleSmall" component="h3">
+              {tr('agreement.services.label.who_pays')}
+            </Typography>
+            <ChoiceCards
+              label={tr('agreement.services.label.who_pays')}
+              selected={draft.payer}
+              onChanged={(payer) => change({ payer })}
+              options={[
+                { value: AgreementActor.TENANT, text: tr('agreement.card.roles.tenant') },
+                { value: AgreementActor.LANDLORD, text: tr('agreement.card.roles.landlord') },
+              ]}
+            />
+            <Typography variant="titleSmall" component="h3">
+              {tr('agreement.services.label.what_type_of_cost')}
+            </Typography>
+            <Typography variant="bodyMedium">{tr('agreement.services.label.what_type_of_cost_sub')}</Typography>
+            <ChoiceCards
+              label={tr('agreement.services.label.what_type_of_cost')}
+              selected={draft.method}
+              onChanged={(method) => change({ method })}
+              options={[
+                { value: ServicePaymentMethod.DYNAMIC, text: tr('agreement.services.label.variable_cost') },
+                { value: ServicePaymentMethod.FIXED, text: tr('agreement.services.label.fixed_cost') },
+              ]}
+            />
+            {fixed && (
+              <>
+                <AgreementTextField
+                  label={tr('agreement.services.label.cost')}
+                  initialText={draft.costText}
+                  inputMode="decimal"
+                  filter={acceptCostEdit}
+                  onChanged={(costText) => change({ costText })}
+                  validator={costError}
+                  validateAlways={checked}
+                />
+                <Typography variant="titleSmall" component="h3">
+                  {tr('agreement.services.label.payment_details')}
+                </Typography>
+                <Typography variant="bodyMedium">{tr('agreement.services.label.payment_details_sub')}</Typography>
+                <TextField
+                  fullWidth
+                  multiline
+                  minRows={3}
+                  maxRows={5}
+                  label={tr('agreement.services.label.payment_details_label')}
+                  helperText={tr('agreement.services.label.payment_details_hint')}
+                  value={draft.details}
+                  slotProps={{ inputLabel: { shrink: true } }}
+                  onChange={(event) => change({ details: event.target.value })}
+                />
+              </>
+            )}
+          </Stack>
+        </AppForm>
       </Box>
       <Box sx={{ display: 'flex', gap: 1, p: 2 }}>
         {mode.kind === 'add' ? (

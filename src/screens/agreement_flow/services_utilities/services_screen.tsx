@@ -106,7 +106,10 @@ export function ServicesScreen({
           : { ...without, tenant: [...without.tenant, edited] };
       });
     } else {
-      setLists((current) => ({ ...current }));
+      setLists((current) => ({
+        ...current,
+        [paidBy]: current[paidBy].map((entry) => (entry === service ? edited : entry)),
+      }));
     }
     track('Agreement Flow: Change Utility', { ...utilityProperties(edited), utilityId: edited.code ?? null });
   };
@@ -114,7 +117,7 @@ export function ServicesScreen({
   const save = async () => {
     if (saving) return;
     setSaving(true);
-    editAgreement(agreement, { servicesAndUtilities: servicesToSave(lists.landlord, lists.tenant, others) });
+    editAgreement(writer, agreement, { servicesAndUtilities: servicesToSave(lists.landlord, lists.tenant, others) });
     const stored = await writer.write();
     setSaving(false);
     if (!stored) {
@@ -133,7 +136,7 @@ export function ServicesScreen({
     )
       return;
     track('Agreement Flow: Reset Utilities');
-    editAgreement(agreement, { servicesAndUtilities: undefined });
+    editAgreement(writer, agreement, { servicesAndUtilities: undefined });
     navigator.pop();
     onReset();
     void writer.write();

@@ -1,6 +1,6 @@
 // The sheet in which a one-time broker or contract fee is added; it goes to the backend only, never into the document.
 import CloseIcon from '@mui/icons-material/Close';
-import { Box, Button, CircularProgress, IconButton, MenuItem, Stack, TextField, Typography } from '@mui/material';
+import { Box, Button, CircularProgress, IconButton, Stack, TextField, Typography } from '@mui/material';
 import { useRef, useState, type FormEvent } from 'react';
 import { AdditionalFee } from '../../../models/additional_fee';
 import type { AdditionalFeeType } from '../../../models/enums/additional_fee_type';
@@ -12,6 +12,9 @@ import { isNumeric } from '../../../utils/number_helpers';
 import { postAgreementAdditionalFee } from '../../../utils/server_functions';
 import { SHORT_SNACKBAR_MS, showSnackbar } from '../../../utils/ui_functions/dialogs';
 import { useTr } from '../../../utils/translations/use_tr';
+import { AppForm, FormController } from '../../../widgets/form/app_form';
+import { DropdownMenuFormField } from '../../../widgets/form/dropdown_menu_form_field';
+import { AgreementTextField } from '../agreement_text_field';
 import { ChoiceCards } from '../services_utilities/choice_cards';
 import { acceptCostEdit } from '../services_utilities/service_inputs';
 
@@ -29,6 +32,7 @@ export function AdditionalFeeDialog({ agreementId, allowedTypes }: AdditionalFee
   const [type, setType] = useState<AdditionalFeeType | undefined>(
     allowedTypes.length === 1 ? allowedTypes[0] : undefined,
   );
+  const [form] = useState(() => new FormController());
   const [amountText, setAmountText] = useState('');
   const [payer, setPayer] = useState<AgreementActor>(AgreementActor.TENANT);
   const [busy, setBusy] = useState(false);
@@ -37,12 +41,11 @@ export function AdditionalFeeDialog({ agreementId, allowedTypes }: AdditionalFee
   const sending = useRef(false);
   const typeLabel = (feeType: AdditionalFeeType) =>
     tr(`agreement.dialog.additional_fee.dropdown_types.${feeType.toLowerCase()}`);
-  const amountError = isNumeric(amountText) ? null : tr('agreement.dialog.additional_fee.validation.numeric');
 
   const save = async (event?: FormEvent) => {
     event?.preventDefault();
     if (sending.current) return;
-    if (amountError !== null || type === undefined) {
+    if (!form.validate() || type === undefined) {
       void showSnackbar(tr('agreement.dialog.additional_fee.validation.invalid_form'), undefined, {
         durationMs: SHORT_SNACKBAR_MS,
       });
@@ -112,38 +115,38 @@ export function AdditionalFeeDialog({ agreementId, allowedTypes }: AdditionalFee
                 {tr('agreement.dialog.additional_fee.send_failed')}
               </Typography>
             )}
-            {allowedTypes.length === 1 && type !== undefined ? (
-              <TextField
-                fullWidth
-                disabled
-                label={tr('agreement.dialog.additional_fee.fee_type')}
-                value={typeLabel(type)}
+            <AppForm controller={form}>
+              {allowedTypes.length === 1 && type !== undefined ? (
+                <TextField
+                  fullWidth
+                  disabled
+                  label={tr('agreement.dialog.additional_fee.fee_type')}
+                  value={typeLabel(type)}
+                />
+              ) : (
+                <DropdownMenuFormField
+                  label={tr('agreement.dialog.additional_fee.fee_type')}
+                  entries={allowedTypes.map((feeType) => ({ value: feeType, label: typeLabel(feeType) }))}
+                  initialValue={type}
+                  onSelected={setType}
+                  validator={(chosen) =>
+                    chosen === undefined ? tr('agreement.dialog.additional_fee.validation.type') : null
+                  }
+                />
+              )}
+              <AgreementTextField
+                label={tr('agreement.dialog.additional_fee.fee_amount')}
+                placeholder={tr('agreement.dialog.additional_fee.insert_fee')}
+                initialText={amountText}
+                inputMode="decimal"
+                filter={acceptCostEdit}
+                onChanged={setAmountText}
+                validator={(text) =>
+                  isNumeric(text) ? null : tr('agreement.dialog.additional_fee.validation.numeric')
+                }
+                validateAlways
               />
-            ) : (
-              <TextField
-                select
-                fullWidth
-                label={tr('agreement.dialog.additional_fee.fee_type')}
-                value={type ?? ''}
-                onChange={(event) => setType(allowedTypes.find((candidate) => candidate === event.target.value))}
-              >
-                {allowedTypes.map((feeType) => (
-                  <MenuItem key={feeType} value={feeType}>
-                    {typeLabel(feeType)}
-                  </MenuItem>
-                ))}
-              </TextField>
-            )}
-            <TextField
-              fullWidth
-              label={tr('agreement.dialog.additional_fee.fee_amount')}
-              placeholder={tr('agreement.dialog.additional_fee.insert_fee')}
-              value={amountText}
-              error={amountError !== null}
-              helperText={amountError ?? undefined}
-              slotProps={{ htmlInput: { inputMode: 'decimal' } }}
-              onChange={(event) => setAmountText(acceptCostEdit(amountText, event.target.value))}
-            />
+            </AppForm>
             <Typography variant="titleSmall" component="h3">
               {tr('agreement.services.label.who_pays')}
             </Typography>

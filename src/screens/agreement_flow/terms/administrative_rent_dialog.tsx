@@ -1,7 +1,7 @@
 // The sheet in which a Polish agreement's administrative rent is created, changed or deleted, through the backend only.
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import DeleteOutlinedIcon from '@mui/icons-material/DeleteOutlined';
-import { Box, Button, Divider, IconButton, Stack, TextField, Typography } from '@mui/material';
+import { Box, Button, Divider, IconButton, Stack, Typography } from '@mui/material';
 import { useState, type FormEvent, type ReactNode } from 'react';
 import type { Agreement } from '../../../models/agreement';
 import { AdministrativeRent } from '../../../models/administrative_rent';
@@ -11,6 +11,8 @@ import { reportError } from '../../../service/crash_tracker/report_error';
 import { useNavigator } from '../../../utils/navigation/navigator_context';
 import { showLoading } from '../../../utils/ui_functions/dialogs';
 import { useTr } from '../../../utils/translations/use_tr';
+import { AppForm, FormController } from '../../../widgets/form/app_form';
+import { AgreementTextField } from '../agreement_text_field';
 import { ChoiceCards } from '../services_utilities/choice_cards';
 import { acceptCostEdit } from '../services_utilities/service_inputs';
 import { realNumberText } from '../number_inputs';
@@ -67,7 +69,7 @@ export function AdministrativeRentDialog({ stored, agreement, analyticsContext }
     rent.paymentAmount === undefined ? '' : realNumberText(rent.paymentAmount),
   );
   const [dayText, setDayText] = useState(() => rent.paymentFrequency ?? '');
-  const [showErrors, setShowErrors] = useState(false);
+  const [form] = useState(() => new FormController());
   const [failed, setFailed] = useState(false);
   const change = (edit: Partial<AdministrativeRent>) =>
     setRent((current) => new AdministrativeRent({ ...current, ...edit }));
@@ -89,10 +91,7 @@ export function AdministrativeRentDialog({ stored, agreement, analyticsContext }
 
   const save = async (event?: FormEvent) => {
     event?.preventDefault();
-    if (fixed && !isFixedRentComplete(amountText, dayText)) {
-      setShowErrors(true);
-      return;
-    }
+    if (!form.validate() || (fixed && !isFixedRentComplete(amountText, dayText))) return;
     const record = new AdministrativeRent({
       ...rent,
       paymentAmount: fixed ? Number(amountText) : rent.paymentAmount,
@@ -206,33 +205,27 @@ export function AdministrativeRentDialog({ stored, agreement, analyticsContext }
             title={tr('agreement.administrative_rent.choices.amount_and_date')}
             subtitle={tr('agreement.administrative_rent.choices.amount_and_date_sub')}
           >
-            <TextField
-              fullWidth
-              label={tr('agreement.administrative_rent.choices.amount')}
-              value={amountText}
-              error={showErrors && amountText === ''}
-              helperText={
-                showErrors && amountText === ''
-                  ? tr('agreement.administrative_rent.validations.empty_amount')
-                  : undefined
-              }
-              slotProps={{
-                htmlInput: { inputMode: 'decimal' },
-                input: { endAdornment: amountText === '' ? undefined : <span aria-hidden>PLN</span> },
-              }}
-              onChange={(event) => setAmountText(acceptCostEdit(amountText, event.target.value))}
-            />
-            <TextField
-              fullWidth
-              label={tr('agreement.administrative_rent.choices.date')}
-              value={dayText}
-              error={showErrors && dayText === ''}
-              helperText={
-                showErrors && dayText === '' ? tr('agreement.administrative_rent.validations.date') : undefined
-              }
-              slotProps={{ htmlInput: { inputMode: 'numeric' } }}
-              onChange={(event) => setDayText(acceptDayEdit(dayText, event.target.value))}
-            />
+            <AppForm controller={form}>
+              <AgreementTextField
+                label={tr('agreement.administrative_rent.choices.amount')}
+                initialText={amountText}
+                inputMode="decimal"
+                suffix={amountText === '' ? undefined : 'PLN'}
+                filter={acceptCostEdit}
+                onChanged={setAmountText}
+                validator={(text) =>
+                  text === '' ? tr('agreement.administrative_rent.validations.empty_amount') : null
+                }
+              />
+              <AgreementTextField
+                label={tr('agreement.administrative_rent.choices.date')}
+                initialText={dayText}
+                inputMode="numeric"
+                filter={acceptDayEdit}
+                onChanged={setDayText}
+                validator={(text) => (text === '' ? tr('agreement.administrative_rent.validations.date') : null)}
+              />
+            </AppForm>
           </Panel>
         )}
         {rent.paymentIncludedInRent === false && (

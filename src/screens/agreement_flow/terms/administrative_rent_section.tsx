@@ -1,6 +1,5 @@
 // The Polish administrative rent on the other-fees card: the stored record's facts and the sheet that changes it.
 import { Box, Typography } from '@mui/material';
-import { useEffect, useState } from 'react';
 import type { AdministrativeRent } from '../../../models/administrative_rent';
 import { WorkflowCode } from '../../../models/enums/workflow_code';
 import { useHolder } from '../../../providers/holder_tree';
@@ -9,6 +8,8 @@ import { formatMoney, marketCurrencySign } from '../../../utils/money_helpers';
 import { showRoundedCornersModalBottomSheet } from '../../../utils/ui_functions/dialogs';
 import { useTr } from '../../../utils/translations/use_tr';
 import { AppElevatedButton } from '../../../widgets/app_elevated_button';
+import { LoadFailedView } from '../../../widgets/load_failed_view';
+import { useLoaded } from '../../../widgets/use_loaded';
 import { AdministrativeRentDialog } from './administrative_rent_dialog';
 import { FeeSectionCard } from './fee_section_card';
 import type { TermsCardProps } from './terms_page_props';
@@ -53,18 +54,13 @@ export function AdministrativeRentSection({
 }: Pick<TermsCardProps, 'agreement' | 'track'> & { readonly analyticsContext: AnalyticsContext | null }) {
   const tr = useTr();
   const agreementProvider = useHolder('agreementProvider');
-  const [rent, setRent] = useState<AdministrativeRent | null>(null);
-  const [reads, setReads] = useState(0);
-  useEffect(() => {
-    if (agreement.id === undefined) return undefined;
-    let current = true;
-    void agreementProvider.getAdministrativeRentFuture(agreement.id).then((read) => {
-      if (current) setRent(read);
-    });
-    return () => {
-      current = false;
-    };
-  }, [agreement.id, agreementProvider, reads]);
+  const { id } = agreement;
+  const loaded = useLoaded(
+    () => (id === undefined ? Promise.resolve(null) : agreementProvider.getAdministrativeRentFuture(id)),
+    id ?? '',
+    'AdministrativeRentSection.read',
+  );
+  const rent = loaded.kind === 'done' ? loaded.value : null;
 
   const open = async () => {
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
@@ -74,7 +70,7 @@ export function AdministrativeRentSection({
       <AdministrativeRentDialog stored={rent} agreement={agreement} analyticsContext={analyticsContext} />,
       { label: tr('agreement.administrative_rent.administrative_rent') },
     );
-    setReads((count) => count + 1);
+    loaded.reload();
   };
 
   return (
@@ -83,6 +79,9 @@ export function AdministrativeRentSection({
       subtitle={tr('agreement.label.administrative_rent_sub')}
       testId="administrative-rent-section"
     >
+      {loaded.kind === 'failed' && (
+        <LoadFailedView text={tr('agreement.administrative_rent.load_failed')} onRetry={loaded.reload} />
+      )}
       {rent && (
         <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.5 }}>
           {rentChips(rent, tr).map((text) => (

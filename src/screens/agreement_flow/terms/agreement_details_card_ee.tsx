@@ -45,7 +45,7 @@ function TermlessNote() {
 
 export function AgreementDetailsCardEE(props: TermsCardProps & { readonly isVornikal: boolean }) {
   const tr = useTr();
-  const { agreement, onAgreementChanged, isVornikal } = props;
+  const { agreement, owner, onAgreementChanged, isVornikal } = props;
   return (
     <AgreementCard backgroundColor="app.white" padding={16} elevation={0}>
       <Stack sx={{ gap: 2 }} data-testid="agreement-details-card-ee">
@@ -60,6 +60,7 @@ export function AgreementDetailsCardEE(props: TermsCardProps & { readonly isVorn
               const type = AGREEMENT_TYPES.find((candidate) => candidate === event.target.value);
               if (type === undefined) return;
               editAgreement(
+                owner,
                 agreement,
                 type === AgreementType.TERMLESS ? { contractType: type, endDate: undefined } : { contractType: type },
               );

@@ -20,14 +20,14 @@ import { editAgreement } from '../agreement_edits';
 
 export function AgreementDetailsCardPL(props: TermsCardProps & { readonly partiesValidation: () => void }) {
   const tr = useTr();
-  const { agreement, onAgreementChanged, partiesValidation } = props;
+  const { agreement, owner, onAgreementChanged, partiesValidation } = props;
   const shownType = agreement.type ?? AgreementTypeDB.PL_RE;
   const changeType = (type: AgreementTypeDB) => {
     void Analytics.trackEvent('Agreement Flow: Choose Agreement Type', 'Agreement Flow', null, {
       agreement,
       properties: { location: 'change', oldValue: shownType, value: type },
     });
-    editAgreement(agreement, { type });
+    editAgreement(owner, agreement, { type });
     onAgreementChanged();
     partiesValidation();
   };

@@ -18,6 +18,7 @@ import { editAgreement } from '../agreement_edits';
 
 export function LanguageField({
   agreement,
+  owner,
   onAgreementChanged,
   track,
   disabled,
@@ -35,7 +36,7 @@ export function LanguageField({
       onChange={(event) => {
         const code = [...languages.keys()].find((candidate) => candidate === event.target.value);
         if (code === undefined) return;
-        editAgreement(agreement, { language: code });
+        editAgreement(owner, agreement, { language: code });
         track('Agreement Flow: Set Language', { value: code });
         onAgreementChanged();
       }}
@@ -57,7 +58,7 @@ function InfoButton({ label, onPress }: { readonly label: string; readonly onPre
   );
 }
 
-export function HandoverDateField({ agreement, onAgreementChanged, track }: TermsCardProps) {
+export function HandoverDateField({ agreement, owner, onAgreementChanged, track }: TermsCardProps) {
   const tr = useTr();
   return (
     <DatePickerTextField
@@ -82,7 +83,7 @@ export function HandoverDateField({ agreement, onAgreementChanged, track }: Term
         />
       }
       onChanged={(day) => {
-        editAgreement(agreement, { startDate: day, handoverDate: day });
+        editAgreement(owner, agreement, { startDate: day, handoverDate: day });
         track('Agreement Flow: Set Start Date', { value: day.toISOString() });
         track('Agreement Flow: Set Handover Date', { value: day.toISOString() });
         onAgreementChanged();
@@ -94,6 +95,7 @@ export function HandoverDateField({ agreement, onAgreementChanged, track }: Term
 /** The end date; with bounds (Poland), one left outside them after the start moved is flagged. */
 export function EndDateField({
   agreement,
+  owner,
   onAgreementChanged,
   track,
   bounds,
@@ -125,7 +127,7 @@ export function EndDateField({
         />
       }
       onChanged={(day) => {
-        editAgreement(agreement, { endDate: day });
+        editAgreement(owner, agreement, { endDate: day });
         track('Agreement Flow: Set End Date', { value: day.toISOString() });
         onAgreementChanged();
       }}
@@ -160,7 +162,7 @@ export function GeneralTermsTile({ agreement, track }: Pick<TermsCardProps, 'agr
   );
 }
 
-export function SpecialConditionsField({ agreement, onAgreementChanged, track }: TermsCardProps) {
+export function SpecialConditionsField({ agreement, owner, onAgreementChanged, track }: TermsCardProps) {
   const tr = useTr();
   return (
     <Box>
@@ -169,7 +171,7 @@ export function SpecialConditionsField({ agreement, onAgreementChanged, track }:
         initialText={agreement.specialNotes ?? ''}
         multiline
         onChanged={(text) => {
-          editAgreement(agreement, { specialNotes: text === '' ? undefined : text });
+          editAgreement(owner, agreement, { specialNotes: text === '' ? undefined : text });
         }}
         onFocusChange={() => {
           track('Agreement Flow: Set Special Conditions');

@@ -3,6 +3,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Agreement } from '../../../models/agreement';
+import { ChangeNotifier } from '../../../providers/notifier';
 import { loadEnglishTexts, renderWithProviders } from '../../../test/render_with_providers';
 import { tr } from '../../../utils/translation';
 import { FeesSection } from './fees_section';
@@ -35,7 +36,7 @@ async function open(additionalFees: unknown[]) {
   });
   await act(() => world.auth.getUser());
   const agreement = Agreement.parseFromMap((await world.test.core.store.get('agreements/a1')) ?? {}, 'a1');
-  void world.navigator.push(<FeesSection agreement={agreement} track={vi.fn()} />);
+  void world.navigator.push(<FeesSection agreement={agreement} owner={new ChangeNotifier()} track={vi.fn()} />);
   await screen.findByRole('heading', { name: tr('agreement.label.agent_contract_fees') });
   return {
     ...world,
@@ -128,6 +129,7 @@ describe('FeesSection', () => {
     );
     await page.user.click(within(sheet).getByRole('button', { name: tr('generic.button.label.save') }));
     expect(await screen.findByText(tr('agreement.dialog.additional_fee.validation.invalid_form'))).toBeInTheDocument();
+    expect(within(sheet).getByText(tr('agreement.dialog.additional_fee.validation.type'))).toBeInTheDocument();
     await page.user.click(
       within(sheet).getByRole('combobox', { name: tr('agreement.dialog.additional_fee.fee_type') }),
     );

@@ -1,7 +1,8 @@
 // The agent and contract fees of the other-fees card: added and removed through the backend only.
 import { Typography } from '@mui/material';
-import { useEffect, useReducer } from 'react';
+import { useEffect } from 'react';
 import type { AdditionalFee } from '../../../models/additional_fee';
+import { useWatch } from '../../../providers/notifier';
 import { reportError } from '../../../service/crash_tracker/report_error';
 import { AgreementApi } from '../../../service/agreement_api';
 import { showRoundedCornersModalBottomSheet, showSnackbar } from '../../../utils/ui_functions/dialogs';
@@ -21,21 +22,17 @@ const feeProperties = (fee: AdditionalFee) => ({
   feeAmount: fee.amount ?? null,
 });
 
-export function FeesSection({ agreement, track }: Pick<TermsCardProps, 'agreement' | 'track'>) {
+export function FeesSection({ agreement, owner, track }: Pick<TermsCardProps, 'agreement' | 'owner' | 'track'>) {
   const tr = useTr();
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
-  const setFees = (fees: AdditionalFee[]) => {
-    editAgreement(agreement, { additionalFees: fees });
-    rebuild();
-  };
+  useWatch(owner);
+  const setFees = (fees: AdditionalFee[]) => editAgreement(owner, agreement, { additionalFees: fees });
   // The backend owns the fee list: every stored change, from this tab or another, replaces ours.
   const streamed = useAgreementStream(agreement.id);
   const streamedFees = streamed.kind === 'value' ? streamed.value?.additionalFees : undefined;
   useEffect(() => {
     if (streamedFees === undefined) return;
-    editAgreement(agreement, { additionalFees: streamedFees });
-    rebuild();
-  }, [agreement, streamedFees]);
+    editAgreement(owner, agreement, { additionalFees: streamedFees });
+  }, [agreement, owner, streamedFees]);
 
   const addFee = async () => {
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();

@@ -9,7 +9,7 @@ import { acceptRentEdit, isRentValid, paymentDayFromText, rentFromText, rentInit
 import type { TermsCardProps } from './terms_page_props';
 import { editAgreement } from '../agreement_edits';
 
-export function MonthlyFeeCard({ agreement, onAgreementChanged, track }: TermsCardProps) {
+export function MonthlyFeeCard({ agreement, owner, onAgreementChanged, track }: TermsCardProps) {
   const tr = useTr();
   return (
     <AgreementCard backgroundColor="app.white" padding={16} elevation={0}>
@@ -23,7 +23,7 @@ export function MonthlyFeeCard({ agreement, onAgreementChanged, track }: TermsCa
           inputMode="decimal"
           filter={acceptRentEdit}
           onChanged={(text) => {
-            editAgreement(agreement, { rentAmount: rentFromText(text, agreement.rentAmount) });
+            editAgreement(owner, agreement, { rentAmount: rentFromText(text, agreement.rentAmount) });
           }}
           validator={(text) => (isRentValid(text) ? null : tr('agreement.validation.rentAmount'))}
           validateAlways
@@ -46,7 +46,7 @@ export function MonthlyFeeCard({ agreement, onAgreementChanged, track }: TermsCa
             inputMode="numeric"
             filter={(_previous, next) => digitsOnly(next)}
             onChanged={(text) => {
-              editAgreement(agreement, { paymentDay: paymentDayFromText(text) });
+              editAgreement(owner, agreement, { paymentDay: paymentDayFromText(text) });
             }}
             validator={(text) =>
               paymentDayFromText(text) === undefined ? tr('agreement.validation.paymentDay') : null

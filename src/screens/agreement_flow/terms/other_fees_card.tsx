@@ -30,7 +30,7 @@ function ServicesSection({ agreement, track, writer, analyticsContext, onAgreeme
     writer,
     navigator,
     analyticsContext,
-    // The page redraws the summary and re-checks the services once they are stored.
+    // The page re-checks the services once they are stored.
     onSaved: onAgreementChanged,
   };
   const openServices = () => {
@@ -60,7 +60,7 @@ function ServicesSection({ agreement, track, writer, analyticsContext, onAgreeme
 /** Polish agreements open with the administrative rent; both markets go on with services, then fees. */
 export function OtherFeesCard(props: OtherFeesCardProps) {
   const tr = useTr();
-  const { agreement, track, analyticsContext } = props;
+  const { agreement, owner, track, analyticsContext } = props;
   const polish = agreement.workflow === WorkflowCode.PL;
   return (
     <AgreementCard backgroundColor="app.white" padding={16} elevation={0}>
@@ -73,7 +73,7 @@ export function OtherFeesCard(props: OtherFeesCardProps) {
           <AdministrativeRentSection agreement={agreement} track={track} analyticsContext={analyticsContext} />
         )}
         <ServicesSection {...props} />
-        <FeesSection agreement={agreement} track={track} />
+        <FeesSection agreement={agreement} owner={owner} track={track} />
       </Stack>
     </AgreementCard>
   );

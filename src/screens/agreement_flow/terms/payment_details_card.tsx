@@ -12,23 +12,27 @@ import { editAgreement } from '../agreement_edits';
 const capitalizeWords = (text: string) =>
   text.replace(/(^|\s)(\S)/g, (_match, space: string, letter: string) => space + letter.toUpperCase());
 
-export function PaymentDetailsCard({ agreement, onAgreementChanged, track }: TermsCardProps) {
+export function PaymentDetailsCard({ agreement, owner, onAgreementChanged, track }: TermsCardProps) {
   const tr = useTr();
-  // A fresh agreement (stored without them, read as empty) shows no error until something typed has
-  // been written and the page redrawn; from then on the fields stay checked.
-  const accountHeld = (agreement.bankAccountNumber ?? '') !== '';
-  const ownerHeld = (agreement.bankAccountOwnerName ?? '') !== '';
-  const [checkAccount, setCheckAccount] = useState(accountHeld);
-  const [checkOwner, setCheckOwner] = useState(ownerHeld);
-  if (accountHeld && !checkAccount) setCheckAccount(true);
-  if (ownerHeld && !checkOwner) setCheckOwner(true);
   const [ownerText, setOwnerText] = useState(agreement.bankAccountOwnerName ?? '');
+  // A fresh agreement (stored without them, read as empty) shows no error until something typed has
+  // been written; from then on the fields stay checked.
+  const held = () => ({
+    account: (agreement.bankAccountNumber ?? '') !== '',
+    owner: (agreement.bankAccountOwnerName ?? '') !== '',
+  });
+  const [checked, setChecked] = useState(held);
+  const written = () => {
+    onAgreementChanged();
+    const now = held();
+    setChecked((before) => ({ account: before.account || now.account, owner: before.owner || now.owner }));
+  };
   const focusChange = (event: string) => (focused: boolean) => {
     if (focused) track(event);
-    onAgreementChanged();
+    written();
   };
   const accountError = (text: string) => {
-    if (!checkAccount) return null;
+    if (!checked.account) return null;
     const problem = bankAccountProblem(text);
     return problem === null ? null : tr(`agreement.validation.bank_account_${problem}`);
   };
@@ -43,7 +47,7 @@ export function PaymentDetailsCard({ agreement, onAgreementChanged, track }: Ter
           label={tr('agreement.label.account_number')}
           initialText={agreement.bankAccountNumber ?? ''}
           onChanged={(text) => {
-            editAgreement(agreement, { bankAccountNumber: text });
+            editAgreement(owner, agreement, { bankAccountNumber: text });
           }}
           validator={accountError}
           validateAlways
@@ -52,8 +56,8 @@ export function PaymentDetailsCard({ agreement, onAgreementChanged, track }: Ter
         <form
           onSubmit={(event) => {
             event.preventDefault();
-            editAgreement(agreement, { bankAccountOwnerName: ownerText });
-            onAgreementChanged();
+            editAgreement(owner, agreement, { bankAccountOwnerName: ownerText });
+            written();
           }}
         >
           <AgreementTextField
@@ -62,10 +66,10 @@ export function PaymentDetailsCard({ agreement, onAgreementChanged, track }: Ter
             filter={(_previous, next) => capitalizeWords(next)}
             onChanged={(text) => {
               setOwnerText(text);
-              editAgreement(agreement, { bankAccountOwnerName: text });
+              editAgreement(owner, agreement, { bankAccountOwnerName: text });
             }}
             validator={(text) =>
-              checkOwner && text === '' ? tr('agreement.validation.bank_account_owner_empty') : null
+              checked.owner && text === '' ? tr('agreement.validation.bank_account_owner_empty') : null
             }
             validateAlways
             onFocusChange={focusChange('Agreement Flow: Set Account Owner')}

@@ -10,7 +10,7 @@ import { editAgreement } from '../agreement_edits';
 
 const PAYERS = [AgreementActor.TENANT, AgreementActor.LANDLORD] as const;
 
-export function PlatformFeeCard({ agreement, onAgreementChanged, track }: TermsCardProps) {
+export function PlatformFeeCard({ agreement, owner, onAgreementChanged, track }: TermsCardProps) {
   const tr = useTr();
   return (
     <AgreementCard backgroundColor="app.white" padding={16} elevation={0}>
@@ -39,7 +39,7 @@ export function PlatformFeeCard({ agreement, onAgreementChanged, track }: TermsC
           value={agreement.insuranceInvoiceTo ?? AgreementActor.TENANT}
           onChange={(event) => {
             const payer = PAYERS.find((candidate) => candidate === event.target.value) ?? AgreementActor.TENANT;
-            editAgreement(agreement, { insuranceInvoiceTo: payer });
+            editAgreement(owner, agreement, { insuranceInvoiceTo: payer });
             track('Agreement Flow: Set Who Pays Platform Fee', { value: payer });
             onAgreementChanged();
           }}

@@ -1,9 +1,9 @@
 // The editor's terms page: the market's details, rent, other fees, payment details and platform fee, written through as they change.
 import { Box, Stack } from '@mui/material';
-import { useReducer } from 'react';
 import type { Agreement } from '../../../models/agreement';
 import { AgreementTypeDB } from '../../../models/enums/agreement_type_db';
 import { WorkflowCode } from '../../../models/enums/workflow_code';
+import { useWatch } from '../../../providers/notifier';
 import { Analytics, type AnalyticsContext } from '../../../service/analytics/analytics';
 import type { EventProperties } from '../../../utils/analytics_batch_client';
 import type { AgreementWriter } from '../agreement_writer';
@@ -31,18 +31,17 @@ export function PropsScreen({
   writer,
   analyticsContext,
 }: PropsScreenProps) {
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  useWatch(writer);
 
   const onAgreementChanged = () => {
     // An agreement that is not stored yet keeps its changes in memory.
     if (agreement.id === undefined) return;
     void writer.write();
     propValidation();
-    rebuild();
   };
   const track = (name: string, properties?: EventProperties) =>
     void Analytics.trackEvent(name, 'Agreement Drafting', analyticsContext, { agreement, properties });
-  const card: TermsCardProps = { agreement, onAgreementChanged, track };
+  const card: TermsCardProps = { agreement, owner: writer, onAgreementChanged, track };
 
   return (
     <Box sx={{ height: '100%', overflowY: 'auto', p: 2 }} data-testid="props-screen">

@@ -1,12 +1,13 @@
 // Enters the profile of a person without an account, found under neither identifier; closes with the
 // new profile's id. The backend checks once more that both identifiers are free.
 import { Box, Card, Stack, Typography } from '@mui/material';
-import { useReducer, useState, type FormEvent } from 'react';
+import { useState, type FormEvent } from 'react';
 import type { WorkflowCode } from '../../../models/enums/workflow_code';
 import { WorkflowCode as Markets } from '../../../models/enums/workflow_code';
 import { getSupportedProfileLanguagesAsMap } from '../../../models/market_choices';
 import { Profile, PROFILE_TYPE_BUSINESS, PROFILE_TYPE_PERSONAL } from '../../../models/profile';
 import { useHolder } from '../../../providers/holder_tree';
+import { useEditedRecord } from '../../../providers/record_edit';
 import { useScreenView } from '../../../service/analytics/use_screen_view';
 import { reportError } from '../../../service/crash_tracker/report_error';
 import { useNavigator } from '../../../utils/navigation/navigator_context';
@@ -56,7 +57,7 @@ export function AddManuallyScreen(props: AddManuallyScreenProps) {
   const profiles = useHolder('profileProvider');
   const [profile] = useState(() => newProfile(props));
   const [form] = useState(() => new FormController());
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const owner = useEditedRecord(profile);
   const { isLandlord, market } = props;
   useScreenView('Add Manually Screen');
 
@@ -119,7 +120,7 @@ export function AddManuallyScreen(props: AddManuallyScreenProps) {
           <Card sx={{ borderRadius: '8px', p: 2 }}>
             <AppForm controller={form}>
               <Stack spacing={2}>
-                {isLandlord && <ProfileTypeChoice profile={profile} onChange={rebuild} />}
+                {isLandlord && <ProfileTypeChoice owner={owner} />}
                 <PersonFields profile={profile} market={market} />
                 {isLandlord && (
                   <Typography variant="headlineSmall" component="h3">
@@ -128,7 +129,7 @@ export function AddManuallyScreen(props: AddManuallyScreenProps) {
                 )}
                 {business && <CompanyFields key={profile.addressCountry} profile={profile} />}
                 {isLandlord && <AddressFields profile={profile} />}
-                <CountryAndLanguageFields profile={profile} market={market} onCountryChange={rebuild} />
+                <CountryAndLanguageFields owner={owner} market={market} />
               </Stack>
             </AppForm>
           </Card>

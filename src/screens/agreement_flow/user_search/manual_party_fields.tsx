@@ -4,6 +4,7 @@ import type { WorkflowCode } from '../../../models/enums/workflow_code';
 import { getIDcodeStringByWorkflow, getSupportedProfileLanguagesAsMap } from '../../../models/market_choices';
 import { PROFILE_TYPE_BUSINESS, PROFILE_TYPE_PERSONAL, type Profile } from '../../../models/profile';
 import { editProfile } from '../../../models/profile_edits';
+import type { EditedRecord } from '../../../providers/record_edit';
 import { tr } from '../../../utils/translation';
 import { useLocale, useTr } from '../../../utils/translations/use_tr';
 import { filterName } from '../../../utils/validations/name_filter';
@@ -16,8 +17,10 @@ import { businessNumberValidator, companyTaxNumberValidator } from '../../profil
 const required = (key: string) => (value: string | undefined) => (value ? null : tr(key));
 const digitsOnly = (text: string) => text.replace(/\D/g, '');
 
-export function ProfileTypeChoice({ profile, onChange }: { readonly profile: Profile; readonly onChange: () => void }) {
+/** The type redraws the form through the profile's owner: a business landlord gets the company fields. */
+export function ProfileTypeChoice({ owner }: { readonly owner: EditedRecord<Profile> }) {
   const t = useTr();
+  const profile = owner.record;
   return (
     <Stack spacing={0.5}>
       <Typography id="manual-profile-type" variant="bodyMedium">
@@ -28,8 +31,7 @@ export function ProfileTypeChoice({ profile, onChange }: { readonly profile: Pro
         aria-labelledby="manual-profile-type"
         value={profile.type ?? PROFILE_TYPE_PERSONAL}
         onChange={(event) => {
-          editProfile(profile, { type: event.target.value });
-          onChange();
+          owner.edit({ type: event.target.value });
         }}
       >
         <FormControlLabel value={PROFILE_TYPE_PERSONAL} control={<Radio />} label={t('profile.label.private')} />
@@ -144,21 +146,20 @@ export function AddressFields({ profile }: { readonly profile: Profile }) {
   );
 }
 
-/** The country rebuilds the form through `onCountryChange`: a business landlord's company fields follow it. */
+/** The country redraws the form through the profile's owner: a business landlord's company fields follow it. */
 export function CountryAndLanguageFields({
-  profile,
+  owner,
   market,
-  onCountryChange,
-}: PersonFieldsProps & { readonly onCountryChange: () => void }) {
+}: Pick<PersonFieldsProps, 'market'> & { readonly owner: EditedRecord<Profile> }) {
   const t = useTr();
+  const profile = owner.record;
   const locale = useLocale();
   const countryName = (code: string | undefined) =>
     marketCountryOf(code) ? (new Intl.DisplayNames([locale], { type: 'region' }).of(code ?? '') ?? '') : '';
   const pick = async () => {
     const picked = await showCountryPickerSheet();
     if (!picked) return;
-    editProfile(profile, { addressCountry: picked.iso });
-    onCountryChange();
+    owner.edit({ addressCountry: picked.iso });
   };
   const languages = [...getSupportedProfileLanguagesAsMap(market)].map(([value, label]) => ({ value, label }));
   return (

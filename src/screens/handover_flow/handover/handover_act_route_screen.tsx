@@ -56,7 +56,7 @@ export function HandoverActRouteScreen({ address }: { readonly address: Handover
   if (loaded.kind !== 'failed') return <PageLoading />;
   return (
     <PageScaffold title={tr('agreement.label.handover')} testId="handover-act-route-screen">
-      <LoadFailedView message={tr('agreement.handover_act.errors.load_failed')} onRetry={loaded.reload} />
+      <LoadFailedView text={tr('agreement.handover_act.errors.load_failed')} onRetry={loaded.reload} />
     </PageScaffold>
   );
 }

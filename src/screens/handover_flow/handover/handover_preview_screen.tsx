@@ -62,7 +62,7 @@ export function HandoverPreviewScreen({ handoverProvider, isTenant, readOnly, ca
         data-status={act?.status ?? ''}
       >
         {loaded.kind === 'failed' && (
-          <LoadFailedView message={tr('agreement.handover_act.errors.load_failed')} onRetry={loaded.reload} />
+          <LoadFailedView text={tr('agreement.handover_act.errors.load_failed')} onRetry={loaded.reload} />
         )}
         {act ? (
           <PreviewBody

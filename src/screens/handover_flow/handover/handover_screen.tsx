@@ -31,7 +31,7 @@ export function HandoverEditorScreen({ handoverProvider, handover }: HandoverEdi
   if (loaded.kind === 'failed') {
     return (
       <PageScaffold title={tr('agreement.label.handover')} testId="handover-editor-screen">
-        <LoadFailedView message={tr('agreement.handover_act.errors.load_failed')} onRetry={loaded.reload} />
+        <LoadFailedView text={tr('agreement.handover_act.errors.load_failed')} onRetry={loaded.reload} />
       </PageScaffold>
     );
   }

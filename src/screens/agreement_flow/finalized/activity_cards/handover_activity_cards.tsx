@@ -12,9 +12,6 @@ import { openHandoverAct } from '../open_handover_act';
 import { WhiteButton } from '../white_button';
 import { ActivityText, ActivityTitle } from './activity_texts';
 
-const DONE_TITLE = '#344054';
-const DONE_TEXT = '#475467';
-
 export function HandoverActivityCard({
   hasFeedback,
   agreement,
@@ -30,10 +27,10 @@ export function HandoverActivityCard({
   if (!hasFeedback) {
     return (
       <AlertMessageCard color="green" type="success" testId="handover-activity-card">
-        <ActivityTitle semiBold color={DONE_TITLE}>
+        <ActivityTitle semiBold color="app.secondaryText">
           {tr('agreement.activity_cards.handover_done.title')}
         </ActivityTitle>
-        <ActivityText color={DONE_TEXT}>{tr('agreement.activity_cards.handover_done.content')}</ActivityText>
+        <ActivityText color="app.activityDoneText">{tr('agreement.activity_cards.handover_done.content')}</ActivityText>
       </AlertMessageCard>
     );
   }

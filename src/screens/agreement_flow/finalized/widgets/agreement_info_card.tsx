@@ -26,10 +26,9 @@ export function AgreementInfoCard({ agreement, profile, onRefresh }: AgreementIn
   const tr = useTr();
   const { route } = usePageRoute();
   const [expanded, setExpanded] = useState(false);
-  const [lookup, setLookup] = useState(0);
   const terminations = useLoaded(
     () => new AgreementApi().getTermination(agreement.id ?? ''),
-    `${agreement.id ?? ''}#${lookup}`,
+    agreement.id ?? '',
     'AgreementInfoCard.getTermination',
   );
   const toggle = () => {
@@ -42,7 +41,7 @@ export function AgreementInfoCard({ agreement, profile, onRefresh }: AgreementIn
   };
   const afterTerminationScreen = () => {
     onRefresh();
-    setLookup((count) => count + 1);
+    terminations.reload();
   };
   return (
     <Card elevation={1} data-testid="agreement-info-card" sx={{ bgcolor: 'app.white', borderRadius: '10px', p: 2 }}>

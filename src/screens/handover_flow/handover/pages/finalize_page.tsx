@@ -32,7 +32,7 @@ export function FinalizePage({ handoverProvider, goToPage }: FinalizePageProps) 
       <Typography variant="bodySmall">{tr('agreement.handover_act.pages.finalize.save_close')}</Typography>
       {loaded.kind === 'loading' && <CircularProgress aria-label={tr('generic.label.loading')} />}
       {loaded.kind === 'failed' && (
-        <LoadFailedView message={tr('agreement.handover_act.errors.load_failed')} onRetry={loaded.reload} />
+        <LoadFailedView text={tr('agreement.handover_act.errors.load_failed')} onRetry={loaded.reload} />
       )}
       {act && (
         <>

@@ -49,7 +49,6 @@ export function AgreementIdWaitingScreen({ documentId, profile }: AgreementIdWai
   }, [live]);
   useEffect(() => {
     if (numbered === null || handedOver.current) return;
-    handedOver.current = true;
     const handOver = async (agreement: Agreement) => {
       void Analytics.trackEvent('Agreement Flow: Open', 'Agreement Flow', analyticsContextOf(route), { agreement });
       try {
@@ -64,14 +63,18 @@ export function AgreementIdWaitingScreen({ documentId, profile }: AgreementIdWai
       } catch (error) {
         // The editor asks for the type again before the preview; the draft itself is stored.
         reportError(error, 'AgreementIdWaitingScreen.defaultType');
-        await showAgreementErrorDialog(error);
+        if (isRouteShown(navigator, route)) await showAgreementErrorDialog(error);
       }
       if (!isRouteShown(navigator, route)) return;
       if (navigator.top.id === route.id)
         void navigator.pushReplacement(<LazyAgreementDetailsScreen agreement={agreement} profile={profile} />);
     };
-    // After the current frame, as the screen is drawn.
-    setTimeout(() => void handOver(numbered), 0);
+    // After the current frame, as the screen is drawn; not once the screen has gone.
+    const timer = setTimeout(() => {
+      handedOver.current = true;
+      void handOver(numbered);
+    }, 0);
+    return () => clearTimeout(timer);
   }, [agreementProvider, navigator, numbered, profile, route]);
   return (
     <div data-testid="agreement-id-waiting-screen">

@@ -1,12 +1,13 @@
 // The PL address input: predictions from the places service as the user types, the chosen one turned
 // into a full address by the backend, and the address typed by hand when no prediction fits.
 import { Alert, Box, Button, Card, ListItemButton, ListItemText, Stack, TextField } from '@mui/material';
-import { useReducer, useState } from 'react';
+import { useState } from 'react';
 import { Address } from '../models/address';
 import { WorkflowCode } from '../models/enums/workflow_code';
 import { reportError } from '../service/crash_tracker/report_error';
 import { AddressApi } from '../service/address_api';
 import { PlacesApiProvider, type PlaceSuggestion } from '../service/places_api_provider';
+import { objectKey } from '../utils/object_key';
 import { useTr } from '../utils/translations/use_tr';
 import { SearchFieldMark } from './address_search_field_parts';
 import { trackAddressSearch } from './address_search_analytics';
@@ -34,8 +35,6 @@ export function PLAddressSearch({ onSelected, address, source }: PLAddressSearch
   const [suggestions, setSuggestions] = useState<PlaceSuggestion[]>([]);
   const [isLoading, setIsLoading] = useState(false);
   const [selected, setSelected] = useState<Address>();
-  // The manual fields start afresh on every new selection.
-  const [selection, nextSelection] = useReducer((count: number) => count + 1, 0);
   const [failed, setFailed] = useState(false);
 
   const fetchSuggestions = async (text: string) => {
@@ -77,7 +76,6 @@ export function PLAddressSearch({ onSelected, address, source }: PLAddressSearch
     }
     if (!isLatest()) return;
     setSelected(found);
-    nextSelection();
     setSearchText(found?.fullAddress ?? suggestion.fullText);
     setCityText(found?.addressCity ?? '');
     onSelected(found);
@@ -87,7 +85,6 @@ export function PLAddressSearch({ onSelected, address, source }: PLAddressSearch
 
   const startManualEntry = () => {
     setSelected(address ?? new Address());
-    nextSelection();
   };
 
   const afterManualEdit = () => {
@@ -133,7 +130,8 @@ export function PLAddressSearch({ onSelected, address, source }: PLAddressSearch
       )}
       {selected ? (
         <PlManualAddressFields
-          key={selection}
+          // The manual fields start afresh for every newly selected address.
+          key={objectKey(selected)}
           selected={selected}
           cityText={cityText}
           onCityTextChanged={setCityText}

@@ -46,7 +46,7 @@ describe('the items pages', () => {
     await store(world, 'handover_meters/m1', { type: 'GAS', value: { broken: true } });
     await waitFor(() => expect(screen.queryByTestId('handover-short-card')).toBeNull());
     expect(screen.getByRole('alert')).toHaveTextContent(LOAD_FAILED);
-    expect(reported).toHaveBeenCalledWith(expect.anything(), "Following the handover act's items");
+    await waitFor(() => expect(reported).toHaveBeenCalledWith(expect.anything(), "Following the handover act's items"));
     await store(world, 'handover_meters/m1', { type: 'GAS', value: 2 });
     const card = await screen.findByTestId('handover-short-card');
     expect(within(card).getByTestId('meter-reading')).toHaveTextContent('2.0');

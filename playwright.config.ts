@@ -21,6 +21,9 @@ export default defineConfig({
         '--disable-background-networking',
         '--disable-component-update',
         '--disable-sync',
+        // Headless Chromium draws the tabs behind the front one at one frame a second; a road runs its parties
+        // in several tabs, and each wait for a settled control would take a second or two there.
+        '--disable-frame-rate-limit',
       ],
     },
   },

@@ -1,5 +1,5 @@
 // Form machinery: fields keep a current value and an error text, and a form validates and saves them together.
-import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 
 export type Validator<T> = (value: T | undefined) => string | null | undefined;
 
@@ -50,10 +50,25 @@ export interface FormFieldState<T> {
   setValue(value: T | undefined): void;
 }
 
-/** A form field's current value (unset until changed, unless an initial value is given) and error text. */
+function checkField<T>(
+  value: T | undefined,
+  options: FormFieldOptions<T>,
+): { valid: boolean; errorText: string | null } {
+  if (options.validate) {
+    const result = options.validate(value);
+    return { valid: result.valid, errorText: result.errorText ?? null };
+  }
+  const message = options.validator?.(value) ?? null;
+  return { valid: message === null, errorText: message };
+}
+
+/**
+ * A form field's current value (unset until changed, unless an initial value is given) and error text.
+ * Once the form's check has shown an error, the error follows the value: a corrected value clears it.
+ */
 export function useFormField<T>(options: FormFieldOptions<T>): FormFieldState<T> {
   const form = useContext(FormContext);
-  const [value, setValue] = useState<T | undefined>(options.initialValue);
+  const [value, setStoredValue] = useState<T | undefined>(options.initialValue);
   const [errorText, setErrorText] = useState<string | null>(null);
   const latest = useRef({ value, options });
   useEffect(() => {
@@ -63,18 +78,16 @@ export function useFormField<T>(options: FormFieldOptions<T>): FormFieldState<T>
     if (!form) return undefined;
     return form.register({
       validate: () => {
-        const { value: current, options: currentOptions } = latest.current;
-        if (currentOptions.validate) {
-          const result = currentOptions.validate(current);
-          setErrorText(result.errorText ?? null);
-          return result.valid;
-        }
-        const message = currentOptions.validator?.(current) ?? null;
-        setErrorText(message);
-        return message === null;
+        const result = checkField(latest.current.value, latest.current.options);
+        setErrorText(result.errorText);
+        return result.valid;
       },
       save: () => latest.current.options.onSaved?.(latest.current.value),
     });
   }, [form]);
+  const setValue = useCallback((next: T | undefined) => {
+    setStoredValue(next);
+    setErrorText((shown) => (shown === null ? null : checkField(next, latest.current.options).errorText));
+  }, []);
   return { value, errorText, setValue };
 }

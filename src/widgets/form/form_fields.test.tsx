@@ -170,4 +170,22 @@ describe('DropdownMenuFormField', () => {
     await userEvent.click(screen.getByRole('button', { name: 'yearly' }));
     expect(field).toHaveTextContent('Yearly');
   });
+
+  it("clears the form check's error once a value that passes it is chosen", async () => {
+    const form = new FormController();
+    await renderWithProviders(
+      <AppForm controller={form}>
+        <DropdownMenuFormField
+          entries={entries}
+          label="Interval"
+          validator={(value) => (value === undefined ? 'Choose an interval' : null)}
+        />
+      </AppForm>,
+    );
+    act(() => void form.validate());
+    expect(screen.getByText('Choose an interval')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('combobox', { name: 'Interval' }));
+    await userEvent.click(screen.getByRole('option', { name: 'Once' }));
+    expect(screen.queryByText('Choose an interval')).toBeNull();
+  });
 });

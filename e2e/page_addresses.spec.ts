@@ -126,7 +126,21 @@ test("a reload keeps the handover act's editor and its preview, with Back leadin
   await expect(editor.getByRole('radio', { name: 'Good' })).toBeChecked();
   await expectAccessible(landlord, 'handover act editor after a reload');
   for (let page = 0; page < 5; page += 1) await editor.getByRole('button', { name: 'Next' }).click();
-  await expect(editor.getByTestId('finalize-page').getByRole('button', { name: 'Save and close' })).toBeVisible();
+  const finalize = editor.getByTestId('finalize-page');
+  await expect(finalize.getByRole('button', { name: 'Save and close' })).toBeVisible();
+
+  // The preview the editor's last page opens keeps Back to the editor across a reload.
+  await finalize.getByRole('button', { name: 'Preview the act' }).click();
+  await expect.poll(() => path(landlord)).toBe('/agreementHandover/preview');
+  await landlord.reload();
+  const editorPreview = shown(landlord, 'handover-preview-screen');
+  await expect(editorPreview.getByRole('button', { name: 'Close' })).toBeVisible();
+  await expectAccessible(landlord, "the editor's preview after a reload");
+  await editorPreview.getByRole('button', { name: 'Back' }).first().click();
+  await expect(editor).toBeVisible();
+  await expect.poll(() => path(landlord)).toBe('/agreementHandover/editor');
+  for (let page = 0; page < 5; page += 1) await editor.getByRole('button', { name: 'Next' }).click();
+  await expect(finalize.getByRole('button', { name: 'Save and close' })).toBeVisible();
   await editor.getByRole('button', { name: 'Back' }).first().click();
   const agreementScreen = shown(landlord, 'agreement-in-signing-screen');
   await expect(agreementScreen.getByTestId('landlord-status-card')).toHaveAttribute('data-step', '2');

@@ -7,7 +7,8 @@ import type { Profile } from '../../../models/profile';
 import { useHolders } from '../../../providers/holder_tree';
 import { HandoverProvider } from '../../../service/handover_provider';
 import { useNavigator, usePageRoute } from '../../../utils/navigation/navigator_context';
-import type { HandoverActAddress } from '../../../utils/navigation/page_addresses';
+import type { AppRoute, Navigator } from '../../../utils/navigation/navigator';
+import { handoverActOf, type HandoverActAddress } from '../../../utils/navigation/page_addresses';
 import { useTr } from '../../../utils/translations/use_tr';
 import { PageLoading } from '../../../widgets/lazy_page';
 import { AgreementRouteLoader } from '../../agreement_flow/agreement_route_loader';
@@ -60,10 +61,21 @@ function HandoverActOpener({ address, agreement, profile }: HandoverActOpenerPro
         <LazyHandoverPreviewScreen handoverProvider={provider} {...previewMode} />
       );
     const settings = screen === 'editor' ? HANDOVER_EDITOR_SETTINGS : {};
+    const aboveEditor = isActEditor(navigator, navigator.routes[navigator.routes.indexOf(route) - 1]);
     const shown = navigator.replaceRoute(route, page, settings);
-    // The editor and the previews that send or review end on the handover tab; a look at the act goes back
-    // to the screen beneath.
-    if (screen === 'editor' || previewModeKey(previewMode) !== 'view') landOnHandoverTab(navigator, provider, shown);
+    // The editor and the previews that send or review end on the handover tab; a look at the act, or the
+    // preview the editor's last page opened, goes back to the screen beneath.
+    const backBeneath = screen === 'preview' && (previewModeKey(previewMode) === 'view' || aboveEditor);
+    if (!backBeneath) landOnHandoverTab(navigator, provider, shown);
   }, [agreement, profile, recordLogProvider, fileDocumentProvider, profileProvider, navigator, route, screen, mode]);
   return <PageLoading />;
+}
+
+/** The act's editor, or the page rebuilding it from its address (named by that address). */
+function isActEditor(navigator: Navigator, route: AppRoute | undefined): boolean {
+  if (!route) return false;
+  const { name } = route.settings;
+  if (name === HANDOVER_EDITOR_SETTINGS.name) return true;
+  const address = navigator.addressOf(route) ?? name ?? '';
+  return handoverActOf(address)?.screen === 'editor';
 }

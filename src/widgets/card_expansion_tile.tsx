@@ -1,7 +1,7 @@
 // An expandable card with a leading icon and a chevron.
 import ExpandLessIcon from '@mui/icons-material/ExpandLess';
 import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
-import { Accordion, AccordionDetails, AccordionSummary, Box, Card } from '@mui/material';
+import { Accordion, AccordionDetails, AccordionSummary, Box, Card, collapseClasses } from '@mui/material';
 import { useState, type ReactNode } from 'react';
 import { ChangeNotifier, useWatch } from '../providers/notifier';
 
@@ -27,6 +27,15 @@ export class ExpansionTileController extends ChangeNotifier {
     this.notifyListeners();
   }
 }
+
+/**
+ * While the body opens or closes, its box clips it without being a scroll container: a field focused
+ * then (or a control brought into view) scrolls the page, not the card's content inside the growing
+ * box, so nothing slides under the pointer as the card finishes opening.
+ */
+const OPENING_BODY_NEVER_SCROLLS = {
+  [`& > .${collapseClasses.root}:not(.${collapseClasses.entered})`]: { overflow: 'clip' },
+} as const;
 
 export interface CardExpansionTileProps {
   readonly children: ReactNode;
@@ -58,7 +67,11 @@ export function CardExpansionTile({
   };
   return (
     <Card elevation={1} sx={{ borderRadius: '8px', bgcolor: 'app.white', color: 'app.text' }}>
-      <Accordion expanded={expanded} onChange={(_event, next) => change(next)} sx={{ bgcolor: 'app.white' }}>
+      <Accordion
+        expanded={expanded}
+        onChange={(_event, next) => change(next)}
+        sx={{ bgcolor: 'app.white', ...OPENING_BODY_NEVER_SCROLLS }}
+      >
         <AccordionSummary expandIcon={null} sx={{ '& .MuiAccordionSummary-content': { alignItems: 'center', gap: 2 } }}>
           {leading}
           <Box sx={{ flex: 1, minWidth: 0 }}>{title}</Box>

@@ -1,4 +1,5 @@
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { collapseClasses } from '@mui/material';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ProfileInfo } from '../models/profile_info';
@@ -80,6 +81,24 @@ describe('CardExpansionTile and MoreExpandable', () => {
     await userEvent.click(header);
     await userEvent.click(header);
     expect(changed.mock.calls).toEqual([[true], [false]]);
+  });
+
+  it('while it opens, a field focused in its body scrolls the page, never the content inside the card', async () => {
+    await renderWithProviders(
+      <CardExpansionTile title={<span>About you</span>}>
+        <textarea aria-label="Describe yourself" />
+        <button type="submit">Save</button>
+      </CardExpansionTile>,
+    );
+    // The click alone, without user-event's pauses after it: the card is caught still opening.
+    fireEvent.click(screen.getByRole('button', { name: 'About you' }));
+    const growingBox = screen.getByRole('region', { hidden: true }).closest(`.${collapseClasses.root}`);
+    if (!growingBox) throw new Error('The body has no opening box around it.');
+    // A box that hides its overflow is still a scroll container: focusing the field would scroll the
+    // card's content inside it, and Save would slide down under the pointer as the box grows.
+    expect(getComputedStyle(growingBox).overflow).toBe('clip');
+    await waitFor(() => expect(getComputedStyle(growingBox).overflow).toBe('visible'));
+    expect(screen.getByRole('button', { name: 'Save' })).toBeVisible();
   });
 
   it('names its state: more actions when collapsed, fewer when expanded', async () => {

@@ -27,8 +27,11 @@ export interface TenantProfileServices {
 export type JsonChanges = Readonly<Record<string, unknown>>;
 
 export class TenantProfileController extends StateController<TenantProfileState> {
-  /** Counts the reads after saves: only the latest one shows, so a slow earlier read never hides a later save. */
-  private savedReads = 0;
+  /**
+   * Counts the reads shown after the load, after saves and for the background check alike: only the
+   * latest one shows, so a slow earlier read never hides a later save.
+   */
+  private shownReads = 0;
 
   constructor(
     private readonly languageCode: string,
@@ -60,17 +63,16 @@ export class TenantProfileController extends StateController<TenantProfileState>
 
   /** Shows what the backend holds now, as after a change made elsewhere (the background check's ID code). */
   async refreshTenantProfile(): Promise<void> {
+    const read = ++this.shownReads;
     const reloaded = await this.readTenantProfile();
-    if (reloaded !== null) this.setState({ tenantProfile: reloaded });
+    if (reloaded !== null && read === this.shownReads) this.setState({ tenantProfile: reloaded });
   }
 
   /** Stores the changes and shows what the backend holds afterwards; false when the write failed. */
   async saveTenantProfile(changes: JsonChanges): Promise<boolean> {
     const saved = await showLoading(async () => {
       const written = await this.services().profileApi.putTenantProfile(changes);
-      const read = ++this.savedReads;
-      const reloaded = await this.readTenantProfile();
-      if (reloaded !== null && read === this.savedReads) this.setState({ tenantProfile: reloaded });
+      await this.refreshTenantProfile();
       return written;
     });
     if (!saved) void showSnackbar(tr('tenant_profile.error_save'), 'error');

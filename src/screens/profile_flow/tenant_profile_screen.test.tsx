@@ -218,6 +218,34 @@ describe('TenantProfileScreen photo', () => {
     expect(within(summary).getByText('First and second')).toBeVisible();
   });
 
+  it("keeps a save when the background check's read, started before it, answers after it", async () => {
+    let releaseFollow: () => void = () => undefined;
+    const followHeld = new Promise<void>((resolve) => (releaseFollow = resolve));
+    let reads = 0;
+    const world = await renderTenantProfile({
+      tenantProfile: {},
+      prepare: (test) =>
+        void test.stubCallable('getTenantProfile', async () => {
+          reads += 1;
+          const tenantProfile = await test.core.store.get(`__tenant_profiles/${PROFILE_ID}`);
+          // The read for the check's new status has seen the profile before the save, and answers last.
+          if (reads === 2) await followHeld;
+          return { tenantProfile };
+        }),
+    });
+    await loaded();
+    await act(() => world.test.core.store.set(`scoring_status/${PROFILE_ID}`, { scoreStatus: 'PENDING' }));
+    await waitFor(() => expect(reads).toBe(2));
+    const about = await openCard('about-you-card', 'tenant_profile.about.title');
+    await userEvent.type(within(about).getByLabelText(tr('tenant_profile.about.describe')), 'Saved');
+    await saveCard(about);
+    const summary = screen.getByTestId('tenant-profile-summary');
+    expect(await within(summary).findByText('Saved', undefined, { timeout: SAVE_WAIT_MS })).toBeVisible();
+    releaseFollow();
+    await act(() => world.test.settle());
+    expect(within(summary).getByText('Saved')).toBeVisible();
+  });
+
   it('shows a failed save instead of passing over it', async () => {
     await renderTenantProfile({
       prepare: (test) =>

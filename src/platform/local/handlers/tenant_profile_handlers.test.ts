@@ -75,6 +75,21 @@ describe('putProfile from the tenant profile', () => {
   });
 });
 
+describe("the pets card's answer", () => {
+  it.each([true, false])('is asked as "hasPets" %s and stored and read back as "hasAPet"', async (hasPets) => {
+    await backend.call(mari, 'putTenantProfile', { hasPets, petType: hasPets ? 'DOG' : '', coTenantsAmount: 1 });
+    const stored = await storedTenantProfile();
+    expect(stored).toMatchObject({ hasAPet: hasPets, petType: hasPets ? 'DOG' : '' });
+    expect(stored).not.toHaveProperty('hasPets');
+  });
+
+  it('refuses an answer that is not a truth value', async () => {
+    await expect(backend.call(mari, 'putTenantProfile', { hasPets: 'yes' })).rejects.toMatchObject({
+      code: 'invalid-argument',
+    });
+  });
+});
+
 describe('the background check', () => {
   it('runs once the owner stores the ID code, and the code stays as first written', async () => {
     await backend.call(mari, 'putProfile', { personalIdCode: ESTONIAN_ID_CODE, personalIdCodeCountryCode: 'EE' });

@@ -74,9 +74,15 @@ function checkedValue(key: string, value: unknown): unknown {
   return key === 'coTenantsAmount' ? Math.trunc(value as number) : value;
 }
 
+/** The request's name of a stored key where the two differ: the pets card asks with "hasPets". */
+const REQUEST_ALIASES: Readonly<Record<string, string>> = { hasPets: 'hasAPet' };
+
 /** The client's changes to a tenant profile, without the keys only the backend sets. */
 export function tenantProfileChanges(map: JsonMap): DocumentData {
   const changes: DocumentData = {};
+  for (const [alias, key] of Object.entries(REQUEST_ALIASES)) {
+    if (alias in map) changes[key] = checkedValue(key, map[alias]);
+  }
   for (const key of TENANT_PROFILE_KEYS) {
     if (key in map && !BACKEND_KEYS.has(key)) changes[key] = checkedValue(key, map[key]);
   }

@@ -86,9 +86,12 @@ test('a Polish landlord creates a listing with an address from the local lookup 
   await page.mouse.up();
   await expect(wizard.getByRole('button', { name: /^Photo \d/ })).toHaveCount(2);
   await expect(wizard.getByRole('button', { name: 'Publish' })).toBeDisabled();
-  const another = page.waitForEvent('filechooser');
-  await wizard.getByRole('button', { name: 'Add photos' }).click();
-  await (await another).setFiles([{ name: 'room-4.png', mimeType: 'image/png', buffer: PNG }]);
+  // The drag library swallows the clicks of the first moments after a drop, as a finger lifting would give.
+  await expect(async () => {
+    const another = page.waitForEvent('filechooser', { timeout: 1_000 });
+    await wizard.getByRole('button', { name: 'Add photos' }).click();
+    await (await another).setFiles([{ name: 'room-4.png', mimeType: 'image/png', buffer: PNG }]);
+  }).toPass();
   await expect(wizard.getByRole('button', { name: 'Publish' })).toBeEnabled();
   await next(page, 'Publish');
 

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import type { E2eHarness } from '../src/platform/local/e2e_harness';
 import { expectAccessible } from './axe_check';
 import { PIXEL_PNG } from './handover_support';
-import { seedTwoParties } from './harness_support';
+import { seedDraftAgreement, seedTwoParties } from './harness_support';
 import { shown } from './sign_up_support';
 import { chooseInDevPanel } from './dev_panel_support';
 
@@ -41,23 +41,14 @@ test('the landlord compares the rooms and finalizes the final act, the tenant de
   context,
 }) => {
   test.setTimeout(240_000);
-  const { landlord, tenant, backend, db, stamp, landlordProfileId, tenantProfileId, errors } = await seedTwoParties(
-    context,
-    {
-      landlordName: { firstName: 'Lea', lastName: 'Lepp' },
-      tenantName: { firstName: 'Tiina', lastName: 'Tamm' },
-      stampCreated: true,
-    },
-  );
-  const agreementId = `agr${stamp}`;
+  const parties = await seedTwoParties(context, {
+    landlordName: { firstName: 'Lea', lastName: 'Lepp' },
+    tenantName: { firstName: 'Tiina', lastName: 'Tamm' },
+    stampCreated: true,
+  });
+  const { landlord, tenant, backend, db, stamp, landlordProfileId, errors } = parties;
   // Ending in 30 days: inside the final-handover window.
-  await db.set(`agreements/${agreementId}`, {
-    creatorProfileId: landlordProfileId,
-    landlordProfileId,
-    tenantProfileId,
-    status: 'DRAFT',
-    workflow: 'EE',
-    addressFirstLine: 'Pikk 12',
+  const agreementId = await seedDraftAgreement(parties, {
     startDate: new Date(stamp - 300 * DAY_MS),
     endDate: new Date(stamp + 30 * DAY_MS),
   });

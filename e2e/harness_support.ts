@@ -124,6 +124,27 @@ export interface TwoParties {
   readonly errors: string[];
 }
 
+/**
+ * The landlord's EE draft with the tenant at "Pikk 12", stored as the editor stores it, under the id
+ * `agr<stamp>`; `fields` add to it. Gives the id.
+ */
+export async function seedDraftAgreement(
+  parties: TwoParties,
+  fields: Readonly<Record<string, unknown>> = {},
+): Promise<string> {
+  const agreementId = `agr${parties.stamp}`;
+  await parties.db.set(`agreements/${agreementId}`, {
+    creatorProfileId: parties.landlordProfileId,
+    landlordProfileId: parties.landlordProfileId,
+    tenantProfileId: parties.tenantProfileId,
+    status: 'DRAFT',
+    workflow: 'EE',
+    addressFirstLine: 'Pikk 12',
+    ...fields,
+  });
+  return agreementId;
+}
+
 const PREFERRED_VIEW: Readonly<Record<NewAccount['role'], { viewMode: string; showFirstTimeInfo: string }>> = {
   landlord: { viewMode: 'creator', showFirstTimeInfo: 'true' },
   tenant: { viewMode: 'tenant', showFirstTimeInfo: 'false' },

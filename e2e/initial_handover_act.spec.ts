@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './axe_check';
-import { seedTwoParties } from './harness_support';
+import { seedDraftAgreement, seedTwoParties } from './harness_support';
 import { shown } from './sign_up_support';
 
 /** A move-in act as the record-log holder stores it on a first opening. */
@@ -53,25 +53,17 @@ test('the landlord fills and sends the initial act of a record log, the tenant a
   context,
 }) => {
   test.setTimeout(180_000);
-  const { landlord, tenant, db, stamp, landlordUid, tenantUid, landlordProfileId, tenantProfileId, errors } =
-    await seedTwoParties(context, {
-      landlordName: { firstName: 'Lea', lastName: 'Tamm' },
-      tenantName: { firstName: 'Tiina', lastName: 'Kask' },
-    });
+  const parties = await seedTwoParties(context, {
+    landlordName: { firstName: 'Lea', lastName: 'Tamm' },
+    tenantName: { firstName: 'Tiina', lastName: 'Kask' },
+  });
+  const { landlord, tenant, db, stamp, landlordUid, tenantUid, landlordProfileId, tenantProfileId, errors } = parties;
   // The party check wants an identity code for each party.
   await db.actAs(tenantUid);
   await db.update(`profiles/${tenantProfileId}`, { personalIdCode: '48503120222' });
   await db.actAs(landlordUid);
   await db.update(`profiles/${landlordProfileId}`, { personalIdCode: '38001085718' });
-  const agreementId = `agr${stamp}`;
-  await db.set(`agreements/${agreementId}`, {
-    creatorProfileId: landlordProfileId,
-    landlordProfileId,
-    tenantProfileId,
-    status: 'DRAFT',
-    workflow: 'EE',
-    addressFirstLine: 'Pikk 12',
-  });
+  const agreementId = await seedDraftAgreement(parties);
   await db.set(`recordlogs/act${stamp}`, storedMoveInAct(agreementId, landlordProfileId));
 
   // The landlord opens the act from the agreement's handover tab.

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { expectAccessible } from './axe_check';
-import { seedTwoParties } from './harness_support';
+import { seedDraftAgreement, seedTwoParties } from './harness_support';
 import { shown } from './sign_up_support';
 import { chooseInDevPanel } from './dev_panel_support';
 
@@ -10,19 +10,13 @@ test('an agreement signed through the development panel opens on its screen for 
   context,
 }) => {
   test.setTimeout(180_000);
-  const { landlord, tenant, db, stamp, landlordProfileId, tenantProfileId, errors } = await seedTwoParties(context, {
+  const parties = await seedTwoParties(context, {
     landlordName: { firstName: 'Lea', lastName: 'Lepp' },
     tenantName: { firstName: 'Tiina', lastName: 'Tamm' },
   });
+  const { landlord, tenant, db, stamp, errors } = parties;
   // The landlord's draft with the tenant, ending in 30 days: inside the final-handover window.
-  const agreementId = `agr${stamp}`;
-  await db.set(`agreements/${agreementId}`, {
-    creatorProfileId: landlordProfileId,
-    landlordProfileId,
-    tenantProfileId,
-    status: 'DRAFT',
-    workflow: 'EE',
-    addressFirstLine: 'Pikk 12',
+  const agreementId = await seedDraftAgreement(parties, {
     startDate: new Date(stamp - 100 * DAY_MS),
     endDate: new Date(stamp + 30 * DAY_MS),
     created: new Date(stamp),

@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectAccessible } from './axe_check';
 import { PIXEL_PNG } from './handover_support';
-import { seedTwoParties } from './harness_support';
+import { seedDraftAgreement, seedTwoParties } from './harness_support';
 import { shown } from './sign_up_support';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -21,19 +21,12 @@ test('a page uploaded in place of the signed contract is refused, and the contra
   context,
 }) => {
   test.setTimeout(180_000);
-  const { tenant, db, stamp, landlordUid, tenantUid, landlordProfileId, tenantProfileId, errors } =
-    await seedTwoParties(context, {
-      landlordName: { firstName: 'Lea', lastName: 'Lepp' },
-      tenantName: { firstName: 'Tiina', lastName: 'Tamm' },
-    });
-  const agreementId = `agr${stamp}`;
-  await db.set(`agreements/${agreementId}`, {
-    creatorProfileId: landlordProfileId,
-    landlordProfileId,
-    tenantProfileId,
-    status: 'DRAFT',
-    workflow: 'EE',
-    addressFirstLine: 'Pikk 12',
+  const parties = await seedTwoParties(context, {
+    landlordName: { firstName: 'Lea', lastName: 'Lepp' },
+    tenantName: { firstName: 'Tiina', lastName: 'Tamm' },
+  });
+  const { tenant, db, stamp, landlordUid, tenantUid, errors } = parties;
+  const agreementId = await seedDraftAgreement(parties, {
     startDate: new Date(stamp - 100 * DAY_MS),
     endDate: new Date(stamp + 300 * DAY_MS),
   });
@@ -130,22 +123,12 @@ test("the landlord's photos of a record-log act show in the tenant's tab, and in
   context,
 }) => {
   test.setTimeout(240_000);
-  const { landlord, tenant, backend, db, stamp, landlordProfileId, tenantProfileId, errors } = await seedTwoParties(
-    context,
-    {
-      landlordName: { firstName: 'Lea', lastName: 'Lepp' },
-      tenantName: { firstName: 'Tiina', lastName: 'Tamm' },
-    },
-  );
-  const agreementId = `agr${stamp}`;
-  await db.set(`agreements/${agreementId}`, {
-    creatorProfileId: landlordProfileId,
-    landlordProfileId,
-    tenantProfileId,
-    status: 'DRAFT',
-    workflow: 'EE',
-    addressFirstLine: 'Pikk 12',
+  const parties = await seedTwoParties(context, {
+    landlordName: { firstName: 'Lea', lastName: 'Lepp' },
+    tenantName: { firstName: 'Tiina', lastName: 'Tamm' },
   });
+  const { landlord, tenant, backend, db, stamp, landlordProfileId, errors } = parties;
+  const agreementId = await seedDraftAgreement(parties);
   const act = `recordlogs/act${stamp}`;
   await db.set(act, moveInAct(agreementId, landlordProfileId));
 

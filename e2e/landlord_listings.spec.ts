@@ -1,40 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './axe_check';
-import { harness, openHarnessPage, seedOnboardedAccount, seedTwoParties, type Harness } from './harness_support';
+import { harness, openHarnessPage, seedOnboardedAccount, seedTwoParties } from './harness_support';
+import { publishListing } from './listing_support';
 import { collectConsoleErrors } from './sign_in_support';
 import { shown } from './sign_up_support';
-
-const PIXEL_PNG =
-  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
-
-const COMPLETE_LISTING = {
-  addressFirstLine: 'Tamme tn 5',
-  addressApartmentNumber: '3',
-  addressCity: 'Tartu',
-  addressIndex: '50101',
-  addressCountry: 'EE',
-  workflow: 'EE',
-  currency: 'EUR',
-  propertyType: 'APARTMENT',
-  floor: 3,
-  floorsTotal: 5,
-  numberOfRooms: 2,
-  objectArea: 54.5,
-  rentAmount: 650,
-  description: 'Bright flat by the park.',
-  images: [PIXEL_PNG, PIXEL_PNG, PIXEL_PNG],
-};
-
-/** A published listing of the account acted as; gives its id and short code. */
-async function publishListing(
-  backend: Harness,
-  fields: Record<string, unknown> = COMPLETE_LISTING,
-): Promise<{ id: string; shortCode: string }> {
-  const id = await backend.call<string>('postAdvertisement', { advertisement: fields, source: 'APP' });
-  await backend.call('putAdvertisement', { id, source: 'APP', advertisement: { status: 'ACTIVE' } });
-  const listing = await backend.call<{ invitationShortCode: string }>('getAdvertisement', { id });
-  return { id, shortCode: listing.invitationShortCode };
-}
 
 async function openListingsTab(page: Page): Promise<void> {
   await page.getByRole('navigation', { name: 'Main navigation' }).getByRole('button', { name: 'Activity hub' }).click();

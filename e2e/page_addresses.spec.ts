@@ -1,28 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './axe_check';
-import { PIXEL_PNG, seedMeterAndRoom, startHandoverRoad } from './handover_support';
+import { seedMeterAndRoom, startHandoverRoad } from './handover_support';
 import { harness, openHarnessPage } from './harness_support';
+import { publishListing } from './listing_support';
 import { failOnConsoleErrors, shown, signedInUid, signUpAndOnboard } from './sign_up_support';
 
 failOnConsoleErrors({ recordEvents: false });
-
-const LISTING = {
-  addressFirstLine: 'Tamme tn 5',
-  addressApartmentNumber: '3',
-  addressCity: 'Tartu',
-  addressIndex: '50101',
-  addressCountry: 'EE',
-  workflow: 'EE',
-  currency: 'EUR',
-  propertyType: 'APARTMENT',
-  floor: 3,
-  floorsTotal: 5,
-  numberOfRooms: 2,
-  objectArea: 54.5,
-  rentAmount: 650,
-  description: 'Bright flat by the park.',
-  images: [PIXEL_PNG, PIXEL_PNG, PIXEL_PNG],
-};
 
 const path = (page: Page) => new URL(page.url()).pathname;
 
@@ -42,8 +25,7 @@ test('a reload and a new tab keep the screens reached with an id, with Back lead
   const db = harness(backend, { stampCreated: true });
   await db.actAs(await signedInUid(page));
   const profileId = await db.profileIdOf(await signedInUid(page));
-  const listingId = await db.call<string>('postAdvertisement', { advertisement: LISTING, source: 'APP' });
-  await db.call('putAdvertisement', { id: listingId, source: 'APP', advertisement: { status: 'ACTIVE' } });
+  const { id: listingId } = await publishListing(db);
   const agreementId = `agr${stamp}`;
   await db.set(`agreements/${agreementId}`, {
     creatorProfileId: profileId,

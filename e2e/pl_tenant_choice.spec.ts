@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 import { expectAccessible } from './axe_check';
 import { PIXEL_PNG } from './handover_support';
 import { harness, openHarnessPage, seedOnboardedAccount, seedPolishLandlord } from './harness_support';
+import { publishListing } from './listing_support';
 import { collectConsoleErrors } from './sign_in_support';
 import { shown } from './sign_up_support';
 
@@ -43,14 +44,12 @@ test('a Polish landlord chooses the tenant from a listing by touch: the type she
   const errors = collectConsoleErrors(landlord);
 
   await db.actAs(landlordUid);
-  const id = await db.call<string>('postAdvertisement', { advertisement: PL_LISTING, source: 'APP' });
-  await db.call('putAdvertisement', { id, source: 'APP', advertisement: { status: 'ACTIVE' } });
-  const { invitationShortCode } = await db.call<{ invitationShortCode: string }>('getAdvertisement', { id });
+  const { id, shortCode } = await publishListing(db, PL_LISTING);
   await db.actAs(tenantUid);
   // The background check runs on the personal ID code kept in the tenant's own profile.
   await db.update(`profiles/${tenantProfileId}`, { personalIdCode: '48503120222' });
   await db.call('putTenantProfile', { occupation: 'Engineer', organization: 'Politechnika', isProfileFinal: true });
-  await db.call('postCandidateToInvite', { inviteShortCode: invitationShortCode, message: 'Bardzo proszę.' });
+  await db.call('postCandidateToInvite', { inviteShortCode: shortCode, message: 'Bardzo proszę.' });
 
   await landlord.bringToFront();
   await landlord.goto('/');

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './axe_check';
 import { seedTwoParties } from './harness_support';
+import { publishListing } from './listing_support';
 import { shown } from './sign_up_support';
 
 const PNG = Buffer.from(
@@ -151,11 +152,7 @@ test("a tenant narrows a city's listings to one of its districts", async ({ cont
     ['Tallinna mnt 3', 'Kreenholm'],
     ['Kangelaste 9', 'Kerese'],
   ]) {
-    const id = await db.call<string>('postAdvertisement', {
-      advertisement: { ...home, addressFirstLine: firstLine, addressDistrict: district },
-      source: 'APP',
-    });
-    await db.call('putAdvertisement', { id, source: 'APP', advertisement: { status: 'ACTIVE' } });
+    await publishListing(db, { ...home, addressFirstLine: firstLine, addressDistrict: district });
   }
 
   await tenant.getByRole('button', { name: 'Activity hub' }).click();

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { BackendError } from '../../platform/backend';
+import type { TestBackend } from '../../platform/test_backend';
 import { pickImages } from '../../platform/device/image_picker';
 import { loadEnglishTexts } from '../../test/render_with_providers';
 import { tr } from '../../utils/translation';
@@ -27,6 +28,24 @@ afterEach(() => {
 });
 
 const completion = () => screen.getByTestId('tenant-profile-completion');
+
+/** A stand-in for the tenant-profile read whose second read sees the store when asked, and answers once released. */
+function holdSecondRead() {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let reads = 0;
+  return {
+    prepare: (test: TestBackend) =>
+      void test.stubCallable('getTenantProfile', async () => {
+        reads += 1;
+        const tenantProfile = await test.core.store.get(`__tenant_profiles/${PROFILE_ID}`);
+        if (reads === 2) await held;
+        return { tenantProfile };
+      }),
+    reads: () => reads,
+    release: () => release(),
+  };
+}
 
 describe('TenantProfileScreen load', () => {
   it("creates a missing tenant profile in the screen's language and shows its base at once", async () => {
@@ -188,60 +207,38 @@ describe('TenantProfileScreen photo', () => {
   });
 
   it('shows the latest save when the read after an earlier one answers last', async () => {
-    let releaseFirst: () => void = () => undefined;
-    const firstHeld = new Promise<void>((resolve) => (releaseFirst = resolve));
-    let reads = 0;
-    const world = await renderTenantProfile({
-      tenantProfile: {},
-      prepare: (test) =>
-        void test.stubCallable('getTenantProfile', async () => {
-          reads += 1;
-          const tenantProfile = await test.core.store.get(`__tenant_profiles/${PROFILE_ID}`);
-          // The read after the first save has seen only that save, and answers after the next one.
-          if (reads === 2) await firstHeld;
-          return { tenantProfile };
-        }),
-    });
+    // The read after the first save has seen only that save, and answers after the next one.
+    const second = holdSecondRead();
+    const world = await renderTenantProfile({ tenantProfile: {}, prepare: second.prepare });
     await loaded();
     const about = await openCard('about-you-card', 'tenant_profile.about.title');
     const field = within(about).getByLabelText(tr('tenant_profile.about.describe'));
     await userEvent.type(field, 'First');
     await saveCard(about);
-    await waitFor(() => expect(reads).toBe(2));
+    await waitFor(() => expect(second.reads()).toBe(2));
     // Saved again while the first save's overlay is still up, as another of the screen's writes would.
     fireEvent.change(field, { target: { value: 'First and second' } });
     await userEvent.click(within(about).getByRole('button', { name: tr('generic.button.label.save'), hidden: true }));
     const summary = screen.getByTestId('tenant-profile-summary');
     expect(await within(summary).findByText('First and second', undefined, { timeout: SAVE_WAIT_MS })).toBeVisible();
-    releaseFirst();
+    second.release();
     await act(() => world.test.settle());
     expect(within(summary).getByText('First and second')).toBeVisible();
   });
 
   it("keeps a save when the background check's read, started before it, answers after it", async () => {
-    let releaseFollow: () => void = () => undefined;
-    const followHeld = new Promise<void>((resolve) => (releaseFollow = resolve));
-    let reads = 0;
-    const world = await renderTenantProfile({
-      tenantProfile: {},
-      prepare: (test) =>
-        void test.stubCallable('getTenantProfile', async () => {
-          reads += 1;
-          const tenantProfile = await test.core.store.get(`__tenant_profiles/${PROFILE_ID}`);
-          // The read for the check's new status has seen the profile before the save, and answers last.
-          if (reads === 2) await followHeld;
-          return { tenantProfile };
-        }),
-    });
+    // The read for the check's new status has seen the profile before the save, and answers last.
+    const second = holdSecondRead();
+    const world = await renderTenantProfile({ tenantProfile: {}, prepare: second.prepare });
     await loaded();
     await act(() => world.test.core.store.set(`scoring_status/${PROFILE_ID}`, { scoreStatus: 'PENDING' }));
-    await waitFor(() => expect(reads).toBe(2));
+    await waitFor(() => expect(second.reads()).toBe(2));
     const about = await openCard('about-you-card', 'tenant_profile.about.title');
     await userEvent.type(within(about).getByLabelText(tr('tenant_profile.about.describe')), 'Saved');
     await saveCard(about);
     const summary = screen.getByTestId('tenant-profile-summary');
     expect(await within(summary).findByText('Saved', undefined, { timeout: SAVE_WAIT_MS })).toBeVisible();
-    releaseFollow();
+    second.release();
     await act(() => world.test.settle());
     expect(within(summary).getByText('Saved')).toBeVisible();
   });

@@ -1,4 +1,4 @@
-// Browser-test support for the landlord's first step of most agreement roads: a new EE draft.
+// Browser-test support for the landlord's first step of most agreement roads: a new EE or PL draft.
 import { expect, type Locator, type Page } from '@playwright/test';
 import { shown } from './sign_up_support';
 
@@ -25,4 +25,27 @@ export async function createAgreement(
   await form.getByRole('textbox', { name: 'Area' }).fill(area);
   await form.getByRole('button', { name: 'Save' }).click();
   await expect(shown(page, 'agreement-details-screen').getByTestId('agreement-number')).toHaveText(/^EE-\d{6}$/);
+}
+
+/**
+ * From the dashboard of a Polish landlord, a new regular-lease (PL_RE) draft for flat 4 at Marszałkowska 10,
+ * up to its agreement number on the editor. `onChoice` runs while the type choice is shown.
+ */
+export async function createPolishAgreement(
+  page: Page,
+  { onChoice }: { readonly onChoice?: (choice: Locator) => Promise<void> } = {},
+): Promise<void> {
+  await page.getByRole('button', { name: 'Create a new agreement' }).click();
+  const choice = shown(page, 'pl-agreement-pre-draft');
+  await choice.getByTestId('pl-type-card-PL_RE').click();
+  if (onChoice) await onChoice(choice);
+  await choice.getByRole('button', { name: 'Continue' }).click();
+  const form = shown(page, 'agreement-object-edit-screen');
+  await form.getByRole('textbox', { name: 'Search for the address' }).pressSequentially('Marsz');
+  await form.getByRole('button', { name: /Marszałkowska 10, 00-590 Warszawa/ }).click();
+  await form.getByRole('textbox', { name: 'Apartment number' }).fill('4');
+  await form.getByRole('textbox', { name: 'Number of rooms' }).fill('2');
+  await form.getByRole('textbox', { name: 'Area' }).fill('48');
+  await form.getByRole('button', { name: 'Save' }).click();
+  await expect(shown(page, 'agreement-details-screen').getByTestId('agreement-number')).toHaveText(/^PL-\d{6}$/);
 }

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import type { E2eHarness } from '../src/platform/local/e2e_harness';
 import { expectAccessible } from './axe_check';
+import { createPolishAgreement } from './agreement_support';
 import { harnessTabAs } from './harness_support';
 import { seedPolishLandlord } from './harness_support';
 import { failOnConsoleErrors, shown } from './sign_up_support';
@@ -45,21 +46,9 @@ test('a landlord fills in the terms of a PL draft and finds every one of them ag
 }) => {
   test.setTimeout(150_000);
   await seedPolishLandlord(page, `terms-pl-${Date.now()}@example.com`);
-  await page.getByRole('button', { name: 'Create a new agreement' }).click();
-  const choice = shown(page, 'pl-agreement-pre-draft');
-  await choice.getByTestId('pl-type-card-PL_RE').click();
-  await expectAccessible(page, 'PL agreement type choice');
-  await choice.getByRole('button', { name: 'Continue' }).click();
-  const form = shown(page, 'agreement-object-edit-screen');
-  await form.getByRole('textbox', { name: 'Search for the address' }).pressSequentially('Marsz');
-  await form.getByRole('button', { name: /Marszałkowska 10, 00-590 Warszawa/ }).click();
-  await form.getByRole('textbox', { name: 'Apartment number' }).fill('4');
-  await form.getByRole('textbox', { name: 'Number of rooms' }).fill('2');
-  await form.getByRole('textbox', { name: 'Area' }).fill('48');
-  await form.getByRole('button', { name: 'Save' }).click();
+  await createPolishAgreement(page, { onChoice: () => expectAccessible(page, 'PL agreement type choice') });
 
   const editor = shown(page, 'agreement-details-screen');
-  await expect(editor.getByTestId('agreement-number')).toHaveText(/^PL-\d{6}$/);
   await editor.getByRole('navigation').getByRole('button', { name: 'Agreement' }).click();
   const terms = editor.getByTestId('props-screen');
   await terms.getByRole('textbox', { name: /^Rent \(/ }).fill('3000');

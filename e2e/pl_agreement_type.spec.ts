@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { expectAccessible } from './axe_check';
+import { createPolishAgreement } from './agreement_support';
 import { harness, harnessTabAs } from './harness_support';
 import { failOnConsoleErrors, shown, signUpPolishLandlord } from './sign_up_support';
 
@@ -11,17 +12,7 @@ test('a Polish draft without a type asks for it from the agreements list, and it
   test.setTimeout(150_000);
   await signUpPolishLandlord(page, `pl-type-${Date.now()}@example.com`);
   await page.goto('/');
-  await page.getByRole('button', { name: 'Create a new agreement' }).click();
-  await shown(page, 'pl-agreement-pre-draft').getByTestId('pl-type-card-PL_RE').click();
-  await page.getByRole('button', { name: 'Continue' }).click();
-  const form = shown(page, 'agreement-object-edit-screen');
-  await form.getByRole('textbox', { name: 'Search for the address' }).pressSequentially('Marsz');
-  await form.getByRole('button', { name: /Marszałkowska 10, 00-590 Warszawa/ }).click();
-  await form.getByRole('textbox', { name: 'Apartment number' }).fill('4');
-  await form.getByRole('textbox', { name: 'Number of rooms' }).fill('2');
-  await form.getByRole('textbox', { name: 'Area' }).fill('48');
-  await form.getByRole('button', { name: 'Save' }).click();
-  await expect(shown(page, 'agreement-details-screen').getByTestId('agreement-number')).toHaveText(/^PL-\d{6}$/);
+  await createPolishAgreement(page);
 
   // A draft stored without a type, as older drafts are.
   const { tab, uid } = await harnessTabAs(page);

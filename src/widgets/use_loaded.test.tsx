@@ -15,6 +15,17 @@ describe('useLoaded', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
+  it('keeps one reload for a key, and reads again when a kept reload is called', async () => {
+    const load = vi.fn<() => Promise<string>>().mockResolvedValue('home');
+    const { result, rerender } = renderHook(() => useLoaded(load, 'home', 'test'));
+    await waitFor(() => expect(result.current.kind).toBe('done'));
+    const { reload } = result.current;
+    rerender();
+    expect(result.current.reload).toBe(reload);
+    act(() => reload());
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(2));
+  });
+
   it('drops the answer of a key that is no longer asked for', async () => {
     let answerFirst: (value: string) => void = () => undefined;
     const load = vi

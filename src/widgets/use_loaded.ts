@@ -1,5 +1,5 @@
 // A read a view starts when it shows (or when `key` changes) and follows until it answers or fails.
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { reportError } from '../service/crash_tracker/report_error';
 
 export type Loaded<T> =
@@ -38,5 +38,7 @@ export function useLoaded<T>(load: () => Promise<T>, key: string, what: string):
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the read object names what `load` reads
   }, [current]);
   const loaded = state.read === current ? state.loaded : LOADING;
-  return { ...loaded, reload: () => setRead({ key }) };
+  // One function per key, so an effect that follows it doesn't start over on every render.
+  const reload = useCallback(() => setRead({ key }), [key]);
+  return { ...loaded, reload };
 }

@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { firstTextsPlugin } from './scripts/first_texts.mjs';
 
 const APP_ENTRY = fileURLToPath(new URL('./src/main.tsx', import.meta.url));
 const START_UP = fileURLToPath(new URL('./src/start_up.ts', import.meta.url));
@@ -136,7 +137,7 @@ function refuseHarnessPages(mode: string): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), findStartUpModules, preloadStartUpChunks, refuseHarnessPages(mode)],
+  plugins: [react(), firstTextsPlugin(), findStartUpModules, preloadStartUpChunks, refuseHarnessPages(mode)],
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },
   worker: {

@@ -1,8 +1,9 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { firstTextsPlugin } from './scripts/first_texts.mjs';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), firstTextsPlugin()],
   test: {
     environment: 'jsdom',
     globals: true,

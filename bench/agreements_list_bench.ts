@@ -16,8 +16,7 @@ import { setErrorSink } from '../src/service/crash_tracker/report_error';
 import { callFunction } from '../src/utils/cloud_functions';
 import { AppFrame } from '../src/utils/navigation/app_frame';
 import { Navigator } from '../src/utils/navigation/navigator';
-import { initTranslations, translationStore } from '../src/utils/translations/translation_store';
-import englishTexts from '../assets/lang/en-US.json';
+import { initTranslations, loadAllTexts } from '../src/utils/translations/translation_store';
 
 const AGREEMENTS = 1000;
 const FIRST_RENDER_TARGET_MS = 100;
@@ -35,9 +34,9 @@ function median(values: number[]): number {
 
 /** Prints each figure beside its target; gives how many targets were missed. */
 async function runAgreementsListBench(): Promise<number> {
-  // Loaded here: the module loader is closed by the time the store would fetch the file itself.
-  translationStore.addResourceBundle('en-US', 'translation', englishTexts, true, true);
-  await initTranslations('en-US');
+  // Loaded here: the module loader is closed by the time a screen would ask for the texts.
+  initTranslations('en-US');
+  await loadAllTexts();
   await startTestBackend();
   await preloadHolders();
   // The cards ask for applicants after the timing; its handler loads now, while the module loader is open.

@@ -2,6 +2,7 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { firstScreenComputedLookups } from './first_texts.mjs';
 
 const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const LOCALES = ['en-US', 'et-EE', 'pl-PL', 'ru-RU'];
@@ -48,6 +49,12 @@ if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) 
   const { keys, missing } = missingTranslations();
   if (missing.length) {
     console.error(`Translation keys missing:\n${missing.join('\n')}`);
+    process.exit(1);
+  }
+  // The first screens come with the texts their code names; a computed key's text would be missing there.
+  const computed = firstScreenComputedLookups();
+  if (computed.length) {
+    console.error(`The first screens look texts up by computed keys; name each key instead:\n${computed.join('\n')}`);
     process.exit(1);
   }
   console.log(`translations: ${keys.size} keys present in ${LOCALES.length} files`);

@@ -1,5 +1,5 @@
-// Start-up. The entry carries only the backend's start and the texts' fetch: the worker boots and
-// the texts load while the start-up steps and the app's views load beside them.
+// Start-up. The entry carries only the backend's start: the worker boots while the start-up steps and the
+// app's views load beside it. The first screens' texts come with the start-up code.
 import { setAppBackend } from './platform/app_backend';
 import { startBackend } from './platform/start_backend';
 import { fetchSignedInCode } from './signed_in_code';
@@ -10,11 +10,13 @@ import { loadTranslationFile, startLocale } from './utils/translations/translati
 const launchLink = takeLaunchLink();
 const backendStart = startBackend().then((backend) => {
   setAppBackend(backend);
-  // A returning user's first screen is the dashboard: its code is asked for at once.
-  if (backend.auth.currentUser()) fetchSignedInCode();
+  // A returning user's first screen is the dashboard: its code and all the texts are asked for at once;
+  // the translation store takes the texts when the dashboard asks for them.
+  if (backend.auth.currentUser()) {
+    fetchSignedInCode();
+    loadTranslationFile(startLocale()).catch(() => undefined);
+  }
 });
-// The texts are fetched now; the translation store takes them when its step comes.
-loadTranslationFile(startLocale()).catch(() => undefined);
 // Asked first, so the steps can run while the views' larger code is still being evaluated.
 const startUpCode = import('./start_up');
 const appCode = import('./run_app');

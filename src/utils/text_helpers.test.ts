@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { addTranslations } from './translations/translation_store';
 import {
   getDocumentTitleFromCountry,
   isAppleAnonymousEmail,
@@ -38,16 +39,8 @@ describe('getDocumentTitleFromCountry', () => {
 
 describe('getDocumentTitleFromCountry with texts loaded', () => {
   it('gives the country title when it has one, else the passport title', async () => {
-    const i18next = (await import('i18next')).default;
-    await i18next.init({
-      lng: 'en-US',
-      resources: {
-        'en-US': {
-          translation: {
-            intro: { validation: { 'document-title': { EE: 'Isikukood', other_country_passport: 'Passport' } } },
-          },
-        },
-      },
+    addTranslations('en-US', {
+      intro: { validation: { 'document-title': { EE: 'Isikukood', other_country_passport: 'Passport' } } },
     });
     expect(getDocumentTitleFromCountry('EE')).toBe('Isikukood');
     expect(getDocumentTitleFromCountry('ee')).toBe('Isikukood');

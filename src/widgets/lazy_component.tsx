@@ -1,5 +1,6 @@
 // A component whose code loads on its first showing, or earlier through `preload`.
 import { lazy, type ComponentType, type ReactElement } from 'react';
+import { loadAllTexts } from '../utils/translations/translation_store';
 
 export interface LazyComponent<P extends object> {
   (props: P): ReactElement;
@@ -8,14 +9,15 @@ export interface LazyComponent<P extends object> {
 }
 
 /**
- * The component `load` gives. It suspends to the nearest boundary until its code is in; once in, it
- * draws at once (React reveals a suspended component only some time after its code arrives).
+ * The component `load` gives. It suspends to the nearest boundary until its code and all the texts are
+ * in (the first screens' code comes with only its own); once in, it draws at once (React reveals a
+ * suspended component only some time after its code arrives).
  * Give the result a name of its own (`LazyXScreen`).
  */
 export function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>): LazyComponent<P> {
   let loading: Promise<ComponentType<P>> | undefined;
   let loaded: ComponentType<P> | undefined;
-  const code = () => (loading ??= load().then((component) => (loaded = component)));
+  const code = () => (loading ??= Promise.all([load(), loadAllTexts()]).then(([component]) => (loaded = component)));
   const Suspended = lazy(async () => ({ default: await code() }));
   function Loaded(props: P) {
     const Component = loaded ?? Suspended;

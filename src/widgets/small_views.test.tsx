@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ProfileInfo } from '../models/profile_info';
 import { loadEnglishTexts, renderWithProviders } from '../test/render_with_providers';
-import { translationStore } from '../utils/translations/translation_store';
+import { addTranslations, tr } from '../utils/translations/translation_store';
 import { snackbarQueue } from '../utils/ui_functions/snackbar_queue';
 import { AppAccordion } from './app_accordion';
 import { AppToggleSwitch, segmentMaxWidth } from './app_toggle_switch';
@@ -144,16 +144,16 @@ describe('TenantIntro', () => {
 
   it('copies an address it cannot open and says so', async () => {
     const writeText = stubClipboard();
-    const cta = 'agreements.cta.tenant_no_agreements';
-    const address = translationStore.getResource('en-US', 'translation', cta) as string;
-    translationStore.addResource('en-US', 'translation', cta, 'tenancy profile page');
+    const address = tr('agreements.cta.tenant_no_agreements');
+    const ctaText = (text: string) => ({ agreements: { cta: { tenant_no_agreements: text } } });
+    addTranslations('en-US', ctaText('tenancy profile page'));
     try {
       await renderWithProviders(<TenantIntro />);
       await userEvent.click(screen.getByRole('button', { name: 'Create a tenant profile' }));
       expect(writeText).toHaveBeenCalledWith('tenancy profile page');
       expect(await screen.findByText('Link copied')).toBeInTheDocument();
     } finally {
-      translationStore.addResource('en-US', 'translation', cta, address);
+      act(() => addTranslations('en-US', ctaText(address)));
     }
   });
 });

@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useEffect, useState } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { setLocale, translationStore } from '../translations/translation_store';
+import { addTranslations, setLocale } from '../translations/translation_store';
 import { useTr } from '../translations/use_tr';
 import { showDialog, showLoading } from '../ui_functions/dialogs';
 import { savedPageAddresses } from './browser_history_sync';
@@ -28,8 +28,8 @@ function CounterPage({ name }: { name: string }) {
 beforeAll(async () => {
   await loadEnglishTexts();
   await setLocale('et-EE');
-  translationStore.addResourceBundle('en-US', 'translation', { test_nav: { greeting: 'Hello' } }, true, true);
-  translationStore.addResourceBundle('et-EE', 'translation', { test_nav: { greeting: 'Tere' } }, true, true);
+  addTranslations('en-US', { test_nav: { greeting: 'Hello' } });
+  addTranslations('et-EE', { test_nav: { greeting: 'Tere' } });
   await setLocale('en-US');
 });
 

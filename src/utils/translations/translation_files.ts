@@ -1,25 +1,26 @@
-// The translation files, one chunk per locale, each fetched once; start-up asks for the start
-// locale's file before the translation store itself has loaded.
+// The translation files, one chunk per locale, each fetched once, and beside them the first screens'
+// part of each file, which comes with the start-up code itself.
 import { readSavedLocale } from './locale_preference';
 import { DEFAULT_LOCALE, matchSupportedLocale, type AppLocale } from './supported_locales';
 
 export type TranslationTree = Record<string, unknown>;
 
 const loaders = import.meta.glob<TranslationTree>('/assets/lang/*.json', { import: 'default' });
-const files = new Map<AppLocale, Promise<TranslationTree>>();
+const firstTexts = import.meta.glob<TranslationTree>('/assets/lang/*.json', {
+  query: '?first',
+  import: 'default',
+  eager: true,
+});
 
-/** The locale's texts; a failed fetch is tried again by the next caller. */
+/** The locale's whole file. */
 export function loadTranslationFile(locale: AppLocale): Promise<TranslationTree> {
-  let file = files.get(locale);
-  if (!file) {
-    const load = loaders[`/assets/lang/${locale}.json`];
-    file = (load ? load() : Promise.resolve({})).catch((error: unknown) => {
-      files.delete(locale);
-      throw error;
-    });
-    files.set(locale, file);
-  }
-  return file;
+  const load = loaders[`/assets/lang/${locale}.json`];
+  return load ? load() : Promise.resolve({});
+}
+
+/** The texts the code before the first screen names, in a copy of their own. */
+export function firstTranslations(locale: AppLocale): TranslationTree {
+  return structuredClone(firstTexts[`/assets/lang/${locale}.json`] ?? {});
 }
 
 /** The saved locale, else the device's when supported, else en-US. */

@@ -1,18 +1,17 @@
-import { act, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { renderWithProviders } from '../../test/render_with_providers';
 import { keyValueStore } from '../app_shared_preferences';
 import { startLocale } from './translation_files';
-import { currentLocale, setLocale, tr, translationStore } from './translation_store';
+import { fillPlaceholders } from './fill_placeholders';
+import { addTranslations, currentLocale, initTranslations, loadAllTexts, setLocale, tr } from './translation_store';
 import { useTr } from './use_tr';
 
 beforeAll(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-  translationStore.addResourceBundle('en-US', 'translation', {
-    greet: { hello: 'Hello {{name}}', only_en: 'English only' },
-  });
-  translationStore.addResourceBundle('pl-PL', 'translation', { greet: { hello: 'Cześć {{name}}' } });
-  translationStore.addResourceBundle('et-EE', 'translation', { greet: { hello: 'Tere {{name}}' } });
+  addTranslations('en-US', { greet: { hello: 'Hello {{name}}', only_en: 'English only' } });
+  addTranslations('pl-PL', { greet: { hello: 'Cześć {{name}}' } });
+  addTranslations('et-EE', { greet: { hello: 'Tere {{name}}' } });
 });
 
 afterEach(async () => {
@@ -50,10 +49,52 @@ describe('tr', () => {
     expect(tr('nowhere.at_all')).toBe('nowhere.at_all');
   });
 
+  it.each([
+    { count: 1, text: 'jeden 1' },
+    { count: 3, text: 'kilka 3' },
+    { count: 5, text: 'wiele 5' },
+    { count: 1.5, text: 'inne 1.5' },
+  ])("picks the locale's plural form for $count", async ({ count, text }) => {
+    addTranslations('pl-PL', {
+      n: { homes: 'podstawa {{count}}', homes_one: 'jeden {{count}}', homes_few: 'kilka {{count}}' },
+    });
+    addTranslations('pl-PL', { n: { homes_many: 'wiele {{count}}', homes_other: 'inne {{count}}' } });
+    await setLocale('pl-PL');
+    expect(tr('n.homes', { count })).toBe(text);
+    expect(tr('greet.hello', { name: 'Ola', count })).toBe('Cześć Ola');
+  });
+
   it('saves the chosen locale as language_COUNTRY', async () => {
     await setLocale('et-EE');
     expect(currentLocale()).toBe('et-EE');
     expect(keyValueStore().getItem('locale')).toBe('et_EE');
+  });
+});
+
+describe('placeholders', () => {
+  it.each([
+    { values: { name: 'Mari', n: 0 }, text: 'Mari has 0 of {{total}}' },
+    { values: { name: null, n: 2, total: 3 }, text: ' has 2 of 3' },
+    { values: {}, text: '{{ name }} has {{n}} of {{total}}' },
+  ])('fills $values', ({ values, text }) => {
+    expect(fillPlaceholders('{{ name }} has {{n}} of {{total}}', values)).toBe(text);
+  });
+});
+
+describe('start-up texts', () => {
+  function Found() {
+    const t = useTr();
+    return <p>{t('listings.found_homes', { count: 3 })}</p>;
+  }
+
+  it("start with the first screens' texts and take the rest when the whole file comes", async () => {
+    initTranslations('ru-RU');
+    expect(tr('intro.welcome_screen.motto')).toBe('Аренда — просто и надёжно');
+    const view = render(<Found />);
+    const paragraph = screen.getByText('listings.found_homes');
+    await act(() => loadAllTexts());
+    expect(paragraph).toHaveTextContent('Найдено 3 варианта');
+    view.unmount();
   });
 });
 

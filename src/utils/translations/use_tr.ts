@@ -1,14 +1,14 @@
 import { useSyncExternalStore } from 'react';
-import { currentLocale, onLocaleChanged, tr } from './translation_store';
+import { currentLocale, onTextsChanged, textsRevision, tr } from './translation_store';
 import type { AppLocale } from './supported_locales';
 
 /** The current locale; the calling view re-renders when it changes. */
 export function useLocale(): AppLocale {
-  return useSyncExternalStore(onLocaleChanged, currentLocale);
+  return useSyncExternalStore(onTextsChanged, currentLocale);
 }
 
-/** `tr` for a view: subscribes the view to locale changes so its texts follow the language. */
+/** `tr` for a view: subscribes the view to the texts, so they follow the language and the whole file's arrival. */
 export function useTr(): typeof tr {
-  useLocale();
+  useSyncExternalStore(onTextsChanged, textsRevision);
   return tr;
 }

@@ -10,6 +10,7 @@ const { CPU_SLOWDOWN, launchBenchBrowser, runFirstScreenBench, VIEWPORT } =
   await import('./bench/first_screen_bench.mjs');
 const { returningUserState } = await import('./bench/returning_user_state.mjs');
 const { serveBuild } = await import('./bench/static_server.mjs');
+const { firstTextsPlugin } = await import('./first_texts.mjs');
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 15);
 const DASHBOARD_ROUNDS = Number(process.env.BENCH_DASHBOARD_ROUNDS ?? 9);
@@ -61,6 +62,7 @@ process.env.NODE_ENV = 'production';
 const agreementsList = await runnerImport(path.join(root, 'bench/agreements_list_bench.ts'), {
   root,
   configFile: false,
+  plugins: [firstTextsPlugin()],
   logLevel: 'error',
   mode: 'production',
 });

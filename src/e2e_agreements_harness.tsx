@@ -19,7 +19,7 @@ import { MainPage } from './screens/main_page';
 import { AppFrame } from './utils/navigation/app_frame';
 import { Navigator } from './utils/navigation/navigator';
 import { NavigationRoutes } from './utils/navigation/route_table';
-import { initTranslations } from './utils/translations/translation_store';
+import { initTranslations, loadAllTexts } from './utils/translations/translation_store';
 import { AgreementsListAppBar } from './widgets/agreements_list_app_bar';
 import { useLoaded } from './widgets/use_loaded';
 
@@ -82,7 +82,8 @@ function AgreementsTab() {
   );
 }
 
-await initTranslations('en-US');
+initTranslations('en-US');
+await loadAllTexts();
 setAppBackend(await startBackend());
 await preloadHolders();
 const auth = new Auth();

@@ -3,7 +3,7 @@ import { Button, DialogContent, TextField, Typography } from '@mui/material';
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { PageScaffold } from '../../widgets/page_scaffold';
-import { initTranslations } from '../translations/translation_store';
+import { initTranslations, loadAllTexts } from '../translations/translation_store';
 import { showDialog } from '../ui_functions/dialogs';
 import { AppFrame } from './app_frame';
 import { Navigator } from './navigator';
@@ -30,6 +30,7 @@ function HarnessPage({ level }: { level: number }) {
   );
 }
 
-await initTranslations('en-US');
+initTranslations('en-US');
+await loadAllTexts();
 const navigator = new Navigator(<HarnessPage level={0} />);
 createRoot(document.getElementById('root') as HTMLElement).render(<AppFrame navigator={navigator} />);

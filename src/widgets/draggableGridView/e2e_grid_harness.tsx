@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppFrame } from '../../utils/navigation/app_frame';
 import { Navigator } from '../../utils/navigation/navigator';
-import { initTranslations } from '../../utils/translations/translation_store';
+import { initTranslations, loadAllTexts } from '../../utils/translations/translation_store';
 import { PageScaffold } from '../page_scaffold';
 import { DraggableGridItem } from './draggable_grid_item';
 import { DraggableGridViewBuilder } from './draggable_grid_view_builder';
@@ -54,7 +54,8 @@ function GridHarnessPage() {
   );
 }
 
-await initTranslations('en-US');
+initTranslations('en-US');
+await loadAllTexts();
 createRoot(document.getElementById('root') as HTMLElement).render(
   <AppFrame navigator={new Navigator(<GridHarnessPage />)} />,
 );

@@ -9,8 +9,8 @@ import type { Profile } from '../models/profile';
 import { useHolder } from '../providers/holder_tree';
 import { useStream } from '../providers/use_stream';
 import { LazyFilterScreen, LazyProfileNotificationsView } from '../screens/dashboard/lazy_dashboard_screens';
-import { useNavigator } from '../utils/navigation/navigator_context';
 import { AppLogo } from '../theme/app_logo';
+import { useNavigator } from '../utils/navigation/navigator_context';
 import { useTr } from '../utils/translations/use_tr';
 
 export const APP_BAR_HEIGHT_PX = 56;

@@ -80,6 +80,14 @@ const findStartUpModules: Plugin = {
 };
 
 const START_UP_CHUNKS = new Set(['backend', 'start', 'first_screen']);
+/** What the entry imports at once: each has a small chunk of its own re-exporting from its group's. */
+const START_UP_IMPORTS = new Set([LOCAL_BACKEND, START_UP, APP_CODE]);
+
+function isStartUpChunk(chunk: { readonly name: string; readonly facadeModuleId: string | null }): boolean {
+  return (
+    START_UP_CHUNKS.has(chunk.name) || (chunk.facadeModuleId !== null && START_UP_IMPORTS.has(chunk.facadeModuleId))
+  );
+}
 
 /**
  * The entry asks for the start-up steps' and the first screen's chunks as soon as it runs; hinted in
@@ -93,7 +101,7 @@ const preloadStartUpChunks: Plugin = {
       if (!bundle || path !== '/index.html') return [];
       const files = new Set<string>();
       for (const output of Object.values(bundle)) {
-        if (output.type !== 'chunk' || !START_UP_CHUNKS.has(output.name)) continue;
+        if (output.type !== 'chunk' || !isStartUpChunk(output)) continue;
         files.add(output.fileName);
         for (const imported of output.imports) files.add(imported);
       }

@@ -5,11 +5,11 @@ import { PendingSplash, SplashScreen } from './splash';
 
 describe('SplashScreen', () => {
   it('shows the logo, a progress indicator and its one text', async () => {
-    const { container } = await renderWithProviders(<SplashScreen text="Checking the version" />);
+    await renderWithProviders(<SplashScreen text="Checking the version" />);
     expect(screen.getByTestId('splash-screen')).toBeInTheDocument();
     expect(screen.getByRole('progressbar', { name: 'Checking the version' })).toBeInTheDocument();
     expect(screen.getByText('Checking the version')).toBeInTheDocument();
-    expect(container.querySelector('img')).toHaveAttribute('alt', '');
+    expect(screen.getByTestId('app-logo')).toHaveAttribute('aria-hidden', 'true');
   });
 });
 

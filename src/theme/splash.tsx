@@ -1,7 +1,7 @@
 // The full-screen waiting view: logo, a progress indicator and one text.
 import { Box, CircularProgress, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
-import logoUrl from '../../assets/icon/app-logo-svg.svg';
+import { AppLogo } from './app_logo';
 
 const LOGO_SIZE_PX = 100;
 
@@ -22,7 +22,7 @@ export function SplashWidget({ text }: { text: string }) {
         textAlign: 'center',
       }}
     >
-      <Box component="img" src={logoUrl} alt="" width={LOGO_SIZE_PX} height={LOGO_SIZE_PX} />
+      <AppLogo sx={{ width: LOGO_SIZE_PX, height: LOGO_SIZE_PX }} />
       <Box sx={{ position: 'relative', display: 'inline-flex' }}>
         <CircularProgress variant="determinate" value={100} sx={{ color: 'primary.100' }} aria-hidden />
         <CircularProgress sx={{ color: 'primary.500', position: 'absolute', left: 0 }} aria-label={text} />

@@ -4,12 +4,12 @@ import NotificationsNoneOutlinedIcon from '@mui/icons-material/NotificationsNone
 import SearchIcon from '@mui/icons-material/Search';
 import { AppBar, Box, IconButton, Toolbar } from '@mui/material';
 import { useMemo } from 'react';
-import appLogoUrl from '../../assets/icon/app-logo-svg.svg';
 import type { FilterValue } from '../models/filter_value';
 import type { Profile } from '../models/profile';
 import { useHolder } from '../providers/holder_tree';
 import { useStream } from '../providers/use_stream';
 import { LazyFilterScreen, LazyProfileNotificationsView } from '../screens/dashboard/lazy_dashboard_screens';
+import { AppLogo } from '../theme/app_logo';
 import { useNavigator } from '../utils/navigation/navigator_context';
 import { useTr } from '../utils/translations/use_tr';
 
@@ -47,7 +47,7 @@ export function AgreementsListAppBar({
       sx={{ height: APP_BAR_HEIGHT_PX, bgcolor: 'app.white', boxShadow: 'none' }}
     >
       <Toolbar sx={{ minHeight: APP_BAR_HEIGHT_PX }}>
-        <Box component="img" src={appLogoUrl} alt={tr('app.placeholder.home')} sx={{ height: 32 }} />
+        <AppLogo label={tr('app.placeholder.home')} sx={{ height: 32 }} />
         <Box sx={{ flex: 1 }} />
         {showSearch && (
           <IconButton

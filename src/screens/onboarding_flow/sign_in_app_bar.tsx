@@ -2,8 +2,7 @@
 import { AppBar, Box, Toolbar } from '@mui/material';
 import { useTr } from '../../utils/translations/use_tr';
 import { LanguageDropdown } from '../../widgets/form/language_dropdown';
-import logoUrl from '../../../assets/icon/app-logo-svg.svg';
-import whiteLogoUrl from '../../../assets/icon/app-logo-white.svg';
+import { AppLogo } from '../../theme/app_logo';
 
 const LOGO_HEIGHT_PX = 36;
 
@@ -17,12 +16,7 @@ export function SignInAppBar({ orange = false }: SignInAppBarProps) {
   return (
     <AppBar elevation={0} sx={orange ? { bgcolor: 'app.brandFill', color: 'app.white' } : undefined}>
       <Toolbar sx={{ justifyContent: 'space-between', gap: 1 }}>
-        <Box
-          component="img"
-          src={orange ? whiteLogoUrl : logoUrl}
-          alt={tr('auth.label.app_logo')}
-          sx={{ height: LOGO_HEIGHT_PX, width: 'auto' }}
-        />
+        <AppLogo white={orange} label={tr('auth.label.app_logo')} sx={{ height: LOGO_HEIGHT_PX, width: 'auto' }} />
         <Box sx={{ bgcolor: 'app.white', borderRadius: 1 }}>
           <LanguageDropdown />
         </Box>

@@ -34,6 +34,8 @@ describe('WelcomeScreen', () => {
     await waitFor(() => expect(tr('intro.welcome_screen.motto')).not.toBe('Renting made simple and safe'));
     expect(await screen.findByText(tr('intro.welcome_screen.motto'))).toBeInTheDocument();
     expect(screen.getByRole('button', { name: tr('auth.label.join_text') })).toBeInTheDocument();
+    // The logo drawn in the page is still an image read out by its name; the backdrop's shapes are not.
+    expect(screen.getAllByRole('img')).toEqual([screen.getByRole('img', { name: tr('auth.label.app_logo') })]);
     expect(screen.getByTestId('welcome-screen')).toBeVisible();
   });
 });

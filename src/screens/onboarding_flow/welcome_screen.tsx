@@ -7,7 +7,7 @@ import { useTr } from '../../utils/translations/use_tr';
 import { AppElevatedButton } from '../../widgets/app_elevated_button';
 import { preloadEmailLogin } from './lazy_sign_in_screens';
 import { SignInAppBar } from './sign_in_app_bar';
-import welcomeVectorUrl from '../../../assets/img/welcome_vector.svg';
+import { WelcomeBackdrop } from './welcome_backdrop';
 import welcomePictureUrl from '../../../assets/img/welcome_screen.png';
 
 const PICTURE_MAX_WIDTH_PX = 320;
@@ -45,7 +45,7 @@ export function WelcomeView({ onJoin }: { onJoin: () => void }) {
         }}
       >
         <Box sx={{ position: 'relative', alignSelf: 'center', width: '100%', maxWidth: PICTURE_MAX_WIDTH_PX }}>
-          <Box component="img" src={welcomeVectorUrl} alt="" sx={{ display: 'block', width: '100%' }} />
+          <WelcomeBackdrop />
           <Box
             component="img"
             src={welcomePictureUrl}

@@ -4,9 +4,9 @@ import HelpOutlineIcon from '@mui/icons-material/HelpOutlineOutlined';
 import LocationOnIcon from '@mui/icons-material/LocationOnOutlined';
 import { Box, ButtonBase, Card, IconButton, Typography } from '@mui/material';
 import { useState } from 'react';
-import appLogoUrl from '../../../../assets/icon/app-logo-svg.svg';
 import type { Advertisement } from '../../../models/advertisement';
 import { AdvertisementApi } from '../../../service/advertisement_api';
+import { AppLogo } from '../../../theme/app_logo';
 import { useNavigator } from '../../../utils/navigation/navigator_context';
 import { useTr } from '../../../utils/translations/use_tr';
 import { showRoundedCornersModalBottomSheet } from '../../../utils/ui_functions/dialogs';
@@ -35,7 +35,7 @@ function CoverageBox({ advertisement }: { readonly advertisement: Advertisement 
       sx={{ bgcolor: 'app.warmCard', borderRadius: '8px', p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-        <Box component="img" src={appLogoUrl} alt="" sx={{ height: 24 }} />
+        <AppLogo sx={{ height: 24 }} />
         <Typography variant="titleSmall" component="p">
           {tr('listings.draft_listing.got_covered')}
         </Typography>

@@ -22,9 +22,8 @@ import {
 } from './auth_accounts';
 import { mailEmailChange, mailSignInLink } from './auth_mail';
 import type { SignInResult } from './auth_protocol';
-import { createSession, requireRecentSession, sessionAccount } from './auth_sessions';
+import { createSession, endSession, forkSession, requireRecentSession, sessionAccount } from './auth_sessions';
 import { redeemCustomToken } from './custom_tokens';
-import { createSessionService } from './session_service';
 import { hashPassword, verifyPassword } from './password_hash';
 
 const MIN_PASSWORD_LENGTH = 6;
@@ -45,7 +44,6 @@ function requireWebAddress(address: string): void {
     throw new BackendError('auth/invalid-continue-uri', 'The continue address is not a valid web address.');
 }
 
-/** The whole service: the session calls and every way to sign in or change the account. */
 export function createAuthService(store: AdminStore): CoreService {
   async function startSession(account: StoredAccount): Promise<SignInResult> {
     return { user: toAuthUser(account), session: await createSession(store, account.uid) };
@@ -64,8 +62,6 @@ export function createAuthService(store: AdminStore): CoreService {
 
   return {
     calls: {
-      ...createSessionService(store).calls,
-
       async sendSignInLink(_caller, ...args) {
         const email = normalizeEmail(stringArg(args, 0, 'email'));
         const continueUrl = stringArg(args, 1, 'continueUrl');
@@ -157,6 +153,15 @@ export function createAuthService(store: AdminStore): CoreService {
         return account ? [...account.methods] : [];
       },
 
+      async checkSession(_caller, ...args): Promise<AuthUser> {
+        return toAuthUser(await sessionAccount(store, stringArg(args, 0, 'sessionId')));
+      },
+
+      async forkSession(_caller, ...args): Promise<SignInResult> {
+        const { account, grant } = await forkSession(store, stringArg(args, 0, 'sessionId'));
+        return { user: toAuthUser(account), session: grant };
+      },
+
       async verifyBeforeUpdateEmail(_caller, ...args) {
         const sessionId = stringArg(args, 0, 'sessionId');
         const account = await sessionAccount(store, sessionId);
@@ -188,6 +193,10 @@ export function createAuthService(store: AdminStore): CoreService {
         for (const profile of profiles)
           await store.update(profile.path, { email: grant.email, lastUpdated: Timestamp.now() });
         return user;
+      },
+
+      async signOut(_caller, ...args) {
+        await endSession(store, stringArg(args, 0, 'sessionId'));
       },
     },
   };

@@ -1,5 +1,4 @@
-// The names tabs call the core's document, function and sign-in services by. Apart from the services
+// The names tabs call the core's document and function services by. Apart from the services
 // themselves, so that a tab's client loads without the core's code.
 export const DOCUMENTS_SERVICE = 'documents';
 export const FUNCTIONS_SERVICE = 'functions';
-export const AUTH_SERVICE = 'auth';

@@ -36,7 +36,7 @@ const LATER_MODULES = fileURLToPath(new URL('./src/platform/local/later_modules.
 
 /**
  * RxJS's ES2015 build for the worker: the package's default one is down-levelled to ES5 and brings
- * tslib's helpers with it.
+ * twice as much of tslib's helpers.
  */
 const RXJS_ES2015 = fileURLToPath(new URL('./node_modules/rxjs/dist/esm/index.js', import.meta.url));
 

@@ -1,5 +1,5 @@
 // Every callable of the local backend, by family. A family's code loads on the first call of one of
-// its names, so the worker starts with only the core, the rules and the triggers.
+// its names, so the worker starts with the version callable alone.
 import type { CoreModule } from '../core_api';
 import { versionCallables } from './version_handlers';
 

@@ -35,6 +35,20 @@ function staticImportsOf(from: string, getModuleInfo: ModuleInfoOf, intoPackages
 const CORE_WORKER = fileURLToPath(new URL('./src/platform/local/core_worker.ts', import.meta.url));
 const LATER_MODULES = fileURLToPath(new URL('./src/platform/local/later_modules.ts', import.meta.url));
 
+/**
+ * RxJS's ES2015 build for the worker: the package's default one is down-levelled to ES5 and brings
+ * twice as much of tslib's helpers.
+ */
+const RXJS_ES2015 = fileURLToPath(new URL('./node_modules/rxjs/dist/esm/index.js', import.meta.url));
+
+const workerRxjsEs2015: Plugin = {
+  name: 'worker-rxjs-es2015',
+  enforce: 'pre',
+  resolveId(source) {
+    return source === 'rxjs' ? RXJS_ES2015 : null;
+  },
+};
+
 /** What the worker's core loads on first need and its own start doesn't: found once the worker's graph is complete. */
 let laterCoreModules: Set<string> | undefined;
 
@@ -150,7 +164,7 @@ export default defineConfig(({ mode }) => ({
   preview: { host: '127.0.0.1', port: 4173 },
   worker: {
     format: 'es',
-    plugins: () => [findLaterCoreModules],
+    plugins: () => [workerRxjsEs2015, findLaterCoreModules],
     rollupOptions: {
       // The later modules' own code in one chunk, fetched at once; what the start has stays in it.
       preserveEntrySignatures: 'allow-extension',

@@ -1,8 +1,9 @@
-// Where the core's documents rest between page loads: IndexedDB through Dexie, or nowhere (tests, benchmarks).
-import { Dexie, type EntityTable } from 'dexie';
-import { decodeValue, encodeValue, type Wire } from '../transport/wire_codec';
+// Where the core's documents rest between page loads: IndexedDB, or nowhere (tests, benchmarks).
+import { decodeValue, encodeValue } from '../transport/wire_codec';
+import type { DocumentRow, DocumentRowWriter } from './document_rows';
 import type { StoredMap } from './field_values';
 import type { StoredDocument } from './document_tree';
+import { readDocumentRows } from './read_document_rows';
 
 export interface DocumentPersistence {
   loadAll(): Promise<StoredDocument[]>;
@@ -11,23 +12,33 @@ export interface DocumentPersistence {
   close(): void;
 }
 
-interface DocumentRow {
-  path: string;
-  data: Wire;
-  version: number;
-}
+type RowWriterLoader = (dbName: string) => Promise<DocumentRowWriter>;
 
 export function memoryPersistence(): DocumentPersistence {
   return { loadAll: async () => [], save: async () => undefined, close: () => undefined };
 }
 
-export function indexedDbPersistence(dbName: string): DocumentPersistence {
-  const db = new Dexie(dbName) as Dexie & { documents: EntityTable<DocumentRow, 'path'> };
-  db.version(1).stores({ documents: '&path' });
+// The storage library's code is fetched with the first save, after the start's first answers.
+const loadDexieRowWriter: RowWriterLoader = async (dbName) =>
+  (await import('./dexie_row_writer')).openDexieRowWriter(dbName);
+
+/** Reads with plain IndexedDB at the start; writes through the writer `loadWriter` gives once a save needs it. */
+export function indexedDbPersistence(
+  dbName: string,
+  loadWriter: RowWriterLoader = loadDexieRowWriter,
+): DocumentPersistence {
+  let writer: Promise<DocumentRowWriter> | undefined;
+  const loadedWriter = () => {
+    writer ??= loadWriter(dbName).catch((error: unknown) => {
+      // The saves waiting for this load fail with it; the next save loads again.
+      writer = undefined;
+      throw error;
+    });
+    return writer;
+  };
   return {
     async loadAll() {
-      const rows = await db.documents.toArray();
-      return rows.map((row) => ({
+      return (await readDocumentRows(dbName)).map((row) => ({
         path: row.path,
         id: row.path.slice(row.path.lastIndexOf('/') + 1),
         data: decodeValue(row.data, 'bare') as StoredMap,
@@ -41,13 +52,14 @@ export function indexedDbPersistence(dbName: string): DocumentPersistence {
         if (doc) puts.push({ path, data: encodeValue(doc.data), version: doc.version });
         else deletes.push(path);
       }
-      await db.transaction('rw', db.documents, async () => {
-        if (puts.length) await db.documents.bulkPut(puts);
-        if (deletes.length) await db.documents.bulkDelete(deletes);
-      });
+      // Saves waiting for the load resume in the order they came, so their transactions keep it.
+      await (await loadedWriter()).write(puts, deletes);
     },
     close() {
-      db.close();
+      void writer?.then(
+        (loaded) => loaded.close(),
+        () => undefined,
+      );
     },
   };
 }

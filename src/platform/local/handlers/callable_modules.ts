@@ -1,7 +1,7 @@
 // Every callable of the local backend, by family. A family's code loads on the first call of one of
-// its names, so the worker starts with only the core, the rules and the triggers.
+// its names, so the worker starts with the version callable alone.
 import type { CoreModule } from '../core_api';
-import { miscCallables } from './misc_handlers';
+import { versionCallables } from './version_handlers';
 
 /** A family's callable names and the loader of the module that registers them. */
 export type LazyCallables = readonly [names: readonly string[], load: () => Promise<CoreModule>];
@@ -79,11 +79,11 @@ export const LAZY_CALLABLES: readonly LazyCallables[] = [
     () => import('./candidate_handlers').then((module) => module.candidateCallables),
   ],
   [['findAddress'], () => import('./address_handlers').then((module) => module.addressCallables)],
+  [['postFeedback'], () => import('./feedback_handlers').then((module) => module.feedbackCallables)],
 ];
 
 export const callableModules: readonly CoreModule[] = [
-  // The version check is asked at every start: its small module stays in the worker's first load.
-  miscCallables,
+  versionCallables,
   ...LAZY_CALLABLES.map(
     ([names, load]): CoreModule =>
       (core) =>

@@ -1,22 +1,11 @@
 // What every local callable needs: reading the request it was sent, knowing who calls, and writing
 // replies in the JSON forms the hosted functions answer with (no Timestamp or reference objects).
-import { BackendError, DocumentReference, Timestamp, type DocumentData, type FunctionRegion } from '../../backend';
-import type { AdminStore, CallableHandler, CallerContext, CoreModule } from '../core_api';
+import { BackendError, DocumentReference, Timestamp, type DocumentData } from '../../backend';
+import type { AdminStore, CallerContext } from '../core_api';
+
+export { EUROPE, US, callableModule } from './callable_module';
 
 export type JsonMap = Record<string, unknown>;
-
-export const EUROPE: FunctionRegion = 'europe-west1';
-export const US: FunctionRegion = 'us-central1';
-
-/** A module that registers each named handler on one region. */
-export function callableModule(
-  region: FunctionRegion,
-  handlers: Readonly<Record<string, CallableHandler>>,
-): CoreModule {
-  return (core) => {
-    for (const [name, handler] of Object.entries(handlers)) core.registerCallable(region, name, handler);
-  };
-}
 
 export function invalidArgument(message: string): BackendError {
   return new BackendError('invalid-argument', message);

@@ -1,10 +1,8 @@
-// The minimum app version and the users' feedback.
+// The users' feedback.
 import { Timestamp } from '../../backend';
 import type { CallableHandler, CoreModule } from '../core_api';
-import { BUILD_VERSION } from './build_version';
 import {
   EUROPE,
-  US,
   callableModule,
   findCallerProfile,
   invalidArgument,
@@ -15,8 +13,6 @@ import {
 } from './callable_support';
 
 const FEEDBACK_TYPES = ['FEEDBACK', 'feedbackTextOnly'];
-
-const minAppVersion: CallableHandler = async () => ({ versionRequired: BUILD_VERSION });
 
 const postFeedback: CallableHandler = async ({ caller, data, store }) => {
   const call = requestMap(data);
@@ -38,7 +34,4 @@ const postFeedback: CallableHandler = async ({ caller, data, store }) => {
   return null;
 };
 
-export const miscCallables: CoreModule = (core) => {
-  callableModule(US, { minAppVersion })(core);
-  callableModule(EUROPE, { postFeedback })(core);
-};
+export const feedbackCallables: CoreModule = callableModule(EUROPE, { postFeedback });

@@ -15,11 +15,12 @@ export interface UserInfo {
   readonly profile: Profile | null;
 }
 
-/** The signed-in user's profile; the dashboard's agreement list is asked for beside it. */
+/** The signed-in user's profile; the dashboard's agreement list is asked for right after it. */
 async function signedInProfile(tree: HolderGeneration): Promise<Profile> {
   const holders = await tree.load();
+  const profile = holders.profileProvider.myProfile;
   holders.agreementProvider.getAllContracts();
-  return holders.profileProvider.myProfile;
+  return profile;
 }
 
 /**

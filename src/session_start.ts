@@ -39,14 +39,10 @@ export function sessionStart(auth: Auth): SessionStart {
   return start;
 }
 
-/**
- * Resolves once the session is known, or after the next frame if that comes first. The frame's wait
- * ends a task later, so what is already queued (the signed-in code's evaluation, which the session's
- * profile lookup waits for) runs before the splash is drawn.
- */
+/** Resolves once the session is known, or after the next frame if that comes first. */
 export function sessionOrNextFrame(auth: Auth): Promise<void> {
   return Promise.race([
     sessionStart(auth).learnt,
-    new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))),
+    new Promise<void>((resolve) => requestAnimationFrame(() => resolve())),
   ]);
 }

@@ -1,7 +1,7 @@
 // The app root: waits for the backend and then the session, then builds the holder tree and the
 // application frame under it; the development panel follows once the first screen is painted.
 import { Box, Typography } from '@mui/material';
-import { Suspense, useEffect, useState } from 'react';
+import { memo, Suspense, useEffect, useState } from 'react';
 import { appBackend } from './platform/app_backend';
 import { BackendError } from './platform/backend';
 import { useWatch } from './providers/notifier';
@@ -16,7 +16,7 @@ import { reportError } from './service/crash_tracker/report_error';
 import { errorText } from './utils/error_text';
 import { tr } from './utils/translation';
 import { AppFrame, AppFrameLook } from './utils/navigation/app_frame';
-import { PendingSplash } from './theme/splash';
+import { SplashScreen } from './theme/splash';
 import { useTr } from './utils/translations/use_tr';
 import { preloadOverlays } from './utils/ui_functions/lazy_overlays';
 import { lazyComponent } from './widgets/lazy_component';
@@ -82,7 +82,6 @@ function useSessionKnown(auth: Auth): boolean {
 function AppRoot({ runtime }: { readonly runtime: AppRuntime }) {
   const auth = useWatch(runtime.auth);
   const sessionKnown = useSessionKnown(runtime.auth);
-  const translate = useTr();
   const afterFirstScreen = useAfterFirstScreen();
   // Every way on from the first screen reads the holders: their code loads once it is painted.
   useEffect(() => {
@@ -100,13 +99,7 @@ function AppRoot({ runtime }: { readonly runtime: AppRuntime }) {
         signedAgreementTools: undefined,
         backgroundCheckSetting: undefined,
       };
-  if (!sessionKnown) {
-    return (
-      <AppFrameLook>
-        <PendingSplash text={translate('app.splash.checking.version')} />
-      </AppFrameLook>
-    );
-  }
+  if (!sessionKnown) return <SessionSplash />;
   return (
     <HolderTree auth={auth}>
       {() => (
@@ -130,6 +123,19 @@ function AppRoot({ runtime }: { readonly runtime: AppRuntime }) {
     </HolderTree>
   );
 }
+
+/**
+ * The app root shows it only once a frame has passed without the session, so it is drawn at once. It
+ * draws nothing new when `Auth` notifies while the session is learnt.
+ */
+const SessionSplash = memo(function SessionSplash() {
+  const translate = useTr();
+  return (
+    <AppFrameLook>
+      <SplashScreen text={translate('app.splash.checking.version')} />
+    </AppFrameLook>
+  );
+});
 
 /** One push subscription for the app, from the first paint on: every message is handled once, and no longer when the app closes. */
 function useAppPush(runtime: AppRuntime, afterFirstScreen: boolean): void {

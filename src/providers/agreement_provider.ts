@@ -28,6 +28,7 @@ export class AgreementProvider extends AgreementApi {
 
   private subject?: ReplaySubject<Agreement[]>;
   private queriesSubscription?: Subscription;
+  private latest?: Agreement[];
 
   constructor({ profileId }: AgreementProviderIds = {}) {
     super();
@@ -51,6 +52,11 @@ export class AgreementProvider extends AgreementApi {
     return this.subject.asObservable();
   }
 
+  /** The merged list `getAllContracts` gave last, once its queries have answered. */
+  get latestContracts(): readonly Agreement[] | undefined {
+    return this.latest;
+  }
+
   private listenToQueries(profileId: string, subject: ReplaySubject<Agreement[]>): void {
     const latest = new Map<PartyField, Agreement[]>();
     const queries = PARTY_FIELDS.map((field) =>
@@ -65,7 +71,8 @@ export class AgreementProvider extends AgreementApi {
     );
     this.queriesSubscription = merge(...queries).subscribe(({ field, list }) => {
       latest.set(field, list);
-      subject.next(mergeAgreementLists(latest.values()));
+      this.latest = mergeAgreementLists(latest.values());
+      subject.next(this.latest);
     });
   }
 

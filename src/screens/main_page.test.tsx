@@ -7,6 +7,7 @@ import { HolderGeneration } from '../providers/holder_tree';
 import { startTestBackend, type TestBackend } from '../platform/test_backend';
 import { CrashTracker, localCrashSink } from '../service/crash_tracker/crash_tracker';
 import { reportError } from '../service/crash_tracker/report_error';
+import { ProfileApi } from '../service/profile_api';
 import { initTranslations } from '../utils/translations/translation_store';
 
 const EMAIL = 'mari@example.com';
@@ -102,6 +103,15 @@ describe('MainPage', () => {
     const generations = new Set(made.mock.contexts as HolderGeneration[]);
     expect(generations.size).toBe(1);
     expect([...generations][0]?.auth.profileId).toBe(profileId);
+  });
+
+  it("reads a returning user's profile once to learn its id and once for the home page and the dashboard", async () => {
+    const user = await test.signIn(EMAIL);
+    await test.core.store.add('profiles', completeProfile(user.uid));
+    const profileReads = vi.spyOn(ProfileApi.prototype, 'getProfileByUserId');
+    await renderApp();
+    await screen.findByTestId('home-page-landlord');
+    expect(profileReads).toHaveBeenCalledTimes(2);
   });
 
   it('returns to the welcome screen when the session ends', async () => {

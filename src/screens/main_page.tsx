@@ -15,6 +15,14 @@ export interface UserInfo {
   readonly profile: Profile | null;
 }
 
+/** The signed-in user's profile; the dashboard's agreement list is asked for right after it. */
+async function signedInProfile(tree: HolderGeneration): Promise<Profile> {
+  const holders = await tree.load();
+  const profile = holders.profileProvider.myProfile;
+  holders.agreementProvider.getAllContracts();
+  return profile;
+}
+
 /**
  * Who is signed in, whether this version may run, and the user's profile (the last one loaded when
  * signed out). The user and the version are asked at once; the holders' code loads only for a user.
@@ -23,9 +31,9 @@ export async function userInfoLoad(
   tree: HolderGeneration,
   loadedProfile: { current: Profile | null },
 ): Promise<UserInfo> {
-  const signedIn = tree.auth.getUser().then(async (user) => (user ? await tree.load() : null));
-  const [holders, validVersion] = await Promise.all([signedIn, tree.auth.isValidVersion()]);
-  if (holders) loadedProfile.current = await holders.profileProvider.myProfile;
+  const signedIn = tree.auth.getUser().then((user) => (user ? signedInProfile(tree) : undefined));
+  const [profile, validVersion] = await Promise.all([signedIn, tree.auth.isValidVersion()]);
+  if (profile) loadedProfile.current = profile;
   return { validVersion, profile: loadedProfile.current };
 }
 
@@ -85,5 +93,5 @@ function MainPageView({ state }: { readonly state: Loaded<UserInfo> }) {
 
 function Dashboard({ profile }: { readonly profile: Profile }) {
   useEffect(() => setUserCrashTracking(profile), [profile]);
-  return <LazyDashboardScreen />;
+  return <LazyDashboardScreen profile={profile} />;
 }

@@ -1,11 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { BehaviorSubject, throwError } from 'rxjs';
+import { BehaviorSubject, firstValueFrom, throwError } from 'rxjs';
 import { version as INSTALLED_VERSION } from '../../../package.json';
 import type { Agreement } from '../../models/agreement';
 import { Timestamp } from '../../platform/backend';
 import type { TestBackend } from '../../platform/test_backend';
 import { AgreementProvider } from '../../providers/agreement_provider';
+import { useHolders } from '../../providers/holder_tree';
+import type { Holders } from '../../providers/holders';
+import { ProfileApi } from '../../service/profile_api';
 import { setErrorSink } from '../../service/crash_tracker/report_error';
 import { loadEnglishTexts, renderWithProviders, type ProvidersRender } from '../../test/render_with_providers';
 import { AppSharedPreferences, PreferenceKey } from '../../utils/app_shared_preferences';
@@ -200,6 +203,26 @@ describe('DashboardScreen on its first appearance', () => {
     act(() => void world.navigator.pushReplacement(<DashboardScreen />, { name: '/' }));
     await userEvent.setup().click(await screen.findByRole('button', { name: tr('dashboard.load_failed.retry') }));
     expect(await screen.findByTestId('dashboard-screen')).toBeInTheDocument();
+  });
+
+  it('draws at once from the profile its caller has just read and the list its holder already has', async () => {
+    const world = await renderWithProviders(<div />, { prepare: (test) => storeProfile(test, { agreements: 1 }) });
+    await act(() => world.auth.getUser());
+    let holders: Holders | undefined;
+    function TakeHolders() {
+      holders = useHolders();
+      return null;
+    }
+    act(() => void world.navigator.pushReplacement(<TakeHolders />));
+    const profile = await holders!.profileProvider.myProfile;
+    await act(() => firstValueFrom(holders!.agreementProvider.getAllContracts()));
+    const profileReads = vi.spyOn(ProfileApi.prototype, 'getProfileByUserId');
+
+    act(() => void world.navigator.pushReplacement(<DashboardScreen profile={profile} />, { name: '/' }));
+    expect(screen.getByTestId('dashboard-screen')).toBeInTheDocument();
+    expect(screen.queryByTestId('dashboard-loading')).not.toBeInTheDocument();
+    expect(profileReads).not.toHaveBeenCalled();
+    await act(() => world.test.settle());
   });
 
   it('follows the live agreement list while shown, and lets go of it once its route is replaced', async () => {

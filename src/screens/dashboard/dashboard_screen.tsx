@@ -2,6 +2,7 @@
 import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlineOutlined';
 import { Box, Button, Stack, Typography } from '@mui/material';
 import { useEffect } from 'react';
+import type { Profile } from '../../models/profile';
 import { useHolders } from '../../providers/holder_tree';
 import { useRouteController } from '../../utils/navigation/use_route_controller';
 import { objectKey } from '../../utils/object_key';
@@ -13,10 +14,18 @@ import { DashboardViewModel } from './dashboard_view_model';
 
 const LOADING_HEIGHT_PX = 128;
 
-export function DashboardScreen() {
+export interface DashboardScreenProps {
+  /** The user's profile, when the page showing the dashboard has just read it. */
+  readonly profile?: Profile;
+}
+
+export function DashboardScreen({ profile }: DashboardScreenProps) {
   const holders = useHolders();
   // One view model per generation of holders: a sign-in or sign-out reads everything anew.
-  const viewModel = useRouteController(`dashboard ${objectKey(holders)}`, () => new DashboardViewModel(holders));
+  const viewModel = useRouteController(
+    `dashboard ${objectKey(holders)}`,
+    () => new DashboardViewModel(holders, profile),
+  );
   // The live list is followed while the screen is mounted, and let go when its route goes.
   useEffect(() => viewModel.follow(), [viewModel]);
   const load = viewModel.state;

@@ -15,7 +15,10 @@ const LOADING: DashboardLoad = { kind: 'loading' };
 
 type DashboardHolders = Pick<Holders, 'profileProvider' | 'agreementProvider'>;
 
-/** Ready once both have arrived; a failure of either is reported and stays until `retry`. */
+/**
+ * Ready once both have arrived; a failure of either is reported and stays until `retry`. A profile
+ * just read by the caller is not read again, and the list the holder already has is drawn at once.
+ */
 export class DashboardViewModel extends StateController<DashboardLoad> {
   private profile?: Profile;
   private agreements?: readonly Agreement[];
@@ -23,12 +26,18 @@ export class DashboardViewModel extends StateController<DashboardLoad> {
   /** Counts the profile reads asked for: an answer to an earlier one is dropped. */
   private profileReads = 0;
 
-  constructor(private readonly holders: DashboardHolders) {
-    super(LOADING);
+  constructor(
+    private readonly holders: DashboardHolders,
+    profile?: Profile,
+  ) {
+    const agreements = holders.agreementProvider.latestContracts;
+    super(profile && agreements ? { kind: 'ready', profile, agreements } : LOADING);
+    this.profile = profile;
+    this.agreements = agreements;
   }
 
   protected onStart(): void {
-    this.readProfile();
+    if (!this.profile) this.readProfile();
   }
 
   /** Follows the live list while the dashboard shows (a page above it keeps it shown); gives the stop. */
@@ -66,6 +75,8 @@ export class DashboardViewModel extends StateController<DashboardLoad> {
     this.source?.unsubscribe();
     this.source = this.holders.agreementProvider.getAllContracts().subscribe({
       next: (list) => {
+        // The replayed list this model started with is drawn already.
+        if (list === this.agreements) return;
         this.agreements = list;
         this.showWhenBoth();
       },

@@ -4,7 +4,7 @@ import ApartmentIcon from '@mui/icons-material/ApartmentOutlined';
 import DescriptionIcon from '@mui/icons-material/DescriptionOutlined';
 import PersonIcon from '@mui/icons-material/PersonOutlineOutlined';
 import { Box, Link, Stack, Typography } from '@mui/material';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import type { Profile } from '../../models/profile';
 import { analyticsContextOf } from '../../service/analytics/route_analytics_context';
 import { AppSharedPreferences, PreferenceKey } from '../../utils/app_shared_preferences';
@@ -39,7 +39,8 @@ function useFirstTimeInfo(): boolean | undefined {
   return read.kind === 'done' && read.value;
 }
 
-export function HomePage({ onTabChange, profile }: HomePageProps) {
+/** Drawn again only when its props change, not on every new agreement list of the dashboard. */
+export const HomePage = memo(function HomePage({ onTabChange, profile }: HomePageProps) {
   const tr = useTr();
   const navigator = useNavigator();
   const { route } = usePageRoute();
@@ -90,7 +91,7 @@ export function HomePage({ onTabChange, profile }: HomePageProps) {
       <HomeResources profile={profile} tenantView={false} onTabChange={onTabChange} />
     </HomeColumn>
   );
-}
+});
 
 interface ViewYourProps {
   readonly onListings: () => void;

@@ -2,6 +2,7 @@
 import DescriptionIcon from '@mui/icons-material/DescriptionOutlined';
 import PersonIcon from '@mui/icons-material/PersonOutlineOutlined';
 import { Stack, Typography } from '@mui/material';
+import { memo } from 'react';
 import type { Profile } from '../../models/profile';
 import { useNavigator } from '../../utils/navigation/navigator_context';
 import { languageCodeOf } from '../../utils/translations/supported_locales';
@@ -18,7 +19,8 @@ export interface HomePageTenantProps {
   readonly profile: Profile;
 }
 
-export function HomePageTenant({ onTabChange, profile }: HomePageTenantProps) {
+/** Drawn again only when its props change, not on every new agreement list of the dashboard. */
+export const HomePageTenant = memo(function HomePageTenant({ onTabChange, profile }: HomePageTenantProps) {
   const tr = useTr();
   const locale = useLocale();
   const navigator = useNavigator();
@@ -60,4 +62,4 @@ export function HomePageTenant({ onTabChange, profile }: HomePageTenantProps) {
       <HomeResources profile={profile} tenantView onTabChange={onTabChange} />
     </HomeColumn>
   );
-}
+});

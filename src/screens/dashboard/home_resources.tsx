@@ -1,8 +1,11 @@
 // The resources of both home pages: the service sheet, the PL rental-process sheet and support.
+// They sit below the first screenful, so they are drawn in a pass after the page's first one, which
+// the browser may paint before it.
 import ChatBubbleOutlineIcon from '@mui/icons-material/ChatBubbleOutlineOutlined';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import TimelineIcon from '@mui/icons-material/Timeline';
 import { Stack, Typography } from '@mui/material';
+import { useDeferredValue } from 'react';
 import { WorkflowCode } from '../../models/enums/workflow_code';
 import type { Profile } from '../../models/profile';
 import { useTr } from '../../utils/translations/use_tr';
@@ -19,6 +22,7 @@ export interface HomeResourcesProps {
 
 export function HomeResources({ profile, tenantView, onTabChange }: HomeResourcesProps) {
   const tr = useTr();
+  const drawn = useDeferredValue(true, false);
   const workflow = profile.workflow ?? WorkflowCode.EE;
   const openServiceSheet = () =>
     void showRoundedCornersModalBottomSheet(
@@ -27,6 +31,7 @@ export function HomeResources({ profile, tenantView, onTabChange }: HomeResource
         label: tr('dashboard.dialog.about_our_service.title'),
       },
     );
+  if (!drawn) return null;
   return (
     <Stack spacing={1}>
       <Typography variant="headlineSmall" component="h2">

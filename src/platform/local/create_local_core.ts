@@ -21,7 +21,12 @@ export interface LocalCoreOptions {
    * Modules loaded and installed on the first request that is not `early`; until they are in, such
    * requests wait. The early ones are served by `modules` alone.
    */
-  readonly laterModules?: { readonly load: () => Promise<readonly CoreModule[]>; readonly early: EarlyRequest };
+  readonly laterModules?: {
+    readonly load: () => Promise<readonly CoreModule[]>;
+    readonly early: EarlyRequest;
+    /** Early requests after which the others come soon: the modules start loading with them. */
+    readonly loadsAhead?: EarlyRequest;
+  };
   /** The server clock in milliseconds (serverTimestamp). */
   readonly clock?: () => number;
   /** Tabs silent this long lose their streams; unset keeps them (in-process use). */
@@ -54,7 +59,8 @@ export async function createLocalCore(options: LocalCoreOptions = {}): Promise<R
   core.install(options.modules ?? []);
   const later = options.laterModules;
   const lookup = (name: string) => core.service(name);
-  const gate = later && new ModuleGate(later.load, (modules) => core.install(modules), later.early, lookup);
+  const gate =
+    later && new ModuleGate(later.load, (modules) => core.install(modules), later.early, lookup, later.loadsAhead);
   const host = new CoreHost(gate?.service ?? lookup, { idleTimeoutMs: options.sessionIdleTimeoutMs });
   return {
     store: core.store,

@@ -15,12 +15,20 @@ const FIRST_ANSWER_CALLABLES = new Set(['minAppVersion']);
 const firstAnswer: EarlyRequest = (service, method, args) =>
   service === 'auth' || (service === 'functions' && method === 'call' && FIRST_ANSWER_CALLABLES.has(String(args[1])));
 
+/** A tab that checks or takes a stored session is a signed-in start: its first document reads follow. */
+const signedInStart: EarlyRequest = (service, method) =>
+  service === 'auth' && (method === 'checkSession' || method === 'forkSession');
+
 export function startBackendCore(
   options: Omit<LocalCoreOptions, 'modules' | 'laterModules'> = {},
 ): Promise<RunningLocalCore> {
   return createLocalCore({
     ...options,
     modules: [installSignInService, ...callableModules],
-    laterModules: { load: async () => (await import('./later_modules')).laterModules, early: firstAnswer },
+    laterModules: {
+      load: async () => (await import('./later_modules')).laterModules,
+      early: firstAnswer,
+      loadsAhead: signedInStart,
+    },
   });
 }

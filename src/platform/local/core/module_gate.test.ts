@@ -15,11 +15,14 @@ const later: CoreModule = (core) => {
   core.registerCallable('europe-west1', 'late', async () => 'late');
 };
 
-async function gatedCore(load: () => Promise<readonly CoreModule[]>) {
+/** The early "version" call says the later requests are near. */
+const versionLoadsAhead: EarlyRequest = (_service, _method, args) => args[1] === 'version';
+
+async function gatedCore(load: () => Promise<readonly CoreModule[]>, loadsAhead?: EarlyRequest) {
   const core = await createLocalCore({
     persistence: 'memory',
     modules: [(it) => it.registerCallable('europe-west1', 'version', async () => '1.0.0')],
-    laterModules: { load, early },
+    laterModules: { load, early, loadsAhead },
   });
   await core.store.set('notes/a', { text: 'first' });
   const connection = core.connect();
@@ -51,6 +54,26 @@ describe('modules installed on first need', () => {
     load.mockResolvedValue([later]);
     const connection = await gatedCore(load);
     await expect(connection.call('functions', 'call', ['europe-west1', 'late', null])).rejects.toThrow();
+    expect(await connection.call('functions', 'call', ['europe-west1', 'late', null])).toBe('late');
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('starts loading them with an early request that says the others are near, once', async () => {
+    const load = vi.fn(async () => [later]);
+    const connection = await gatedCore(load, versionLoadsAhead);
+    expect(await connection.call('functions', 'call', ['europe-west1', 'version', null])).toBe('1.0.0');
+    expect(await connection.call('functions', 'call', ['europe-west1', 'version', null])).toBe('1.0.0');
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(await connection.call('functions', 'call', ['europe-west1', 'late', null])).toBe('late');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves a failed load ahead to the first request that waits, which loads again', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const load = vi.fn<() => Promise<readonly CoreModule[]>>().mockRejectedValueOnce(new Error('offline'));
+    load.mockResolvedValue([later]);
+    const connection = await gatedCore(load, versionLoadsAhead);
+    expect(await connection.call('functions', 'call', ['europe-west1', 'version', null])).toBe('1.0.0');
     expect(await connection.call('functions', 'call', ['europe-west1', 'late', null])).toBe('late');
     expect(load).toHaveBeenCalledTimes(2);
   });

@@ -21,6 +21,8 @@ export class ModuleGate {
     private readonly install: (modules: readonly CoreModule[]) => void,
     private readonly early: EarlyRequest,
     private readonly services: ServiceLookup,
+    /** Early requests that tell the others are near: the modules start loading with them. */
+    private readonly loadsAhead: EarlyRequest = () => false,
   ) {}
 
   /** Resolves once the modules are installed; the first call loads them, a failed load is tried again. */
@@ -56,7 +58,11 @@ export class ModuleGate {
   };
 
   private passes(service: string, method: string, args: readonly unknown[]): boolean {
-    return this.installed || this.early(service, method, args);
+    if (this.installed) return true;
+    if (!this.early(service, method, args)) return false;
+    // A failed load shows on the first request that waits for it, which loads again.
+    if (this.loadsAhead(service, method, args)) this.ready().catch(() => undefined);
+    return true;
   }
 
   private method<T>(service: string, method: string, kind: 'calls' | 'streams'): T {

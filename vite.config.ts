@@ -104,6 +104,13 @@ function isStartUpChunk(chunk: { readonly name: string; readonly facadeModuleId:
 }
 
 /**
+ * The views' chunk is only fetched ahead, not compiled: a module preload compiles in the page's own parse
+ * task, which with the views' code in it was the longest task before the first screen. The entry's import
+ * compiles it in a task of its own.
+ */
+const FETCHED_AHEAD_CHUNK = 'first_screen';
+
+/**
  * The entry asks for the start-up steps' and the first screen's chunks as soon as it runs; hinted in
  * the page they are fetched while the entry itself still loads.
  */
@@ -114,9 +121,11 @@ const preloadStartUpChunks: Plugin = {
     handler(_html, { bundle, path }) {
       if (!bundle || path !== '/index.html') return [];
       const files = new Set<string>();
+      const fetchedAhead = new Set<string>();
       for (const output of Object.values(bundle)) {
         if (output.type !== 'chunk' || !isStartUpChunk(output)) continue;
         files.add(output.fileName);
+        if (output.name === FETCHED_AHEAD_CHUNK) fetchedAhead.add(output.fileName);
         for (const imported of output.imports) files.add(imported);
       }
       const entryFiles = new Set(
@@ -128,7 +137,9 @@ const preloadStartUpChunks: Plugin = {
         .filter((file) => !entryFiles.has(file))
         .map((file) => ({
           tag: 'link',
-          attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
+          attrs: fetchedAhead.has(file)
+            ? { rel: 'preload', as: 'script', crossorigin: true, href: `/${file}` }
+            : { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
           injectTo: 'head' as const,
         }));
     },

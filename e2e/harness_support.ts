@@ -232,14 +232,17 @@ export function seedPolishLandlord(page: Page, email: string): Promise<{ uid: st
   return seedAccountIn(page, email, { firstName: 'Marta', lastName: 'Nowak', role: 'landlord' }, POLISH_MARKET_PROFILE);
 }
 
-/** A landlord's and a tenant's tab, each signed in from seeded accounts with their onboarded profiles, and a harness tab acting as the landlord. */
+/**
+ * A landlord's and a tenant's tab, each signed in from seeded accounts with their onboarded profiles, and a
+ * harness tab acting as the landlord. The parties are Lea Lind and Tiina Tamm unless named.
+ */
 export async function seedTwoParties(
   context: BrowserContext,
   {
-    landlordName,
-    tenantName,
+    landlordName = { firstName: 'Lea', lastName: 'Lind' },
+    tenantName = { firstName: 'Tiina', lastName: 'Tamm' },
     stampCreated = false,
-  }: { landlordName: PartyName; tenantName: PartyName; stampCreated?: boolean },
+  }: { landlordName?: PartyName; tenantName?: PartyName; stampCreated?: boolean } = {},
 ): Promise<TwoParties> {
   const backend = await context.newPage();
   await openHarnessPage(backend);

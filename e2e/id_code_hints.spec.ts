@@ -8,14 +8,7 @@ test('the party cards say that signing lacks the ID codes, and the landlord adds
   context,
 }) => {
   test.setTimeout(150_000);
-  const {
-    landlord: page,
-    stamp,
-    errors,
-  } = await seedTwoParties(context, {
-    landlordName: { firstName: 'Lea', lastName: 'Lind' },
-    tenantName: { firstName: 'Tiina', lastName: 'Tamm' },
-  });
+  const { landlord: page, stamp, errors } = await seedTwoParties(context);
   await createAgreement(page);
 
   const parties = shown(page, 'tenant-screen');

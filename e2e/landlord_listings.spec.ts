@@ -22,10 +22,7 @@ test("a tenant finds and applies to the landlord's listing; the landlord sees th
     tenantUid,
     tenantProfileId,
     errors,
-  } = await seedTwoParties(context, {
-    landlordName: { firstName: 'Lea', lastName: 'Lind' },
-    tenantName: { firstName: 'Tiina', lastName: 'Tamm' },
-  });
+  } = await seedTwoParties(context);
   const { id } = await publishListing(backend);
   await backend.actAs(tenantUid);
   await backend.call('putTenantProfile', {

@@ -1,21 +1,10 @@
 // Browser-test support for listings: a complete EE listing and its publication through the backend.
+import { COMPLETE_LISTING_FIELDS } from '../src/test/complete_listing_fields';
 import { PIXEL_PNG } from './handover_support';
 import type { Harness } from './harness_support';
 
 export const COMPLETE_LISTING = {
-  addressFirstLine: 'Tamme tn 5',
-  addressApartmentNumber: '3',
-  addressCity: 'Tartu',
-  addressIndex: '50101',
-  addressCountry: 'EE',
-  workflow: 'EE',
-  currency: 'EUR',
-  propertyType: 'APARTMENT',
-  floor: 3,
-  floorsTotal: 5,
-  numberOfRooms: 2,
-  objectArea: 54.5,
-  rentAmount: 650,
+  ...COMPLETE_LISTING_FIELDS,
   description: 'Bright flat by the park.',
   images: [PIXEL_PNG, PIXEL_PNG, PIXEL_PNG],
 };

@@ -26,14 +26,7 @@ async function storedAgreementOf(page: Page) {
 test('a landlord copies the invitation link, adds a signed-up tenant through the user search and enters a co-tenant by hand', async ({
   context,
 }) => {
-  const {
-    landlord: page,
-    stamp,
-    errors,
-  } = await seedTwoParties(context, {
-    landlordName: { firstName: 'Lea', lastName: 'Lind' },
-    tenantName: { firstName: 'Tiina', lastName: 'Tamm' },
-  });
+  const { landlord: page, stamp, errors } = await seedTwoParties(context);
   const tenantEmail = `tenant-${stamp}@example.com`;
   await createAgreement(page);
 

@@ -50,10 +50,7 @@ test('the main road: a landlord drafts an EE agreement with a signed-up tenant, 
     landlordProfileId,
     tenantProfileId,
     errors,
-  } = await seedTwoParties(context, {
-    landlordName: { firstName: 'Lea', lastName: 'Lind' },
-    tenantName: { firstName: 'Tiina', lastName: 'Tamm' },
-  });
+  } = await seedTwoParties(context);
   const tenantEmail = `tenant-${stamp}@example.com`;
   // Signing needs each party's personal ID code, which each types into their own profile.
   await db.actAs(tenantUid);

@@ -4,29 +4,15 @@ import { act } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import type { DocumentData } from '../../platform/backend';
 import type { TestBackend } from '../../platform/test_backend';
+import { COMPLETE_LISTING_FIELDS } from '../../test/complete_listing_fields';
+import { renderWithProviders } from '../../test/render_with_providers';
 
 type CallerContext = NonNullable<Parameters<TestBackend['call']>[0]>;
-import { renderWithProviders } from '../../test/render_with_providers';
 
 export const LANDLORD_PROFILE = 'p-landlord';
 const APPLICATION_GAP_MS = 5;
 
-export const COMPLETE_LISTING = {
-  addressFirstLine: 'Tamme tn 5',
-  addressApartmentNumber: '3',
-  addressCity: 'Tartu',
-  addressIndex: '50101',
-  addressCountry: 'EE',
-  workflow: 'EE',
-  currency: 'EUR',
-  propertyType: 'APARTMENT',
-  floor: 3,
-  floorsTotal: 5,
-  numberOfRooms: 2,
-  objectArea: 54.5,
-  rentAmount: 650,
-  images: ['a.jpg', 'b.jpg', 'c.jpg'],
-};
+export const COMPLETE_LISTING = { ...COMPLETE_LISTING_FIELDS, images: ['a.jpg', 'b.jpg', 'c.jpg'] };
 
 export interface LandlordWorld {
   readonly test: TestBackend;

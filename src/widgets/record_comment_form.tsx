@@ -3,7 +3,7 @@ import { TextField } from '@mui/material';
 import { useState, type ReactNode } from 'react';
 import { useNavigator } from '../utils/navigation/navigator_context';
 import { useTr } from '../utils/translations/use_tr';
-import { editRecord } from './record_edits';
+import { editRecordSilently } from './silent_record_edit';
 import { REMARK_CATEGORIES } from './record_choice_lists';
 import { RecordFormFrame, saveOnEnter } from './record_form_frame';
 import { RecordKindDropdown } from './record_kind_dropdown';
@@ -30,7 +30,7 @@ export function RecordCommentForm({ record, editable, photoButton, maxTextLength
   const save = () => {
     setShowErrors(true);
     if (withCategory && record.recordTitle === null) return;
-    editRecord(record, { recordText: text });
+    editRecordSilently(record, { recordText: text });
     navigator.pop(record);
   };
   return (
@@ -44,7 +44,7 @@ export function RecordCommentForm({ record, editable, photoButton, maxTextLength
           showError={showErrors}
           autoFocus={!titledAtStart}
           onChosen={(member) => {
-            editRecord(record, { recordTitle: member });
+            editRecordSilently(record, { recordTitle: member });
             setCategory(member);
           }}
         />

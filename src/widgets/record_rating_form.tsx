@@ -4,7 +4,7 @@ import { Box, ButtonBase, Radio, Stack, TextField, Typography } from '@mui/mater
 import { useState } from 'react';
 import { RecordEntry, RecordTypeEnum } from '../models/record_entry';
 import { useTr } from '../utils/translations/use_tr';
-import { editRecord } from './record_edits';
+import { editRecordSilently } from './silent_record_edit';
 import { choiceLabel, CLEANLINESS_LEVELS, CONDITION_LEVELS } from './record_choice_lists';
 import type { RecordFormProps } from './record_meter_form';
 import { showRecordWidgetDialog } from './record_widget_dialog';
@@ -22,7 +22,7 @@ export function RecordRatingForm({
   const [info, setInfo] = useState(given.recordText ?? '');
   const list = type === RecordTypeEnum.APARTMENT_CLEANLINESS ? CLEANLINESS_LEVELS : CONDITION_LEVELS;
   const choose = (level: string) => {
-    editRecord(record, { comment: level });
+    editRecordSilently(record, { comment: level });
     setChosen(level);
   };
   const editInfo = async () => {

@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import type { RecordEntry } from '../models/record_entry';
 import { useNavigator } from '../utils/navigation/navigator_context';
-import { editRecord } from './record_edits';
+import { editRecordSilently } from './silent_record_edit';
 
 export function useRecordEdit(record: RecordEntry) {
   const navigator = useNavigator();
@@ -10,14 +10,14 @@ export function useRecordEdit(record: RecordEntry) {
   const [text, setText] = useState(record.recordText ?? '');
   const [showErrors, setShowErrors] = useState(false);
   const chooseKind = (member: string) => {
-    editRecord(record, { recordTitle: member });
+    editRecordSilently(record, { recordTitle: member });
     setKind(member);
   };
   // A record with no kind chosen stays open, its chooser marked.
   const save = () => {
     setShowErrors(true);
     if (record.recordTitle === null) return;
-    editRecord(record, { recordText: text });
+    editRecordSilently(record, { recordText: text });
     navigator.pop(record);
   };
   return { kind, chooseKind, text, setText, showErrors, save };

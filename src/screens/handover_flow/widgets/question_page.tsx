@@ -3,7 +3,7 @@
 import { Box, Divider, FormControlLabel, Radio, RadioGroup, Stack, TextField, Typography } from '@mui/material';
 import { useState, type ReactNode } from 'react';
 import type { RecordEntry } from '../../../models/record_entry';
-import { editRecord } from '../../../widgets/record_edits';
+import { editRecordSilently } from '../../../widgets/silent_record_edit';
 import { ScreenHeading } from '../../../widgets/screen_heading';
 
 export interface QuestionPageProps {
@@ -36,7 +36,7 @@ export function QuestionPage({
   const [text, setText] = useState(record.recordText ?? '');
   const choose = (value: string) => {
     const chosen = value === 'true';
-    editRecord(record, { active: chosen });
+    editRecordSilently(record, { active: chosen });
     setAnswer(chosen);
     onChanged();
   };
@@ -77,7 +77,7 @@ export function QuestionPage({
             slotProps={{ input: { readOnly } }}
             onChange={(event) => {
               setText(event.target.value);
-              editRecord(record, { recordText: event.target.value });
+              editRecordSilently(record, { recordText: event.target.value });
               onChanged();
             }}
           />

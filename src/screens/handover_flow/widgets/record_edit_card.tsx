@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { HandoverFileType } from '../../../models/enums/handover_file_type';
 import type { RecordEntry } from '../../../models/record_entry';
 import { useTr } from '../../../utils/translations/use_tr';
-import { editRecord } from '../../../widgets/record_edits';
+import { editRecordSilently } from '../../../widgets/silent_record_edit';
 import { recordKindsOf } from '../record_kinds';
 import { PhotoGrid } from './photo_grid';
 
@@ -55,7 +55,9 @@ export function RecordEditCard({
             setKind(event.target.value);
             // A room card keeps the kind as listed; the other cards keep the add card's upper-case form.
             const chosen = event.target.value;
-            editRecord(record, { recordTitle: fileType === HandoverFileType.ROOM ? chosen : chosen.toUpperCase() });
+            editRecordSilently(record, {
+              recordTitle: fileType === HandoverFileType.ROOM ? chosen : chosen.toUpperCase(),
+            });
           }}
         >
           {kinds.map((option) => (
@@ -81,7 +83,7 @@ export function RecordEditCard({
           slotProps={{ htmlInput: isMeter ? { inputMode: 'decimal' } : undefined }}
           onChange={(event) => {
             setText(event.target.value);
-            editRecord(record, { recordText: event.target.value });
+            editRecordSilently(record, { recordText: event.target.value });
           }}
         />
         <Button

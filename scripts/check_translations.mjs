@@ -1,4 +1,6 @@
-// Fails, naming them, when a translation key used in the code is missing from any language file.
+// Fails, naming them, when a translation key used in the code is missing from any language file, or when a
+// language file gives a web or e-mail address outside the reserved example domains: the service's real addresses
+// are not filled in yet, and a real host there would send users somewhere nobody answers for.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -45,10 +47,39 @@ export function missingTranslations(root = projectRoot) {
   return { keys, missing };
 }
 
+// example.com and the .example top-level domain are reserved for placeholders (RFC 2606).
+const ADDRESS_PATTERN = /(?:https?:\/\/|@)([a-z0-9.-]+)/gi;
+const isPlaceholderHost = (host) => /(^|\.)example(\.com)?$/i.test(host);
+
+function leafTexts(node, prefix = '') {
+  if (typeof node === 'string') return [[prefix, node]];
+  if (!node || typeof node !== 'object') return [];
+  return Object.entries(node).flatMap(([key, child]) => leafTexts(child, prefix ? `${prefix}.${key}` : key));
+}
+
+/** Lines "locale: key (address)" for every address a language file gives outside the placeholder domains. */
+export function realAddresses(root = projectRoot) {
+  const found = [];
+  for (const locale of LOCALES) {
+    const tree = JSON.parse(readFileSync(path.join(root, 'assets', 'lang', `${locale}.json`), 'utf8'));
+    for (const [key, text] of leafTexts(tree)) {
+      for (const match of text.matchAll(ADDRESS_PATTERN)) {
+        if (!isPlaceholderHost(match[1])) found.push(`${locale}: ${key} (${match[0]})`);
+      }
+    }
+  }
+  return found;
+}
+
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
   const { keys, missing } = missingTranslations();
   if (missing.length) {
     console.error(`Translation keys missing:\n${missing.join('\n')}`);
+    process.exit(1);
+  }
+  const addresses = realAddresses();
+  if (addresses.length) {
+    console.error(`Addresses outside the example placeholder domains:\n${addresses.join('\n')}`);
     process.exit(1);
   }
   // The first screens come with the texts their code names; a computed key's text would be missing there.

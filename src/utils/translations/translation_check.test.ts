@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { LOCALES, missingTranslations } from '../../../scripts/check_translations.mjs';
+import { LOCALES, missingTranslations, realAddresses } from '../../../scripts/check_translations.mjs';
 
 let fixture: string | undefined;
 
@@ -52,5 +52,23 @@ describe('translation check', () => {
 
   it('passes on the project tree', () => {
     expect(missingTranslations().missing).toEqual([]);
+  });
+});
+
+describe('placeholder addresses', () => {
+  it('names every web and e-mail address outside the example domains, and passes the reserved ones', () => {
+    fixture = makeTree('', (locale) => ({
+      links: {
+        chat: locale === 'pl-PL' ? 'https://m.me/tenancy.example' : 'https://messenger.tenancy.example',
+        help: 'Write to support@tenancy.example or see https://www.example.com/help',
+        blog: 'https://example.com/blog',
+      },
+      mail: { to: locale === 'et-EE' ? 'tugi@tenancy.ee' : 'tugi@tenancy.example' },
+    }));
+    expect(realAddresses(fixture)).toEqual(['et-EE: mail.to (@tenancy.ee)', 'pl-PL: links.chat (https://m.me)']);
+  });
+
+  it('passes on the project tree', () => {
+    expect(realAddresses()).toEqual([]);
   });
 });

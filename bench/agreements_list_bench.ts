@@ -12,7 +12,7 @@ import { Auth } from '../src/providers/auth';
 import { HolderTree, preloadHolders } from '../src/providers/holder_tree';
 import { AgreementsFilterController } from '../src/screens/dashboard/agreements_filter_controller';
 import { AgreementsListWidget } from '../src/screens/dashboard/agreements_list_widget';
-import { setErrorSink } from '../src/service/crash_tracker/report_error';
+import { setErrorSink } from '../src/models/report_error';
 import { callFunction } from '../src/utils/cloud_functions';
 import { AppFrame } from '../src/utils/navigation/app_frame';
 import { Navigator } from '../src/utils/navigation/navigator';

@@ -20,6 +20,12 @@ const platformFromViews = {
     'Views never import platform/: they reach data through holders, gateways and utils; the analytics (service/analytics) and crash (service/crash_tracker) facades are the service doors a view opens.',
 };
 
+const callablesFromViews = {
+  group: ['**/cloud_functions'],
+  message:
+    'Views never call a callable themselves: they use the gateways in service/ and the named functions in utils/.',
+};
+
 const testSupport = {
   group: ['**/test_backend', '**/*test_support', '**/*_test_world', '**/test/*', '**/platform/contract/*'],
   message: 'Test support is imported only by tests and other test support.',
@@ -35,16 +41,14 @@ export const TEST_SUPPORT_FILES = [
 ];
 
 const TEST_FILES = ['src/**/*.test.{ts,tsx}'];
+/** The flows' doors that lower layers may import (see LAYER_EXCEPTIONS): their pages load through import(). */
+const LAZY_MODULES = 'src/screens/**/lazy_*.{ts,tsx}';
 const VIEW_FILES = ['src/screens/**', 'src/widgets/**'];
 
 const restrict = (...patterns) => ({ 'boundaries/restricted': ['error', { patterns }] });
 
 /** The edges that cross the layers upward, each with its reason. */
 const LAYER_EXCEPTIONS = [
-  // ChangeNotifier is the base of the records and the holders alike.
-  { from: 'src/**', to: 'src/providers/notifier' },
-  // Every layer reports its failures, the records' parsers included.
-  { from: 'src/**', to: 'src/service/crash_tracker/**' },
   // Records show and describe their values with the plain text, date and number helpers.
   {
     from: 'src/models/**',
@@ -61,10 +65,11 @@ const LAYER_EXCEPTIONS = [
   // list cards open screens through it without loading them.
   { from: ['src/utils/**', 'src/widgets/**'], to: 'src/screens/**/lazy_*' },
   // Navigation and the shared user-interface functions are the views' own machinery: they draw with the
-  // theme and the widgets, drive screen controllers and open the in-app browser.
+  // theme and the widgets, follow their notifiers, drive screen controllers and open the in-app browser.
   {
     from: ['src/utils/navigation/**', 'src/utils/ui_functions/**'],
     to: [
+      'src/providers/use_watch',
       'src/providers/state_controller',
       'src/theme/**',
       'src/widgets/**',
@@ -96,8 +101,13 @@ export const importBoundaries = [
     ignores: ['src/platform/**'],
     rules: restrict(sdks, backendImplementations, testSupport),
   },
+  {
+    files: [LAZY_MODULES],
+    ignores: TEST_FILES,
+    rules: { 'boundaries/lazy-modules': ['error', { allow: ['src/widgets/lazy_page'] }] },
+  },
   { files: ['src/platform/**/*.{ts,tsx}'], rules: restrict(testSupport) },
-  { files: VIEW_FILES, rules: restrict(sdks, platformFromViews, testSupport) },
+  { files: VIEW_FILES, rules: restrict(sdks, platformFromViews, callablesFromViews, testSupport) },
   {
     files: [...TEST_FILES, ...TEST_SUPPORT_FILES],
     ignores: ['src/platform/**'],

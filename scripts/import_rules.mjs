@@ -1,6 +1,7 @@
 // ESLint rules over every way a module names another: `import` declarations, `export … from` and
 // `import()` expressions. `restricted` refuses module names by pattern; `layers` keeps each layer of
-// src/ importing only from its own layer or below, but for the named exceptions.
+// src/ importing only from its own layer or below, but for the named exceptions; `lazy-modules` keeps a
+// lazy module free of eager imports.
 import path from 'node:path';
 
 /** A gitignore-style pattern (`**` any folders, `*` within one name) as a regular expression. */
@@ -105,4 +106,44 @@ const layers = {
   },
 };
 
-export const boundariesPlugin = { rules: { restricted, layers } };
+/** Whether a static import brings in types alone, so it loads no code. */
+const typeOnly = (node) =>
+  node.importKind === 'type' ||
+  (node.specifiers.length > 0 && node.specifiers.every((specifier) => specifier.importKind === 'type'));
+
+/**
+ * A lazy module is a flow's door that other layers import without loading the flow: it loads its pages
+ * only through `import()` inside the lazy-page helper's callback. It statically imports nothing but the
+ * modules the options name and types, and re-exports nothing.
+ */
+const lazyModules = {
+  meta: {
+    type: 'problem',
+    schema: [{ type: 'object', properties: { allow: { type: 'array' } }, additionalProperties: false }],
+  },
+  create(context) {
+    const allow = (context.options[0]?.allow ?? []).map(globToRegExp);
+    const file = path.relative(context.cwd, context.filename).split(path.sep).join('/');
+    const resolve = (name) =>
+      name.startsWith('.') ? path.posix.normalize(path.posix.join(path.posix.dirname(file), name)) : name;
+    const reexport = (node) => {
+      if (node.source)
+        context.report({ node, message: 'A lazy module re-exports nothing: its pages load through import().' });
+    };
+    return {
+      ImportDeclaration(node) {
+        if (typeOnly(node) || matchesAny(allow, resolve(node.source.value))) return;
+        context.report({
+          node,
+          message: `A lazy module loads its pages through import(); '${node.source.value}' would load eagerly with it.`,
+        });
+      },
+      ExportAllDeclaration: reexport,
+      ExportNamedDeclaration(node) {
+        if (node.exportKind !== 'type') reexport(node);
+      },
+    };
+  },
+};
+
+export const boundariesPlugin = { rules: { restricted, layers, 'lazy-modules': lazyModules } };

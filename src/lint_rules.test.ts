@@ -8,7 +8,9 @@ async function boundaryMessages(filePath: string, code: string): Promise<string[
   const [result] = await eslint.lintText(code, { filePath });
   return result.messages
     .filter((message) =>
-      ['boundaries/restricted', 'boundaries/layers', 'no-restricted-globals'].includes(message.ruleId ?? ''),
+      ['boundaries/restricted', 'boundaries/layers', 'boundaries/lazy-modules', 'no-restricted-globals'].includes(
+        message.ruleId ?? '',
+      ),
     )
     .map((message) => message.message);
 }
@@ -70,6 +72,37 @@ describe('import boundaries', () => {
       reason: 'is in service/',
     },
     { file: 'src/widgets/x.tsx', code: 'const load = (name: string) => import(name);', reason: 'names its module' },
+    { file: 'src/models/x.ts', code: "import { useWatch } from '../providers/use_watch';", reason: 'is in providers/' },
+    {
+      file: 'src/utils/x.ts',
+      code: "import { CrashTracker } from '../service/crash_tracker/crash_tracker';",
+      reason: 'is in service/',
+    },
+    {
+      file: 'src/screens/agreement_flow/lazy_x.tsx',
+      code: "export { AgreementDetailsScreen } from './agreement_details_screen';",
+      reason: 're-exports nothing',
+    },
+    {
+      file: 'src/screens/agreement_flow/lazy_x.tsx',
+      code: "import { AgreementDetailsScreen } from './agreement_details_screen';\nexport const LazyX = AgreementDetailsScreen;",
+      reason: 'would load eagerly',
+    },
+    {
+      file: 'src/screens/lazy_x.tsx',
+      code: "export * from './dashboard/dashboard_screen';",
+      reason: 're-exports nothing',
+    },
+    {
+      file: 'src/screens/x.tsx',
+      code: "import { callFunction } from '../utils/cloud_functions';",
+      reason: 'never call a callable',
+    },
+    {
+      file: 'src/widgets/form/x.tsx',
+      code: "const call = () => import('../../utils/cloud_functions');",
+      reason: 'never call a callable',
+    },
   ])('$file refuses: $code', async ({ file, code, reason }) => {
     const messages = await boundaryMessages(file, code);
     expect(messages).toHaveLength(1);
@@ -80,14 +113,21 @@ describe('import boundaries', () => {
     { file: 'src/platform/firebase/x.ts', code: "import { getApp } from 'firebase/app';" },
     {
       file: 'src/screens/x.tsx',
-      code: "import { Analytics } from '../service/analytics/analytics';\nimport { reportError } from '../service/crash_tracker/report_error';",
+      code: "import { Analytics } from '../service/analytics/analytics';\nimport { reportError } from '../models/report_error';",
     },
     {
       file: 'src/screens/x.test.tsx',
       code: "import { startTestBackend } from '../platform/test_backend';\nimport { renderWithProviders } from '../test/render_with_providers';",
     },
     { file: 'src/test/x.ts', code: "import { startTestBackend } from '../platform/test_backend';" },
-    { file: 'src/models/x.ts', code: "import { ChangeNotifier } from '../providers/notifier';" },
+    {
+      file: 'src/models/x.ts',
+      code: "import { ChangeNotifier } from './change_notifier';\nimport { reportError } from './report_error';",
+    },
+    {
+      file: 'src/screens/x_flow/lazy_x.tsx',
+      code: "import type { Agreement } from '../../models/agreement';\nimport { lazyPage } from '../../widgets/lazy_page';\nexport const LazyX = lazyPage(async () => (await import('./x_screen')).XScreen);",
+    },
     {
       file: 'src/widgets/x.tsx',
       code: "import { lazyAgreementScreens } from '../screens/agreement_flow/lazy_agreement_screens';",

@@ -1,6 +1,6 @@
 // The Polish administrative rent of a home: one document in "agreements_administrative_fees".
 import type { DocumentData } from '../platform/backend';
-import { reportError } from '../service/crash_tracker/report_error';
+import { reportError } from './report_error';
 import type { FirebaseConverter } from './firebase_converter';
 import { readBool, readNumber, readText, type JsonMap } from './map_readers';
 import type { FieldsOf } from './fields_of';

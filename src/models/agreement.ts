@@ -1,6 +1,6 @@
 // The rental agreement: one document in "agreements", edited in place by the drafting screens.
 import { DocumentReference, Timestamp, type DocumentData } from '../platform/backend';
-import { ChangeNotifier } from '../providers/notifier';
+import { ChangeNotifier } from './change_notifier';
 import { convertTimestampToDate } from '../utils/date_helpers';
 import { errorText } from '../utils/error_text';
 import { toDouble } from '../utils/number_helpers';

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { AdditionalFee } from './additional_fee';
 import { AdministrativeRent } from './administrative_rent';
 import { Annex } from './annex';
-import * as crash from '../service/crash_tracker/report_error';
+import * as crash from './report_error';
 
 describe('AdditionalFee', () => {
   it('reads a fee without payer as paid by the tenant', () => {

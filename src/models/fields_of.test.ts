@@ -1,5 +1,5 @@
 import { describe, expectTypeOf, it } from 'vitest';
-import { ChangeNotifier } from '../providers/notifier';
+import { ChangeNotifier } from './change_notifier';
 import type { FieldsOf } from './fields_of';
 
 class Sample extends ChangeNotifier {

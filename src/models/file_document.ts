@@ -1,6 +1,6 @@
 // The index of an object's stored files: collection "files", document id = the object's id.
 import { FieldValue, type DocumentData } from '../platform/backend';
-import { ChangeNotifier } from '../providers/notifier';
+import { ChangeNotifier } from './change_notifier';
 import { HandoverFileType } from './enums/handover_file_type';
 import { FileTypeEnum } from './enums/file_type_enum';
 import { FileData } from './file_data';

@@ -1,6 +1,6 @@
 // An agreement's tenant invitation, one document of "invitations", with the candidates who answered it.
 import type { Timestamp } from '../platform/backend';
-import { ChangeNotifier } from '../providers/notifier';
+import { ChangeNotifier } from './change_notifier';
 import { asJsonMap, readBool, readList, readText, readTimestamp, type JsonMap } from './map_readers';
 import type { FirebaseConverter } from './firebase_converter';
 import type { FieldsOf } from './fields_of';

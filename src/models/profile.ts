@@ -1,6 +1,6 @@
 // The user's own record, one document of "profiles" per person.
 import { Timestamp } from '../platform/backend';
-import { ChangeNotifier } from '../providers/notifier';
+import { ChangeNotifier } from './change_notifier';
 import { APP_SOURCE } from './app_source';
 import { AGREEMENT_ACTORS, AgreementActor } from './enums/agreement_actor';
 import { WorkflowCode, workflowCodeFromText } from './enums/workflow_code';

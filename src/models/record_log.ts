@@ -1,6 +1,6 @@
 // The record-log form of the initial and final handover acts, and the records a new log starts with.
 import { FieldValue } from '../platform/backend';
-import { ChangeNotifier } from '../providers/notifier';
+import { ChangeNotifier } from './change_notifier';
 import { readMap, readText, readTimestampDate, type JsonMap } from './map_readers';
 import { CLEANING_RECORD_TYPE, PROBLEM_RECORD_TYPE, RecordEntry, RecordTypeEnum } from './record_entry';
 import type { FieldsOf } from './fields_of';

@@ -16,7 +16,7 @@ import { Termination } from './termination';
 import { TimestampConverter } from './timestamp_converter';
 import { workflowCodeFromText } from './enums/workflow_code';
 import { decodeCandidacyStatus } from './enums/candidacy_status';
-import * as crash from '../service/crash_tracker/report_error';
+import * as crash from './report_error';
 
 const FORMAT_ERRORS = [
   /^"[^"]*": expected /,

@@ -2,7 +2,7 @@ import { firstValueFrom, type Observable } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Agreement } from '../models/agreement';
 import { Timestamp, type DocumentData } from '../platform/backend';
-import { setErrorSink } from '../service/crash_tracker/report_error';
+import { setErrorSink } from '../models/report_error';
 import { AgreementProvider } from './agreement_provider';
 import { startTestBackend, type TestBackend } from '../platform/test_backend';
 

@@ -4,7 +4,7 @@ import { AdministrativeRent } from '../models/administrative_rent';
 import { Agreement } from '../models/agreement';
 import type { DocumentReference } from '../platform/backend';
 import { AgreementApi } from '../service/agreement_api';
-import { reportError } from '../service/crash_tracker/report_error';
+import { reportError } from '../models/report_error';
 import { getCurrentDateUTC } from '../utils/date_helpers';
 import { mergeAgreementLists } from './agreement_list_merge';
 

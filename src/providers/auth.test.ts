@@ -1,7 +1,7 @@
 import { firstValueFrom } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BackendError } from '../platform/backend';
-import { setErrorSink } from '../service/crash_tracker/report_error';
+import { setErrorSink } from '../models/report_error';
 import { requestPinForLogin, requestTokenForLogin } from '../utils/server_functions';
 import { Profile } from '../models/profile';
 import { Auth } from './auth';

@@ -2,7 +2,7 @@
 // The seven bring records, gateways and streams that a signed-out first screen doesn't show, so
 // their code loads on first use: `Auth` alone decides the first screen.
 import { createContext, use, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
-import { useWatch } from './notifier';
+import { useWatch } from './use_watch';
 import type { Auth } from './auth';
 import type { HolderIds, Holders } from './holders';
 

@@ -2,7 +2,7 @@ import { firstValueFrom } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Profile } from '../models/profile';
 import { BackendError, Timestamp, type AuthUser } from '../platform/backend';
-import { setErrorSink } from '../service/crash_tracker/report_error';
+import { setErrorSink } from '../models/report_error';
 import { startTestBackend, type TestBackend } from '../platform/test_backend';
 import { ProfileProvider } from './profile_provider';
 

@@ -6,7 +6,7 @@ import { APP_SOURCE } from '../models/app_source';
 import { Profile, ProfileSource } from '../models/profile';
 import { ProfileNotification } from '../models/profile_notification';
 import type { FirebaseConverterReader } from '../models/firebase_converter';
-import { reportError } from '../service/crash_tracker/report_error';
+import { reportError } from '../models/report_error';
 import { ProfileApi } from '../service/profile_api';
 import { replyMap, replyText } from '../utils/callable_replies';
 import { callFunction } from '../utils/cloud_functions';

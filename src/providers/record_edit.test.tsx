@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { ChangeNotifier } from './notifier';
+import { ChangeNotifier } from '../models/change_notifier';
 import { EditedRecord, editRecord, useEditedRecord } from './record_edit';
 
 interface Room {

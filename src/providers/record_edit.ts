@@ -2,7 +2,8 @@
 // the screen's controller or view model) notifies, and every view following the owner with `useWatch`
 // or its controller hook draws the new values. The records themselves never notify.
 import { useState } from 'react';
-import { ChangeNotifier, useWatch } from './notifier';
+import { ChangeNotifier } from '../models/change_notifier';
+import { useWatch } from './use_watch';
 
 export type RecordChange<T extends object> = Partial<T> | ((record: T) => void);
 

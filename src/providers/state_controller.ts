@@ -1,6 +1,6 @@
 // The controller of a screen: an immutable state object, replaced (never edited) on every change,
 // and a start that runs once however often its view is built.
-import { ChangeNotifier } from './notifier';
+import { ChangeNotifier } from '../models/change_notifier';
 
 export abstract class StateController<S extends object> extends ChangeNotifier {
   private current: S;

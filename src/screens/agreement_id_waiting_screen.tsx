@@ -9,7 +9,7 @@ import { useStream } from '../providers/use_stream';
 import { Analytics } from '../service/analytics/analytics';
 import { analyticsContextOf } from '../service/analytics/route_analytics_context';
 import { useScreenView } from '../service/analytics/use_screen_view';
-import { reportError } from '../service/crash_tracker/report_error';
+import { reportError } from '../models/report_error';
 import { SplashWidget } from '../theme/splash';
 import { useNavigator, usePageRoute } from '../utils/navigation/navigator_context';
 import { isRouteShown } from '../utils/navigation/route_scoped';

@@ -1,7 +1,7 @@
 // Offers the service's public documents page, opened outside the app. English only, in the default theme.
 import { AppBar, Box, Button, CssBaseline, Toolbar } from '@mui/material';
 import { createTheme, ThemeProvider } from '@mui/material/styles';
-import { reportError } from '../service/crash_tracker/report_error';
+import { reportError } from '../models/report_error';
 import { getMarketWebDomain } from '../utils/release_config';
 import { openExternalUrl } from '../utils/ui_functions/system_handoffs';
 

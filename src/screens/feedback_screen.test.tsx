@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { TestBackend } from '../platform/test_backend';
-import { setErrorSink } from '../service/crash_tracker/report_error';
+import { setErrorSink } from '../models/report_error';
 import { loadEnglishTexts, renderWithProviders, type ProvidersRender } from '../test/render_with_providers';
 import { tr } from '../utils/translation';
 import { FEEDBACK_CLOSE_DELAY_MS, FeedbackScreen } from './feedback_screen';

@@ -2,7 +2,7 @@
 import { Alert, Box, LinearProgress, Stack, TextField, Typography } from '@mui/material';
 import { useEffect, useRef, useState, type FormEvent } from 'react';
 import { FeedbackApi } from '../service/feedback_api';
-import { reportError } from '../service/crash_tracker/report_error';
+import { reportError } from '../models/report_error';
 import { useScreenView } from '../service/analytics/use_screen_view';
 import { useNavigator, usePageRoute } from '../utils/navigation/navigator_context';
 import { useTr } from '../utils/translations/use_tr';

@@ -6,7 +6,7 @@ import { Timestamp } from '../platform/backend';
 import { HolderGeneration } from '../providers/holder_tree';
 import { startTestBackend, type TestBackend } from '../platform/test_backend';
 import { CrashTracker, localCrashSink } from '../service/crash_tracker/crash_tracker';
-import { reportError } from '../service/crash_tracker/report_error';
+import { reportError } from '../models/report_error';
 import { ProfileApi } from '../service/profile_api';
 import { initTranslations } from '../utils/translations/translation_store';
 

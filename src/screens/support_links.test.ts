@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { setErrorSink } from '../service/crash_tracker/report_error';
+import { setErrorSink } from '../models/report_error';
 import { writeSupportEmail, type MailFallback, type SupportHandoffs } from './support_links';
 
 beforeEach(() => setErrorSink(() => undefined));

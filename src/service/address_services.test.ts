@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BackendError } from '../platform/backend';
 import { startTestBackend, type TestBackend } from '../platform/test_backend';
 import { AddressApi } from './address_api';
-import { setErrorSink } from './crash_tracker/report_error';
+import { setErrorSink } from '../models/report_error';
 import { PlacesApiProvider } from './places_api_provider';
 
 let test: TestBackend;

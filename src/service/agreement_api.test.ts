@@ -4,7 +4,7 @@ import { BackendError } from '../platform/backend';
 import { startTestBackend, type TestBackend } from '../platform/test_backend';
 import { partiesRemoteValidator } from '../utils/validations/parties_validation';
 import { AgreementApi } from './agreement_api';
-import { setErrorSink } from './crash_tracker/report_error';
+import { setErrorSink } from '../models/report_error';
 
 let test: TestBackend;
 let api: AgreementApi;

@@ -12,7 +12,7 @@ import { errorText } from '../utils/error_text';
 import { validateAgreementParties } from '../utils/server_functions';
 import type { AgreementValidationCall } from '../utils/validations/parties_validation';
 import { Api } from './api';
-import { reportError } from './crash_tracker/report_error';
+import { reportError } from '../models/report_error';
 
 const GENERIC_ERROR = 'generic_error';
 const VALIDATION_LISTS = ['logic', 'parties', 'data'] as const;

@@ -9,9 +9,9 @@ import {
   type QuerySnapshot,
   type WhereEquals,
 } from '../platform/backend';
-import { ChangeNotifier } from '../providers/notifier';
+import { ChangeNotifier } from '../models/change_notifier';
 import type { FirebaseConverter, FirebaseConverterReader } from '../models/firebase_converter';
-import { reportError } from './crash_tracker/report_error';
+import { reportError } from '../models/report_error';
 
 const ADMINISTRATIVE_FEES_PARENT = 'agreements';
 const ADMINISTRATIVE_FEES = 'agreements_administrative_fees';

@@ -2,7 +2,7 @@ import { firstValueFrom } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { HandoverMeter, HandoverOther, HandoverRoom } from '../models/handover/handover_entities';
 import { BackendError, Timestamp } from '../platform/backend';
-import { setErrorSink } from './crash_tracker/report_error';
+import { setErrorSink } from '../models/report_error';
 import {
   AGREEMENT_ID,
   HANDOVERS_PATH,

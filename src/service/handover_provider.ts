@@ -12,7 +12,7 @@ import type { Profile } from '../models/profile';
 import { appBackend } from '../platform/app_backend';
 import { FieldValue, type DocumentData, type DocumentDatabase, type DocumentSnapshot } from '../platform/backend';
 import { callFunction } from '../utils/cloud_functions';
-import { reportError } from './crash_tracker/report_error';
+import { reportError } from '../models/report_error';
 import { fetchHandoverAct } from './handover/handover_act_reply';
 import { filesCollectionOf, handoversPath, HandoverCollection, segment } from './handover/handover_collections';
 import { filesOrNull, handoverFileOf, meterOf, otherOf, roomOf } from './handover/handover_document_readers';

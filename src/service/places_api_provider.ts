@@ -4,7 +4,7 @@ import { readText } from '../models/map_readers';
 import { replyMap } from '../utils/callable_replies';
 import { callFunction } from '../utils/cloud_functions';
 import { asJsonMap, readMapList } from '../models/map_readers';
-import { reportError } from './crash_tracker/report_error';
+import { reportError } from '../models/report_error';
 
 export class PlaceSuggestion {
   readonly placeId: string;

@@ -4,7 +4,7 @@ import { TenantProfile } from '../models/tenant_profile';
 import { replyField } from '../utils/callable_replies';
 import { callFunction, type CallableName } from '../utils/cloud_functions';
 import { Api } from './api';
-import { reportError } from './crash_tracker/report_error';
+import { reportError } from '../models/report_error';
 
 const DEFAULT_TENANT_PROFILE_LOCALE = 'en';
 const GENERIC_ERROR = 'generic_error';

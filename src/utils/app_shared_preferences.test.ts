@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppSharedPreferences, PreferenceKey, setPreferenceAccount } from './app_shared_preferences';
-import { setErrorSink } from '../service/crash_tracker/report_error';
+import { setErrorSink } from '../models/report_error';
 
 const prefs = AppSharedPreferences.instance;
 

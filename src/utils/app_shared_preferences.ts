@@ -1,6 +1,6 @@
 // Values kept on the device between runs, in the browser's key-value store. The values that describe
 // a user are kept per signed-in account, so two tabs signed in as two users keep their own.
-import { reportError } from '../service/crash_tracker/report_error';
+import { reportError } from '../models/report_error';
 
 export const PreferenceKey = {
   /** "tenant" or "creator"; absent means the landlord view. */

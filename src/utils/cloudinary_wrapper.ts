@@ -1,7 +1,7 @@
 // Listing photos and the tenant-profile picture go to the media upload and delivery service; the
 // records keep the delivery addresses it answers. The upload preset and account stay build settings.
 import { appBackend } from '../platform/app_backend';
-import { reportError } from '../service/crash_tracker/report_error';
+import { reportError } from '../models/report_error';
 import { fulfilledOrThrow, uploadAllInOrder, type UploadProgressListener } from './files/upload_progress';
 
 export type PictureBytes = Blob | Uint8Array;

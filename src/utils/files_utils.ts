@@ -4,7 +4,7 @@ import { map, type Observable } from 'rxjs';
 import { FileData } from '../models/file_data';
 import { readMapList } from '../models/map_readers';
 import { appBackend } from '../platform/app_backend';
-import { reportError } from '../service/crash_tracker/report_error';
+import { reportError } from '../models/report_error';
 import { pickImages } from '../platform/device/image_picker';
 import { scaleImage, type ImageLimits } from '../platform/device/scale_image';
 import { getCurrentDateUTC } from './date_helpers';

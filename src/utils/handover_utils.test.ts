@@ -11,7 +11,7 @@ import {
   LazyFinalHandoverScreen as FinalHandoverScreen,
   LazyPreviewScreen as PreviewScreen,
 } from '../screens/handover_flow/lazy_final_handover_screens';
-import { setErrorSink } from '../service/crash_tracker/report_error';
+import { setErrorSink } from '../models/report_error';
 import {
   AGREEMENT_ID,
   LANDLORD_PROFILE_ID,

@@ -1,6 +1,6 @@
 // The recent photos the picking sheet offers, read before it opens.
 import { devicePhotoLibrary, type PhotoAsset } from '../platform/device/photo_library';
-import { reportError } from '../service/crash_tracker/report_error';
+import { reportError } from '../models/report_error';
 
 export type { PhotoAsset } from '../platform/device/photo_library';
 

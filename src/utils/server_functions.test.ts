@@ -6,7 +6,7 @@ import { WebRequestProfile } from '../models/listing_contacts';
 import { Profile } from '../models/profile';
 import { BackendError } from '../platform/backend';
 import { startTestBackend, type TestBackend } from '../platform/test_backend';
-import * as crashTracker from '../service/crash_tracker/report_error';
+import * as crashTracker from '../models/report_error';
 import {
   callFindAddress,
   deleteCandidateFromAd,

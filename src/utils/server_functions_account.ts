@@ -3,7 +3,7 @@
 import { isJsonMap, readText, type JsonMap } from '../models/map_readers';
 import { ProfileInfo } from '../models/profile_info';
 import { SearchableProfile } from '../models/listing_contacts';
-import { reportError } from '../service/crash_tracker/report_error';
+import { reportError } from '../models/report_error';
 import { callFunction } from './cloud_functions';
 import { replyList, replyMap } from './callable_replies';
 

@@ -6,7 +6,7 @@ import { Alert, Box, ListItem, ListItemButton, ListItemIcon, ListItemText, TextF
 import { useEffect, useRef, useState } from 'react';
 import type { Address } from '../models/address';
 import type { WorkflowCode } from '../models/enums/workflow_code';
-import { reportError } from '../service/crash_tracker/report_error';
+import { reportError } from '../models/report_error';
 import { callFindAddress } from '../utils/server_functions';
 import { useTr } from '../utils/translations/use_tr';
 import { ResultCard, SearchFieldMark } from './address_search_field_parts';

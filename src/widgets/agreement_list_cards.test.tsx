@@ -10,7 +10,7 @@ import {
   storeAgreement,
   type AgreementsWorld,
 } from '../screens/dashboard/agreements_test_world';
-import { setErrorSink } from '../service/crash_tracker/report_error';
+import { setErrorSink } from '../models/report_error';
 import { loadEnglishTexts } from '../test/render_with_providers';
 import { tr } from '../utils/translation';
 import { NOT_A_DRAFT_TEXT } from './delete_draft_action';

@@ -3,7 +3,8 @@ import ExpandLessIcon from '@mui/icons-material/ExpandLess';
 import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
 import { Accordion, AccordionDetails, AccordionSummary, Box, Card, collapseClasses } from '@mui/material';
 import { useState, type ReactNode } from 'react';
-import { ChangeNotifier, useWatch } from '../providers/notifier';
+import { ChangeNotifier } from '../models/change_notifier';
+import { useWatch } from '../providers/use_watch';
 
 /** Opens and closes a `CardExpansionTile` from outside. */
 export class ExpansionTileController extends ChangeNotifier {

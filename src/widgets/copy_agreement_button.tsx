@@ -10,7 +10,7 @@ import { useHolder } from '../providers/holder_tree';
 import { LazyAgreementIdWaitingScreen } from '../screens/agreement_flow/lazy_agreement_screens';
 import { Analytics, type AnalyticsContext } from '../service/analytics/analytics';
 import { analyticsContextOf } from '../service/analytics/route_analytics_context';
-import { reportError } from '../service/crash_tracker/report_error';
+import { reportError } from '../models/report_error';
 import type { AppRoute, Navigator } from '../utils/navigation/navigator';
 import { useNavigator, usePageRoute } from '../utils/navigation/navigator_context';
 import { tr } from '../utils/translation';

@@ -6,7 +6,7 @@ import type { Agreement } from '../models/agreement';
 import { AgreementStatus } from '../models/enums/agreement_status';
 import type { AgreementProvider } from '../providers/agreement_provider';
 import { Analytics, type AnalyticsContext } from '../service/analytics/analytics';
-import { reportError } from '../service/crash_tracker/report_error';
+import { reportError } from '../models/report_error';
 import { useNavigator, usePageRoute } from '../utils/navigation/navigator_context';
 import { useTr } from '../utils/translations/use_tr';
 import { SHORT_SNACKBAR_MS, showDialog, showSnackbar } from '../utils/ui_functions/dialogs';

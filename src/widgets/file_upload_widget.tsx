@@ -1,7 +1,7 @@
 // The upload page of a record's photos: loads them from the object's file index and lists them.
 import { useCallback, useEffect, useState } from 'react';
 import type { FileData } from '../models/file_data';
-import { reportError } from '../service/crash_tracker/report_error';
+import { reportError } from '../models/report_error';
 import { loadImage } from '../utils/files_utils';
 import { ImagesListWidget, MAX_RECORD_PHOTOS } from './images_list_widget';
 

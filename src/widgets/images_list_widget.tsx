@@ -15,7 +15,7 @@ import {
 } from '@mui/material';
 import { useState } from 'react';
 import type { FileData } from '../models/file_data';
-import { reportError } from '../service/crash_tracker/report_error';
+import { reportError } from '../models/report_error';
 import { addMultipleFiles, CameraClosedError, type UploadProgress } from '../utils/files_utils';
 import { useNavigator } from '../utils/navigation/navigator_context';
 import { useTr } from '../utils/translations/use_tr';

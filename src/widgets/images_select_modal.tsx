@@ -5,7 +5,7 @@ import PhotoCameraOutlinedIcon from '@mui/icons-material/PhotoCameraOutlined';
 import PhotoLibraryOutlinedIcon from '@mui/icons-material/PhotoLibraryOutlined';
 import { Box, Button, IconButton, Stack } from '@mui/material';
 import { useState } from 'react';
-import { reportError } from '../service/crash_tracker/report_error';
+import { reportError } from '../models/report_error';
 import { useNavigator } from '../utils/navigation/navigator_context';
 import { pickDevicePictures } from '../utils/picture_picking';
 import { loadRecentPhotos, readChosenPhotos, type PhotoAsset } from '../utils/recent_photos';

@@ -2,7 +2,7 @@
 import { Alert, Button, TextField, Typography } from '@mui/material';
 import { useState } from 'react';
 import { useHolder } from '../providers/holder_tree';
-import { reportError } from '../service/crash_tracker/report_error';
+import { reportError } from '../models/report_error';
 import { useNavigator } from '../utils/navigation/navigator_context';
 import { useTr } from '../utils/translations/use_tr';
 import { showLoading } from '../utils/ui_functions/dialogs';

@@ -5,7 +5,7 @@ import type { Profile } from '../models/profile';
 import type { Holders } from '../providers/holders';
 import { LazyAgreementFinalized } from '../screens/agreement_flow/finalized/lazy_agreement_finalized';
 import { LazyAgreementInSigningScreen } from '../screens/agreement_flow/lazy_agreement_screens';
-import { reportError } from '../service/crash_tracker/report_error';
+import { reportError } from '../models/report_error';
 import { HandoverProvider, type FeedbackAndApprovedDateTime } from '../service/handover_provider';
 import type { Navigator } from '../utils/navigation/navigator';
 import { tr } from '../utils/translation';

@@ -4,7 +4,7 @@ import { Alert, Box, Button, Card, ListItemButton, ListItemText, Stack, TextFiel
 import { useState } from 'react';
 import { Address } from '../models/address';
 import { WorkflowCode } from '../models/enums/workflow_code';
-import { reportError } from '../service/crash_tracker/report_error';
+import { reportError } from '../models/report_error';
 import { AddressApi } from '../service/address_api';
 import { PlacesApiProvider, type PlaceSuggestion } from '../service/places_api_provider';
 import { objectKey } from '../utils/object_key';

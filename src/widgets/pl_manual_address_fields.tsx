@@ -3,7 +3,7 @@ import { Alert, ListItem, ListItemButton, ListItemText, Stack, TextField } from 
 import { useEffect, useRef, useState } from 'react';
 import type { Address } from '../models/address';
 import { WorkflowCode } from '../models/enums/workflow_code';
-import { reportError } from '../service/crash_tracker/report_error';
+import { reportError } from '../models/report_error';
 import { callFindAddress } from '../utils/server_functions';
 import { useTr } from '../utils/translations/use_tr';
 import { useFormField } from './form/app_form';

@@ -1,6 +1,6 @@
 // A greyed-out field whose text a double tap copies, without a message.
 import { Box, TextField } from '@mui/material';
-import { reportError } from '../service/crash_tracker/report_error';
+import { reportError } from '../models/report_error';
 import { copyTextToClipboard } from '../utils/ui_functions/system_handoffs';
 
 export function ReadOnlyField({ text, label }: { text: string; label?: string }) {

@@ -5,7 +5,7 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FileData } from '../models/file_data';
 import { RecordEntry } from '../models/record_entry';
 import { startTestBackend, type TestBackend } from '../platform/test_backend';
-import { setErrorSink } from '../service/crash_tracker/report_error';
+import { setErrorSink } from '../models/report_error';
 import { PNG_SIGNATURE } from '../test/photo_bytes';
 import { renderWithNavigator } from '../test/render_with_navigator';
 import { loadEnglishTexts } from '../test/render_with_providers';

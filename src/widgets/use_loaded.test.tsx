@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { useLoaded } from './use_loaded';
 
-vi.mock('../service/crash_tracker/report_error', () => ({ reportError: vi.fn() }));
+vi.mock('../models/report_error', () => ({ reportError: vi.fn() }));
 
 describe('useLoaded', () => {
   it('reads again on reload, after a failure too', async () => {

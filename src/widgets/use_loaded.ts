@@ -1,6 +1,6 @@
 // A read a view starts when it shows (or when `key` changes) and follows until it answers or fails.
 import { useCallback, useEffect, useState } from 'react';
-import { reportError } from '../service/crash_tracker/report_error';
+import { reportError } from '../models/report_error';
 
 export type Loaded<T> =
   { readonly kind: 'loading' } | { readonly kind: 'done'; readonly value: T } | { readonly kind: 'failed' };

@@ -1,6 +1,6 @@
 // Ties a read to a notifier: whenever `readAgain` notifies, the read starts over.
 import { useEffect } from 'react';
-import type { ChangeNotifier } from '../providers/notifier';
+import type { ChangeNotifier } from '../models/change_notifier';
 import type { Reloadable } from './use_loaded';
 
 export function useReadAgainOn<T>(loaded: Reloadable<T>, readAgain: ChangeNotifier): Reloadable<T> {

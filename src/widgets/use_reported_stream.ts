@@ -2,7 +2,7 @@
 import { useEffect } from 'react';
 import type { Observable } from 'rxjs';
 import { useStream, type StreamState } from '../providers/use_stream';
-import { reportError } from '../service/crash_tracker/report_error';
+import { reportError } from '../models/report_error';
 
 /** Pass a stream made once (memoised), as to `useStream`; the caller shows the failed state. */
 export function useReportedStream<T>(stream: Observable<T> | null | undefined, what: string): StreamState<T> {

@@ -2,7 +2,7 @@
 import type { Agreement } from '../../models/agreement';
 import { StateController } from '../../providers/state_controller';
 import { Analytics, type AnalyticsContext } from '../../service/analytics/analytics';
-import { reportError } from '../../service/crash_tracker/report_error';
+import { reportError } from '../../models/report_error';
 import type { EventProperties } from '../../utils/analytics_batch_client';
 import {
   addressProblems,

@@ -2,7 +2,7 @@
 // share that one object, and every page's write stores it whole. Each edit notifies the agreement's
 // owner (the editor's writer, or the object form's edited record), which the pages showing it follow.
 import type { Agreement } from '../../models/agreement';
-import type { ChangeNotifier } from '../../providers/notifier';
+import type { ChangeNotifier } from '../../models/change_notifier';
 import { editRecord } from '../../providers/record_edit';
 
 export type AgreementEdit = Partial<

@@ -7,7 +7,7 @@ import type { Profile } from '../../models/profile';
 import { RecordLog, RecordLogType } from '../../models/record_log';
 import { useHolder } from '../../providers/holder_tree';
 import { useStream } from '../../providers/use_stream';
-import { reportError } from '../../service/crash_tracker/report_error';
+import { reportError } from '../../models/report_error';
 import { useNavigator } from '../../utils/navigation/navigator_context';
 import { useTr } from '../../utils/translations/use_tr';
 import { AppElevatedButton } from '../../widgets/app_elevated_button';

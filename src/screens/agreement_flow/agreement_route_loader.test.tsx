@@ -5,8 +5,8 @@ import { loadEnglishTexts, renderWithProviders } from '../../test/render_with_pr
 import { tr } from '../../utils/translation';
 import { AgreementRouteLoader } from './agreement_route_loader';
 
-vi.mock('../../service/crash_tracker/report_error', () => ({ reportError: vi.fn() }));
-const { reportError } = await import('../../service/crash_tracker/report_error');
+vi.mock('../../models/report_error', () => ({ reportError: vi.fn() }));
+const { reportError } = await import('../../models/report_error');
 
 beforeAll(loadEnglishTexts);
 

@@ -2,8 +2,8 @@
 // so and offer a retry, and a failure never passes silently.
 import { AgreementStatus } from '../../models/enums/agreement_status';
 import type { Agreement } from '../../models/agreement';
-import { ChangeNotifier } from '../../providers/notifier';
-import { reportError } from '../../service/crash_tracker/report_error';
+import { ChangeNotifier } from '../../models/change_notifier';
+import { reportError } from '../../models/report_error';
 
 export type WriteState = 'idle' | 'saving' | 'failed';
 

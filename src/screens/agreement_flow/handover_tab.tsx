@@ -6,7 +6,7 @@ import type { Agreement } from '../../models/agreement';
 import { AgreementActor } from '../../models/enums/agreement_actor';
 import type { Profile } from '../../models/profile';
 import { useHolders } from '../../providers/holder_tree';
-import { ChangeNotifier } from '../../providers/notifier';
+import { ChangeNotifier } from '../../models/change_notifier';
 import { HandoverProvider } from '../../service/handover_provider';
 import { useTr } from '../../utils/translations/use_tr';
 import { usePageRoute } from '../../utils/navigation/navigator_context';

@@ -1,6 +1,6 @@
 // A small mark of the editor's writes: "saving" while one is in flight, "not saved" with a retry after a failure.
 import { Box, Button, CircularProgress, Typography } from '@mui/material';
-import { useWatch } from '../../providers/notifier';
+import { useWatch } from '../../providers/use_watch';
 import { useTr } from '../../utils/translations/use_tr';
 import type { AgreementWriter } from './agreement_writer';
 

@@ -4,7 +4,7 @@ import { AgreementStatus } from '../../models/enums/agreement_status';
 import type { AgreementProvider } from '../../providers/agreement_provider';
 import type { ProfileProvider } from '../../providers/profile_provider';
 import { Analytics, type AnalyticsContext } from '../../service/analytics/analytics';
-import { reportError } from '../../service/crash_tracker/report_error';
+import { reportError } from '../../models/report_error';
 import type { AppRoute, Navigator } from '../../utils/navigation/navigator';
 import { tr } from '../../utils/translation';
 import {

@@ -4,7 +4,7 @@ import { useEffect, useMemo } from 'react';
 import { Agreement } from '../../models/agreement';
 import { useHolder } from '../../providers/holder_tree';
 import { useStream, type StreamState } from '../../providers/use_stream';
-import { reportError } from '../../service/crash_tracker/report_error';
+import { reportError } from '../../models/report_error';
 
 export function useAgreementStream(agreementId: string | null | undefined): StreamState<Agreement | null> {
   const provider = useHolder('agreementProvider');

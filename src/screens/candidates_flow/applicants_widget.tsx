@@ -18,7 +18,7 @@ import { useHolder } from '../../providers/holder_tree';
 import { useEditedRecord } from '../../providers/record_edit';
 import { Analytics } from '../../service/analytics/analytics';
 import { analyticsContextOf } from '../../service/analytics/route_analytics_context';
-import { reportError } from '../../service/crash_tracker/report_error';
+import { reportError } from '../../models/report_error';
 import { useNavigator, usePageRoute } from '../../utils/navigation/navigator_context';
 import { getAgreementCandidates } from '../../utils/server_functions_candidates';
 import { useTr } from '../../utils/translations/use_tr';

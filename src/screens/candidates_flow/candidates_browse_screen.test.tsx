@@ -5,7 +5,7 @@ import { Candidate } from '../../models/candidate';
 import { Status } from '../../models/enums/candidacy_status';
 import { WorkflowCode } from '../../models/enums/workflow_code';
 import { HOME_TEST_ID, loadEnglishTexts, renderWithProviders } from '../../test/render_with_providers';
-import { ChangeNotifier } from '../../providers/notifier';
+import { ChangeNotifier } from '../../models/change_notifier';
 import { tr } from '../../utils/translation';
 import { CandidatesBrowseScreen } from './candidates_browse_screen';
 

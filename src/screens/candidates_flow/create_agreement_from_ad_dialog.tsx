@@ -7,7 +7,7 @@ import type { Profile } from '../../models/profile';
 import { useHolders } from '../../providers/holder_tree';
 import { Analytics } from '../../service/analytics/analytics';
 import { analyticsContextOf } from '../../service/analytics/route_analytics_context';
-import { reportError } from '../../service/crash_tracker/report_error';
+import { reportError } from '../../models/report_error';
 import { useNavigator, usePageRoute } from '../../utils/navigation/navigator_context';
 import { useTr } from '../../utils/translations/use_tr';
 import { showDialog } from '../../utils/ui_functions/dialogs';

@@ -8,7 +8,7 @@ import type { TenantProfile } from '../../models/tenant_profile';
 import { useHolders } from '../../providers/holder_tree';
 import { Analytics } from '../../service/analytics/analytics';
 import { analyticsContextOf } from '../../service/analytics/route_analytics_context';
-import { reportError } from '../../service/crash_tracker/report_error';
+import { reportError } from '../../models/report_error';
 import { useNavigator, usePageRoute } from '../../utils/navigation/navigator_context';
 import { useTr } from '../../utils/translations/use_tr';
 import { showLoading } from '../../utils/ui_functions/dialogs';

@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { Agreement } from '../../models/agreement';
 import { AgreementSortingOption, FilterValue } from '../../models/filter_value';
-import { setErrorSink } from '../../service/crash_tracker/report_error';
+import { setErrorSink } from '../../models/report_error';
 import { homeArguments, loadEnglishTexts } from '../../test/render_with_providers';
 import { tr } from '../../utils/translation';
 import { AgreementsFilterController } from './agreements_filter_controller';

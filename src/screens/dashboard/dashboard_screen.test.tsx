@@ -9,7 +9,7 @@ import { AgreementProvider } from '../../providers/agreement_provider';
 import { useHolders } from '../../providers/holder_tree';
 import type { Holders } from '../../providers/holders';
 import { ProfileApi } from '../../service/profile_api';
-import { setErrorSink } from '../../service/crash_tracker/report_error';
+import { setErrorSink } from '../../models/report_error';
 import { loadEnglishTexts, renderWithProviders, type ProvidersRender } from '../../test/render_with_providers';
 import { AppSharedPreferences, PreferenceKey } from '../../utils/app_shared_preferences';
 import { tr } from '../../utils/translation';

@@ -4,7 +4,7 @@ import type { Agreement } from '../../models/agreement';
 import type { Profile } from '../../models/profile';
 import type { Holders } from '../../providers/holders';
 import { StateController } from '../../providers/state_controller';
-import { reportError } from '../../service/crash_tracker/report_error';
+import { reportError } from '../../models/report_error';
 
 export type DashboardLoad =
   | { readonly kind: 'loading' }

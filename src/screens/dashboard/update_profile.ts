@@ -5,7 +5,7 @@ import type { Agreement } from '../../models/agreement';
 import type { Profile } from '../../models/profile';
 import type { ProfileProvider } from '../../providers/profile_provider';
 import { Analytics, type AnalyticsContext } from '../../service/analytics/analytics';
-import { reportError } from '../../service/crash_tracker/report_error';
+import { reportError } from '../../models/report_error';
 import { registerToken } from '../../service/push/register_token';
 import { AppSharedPreferences, PreferenceKey } from '../../utils/app_shared_preferences';
 

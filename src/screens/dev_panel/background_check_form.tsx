@@ -2,7 +2,7 @@
 import { MenuItem, Stack, TextField, Typography } from '@mui/material';
 import { useState } from 'react';
 import type { BackgroundCheckOutcome, BackgroundCheckSetting } from '../../providers/backend_types';
-import { reportError } from '../../service/crash_tracker/report_error';
+import { reportError } from '../../models/report_error';
 import { useTr } from '../../utils/translations/use_tr';
 import { useLoaded } from '../../widgets/use_loaded';
 

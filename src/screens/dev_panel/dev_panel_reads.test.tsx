@@ -2,7 +2,7 @@ import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { NEVER, throwError } from 'rxjs';
 import type { AgreementInSigning, Mailbox, SigningSimulator } from '../../providers/backend_types';
-import { setErrorSink } from '../../service/crash_tracker/report_error';
+import { setErrorSink } from '../../models/report_error';
 import { loadEnglishTexts } from '../../test/render_with_providers';
 import { tr } from '../../utils/translation';
 import { DevPanel } from './dev_panel';

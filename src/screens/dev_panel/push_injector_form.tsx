@@ -2,7 +2,7 @@
 import { Button, MenuItem, Stack, TextField, Typography } from '@mui/material';
 import { useState, type FormEvent } from 'react';
 import type { PushInjector } from '../../providers/backend_types';
-import { reportError } from '../../service/crash_tracker/report_error';
+import { reportError } from '../../models/report_error';
 import { PUSH_SCREENS, type PushScreen } from '../../service/push/push_screens';
 import { useTr } from '../../utils/translations/use_tr';
 

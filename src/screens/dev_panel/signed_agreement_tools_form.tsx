@@ -4,7 +4,7 @@ import { Button, MenuItem, Stack, TextField, Typography } from '@mui/material';
 import { useMemo, useState } from 'react';
 import type { SignedAgreementState, SignedAgreementTools } from '../../providers/backend_types';
 import { useHolder } from '../../providers/holder_tree';
-import { reportError } from '../../service/crash_tracker/report_error';
+import { reportError } from '../../models/report_error';
 import { objectKey } from '../../utils/object_key';
 import { useTr } from '../../utils/translations/use_tr';
 import { useLoaded } from '../../widgets/use_loaded';

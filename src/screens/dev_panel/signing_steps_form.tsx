@@ -2,7 +2,7 @@
 import { Button, List, ListItem, Stack, Typography } from '@mui/material';
 import { useState } from 'react';
 import type { AgreementInSigning, SigningParty, SigningSimulator } from '../../providers/backend_types';
-import { reportError } from '../../service/crash_tracker/report_error';
+import { reportError } from '../../models/report_error';
 import { objectKey } from '../../utils/object_key';
 import { useTr } from '../../utils/translations/use_tr';
 import { useLoaded } from '../../widgets/use_loaded';

@@ -4,7 +4,7 @@ import type { FileData } from '../../models/file_data';
 import type { FileDocument } from '../../models/file_document';
 import { CLEANING_RECORD_TYPE, PROBLEM_RECORD_TYPE, RecordEntry, RecordTypeEnum } from '../../models/record_entry';
 import type { RecordLog } from '../../models/record_log';
-import { ChangeNotifier } from '../../providers/notifier';
+import { ChangeNotifier } from '../../models/change_notifier';
 
 export interface RecordsGroup {
   /** The final log; the pages and cards put it back here after each edit. */

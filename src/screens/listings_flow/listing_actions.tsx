@@ -10,7 +10,7 @@ import type { EditedRecord } from '../../providers/record_edit';
 import { AdvertisementApi } from '../../service/advertisement_api';
 import { Analytics } from '../../service/analytics/analytics';
 import type { AnalyticsContext } from '../../service/analytics/analytics';
-import { reportError } from '../../service/crash_tracker/report_error';
+import { reportError } from '../../models/report_error';
 import type { Navigator } from '../../utils/navigation/navigator';
 import { tr } from '../../utils/translation';
 import { copyToClipboardWithScaffoldMessage } from '../../utils/ui_functions/clipboard';

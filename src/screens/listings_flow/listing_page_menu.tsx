@@ -7,7 +7,7 @@ import ShareIcon from '@mui/icons-material/ShareOutlined';
 import { ListItemIcon, ListItemText, Menu, MenuItem } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { Advertisement } from '../../models/advertisement';
-import { useWatch } from '../../providers/notifier';
+import { useWatch } from '../../providers/use_watch';
 import type { EditedRecord } from '../../providers/record_edit';
 import type { AdvertisementApi } from '../../service/advertisement_api';
 import { analyticsContextOf } from '../../service/analytics/route_analytics_context';

@@ -14,7 +14,7 @@ import { useEditedRecord } from '../../providers/record_edit';
 import { useStream } from '../../providers/use_stream';
 import { AdvertisementApi } from '../../service/advertisement_api';
 import { useScreenView } from '../../service/analytics/use_screen_view';
-import { reportError } from '../../service/crash_tracker/report_error';
+import { reportError } from '../../models/report_error';
 import { visuallyHidden } from '../../theme/visually_hidden';
 import { isNotFoundError } from '../../utils/error_text';
 import { useNavigator } from '../../utils/navigation/navigator_context';

@@ -4,7 +4,7 @@ import { AgreementStatus } from '../../models/enums/agreement_status';
 import type { Profile } from '../../models/profile';
 import { ProfileNotificationType, type ProfileNotification } from '../../models/profile_notification';
 import type { Holders } from '../../providers/holders';
-import { reportError } from '../../service/crash_tracker/report_error';
+import { reportError } from '../../models/report_error';
 import type { Navigator } from '../../utils/navigation/navigator';
 import { tr } from '../../utils/translation';
 import { showLoading, showSnackbar } from '../../utils/ui_functions/dialogs';

@@ -5,7 +5,7 @@ import { throwError } from 'rxjs';
 import { AgreementSortingOption, FilterValue } from '../../models/filter_value';
 import { Timestamp, type DocumentData } from '../../platform/backend';
 import type { TestBackend } from '../../platform/test_backend';
-import { setErrorSink } from '../../service/crash_tracker/report_error';
+import { setErrorSink } from '../../models/report_error';
 import { loadEnglishTexts } from '../../test/render_with_providers';
 import { tr } from '../../utils/translation';
 import { AgreementsListAppBar } from '../../widgets/agreements_list_app_bar';

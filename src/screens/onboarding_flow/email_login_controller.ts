@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StateController } from '../../providers/state_controller';
 import { Analytics, type AnalyticsContext } from '../../service/analytics/analytics';
 import { analyticsContextOf } from '../../service/analytics/route_analytics_context';
-import { reportError } from '../../service/crash_tracker/report_error';
+import { reportError } from '../../models/report_error';
 import { AppSharedPreferences, PreferenceKey } from '../../utils/app_shared_preferences';
 import type { AppRoute } from '../../utils/navigation/navigator';
 import { tr } from '../../utils/translation';

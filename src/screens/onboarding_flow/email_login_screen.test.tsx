@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { firstValueFrom } from 'rxjs';
-import { setErrorSink } from '../../service/crash_tracker/report_error';
+import { setErrorSink } from '../../models/report_error';
 import { AppSharedPreferences, PreferenceKey } from '../../utils/app_shared_preferences';
 import { tr } from '../../utils/translation';
 import { EmailLoginScreen } from './email_login_screen';

@@ -6,7 +6,7 @@ import { useRef, useState, type FormEvent } from 'react';
 import type { Profile } from '../../models/profile';
 import { useHolder } from '../../providers/holder_tree';
 import { Analytics } from '../../service/analytics/analytics';
-import { reportError } from '../../service/crash_tracker/report_error';
+import { reportError } from '../../models/report_error';
 import { authErrorCode } from '../../utils/error_text';
 import { useNavigator, usePageRoute } from '../../utils/navigation/navigator_context';
 import { isAppleAnonymousEmail } from '../../utils/text_helpers';

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { TestBackend } from '../../platform/test_backend';
-import { setErrorSink } from '../../service/crash_tracker/report_error';
+import { setErrorSink } from '../../models/report_error';
 import { tr } from '../../utils/translation';
 import { setLocale } from '../../utils/translations/translation_store';
 import { LoginPINScreen } from './login_pin_screen';

@@ -1,7 +1,7 @@
 // One sign-in with the token of a link from outside the app, then the first-screen choice.
 import { StateController } from '../../providers/state_controller';
 import { analyticsContextOf } from '../../service/analytics/route_analytics_context';
-import { reportError } from '../../service/crash_tracker/report_error';
+import { reportError } from '../../models/report_error';
 import type { AppRoute } from '../../utils/navigation/navigator';
 import { AGREEMENTS_TAB_ARGUMENTS, continueWithProfile, goHome, type SignInServices } from './sign_in_services';
 

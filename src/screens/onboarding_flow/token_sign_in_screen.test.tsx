@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { setErrorSink } from '../../service/crash_tracker/report_error';
+import { setErrorSink } from '../../models/report_error';
 import { tr } from '../../utils/translation';
 import { setLocale } from '../../utils/translations/translation_store';
 import { homeArguments, loadEnglishTexts, renderWithProviders } from '../../test/render_with_providers';

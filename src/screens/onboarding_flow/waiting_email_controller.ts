@@ -3,7 +3,7 @@ import type { Observable } from 'rxjs';
 import { LinkEmailMismatchError } from '../../providers/auth';
 import { StateController } from '../../providers/state_controller';
 import { analyticsContextOf } from '../../service/analytics/route_analytics_context';
-import { reportError } from '../../service/crash_tracker/report_error';
+import { reportError } from '../../models/report_error';
 import { AppSharedPreferences, PreferenceKey } from '../../utils/app_shared_preferences';
 import { errorText } from '../../utils/error_text';
 import type { AppRoute } from '../../utils/navigation/navigator';

@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { setErrorSink } from '../../service/crash_tracker/report_error';
+import { setErrorSink } from '../../models/report_error';
 import { AppSharedPreferences, PreferenceKey } from '../../utils/app_shared_preferences';
 import { deliverAppLink } from '../../utils/navigation/app_links';
 import { tr } from '../../utils/translation';

@@ -2,7 +2,7 @@
 import type { Profile } from '../../models/profile';
 import type { TenantProfile } from '../../models/tenant_profile';
 import { StateController } from '../../providers/state_controller';
-import { reportError } from '../../service/crash_tracker/report_error';
+import { reportError } from '../../models/report_error';
 import type { ProfileApi } from '../../service/profile_api';
 import type { PictureBytes } from '../../utils/cloudinary_wrapper';
 import { tr } from '../../utils/translation';

@@ -3,7 +3,7 @@ import { Box, Button, CircularProgress, Stack, Typography } from '@mui/material'
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { skip } from 'rxjs';
 import { ScoringStatus } from '../../models/scoring_status';
-import { reportError } from '../../service/crash_tracker/report_error';
+import { reportError } from '../../models/report_error';
 import type { Profile } from '../../models/profile';
 import { useHolder } from '../../providers/holder_tree';
 import { useStream } from '../../providers/use_stream';

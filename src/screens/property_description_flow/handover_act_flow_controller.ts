@@ -2,7 +2,7 @@
 import { Agreement } from '../../models/agreement';
 import type { Holders } from '../../providers/holders';
 import { StateController } from '../../providers/state_controller';
-import { reportError } from '../../service/crash_tracker/report_error';
+import { reportError } from '../../models/report_error';
 import { findOrCreateRecordLog } from '../../utils/record_log_utils';
 import type { HandoverActFlowRequest } from './handover_act_arguments';
 import { initialActOf, type InitialAct } from './initial_act';

@@ -5,7 +5,7 @@ import { AgreementActor } from '../../models/enums/agreement_actor';
 import type { Profile } from '../../models/profile';
 import { RecordLogStatus, type RecordLog } from '../../models/record_log';
 import { useHolder } from '../../providers/holder_tree';
-import { reportError } from '../../service/crash_tracker/report_error';
+import { reportError } from '../../models/report_error';
 import { useTr } from '../../utils/translations/use_tr';
 import { showDialogWithYesNo, showLoading, showSnackbar } from '../../utils/ui_functions/dialogs';
 import { isSenderRole } from './initial_act';

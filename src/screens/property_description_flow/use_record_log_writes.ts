@@ -3,7 +3,7 @@
 import type { RecordEntry } from '../../models/record_entry';
 import type { RecordLog } from '../../models/record_log';
 import { useHolder } from '../../providers/holder_tree';
-import { reportError } from '../../service/crash_tracker/report_error';
+import { reportError } from '../../models/report_error';
 import { deleteRecordPictures } from '../../utils/files_utils';
 import { useTr } from '../../utils/translations/use_tr';
 import { showSnackbar } from '../../utils/ui_functions/dialogs';

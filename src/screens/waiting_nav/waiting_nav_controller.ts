@@ -7,7 +7,7 @@ import type { Agreement } from '../../models/agreement';
 import type { Profile } from '../../models/profile';
 import type { Auth } from '../../providers/auth';
 import { StateController } from '../../providers/state_controller';
-import { reportError } from '../../service/crash_tracker/report_error';
+import { reportError } from '../../models/report_error';
 import type { Navigator } from '../../utils/navigation/navigator';
 import type { HandoverProvider } from '../../service/handover_provider';
 

@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react';
 import { vi } from 'vitest';
 import { DocumentReference, Timestamp, type DocumentData } from '../../platform/backend';
 import type { TestBackend } from '../../platform/test_backend';
-import { setErrorSink } from '../../service/crash_tracker/report_error';
+import { setErrorSink } from '../../models/report_error';
 import { HOME_TEST_ID, homeArguments, loadEnglishTexts, renderWithProviders } from '../../test/render_with_providers';
 import { returningAccountToken } from '../../test/sign_in_mail';
 import { tr } from '../../utils/translation';

@@ -6,7 +6,7 @@ vi.mock('@sentry/react', () => sentryClient);
 async function loadFresh() {
   vi.resetModules();
   const tracker = await import('./crash_tracker');
-  const { reportError } = await import('./report_error');
+  const { reportError } = await import('../../models/report_error');
   return { ...tracker, reportError };
 }
 

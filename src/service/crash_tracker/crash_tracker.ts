@@ -1,5 +1,5 @@
 // Crash reporting: the hosted service when the build has a DSN, otherwise a sink kept in memory.
-import { setErrorSink } from './report_error';
+import { setErrorSink } from '../../models/report_error';
 import { getSentryDsn } from '../../utils/release_config';
 
 export type CrashUser = {

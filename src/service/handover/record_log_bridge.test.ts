@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { BackendError, Timestamp } from '../../platform/backend';
-import { setErrorSink } from '../crash_tracker/report_error';
+import { setErrorSink } from '../../models/report_error';
 import { RecordLog } from '../../models/record_log';
 import { RecordLogProvider } from '../../providers/record_log_provider';
 import { HandoverProvider } from '../handover_provider';

@@ -7,7 +7,7 @@ import type { Messaging, PushMessage } from '../../platform/backend';
 import type { Navigator } from '../../utils/navigation/navigator';
 import { Analytics } from '../analytics/analytics';
 import { analyticsContextOf } from '../analytics/route_analytics_context';
-import { reportError } from '../crash_tracker/report_error';
+import { reportError } from '../../models/report_error';
 import { FEEDBACK_SCREEN, pushScreenOf } from './push_screens';
 
 /** What a message opens, given by the app root so that push handling knows no screen itself. */

@@ -4,7 +4,7 @@ import { appBackend } from '../../platform/app_backend';
 import type { Messaging } from '../../platform/backend';
 import type { ProfileProvider } from '../../providers/profile_provider';
 import { Analytics, type AnalyticsContext } from '../analytics/analytics';
-import { reportError } from '../crash_tracker/report_error';
+import { reportError } from '../../models/report_error';
 import { nextUserGesture } from './user_gesture';
 
 export interface RegisterTokenOptions {

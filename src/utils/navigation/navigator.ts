@@ -1,7 +1,7 @@
 // A stack of pages like a phone's. Dialogs and sheets are routes on the same stack, so `pop` and the
 // back button close the top one first.
 import type { ReactNode } from 'react';
-import { ChangeNotifier } from '../../providers/notifier';
+import { ChangeNotifier } from '../../models/change_notifier';
 
 export type RouteKind = 'page' | 'dialog' | 'sheet';
 

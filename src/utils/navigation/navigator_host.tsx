@@ -10,7 +10,7 @@ import {
   useMemo,
   type ReactNode,
 } from 'react';
-import { useWatch } from '../../providers/notifier';
+import { useWatch } from '../../providers/use_watch';
 import { useLocale } from '../translations/use_tr';
 import { LazyDialog, LazyDrawer } from '../ui_functions/lazy_overlays';
 import { loadingOverlay } from '../ui_functions/loading_overlay';

@@ -1,7 +1,7 @@
 // The agreement's preview page, opened in the in-app browser with a share button in its bar.
 import type { Agreement } from '../../models/agreement';
 import { InternalBrowserScreen } from '../../screens/internal_browser_screen';
-import { reportError } from '../../service/crash_tracker/report_error';
+import { reportError } from '../../models/report_error';
 import { appPalette } from '../../theme/app_palette';
 import { AppRoundedButton } from '../../widgets/app_rounded_button';
 import { getCloudHttpRequestURLEurope } from '../release_config';

@@ -1,4 +1,4 @@
-import { reportError } from '../../service/crash_tracker/report_error';
+import { reportError } from '../../models/report_error';
 import { tr } from '../translation';
 import { snackbarQueue } from './snackbar_queue';
 import { copyTextToClipboard } from './system_handoffs';

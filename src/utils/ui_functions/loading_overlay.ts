@@ -1,5 +1,5 @@
 // The blocking loading overlay: up while at least one piece of work runs.
-import { ChangeNotifier } from '../../providers/notifier';
+import { ChangeNotifier } from '../../models/change_notifier';
 
 class LoadingOverlay extends ChangeNotifier {
   private running = 0;

@@ -2,7 +2,7 @@
 // use on, so the component's code need not load before the first screen.
 import { Box, CircularProgress } from '@mui/material';
 import { Suspense, useState } from 'react';
-import { useWatch } from '../../providers/notifier';
+import { useWatch } from '../../providers/use_watch';
 import { useTr } from '../translations/use_tr';
 import { LazyDialog, LazySnackbar } from './lazy_overlays';
 import { loadingOverlay } from './loading_overlay';

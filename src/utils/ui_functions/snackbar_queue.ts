@@ -1,5 +1,5 @@
 // Snack bars shown one after another at the bottom of the app frame.
-import { ChangeNotifier } from '../../providers/notifier';
+import { ChangeNotifier } from '../../models/change_notifier';
 
 export interface SnackbarItem {
   readonly id: number;

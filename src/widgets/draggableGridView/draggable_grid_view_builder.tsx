@@ -12,7 +12,7 @@ import {
 import { SortableContext, type SortingStrategy } from '@dnd-kit/sortable';
 import { Box } from '@mui/material';
 import { useMemo, type ReactNode } from 'react';
-import { useWatch } from '../../providers/notifier';
+import { useWatch } from '../../providers/use_watch';
 import { useTr } from '../../utils/translations/use_tr';
 import { cellId, DragTargetGrid } from './drag_target_grid';
 import { DraggableGridItem } from './draggable_grid_item';

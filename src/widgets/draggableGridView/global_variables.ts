@@ -1,7 +1,7 @@
 // The working state of the grid on screen and the rules that move its cells during a drag. It is
 // one set for the whole app, so only one grid may be shown at a time; the grid view follows it.
 import type { ReactNode } from 'react';
-import { ChangeNotifier } from '../../providers/notifier';
+import { ChangeNotifier } from '../../models/change_notifier';
 import { DraggableGridItem } from './draggable_grid_item';
 import { isPlaceholder } from './placeholder_widget';
 

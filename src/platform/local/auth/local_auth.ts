@@ -3,7 +3,7 @@
 // calls on every change, and signs out once the core says the session is over.
 import { BehaviorSubject, type Observable } from 'rxjs';
 import { BackendError, type AuthService, type AuthUser } from '../../backend';
-import { reportError } from '../../../service/crash_tracker/report_error';
+import { reportError } from '../../../models/report_error';
 import type { CoreConnection } from '../core_api';
 import { pickAccount } from './account_picker';
 import { readActionLink } from './action_links';

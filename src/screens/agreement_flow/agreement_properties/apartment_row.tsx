@@ -2,7 +2,7 @@
 import { Box, Typography } from '@mui/material';
 import { useState } from 'react';
 import type { Agreement } from '../../../models/agreement';
-import type { ChangeNotifier } from '../../../providers/notifier';
+import type { ChangeNotifier } from '../../../models/change_notifier';
 import { useTr } from '../../../utils/translations/use_tr';
 import { CheckboxFormField } from '../../../widgets/form/checkbox_form_field';
 import { AgreementTextField } from '../agreement_text_field';

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import type { Address } from '../../../models/address';
 import type { Agreement } from '../../../models/agreement';
 import { WorkflowCode } from '../../../models/enums/workflow_code';
-import { useWatch } from '../../../providers/notifier';
+import { useWatch } from '../../../providers/use_watch';
 import { Analytics, type AnalyticsContext } from '../../../service/analytics/analytics';
 import type { EventProperties } from '../../../utils/analytics_batch_client';
 import { useTr } from '../../../utils/translations/use_tr';

@@ -8,7 +8,7 @@ import type { Profile } from '../../../models/profile';
 import { useHolder } from '../../../providers/holder_tree';
 import { useStream } from '../../../providers/use_stream';
 import { useScreenView } from '../../../service/analytics/use_screen_view';
-import { reportError } from '../../../service/crash_tracker/report_error';
+import { reportError } from '../../../models/report_error';
 import { LoadFailedView } from '../../../widgets/load_failed_view';
 import { PageScaffold } from '../../../widgets/page_scaffold';
 import { PullToRefresh } from '../../../widgets/pull_to_refresh';

@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { Agreement } from '../../../models/agreement';
 import { Annex } from '../../../models/annex';
 import { ProfileInfo } from '../../../models/profile_info';
-import { setErrorSink } from '../../../service/crash_tracker/report_error';
+import { setErrorSink } from '../../../models/report_error';
 import { HOME_TEST_ID, loadEnglishTexts, renderWithProviders } from '../../../test/render_with_providers';
 import { tr } from '../../../utils/translation';
 import { AnnexScreen } from './annex_screen';

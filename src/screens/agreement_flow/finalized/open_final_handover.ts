@@ -2,7 +2,7 @@
 import type { Agreement } from '../../../models/agreement';
 import type { Profile } from '../../../models/profile';
 import type { Holders } from '../../../providers/holders';
-import { reportError } from '../../../service/crash_tracker/report_error';
+import { reportError } from '../../../models/report_error';
 import { HandoverUtils } from '../../../utils/handover_utils';
 import type { Navigator } from '../../../utils/navigation/navigator';
 import { tr } from '../../../utils/translation';

@@ -5,7 +5,7 @@ import { WorkflowCode } from '../../../models/enums/workflow_code';
 import type { Profile } from '../../../models/profile';
 import type { RecordLogHolders } from '../../../service/handover_provider';
 import { HandoverProvider } from '../../../service/handover_provider';
-import { reportError } from '../../../service/crash_tracker/report_error';
+import { reportError } from '../../../models/report_error';
 import type { Navigator } from '../../../utils/navigation/navigator';
 import { showLoading } from '../../../utils/ui_functions/dialogs';
 import { LazyHandoverPreviewScreen } from '../../handover_flow/handover/lazy_handover_screens';

@@ -2,7 +2,7 @@ import '../../../test/layout_observers';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Agreement } from '../../../models/agreement';
-import { setErrorSink } from '../../../service/crash_tracker/report_error';
+import { setErrorSink } from '../../../models/report_error';
 import { loadEnglishTexts } from '../../../test/render_with_providers';
 import { tr } from '../../../utils/translation';
 import { MY_PROFILE_ID, renderSignedIn, type AgreementsWorld } from '../../dashboard/agreements_test_world';

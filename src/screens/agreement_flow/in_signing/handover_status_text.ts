@@ -4,7 +4,7 @@ import type { Handover } from '../../../models/handover/handover';
 import { RecordLog } from '../../../models/record_log';
 import { RecordTypeEnum } from '../../../models/record_entry';
 import type { RecordLogProvider } from '../../../providers/record_log_provider';
-import { reportError } from '../../../service/crash_tracker/report_error';
+import { reportError } from '../../../models/report_error';
 
 export interface HandoverStatusText {
   readonly key: string;

@@ -9,7 +9,7 @@ import type { Agreement } from '../../../models/agreement';
 import { WorkflowCode } from '../../../models/enums/workflow_code';
 import type { Profile } from '../../../models/profile';
 import type { ProfileInfo } from '../../../models/profile_info';
-import type { ChangeNotifier } from '../../../providers/notifier';
+import type { ChangeNotifier } from '../../../models/change_notifier';
 import { useTr } from '../../../utils/translations/use_tr';
 import { AppElevatedButton } from '../../../widgets/app_elevated_button';
 import { AppLoading } from '../../../widgets/app_loading';

@@ -1,7 +1,7 @@
 // One co-tenant: the name from the party summary and the remove button, which stays when the name can't be read.
 import PersonOutlinedIcon from '@mui/icons-material/PersonOutlined';
 import { Box, Card, LinearProgress, Stack, Typography } from '@mui/material';
-import type { ChangeNotifier } from '../../../providers/notifier';
+import type { ChangeNotifier } from '../../../models/change_notifier';
 import { useTr } from '../../../utils/translations/use_tr';
 import { AppElevatedButton } from '../../../widgets/app_elevated_button';
 import { WHITE_BUTTON } from './party_card_frame';

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Agreement } from '../../../models/agreement';
 import { DocumentReference } from '../../../platform/backend';
-import { ChangeNotifier } from '../../../providers/notifier';
+import { ChangeNotifier } from '../../../models/change_notifier';
 import { editAgreement } from '../agreement_edits';
 import { PartyActions, type PartyActionServices } from './party_actions';
 

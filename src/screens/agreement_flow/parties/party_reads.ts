@@ -1,7 +1,7 @@
 // The reads a party card makes: the party's summary and the server's party messages. Each is read
 // again whenever `readAgain` notifies, after every party change of the page.
 import type { ProfileInfo } from '../../../models/profile_info';
-import type { ChangeNotifier } from '../../../providers/notifier';
+import type { ChangeNotifier } from '../../../models/change_notifier';
 import { AgreementApi } from '../../../service/agreement_api';
 import { getProfileInfo } from '../../../utils/server_functions';
 import { useLoaded, type Loaded } from '../../../widgets/use_loaded';

@@ -6,7 +6,7 @@ import { WorkflowCode } from '../../../models/enums/workflow_code';
 import type { Profile } from '../../../models/profile';
 import type { AgreementProvider } from '../../../providers/agreement_provider';
 import { Analytics, type AnalyticsContext } from '../../../service/analytics/analytics';
-import { reportError } from '../../../service/crash_tracker/report_error';
+import { reportError } from '../../../models/report_error';
 import type { Navigator } from '../../../utils/navigation/navigator';
 import { tr } from '../../../utils/translation';
 import { showDialog, showLoading, showSnackbar } from '../../../utils/ui_functions/dialogs';

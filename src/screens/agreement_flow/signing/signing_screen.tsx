@@ -5,7 +5,7 @@ import ShareOutlinedIcon from '@mui/icons-material/ShareOutlined';
 import { Accordion, AccordionDetails, AccordionSummary, Box, Button, Stack, Typography } from '@mui/material';
 import { useState, type ReactNode } from 'react';
 import type { Agreement } from '../../../models/agreement';
-import { reportError } from '../../../service/crash_tracker/report_error';
+import { reportError } from '../../../models/report_error';
 import { useTr } from '../../../utils/translations/use_tr';
 import { previewAgreementDocument, shareablePreviewAddress } from '../../../utils/ui_functions/agreement_preview';
 import { copyToClipboardWithScaffoldMessage } from '../../../utils/ui_functions/clipboard';

@@ -6,7 +6,7 @@ import { AdditionalFee } from '../../../models/additional_fee';
 import type { AdditionalFeeType } from '../../../models/enums/additional_fee_type';
 import { AgreementActor } from '../../../models/enums/agreement_actor';
 import { PaymentInterval } from '../../../models/enums/payment_interval';
-import { reportError } from '../../../service/crash_tracker/report_error';
+import { reportError } from '../../../models/report_error';
 import { useNavigator } from '../../../utils/navigation/navigator_context';
 import { isNumeric } from '../../../utils/number_helpers';
 import { postAgreementAdditionalFee } from '../../../utils/server_functions';

@@ -7,7 +7,7 @@ import type { Agreement } from '../../../models/agreement';
 import { AdministrativeRent } from '../../../models/administrative_rent';
 import { Analytics, type AnalyticsContext } from '../../../service/analytics/analytics';
 import { AgreementApi } from '../../../service/agreement_api';
-import { reportError } from '../../../service/crash_tracker/report_error';
+import { reportError } from '../../../models/report_error';
 import { useNavigator } from '../../../utils/navigation/navigator_context';
 import { showLoading } from '../../../utils/ui_functions/dialogs';
 import { useTr } from '../../../utils/translations/use_tr';

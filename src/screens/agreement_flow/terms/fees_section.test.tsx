@@ -3,7 +3,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Agreement } from '../../../models/agreement';
-import { ChangeNotifier } from '../../../providers/notifier';
+import { ChangeNotifier } from '../../../models/change_notifier';
 import { loadEnglishTexts, renderWithProviders } from '../../../test/render_with_providers';
 import { tr } from '../../../utils/translation';
 import { FeesSection } from './fees_section';

@@ -2,8 +2,8 @@
 import { Typography } from '@mui/material';
 import { useEffect } from 'react';
 import type { AdditionalFee } from '../../../models/additional_fee';
-import { useWatch } from '../../../providers/notifier';
-import { reportError } from '../../../service/crash_tracker/report_error';
+import { useWatch } from '../../../providers/use_watch';
+import { reportError } from '../../../models/report_error';
 import { AgreementApi } from '../../../service/agreement_api';
 import { showRoundedCornersModalBottomSheet, showSnackbar } from '../../../utils/ui_functions/dialogs';
 import { useTr } from '../../../utils/translations/use_tr';

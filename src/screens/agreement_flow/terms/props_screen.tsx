@@ -3,7 +3,7 @@ import { Box, Stack } from '@mui/material';
 import type { Agreement } from '../../../models/agreement';
 import { AgreementTypeDB } from '../../../models/enums/agreement_type_db';
 import { WorkflowCode } from '../../../models/enums/workflow_code';
-import { useWatch } from '../../../providers/notifier';
+import { useWatch } from '../../../providers/use_watch';
 import { Analytics, type AnalyticsContext } from '../../../service/analytics/analytics';
 import type { EventProperties } from '../../../utils/analytics_batch_client';
 import type { AgreementWriter } from '../agreement_writer';

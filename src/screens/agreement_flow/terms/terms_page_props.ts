@@ -1,6 +1,6 @@
 // What every card of the terms page is given: the agreement and its owner, the page's write-through and the event sender.
 import type { Agreement } from '../../../models/agreement';
-import type { ChangeNotifier } from '../../../providers/notifier';
+import type { ChangeNotifier } from '../../../models/change_notifier';
 import type { EventProperties } from '../../../utils/analytics_batch_client';
 
 export interface TermsCardProps {

@@ -9,7 +9,7 @@ import { Profile, PROFILE_TYPE_BUSINESS, PROFILE_TYPE_PERSONAL } from '../../../
 import { useHolder } from '../../../providers/holder_tree';
 import { useEditedRecord } from '../../../providers/record_edit';
 import { useScreenView } from '../../../service/analytics/use_screen_view';
-import { reportError } from '../../../service/crash_tracker/report_error';
+import { reportError } from '../../../models/report_error';
 import { useNavigator } from '../../../utils/navigation/navigator_context';
 import { getProfileIdByEmailOrPhone } from '../../../utils/server_functions';
 import { useTr } from '../../../utils/translations/use_tr';

@@ -7,7 +7,7 @@ import type { SearchableProfile } from '../../../models/listing_contacts';
 import { Analytics } from '../../../service/analytics/analytics';
 import { analyticsContextOf } from '../../../service/analytics/route_analytics_context';
 import { useScreenView } from '../../../service/analytics/use_screen_view';
-import { reportError } from '../../../service/crash_tracker/report_error';
+import { reportError } from '../../../models/report_error';
 import { useNavigator, usePageRoute } from '../../../utils/navigation/navigator_context';
 import { getProfileIdByEmailOrPhone } from '../../../utils/server_functions';
 import { useTr } from '../../../utils/translations/use_tr';

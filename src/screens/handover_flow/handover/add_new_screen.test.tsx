@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HandoverMeter, HandoverOther, HandoverRoom } from '../../../models/handover/handover_entities';
 import { Timestamp, type DocumentData } from '../../../platform/backend';
-import { setErrorSink } from '../../../service/crash_tracker/report_error';
+import { setErrorSink } from '../../../models/report_error';
 import { loadEnglishTexts } from '../../../test/render_with_providers';
 import { ACT_PATH, renderHandoverPage, type Person } from '../../agreement_flow/handover_test_support';
 import { AddNewScreen } from './add_new_screen';

@@ -2,7 +2,7 @@ import '../../../test/layout_observers';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { setErrorSink } from '../../../service/crash_tracker/report_error';
+import { setErrorSink } from '../../../models/report_error';
 import { loadEnglishTexts } from '../../../test/render_with_providers';
 import { renderHandoverPage, type Person } from '../../agreement_flow/handover_test_support';
 import { HandoverActRouteScreen } from './handover_act_route_screen';

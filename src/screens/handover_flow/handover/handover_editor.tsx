@@ -11,7 +11,7 @@ import {
 } from '../../../models/handover_kinds';
 import { Analytics } from '../../../service/analytics/analytics';
 import { analyticsContextOf } from '../../../service/analytics/route_analytics_context';
-import { reportError } from '../../../service/crash_tracker/report_error';
+import { reportError } from '../../../models/report_error';
 import type { HandoverProvider } from '../../../service/handover_provider';
 import { useNavigator, usePageRoute } from '../../../utils/navigation/navigator_context';
 import { useTr } from '../../../utils/translations/use_tr';

@@ -1,7 +1,7 @@
 // Writes the editor's ratings to the act one field at a time, in the order they were made. Comments
 // wait for a pause in typing, so the latest text is the one that stays; `flush` writes a waiting
 // comment at once.
-import { reportError } from '../../../service/crash_tracker/report_error';
+import { reportError } from '../../../models/report_error';
 
 export type RatingGroup = 'condition' | 'cleaning';
 

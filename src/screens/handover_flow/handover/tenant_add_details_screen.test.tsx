@@ -2,7 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Timestamp } from '../../../platform/backend';
-import { setErrorSink } from '../../../service/crash_tracker/report_error';
+import { setErrorSink } from '../../../models/report_error';
 import { loadEnglishTexts } from '../../../test/render_with_providers';
 import { ACT_PATH, renderHandoverPage } from '../../agreement_flow/handover_test_support';
 import { HandoverPreviewScreen } from './handover_preview_screen';

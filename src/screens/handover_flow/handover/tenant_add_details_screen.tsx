@@ -7,7 +7,7 @@ import { useRef, useState } from 'react';
 import type { HandoverFeedback } from '../../../models/handover/handover_entities';
 import { EditedRecord } from '../../../providers/record_edit';
 import { useScreenView } from '../../../service/analytics/use_screen_view';
-import { reportError } from '../../../service/crash_tracker/report_error';
+import { reportError } from '../../../models/report_error';
 import { HandoverCollection } from '../../../service/handover/handover_collections';
 import type { HandoverProvider } from '../../../service/handover_provider';
 import { useNavigator } from '../../../utils/navigation/navigator_context';

@@ -2,7 +2,7 @@
 import { useRef } from 'react';
 import { HandoverStatus, type Handover } from '../../../models/handover/handover';
 import { Analytics } from '../../../service/analytics/analytics';
-import { reportError } from '../../../service/crash_tracker/report_error';
+import { reportError } from '../../../models/report_error';
 import type { HandoverProvider } from '../../../service/handover_provider';
 import { useNavigator } from '../../../utils/navigation/navigator_context';
 import { useTr } from '../../../utils/translations/use_tr';

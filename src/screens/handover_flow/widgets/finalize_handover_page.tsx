@@ -9,7 +9,7 @@ import { AgreementActor } from '../../../models/enums/agreement_actor';
 import type { FileDocument } from '../../../models/file_document';
 import { RecordLogStatus, type RecordLog } from '../../../models/record_log';
 import { useHolder } from '../../../providers/holder_tree';
-import { reportError } from '../../../service/crash_tracker/report_error';
+import { reportError } from '../../../models/report_error';
 import { useNavigator } from '../../../utils/navigation/navigator_context';
 import { useTr } from '../../../utils/translations/use_tr';
 import { showSnackbar } from '../../../utils/ui_functions/dialogs';

@@ -2,7 +2,7 @@
 import { Box, Button, Stack, Typography } from '@mui/material';
 import { createElement } from 'react';
 import type { RecordEntry } from '../../../models/record_entry';
-import { useWatch } from '../../../providers/notifier';
+import { useWatch } from '../../../providers/use_watch';
 import { useNavigator } from '../../../utils/navigation/navigator_context';
 import { useTr } from '../../../utils/translations/use_tr';
 import { RoomsPlaceholderPicture } from '../../../widgets/pictures/rooms_placeholder_picture';

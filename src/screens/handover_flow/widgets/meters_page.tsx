@@ -4,7 +4,7 @@ import { Button, Card, IconButton, Stack, Typography } from '@mui/material';
 import { createElement } from 'react';
 import type { FileData } from '../../../models/file_data';
 import { RecordTypeEnum, type RecordEntry } from '../../../models/record_entry';
-import { useWatch } from '../../../providers/notifier';
+import { useWatch } from '../../../providers/use_watch';
 import { useNavigator } from '../../../utils/navigation/navigator_context';
 import { useTr } from '../../../utils/translations/use_tr';
 import { SwipeableImage } from '../../../widgets/swipeable_image';

@@ -7,7 +7,7 @@ import type { HandoverFileType } from '../../../models/enums/handover_file_type'
 import type { FileData } from '../../../models/file_data';
 import type { RecordEntry } from '../../../models/record_entry';
 import { useHolder } from '../../../providers/holder_tree';
-import { reportError } from '../../../service/crash_tracker/report_error';
+import { reportError } from '../../../models/report_error';
 import {
   uploadFinalActPhotos,
   type FinalPhoto,

@@ -10,7 +10,7 @@ import { AppForm, FormController } from '../../../widgets/form/app_form';
 import { AppTextFormField } from '../../../widgets/form/app_text_form_field';
 import { CheckboxFormField } from '../../../widgets/form/checkbox_form_field';
 import { PLAddressSearch } from '../../../widgets/pl_address_search';
-import { useWatch } from '../../../providers/notifier';
+import { useWatch } from '../../../providers/use_watch';
 import { editListing, type EditedListing } from './listing_edits';
 
 export interface AddressPageProps {

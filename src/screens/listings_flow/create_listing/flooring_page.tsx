@@ -2,7 +2,7 @@
 // listing editor, all at once).
 import OpenInFullIcon from '@mui/icons-material/OpenInFull';
 import { Box, InputAdornment, Typography } from '@mui/material';
-import { useWatch } from '../../../providers/notifier';
+import { useWatch } from '../../../providers/use_watch';
 import { useTr } from '../../../utils/translations/use_tr';
 import { AppTextFormField } from '../../../widgets/form/app_text_form_field';
 import { DropdownMenuFormField } from '../../../widgets/form/dropdown_menu_form_field';

@@ -2,7 +2,7 @@
 import type { CreateAdvertisement } from '../../../models/create_advertisement';
 import { WorkflowCode } from '../../../models/enums/workflow_code';
 import { AdvertisementApi } from '../../../service/advertisement_api';
-import { reportError } from '../../../service/crash_tracker/report_error';
+import { reportError } from '../../../models/report_error';
 import { CloudinaryWrapper, type PictureBytes } from '../../../utils/cloudinary_wrapper';
 import type { UploadProgressListener } from '../../../utils/files_utils';
 import { postAdvertisement, updateAdvertisement } from '../../../utils/server_functions_listings';

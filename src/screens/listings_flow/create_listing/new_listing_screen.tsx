@@ -5,7 +5,7 @@ import { AppBar, Box, IconButton, Toolbar } from '@mui/material';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { CreateAdvertisement } from '../../../models/create_advertisement';
 import type { WorkflowCode } from '../../../models/enums/workflow_code';
-import { useWatch } from '../../../providers/notifier';
+import { useWatch } from '../../../providers/use_watch';
 import { EditedRecord } from '../../../providers/record_edit';
 import { useScreenView } from '../../../service/analytics/use_screen_view';
 import { showRoundedCornersModalBottomSheet } from '../../../utils/ui_functions/dialogs';

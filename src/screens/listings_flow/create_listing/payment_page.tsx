@@ -2,7 +2,7 @@
 import { Box, InputAdornment, Radio, Typography } from '@mui/material';
 import { useState } from 'react';
 import { WorkflowCode } from '../../../models/enums/workflow_code';
-import { useWatch } from '../../../providers/notifier';
+import { useWatch } from '../../../providers/use_watch';
 import { marketCurrencySign } from '../../../utils/money_helpers';
 import { showRoundedCornersModalBottomSheet } from '../../../utils/ui_functions/dialogs';
 import { useTr } from '../../../utils/translations/use_tr';

@@ -2,7 +2,7 @@
 import { Box, Typography } from '@mui/material';
 import { useTr } from '../../../utils/translations/use_tr';
 import { CheckboxFormField } from '../../../widgets/form/checkbox_form_field';
-import { useWatch } from '../../../providers/notifier';
+import { useWatch } from '../../../providers/use_watch';
 import { editListing, type EditedListing } from './listing_edits';
 
 type FeatureField = 'hasParking' | 'hasStorage' | 'petsAllowed';

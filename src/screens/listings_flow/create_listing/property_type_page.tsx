@@ -5,7 +5,7 @@ import HomeOutlinedIcon from '@mui/icons-material/HomeOutlined';
 import { Box, Button, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { WorkflowCode } from '../../../models/enums/workflow_code';
-import { useWatch } from '../../../providers/notifier';
+import { useWatch } from '../../../providers/use_watch';
 import { useTr } from '../../../utils/translations/use_tr';
 import { editListing, type EditedListing } from './listing_edits';
 

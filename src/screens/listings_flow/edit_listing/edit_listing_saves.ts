@@ -2,7 +2,7 @@
 import { Advertisement } from '../../../models/advertisement';
 import { WorkflowCode } from '../../../models/enums/workflow_code';
 import { AdvertisementApi } from '../../../service/advertisement_api';
-import { reportError } from '../../../service/crash_tracker/report_error';
+import { reportError } from '../../../models/report_error';
 import { administrativeRentFee, administrativeRentRequest } from './edit_listing_rules';
 
 export interface AdministrativeRentEdit {

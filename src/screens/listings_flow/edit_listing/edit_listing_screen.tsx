@@ -4,7 +4,7 @@ import HelpOutlinedIcon from '@mui/icons-material/HelpOutlined';
 import { AppBar, Box, IconButton, Toolbar } from '@mui/material';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import type { Advertisement } from '../../../models/advertisement';
-import { useWatch } from '../../../providers/notifier';
+import { useWatch } from '../../../providers/use_watch';
 import { EditedRecord } from '../../../providers/record_edit';
 import { useScreenView } from '../../../service/analytics/use_screen_view';
 import { useNavigator } from '../../../utils/navigation/navigator_context';

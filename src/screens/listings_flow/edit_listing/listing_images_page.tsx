@@ -3,7 +3,7 @@
 import { Box, Typography } from '@mui/material';
 import { useState } from 'react';
 import { toDisplayImageAddress } from '../../../models/media_display';
-import { reportError } from '../../../service/crash_tracker/report_error';
+import { reportError } from '../../../models/report_error';
 import { CloudinaryWrapper } from '../../../utils/cloudinary_wrapper';
 import { showLoading, showSnackbar } from '../../../utils/ui_functions/dialogs';
 import { useTr } from '../../../utils/translations/use_tr';

@@ -5,7 +5,7 @@ import { useState } from 'react';
 import type { Advertisement } from '../../../models/advertisement';
 import { WorkflowCode } from '../../../models/enums/workflow_code';
 import { useHolders } from '../../../providers/holder_tree';
-import { useWatch } from '../../../providers/notifier';
+import { useWatch } from '../../../providers/use_watch';
 import type { EditedRecord } from '../../../providers/record_edit';
 import { AdvertisementApi } from '../../../service/advertisement_api';
 import { analyticsContextOf } from '../../../service/analytics/route_analytics_context';

@@ -1,12 +1,12 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { Profile } from '../../../models/profile';
-import { reportError } from '../../../service/crash_tracker/report_error';
+import { reportError } from '../../../models/report_error';
 import { loadEnglishTexts } from '../../../test/render_with_providers';
 import { tr } from '../../../utils/translation';
 import { snackbarQueue } from '../../../utils/ui_functions/snackbar_queue';
 import { applyToListing, type ApplySteps } from './apply_to_listing';
 
-vi.mock('../../../service/crash_tracker/report_error', () => ({ reportError: vi.fn() }));
+vi.mock('../../../models/report_error', () => ({ reportError: vi.fn() }));
 
 beforeAll(loadEnglishTexts);
 afterEach(() => snackbarQueue.clear());

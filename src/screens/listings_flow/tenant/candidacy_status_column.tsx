@@ -9,7 +9,7 @@ import PhoneOutlinedIcon from '@mui/icons-material/PhoneOutlined';
 import { Box, CircularProgress, Link, Stack, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useHolder } from '../../../providers/holder_tree';
-import { reportError } from '../../../service/crash_tracker/report_error';
+import { reportError } from '../../../models/report_error';
 import { getMyScoringStatus } from '../../../utils/server_functions_account';
 import { deleteCandidateFromAd, getOwnerInformation } from '../../../utils/server_functions_candidates';
 import { getPropertyData } from '../../../utils/server_functions_listings';

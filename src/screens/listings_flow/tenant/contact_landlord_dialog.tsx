@@ -7,7 +7,7 @@ import { Box, IconButton, Stack, TextField, Typography } from '@mui/material';
 import { useState, type FormEvent } from 'react';
 import { APPLICATION_MESSAGE_MAX_LENGTH, WebRequestProfile } from '../../../models/listing_contacts';
 import { useHolder } from '../../../providers/holder_tree';
-import { reportError } from '../../../service/crash_tracker/report_error';
+import { reportError } from '../../../models/report_error';
 import { Analytics } from '../../../service/analytics/analytics';
 import { useNavigator } from '../../../utils/navigation/navigator_context';
 import { postCandidateToInvite } from '../../../utils/server_functions_candidates';

@@ -4,7 +4,7 @@ import type { FilterSettings } from '../../../models/filter_settings';
 import type { Listing } from '../../../models/listing';
 import type { Profile } from '../../../models/profile';
 import { StateController } from '../../../providers/state_controller';
-import { reportError } from '../../../service/crash_tracker/report_error';
+import { reportError } from '../../../models/report_error';
 import type { ListingSearchFilters } from '../../../utils/server_functions_listings';
 import { searchCountryOf, searchEventProperties, searchFiltersOf } from './listing_search';
 

@@ -6,7 +6,7 @@ import { useState, type FormEvent } from 'react';
 import { WorkflowCode } from '../../../models/enums/workflow_code';
 import { Profile } from '../../../models/profile';
 import { useHolder } from '../../../providers/holder_tree';
-import { reportError } from '../../../service/crash_tracker/report_error';
+import { reportError } from '../../../models/report_error';
 import { useNavigator } from '../../../utils/navigation/navigator_context';
 import { useTr } from '../../../utils/translations/use_tr';
 import { showSnackbar } from '../../../utils/ui_functions/dialogs';

@@ -1,6 +1,6 @@
 // One tappable link of the Polish invitation guide; only an https address is opened.
 import { Link } from '@mui/material';
-import { reportError } from '../../../service/crash_tracker/report_error';
+import { reportError } from '../../../models/report_error';
 import { useTr } from '../../../utils/translations/use_tr';
 import { showSnackbar } from '../../../utils/ui_functions/dialogs';
 import { openExternalUrl } from '../../../utils/ui_functions/system_handoffs';

@@ -1,7 +1,7 @@
 // The Polish listing's price calculator: an outside page, given by the translation.
 import CalculateIcon from '@mui/icons-material/CalculateOutlined';
 import { Box, Typography } from '@mui/material';
-import { reportError } from '../../../service/crash_tracker/report_error';
+import { reportError } from '../../../models/report_error';
 import { useTr } from '../../../utils/translations/use_tr';
 import { showSnackbar } from '../../../utils/ui_functions/dialogs';
 import { openExternalUrl } from '../../../utils/ui_functions/system_handoffs';

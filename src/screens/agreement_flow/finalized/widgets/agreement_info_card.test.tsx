@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { Agreement } from '../../../../models/agreement';
 import { WorkflowCode } from '../../../../models/enums/workflow_code';
 import { MY_PROFILE_ID, renderSignedIn, type AgreementsWorld } from '../../../dashboard/agreements_test_world';
-import { setErrorSink } from '../../../../service/crash_tracker/report_error';
+import { setErrorSink } from '../../../../models/report_error';
 import { loadEnglishTexts } from '../../../../test/render_with_providers';
 import { tr } from '../../../../utils/translation';
 import { AgreementInfoCard } from './agreement_info_card';

@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { Agreement } from '../../../../models/agreement';
 import { ProfileInfo } from '../../../../models/profile_info';
 import { DocumentReference } from '../../../../platform/backend';
-import { setErrorSink } from '../../../../service/crash_tracker/report_error';
+import { setErrorSink } from '../../../../models/report_error';
 import { loadEnglishTexts, renderWithProviders } from '../../../../test/render_with_providers';
 import { tr } from '../../../../utils/translation';
 import { AgreementPartiesCard } from './agreement_parties_card';

@@ -1,6 +1,6 @@
 // Customer support's address is a translation, one per market; copying it confirms in a short snack bar.
 import type { WorkflowCode } from '../../../../models/enums/workflow_code';
-import { reportError } from '../../../../service/crash_tracker/report_error';
+import { reportError } from '../../../../models/report_error';
 import { showSnackbar } from '../../../../utils/ui_functions/dialogs';
 import { copyTextToClipboard } from '../../../../utils/ui_functions/system_handoffs';
 import { tr } from '../../../../utils/translation';

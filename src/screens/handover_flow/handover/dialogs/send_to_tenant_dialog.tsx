@@ -3,7 +3,7 @@ import SendOutlinedIcon from '@mui/icons-material/SendOutlined';
 import { Box, Button, Stack, Typography } from '@mui/material';
 import { HandoverStatus } from '../../../../models/handover/handover';
 import { Analytics } from '../../../../service/analytics/analytics';
-import { reportError } from '../../../../service/crash_tracker/report_error';
+import { reportError } from '../../../../models/report_error';
 import type { HandoverProvider } from '../../../../service/handover_provider';
 import { useNavigator } from '../../../../utils/navigation/navigator_context';
 import { useTr } from '../../../../utils/translations/use_tr';

@@ -1,7 +1,7 @@
 // The add/edit screen's writes, each under the loading overlay where the screen waits, each saying
 // its failure.
 import type { HandoverMeter } from '../../../../models/handover/handover_entities';
-import { reportError } from '../../../../service/crash_tracker/report_error';
+import { reportError } from '../../../../models/report_error';
 import type { HandoverProvider } from '../../../../service/handover_provider';
 import { tr } from '../../../../utils/translation';
 import { showLoading, showSnackbar } from '../../../../utils/ui_functions/dialogs';

@@ -1,7 +1,7 @@
 // What leaving the tenant's feedback screen does, whichever way out was taken: a feedback left
 // without text and without photos is removed again.
 import type { HandoverFeedback } from '../../../../models/handover/handover_entities';
-import { reportError } from '../../../../service/crash_tracker/report_error';
+import { reportError } from '../../../../models/report_error';
 import { HandoverCollection } from '../../../../service/handover/handover_collections';
 import type { HandoverProvider } from '../../../../service/handover_provider';
 import { tr } from '../../../../utils/translation';

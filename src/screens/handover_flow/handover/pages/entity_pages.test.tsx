@@ -3,7 +3,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Timestamp, type DocumentData } from '../../../../platform/backend';
-import { setErrorSink } from '../../../../service/crash_tracker/report_error';
+import { setErrorSink } from '../../../../models/report_error';
 import { loadEnglishTexts } from '../../../../test/render_with_providers';
 import { ACT_PATH, renderHandoverPage, type HandoverWorld } from '../../../agreement_flow/handover_test_support';
 import { MetersPage } from './meters_page';

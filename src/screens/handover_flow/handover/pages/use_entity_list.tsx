@@ -2,7 +2,7 @@
 import { useEffect, useState } from 'react';
 import type { Observable } from 'rxjs';
 import { useStream, type StreamState } from '../../../../providers/use_stream';
-import { reportError } from '../../../../service/crash_tracker/report_error';
+import { reportError } from '../../../../models/report_error';
 import type { EntityListDelivery } from '../../../../service/handover_provider';
 import type { HandoverProvider } from '../../../../service/handover_provider';
 import { useNavigator } from '../../../../utils/navigation/navigator_context';

@@ -6,7 +6,7 @@ import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import { Box, Fade, IconButton, Typography, type Theme } from '@mui/material';
 import { useState } from 'react';
 import type { HandoverFile } from '../../../../models/handover/handover_file';
-import { useWatch } from '../../../../providers/notifier';
+import { useWatch } from '../../../../providers/use_watch';
 import type { EditedRecord } from '../../../../providers/record_edit';
 import { useNavigator } from '../../../../utils/navigation/navigator_context';
 import { useTr } from '../../../../utils/translations/use_tr';

@@ -3,7 +3,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HandoverFile } from '../../../../models/handover/handover_file';
-import { setErrorSink } from '../../../../service/crash_tracker/report_error';
+import { setErrorSink } from '../../../../models/report_error';
 import type { HandoverPhoto } from '../../../../service/handover_provider';
 import { loadEnglishTexts, renderWithProviders } from '../../../../test/render_with_providers';
 import { pickDevicePictures } from '../../../../utils/picture_picking';

@@ -3,7 +3,7 @@ import { MAX_SELECTED_PHOTOS, selectionLabel, toggleSelected } from './photo_sel
 import { clampIndex, nextIndex, previousIndex, thumbnailCount } from './swiper_steps';
 import { uploadAll } from './upload_all';
 import { extensionOf } from './picked_photo';
-import { setErrorSink } from '../../../../service/crash_tracker/report_error';
+import { setErrorSink } from '../../../../models/report_error';
 
 describe('the picking sheet selection', () => {
   it('renumbers the later ones when one leaves', () => {

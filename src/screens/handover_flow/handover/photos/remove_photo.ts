@@ -1,5 +1,5 @@
 // Removing one stored photo of an item after the bin is confirmed.
-import { reportError } from '../../../../service/crash_tracker/report_error';
+import { reportError } from '../../../../models/report_error';
 import type { HandoverProvider } from '../../../../service/handover_provider';
 import { tr } from '../../../../utils/translation';
 import { showLoading, showSnackbar } from '../../../../utils/ui_functions/dialogs';

@@ -1,5 +1,5 @@
 // Uploads a pick's photos all at once and counts each one that settles.
-import { reportError } from '../../../../service/crash_tracker/report_error';
+import { reportError } from '../../../../models/report_error';
 
 export interface UploadOutcome<T> {
   readonly total: number;

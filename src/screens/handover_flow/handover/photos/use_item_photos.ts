@@ -2,7 +2,7 @@
 import { useMemo } from 'react';
 import type { HandoverFile } from '../../../../models/handover/handover_file';
 import { useStream } from '../../../../providers/use_stream';
-import { reportError } from '../../../../service/crash_tracker/report_error';
+import { reportError } from '../../../../models/report_error';
 import type { HandoverProvider } from '../../../../service/handover_provider';
 import { tr } from '../../../../utils/translation';
 import { showSnackbar } from '../../../../utils/ui_functions/dialogs';

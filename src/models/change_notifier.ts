@@ -1,6 +1,4 @@
 // ChangeNotifier: a holder edited in place that tells its listeners when it changed.
-import { useSyncExternalStore } from 'react';
-
 export type Listener = () => void;
 
 export class ChangeNotifier {
@@ -47,13 +45,4 @@ export class ChangeNotifier {
   get isDisposed(): boolean {
     return this.disposed;
   }
-}
-
-/** Re-renders the calling view whenever the notifier notifies. */
-export function useWatch<T extends ChangeNotifier | null | undefined>(notifier: T): T {
-  useSyncExternalStore(
-    (onChange) => (notifier ? notifier.subscribe(onChange) : () => undefined),
-    () => notifier?.changeVersion ?? 0,
-  );
-  return notifier;
 }

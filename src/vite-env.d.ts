@@ -29,7 +29,6 @@ interface ImportMetaEnv {
   readonly VITE_SENTRY_DSN?: string;
   readonly VITE_ENGAGEMENT_SITE_ID?: string;
   readonly VITE_ENGAGEMENT_API_KEY?: string;
-  readonly VITE_PLACES_API_KEY?: string;
   /** "on" adds what was typed and found to the address search events; left out otherwise. */
   readonly VITE_ANALYTICS_ADDRESS_DETAILS?: string;
   /** HTTPS base of the cloud functions in europe-west1. */

@@ -40,10 +40,6 @@ export const RoomTypeTranslation = {
   translateEnum: (room: RoomTypeEnum): string => tr(`agreement.handover_act.rooms.${room.toLowerCase()}`),
 };
 
-export const CommentTypeTranslation = {
-  translateEnum: (comment: CommentTypeEnum): string => tr(`agreement.handover_act.comment.${comment.toLowerCase()}`),
-};
-
 export const RepairRatingTranslation = {
   translateEnum: (rating: RepairRatingEnum): string =>
     tr(`agreement.handover_act.repair_state.${rating.toLowerCase()}`),

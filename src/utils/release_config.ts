@@ -50,10 +50,6 @@ export function getSentryDsn(): string | null {
   return buildSetting('VITE_SENTRY_DSN');
 }
 
-export function getPlacesApiKey(): string | null {
-  return buildSetting('VITE_PLACES_API_KEY');
-}
-
 export function getCloudHttpRequestURLEurope(): string | null {
   return buildSetting('VITE_CLOUD_HTTP_URL_EUROPE');
 }

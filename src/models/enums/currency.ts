@@ -6,5 +6,3 @@ export const Currency = {
 } as const;
 
 export type Currency = (typeof Currency)[keyof typeof Currency];
-
-export const CURRENCIES: readonly Currency[] = Object.values(Currency);

@@ -7,8 +7,6 @@ export const ServicePaymentMethod = {
 
 export type ServicePaymentMethod = (typeof ServicePaymentMethod)[keyof typeof ServicePaymentMethod];
 
-export const SERVICE_PAYMENT_METHODS: readonly ServicePaymentMethod[] = Object.values(ServicePaymentMethod);
-
 /** Exact: "DYNAMIC" or "FIXED"; anything else, or none, is DYNAMIC. */
 export function servicePaymentMethodFromStored(value: unknown): ServicePaymentMethod {
   return value === ServicePaymentMethod.FIXED ? ServicePaymentMethod.FIXED : ServicePaymentMethod.DYNAMIC;

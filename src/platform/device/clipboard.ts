@@ -1,8 +1,4 @@
-// The system clipboard. Reading happens only when the user asks for it (a paste button).
+// The system clipboard: the app only writes to it (a copy button).
 export async function copyToClipboard(text: string): Promise<void> {
   await navigator.clipboard.writeText(text);
-}
-
-export async function readClipboard(): Promise<string> {
-  return navigator.clipboard.readText();
 }

@@ -27,7 +27,7 @@ import {
   showValidationFailedDialog,
 } from './editor_dialogs';
 import { EditorPageView, type EditorPageViewHandle } from './editor_page_view';
-import { PARTIES_PAGE, SIGNING_PAGE } from './editor_tabs';
+import { PARTIES_PAGE, PROPERTY_PAGE, SIGNING_PAGE } from './editor_tabs';
 import { openPlDefaultTypeSheet } from './pl_type/pl_default_type_sheet';
 import { SaveStatusMark } from './save_status_mark';
 import { TenantScreen } from './parties/tenant_screen';
@@ -160,7 +160,7 @@ export function AgreementDetailsScreen({ agreement, profile }: AgreementDetailsS
           onScrolled={onScrolled}
         />
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 2, p: 2 }}>
-          {currentPage !== 0 && (
+          {currentPage !== PROPERTY_PAGE && (
             <Button
               variant="contained"
               onClick={() => controller.back()}

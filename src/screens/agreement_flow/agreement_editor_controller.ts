@@ -15,7 +15,7 @@ import {
   type EditorErrors,
 } from './agreement_checks';
 import type { AgreementWriter } from './agreement_writer';
-import { EDITOR_TABS, PARTIES_PAGE, SIGNING_PAGE } from './editor_tabs';
+import { EDITOR_TABS, PARTIES_PAGE, PROPERTY_PAGE, SIGNING_PAGE } from './editor_tabs';
 
 export interface AgreementEditorState {
   readonly currentPage: number;
@@ -182,7 +182,7 @@ export class AgreementEditorController extends StateController<AgreementEditorSt
   }
 
   back(): void {
-    if (this.state.currentPage > 0) this.onPageViewChange(this.state.currentPage - 1);
+    if (this.state.currentPage > PROPERTY_PAGE) this.onPageViewChange(this.state.currentPage - 1);
   }
 
   next(): void {

@@ -1,9 +1,8 @@
-// The editor's pages in order, with the names and events of its tab analytics.
+// The editor's pages the code names (property, parties, terms, signing in that order), with the names and
+// events of its tab analytics.
 export const PROPERTY_PAGE = 0;
 export const PARTIES_PAGE = 1;
-export const TERMS_PAGE = 2;
 export const SIGNING_PAGE = 3;
-export const EDITOR_PAGE_COUNT = 4;
 
 interface EditorTab {
   /** The page's name in "previousTab"; the signing page has none. */

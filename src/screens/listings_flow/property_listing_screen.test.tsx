@@ -2,6 +2,7 @@ import '../../test/layout_observers';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { Timestamp } from '../../platform/backend';
 import { homeArguments, loadEnglishTexts } from '../../test/render_with_providers';
 import { tr } from '../../utils/translation';
 import { snackbarQueue } from '../../utils/ui_functions/snackbar_queue';
@@ -112,7 +113,9 @@ describe('PropertyListingScreen', () => {
       screen.getByRole('button', { name: tr('property_listing.delete_listing.buttons.remove_listing') }),
     );
     expect(await homeArguments(world)).toBeUndefined();
-    expect((await world.test.core.store.get(`__advertisements/${world.listingId}`))?.deleted).toBeDefined();
+    // A live listing stores "deleted" as null: only the removal's time marks it removed.
+    const stored = await world.test.core.store.get(`__advertisements/${world.listingId}`);
+    expect(stored).toMatchObject({ deleted: expect.any(Timestamp), status: 'NOT_ACTIVE' });
   });
 });
 

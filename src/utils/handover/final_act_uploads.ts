@@ -3,6 +3,7 @@
 // photo is left without its entry.
 import { FileData } from '../../models/file_data';
 import { FileDocument } from '../../models/file_document';
+import { FINAL_HANDOVER_FILE_TYPE } from '../../models/enums/file_type_enum';
 import { HandoverFileType } from '../../models/enums/handover_file_type';
 import { asJsonMap, isJsonMap } from '../../models/map_readers';
 import { appBackend } from '../../platform/app_backend';
@@ -11,7 +12,6 @@ import { fileIndexPath } from '../files/file_index';
 import { nextUploadMillis } from '../files/storage_names';
 
 export const FINAL_PHOTO_PREFIX = 'f_handover_';
-export const FINAL_PHOTO_FILE_TYPE = 'FINAL_HANDOVER';
 // The ids the backend gives agreements; anything else could name another folder.
 const AGREEMENT_ID = /^[A-Za-z0-9]+$/;
 
@@ -94,7 +94,7 @@ export async function uploadFinalActPhotos(request: FinalUploadRequest): Promise
         createdProfileId: request.profileId,
         name,
         url,
-        type: FINAL_PHOTO_FILE_TYPE,
+        type: FINAL_HANDOVER_FILE_TYPE,
         created: getCurrentDateUTC(),
         subParentId: photo.recordId,
       });

@@ -84,12 +84,6 @@ export function numberField(map: JsonMap, key: string): number {
   return value;
 }
 
-export function optionalNumber(map: JsonMap, key: string): number | null {
-  const value = map[key];
-  if (value === undefined || value === null) return null;
-  return numberField(map, key);
-}
-
 export function optionalBool(map: JsonMap, key: string): boolean | null {
   const value = map[key];
   if (value === undefined || value === null) return null;

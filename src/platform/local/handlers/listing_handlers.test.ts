@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Timestamp } from '../../backend';
 import { callerOf, startTestBackend, type TestBackend } from '../../test_backend';
 import type { CallerContext } from '../core_api';
 import { APPLICATION_MESSAGE_MAX_LENGTH } from '../../../models/listing_contacts';
@@ -340,7 +341,7 @@ describe('applying to a listing', () => {
     await backend.call(remover, 'deleteCandidate', { advertisementId: id, profileId: 'p-tenant' });
     const [entry] = await storedEntries();
     expect(entry).toMatchObject({ profileId: 'p-tenant', intro: null, phone: null, email: null, firstName: null });
-    expect(entry.deleted).toBeDefined();
+    expect(entry.deleted).toBeInstanceOf(Timestamp);
     expect(JSON.stringify(await storedEntries())).not.toContain('Call me');
   });
 

@@ -2,8 +2,6 @@
 import { EETerminationScreen } from './ee_termination_screen';
 import { TerminationRouteScreen } from './termination_route_screen';
 
-export const EE_TERMINATION_ROUTE = '/eeTerminationScreen';
-
 export function EETerminationRouteScreen({ agreementId }: { readonly agreementId: string }) {
   return (
     <TerminationRouteScreen

@@ -1,6 +1,5 @@
-// The administrative rent's day filter, its amount's text and the rules of its choices.
+// The administrative rent's day filter and the rules of its choices.
 import { AdministrativeRent } from '../../../models/administrative_rent';
-import { realNumberText } from '../number_inputs';
 
 const MAX_DAY = 31;
 
@@ -10,11 +9,6 @@ export function acceptDayEdit(previous: string, next: string): string {
   if (!/^\d{1,2}$/.test(next)) return previous;
   const day = Number(next);
   return day >= 1 && day <= MAX_DAY ? next : previous;
-}
-
-/** The amount as shown: the number with " PLN", nothing for none. */
-export function shownAmount(amount: number | undefined): string {
-  return amount === undefined ? '' : `${realNumberText(amount)} PLN`;
 }
 
 export function newAdministrativeRent(): AdministrativeRent {

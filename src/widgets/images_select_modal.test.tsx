@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pickImages } from '../platform/device/image_picker';
 import { devicePhotoLibrary, type PhotoAsset } from '../platform/device/photo_library';
+import { PNG_SIGNATURE } from '../test/photo_bytes';
 import { loadEnglishTexts, renderWithProviders } from '../test/render_with_providers';
 import { onTapDown } from './images_select_modal';
 
@@ -98,7 +99,7 @@ describe('the photo picking sheet', () => {
     grant(null);
     const files = Array.from(
       { length: 12 },
-      (_, index) => new File([`file ${index + 1}`], `${index + 1}.png`, { type: 'image/png' }),
+      (_, index) => new File([PNG_SIGNATURE, `file ${index + 1}`], `${index + 1}.png`, { type: 'image/png' }),
     );
     vi.mocked(pickImages).mockResolvedValue(files);
     const { result, sheet } = await openSheet(false);
@@ -113,12 +114,27 @@ describe('the photo picking sheet', () => {
     grant(null);
     vi.mocked(pickImages)
       .mockResolvedValueOnce([])
-      .mockResolvedValueOnce([new File(['shot'], 'shot.jpg', { type: 'image/jpeg' })]);
+      .mockResolvedValueOnce([new File([PNG_SIGNATURE, 'shot'], 'shot.jpg', { type: 'image/jpeg' })]);
     const { result, sheet } = await openSheet();
     await userEvent.click(within(sheet).getByRole('button', { name: 'Camera' }));
     expect(screen.getByTestId('photo-picker-sheet')).toBeInTheDocument();
     await userEvent.click(within(sheet).getByRole('button', { name: 'Camera' }));
-    expect(await texts(await result)).toEqual(['shot']);
+    expect((await texts(await result)).map((text) => text.slice(PNG_SIGNATURE.length))).toEqual(['shot']);
+  });
+
+  it('refuses a picked file that is no picture, naming it, and stays open when nothing else was picked', async () => {
+    grant(null);
+    const renamed = new File(['plain text'], 'notes.png', { type: 'image/png' });
+    const photo = new File([PNG_SIGNATURE], 'photo.png', { type: 'image/png' });
+    vi.mocked(pickImages).mockResolvedValueOnce([renamed]).mockResolvedValueOnce([renamed, photo]);
+    const { result, sheet } = await openSheet();
+    await userEvent.click(within(sheet).getByRole('button', { name: 'Gallery' }));
+    expect(
+      await screen.findByText('notes.png is not a photo. Choose a JPEG, PNG, WebP or HEIC picture.'),
+    ).toBeInTheDocument();
+    expect(screen.getByTestId('photo-picker-sheet')).toBeInTheDocument();
+    await userEvent.click(within(sheet).getByRole('button', { name: 'Gallery' }));
+    expect(await result).toEqual([photo]);
   });
 
   it('gives nothing when closed', async () => {

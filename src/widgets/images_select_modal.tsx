@@ -6,6 +6,7 @@ import PhotoLibraryOutlinedIcon from '@mui/icons-material/PhotoLibraryOutlined';
 import { Box, Button, IconButton, Stack } from '@mui/material';
 import { useState } from 'react';
 import { reportError } from '../models/report_error';
+import { keepPictures } from '../utils/files/picked_pictures';
 import { useNavigator } from '../utils/navigation/navigator_context';
 import { pickDevicePictures } from '../utils/picture_picking';
 import { loadRecentPhotos, readChosenPhotos, type PhotoAsset } from '../utils/recent_photos';
@@ -43,7 +44,7 @@ export function ImagesSelectSheet({ assets, multiImage }: ImagesSelectSheetProps
   };
   const pick = async (source: 'gallery' | 'camera') => {
     try {
-      const pictures = await pickDevicePictures(source, source === 'gallery');
+      const pictures = await keepPictures(await pickDevicePictures(source, source === 'gallery'));
       finish(source === 'gallery' ? pictures.slice(0, GALLERY_LIMIT) : pictures.slice(0, 1));
     } catch (error) {
       reportError(error, 'Picking photos');

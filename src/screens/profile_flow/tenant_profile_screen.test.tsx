@@ -18,6 +18,8 @@ import {
 
 vi.mock('../../platform/device/image_picker', () => ({ pickImages: vi.fn() }));
 
+// Storage takes files of at most 20 MB.
+const UPLOAD_LIMIT_BYTES = 20 * 1024 * 1024;
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 7, 7]);
 const png = (name: string) => new File([PNG, new Uint8Array([name.length])], name, { type: 'image/png' });
 
@@ -178,14 +180,20 @@ describe('TenantProfileScreen photo', () => {
     expect(atob(address.split(',')[1]).charCodeAt(PNG.length)).toBe('a.png'.length);
   });
 
-  it.each([
+  it.each<[string, File[], string, Record<string, string | number>?]>([
     ['leaving the chooser without a picture and closing the sheet', [], 'tenant_profile.photo.none_chosen'],
     [
-      'a file the upload refuses',
+      'picking a file that is no picture',
       [new File(['plain text'], 'x.png', { type: 'image/png' })],
+      'widget.images_select.not_an_image',
+      { count: 1, names: 'x.png' },
+    ],
+    [
+      'a file the upload refuses',
+      [new File([PNG, new Uint8Array(UPLOAD_LIMIT_BYTES)], 'big.png', { type: 'image/png' })],
       'tenant_profile.photo.upload_failed',
     ],
-  ])('saves nothing after %s and says so', async (_case, files, message) => {
+  ])('saves nothing after %s and says so', async (_case, files, message, values) => {
     let puts: unknown[] = [];
     await renderTenantProfile({
       prepare: (test) => {
@@ -202,7 +210,7 @@ describe('TenantProfileScreen photo', () => {
         }),
       );
     }
-    expect(await screen.findByText(tr(message), undefined, { timeout: SAVE_WAIT_MS })).toBeInTheDocument();
+    expect(await screen.findByText(tr(message, values), undefined, { timeout: SAVE_WAIT_MS })).toBeInTheDocument();
     expect(puts).toEqual([]);
   });
 

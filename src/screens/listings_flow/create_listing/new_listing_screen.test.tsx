@@ -211,7 +211,7 @@ describe('NewListingScreen', { timeout: 60_000 }, () => {
     // A text file renamed .png is refused when picked, and the landlord told why.
     await wizard.input.click(screen.getByRole('button', { name: 'Add photos' }));
     expect(
-      await screen.findByText('This file is not a photo. Choose a JPEG, PNG, WebP or HEIC picture.'),
+      await screen.findByText('renamed.png is not a photo. Choose a JPEG, PNG, WebP or HEIC picture.'),
     ).toBeInTheDocument();
     expect(screen.getAllByRole('button', { name: /Photo \d/ })).toHaveLength(2);
     await wizard.input.click(screen.getByRole('button', { name: 'Add photos' }));

@@ -3,6 +3,8 @@ import { Box, Card, Typography } from '@mui/material';
 import { useState } from 'react';
 import type { CreateAdvertisement } from '../../../models/create_advertisement';
 import { editRecord, type EditedRecord } from '../../../providers/record_edit';
+import { keepPictures } from '../../../utils/files/picked_pictures';
+import { pickPictures } from '../../../utils/files_utils';
 import { useTr } from '../../../utils/translations/use_tr';
 import { DraggableGridItem } from '../../../widgets/draggableGridView/draggable_grid_item';
 import { DraggableGridViewBuilder } from '../../../widgets/draggableGridView/draggable_grid_view_builder';
@@ -11,7 +13,6 @@ import { listingMarket } from './listing_wizard_rules';
 import { ImageCard } from './image_card';
 import { AddPhotoTile, RemoveZone } from './photo_grid_parts';
 import { useListingEvents } from './use_listing_events';
-import { pickListingPhotos } from '../pick_listing_photos';
 
 export interface UploadPhotosPageProps {
   /** The wizard's list, changed in place through the listing's owner. */
@@ -43,7 +44,7 @@ export function UploadPhotosPage({ photos, listing }: UploadPhotosPageProps) {
 
   const addPhotos = async () => {
     setItems(buildItems(true));
-    const picked = await pickListingPhotos();
+    const picked = await keepPictures(await pickPictures(false));
     if (picked.length > 0) {
       track('Tavonquill: Add Image', eventProperties);
     }

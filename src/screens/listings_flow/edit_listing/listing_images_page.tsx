@@ -18,7 +18,6 @@ import { listingMarket } from '../create_listing/listing_wizard_rules';
 import { AddPhotoTile, RemoveZone } from '../create_listing/photo_grid_parts';
 import { PhotoTile } from '../create_listing/photo_tile';
 import { useListingEvents } from '../create_listing/use_listing_events';
-import { pickListingPhotos } from '../pick_listing_photos';
 
 export function ListingImagesPage({ listing }: { readonly listing: EditedRecord<Advertisement> }) {
   const tr = useTr();
@@ -46,7 +45,7 @@ export function ListingImagesPage({ listing }: { readonly listing: EditedRecord<
   const addPhotos = async () => {
     setItems(buildItems(true));
     // The image-select sheet: recent photos, the gallery or the camera.
-    const picked = await pickListingPhotos(async () => (await onTapDown({ multiImage: true })) ?? []);
+    const picked = (await onTapDown({ multiImage: true })) ?? [];
     if (picked.length === 0) {
       setItems(buildItems(false));
       return;

@@ -8,6 +8,7 @@ import { Box, Button, IconButton, Stack } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { reportError } from '../../../../models/report_error';
 import type { HandoverPhoto } from '../../../../service/handover_provider';
+import { keepPictures } from '../../../../utils/files/picked_pictures';
 import { useNavigator } from '../../../../utils/navigation/navigator_context';
 import { pickDevicePictures, type ImageSource } from '../../../../utils/picture_picking';
 import { tr } from '../../../../utils/translation';
@@ -37,7 +38,7 @@ export function ImagesSelectSheet() {
   const pick = async (source: ImageSource) => {
     let pictures: Blob[];
     try {
-      pictures = await pickDevicePictures(source, source === 'gallery');
+      pictures = await keepPictures(await pickDevicePictures(source, source === 'gallery'));
     } catch (error) {
       reportError(error, 'Picking handover photos failed');
       void showSnackbar(t('agreement.handover_act.images.pick_failed'), 'error');

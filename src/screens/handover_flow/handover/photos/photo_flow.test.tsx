@@ -38,6 +38,25 @@ async function openSheetWith(count: number, onUpload: (photo: HandoverPhoto) => 
 const photoCell = (number: number) => screen.getByRole('button', { name: `Photo ${number}` });
 
 describe('picking photos', () => {
+  it('refuses a text file renamed .png when it is picked, naming it, and offers only the pictures', async () => {
+    const onUpload = vi.fn(async () => undefined);
+    vi.mocked(pickDevicePictures).mockResolvedValueOnce([
+      new File(['plain text'], 'notes.png', { type: 'image/png' }),
+      ...pictures(1),
+    ]);
+    await renderWithProviders(<ImageUploadButton onUpload={onUpload} tileController={new ExpansionTileController()} />);
+    await userEvent.click(screen.getByRole('button', { name: /Upload photos/ }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Gallery' }));
+    expect(
+      await screen.findByText('notes.png is not a photo. Choose a JPEG, PNG, WebP or HEIC picture.'),
+    ).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Photo 1' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Photo 2' })).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Add photos' }));
+    await waitFor(() => expect(onUpload).toHaveBeenCalledTimes(1));
+    expect(screen.queryByText(/failed to upload/)).toBeNull();
+  });
+
   it('takes at most ten, and renumbers the later ones when one is let go', async () => {
     await openSheetWith(11);
     expect(photoCell(10)).toHaveAttribute('aria-pressed', 'true');

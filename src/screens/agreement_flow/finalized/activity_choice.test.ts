@@ -111,6 +111,29 @@ describe('the activity choice', () => {
     ).toEqual(['finalHandover']);
   });
 
+  it.each([
+    ['an open-ended agreement, from its termination', undefined, 'terminationDate', '20.03.2025'],
+    ['a termination without its day, from the agreement', ahead(10 * DAY_MS), 'endDate', '20.03.2025'],
+  ] as const)('dates the ending notice of %s', (_case, endDate, within, text) => {
+    const ends = ahead(10 * DAY_MS);
+    const agreement = agreementOf({ endDate, [within]: ends });
+    const signed = new Termination({
+      type: 'EE_MUTUAL',
+      status: 'ACTIVE',
+      endDateLocalized: within === 'terminationDate' ? new Date(2025, 2, 20) : undefined,
+    });
+    const cards = chooseActivityCards({
+      given: agreement,
+      streamed: agreement,
+      profileId: LANDLORD,
+      terminations: { active: signed, pending: null },
+      annexes: null,
+      approvedDate: null,
+      now: NOW,
+    });
+    expect(cards[0]).toEqual({ kind: 'terminationEnding', date: text });
+  });
+
   it("lists a PL agreement's annex in signing first, then a fresh signed one, then the ending soon", () => {
     const agreement = agreementOf({ workflow: 'PL', endDate: ahead(60 * DAY_MS) });
     const annexes = [

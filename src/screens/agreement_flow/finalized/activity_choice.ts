@@ -63,9 +63,18 @@ function terminationCards({ terminations, profileId, streamed, now }: ActivityFa
     return [active ? { kind: 'terminationChangeSigning', pending, active } : { kind: 'terminationSigning', pending }];
   }
   if (active && streamed.canShowFinalHandover({ now }) && streamed.status !== AgreementStatus.FINISHED) {
-    return [{ kind: 'terminationEnding', date: getFormattedDateValue(streamed.endDate, WARSAW) }];
+    return [{ kind: 'terminationEnding', date: terminationEndText(active, streamed) }];
   }
   return [];
+}
+
+/**
+ * The day the termination in force ends the agreement on; an open-ended agreement has no end date
+ * of its own, so the agreement's is only the fallback.
+ */
+function terminationEndText(active: Termination, streamed: Agreement): string {
+  const day = active.endDay();
+  return day ? getFormattedDateValue(day) : getFormattedDateValue(streamed.endDate, WARSAW);
 }
 
 /** The annex's signing deadline: three days after it was made, or the agreement's end when earlier. */

@@ -37,7 +37,7 @@ async function compareRoom(page: Page, roomName: string, description: string, pr
   await expect(screen).toBeHidden();
 }
 
-test('the landlord compares the rooms and finalizes the final act, the tenant declines it with a reason', async ({
+test('the landlord compares the rooms and finalizes the final act, the tenant declines it with a reason, seen live', async ({
   context,
 }) => {
   test.setTimeout(240_000);
@@ -196,6 +196,12 @@ test('the landlord compares the rooms and finalizes the final act, the tenant de
     expect(file.name).toMatch(/^f_handover_HandoverFileType\.ROOM\d{13}$/);
   }
 
+  // The landlord closes the editor and waits on the agreement for the tenant's answer.
+  await finalize.getByRole('button', { name: 'Done' }).click();
+  // The editor was opened over the intro, which shows again.
+  await shown(landlord, 'final-handover-intro-screen').getByRole('button', { name: 'Cancel' }).click();
+  await expect(signed.getByTestId('final-handover-waiting-activity-card')).toBeVisible();
+
   // The tenant declines with a reason.
   await tenant.goto(`/dashboard/agreement/${agreementId}`);
   await shown(tenant, 'agreement-finalized-screen')
@@ -216,14 +222,12 @@ test('the landlord compares the rooms and finalizes the final act, the tenant de
     .poll(async () => ((await db.get(`recordlogs/${agreementId}_FINAL_HANDOVER`)) as { status: string }).status)
     .toBe('DECLINED');
 
-  // The landlord closes the editor and reads the tenant's reason.
-  await finalize.getByRole('button', { name: 'Done' }).click();
-  // The editor was opened over the intro, which shows again.
-  await shown(landlord, 'final-handover-intro-screen').getByRole('button', { name: 'Cancel' }).click();
-  await shown(landlord, 'agreement-finalized-screen')
-    .getByTestId('final-handover-card')
-    .getByRole('button', { name: 'View the final handover act' })
-    .click();
+  // The landlord, still on the agreement, sees the decline at once, and reads the tenant's reason.
+  await expect(signed.getByTestId('final-handover-rejected-activity-card')).toBeVisible();
+  await expect(signed.getByTestId('final-handover-waiting-activity-card')).toHaveCount(0);
+  await expect(signed.getByTestId('final-handover-card')).toContainText('Declined');
+  await expectAccessible(landlord, 'declined act on the agreement, landlord');
+  await signed.getByTestId('final-handover-card').getByRole('button', { name: 'View the final handover act' }).click();
   const landlordPreview = shown(landlord, 'final-handover-preview-screen');
   await expect(landlordPreview.getByTestId('tenant-denial-reason')).toHaveText('The stain was there at move-in');
   await expect(landlordPreview.getByRole('button', { name: 'Decline the act' })).toHaveCount(0);

@@ -44,6 +44,25 @@ describe('the signed-agreement screen', () => {
     expect(await screen.findByTestId('final-handover-card')).toHaveTextContent('Complete the final handover');
   });
 
+  it("follows the move-out act's status live: a decline shows at once on the notice and the card", async () => {
+    const world = await renderFinalized({
+      agreement: INSIDE_WINDOW,
+      prepare: (test) =>
+        test.core.store.set('recordlogs/out', {
+          parentId: AGREEMENT_ID,
+          type: 'FINAL_HANDOVER',
+          status: 'COMPLETE',
+          creatorProfileId: PEOPLE.landlord.profileId,
+          records: {},
+        }),
+    });
+    expect(await screen.findByTestId('final-handover-waiting-activity-card', {}, { timeout: 5000 })).toBeVisible();
+    await act(() => world.test.core.store.update('recordlogs/out', { status: 'DECLINED' }));
+    expect(await screen.findByTestId('final-handover-rejected-activity-card')).toBeVisible();
+    expect(screen.queryByTestId('final-handover-waiting-activity-card')).toBeNull();
+    expect(screen.getByTestId('final-handover-card')).toHaveTextContent('Declined');
+  });
+
   it('tells the landlord when the final handover act cannot be loaded', async () => {
     const world = await renderFinalized({ agreement: INSIDE_WINDOW });
     const card = await screen.findByTestId('final-handover-card', {}, { timeout: 5000 });

@@ -1,18 +1,16 @@
 // The move-out act in the actions card: its status by role and the way into it. It only follows the
 // agreement's final record log; the activity area is what makes one.
 import EventAvailableOutlinedIcon from '@mui/icons-material/EventAvailableOutlined';
-import { useMemo } from 'react';
 import type { Agreement } from '../../../models/agreement';
 import type { Profile } from '../../../models/profile';
-import { RecordLog, RecordLogType } from '../../../models/record_log';
 import { useHolders } from '../../../providers/holder_tree';
-import { useStream } from '../../../providers/use_stream';
 import { useNavigator } from '../../../utils/navigation/navigator_context';
 import { useTr } from '../../../utils/translations/use_tr';
 import { AppElevatedButton } from '../../../widgets/app_elevated_button';
 import { ActionTile } from './action_tile';
 import { openFinalHandover } from './open_final_handover';
 import { FinalHandoverStatusBubble } from './status_bubbles';
+import { useFinalRecordLog } from './use_final_record_log';
 import { isLandlordSide, isTenantOf } from './viewer_role';
 import { WhiteButton } from './white_button';
 
@@ -61,15 +59,7 @@ export function FinalHandoverCard({
   const tr = useTr();
   const navigator = useNavigator();
   const holders = useHolders();
-  const { recordLogProvider } = holders;
-  // Followed live: the log the activity area makes, and every status the act moves to, show at once.
-  const logs = useStream(
-    useMemo(
-      () => recordLogProvider.getItemsListStreamByParameterValue(RecordLog, 'parentId', agreement.id ?? ''),
-      [recordLogProvider, agreement.id],
-    ),
-  );
-  const log = logs.kind === 'value' ? logs.value.find((item) => item.type === RecordLogType.FINAL_HANDOVER) : undefined;
+  const log = useFinalRecordLog(agreement);
   if (!log) return null;
   const isTenant = isTenantOf(agreement, profile.id);
   const status = log.status ?? DRAFT;

@@ -184,6 +184,10 @@ describe('agreement fields', () => {
     ['the signed files', { agreementFiles: [{ storagePath: 'x' }] }, false],
     ['the creator', { creatorProfileId: 'p-landlord' }, false],
     ['the embedded tenant summary', { tenantProfile: { firstName: 'Forged' } }, false],
+    ['the tenant invitation', { invitationId: 'inv-forged' }, false],
+    ['the sent invitations', { invitations: [{ invitationId: 'inv-forged' }] }, false],
+    ['the additional fees', { additionalFees: [{ id: 'f1', type: 'BROKER_FEE', amount: 1 }] }, false],
+    ['the creation time', { created: new Date('2020-01-01T00:00:00Z') }, false],
     ['the status to a name that is no status', { status: 'SIGNED_BY_ME' }, false],
   ])('lets an editor of a draft change %s: %s', async (_what, change, allowed) => {
     const write = clientWrite(landlord, 'update', 'agreements/a1', change);
@@ -261,6 +265,9 @@ describe('agreement fields', () => {
     ).rejects.toMatchObject(denied);
     await expect(
       clientWrite(landlord, 'set', 'agreements/cheap', { ...draft, insuranceAmount: 1 }),
+    ).rejects.toMatchObject(denied);
+    await expect(
+      clientWrite(landlord, 'set', 'agreements/invited', { ...draft, invitationId: 'inv-forged' }),
     ).rejects.toMatchObject(denied);
   });
 });

@@ -1,0 +1,79 @@
+import { describe, expect, expectTypeOf, it } from 'vitest';
+import { Timestamp } from '../platform/backend';
+import {
+  date,
+  fieldTable,
+  readFields,
+  recordBase,
+  storedKeys,
+  text,
+  textList,
+  wholeNumber,
+  writeFields,
+  type RecordFields,
+} from './record_fields';
+
+const SAMPLE_FIELDS = fieldTable({
+  id: { kind: text },
+  title: { kind: text, fallback: '' },
+  count: { kind: wholeNumber, initial: 0 },
+  tags: { kind: textList, fallback: () => [] },
+  hasPets: { kind: text, key: 'hasAPet' },
+  stamp: { kind: text, owner: 'stamp', kept: false },
+  created: { kind: date, owner: 'backend' },
+});
+
+class Sample extends recordBase(SAMPLE_FIELDS) {}
+
+describe('a record from its field table', () => {
+  it('has the fields of the table: optional, but for one with an initial value, and none for a key it does not keep', () => {
+    expectTypeOf<RecordFields<typeof SAMPLE_FIELDS>>().toEqualTypeOf<{
+      count: number;
+      id?: string;
+      title?: string;
+      tags?: string[];
+      hasPets?: string;
+      created?: Date;
+    }>();
+    expect({ ...new Sample({ title: 'a' }) }).toEqual({
+      id: undefined,
+      title: 'a',
+      count: 0,
+      tags: undefined,
+      hasPets: undefined,
+      created: undefined,
+    });
+  });
+
+  it('reads each field under its stored key with its defaults, a fresh list for each read, and the given ones unread', () => {
+    const stored = { id: 5, hasAPet: 'cat', created: Timestamp.fromMillis(1000), stamp: 'APP' };
+    const first = readFields(SAMPLE_FIELDS, stored, { id: 'given' });
+    expect(first).toEqual({ id: 'given', title: '', count: 0, tags: [], hasPets: 'cat', created: new Date(1000) });
+    expect(readFields(SAMPLE_FIELDS, stored, { id: 'given' }).tags).not.toBe(first.tags);
+  });
+
+  it.each([
+    ['a text holding a number', { title: 1 }],
+    ['a key it does not keep', { stamp: true }],
+    ['a renamed key', { hasAPet: false }],
+  ])('refuses %s of the wrong kind', (_what, stored) => {
+    expect(() => readFields(SAMPLE_FIELDS, stored)).toThrow(TypeError);
+  });
+
+  it("writes every key but the backend's, in order, null for unset and the computed values in place", () => {
+    const json = writeFields(SAMPLE_FIELDS, new Sample({ hasPets: 'dog' }), { stamp: 'APP', title: 'T' });
+    expect(Object.entries(json)).toEqual([
+      ['id', null],
+      ['title', 'T'],
+      ['count', 0],
+      ['tags', null],
+      ['hasAPet', 'dog'],
+      ['stamp', 'APP'],
+    ]);
+  });
+
+  it('lists the stored keys of each writer', () => {
+    expect(storedKeys(SAMPLE_FIELDS, ['backend', 'stamp'])).toEqual(['stamp', 'created']);
+    expect(storedKeys(SAMPLE_FIELDS, ['app'])).toEqual(['id', 'title', 'count', 'tags', 'hasAPet']);
+  });
+});

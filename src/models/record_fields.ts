@@ -1,0 +1,177 @@
+// A stored record's fields, described once in a table: each entry names a field and gives its kind (how
+// its stored value is read and written), its stored key where that differs from the name, its defaults
+// and who writes it. The record's class fields, its reading and writing of the stored map and the
+// backend's key lists all come from the table.
+import { readBool, readMap, readMapList, readNumber, readText, readTextList, readTimestampDate } from './map_readers';
+import type { JsonMap } from './map_readers';
+import { readWholeNumber } from './whole_number_reader';
+
+/** How one kind of value is read from a stored map and written back. */
+export interface FieldKind<T> {
+  /** The value under `key`: undefined when absent or null; a present value of the wrong kind throws. */
+  read(map: JsonMap, key: string): T | undefined;
+  /** The stored form of a value that is set; the value itself unless the kind says otherwise. */
+  write?(value: T): unknown;
+}
+
+/**
+ * Who writes a stored key: the app on every write (the default); the app when it creates the document,
+ * fixed after; the app's stamp on every write, whatever else changes; or the backend alone, so the app
+ * reads the key and never writes it.
+ */
+export type FieldOwner = 'app' | 'creation' | 'stamp' | 'backend';
+
+export interface FieldSpec<T> {
+  readonly kind: FieldKind<T>;
+  /** The stored key, where it differs from the field's name. */
+  readonly key?: string;
+  /** What reading gives for an absent or null value; a list or map is made afresh by a function for each read. */
+  readonly fallback?: T | (() => T);
+  /** What a new record holds when not given; the field is then never unset, and reading falls back to it too. */
+  readonly initial?: T;
+  readonly owner?: FieldOwner;
+  /** False for a stored key that the record does not keep: read to check its kind, written only as computed. */
+  readonly kept?: false;
+}
+
+export type FieldTable = Readonly<Record<string, FieldSpec<unknown>>>;
+
+type ValueOf<S> = S extends { readonly kind: FieldKind<infer V> } ? V : never;
+type KeptNames<T> = { [K in keyof T]: T[K] extends { readonly kept: false } ? never : K }[keyof T];
+type NamesWithInitial<T> = {
+  [K in KeptNames<T>]: T[K] extends { readonly initial: unknown } ? K : never;
+}[KeptNames<T>];
+type Flat<T> = { [K in keyof T]: T[K] };
+
+/** The record's fields of a table: optional, but for those with an initial value. */
+export type RecordFields<T> = Flat<
+  { -readonly [K in NamesWithInitial<T>]: ValueOf<T[K]> } & {
+    -readonly [K in Exclude<KeptNames<T>, NamesWithInitial<T>>]?: ValueOf<T[K]>;
+  }
+>;
+
+/** A table whose every default is of its field's kind. */
+type CheckedTable<T> = { readonly [K in keyof T]: FieldSpec<ValueOf<T[K]>> };
+
+/** The table as written, its entries' literal types kept; the defaults are checked against the kinds. */
+export function fieldTable<const T extends FieldTable>(table: T & CheckedTable<T>): T {
+  return table;
+}
+
+function entries(table: FieldTable): [string, FieldSpec<unknown>][] {
+  return Object.entries(table);
+}
+
+function storedKey(name: string, spec: FieldSpec<unknown>): string {
+  return spec.key ?? name;
+}
+
+/** The stored keys whose writer is one of `owners`, in the table's order. */
+export function storedKeys(table: FieldTable, owners: readonly FieldOwner[]): string[] {
+  return entries(table)
+    .filter(([, spec]) => owners.includes(spec.owner ?? 'app'))
+    .map(([name, spec]) => storedKey(name, spec));
+}
+
+/** The fields of a new record: those given, the initial values for the rest. */
+export function initialFields<T extends FieldTable>(table: T, given: Partial<RecordFields<T>>): RecordFields<T> {
+  const fields: JsonMap = {};
+  const values: JsonMap = given;
+  for (const [name, spec] of entries(table)) {
+    if (spec.kept !== false) fields[name] = values[name] ?? spec.initial;
+  }
+  return fields as RecordFields<T>;
+}
+
+function fallbackOf(spec: FieldSpec<unknown>): unknown {
+  return typeof spec.fallback === 'function' ? spec.fallback() : (spec.fallback ?? spec.initial);
+}
+
+/**
+ * The fields read from a stored map, in the table's order; `given` fields are taken as they are, unread.
+ * A present value of the wrong kind throws.
+ */
+export function readFields<T extends FieldTable>(
+  table: T,
+  map: JsonMap,
+  given: Partial<RecordFields<T>> = {},
+): RecordFields<T> {
+  const fields: JsonMap = {};
+  const values: JsonMap = given;
+  for (const [name, spec] of entries(table)) {
+    const value = name in values ? values[name] : (spec.kind.read(map, storedKey(name, spec)) ?? fallbackOf(spec));
+    if (spec.kept !== false) fields[name] = value;
+  }
+  return fields as RecordFields<T>;
+}
+
+/**
+ * The stored map of a record: every key but the backend's, in the table's order, null for an unset field.
+ * A `computed` value is written in place of the field's own.
+ */
+export function writeFields<T extends FieldTable>(
+  table: T,
+  record: RecordFields<T>,
+  computed: Partial<Record<keyof T, unknown>> = {},
+): JsonMap {
+  const values: JsonMap = record;
+  const json: JsonMap = {};
+  for (const [name, spec] of entries(table)) {
+    if (spec.owner === 'backend') continue;
+    const key = storedKey(name, spec);
+    if (name in computed) {
+      json[key] = (computed as JsonMap)[name];
+      continue;
+    }
+    const value = values[name];
+    json[key] = value === undefined || value === null ? null : spec.kind.write ? spec.kind.write(value) : value;
+  }
+  return json;
+}
+
+/** A record class's base: its fields come from the table, and its constructor takes any of them. */
+export function recordBase<T extends FieldTable>(table: T): new (fields?: Partial<RecordFields<T>>) => RecordFields<T>;
+export function recordBase<T extends FieldTable, I extends object>(
+  table: T,
+  base: new () => I,
+): new (fields?: Partial<RecordFields<T>>) => I & RecordFields<T>;
+export function recordBase<T extends FieldTable>(
+  table: T,
+  base: new () => object = Object,
+): new (fields?: Partial<RecordFields<T>>) => object {
+  return class extends base {
+    constructor(fields: Partial<RecordFields<T>> = {}) {
+      super();
+      Object.assign(this, initialFields(table, fields));
+    }
+  };
+}
+
+// ---- The common kinds ----
+
+export const text: FieldKind<string> = { read: readText };
+export const bool: FieldKind<boolean> = { read: readBool };
+export const number: FieldKind<number> = { read: readNumber };
+export const wholeNumber: FieldKind<number> = { read: readWholeNumber };
+export const textList: FieldKind<string[]> = { read: readTextList };
+/** A database timestamp, read as a Date; a Date written is stored as a timestamp. */
+export const date: FieldKind<Date> = { read: readTimestampDate };
+
+/** A text turned into a value of its own, such as a member of a stored enumeration. */
+export function textAs<T>(convert: (text: string) => T | undefined, write?: (value: T) => unknown): FieldKind<T> {
+  return { read: (map, key) => mapDefined(readText(map, key), convert), write };
+}
+
+/** An embedded map read as a record. */
+export function nested<T>(read: (map: JsonMap) => T, write?: (value: T) => unknown): FieldKind<T> {
+  return { read: (map, key) => mapDefined(readMap(map, key), read), write };
+}
+
+/** A list of embedded maps, each read as a record. */
+export function nestedList<T>(read: (map: JsonMap) => T, write?: (value: T[]) => unknown): FieldKind<T[]> {
+  return { read: (map, key) => readMapList(map, key)?.map(read), write };
+}
+
+function mapDefined<A, B>(value: A | undefined, convert: (value: A) => B | undefined): B | undefined {
+  return value === undefined ? undefined : convert(value);
+}

@@ -91,14 +91,15 @@ export class Agreement extends recordBase(AGREEMENT_FIELDS, ChangeNotifier) impl
   /** The map written to agreements/{id}: its own 42 keys with the app's stamps; the backend's keys are left out. */
   toJson(): DocumentData {
     const workflow = this.workflow ?? WorkflowCode.EE;
-    return writeFields(AGREEMENT_FIELDS, this, {
+    const computed = {
       workflow,
       // The platform fee written with the agreement: only for a rent above zero.
       insuranceAmount: storedPlatformFee(workflow, this.rentAmount),
       insuranceInvoiceTo: this.insuranceInvoiceTo ?? AgreementActor.TENANT,
       lastUpdated: Timestamp.now(),
       lastUpdateSource: APP_SOURCE,
-    });
+    };
+    return writeFields(AGREEMENT_FIELDS, this, { computed });
   }
 
   // ---- Queries ----

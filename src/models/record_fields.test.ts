@@ -61,7 +61,7 @@ describe('a record from its field table', () => {
   });
 
   it("writes every key but the backend's, in order, null for unset and the computed values in place", () => {
-    const json = writeFields(SAMPLE_FIELDS, new Sample({ hasPets: 'dog' }), { stamp: 'APP', title: 'T' });
+    const json = writeFields(SAMPLE_FIELDS, new Sample({ hasPets: 'dog' }), { computed: { stamp: 'APP', title: 'T' } });
     expect(Object.entries(json)).toEqual([
       ['id', null],
       ['title', 'T'],
@@ -70,6 +70,8 @@ describe('a record from its field table', () => {
       ['hasAPet', 'dog'],
       ['stamp', 'APP'],
     ]);
+    const created = new Date(1000);
+    expect(writeFields(SAMPLE_FIELDS, new Sample({ created }), { backendKeys: true })).toMatchObject({ created });
   });
 
   it('lists the stored keys of each writer', () => {

@@ -2,7 +2,16 @@
 // its stored value is read and written), its stored key where that differs from the name, its defaults
 // and who writes it. The record's class fields, its reading and writing of the stored map and the
 // backend's key lists all come from the table.
-import { readBool, readMap, readMapList, readNumber, readText, readTextList, readTimestampDate } from './map_readers';
+import {
+  readBool,
+  readInt,
+  readMap,
+  readMapList,
+  readNumber,
+  readText,
+  readTextList,
+  readTimestampDate,
+} from './map_readers';
 import type { JsonMap } from './map_readers';
 import { readWholeNumber } from './whole_number_reader';
 
@@ -30,6 +39,8 @@ export interface FieldSpec<T> {
   /** What a new record holds when not given; the field is then never unset, and reading falls back to it too. */
   readonly initial?: T;
   readonly owner?: FieldOwner;
+  /** Another name a change request may give the field by. */
+  readonly alias?: string;
   /** False for a stored key that the record does not keep: read to check its kind, written only as computed. */
   readonly kept?: false;
 }
@@ -66,11 +77,16 @@ function storedKey(name: string, spec: FieldSpec<unknown>): string {
   return spec.key ?? name;
 }
 
-/** The stored keys whose writer is one of `owners`, in the table's order. */
-export function storedKeys(table: FieldTable, owners: readonly FieldOwner[]): string[] {
+/** The stored keys, in the table's order: all of them, or those whose writer is one of `owners`. */
+export function storedKeys(table: FieldTable, owners?: readonly FieldOwner[]): string[] {
   return entries(table)
-    .filter(([, spec]) => owners.includes(spec.owner ?? 'app'))
+    .filter(([, spec]) => owners === undefined || owners.includes(spec.owner ?? 'app'))
     .map(([name, spec]) => storedKey(name, spec));
+}
+
+/** One value as its field's kind reads it, named by its key; a value of the wrong kind throws. */
+export function readValue<V>(spec: FieldSpec<V>, key: string, value: unknown): V | undefined {
+  return spec.kind.read({ [key]: value }, key);
 }
 
 /** The fields of a new record: those given, the initial values for the rest. */
@@ -105,22 +121,27 @@ export function readFields<T extends FieldTable>(
   return fields as RecordFields<T>;
 }
 
-/**
- * The stored map of a record: every key but the backend's, in the table's order, null for an unset field.
- * A `computed` value is written in place of the field's own.
- */
+export interface WriteOptions<T> {
+  /** Values written in place of the fields' own. */
+  readonly computed?: Partial<Record<keyof T, unknown>>;
+  /** Whether the backend's keys are written too, as in a callable's map of the whole record. */
+  readonly backendKeys?: boolean;
+}
+
+/** The stored map of a record: every key but the backend's, in the table's order, null for an unset field. */
 export function writeFields<T extends FieldTable>(
   table: T,
   record: RecordFields<T>,
-  computed: Partial<Record<keyof T, unknown>> = {},
+  { computed = {}, backendKeys = false }: WriteOptions<T> = {},
 ): JsonMap {
   const values: JsonMap = record;
+  const replaced: JsonMap = computed;
   const json: JsonMap = {};
   for (const [name, spec] of entries(table)) {
-    if (spec.owner === 'backend') continue;
+    if (spec.owner === 'backend' && !backendKeys) continue;
     const key = storedKey(name, spec);
-    if (name in computed) {
-      json[key] = (computed as JsonMap)[name];
+    if (name in replaced) {
+      json[key] = replaced[name];
       continue;
     }
     const value = values[name];
@@ -153,6 +174,8 @@ export const text: FieldKind<string> = { read: readText };
 export const bool: FieldKind<boolean> = { read: readBool };
 export const number: FieldKind<number> = { read: readNumber };
 export const wholeNumber: FieldKind<number> = { read: readWholeNumber };
+/** Any number, kept as a whole number truncated toward zero. */
+export const truncatedNumber: FieldKind<number> = { read: readInt };
 export const textList: FieldKind<string[]> = { read: readTextList };
 /** A database timestamp, read as a Date; a Date written is stored as a timestamp. */
 export const date: FieldKind<Date> = { read: readTimestampDate };

@@ -3,43 +3,18 @@
 import { Timestamp, type BackgroundCheckOutcome, type DocumentData } from '../../backend';
 import { BACKGROUND_CHECK_OUTCOMES, standInOutcome } from '../background_check/background_check_outcome';
 import type { AdminStore, AdminTransaction } from '../core_api';
+import { TENANT_PROFILE_FIELDS } from '../../../models/tenant_profile';
+import { readValue, storedKeys, type FieldSpec } from '../../../models/record_fields';
 import { fullPhone, invalidArgument, storedText, type JsonMap } from './callable_support';
 
 export const TENANT_PROFILES = '__tenant_profiles';
 export const SCORING_STATUS = 'scoring_status';
 
-const TEXT_KEYS = [
-  'firstName',
-  'lastName',
-  'occupation',
-  'organization',
-  'location',
-  'image',
-  'description',
-  'id',
-  'alternateMoveInTime',
-  'petType',
-  'locale',
-  'workflow',
-  'shareableProfileImage',
-  'scoringValue',
-  'educationLevel',
-  'salaryCurrency',
-  'phoneNumber',
-  'personalIdCodeCountryCode',
-  'idCode',
-] as const;
-const NUMBER_KEYS = ['salaryMin', 'salaryMax'] as const;
-const BOOL_KEYS = ['hasAPet', 'isProfileFinal', 'parkingSpotNeeded'] as const;
-
 /** Every key of the tenant profile, in the order its readers and writers use. */
-export const TENANT_PROFILE_KEYS = [...TEXT_KEYS, ...NUMBER_KEYS, ...BOOL_KEYS, 'coTenantsAmount'] as const;
+const TENANT_PROFILE_KEYS = storedKeys(TENANT_PROFILE_FIELDS);
 
-/**
- * Keys the backend alone sets: the record's id, the background check's result, and the ID code the check
- * runs on, which is always the one stored (once, for good) in the person's own profile.
- */
-const BACKEND_KEYS: ReadonlySet<string> = new Set(['id', 'scoringValue', 'idCode', 'personalIdCodeCountryCode']);
+/** Keys the backend alone sets. */
+const BACKEND_KEYS: ReadonlySet<string> = new Set(storedKeys(TENANT_PROFILE_FIELDS, ['backend']));
 
 export function tenantProfileJson(stored: DocumentData): JsonMap {
   const json: JsonMap = {};
@@ -61,30 +36,29 @@ export function tenantProfileBase(profileId: string, profile: DocumentData): Jso
   });
 }
 
-function checkedValue(key: string, value: unknown): unknown {
+/** A client's value for a field, as the field's kind reads it; null clears the field. */
+function checkedValue(spec: FieldSpec<unknown>, key: string, value: unknown): unknown {
   if (value === null) return null;
-  const kind = (TEXT_KEYS as readonly string[]).includes(key)
-    ? 'string'
-    : (BOOL_KEYS as readonly string[]).includes(key)
-      ? 'boolean'
-      : 'number';
-  if (typeof value !== kind || (kind === 'number' && !Number.isFinite(value))) {
-    throw invalidArgument(`"${key}" has a value of the wrong kind.`);
+  try {
+    const read = readValue(spec, key, value);
+    if (read !== undefined && (typeof read !== 'number' || Number.isFinite(read))) return read;
+  } catch {
+    // Refused below, as a request of the wrong kind.
   }
-  return key === 'coTenantsAmount' ? Math.trunc(value as number) : value;
+  throw invalidArgument(`"${key}" has a value of the wrong kind.`);
 }
 
-/** The request's name of a stored key where the two differ: the pets card asks with "hasPets". */
-const REQUEST_ALIASES: Readonly<Record<string, string>> = { hasPets: 'hasAPet' };
-
-/** The client's changes to a tenant profile, without the keys only the backend sets. */
+/** The client's changes to a tenant profile, without the keys only the backend sets; a field's alias is read too. */
 export function tenantProfileChanges(map: JsonMap): DocumentData {
   const changes: DocumentData = {};
-  for (const [alias, key] of Object.entries(REQUEST_ALIASES)) {
-    if (alias in map) changes[key] = checkedValue(key, map[alias]);
+  const fields: [string, FieldSpec<unknown>][] = Object.entries(TENANT_PROFILE_FIELDS);
+  for (const [name, spec] of fields) {
+    const key = spec.key ?? name;
+    if (spec.alias !== undefined && spec.alias in map) changes[key] = checkedValue(spec, key, map[spec.alias]);
   }
-  for (const key of TENANT_PROFILE_KEYS) {
-    if (key in map && !BACKEND_KEYS.has(key)) changes[key] = checkedValue(key, map[key]);
+  for (const [name, spec] of fields) {
+    const key = spec.key ?? name;
+    if (key in map && !BACKEND_KEYS.has(key)) changes[key] = checkedValue(spec, key, map[key]);
   }
   return changes;
 }

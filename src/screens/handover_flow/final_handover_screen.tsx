@@ -8,6 +8,8 @@ import { RecordLogStatus, type RecordLog } from '../../models/record_log';
 import { useHolder } from '../../providers/holder_tree';
 import { useReportedStream } from '../../widgets/use_reported_stream';
 import { useNavigator } from '../../utils/navigation/navigator_context';
+import { finalHandoverEditorAddress } from '../../utils/navigation/page_addresses';
+import { useRouteAddress } from '../../utils/navigation/route_address';
 import { useTr } from '../../utils/translations/use_tr';
 import { AppRoundedButton } from '../../widgets/app_rounded_button';
 import { PageScaffold } from '../../widgets/page_scaffold';
@@ -24,6 +26,21 @@ import { ProblemsWidget } from './widgets/problems_widget';
 import { AdditionalInformationPage, RoomsPage } from './widgets/group_pages';
 
 const LAST_PAGE = 5;
+/** The pages' names in the editor's address, in their order. */
+const PAGE_NAMES = ['problems', 'cleaning', 'meters', 'rooms', 'others', 'finalize'] as const;
+
+export interface FinalHandoverScreenProps extends FinalHandoverValues {
+  /** The page to open on, by its name in the editor's address; none opens the first page. */
+  readonly initialPage?: string | null;
+}
+
+/** The page an address names; a name the editor doesn't have opens its first page. */
+function pageNamed(name: string | null | undefined): number {
+  return Math.max(
+    PAGE_NAMES.findIndex((known) => known === name),
+    0,
+  );
+}
 const NEXT_WIDTH_PX = 130;
 
 /** The move-in act's cleanliness rating as shown, or the text saying it has none. */
@@ -33,12 +50,14 @@ export function initialCleanlinessOf(initialLog: RecordLog | null, tr: (key: str
   return tr(`agreement.handover_act.cleanliness.${comment.toLowerCase()}`);
 }
 
-export function FinalHandoverScreen({ moveInLog, moveOutLog, fileDocument }: FinalHandoverValues) {
+export function FinalHandoverScreen({ moveInLog, moveOutLog, fileDocument, initialPage }: FinalHandoverScreenProps) {
   const tr = useTr();
   const navigator = useNavigator();
   const files = useHolder('fileDocumentProvider');
   const writes = useFinalLogWrites();
-  const [currentPage, setCurrentPage] = useState(0);
+  const [currentPage, setCurrentPage] = useState(() => pageNamed(initialPage));
+  // The page shown is part of the address, so a reload returns to it.
+  useRouteAddress(finalHandoverEditorAddress(moveOutLog.parentId ?? undefined, PAGE_NAMES[currentPage]));
   const [finalized, setFinalized] = useState(moveOutLog.status !== RecordLogStatus.DRAFT);
   const [viewModels] = useState(() => makeViewModels(moveInLog, moveOutLog, fileDocument));
   const [problem] = useState(() => ensureRecord(moveOutLog, getProblemRecord(moveOutLog)));

@@ -11,3 +11,6 @@ export const LazyFinalHandoverFlowGuide = lazyPage(
   async () => (await import('./final_handover_flow_guide')).FinalHandoverFlowGuide,
 );
 export const LazyPreviewScreen = lazyPage(async () => (await import('./preview_screen')).PreviewScreen);
+export const LazyFinalHandoverRouteScreen = lazyPage(
+  async () => (await import('./final_handover_route_screen')).FinalHandoverRouteScreen,
+);

@@ -11,6 +11,8 @@ import { RecordLogStatus, type RecordLog } from '../../models/record_log';
 import { useHolder } from '../../providers/holder_tree';
 import { reportError } from '../../models/report_error';
 import { useNavigator } from '../../utils/navigation/navigator_context';
+import { finalHandoverPreviewAddress } from '../../utils/navigation/page_addresses';
+import { useRouteAddress } from '../../utils/navigation/route_address';
 import { useTr } from '../../utils/translations/use_tr';
 import { showDialog, showLoading, showSnackbar } from '../../utils/ui_functions/dialogs';
 import { PageScaffold } from '../../widgets/page_scaffold';
@@ -35,6 +37,7 @@ export function denialReasonOf(log: RecordLog): string {
 }
 
 export function PreviewScreen({ recordLog, fileDocument, mayRespond, profile }: PreviewScreenProps) {
+  useRouteAddress(finalHandoverPreviewAddress(recordLog.parentId ?? undefined));
   const tr = useTr();
   const navigator = useNavigator();
   const recordLogs = useHolder('recordLogProvider');

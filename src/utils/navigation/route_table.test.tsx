@@ -13,6 +13,7 @@ import { LazyDashboardScreen, LazyFeedbackScreen, LazySupportPage } from '../../
 import { LazyWaitingNavScreen } from '../../screens/waiting_nav/lazy_waiting_nav_screen';
 import { LazyHandoverTabRouteScreen } from '../../screens/agreement_flow/lazy_agreement_screens';
 import { LazyHandoverActRouteScreen } from '../../screens/handover_flow/handover/lazy_handover_screens';
+import { LazyFinalHandoverRouteScreen } from '../../screens/handover_flow/lazy_final_handover_screens';
 import { LazyHandoverActFlowScreen } from '../../screens/property_description_flow/lazy_property_description_screens';
 import { LazyPropertyListingScreen } from '../../screens/listings_flow/lazy_listing_screens';
 import { LazyTenantProfileRouteScreen } from '../../screens/profile_flow/lazy_profile_screens';
@@ -36,6 +37,7 @@ const lazyPages = new Map<unknown, string>([
   [LazyWaitingNavScreen, 'WaitingNavScreen'],
   [LazyHandoverTabRouteScreen, 'HandoverTabRouteScreen'],
   [LazyHandoverActRouteScreen, 'HandoverActRouteScreen'],
+  [LazyFinalHandoverRouteScreen, 'FinalHandoverRouteScreen'],
   [LazyPropertyListingScreen, 'PropertyListingScreen'],
   [LazyTenantProfileRouteScreen, 'TenantProfileRouteScreen'],
 ]);
@@ -122,13 +124,32 @@ describe('saved addresses', () => {
       address: '/agreementHandover/editor?agreementId=A1',
       signedIn: true,
       expected: 'HandoverActRouteScreen',
-      props: { address: { screen: 'editor', agreementId: 'A1', mode: null } },
+      props: { address: { screen: 'editor', agreementId: 'A1', mode: null, page: null } },
     },
+    {
+      address: '/agreementHandover/editor?agreementId=A1&page=rooms',
+      signedIn: true,
+      expected: 'HandoverActRouteScreen',
+      props: { address: { screen: 'editor', agreementId: 'A1', mode: null, page: 'rooms' } },
+    },
+    {
+      address: '/agreementHandover/finalEditor?agreementId=A1&page=meters',
+      signedIn: true,
+      expected: 'FinalHandoverRouteScreen',
+      props: { address: { screen: 'finalEditor', agreementId: 'A1', mode: null, page: 'meters' } },
+    },
+    {
+      address: '/agreementHandover/finalPreview?agreementId=A1',
+      signedIn: true,
+      expected: 'FinalHandoverRouteScreen',
+      props: { address: { screen: 'finalPreview', agreementId: 'A1', mode: null, page: null } },
+    },
+    { address: '/agreementHandover/finalPreview?agreementId=A1', signedIn: false, expected: 'none' },
     {
       address: '/agreementHandover/preview?agreementId=A1&mode=send',
       signedIn: true,
       expected: 'HandoverActRouteScreen',
-      props: { address: { screen: 'preview', agreementId: 'A1', mode: 'send' } },
+      props: { address: { screen: 'preview', agreementId: 'A1', mode: 'send', page: null } },
     },
     { address: '/agreementHandover/editor?agreementId=A1', signedIn: false, expected: 'none' },
     { address: '/agreementHandover/preview?agreementId=..%2FA1', signedIn: true, expected: 'none' },

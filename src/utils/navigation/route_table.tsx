@@ -11,6 +11,7 @@ import {
 import { LazyDashboardScreen, LazyFeedbackScreen, LazySupportPage } from '../../screens/lazy_shell_screens';
 import { LazyCreateListingRouteScreen } from '../../screens/listings_flow/create_listing/lazy_create_listing_screens';
 import { LazyHandoverActRouteScreen } from '../../screens/handover_flow/handover/lazy_handover_screens';
+import { LazyFinalHandoverRouteScreen } from '../../screens/handover_flow/lazy_final_handover_screens';
 import { LazyHandoverActFlowScreen } from '../../screens/property_description_flow/lazy_property_description_screens';
 import { LazyProfileRouteScreen, LazyTenantProfileRouteScreen } from '../../screens/profile_flow/lazy_profile_screens';
 import { LazyWaitingNavScreen } from '../../screens/waiting_nav/lazy_waiting_nav_screen';
@@ -149,7 +150,13 @@ export class NavigationRoutes {
     if (lowerName.startsWith('/agreementhandover/')) {
       const act = handoverActOf(name);
       if (act === undefined || !this.environment.isSignedIn()) return home();
-      return { page: <LazyHandoverActRouteScreen address={act} />, isHome: false };
+      const moveOut = act.screen === 'finalEditor' || act.screen === 'finalPreview';
+      const page = moveOut ? (
+        <LazyFinalHandoverRouteScreen address={act} />
+      ) : (
+        <LazyHandoverActRouteScreen address={act} />
+      );
+      return { page, isHome: false };
     }
     const agreementId = query.get('agreementId');
     if (lowerName.startsWith('/agreementhandover') && agreementId !== null) {

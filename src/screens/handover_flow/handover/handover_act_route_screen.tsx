@@ -2,7 +2,6 @@
 // the user's profile are read, then the act's screen takes this page's place.
 import { useEffect, useRef } from 'react';
 import type { Agreement } from '../../../models/agreement';
-import { AgreementActor } from '../../../models/enums/agreement_actor';
 import type { Profile } from '../../../models/profile';
 import { useHolders } from '../../../providers/holder_tree';
 import { HandoverProvider } from '../../../service/handover_provider';
@@ -12,9 +11,10 @@ import { handoverActOf, type HandoverActAddress } from '../../../utils/navigatio
 import { useTr } from '../../../utils/translations/use_tr';
 import { PageLoading } from '../../../widgets/lazy_page';
 import { AgreementRouteLoader } from '../../agreement_flow/agreement_route_loader';
+import { isLandlordSide, isTenantOf } from '../../agreement_flow/finalized/viewer_role';
 import { LazyHandoverEditorScreen, LazyHandoverPreviewScreen } from './lazy_handover_screens';
 import { HANDOVER_EDITOR_SETTINGS, landOnHandoverTab } from './open_handover_editor';
-import { previewModeKey, previewModeOf } from './preview_buttons';
+import { previewModeKey, previewModeOf, type ActViewer } from './preview_buttons';
 
 export function HandoverActRouteScreen({ address }: { readonly address: HandoverActAddress }) {
   const tr = useTr();
@@ -43,7 +43,6 @@ function HandoverActOpener({ address, agreement, profile }: HandoverActOpenerPro
   const { route } = usePageRoute();
   const { recordLogProvider, fileDocumentProvider, profileProvider } = useHolders();
   const opened = useRef(false);
-  const { screen, mode } = address;
   useEffect(() => {
     if (opened.current) return;
     opened.current = true;
@@ -52,23 +51,31 @@ function HandoverActOpener({ address, agreement, profile }: HandoverActOpenerPro
       fileDocumentProvider,
       profileProvider,
     });
-    const isTenant = agreement.getRoleInAgreement(profile.id) === AgreementActor.TENANT;
-    const previewMode = previewModeOf(mode, isTenant);
-    const page =
-      screen === 'editor' ? (
-        <LazyHandoverEditorScreen handoverProvider={provider} handover={null} />
-      ) : (
-        <LazyHandoverPreviewScreen handoverProvider={provider} {...previewMode} />
-      );
-    const settings = screen === 'editor' ? HANDOVER_EDITOR_SETTINGS : {};
+    const { screen, mode, page: initialPage } = address;
+    const viewer = actViewerOf(agreement, profile);
+    // The editor is the landlord's side's alone: anyone else given its address is shown the act read-only.
+    const editor = screen === 'editor' && viewer === 'landlordSide';
+    const previewMode = previewModeOf(screen === 'editor' ? 'view' : mode, viewer);
+    const page = editor ? (
+      <LazyHandoverEditorScreen handoverProvider={provider} handover={null} initialPage={initialPage} />
+    ) : (
+      <LazyHandoverPreviewScreen handoverProvider={provider} {...previewMode} />
+    );
+    const settings = editor ? HANDOVER_EDITOR_SETTINGS : {};
     const aboveEditor = isActEditor(navigator, navigator.routes[navigator.routes.indexOf(route) - 1]);
     const shown = navigator.replaceRoute(route, page, settings);
     // The editor and the previews that send or review end on the handover tab; a look at the act, or the
     // preview the editor's last page opened, goes back to the screen beneath.
     const backBeneath = screen === 'preview' && (previewModeKey(previewMode) === 'view' || aboveEditor);
     if (!backBeneath) landOnHandoverTab(navigator, provider, shown);
-  }, [agreement, profile, recordLogProvider, fileDocumentProvider, profileProvider, navigator, route, screen, mode]);
+  }, [agreement, profile, recordLogProvider, fileDocumentProvider, profileProvider, navigator, route, address]);
   return <PageLoading />;
+}
+
+/** Who looks, from their role in the agreement; an address never says it. */
+export function actViewerOf(agreement: Agreement, profile: Profile): ActViewer {
+  if (isLandlordSide(agreement, profile.id)) return 'landlordSide';
+  return isTenantOf(agreement, profile.id) ? 'tenant' : 'other';
 }
 
 /** The act's editor, or the page rebuilding it from its address (named by that address). */

@@ -1,7 +1,7 @@
 // The editor's pages under their header, with Back and Next and the checks Next makes.
 import HelpOutlineIcon from '@mui/icons-material/HelpOutlined';
 import { Box, Button, Card, IconButton, Stack } from '@mui/material';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type Dispatch, type SetStateAction } from 'react';
 import { HandoverStatus, type Handover } from '../../../models/handover/handover';
 import {
   CleanlinessTranslation,
@@ -38,14 +38,20 @@ const NEXT_BUTTON_WIDTH_PX = 130;
 export interface HandoverEditorProps {
   readonly handoverProvider: HandoverProvider;
   readonly handover: Handover | null;
+  readonly page: number;
+  readonly onPageChange: Dispatch<SetStateAction<number>>;
 }
 
-export function HandoverEditor({ handoverProvider: provider, handover }: HandoverEditorProps) {
+export function HandoverEditor({
+  handoverProvider: provider,
+  handover,
+  page,
+  onPageChange: setPage,
+}: HandoverEditorProps) {
   const tr = useTr();
   const navigator = useNavigator();
   const { route } = usePageRoute();
   const [writer] = useState(() => new RatingWriter((fields) => provider.updateHandoverFields(fields)));
-  const [page, setPage] = useState<number>(EditorPage.condition);
   const [conditionStatus, setConditionStatus] = useState(handover?.condition.status ?? null);
   const [cleaningStatus, setCleaningStatus] = useState(handover?.cleaning.status ?? null);
   const [conditionComment, setConditionComment] = useState(handover?.condition.comment ?? '');

@@ -2,13 +2,19 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Timestamp, type DocumentData } from '../../../platform/backend';
+import { setErrorSink } from '../../../service/crash_tracker/report_error';
 import { loadEnglishTexts } from '../../../test/render_with_providers';
+import { clearSnackbars } from '../../../utils/ui_functions/dialogs';
 import { setLocale } from '../../../utils/translations/translation_store';
 import { ACT_PATH, renderHandoverPage } from '../../agreement_flow/handover_test_support';
 import { HandoverEditorScreen } from './handover_screen';
 import { COMMENT_PAUSE_MS } from './rating_writer';
 
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  // A refusal's snack bar would otherwise hold the next test's message in its queue.
+  clearSnackbars();
+});
 beforeAll(loadEnglishTexts);
 
 const RATED = {
@@ -72,6 +78,26 @@ describe('the handover editor', () => {
     await userEvent.type(screen.getByLabelText('Additional information'), 'Quick note');
     await next();
     await waitFor(async () => expect((await world.storedAct())?.condition).toMatchObject({ comment: 'Quick note' }));
+  });
+
+  it.each<[string, () => Promise<void>]>([
+    ['a rating', () => userEvent.click(screen.getByRole('radio', { name: 'Bad' }))],
+    [
+      'a comment',
+      async () => {
+        await userEvent.type(screen.getByLabelText('Additional information'), 'Late note');
+        await next();
+      },
+    ],
+  ])('tells the landlord when the backend refuses %s', async (_label, edit) => {
+    const reported: Array<string | undefined> = [];
+    setErrorSink((_error, context) => reported.push(context));
+    // An act already sent to the tenant: its fields are closed to every write.
+    const world = await openEditor({ ...RATED, status: 'COMPLETED' });
+    await edit();
+    expect(await screen.findByText('Your change could not be saved. Please try again.')).toBeInTheDocument();
+    expect((await world.storedAct())?.condition).toEqual(RATED.condition);
+    expect(reported).toEqual(['Writing a handover rating failed']);
   });
 
   it('warns of a missing meter and of rooms without photos', async () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { previewButtons, previewModeKey, previewModeOf } from './preview_buttons';
+import { previewButtons, previewModeKey, previewModeOf, type ActViewer, type PreviewMode } from './preview_buttons';
 import { meterReadingText } from './widgets/meter_reading_text';
 
 const landlordView = { isTenant: false, readOnly: false, canSend: false };
@@ -29,16 +29,18 @@ describe("the preview's mode in its address", () => {
   it.each([landlordView, landlordSending, landlordReadOnly, tenantReview, tenantReadOnly])(
     'comes back the same for %o',
     (mode) => {
-      expect(previewModeOf(previewModeKey(mode), mode.isTenant)).toEqual(mode);
+      expect(previewModeOf(previewModeKey(mode), mode.isTenant ? 'tenant' : 'landlordSide')).toEqual(mode);
     },
   );
 
-  it.each([
-    ['a tenant given the sending mode', 'send', true, { isTenant: true, readOnly: false, canSend: false }],
-    ['an unknown mode', 'edit', false, landlordReadOnly],
-    ['no mode', null, true, tenantReadOnly],
-  ])('%s only gets what the viewer may do', (_label, key, isTenant, mode) => {
-    expect(previewModeOf(key, isTenant)).toEqual(mode);
+  it.each<[string, string | null, ActViewer, PreviewMode]>([
+    ['a tenant given the sending mode', 'send', 'tenant', tenantReview],
+    ['a co-tenant given the sending mode', 'send', 'other', tenantReadOnly],
+    ['a co-tenant given the review mode', 'review', 'other', tenantReadOnly],
+    ['an unknown mode', 'edit', 'landlordSide', landlordReadOnly],
+    ['no mode', null, 'tenant', tenantReadOnly],
+  ])('%s only gets what the viewer may do', (_label, key, viewer, mode) => {
+    expect(previewModeOf(key, viewer)).toEqual(mode);
   });
 });
 

@@ -15,11 +15,18 @@ export function previewModeKey({ readOnly, canSend }: PreviewMode): PreviewModeK
   return readOnly ? 'view' : 'review';
 }
 
+/**
+ * Who looks at the act, by their role in the agreement: the landlord's side (landlord, broker) sends it,
+ * the tenant reviews it, and everyone else, a co-tenant too, stands on the tenant's side and only looks.
+ */
+export type ActViewer = 'landlordSide' | 'tenant' | 'other';
+
 /** The mode an address names for the viewer; a key it doesn't know only shows the act. */
-export function previewModeOf(key: string | null, isTenant: boolean): PreviewMode {
+export function previewModeOf(key: string | null, viewer: ActViewer): PreviewMode {
+  const isTenant = viewer !== 'landlordSide';
   return {
     isTenant,
-    readOnly: key !== 'send' && key !== 'review',
+    readOnly: viewer === 'other' || (key !== 'send' && key !== 'review'),
     canSend: !isTenant && key === 'send',
   };
 }

@@ -12,7 +12,8 @@ export const SETTLE_DELAY_MS = 1000;
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, SETTLE_DELAY_MS));
 
-function failed(error: unknown, context: string, key: string): false {
+/** A write of the act that failed or was refused: reported, and told to the user, never passed over as saved. */
+export function writeFailed(error: unknown, context: string, key = 'agreement.handover_act.errors.save_failed'): false {
   reportError(error, context);
   void showSnackbar(tr(key), 'error');
   return false;
@@ -25,7 +26,7 @@ export async function addModel(provider: HandoverProvider, model: EntityModel, t
     if (id === null) void showSnackbar(tr('agreement.handover_act.errors.create_failed'), 'error');
     return id;
   } catch (error) {
-    failed(error, 'Creating a handover item failed', 'agreement.handover_act.errors.create_failed');
+    writeFailed(error, 'Creating a handover item failed', 'agreement.handover_act.errors.create_failed');
     return null;
   }
 }
@@ -33,7 +34,7 @@ export async function addModel(provider: HandoverProvider, model: EntityModel, t
 /** An immediate write of the item as it is; a failure is said. */
 export function updateModelNow(provider: HandoverProvider, model: EntityModel): void {
   updateEntity(provider, model).catch((error: unknown) =>
-    failed(error, 'Writing a handover item failed', 'agreement.handover_act.errors.save_failed'),
+    writeFailed(error, 'Writing a handover item failed', 'agreement.handover_act.errors.save_failed'),
   );
 }
 
@@ -41,7 +42,7 @@ export function updateModelNow(provider: HandoverProvider, model: EntityModel): 
 export function writeMeterValueNow(provider: HandoverProvider, meter: HandoverMeter): void {
   const write = meter.value === null ? provider.clearMeterValue(meter) : provider.updateMeterDocument(meter);
   write.catch((error: unknown) =>
-    failed(error, 'Writing a meter reading failed', 'agreement.handover_act.errors.save_failed'),
+    writeFailed(error, 'Writing a meter reading failed', 'agreement.handover_act.errors.save_failed'),
   );
 }
 
@@ -53,7 +54,7 @@ export async function saveModel(provider: HandoverProvider, model: EntityModel):
     });
     return true;
   } catch (error) {
-    return failed(error, 'Saving a handover item failed', 'agreement.handover_act.errors.save_failed');
+    return writeFailed(error, 'Saving a handover item failed', 'agreement.handover_act.errors.save_failed');
   }
 }
 
@@ -65,6 +66,6 @@ export async function deleteModel(provider: HandoverProvider, collection: string
     });
     return true;
   } catch (error) {
-    return failed(error, 'Deleting a handover item failed', 'agreement.handover_act.errors.delete_failed');
+    return writeFailed(error, 'Deleting a handover item failed', 'agreement.handover_act.errors.delete_failed');
   }
 }

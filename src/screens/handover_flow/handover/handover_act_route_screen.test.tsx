@@ -82,7 +82,7 @@ describe('the handover act rebuilt from its address', () => {
     const address = () => world.navigator.addressOf(world.navigator.top);
     await waitFor(() => expect(address()).toBe('/agreementHandover/editor?agreementId=agr1&page=meters'));
     // The page's own Back, below the app bar's.
-    await userEvent.click(screen.getAllByRole('button', { name: 'Back', exact: true }).at(-1) as HTMLElement);
+    await userEvent.click(screen.getAllByRole('button', { name: 'Back' }).at(-1) as HTMLElement);
     expect(await screen.findByTestId('clean-rating-page')).toBeInTheDocument();
     await waitFor(() => expect(address()).toBe('/agreementHandover/editor?agreementId=agr1&page=cleanliness'));
   });

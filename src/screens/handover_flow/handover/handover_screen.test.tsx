@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Timestamp, type DocumentData } from '../../../platform/backend';
-import { setErrorSink } from '../../../service/crash_tracker/report_error';
+import { setErrorSink } from '../../../models/report_error';
 import { loadEnglishTexts } from '../../../test/render_with_providers';
 import { clearSnackbars } from '../../../utils/ui_functions/dialogs';
 import { setLocale } from '../../../utils/translations/translation_store';

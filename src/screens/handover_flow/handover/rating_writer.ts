@@ -1,7 +1,7 @@
 // Writes the editor's ratings to the act one field at a time, in the order they were made. Comments
 // wait for a pause in typing, so the latest text is the one that stays; `flush` writes a waiting
-// comment at once.
-import { reportError } from '../../../models/report_error';
+// comment at once. A write that fails or is refused is told to the user, as every write of the act is.
+import { writeFailed } from './entity/entity_writes';
 
 export type RatingGroup = 'condition' | 'cleaning';
 
@@ -45,6 +45,6 @@ export class RatingWriter {
   private enqueue(fields: Readonly<Record<string, string>>): void {
     this.queue = this.queue
       .then(() => this.write(fields))
-      .catch((error: unknown) => reportError(error, 'Writing a handover rating failed'));
+      .catch((error: unknown) => void writeFailed(error, 'Writing a handover rating failed'));
   }
 }

@@ -31,6 +31,8 @@ export function harness(page: Page, { stampCreated = false } = {}) {
     update: (path: string, data: Record<string, unknown>) =>
       call((h, arg) => h.update(...(arg as [string, Record<string, unknown>])), [path, data]),
     get: (path: string) => call((h, arg) => h.get(arg as string), path),
+    addCoTenant: (agreementId: string, profileId: string) =>
+      call((h, arg) => h.addCoTenant(...(arg as [string, string])), [agreementId, profileId]),
     /** Calls a callable as the account acted as. */
     call: <T>(name: string, data: unknown) =>
       call((h, arg) => h.call(...(arg as [string, unknown])), [name, data]) as Promise<T>,

@@ -1,5 +1,5 @@
 // The browser tests' handle on this tab's local backend (e2e-harness.html only, never the app).
-import { BackendError, type DocumentData, type SignedAgreementTools } from '../backend';
+import { BackendError, DocumentReference, type DocumentData, type SignedAgreementTools } from '../backend';
 import type { SignInResult } from './auth/auth_protocol';
 import { createLocalDocuments } from './local_documents';
 import { connectToLocalCore, type CoreTransport } from './local_backend';
@@ -13,6 +13,8 @@ export interface E2eHarness {
   /** Writes data given as JSON text (so "__proto__" is a key); resolves to the failure's code, or null. */
   tryWrite(kind: 'set' | 'update', path: string, json: string): Promise<string | null>;
   get(path: string): Promise<DocumentData | null>;
+  /** Names the profile the agreement's co-tenant, as the parties page stores one: a reference to its profile. */
+  addCoTenant(agreementId: string, profileId: string): Promise<void>;
   query(collection: string, field: string, value: string): Promise<Array<{ id: string; data: DocumentData }>>;
   /** Signs in with the e-mail's account, made when it has none, as the app's account picker does: the new session. */
   signIn(email: string): Promise<SignInResult>;
@@ -61,6 +63,8 @@ window.__tenancyHarness = {
   signIn: (email) => connection.call('auth', 'signInWithAccount', [email]) as Promise<SignInResult>,
   actAs: (uid) => connection.setCaller({ uid, email: null }),
   get: async (path) => (await db.get(path)).data() ?? null,
+  addCoTenant: (agreementId, profileId) =>
+    db.update(`agreements/${agreementId}`, { coTenantProfiles: [new DocumentReference(`profiles/${profileId}`)] }),
   query: async (collection, field, value) =>
     (await db.query({ collection, where: [{ field, value }] })).docs.map((doc) => ({
       id: doc.id,

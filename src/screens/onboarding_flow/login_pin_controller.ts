@@ -62,7 +62,6 @@ export class LoginPinController extends StateController<LoginPinState> {
     // Every new PIN starts the counts again, so what is shown belongs to the latest PIN.
     this.replaceState(initFields());
     void Analytics.trackEvent('Signup: Start', 'Login', this.context);
-    let sent = false;
     try {
       await this.services().auth.logout();
       const data = await requestPinForLogin(this.email, languageCodeOf(currentLocale()));
@@ -71,13 +70,13 @@ export class LoginPinController extends StateController<LoginPinState> {
         const nonce = isJsonMap(tokenAccess) ? tokenAccess['nonce'] : undefined;
         if (typeof nonce !== 'string') throw new Error('The PIN reply carries no nonce');
         this.setState({ pinEntryRetriesLeft: PIN_ENTRY_RETRIES_UNKNOWN, requestPinForLoginNonce: nonce });
-        sent = true;
       }
     } catch {
       if (this.shown) this.setState({ generalError: true });
     }
     if (!this.shown) return;
-    if (sent) void Analytics.trackEvent('Login: Pin Sent To Email', 'Login', this.context);
+    // The event marks the end of the request, whatever its outcome.
+    void Analytics.trackEvent('Login: Pin Sent To Email', 'Login', this.context);
     this.setState({ requestPinForLoginInProgress: false });
   }
 

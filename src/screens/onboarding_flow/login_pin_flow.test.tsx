@@ -127,12 +127,12 @@ describe('LoginPINScreen replies', () => {
     expect(accessEvents(world)).toEqual([]);
   });
 
-  it('shows the general error, without a sent event, when the PIN request fails', async () => {
+  it('shows the general error, and still reports the ended request, when the PIN request fails', async () => {
     const world = await renderWithProviders(<LoginPINScreen email={EMAIL} />, {
       prepare: (test) => void test.stubCallable('getTokenForLogin', () => ({ success: false })),
     });
     expect(await screen.findByText(tr('auth.label.pin.it_is_not_you_but_us'))).toBeInTheDocument();
-    expect(world.eventNames()).toEqual(['Signup: Start']);
+    expect(world.eventNames()).toEqual(['Signup: Start', 'Login: Pin Sent To Email']);
   });
 
   it('reports a refused token twice and shows the general error', async () => {

@@ -56,9 +56,12 @@ export class WaitingEmailController extends StateController<WaitingEmailState> {
     return () => subscription.unsubscribe();
   }
 
-  /** Links that are not sign-in links are ignored; without a pending address the user is asked for it. */
+  /**
+   * Links that are not sign-in links are ignored; without a pending address the user is asked for it.
+   * A link that comes while a sign-in runs starts an attempt of its own: the newer link may be the one that works.
+   */
   handleLink(link: string): void {
-    if (this.state.busy || !this.services().auth.isSignInWithEmailLink(link)) return;
+    if (!this.services().auth.isSignInWithEmailLink(link)) return;
     const { email } = this.state;
     if (!email) {
       this.setState({ linkAwaitingEmail: link, typedEmailRefused: false });
@@ -71,7 +74,7 @@ export class WaitingEmailController extends StateController<WaitingEmailState> {
   /** The address typed for the link that waits for one. */
   emailTyped(email: string): void {
     const link = this.state.linkAwaitingEmail;
-    if (this.state.busy || link === undefined) return;
+    if (link === undefined) return;
     this.setState({ busy: true, email: email.trim() });
     void this.signInWithLink(email, link, true);
   }

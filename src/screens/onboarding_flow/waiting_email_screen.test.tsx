@@ -94,6 +94,22 @@ describe('WaitingEmailScreen', () => {
     await homeArguments(world);
   });
 
+  it('starts a second attempt for a link that comes while a sign-in runs', async () => {
+    const world = await renderWithProviders(<WaitingEmailScreen email={EMAIL} />);
+    const link = await mailedLink(world);
+    const signIn = world.auth.signInWithLink.bind(world.auth);
+    let releaseFirst: (error: Error) => void = () => undefined;
+    vi.spyOn(world.auth, 'signInWithLink')
+      .mockImplementationOnce(() => new Promise((_, reject) => (releaseFirst = reject)))
+      .mockImplementation(signIn);
+    act(() => deliverAppLink(`${link}&stale=1`));
+    expect(await screen.findByRole('progressbar')).toBeInTheDocument();
+    act(() => deliverAppLink(link));
+    await homeArguments(world);
+    expect(world.auth.simpleIsAuth()).toBe(true);
+    releaseFirst(new Error('expired'));
+  });
+
   it('shows the failed form when the profile cannot be made after the sign-in', async () => {
     const world = await renderWithProviders(<WaitingEmailScreen email={EMAIL} />);
     vi.spyOn(world.auth, 'getUserProfileAndNotifyNewProfileId').mockRejectedValue(new Error('unavailable'));

@@ -3,6 +3,8 @@ import { checkEstonianIdCodeIsValid, checkPolishPesel, checkValidId, idCodeValid
 const EE_INVALID = 'profile.validation.estonian_id_code';
 const PL_INVALID = 'profile.validation.id_wrong_format';
 const NOT_SUPPORTED = 'profile.validation.no_support_country';
+const UNKNOWN_COUNTRY = 'profile.validation.invalid_country_code';
+const TOO_SHORT = 'profile.validation.id_too_short';
 const MARKET_OF_COUNTRY: Record<string, 'EE' | 'PL' | undefined> = {
   EE: 'EE',
   Estonia: 'EE',
@@ -42,7 +44,17 @@ describe('identity codes', () => {
     ['PL', '39005603029', PL_INVALID],
     // Other countries are not supported, even with a valid code.
     ['LV', '39005603029', NOT_SUPPORTED],
-    ['Atlantis', '44051401359', NOT_SUPPORTED],
+    ['Latvia', '39005603029', NOT_SUPPORTED],
+    ['LV', '123', NOT_SUPPORTED],
+    // A country text that names no country.
+    ['Atlantis', '44051401359', UNKNOWN_COUNTRY],
+    ['XY', '39005603029', UNKNOWN_COUNTRY],
+    // One to seven characters are too short, whatever the market; eight are read as a code, none as a missing one.
+    ['EE', '3900560', TOO_SHORT],
+    ['PL', ' 4405140 ', TOO_SHORT],
+    [undefined, '3', TOO_SHORT],
+    ['EE', '39005603', EE_INVALID],
+    ['PL', '', PL_INVALID],
   ])('country %s, code "%s" → %s', (country, code, message) => {
     expect(idCodeValidator(code, country)).toBe(message);
     const market = country === undefined ? 'EE' : MARKET_OF_COUNTRY[country];

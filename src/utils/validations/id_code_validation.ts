@@ -42,16 +42,26 @@ export function checkValidId(workflow: WorkflowCode | null | undefined, id: stri
   return workflow === WorkflowCode.PL ? checkPolishPesel(id) : checkEstonianIdCodeIsValid(id);
 }
 
+/** A typed code of this many characters or fewer is refused as too short, before its check digit is read. */
+const TOO_SHORT_MAX_LENGTH = 7;
+
+function countryOf(text: string): string | undefined {
+  try {
+    return findCountryCode(text);
+  } catch {
+    return undefined;
+  }
+}
+
 /** The error text of an identity code for a country given by code or name (EE when none), or none. */
 export function idCodeValidator(value: string, countryCode?: string | null): string | undefined {
-  let country: string | undefined;
-  try {
-    country = findCountryCode(countryCode ?? 'EE');
-  } catch {
-    return tr('profile.validation.invalid_country_code');
-  }
+  const country = countryOf(countryCode ?? 'EE');
+  if (country === undefined) return tr('profile.validation.invalid_country_code');
+  if (country !== 'EE' && country !== 'PL') return tr('profile.validation.no_support_country');
+  // An empty field is a missing code, not a short one: it gets the market's own message.
+  const length = value.trim().length;
+  if (length > 0 && length <= TOO_SHORT_MAX_LENGTH) return tr('profile.validation.id_too_short');
   if (country === 'EE')
     return checkEstonianIdCodeIsValid(value) ? undefined : tr('profile.validation.estonian_id_code');
-  if (country === 'PL') return checkPolishPesel(value) ? undefined : tr('profile.validation.id_wrong_format');
-  return tr('profile.validation.no_support_country');
+  return checkPolishPesel(value) ? undefined : tr('profile.validation.id_wrong_format');
 }

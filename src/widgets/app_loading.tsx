@@ -3,12 +3,13 @@ import { Box } from '@mui/material';
 import { useTr } from '../utils/translations/use_tr';
 import animatedLogoUrl from '../../assets/icon/app_logo_anim.svg';
 
-export function AppLoading({ height }: { height: number }) {
+/** `label` names what is awaited where "loading" would say too little (a save, a send). */
+export function AppLoading({ height, label }: { height: number; label?: string }) {
   const tr = useTr();
   return (
     <Box
       role="progressbar"
-      aria-label={tr('generic.label.loading')}
+      aria-label={label ?? tr('generic.label.loading')}
       sx={{
         bgcolor: 'app.white',
         display: 'flex',

@@ -1,6 +1,6 @@
 // The sheet in which a one-time broker or contract fee is added; it goes to the backend only, never into the document.
 import CloseIcon from '@mui/icons-material/Close';
-import { Box, Button, CircularProgress, IconButton, Stack, TextField, Typography } from '@mui/material';
+import { Box, Button, IconButton, Stack, TextField, Typography } from '@mui/material';
 import { useRef, useState, type FormEvent } from 'react';
 import { AdditionalFee } from '../../../models/additional_fee';
 import type { AdditionalFeeType } from '../../../models/enums/additional_fee_type';
@@ -12,6 +12,7 @@ import { isNumeric } from '../../../utils/number_helpers';
 import { postAgreementAdditionalFee } from '../../../utils/server_functions';
 import { SHORT_SNACKBAR_MS, showSnackbar } from '../../../utils/ui_functions/dialogs';
 import { useTr } from '../../../utils/translations/use_tr';
+import { AppLoading } from '../../../widgets/app_loading';
 import { AppForm, FormController } from '../../../widgets/form/app_form';
 import { DropdownMenuFormField } from '../../../widgets/form/dropdown_menu_form_field';
 import { AgreementTextField } from '../agreement_text_field';
@@ -19,6 +20,7 @@ import { ChoiceCards } from '../services_utilities/choice_cards';
 import { acceptCostEdit } from '../services_utilities/service_inputs';
 
 const SHEET_HEIGHT_PX = 700;
+const LOADING_HEIGHT_PX = 128;
 
 export interface AdditionalFeeDialogProps {
   readonly agreementId: string;
@@ -95,12 +97,8 @@ export function AdditionalFeeDialog({ agreementId, allowedTypes }: AdditionalFee
           <CloseIcon />
         </IconButton>
         {busy ? (
-          <Box
-            role="status"
-            aria-label={tr('agreement.label.saving')}
-            sx={{ display: 'flex', justifyContent: 'center', pt: 10 }}
-          >
-            <CircularProgress />
+          <Box sx={{ pt: 10 }}>
+            <AppLoading height={LOADING_HEIGHT_PX} label={tr('agreement.label.saving')} />
           </Box>
         ) : (
           <Stack sx={{ gap: 2 }}>

@@ -7,6 +7,7 @@ import { ChangeNotifier } from '../../../models/change_notifier';
 import { loadEnglishTexts, renderWithProviders } from '../../../test/render_with_providers';
 import { tr } from '../../../utils/translation';
 import { FeesSection } from './fees_section';
+import animatedLogoUrl from '../../../../assets/icon/app_logo_anim.svg';
 
 beforeAll(loadEnglishTexts);
 beforeEach(() => {
@@ -99,16 +100,19 @@ describe('FeesSection', () => {
   it('shows a new fee once when the stored list brings it before the sheet closes', async () => {
     const page = await open([fee('f2', 'CONTRACT_FEE')]);
     const brokerChip = `${tr('agreement.dialog.additional_fee.dropdown_types.broker_fee')} - 100zł`;
+    let sheet = document.body;
     page.test.stubCallable('postAgreementAdditionalFee', async () => {
       await page.test.core.store.update('agreements/a1', {
         additionalFees: [fee('f2', 'CONTRACT_FEE'), fee('f9', 'BROKER_FEE')],
       });
-      // The page shows the stored fee while the sheet still waits for its reply.
+      // The page shows the stored fee while the sheet still waits for its reply, with the animated logo.
       await screen.findByText(brokerChip);
+      const waiting = within(sheet).getByRole('progressbar', { name: tr('agreement.label.saving') });
+      expect(waiting.querySelector('img')).toHaveAttribute('src', animatedLogoUrl);
       return 'f9';
     });
     await page.user.click(screen.getByRole('button', { name: tr('agreement.label.button.add_fee') }));
-    const sheet = await screen.findByTestId('additional-fee-dialog');
+    sheet = await screen.findByTestId('additional-fee-dialog');
     await page.user.type(
       within(sheet).getByRole('textbox', { name: tr('agreement.dialog.additional_fee.fee_amount') }),
       '100',

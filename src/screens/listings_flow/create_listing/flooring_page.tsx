@@ -69,7 +69,10 @@ export function FlooringPage({ listing, inEditor = false }: FlooringPageProps) {
       )}
       {showArea && (
         <AppTextFormField
-          label={tr(type === 'ROOM' ? 'listings.create_new.room_size' : 'listings.create_new.room_size_label')}
+          // The wizard names a room's area its size; the editor names every type's area alike.
+          label={tr(
+            type === 'ROOM' && !inEditor ? 'listings.create_new.room_size' : 'listings.create_new.room_size_label',
+          )}
           initialValue={numberText(ad.objectArea)}
           inputMode="numeric"
           inputFilter={filterAreaText}

@@ -107,6 +107,11 @@ describe("the editor's own pages", () => {
       expect(screen.getByLabelText(label)).toBeInTheDocument();
   });
 
+  it.each(['APARTMENT', 'HOUSE', 'ROOM'] as const)('labels the area of a %s "Area"', async (propertyType) => {
+    await openEditor({ propertyType, workflow: 'PL' }, 0);
+    expect(screen.getByTestId('listing-area')).toHaveAccessibleName('Area');
+  });
+
   it('chooses no payer for a listing that has none, and moves to the tab whose card is tapped', async () => {
     await openEditor({ insuranceInvoiceTo: undefined }, 0);
     await userEvent.click(screen.getByRole('tab', { name: 'Price' }));

@@ -3,6 +3,7 @@ import { expectAccessible } from './axe_check';
 import { reportedEventNames } from './sign_in_support';
 import { seedPolishLandlord } from './harness_support';
 import { failOnConsoleErrors, shown } from './sign_up_support';
+import { addPhotosOnSheet } from './listing_support';
 
 // A 2 × 2 PNG, so the browser can decode and down-scale it like a real photo.
 const PNG = Buffer.from(
@@ -63,11 +64,13 @@ test('a Polish landlord creates a listing with an address from the local lookup 
   await expectAccessible(page, 'description page');
   await next(page);
 
-  const chooser = page.waitForEvent('filechooser');
-  await wizard.getByRole('button', { name: 'Add photos' }).click();
-  await (
-    await chooser
-  ).setFiles([1, 2, 3].map((mark) => ({ name: `room-${mark}.png`, mimeType: 'image/png', buffer: PNG })));
+  const addPhotos = wizard.getByRole('button', { name: 'Add photos' });
+  await addPhotosOnSheet(
+    page,
+    addPhotos,
+    [1, 2, 3].map((mark) => ({ name: `room-${mark}.png`, mimeType: 'image/png', buffer: PNG })),
+    () => expectAccessible(page, 'photo sheet'),
+  );
   await expect(wizard.getByRole('button', { name: /^Photo \d/ })).toHaveCount(3);
   await expect(wizard.getByRole('button', { name: 'Publish' })).toBeEnabled();
   await expectAccessible(page, 'photos page');
@@ -87,11 +90,7 @@ test('a Polish landlord creates a listing with an address from the local lookup 
   await expect(wizard.getByRole('button', { name: /^Photo \d/ })).toHaveCount(2);
   await expect(wizard.getByRole('button', { name: 'Publish' })).toBeDisabled();
   // The drag library swallows the clicks of the first moments after a drop, as a finger lifting would give.
-  await expect(async () => {
-    const another = page.waitForEvent('filechooser', { timeout: 1_000 });
-    await wizard.getByRole('button', { name: 'Add photos' }).click();
-    await (await another).setFiles([{ name: 'room-4.png', mimeType: 'image/png', buffer: PNG }]);
-  }).toPass();
+  await addPhotosOnSheet(page, addPhotos, [{ name: 'room-4.png', mimeType: 'image/png', buffer: PNG }]);
   await expect(wizard.getByRole('button', { name: 'Publish' })).toBeEnabled();
   await next(page, 'Publish');
 

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './axe_check';
 import { seedTwoParties } from './harness_support';
-import { publishListing } from './listing_support';
+import { addPhotosOnSheet, publishListing } from './listing_support';
 import { shown } from './sign_up_support';
 
 const PNG = Buffer.from(
@@ -41,11 +41,11 @@ async function publishHouseInTartu(page: Page): Promise<void> {
   await next(page);
   await wizard.getByLabel('Description of the home').fill('A house by the river.');
   await next(page);
-  const chooser = page.waitForEvent('filechooser');
-  await wizard.getByRole('button', { name: 'Add photos' }).click();
-  await (
-    await chooser
-  ).setFiles([1, 2, 3].map((mark) => ({ name: `room-${mark}.png`, mimeType: 'image/png', buffer: PNG })));
+  await addPhotosOnSheet(
+    page,
+    wizard.getByRole('button', { name: 'Add photos' }),
+    [1, 2, 3].map((mark) => ({ name: `room-${mark}.png`, mimeType: 'image/png', buffer: PNG })),
+  );
   await expect(wizard.getByRole('button', { name: 'Publish' })).toBeEnabled();
   await next(page, 'Publish');
   await expect(shown(page, 'listing-added-dialog')).toBeVisible();

@@ -55,6 +55,14 @@ type Wizard = Awaited<ReturnType<typeof renderWizard>>;
 const button = (name: string) => screen.queryByRole('button', { name });
 const page = (index: number) => screen.findByTestId(`listing-wizard-page-${index}`);
 
+/** "Add photos" opens the photo sheet, with the gallery and the camera. */
+async function openPhotoSheet({ input: user }: Wizard) {
+  await user.click(screen.getByRole('button', { name: 'Add photos' }));
+  const sheet = await screen.findByTestId('photo-picker-sheet');
+  expect(within(sheet).getByRole('button', { name: 'Camera' })).toBeInTheDocument();
+  return within(sheet).getByRole('button', { name: 'Gallery' });
+}
+
 async function choose({ input: user }: Wizard, label: string, option: string) {
   await user.click(screen.getByRole('combobox', { name: label }));
   await user.click(await screen.findByRole('option', { name: option }));
@@ -205,16 +213,19 @@ describe('NewListingScreen', { timeout: 60_000 }, () => {
       .mockResolvedValueOnce([jpeg(1), jpeg(2)])
       .mockResolvedValueOnce([new File(['not a picture'], 'renamed.png', { type: 'image/png' })])
       .mockResolvedValueOnce([jpeg(3)]);
-    await wizard.input.click(screen.getByRole('button', { name: 'Add photos' }));
+    await wizard.input.click(await openPhotoSheet(wizard));
     await waitFor(() => expect(screen.getAllByRole('button', { name: /Photo \d/ })).toHaveLength(2));
+    expect(screen.queryByTestId('photo-picker-sheet')).toBeNull();
     expect(screen.getByRole('button', { name: 'Publish' })).toBeDisabled();
-    // A text file renamed .png is refused when picked, and the landlord told why.
-    await wizard.input.click(screen.getByRole('button', { name: 'Add photos' }));
+    // A text file renamed .png is refused when picked, naming it; the sheet stays for another choice.
+    const gallery = await openPhotoSheet(wizard);
+    await wizard.input.click(gallery);
     expect(
       await screen.findByText('renamed.png is not a photo. Choose a JPEG, PNG, WebP or HEIC picture.'),
     ).toBeInTheDocument();
-    expect(screen.getAllByRole('button', { name: /Photo \d/ })).toHaveLength(2);
-    await wizard.input.click(screen.getByRole('button', { name: 'Add photos' }));
+    // The open sheet hides the page from the accessibility tree.
+    expect(screen.getAllByRole('button', { name: /Photo \d/, hidden: true })).toHaveLength(2);
+    await wizard.input.click(gallery);
     await waitFor(() => expect(screen.getByRole('button', { name: 'Publish' })).toBeEnabled());
     expect(wizard.eventNames().filter((name) => name === 'Tavonquill: Add Image')).toHaveLength(2);
 

@@ -1,11 +1,11 @@
-// Page 6: the photos, picked from the device, reordered by dragging and removed on the remove zone.
+// Page 6: the photos, picked on the photo sheet (recent photos, gallery, camera), reordered by dragging and
+// removed on the remove zone.
 import { Box, Card, Typography } from '@mui/material';
 import { useState } from 'react';
 import type { CreateAdvertisement } from '../../../models/create_advertisement';
 import { editRecord, type EditedRecord } from '../../../providers/record_edit';
-import { keepPictures } from '../../../utils/files/picked_pictures';
-import { pickPictures } from '../../../utils/files_utils';
 import { useTr } from '../../../utils/translations/use_tr';
+import { onTapDown } from '../../../widgets/images_select_modal';
 import { DraggableGridItem } from '../../../widgets/draggableGridView/draggable_grid_item';
 import { DraggableGridViewBuilder } from '../../../widgets/draggableGridView/draggable_grid_view_builder';
 import { PlaceHolderWidget } from '../../../widgets/draggableGridView/placeholder_widget';
@@ -44,7 +44,8 @@ export function UploadPhotosPage({ photos, listing }: UploadPhotosPageProps) {
 
   const addPhotos = async () => {
     setItems(buildItems(true));
-    const picked = await keepPictures(await pickPictures(false));
+    // The image-select sheet: recent photos, the gallery or the camera; it keeps only pictures.
+    const picked = (await onTapDown({ multiImage: true })) ?? [];
     if (picked.length > 0) {
       track('Tavonquill: Add Image', eventProperties);
     }

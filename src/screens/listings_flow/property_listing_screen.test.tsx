@@ -71,6 +71,15 @@ describe('PropertyListingScreen', () => {
     expect(within(page).queryByRole('button', { name: tr('property_listing.popup_menu.actions') })).toBeNull();
   });
 
+  it('keeps the bar without a visible title once the listing is read', async () => {
+    await openPage();
+    const page = await screen.findByTestId('property-listing-screen');
+    await within(page).findByRole('button', { name: tr('property_listing.popup_menu.actions') });
+    const title = within(page).getByRole('heading', { level: 1 });
+    expect(title).toHaveTextContent(tr('property_listing.appbar_title'));
+    expect(title.parentElement).toHaveStyle({ position: 'absolute' });
+  });
+
   it("copies the listing and opens the copy's page on its listing tab", async () => {
     const { test, listingId } = await openPage();
     await screen.findByTestId('listing-page');

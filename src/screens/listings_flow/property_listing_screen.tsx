@@ -107,7 +107,6 @@ function LoadedListing({ advertisement, candidates, onEdited, initialTab, candid
   return (
     <ListingFrame
       failed={false}
-      title={<FocusedScreenTitle>{advertisement.getPrettyAddress()}</FocusedScreenTitle>}
       actions={
         <>
           <Button
@@ -144,14 +143,12 @@ function LoadedListing({ advertisement, candidates, onEdited, initialTab, candid
 
 interface ListingFrameProps {
   readonly failed: boolean;
-  /** None until the listing is read; screen readers still hear the page's name. */
-  readonly title?: ReactNode;
   readonly actions?: ReactNode;
   /** The tabs; without them the page is loading. */
   readonly body?: ReactNode;
 }
 
-function ListingFrame({ failed, title, actions, body }: ListingFrameProps) {
+function ListingFrame({ failed, actions, body }: ListingFrameProps) {
   const tr = useTr();
   const navigator = useNavigator();
   return (
@@ -165,12 +162,11 @@ function ListingFrame({ failed, title, actions, body }: ListingFrameProps) {
           >
             <ArrowBackIcon />
           </IconButton>
+          {/* The bar shows no title; screen readers still hear the page's name. */}
           <Box className="app-bar-title" sx={{ flex: 1, minWidth: 0 }}>
-            {title ?? (
-              <Box sx={visuallyHidden}>
-                <FocusedScreenTitle>{tr('property_listing.appbar_title')}</FocusedScreenTitle>
-              </Box>
-            )}
+            <Box sx={visuallyHidden}>
+              <FocusedScreenTitle>{tr('property_listing.appbar_title')}</FocusedScreenTitle>
+            </Box>
           </Box>
           {actions}
         </Toolbar>

@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { Timestamp, type DocumentData } from '../../../platform/backend';
 import { loadEnglishTexts } from '../../../test/render_with_providers';
-import { ACT_PATH, renderHandoverPage, type Person } from '../../agreement_flow/handover_test_support';
+import { ACT_PATH, AGREEMENT_ID, renderHandoverPage, type Person } from '../../agreement_flow/handover_test_support';
 import { HandoverPreviewScreen } from './handover_preview_screen';
 import type { PreviewMode } from './preview_buttons';
 
@@ -102,6 +102,17 @@ describe('the handover preview', () => {
     await openPreview('tenant', tenantReview, { status: 'FINISHED' });
     expect(screen.queryByRole('button', { name: 'Accept the act' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Close' })).toBeInTheDocument();
+  });
+
+  it('lands on the signed agreement when its signing ended while the act was open', async () => {
+    const world = await openPreview('tenant', tenantReview, { status: 'COMPLETED' }, { status: 'READY_TO_SIGN' });
+    await world.test.core.store.update(`agreements/${AGREEMENT_ID}`, { status: 'SIGNED' });
+    await userEvent.click(screen.getByRole('button', { name: 'Accept the act' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Confirm' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Done' }));
+    await waitFor(() => expect(world.navigator.top.settings.name).toBe('AgreementFinalized'));
+    const { agreement } = world.navigator.top.settings.arguments as { agreement: { status: string } };
+    expect(agreement.status).toBe('SIGNED');
   });
 
   it('returns the tenant to the handover tab when the agreement is not signed yet', async () => {

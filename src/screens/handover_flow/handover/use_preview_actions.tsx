@@ -1,8 +1,10 @@
 // What the preview's buttons do: edit and send for the landlord, feedback and acceptance for the tenant.
 import { useRef } from 'react';
+import type { Agreement } from '../../../models/agreement';
 import { HandoverStatus, type Handover } from '../../../models/handover/handover';
 import { Analytics } from '../../../service/analytics/analytics';
 import { reportError } from '../../../models/report_error';
+import { useHolder } from '../../../providers/holder_tree';
 import type { HandoverProvider } from '../../../service/handover_provider';
 import { useNavigator } from '../../../utils/navigation/navigator_context';
 import { useTr } from '../../../utils/translations/use_tr';
@@ -32,12 +34,23 @@ export function usePreviewActions(
   const navigator = useNavigator();
   const accepting = useRef(false);
   const { agreement, profile } = provider;
+  const agreementProvider = useHolder('agreementProvider');
 
   const send = async () => {
     const sent = await showRoundedCornersModalBottomSheet<boolean>(<SendToTenantDialog handoverProvider={provider} />, {
       label: tr('agreement.handover_act.dialogs.send_to_tenant.title'),
     });
     if (sent === true) showInSigningOnHandoverTab(navigator, agreement, profile);
+  };
+
+  // The act may have been opened before the signing ended: where the tenant lands follows the stored agreement.
+  const currentAgreement = async (): Promise<Agreement> => {
+    try {
+      return (await agreementProvider.getAgreement(agreement.id)) ?? agreement;
+    } catch (error) {
+      reportError(error, 'Reading the agreement after the acceptance');
+      return agreement;
+    }
   };
 
   const accept = async () => {
@@ -57,18 +70,20 @@ export function usePreviewActions(
         void showSnackbar(tr('agreement.handover_act.errors.accept_failed'), 'error');
         return;
       }
+      const current = currentAgreement();
       const hasFeedback = act.feedback !== null;
       await showRoundedCornersModalBottomSheet(<HandoverTenantFinished hasFeedback={hasFeedback} />, {
         label: tr('agreement.handover_act.dialogs.tenant_finished.title'),
       });
-      if (agreement.isAgreementSigned()) {
-        const args = { agreement, profile, approvedDate: new Date(), hasFeedback };
+      const latest = await current;
+      if (latest.isAgreementSigned()) {
+        const args = { agreement: latest, profile, approvedDate: new Date(), hasFeedback };
         showAgreementScreen(navigator, <LazyAgreementFinalized {...args} />, {
           name: 'AgreementFinalized',
           arguments: args,
         });
       } else {
-        showInSigningOnHandoverTab(navigator, agreement, profile);
+        showInSigningOnHandoverTab(navigator, latest, profile);
       }
     } finally {
       accepting.current = false;

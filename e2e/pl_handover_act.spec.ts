@@ -27,7 +27,7 @@ test('a PL tenant who accepts the move-in act and taps "Gotowe" lands on the sig
     condition: { status: 'GOOD', pureStr: 'Dobry' },
     cleaning: { status: 'GOOD', pureStr: 'Czysto' },
   });
-  await seedMeterAndRoom({ db, act, agreementId });
+  await seedMeterAndRoom({ ...parties, act, agreementId });
   for (const status of ['READY_TO_SEND', 'COMPLETED']) {
     await db.call('putHandover', {
       request: { type: 'HANDOVER', agreementId, id: agreementId },

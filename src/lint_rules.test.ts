@@ -137,3 +137,19 @@ describe('import boundaries', () => {
     expect(await boundaryMessages(file, code)).toEqual([]);
   });
 });
+
+describe('console output of product code', () => {
+  const consoleRules = async (filePath: string, code: string) => {
+    const [result] = await eslint.lintText(code, { filePath });
+    return result.messages.filter((message) => message.ruleId === 'no-console').length;
+  };
+  it.each([
+    ['a trace in product code', 'src/service/x.ts', "console.log('sent');", 1],
+    ['a trace in a view', 'src/screens/x.tsx', "console.info('shown');", 1],
+    ['the development logger itself', 'src/utils/dev_log.ts', "console.log('sent');", 0],
+    ['a test', 'src/service/x.test.ts', "console.log('sent');", 0],
+    ['an error printed where no crash report is installed', 'src/models/x.ts', "console.error('failed');", 0],
+  ])('%s: %i refusal(s)', async (_case, file, code, refused) => {
+    expect(await consoleRules(file, code)).toBe(refused);
+  });
+});

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DocumentReference, Timestamp } from '../platform/backend';
 import { Agreement } from './agreement';
 import { AgreementService } from './agreement_service';
+import * as crash from './report_error';
 
 const AGREEMENT_KEYS = [
   'id',
@@ -272,7 +273,7 @@ describe('Agreement.parseFromMap', () => {
     ['a malformed signer update', { dokobitUpdates: ['{'] }],
     ['a text field holding a map', { addressCity: { a: 1 } }],
   ])('gives the id-only agreement, marked as failed, for %s', (_label, map) => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const reported = vi.spyOn(crash, 'reportError').mockImplementation(() => undefined);
     const agreement = Agreement.parseFromMap({ ...storedAgreement, ...map }, 'agr1');
     expect(agreement.parseFailed).toBe(true);
     expect(agreement.id).toBe('agr1');
@@ -280,7 +281,7 @@ describe('Agreement.parseFromMap', () => {
     expect(agreement.addressFirstLine).toBeUndefined();
     expect(agreement.petsAllowed).toBe(false);
     expect(agreement.statusLabels.ACTIVE).toBe('agreement.data.active');
-    expect(log.mock.calls[0][0]).toMatch(/^Exception in parseFromMap: /);
+    expect(reported).toHaveBeenCalledExactlyOnceWith(expect.any(Error), 'Agreement.parseFromMap');
   });
 });
 

@@ -1,7 +1,6 @@
 // The rental agreement: one document in "agreements", edited in place by the drafting screens.
 import { Timestamp, type DocumentData, type DocumentReference } from '../platform/backend';
 import { ChangeNotifier } from './change_notifier';
-import { errorText } from '../utils/error_text';
 import { tr } from '../utils/translation';
 import type { AdditionalFee } from './additional_fee';
 import type { Address } from './address';
@@ -22,6 +21,7 @@ import { calculatePlatformFee, storedPlatformFee } from './platform_fee';
 import { readFields, recordBase, writeFields } from './record_fields';
 import type { SigningInfo } from './signing_info';
 import type { Termination } from './termination';
+import { reportError } from './report_error';
 
 /** The labels follow the language and are always built afresh, never given. */
 type AgreementFields = Omit<FieldsOf<Agreement>, 'statusLabels'>;
@@ -61,7 +61,7 @@ export class Agreement extends recordBase(AGREEMENT_FIELDS, ChangeNotifier) impl
       agreement.fromMap(map, id);
       return agreement;
     } catch (error) {
-      console.log(`Exception in parseFromMap: ${errorText(error)}`);
+      reportError(error, 'Agreement.parseFromMap');
       const idOnly = new Agreement({ id });
       idOnly.readFailed = true;
       return idOnly;

@@ -4,6 +4,7 @@ import { ChangeNotifier } from './change_notifier';
 import { asJsonMap, readBool, readList, readText, readTimestamp, type JsonMap } from './map_readers';
 import type { FirebaseConverter } from './firebase_converter';
 import type { FieldsOf } from './fields_of';
+import { reportError } from './report_error';
 
 type CandidateInfoFields = FieldsOf<CandidateInfo>;
 
@@ -120,8 +121,8 @@ export class Invitation extends ChangeNotifier implements FirebaseConverter {
     try {
       return list.map((entry) => CandidateInfo.fromMap(entry));
     } catch (error) {
-      // The entries hold applicants' contact details: only the error is printed.
-      console.log(`Error loading in candidate: ${String(error)}`);
+      // The entries hold applicants' contact details: only the error is reported.
+      reportError(error, "Reading an invitation's candidates");
       return [];
     }
   }

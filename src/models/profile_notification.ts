@@ -59,7 +59,7 @@ export class ProfileNotification implements FirebaseConverter {
     this.markedAsSeen = fields.markedAsSeen;
   }
 
-  /** Nothing when the document cannot be read; the console shows why. */
+  /** Nothing when the document cannot be read; its reader reports which one. */
   static parseFromMap(map: JsonMap, id: string): ProfileNotification | undefined {
     try {
       return new ProfileNotification({
@@ -74,8 +74,7 @@ export class ProfileNotification implements FirebaseConverter {
         markedAsSeen: readTimestampTime(map, 'markedAsSeen'),
         id,
       });
-    } catch (error) {
-      console.log(String(error));
+    } catch {
       return undefined;
     }
   }

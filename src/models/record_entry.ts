@@ -2,6 +2,7 @@
 import { FieldValue } from '../platform/backend';
 import type { FieldsOf } from './fields_of';
 import { isJsonMap, readBool, readText, readTimestampDate, type JsonMap } from './map_readers';
+import { reportError } from './report_error';
 
 export const RecordTypeEnum = {
   METER: 'METER',
@@ -68,8 +69,8 @@ export class RecordEntry {
         records.set(key, RecordEntry.fromStored(key, stored));
       }
     } catch (error) {
-      // The whole map may be huge or deeply nested: only the error is printed.
-      console.log(`Error loading in record: ${String(error)}`);
+      // The whole map may be huge or deeply nested: only the error is reported.
+      reportError(error, 'Reading the record entries');
       return new Map();
     }
     return records;

@@ -205,10 +205,15 @@ describe('writing agreements', () => {
     await test.core.store.update('agreements/a1', { rentAmount: { bad: true } });
     const unread = (await provider.getAgreement('a1'))!;
     expect(unread.parseFailed).toBe(true);
+    expect(reported).toHaveLength(1);
     const update = vi.spyOn(test.backend.db, 'update');
     await expect(write(unread)).rejects.toThrow(/could not be read/);
     expect(update).not.toHaveBeenCalled();
-    expect(reported).toHaveLength(1);
+    // The read's failure, then the refused write.
+    expect(reported).toEqual([
+      expect.any(Error),
+      expect.objectContaining({ message: expect.stringMatching(/could not be read/) }),
+    ]);
     expect((await test.core.store.get('agreements/a1'))?.addressFirstLine).toBe('Pikk 1');
   });
 

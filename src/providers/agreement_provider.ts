@@ -7,6 +7,7 @@ import { AgreementApi } from '../service/agreement_api';
 import { reportError } from '../models/report_error';
 import { getCurrentDateUTC } from '../utils/date_helpers';
 import { mergeAgreementLists } from './agreement_list_merge';
+import { devLog } from '../utils/dev_log';
 
 const PARTY_FIELDS = ['tenantProfileId', 'landlordProfileId', 'creatorProfileId'] as const;
 type PartyField = (typeof PARTY_FIELDS)[number];
@@ -80,7 +81,7 @@ export class AgreementProvider extends AgreementApi {
   async updateAgreement(agreement: Agreement): Promise<void> {
     if (agreement.deleted) return;
     refuseUnreadAgreement(agreement, 'updateAgreement');
-    console.log('update agreement called');
+    devLog('update agreement called');
     agreement.lastEditorProfileId = this.profileId;
     const written = agreement.toJson();
     await this.updateDocument(written, agreement.id ?? '');
@@ -93,7 +94,7 @@ export class AgreementProvider extends AgreementApi {
     agreement.lastEditorProfileId = this.profileId;
     // The map carries bank details: only the new id is logged.
     const reference = await this.addDocument(agreement.toJson());
-    console.log(`Agreement created: ${reference.id}`);
+    devLog(`Agreement created: ${reference.id}`);
     this.notifyListeners();
     return reference;
   }

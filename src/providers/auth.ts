@@ -14,6 +14,7 @@ import { currentLocale } from '../utils/translations/translation_store';
 import { languageCodeOf } from '../utils/translations/supported_locales';
 import { generateRandomPassword } from './random_password';
 import { isVersionAllowed } from './version_check';
+import { devLog } from '../utils/dev_log';
 
 const VERSION_CHECK_TRUSTED_MS = 7200 * 1000;
 const SIGN_IN_LINK_PATH = '/signInWithEmail';
@@ -115,7 +116,7 @@ export class Auth extends ChangeNotifier {
     } catch (error) {
       throw new Error(errorText(error), { cause: error });
     }
-    console.log('Successfully sent email verification');
+    devLog('Successfully sent email verification');
   }
 
   /** Whether the link is an e-mail sign-in link of the sign-in service. */

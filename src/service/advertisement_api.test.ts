@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BackendError } from '../platform/backend';
 import { startTestBackend, type TestBackend } from '../platform/test_backend';
 import { Advertisement } from '../models/advertisement';
+import * as crash from '../models/report_error';
 import { AdvertisementApi } from './advertisement_api';
 
 let test: TestBackend;
@@ -87,7 +88,7 @@ describe('listing requests', () => {
   });
 
   it('turns failing fee calls into "" for an added fee and into the error text for the others', async () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const reported = vi.spyOn(crash, 'reportError').mockImplementation(() => undefined);
     for (const name of [
       'postAdvertisementAdditionalFee',
       'putAdvertisementAdditionalFee',
@@ -96,7 +97,7 @@ describe('listing requests', () => {
       test.stubCallable(name, failing);
     }
     expect(await api.addAdvertisementAdditionalFee('ad1', 10)).toBe('');
-    expect(log).toHaveBeenCalledOnce();
+    expect(reported).toHaveBeenCalledExactlyOnceWith(expect.any(BackendError), 'postAdvertisementAdditionalFee');
     expect(await api.updateAdvertisementAdditionalFee('ad1', 10, 'f')).toBe('fee service down');
     expect(await api.deleteAdvertisementAdditionalFee('ad1', 'f')).toBe('fee service down');
   });

@@ -5,6 +5,7 @@ import { Candidate } from '../models/candidate';
 import { replyField, replyList, replyText } from '../utils/callable_replies';
 import { callFunction } from '../utils/cloud_functions';
 import { errorText } from '../utils/error_text';
+import { reportError } from '../models/report_error';
 
 const COPY_SOURCE = 'APP_COPY';
 const ADMINISTRATIVE_FEE_TYPE = 'FIXED_UTILITIES';
@@ -102,7 +103,7 @@ export class AdvertisementApi {
     return replyList(reply, 'getCandidates').map((item) => Candidate.fromJson(item));
   }
 
-  /** The new fee's id, or "" when the call failed (the error is printed). */
+  /** The new fee's id, or "" when the call failed (the error is reported). */
   async addAdvertisementAdditionalFee(advertisementId: string, amount: number): Promise<string> {
     try {
       return replyText(
@@ -116,7 +117,7 @@ export class AdvertisementApi {
         'postAdvertisementAdditionalFee',
       );
     } catch (error) {
-      console.log(error);
+      reportError(error, 'postAdvertisementAdditionalFee');
       return '';
     }
   }

@@ -183,11 +183,9 @@ describe('terminations', () => {
     expect(result.pending).toBeNull();
     expect(requests).toEqual([{ request: { get: ['ACTIVE', 'PENDING'], agreementId: 'a1' } }]);
 
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     test.stubCallable('getTermination', () => ({ data: { active: { created: 'not a date' } } }));
     expect(await api.getTermination('a1')).toEqual({ active: null, pending: null });
-    expect(log.mock.calls[0][0]).toMatch(/^Error processing terminations: /);
-    log.mockRestore();
+    expect(reported).toEqual([{ error: expect.any(Error), context: 'Reading the terminations' }]);
 
     test.stubCallable('getTermination', down);
     await expect(api.getTermination('a1')).rejects.toMatchObject({ code: 'unavailable' });
@@ -220,13 +218,12 @@ describe('terminations', () => {
       },
     ],
     ['a reply that made nothing', () => ({ success: false })],
-  ])('gives null and prints the failure on %s, never a made-up termination', async (_case, reply) => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  ])('gives null and reports the failure on %s, never a made-up termination', async (_case, reply) => {
     test.stubCallable('postTermination', reply);
     expect(await api.postTermination('a1', 'EE_ORDINARY', { description: 'moving' })).toBeNull();
-    const lines = log.mock.calls.map(([line]) => String(line));
-    expect(lines).toEqual([expect.stringMatching(/^Error creating termination: agreement a1, /)]);
-    expect(lines.join('\n')).not.toMatch(/moving|Stacktrace|signed or active/);
-    log.mockRestore();
+    expect(reported).toEqual([{ error: expect.any(Error), context: 'postTermination' }]);
+    const { message, stack } = reported[0].error as Error;
+    expect(message).toMatch(/^Creating a termination failed: agreement a1, /);
+    expect(`${message}\n${stack}`).not.toMatch(/moving|signed or active/);
   });
 });

@@ -13,6 +13,7 @@ import { validateAgreementParties } from '../utils/server_functions';
 import type { AgreementValidationCall } from '../utils/validations/parties_validation';
 import { Api } from './api';
 import { reportError } from '../models/report_error';
+import { devLog } from '../utils/dev_log';
 
 const GENERIC_ERROR = 'generic_error';
 const VALIDATION_LISTS = ['logic', 'parties', 'data'] as const;
@@ -54,14 +55,10 @@ function localMidnightText(day: Date): string {
   return `${day.toISOString().slice(0, 10)}T00:00:00.000`;
 }
 
-function stackOf(error: unknown): string {
-  return error instanceof Error ? (error.stack ?? '') : '';
-}
-
-/** The reply and the stack stay out of the log: a termination's texts are the parties' own words. */
-function printTerminationFailure(agreementId: string, error: unknown): void {
+/** Only the code is reported, never the reply or the error's text: a termination's texts are the parties' own words. */
+function reportTerminationFailure(agreementId: string, error: unknown): void {
   const code = error instanceof BackendError ? error.code : 'no-termination';
-  console.log(`Error creating termination: agreement ${agreementId}, ${code}`);
+  reportError(new Error(`Creating a termination failed: agreement ${agreementId}, ${code}`), 'postTermination');
 }
 
 export class AgreementApi extends Api<Agreement> {
@@ -177,13 +174,12 @@ export class AgreementApi extends Api<Agreement> {
       };
       return { active: read('active'), pending: read('pending') };
     } catch (error) {
-      console.log(`Error processing terminations: ${errorText(error)}`);
-      console.log(`Stacktrace: ${stackOf(error)}`);
+      reportError(error, 'Reading the terminations');
       return { active: null, pending: null };
     }
   }
 
-  /** The termination the backend made, read from its reply; null (with printed lines) on any failure. */
+  /** The termination the backend made, read from its reply; null (and reported) on any failure. */
   async postTermination(
     agreementId: string,
     type: string,
@@ -196,12 +192,12 @@ export class AgreementApi extends Api<Agreement> {
       const reply = await callFunction('postTermination', { request: { type, agreementId }, requestData });
       if (replyField(reply, 'success') !== true) throw new Error('The termination was not made.');
       const termination = Termination.fromJson(asJsonMap(replyField(reply, 'data'), 'postTermination.data'));
-      console.log(
+      devLog(
         `Termination request successful: agreement ${agreementId}, ${termination.type ?? type}, ${termination.status ?? 'no status'}`,
       );
       return termination;
     } catch (error) {
-      printTerminationFailure(agreementId, error);
+      reportTerminationFailure(agreementId, error);
       return null;
     }
   }

@@ -220,7 +220,7 @@ export class HandoverProvider {
         files: filesOrNull(files),
       });
     } catch (error) {
-      console.log(`Reading the handover feedback failed: ${String(error)}`);
+      reportError(error, 'Reading the handover feedback');
       return null;
     }
   }

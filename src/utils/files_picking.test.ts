@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pickImages } from '../platform/device/image_picker';
 import { scaleImage } from '../platform/device/scale_image';
+import * as crash from '../models/report_error';
 import { CameraClosedError, pickPictures } from './files_utils';
 
 vi.mock('../platform/device/image_picker', () => ({ pickImages: vi.fn() }));
@@ -8,15 +9,15 @@ vi.mock('../platform/device/scale_image', () => ({ scaleImage: vi.fn() }));
 
 const file = (name: string) => new File([name], name, { type: 'image/jpeg' });
 
-let log: ReturnType<typeof vi.spyOn>;
+let reported: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
-  log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  reported = vi.spyOn(crash, 'reportError').mockImplementation(() => undefined);
   vi.mocked(scaleImage).mockImplementation(async (picked) => picked);
 });
 afterEach(() => vi.resetAllMocks());
 
 describe('pickPictures', () => {
-  it('goes on with the pictures read before one that fails, logging the failure', async () => {
+  it('goes on with the pictures read before one that fails, reporting the failure', async () => {
     const [first, broken] = [file('a.jpg'), file('b.jpg')];
     vi.mocked(pickImages).mockResolvedValue([first, broken, file('c.jpg')]);
     vi.mocked(scaleImage).mockImplementation(async (picked) => {
@@ -24,7 +25,7 @@ describe('pickPictures', () => {
       return picked;
     });
     expect(await pickPictures(false)).toEqual([first]);
-    expect(log).toHaveBeenCalledWith('Oopss...Error: unreadable');
+    expect(reported).toHaveBeenCalledExactlyOnceWith(new Error('unreadable'), 'Picking pictures');
     const calls = vi.mocked(scaleImage).mock.calls;
     expect(calls.map(([picked, limits]) => [picked.name, limits])).toEqual(
       ['a.jpg', 'b.jpg'].map((name) => [name, { maxWidth: 1920, maxHeight: 1080, quality: 85 }]),

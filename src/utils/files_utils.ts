@@ -11,6 +11,7 @@ import { getCurrentDateUTC } from './date_helpers';
 import { addInformationToCollection, fileIndexPath, removeEntriesOf } from './files/file_index';
 import { nextUploadMillis, uploadPath } from './files/storage_names';
 import type { UploadProgressListener } from './files/upload_progress';
+import { devLog } from './dev_log';
 
 export { addInformationToCollection } from './files/file_index';
 export type { UploadProgress, UploadProgressListener } from './files/upload_progress';
@@ -44,7 +45,7 @@ export class CameraClosedError extends Error {
   }
 }
 
-const logPickFailure = (error: unknown) => console.log(`Oopss...${String(error)}`);
+const logPickFailure = (error: unknown) => reportError(error, 'Picking pictures');
 
 /**
  * The picked pictures in the order given, each within the picture limits. A failure while picking or
@@ -108,7 +109,7 @@ export async function uploadFiles(pictures: readonly Blob[], target: FileUploadT
           subParentId: target.subParentId,
         }),
       );
-      console.log(`${name} added`);
+      devLog(`${name} added`);
       target.onProgress?.({ done: entries.length, total });
     }
     await addInformationToCollection(target.parentId, entries, target.parentType);

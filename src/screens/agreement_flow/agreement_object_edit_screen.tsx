@@ -21,6 +21,7 @@ import { AgreementIdWaitingScreen } from '../agreement_id_waiting_screen';
 import { AgreementObjectPropertiesCard } from './agreement_object_properties_card';
 import { showAgreementErrorDialog } from './editor_dialogs';
 import { submitsOnEnter } from './submit_on_enter';
+import { reportError } from '../../models/report_error';
 
 /** The tag of profiles of the partner organisation, who get its own Estonian agreement type. */
 const PARTNER_TAG = 'vornikal';
@@ -101,7 +102,7 @@ function ObjectForm({ myProfile, type }: { readonly myProfile: Profile; readonly
       }
       return true;
     } catch (error) {
-      console.log(error);
+      reportError(error, 'Saving the agreement object');
       await showAgreementErrorDialog(error);
       setSaving(false);
       return false;

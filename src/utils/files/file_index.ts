@@ -4,6 +4,7 @@ import { FileDocument } from '../../models/file_document';
 import { asJsonMap, isJsonMap } from '../../models/map_readers';
 import { appBackend } from '../../platform/app_backend';
 import { BackendError, FieldValue } from '../../platform/backend';
+import { devLog } from '../dev_log';
 
 const FILES = 'files';
 
@@ -29,7 +30,7 @@ export async function addInformationToCollection(
       existing = await transaction.get(path);
     } catch (error) {
       if (error instanceof BackendError && error.code.includes('permission-denied'))
-        console.log(`Permission denied reading file ${objectId}`);
+        devLog(`Permission denied reading file ${objectId}`);
       throw error;
     }
     if (existing.exists) {

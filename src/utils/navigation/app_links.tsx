@@ -2,6 +2,8 @@
 import { Observable, Subject, type Subscription } from 'rxjs';
 import { LazyWaitingNavScreen } from '../../screens/waiting_nav/lazy_waiting_nav_screen';
 import type { Navigator } from './navigator';
+import { devLog } from '../dev_log';
+import { reportError } from '../../models/report_error';
 
 const AGREEMENT_LINK = /\/dashboard\/agreement\/[a-zA-Z0-9]+/;
 const CANDIDATE_LINK = /\/dashboard\/object\/[a-zA-Z0-9]+(\?.*tab=candidates.*|&.*tab=candidates.*)/;
@@ -28,36 +30,36 @@ export function parseAppLink(link: string): AppLinkTarget | undefined {
   try {
     url = new URL(link, window.location.origin);
   } catch {
-    console.log('Unknown path or format received.');
+    devLog('Unknown path or format received.');
     return undefined;
   }
   const shown = redactLink(url);
   const segments = url.pathname.split('/').slice(1);
-  console.log(`Received URI: ${shown}`);
-  console.log(`Final URI to process: ${shown}`);
-  console.log(`Final URI path: ${url.pathname}`);
-  console.log(`Final URI Path Segments: [${segments.join(', ')}]`);
-  console.log(
+  devLog(`Received URI: ${shown}`);
+  devLog(`Final URI to process: ${shown}`);
+  devLog(`Final URI path: ${url.pathname}`);
+  devLog(`Final URI Path Segments: [${segments.join(', ')}]`);
+  devLog(
     `Final URI Query parameters: {${[...new Set(url.searchParams.keys())].map((key) => `${key}: ${REDACTED}`).join(', ')}}`,
   );
   const lastSegment = segments.at(-1) ?? '';
   if (AGREEMENT_LINK.test(link)) {
-    console.log(`Handling agreement: ${shown}`);
-    console.log(`Agreement ID: ${lastSegment}`);
+    devLog(`Handling agreement: ${shown}`);
+    devLog(`Agreement ID: ${lastSegment}`);
     return { kind: 'agreement', agreementId: lastSegment };
   }
   if (CANDIDATE_LINK.test(link)) {
-    console.log(`Handling candidate: ${shown}`);
-    console.log(`Advertisement ID: ${lastSegment}`);
+    devLog(`Handling candidate: ${shown}`);
+    devLog(`Advertisement ID: ${lastSegment}`);
     const candidateId = url.searchParams.get('candidate_id');
-    console.log(`Candidate ID: ${candidateId === null ? 'null' : REDACTED}`);
+    devLog(`Candidate ID: ${candidateId === null ? 'null' : REDACTED}`);
     if (candidateId === null) {
-      console.log('No valid parameters found for advertisement.');
+      devLog('No valid parameters found for advertisement.');
       return undefined;
     }
     return { kind: 'candidate', advertisementId: lastSegment, candidateId };
   }
-  console.log('Unknown path or format received.');
+  devLog('Unknown path or format received.');
   return undefined;
 }
 
@@ -91,6 +93,6 @@ export function initDeepLinks(navigator: Navigator): Subscription {
         );
       void navigator.pushReplacement(page);
     },
-    error: (error: unknown) => console.log(`Failed to handle link: ${String(error)}`),
+    error: (error: unknown) => reportError(error, 'Handling an app link'),
   });
 }

@@ -20,6 +20,7 @@ import { parseAppLink } from './app_links';
 import type { RouteSettings } from './navigator';
 import { handoverActOf, listingIdOf } from './page_addresses';
 import { setLanguage } from './route_language';
+import { devLog } from '../dev_log';
 
 export type PageBuilder = (settings: RouteSettings) => ReactNode;
 
@@ -59,18 +60,18 @@ export class ConditionalRouter {
   lookup(name: string): PageBuilder | undefined {
     const publicPage = publicRoutes.get(name);
     if (publicPage) {
-      console.log('===== USER WANT TO GET TO PUBLIC PAGE ====== ');
-      console.log('===== USER GOING TO PUBLIC PAGE, DOESNT MATTER IS USER LOGIN OR NOT ====== ');
+      devLog('===== USER WANT TO GET TO PUBLIC PAGE ====== ');
+      devLog('===== USER GOING TO PUBLIC PAGE, DOESNT MATTER IS USER LOGIN OR NOT ====== ');
       return publicPage;
     }
     const privatePage = privateRoutes.get(name);
     if (!privatePage) return undefined;
-    console.log('===== USER WANT TO GET TO PRIVATE PAGE ====== ');
+    devLog('===== USER WANT TO GET TO PRIVATE PAGE ====== ');
     if (this.environment.isSignedIn()) {
-      console.log('===== USER IS LOGGED IN, ALLOW TO GO TO PRIVATE PAGE ====== ');
+      devLog('===== USER IS LOGGED IN, ALLOW TO GO TO PRIVATE PAGE ====== ');
       return privatePage;
     }
-    console.log('===== USER IS NOT LOGGED IN, NOT ALLOW TO GO TO PRIVATE PAGE, REDIRECT TO LOGIN PAGE ====== ');
+    devLog('===== USER IS NOT LOGGED IN, NOT ALLOW TO GO TO PRIVATE PAGE, REDIRECT TO LOGIN PAGE ====== ');
     return () => this.environment.buildHome();
   }
 }

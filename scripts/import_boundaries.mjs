@@ -101,6 +101,7 @@ export const importBoundaries = [
     ignores: ['src/platform/**'],
     rules: restrict(sdks, backendImplementations, testSupport),
   },
+  { files: ['src/screens/**/*.{ts,tsx}'], rules: { 'boundaries/flows': 'error' } },
   {
     files: [LAZY_MODULES],
     ignores: TEST_FILES,

@@ -1,7 +1,7 @@
 // ESLint rules over every way a module names another: `import` declarations, `export … from` and
 // `import()` expressions. `restricted` refuses module names by pattern; `layers` keeps each layer of
 // src/ importing only from its own layer or below, but for the named exceptions; `lazy-modules` keeps a
-// lazy module free of eager imports.
+// lazy module free of eager imports; `flows` keeps each flow of src/screens/ out of the others' folders.
 import path from 'node:path';
 
 /** A gitignore-style pattern (`**` any folders, `*` within one name) as a regular expression. */
@@ -146,4 +146,33 @@ const lazyModules = {
   },
 };
 
-export const boundariesPlugin = { rules: { restricted, layers, 'lazy-modules': lazyModules } };
+/** The flow of a path under src/screens/ (its first folder), or null for the screens at its top and outside it. */
+export function flowOf(file) {
+  const [top, screens, flow, rest] = file.split('/');
+  return top === 'src' && screens === 'screens' && rest !== undefined ? flow : null;
+}
+
+/**
+ * A flow in src/screens/<flow>/ opens another flow only through that flow's lazy modules, its doors;
+ * whatever two flows share lives in widgets/ (or lower).
+ */
+const flows = {
+  meta: { type: 'problem', schema: [] },
+  create(context) {
+    const file = path.relative(context.cwd, context.filename).split(path.sep).join('/');
+    const fromFlow = flowOf(file);
+    if (fromFlow === null) return {};
+    return visitModuleNames(context, (node, name) => {
+      if (!name.startsWith('.')) return;
+      const target = path.posix.normalize(path.posix.join(path.posix.dirname(file), name));
+      const toFlow = flowOf(target);
+      if (toFlow === null || toFlow === fromFlow || path.posix.basename(target).startsWith('lazy_')) return;
+      context.report({
+        node,
+        message: `${fromFlow} reaches into ${toFlow}'s folder ('${name}'): a flow opens another only through its lazy_ modules; what two flows share lives in widgets/.`,
+      });
+    });
+  },
+};
+
+export const boundariesPlugin = { rules: { restricted, layers, 'lazy-modules': lazyModules, flows } };

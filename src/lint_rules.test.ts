@@ -8,9 +8,13 @@ async function boundaryMessages(filePath: string, code: string): Promise<string[
   const [result] = await eslint.lintText(code, { filePath });
   return result.messages
     .filter((message) =>
-      ['boundaries/restricted', 'boundaries/layers', 'boundaries/lazy-modules', 'no-restricted-globals'].includes(
-        message.ruleId ?? '',
-      ),
+      [
+        'boundaries/restricted',
+        'boundaries/layers',
+        'boundaries/lazy-modules',
+        'boundaries/flows',
+        'no-restricted-globals',
+      ].includes(message.ruleId ?? ''),
     )
     .map((message) => message.message);
 }
@@ -103,6 +107,21 @@ describe('import boundaries', () => {
       code: "const call = () => import('../../utils/cloud_functions');",
       reason: 'never call a callable',
     },
+    {
+      file: 'src/screens/handover_flow/handover/x.tsx',
+      code: "import { StepMarks } from '../../agreement_flow/step_marks';",
+      reason: "handover_flow reaches into agreement_flow's folder",
+    },
+    {
+      file: 'src/screens/dashboard/lazy_x.tsx',
+      code: "import { lazyPage } from '../../widgets/lazy_page';\nexport const LazyX = lazyPage(async () => (await import('../listings_flow/listings_screen')).ListingsScreen);",
+      reason: "dashboard reaches into listings_flow's folder",
+    },
+    {
+      file: 'src/screens/listings_flow/x.test.tsx',
+      code: "import { world } from '../agreement_flow/agreements_world';",
+      reason: "listings_flow reaches into agreement_flow's folder",
+    },
   ])('$file refuses: $code', async ({ file, code, reason }) => {
     const messages = await boundaryMessages(file, code);
     expect(messages).toHaveLength(1);
@@ -133,6 +152,10 @@ describe('import boundaries', () => {
       code: "import { lazyAgreementScreens } from '../screens/agreement_flow/lazy_agreement_screens';",
     },
     { file: 'src/screens/x.tsx', code: "const page = () => import('./dashboard/dashboard_screen');" },
+    {
+      file: 'src/screens/dashboard/x.tsx',
+      code: "import { LazyListingsScreen } from '../listings_flow/lazy_listing_screens';\nimport { openSupportLink } from '../support_page';\nimport { X } from './tabs/x';",
+    },
   ])('$file allows: $code', async ({ file, code }) => {
     expect(await boundaryMessages(file, code)).toEqual([]);
   });

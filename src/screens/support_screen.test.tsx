@@ -4,7 +4,7 @@ import { version as INSTALLED_VERSION } from '../../package.json';
 import type { TestBackend } from '../platform/test_backend';
 import { loadEnglishTexts, renderWithProviders } from '../test/render_with_providers';
 import { tr } from '../utils/translation';
-import type { SupportHandoffs } from './support_links';
+import type { SupportHandoffs } from '../widgets/support_links';
 import { SupportScreen } from './support_screen';
 
 const EMAIL = 'mari@example.com';

@@ -13,7 +13,7 @@ import { analyticsContextOf } from '../service/analytics/route_analytics_context
 import { useNavigator, usePageRoute } from '../utils/navigation/navigator_context';
 import { useTr } from '../utils/translations/use_tr';
 import { useMyProfile } from './use_my_profile';
-import { openSupportLink, systemHandoffs, writeSupportEmail, type SupportHandoffs } from './support_links';
+import { openSupportLink, systemHandoffs, writeSupportEmail, type SupportHandoffs } from '../widgets/support_links';
 
 const BOTTOM_SPACE_PX = 70;
 

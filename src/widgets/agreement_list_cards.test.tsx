@@ -4,12 +4,7 @@ import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
 import { Agreement } from '../models/agreement';
 import { DocumentReference } from '../platform/backend';
-import {
-  MY_PROFILE_ID,
-  renderSignedIn,
-  storeAgreement,
-  type AgreementsWorld,
-} from '../screens/dashboard/agreements_test_world';
+import { MY_PROFILE_ID, renderSignedIn, storeAgreement, type AgreementsWorld } from '../test/agreements_test_world';
 import { setErrorSink } from '../models/report_error';
 import { loadEnglishTexts } from '../test/render_with_providers';
 import { tr } from '../utils/translation';

@@ -10,7 +10,7 @@ import {
   LazyAgreementDraftTenantScreen,
   openPlDefaultTypeSheetLazily,
 } from '../screens/agreement_flow/lazy_agreement_screens';
-import { LazyInviteCandidatesScreen } from '../screens/candidates_flow/lazy_candidates_screens';
+import { LazyInviteCandidatesScreen } from '../screens/listings_flow/candidates/lazy_candidates_screens';
 import { Analytics } from '../service/analytics/analytics';
 import { analyticsContextOf } from '../service/analytics/route_analytics_context';
 import { useNavigator, usePageRoute } from '../utils/navigation/navigator_context';

@@ -9,7 +9,7 @@ import { useHolder } from '../../providers/holder_tree';
 import { analyticsContextOf } from '../../service/analytics/route_analytics_context';
 import { useNavigator, usePageRoute } from '../../utils/navigation/navigator_context';
 import { useTr } from '../../utils/translations/use_tr';
-import { FocusedScreenTitle } from './focused_screen_title';
+import { FocusedScreenTitle } from '../../widgets/focused_screen_title';
 import { useAgreementBarActions } from './use_agreement_bar_actions';
 
 const MENU_ITEM_HEIGHT_PX = 48;

@@ -26,7 +26,7 @@ import {
   showServerValidationFailedDialog,
   showValidationFailedDialog,
 } from './editor_dialogs';
-import { EditorPageView, type EditorPageViewHandle } from './editor_page_view';
+import { EditorPageView, type EditorPageViewHandle } from '../../widgets/editor_page_view';
 import { PARTIES_PAGE, PROPERTY_PAGE, SIGNING_PAGE } from './editor_tabs';
 import { openPlDefaultTypeSheet } from './pl_type/pl_default_type_sheet';
 import { SaveStatusMark } from './save_status_mark';

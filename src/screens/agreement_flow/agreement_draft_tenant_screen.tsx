@@ -9,7 +9,7 @@ import { canOpenUrl, openExternalUrl } from '../../utils/ui_functions/system_han
 import { useTr } from '../../utils/translations/use_tr';
 import { AppElevatedButton } from '../../widgets/app_elevated_button';
 import { PageScaffold } from '../../widgets/page_scaffold';
-import { FocusedScreenTitle } from './focused_screen_title';
+import { FocusedScreenTitle } from '../../widgets/focused_screen_title';
 import { agreementAddress } from '../../utils/navigation/page_addresses';
 import { useRouteAddress } from '../../utils/navigation/route_address';
 

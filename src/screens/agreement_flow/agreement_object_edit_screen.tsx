@@ -16,7 +16,7 @@ import { AppForm, FormController } from '../../widgets/form/app_form';
 import { LoadFailedView } from '../../widgets/load_failed_view';
 import { PageScaffold } from '../../widgets/page_scaffold';
 import { useLoaded } from '../../widgets/use_loaded';
-import { FocusedScreenTitle } from './focused_screen_title';
+import { FocusedScreenTitle } from '../../widgets/focused_screen_title';
 import { AgreementIdWaitingScreen } from '../agreement_id_waiting_screen';
 import { AgreementObjectPropertiesCard } from './agreement_object_properties_card';
 import { showAgreementErrorDialog } from './editor_dialogs';

@@ -11,7 +11,7 @@ import {
   renderHandoverPage,
   type HandoverWorldOptions,
   type Person,
-} from './handover_test_support';
+} from '../../test/handover_test_support';
 
 beforeAll(loadEnglishTexts);
 

@@ -1,6 +1,6 @@
 // The handover tab of an agreement named by its id, for the signed-in user's profile.
 import { useTr } from '../../utils/translations/use_tr';
-import { AgreementRouteLoader } from './agreement_route_loader';
+import { AgreementRouteLoader } from '../../widgets/agreement_route_loader';
 import { HandoverTabPage } from './handover_tab_page';
 
 export function HandoverTabRouteScreen({ agreementId }: { readonly agreementId: string }) {

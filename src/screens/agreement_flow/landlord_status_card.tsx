@@ -7,8 +7,8 @@ import { useNavigator } from '../../utils/navigation/navigator_context';
 import { useTr } from '../../utils/translations/use_tr';
 import { AppElevatedButton } from '../../widgets/app_elevated_button';
 import { LazyHandoverPreviewScreen } from '../handover_flow/handover/lazy_handover_screens';
-import { openStartFilling } from '../handover_flow/handover/open_start_filling';
-import { openHandoverEditor } from '../handover_flow/handover/open_handover_editor';
+import { openStartFilling } from '../../widgets/open_start_filling';
+import { openHandoverEditor } from '../../widgets/open_handover_editor';
 import { HandoverStatusFrame } from './handover_status_frame';
 import { LANDLORD_STEP_TEXTS, landlordHandoverStep } from './handover_steps';
 

@@ -3,7 +3,7 @@ import { Box, ButtonBase, Collapse, Stack, Typography } from '@mui/material';
 import { useState } from 'react';
 import { useTr } from '../../utils/translations/use_tr';
 import type { StepTexts } from './handover_steps';
-import { CheckMarkCircle, CurrentlyActiveCircle, NotDoneCircle } from './step_marks';
+import { CheckMarkCircle, CurrentlyActiveCircle, NotDoneCircle } from '../../widgets/step_marks';
 
 export interface StatusBarTextProps {
   readonly step: number;

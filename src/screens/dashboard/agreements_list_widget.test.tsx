@@ -9,7 +9,7 @@ import { homeArguments, loadEnglishTexts } from '../../test/render_with_provider
 import { tr } from '../../utils/translation';
 import { AgreementsFilterController } from './agreements_filter_controller';
 import { AgreementsListWidget } from './agreements_list_widget';
-import { MY_PROFILE_ID, renderSignedIn, type AgreementsWorld } from './agreements_test_world';
+import { MY_PROFILE_ID, renderSignedIn, type AgreementsWorld } from '../../test/agreements_test_world';
 import { AppSharedPreferences, PreferenceKey } from '../../utils/app_shared_preferences';
 
 const DAY_MS = 24 * 60 * 60 * 1000;

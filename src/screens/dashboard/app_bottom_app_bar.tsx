@@ -6,11 +6,11 @@ import MenuIcon from '@mui/icons-material/Menu';
 import SearchIcon from '@mui/icons-material/Search';
 import { AppBar, Box, ButtonBase, Toolbar, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
+import { BOTTOM_BAR_HEIGHT_PX } from '../../theme/sizes';
 import { useTr } from '../../utils/translations/use_tr';
 import { AGREEMENTS_TAB, LISTINGS_TAB, SUPPORT_TAB } from './dashboard_tabs';
 import { useTenantViewOnEachBuild } from './use_view_mode';
 
-export const BOTTOM_BAR_HEIGHT_PX = 70;
 const ENTRY_WIDTH_PX = 75;
 const SUPPORT_EXTRA_INSET_PX = 30;
 const LABEL_SIZE_PX = 11;

@@ -8,7 +8,7 @@ import type { Profile } from '../../models/profile';
 import { useTr } from '../../utils/translations/use_tr';
 import { AgreementsListAppBar } from '../../widgets/agreements_list_app_bar';
 import { HOME_TAB, LISTINGS_TAB, SUPPORT_TAB } from './dashboard_tabs';
-import type { FilterController } from './filter_controllers';
+import type { FilterController } from '../../widgets/filter_controllers';
 
 function PlainBar({ title, actions }: { readonly title: string; readonly actions?: ReactNode }) {
   return (

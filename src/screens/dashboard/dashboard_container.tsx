@@ -15,7 +15,7 @@ import { AppBottomAppBar } from './app_bottom_app_bar';
 import { DashboardAppBar } from './dashboard_app_bars';
 import { TabBody } from './dashboard_tab_bodies';
 import { HOME_TAB, LISTINGS_TAB, tabOfRouteArguments } from './dashboard_tabs';
-import { FilterController, ListingsFilterController } from './filter_controllers';
+import { FilterController, ListingsFilterController } from '../../widgets/filter_controllers';
 import { MoreMenuDialog } from './more_menu_dialog';
 import { updateProfile } from './update_profile';
 import { readIsTenantView } from './view_mode';

@@ -4,10 +4,12 @@ import type { Profile } from '../../models/profile';
 import { SupportScreen } from '../support_screen';
 import type { AgreementsFilterController } from './agreements_filter_controller';
 import { AGREEMENTS_TAB, LISTINGS_TAB, SUPPORT_TAB } from './dashboard_tabs';
-import type { FilterController, ListingsFilterController } from './filter_controllers';
+import type { FilterController, ListingsFilterController } from '../../widgets/filter_controllers';
 import { HomePage } from './home_page';
 import { HomePageTenant } from './home_page_tenant';
-import { LazyAgreementsListWidget, LazyListingsScreen, LazyTenantListingsScreen } from './lazy_dashboard_screens';
+import { LazyListingsScreen } from '../listings_flow/lazy_listing_screens';
+import { LazyTenantListingsScreen } from '../listings_flow/tenant/lazy_tenant_listing_screens';
+import { LazyAgreementsListWidget } from './lazy_dashboard_screens';
 import { useTenantViewOnEachBuild } from './use_view_mode';
 
 export interface TabBodyProps {

@@ -4,14 +4,14 @@ import type { Profile } from '../../models/profile';
 import { Analytics, type AnalyticsContext } from '../../service/analytics/analytics';
 import type { Navigator } from '../../utils/navigation/navigator';
 import { tr } from '../../utils/translation';
-import { ENTRY_ROUTE } from '../listings_flow/create_listing/entry_route';
+import { CREATE_LISTING_ROUTE } from '../listings_flow/create_listing/lazy_create_listing_screens';
 import { LazyAgreementObjectEditScreen, LazyPlAgreementPreDraft } from '../agreement_flow/lazy_agreement_screens';
-import { openSupportLink } from '../support_links';
+import { openSupportLink } from '../../widgets/support_links';
 
 export function startNewListing(profile: Profile, navigator: Navigator, context: AnalyticsContext | null): void {
   const workflow = profile.workflow ?? WorkflowCode.EE;
   void Analytics.trackEvent('Tavonquill: Search Tenant', null, context, { workflow });
-  void navigator.pushNamed(ENTRY_ROUTE, { workflow });
+  void navigator.pushNamed(CREATE_LISTING_ROUTE, { workflow });
 }
 
 export function startNewAgreement(profile: Profile, navigator: Navigator, context: AnalyticsContext | null): void {

@@ -5,12 +5,3 @@ export const LazyFilterScreen = lazyPage(async () => (await import('./filter_scr
 export const LazyAgreementsListWidget = lazyPage(
   async () => (await import('./agreements_list_widget')).AgreementsListWidget,
 );
-export const LazyProfileNotificationsView = lazyPage(
-  async () => (await import('../notifications_flow/profile_notifications_view')).ProfileNotificationsView,
-);
-export const LazyListingsScreen = lazyPage(
-  async () => (await import('../listings_flow/listings_screen')).ListingsScreen,
-);
-export const LazyTenantListingsScreen = lazyPage(
-  async () => (await import('../listings_flow/tenant/tenant_listings_screen')).TenantListingsScreen,
-);

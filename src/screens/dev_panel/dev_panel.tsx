@@ -16,7 +16,7 @@ import { AppTheme } from '../../theme/theme';
 import { FRAME_MAX_WIDTH_PX } from '../../utils/navigation/app_frame';
 import { useTr } from '../../utils/translations/use_tr';
 import { useReportedStream } from '../../widgets/use_reported_stream';
-import { BOTTOM_BAR_HEIGHT_PX } from '../dashboard/app_bottom_app_bar';
+import { BOTTOM_BAR_HEIGHT_PX } from '../../theme/sizes';
 import { BackgroundCheckForm } from './background_check_form';
 import { PushInjectorForm } from './push_injector_form';
 import { SignedAgreementToolsForm } from './signed_agreement_tools_form';

@@ -12,7 +12,7 @@ import { useTr } from '../../utils/translations/use_tr';
 import { AppRoundedButton } from '../../widgets/app_rounded_button';
 import { PageScaffold } from '../../widgets/page_scaffold';
 import { getImageUrlsFromFiles } from '../../widgets/swipeable_image';
-import { FocusedScreenTitle } from '../agreement_flow/focused_screen_title';
+import { FocusedScreenTitle } from '../../widgets/focused_screen_title';
 import { recordTypeOf, type RecordsViewModel } from './records_view_model';
 import { AddRecordCard, RecordEditCard } from './widgets/record_edit_card';
 import { showMultiFileUploadingDialog } from './widgets/upload_dialogs';

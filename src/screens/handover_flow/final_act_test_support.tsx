@@ -4,16 +4,11 @@ import type { ReactNode } from 'react';
 import { FileDocument } from '../../models/file_document';
 import { RecordLog } from '../../models/record_log';
 import { Timestamp, type DocumentData } from '../../platform/backend';
-import {
-  AGREEMENT_ID,
-  renderHandoverPage,
-  type HandoverWorld,
-  type Person,
-} from '../agreement_flow/handover_test_support';
-import { storedRecord } from '../property_description_flow/initial_act_test_support';
+import { AGREEMENT_ID, renderHandoverPage, type HandoverWorld, type Person } from '../../test/handover_test_support';
+import { storedRecord } from '../../test/initial_act_test_support';
 
-export { AGREEMENT_ID } from '../agreement_flow/handover_test_support';
-export { storedRecord } from '../property_description_flow/initial_act_test_support';
+export { AGREEMENT_ID } from '../../test/handover_test_support';
+export { storedRecord } from '../../test/initial_act_test_support';
 
 export const FINAL_LOG_PATH = `recordlogs/${AGREEMENT_ID}_FINAL_HANDOVER`;
 const CREATED = Timestamp.fromDate(new Date('2024-05-03T09:00:00Z'));

@@ -4,7 +4,7 @@ import SentimentSatisfiedAltIcon from '@mui/icons-material/SentimentSatisfiedAlt
 import { Accordion, AccordionDetails, AccordionSummary, Stack, Typography } from '@mui/material';
 import { useTr } from '../../utils/translations/use_tr';
 import { PageScaffold } from '../../widgets/page_scaffold';
-import { FocusedScreenTitle } from '../agreement_flow/focused_screen_title';
+import { FocusedScreenTitle } from '../../widgets/focused_screen_title';
 
 const GUIDE = 'agreement.handover_act.final_handover.guide';
 

@@ -8,7 +8,7 @@ import { useNavigator } from '../../utils/navigation/navigator_context';
 import { useTr } from '../../utils/translations/use_tr';
 import { AppRoundedButton } from '../../widgets/app_rounded_button';
 import { PageScaffold } from '../../widgets/page_scaffold';
-import { FocusedScreenTitle } from '../agreement_flow/focused_screen_title';
+import { FocusedScreenTitle } from '../../widgets/focused_screen_title';
 import type { FinalHandoverValues } from '../../models/handover/final_handover_values';
 import { LazyFinalHandoverFlowGuide, LazyFinalHandoverScreen } from './lazy_final_handover_screens';
 

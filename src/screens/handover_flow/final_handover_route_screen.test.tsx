@@ -6,7 +6,7 @@ import { DocumentReference, type DocumentData } from '../../platform/backend';
 import { setErrorSink } from '../../models/report_error';
 import { loadEnglishTexts } from '../../test/render_with_providers';
 import type { HandoverActAddress } from '../../utils/navigation/page_addresses';
-import { AGREEMENT_ID, renderHandoverPage, type Person } from '../agreement_flow/handover_test_support';
+import { AGREEMENT_ID, renderHandoverPage, type Person } from '../../test/handover_test_support';
 import { storedFinalLog } from './final_act_test_support';
 import { FinalHandoverRouteScreen } from './final_handover_route_screen';
 

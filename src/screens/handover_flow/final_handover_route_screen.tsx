@@ -13,8 +13,8 @@ import type { HandoverActAddress } from '../../utils/navigation/page_addresses';
 import { useTr } from '../../utils/translations/use_tr';
 import { PageLoading } from '../../widgets/lazy_page';
 import { RouteLoader } from '../../widgets/route_loader';
-import { AgreementRouteLoader } from '../agreement_flow/agreement_route_loader';
-import { isLandlordSide, isTenantOf } from '../agreement_flow/finalized/viewer_role';
+import { AgreementRouteLoader } from '../../widgets/agreement_route_loader';
+import { isLandlordSide, isTenantOf } from '../../widgets/viewer_role';
 import { LazyFinalHandoverScreen, LazyPreviewScreen } from './lazy_final_handover_screens';
 
 export function FinalHandoverRouteScreen({ address }: { readonly address: HandoverActAddress }) {

@@ -13,7 +13,7 @@ import { useRouteAddress } from '../../utils/navigation/route_address';
 import { useTr } from '../../utils/translations/use_tr';
 import { AppRoundedButton } from '../../widgets/app_rounded_button';
 import { PageScaffold } from '../../widgets/page_scaffold';
-import { FocusedScreenTitle } from '../agreement_flow/focused_screen_title';
+import { FocusedScreenTitle } from '../../widgets/focused_screen_title';
 import type { FinalHandoverValues } from '../../models/handover/final_handover_values';
 import { LazyFinalHandoverFlowGuide } from './lazy_final_handover_screens';
 import { ensureRecord, getCleaningRecord, getProblemRecord, makeViewModels } from './records_view_model';

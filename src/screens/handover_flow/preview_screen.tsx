@@ -16,7 +16,7 @@ import { useRouteAddress } from '../../utils/navigation/route_address';
 import { useTr } from '../../utils/translations/use_tr';
 import { showDialog, showLoading, showSnackbar } from '../../utils/ui_functions/dialogs';
 import { PageScaffold } from '../../widgets/page_scaffold';
-import { FocusedScreenTitle } from '../agreement_flow/focused_screen_title';
+import { FocusedScreenTitle } from '../../widgets/focused_screen_title';
 import { getCleaningRecord, getProblemRecord, recordsOfType } from './records_view_model';
 import { DeclineDialog } from './widgets/decline_dialog';
 import { ItemsColumn, MetersColumn, PreviewScreenCard, ProblemsAndCleaningColumn } from './widgets/preview_columns';

@@ -8,7 +8,7 @@ import { useNavigator } from '../../utils/navigation/navigator_context';
 import { useTr } from '../../utils/translations/use_tr';
 import { PageScaffold } from '../../widgets/page_scaffold';
 import { SwipeableImage } from '../../widgets/swipeable_image';
-import { FocusedScreenTitle } from '../agreement_flow/focused_screen_title';
+import { FocusedScreenTitle } from '../../widgets/focused_screen_title';
 import { recordTitleKey } from './record_kinds';
 import type { RecordsViewModel } from './records_view_model';
 import { PhotoGrid } from './widgets/photo_grid';

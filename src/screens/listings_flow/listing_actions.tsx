@@ -16,8 +16,7 @@ import { tr } from '../../utils/translation';
 import { copyToClipboardWithScaffoldMessage } from '../../utils/ui_functions/clipboard';
 import { showLoading, showSnackbar } from '../../utils/ui_functions/dialogs';
 import { openActiveAgreement } from '../../widgets/open_active_agreement';
-import { LazyAgreementDetailsScreen } from '../agreement_flow/lazy_agreement_screens';
-import { openPlDefaultTypeSheet } from '../agreement_flow/pl_type/pl_default_type_sheet';
+import { LazyAgreementDetailsScreen, openPlDefaultTypeSheetLazily } from '../agreement_flow/lazy_agreement_screens';
 import { LazyPropertyListingScreen } from './lazy_listing_screens';
 
 export const LISTINGS_TAB_ARGUMENTS = { tab: 2 } as const;
@@ -146,7 +145,11 @@ export async function openAgreementAboveDashboard(
 ): Promise<void> {
   void navigator.pushNamed('/');
   void Analytics.trackEvent('Agreement Flow: Open', 'Agreement Flow', context, { agreement });
-  agreement.type ??= await getDefaultTypeForWorkflowAndProfile(openPlDefaultTypeSheet, profile, agreement.workflow);
+  agreement.type ??= await getDefaultTypeForWorkflowAndProfile(
+    openPlDefaultTypeSheetLazily,
+    profile,
+    agreement.workflow,
+  );
   if (agreement.status === AgreementStatus.DRAFT) {
     void navigator.push(<LazyAgreementDetailsScreen agreement={agreement} profile={profile} />);
     return;

@@ -23,7 +23,7 @@ import { ExtraActionsElevated } from '../../widgets/extra_actions_elevated';
 import { MoreExpandable } from '../../widgets/more_expandable';
 import { useLoaded, type Loaded } from '../../widgets/use_loaded';
 import { useMyProfile } from '../use_my_profile';
-import { createAgreementFromAdDialog } from '../candidates_flow/create_agreement_from_ad_dialog';
+import { createAgreementFromAdDialog } from './candidates/create_agreement_from_ad_dialog';
 import { DuplicateAdvertisementDialog } from './dialogs/duplicate_advertisement_dialog';
 import { RemoveListingDialog } from './dialogs/remove_listing_dialog';
 import {

@@ -6,7 +6,7 @@ import { BackendError, Timestamp } from '../../platform/backend';
 import { loadEnglishTexts } from '../../test/render_with_providers';
 import { AppSharedPreferences, PreferenceKey } from '../../utils/app_shared_preferences';
 import { tr } from '../../utils/translation';
-import { ListingsFilterController } from '../dashboard/filter_controllers';
+import { ListingsFilterController } from '../../widgets/filter_controllers';
 import { COMPLETE_LISTING, addListing, renderLandlord } from './listings_test_support';
 import { ListingsScreen } from './listings_screen';
 

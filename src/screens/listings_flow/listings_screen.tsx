@@ -25,7 +25,7 @@ import { EmptyFiltersColumn } from '../../widgets/empty_filters_column';
 import { PullToRefresh } from '../../widgets/pull_to_refresh';
 import { useLoaded } from '../../widgets/use_loaded';
 import { VirtualColumn } from '../../widgets/virtual_column';
-import type { ListingsFilterController } from '../dashboard/filter_controllers';
+import type { ListingsFilterController } from '../../widgets/filter_controllers';
 import { LazyFilterScreen } from '../dashboard/lazy_dashboard_screens';
 import { useMyProfile } from '../use_my_profile';
 import { ListingItemCard } from './listing_item_card';

@@ -20,7 +20,7 @@ import { isNotFoundError } from '../../utils/error_text';
 import { useNavigator } from '../../utils/navigation/navigator_context';
 import { useTr } from '../../utils/translations/use_tr';
 import { AppLoading } from '../../widgets/app_loading';
-import { FocusedScreenTitle } from '../agreement_flow/focused_screen_title';
+import { FocusedScreenTitle } from '../../widgets/focused_screen_title';
 import { LISTINGS_TAB_ARGUMENTS } from './listing_actions';
 import { ListingPageMenu } from './listing_page_menu';
 import { TabbedAdvertisement } from './tabbed_advertisement';

@@ -4,7 +4,7 @@ import type { Profile } from '../../models/profile';
 import { Analytics } from '../../service/analytics/analytics';
 import { analyticsContextOf } from '../../service/analytics/route_analytics_context';
 import { useNavigator, usePageRoute } from '../../utils/navigation/navigator_context';
-import { ENTRY_ROUTE } from './create_listing/entry_route';
+import { CREATE_LISTING_ROUTE } from './create_listing/lazy_create_listing_screens';
 
 export function useOpenListingWizard(profile: Profile | undefined): (() => void) | null {
   const navigator = useNavigator();
@@ -14,6 +14,6 @@ export function useOpenListingWizard(profile: Profile | undefined): (() => void)
     void Analytics.trackEvent('Tavonquill: Search Tenant', null, analyticsContextOf(route), {
       workflow: profile.workflow,
     });
-    void navigator.pushNamed(ENTRY_ROUTE, { workflow: profile.workflow ?? WorkflowCode.EE });
+    void navigator.pushNamed(CREATE_LISTING_ROUTE, { workflow: profile.workflow ?? WorkflowCode.EE });
   };
 }

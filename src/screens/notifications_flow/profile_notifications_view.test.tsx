@@ -9,12 +9,7 @@ import { setErrorSink } from '../../models/report_error';
 import { loadEnglishTexts } from '../../test/render_with_providers';
 import { tr } from '../../utils/translation';
 import { AgreementsListAppBar } from '../../widgets/agreements_list_app_bar';
-import {
-  MY_PROFILE_ID,
-  renderSignedIn,
-  storeAgreement,
-  type AgreementsWorld,
-} from '../dashboard/agreements_test_world';
+import { MY_PROFILE_ID, renderSignedIn, storeAgreement, type AgreementsWorld } from '../../test/agreements_test_world';
 import { ProfileNotificationsView } from './profile_notifications_view';
 
 const UNREAD_FILL = 'rgb(252, 240, 233)';

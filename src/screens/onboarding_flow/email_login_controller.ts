@@ -9,7 +9,7 @@ import type { AppRoute } from '../../utils/navigation/navigator';
 import { tr } from '../../utils/translation';
 import { showSnackbar } from '../../utils/ui_functions/dialogs';
 import { checkEmailIsValid } from '../../utils/validations/email_validation';
-import { continueWithProfile, type SignInServices } from './sign_in_services';
+import { continueWithProfile, type SignInServices } from '../../providers/sign_in_services';
 
 export interface EmailLoginState {
   readonly email: string | undefined;

@@ -9,7 +9,7 @@ import { isRouteShown } from '../../utils/navigation/route_scoped';
 import { requestPinForLogin, requestTokenForLogin } from '../../utils/server_functions';
 import { currentLocale } from '../../utils/translations/translation_store';
 import { languageCodeOf } from '../../utils/translations/supported_locales';
-import { goHome, type SignInServices } from './sign_in_services';
+import { goHome, type SignInServices } from '../../providers/sign_in_services';
 
 /** Attempts left before the backend has told a count. */
 export const PIN_ENTRY_RETRIES_UNKNOWN = -1;

@@ -7,7 +7,7 @@ import { PinEntryView, PinGeneralErrorView } from './login_pin_views';
 import { SignInAppBar } from './sign_in_app_bar';
 import { LoginPinController, type LoginPinState } from './login_pin_controller';
 import { useLatestSignInServices } from './use_sign_in_services';
-import { backToStart } from './sign_in_services';
+import { backToStart } from '../../providers/sign_in_services';
 import { WelcomeScreen } from './welcome_screen';
 
 const LOADING_HEIGHT_PX = 128;

@@ -5,7 +5,7 @@ import { StateController } from '../../providers/state_controller';
 import { Analytics, type AnalyticsContext } from '../../service/analytics/analytics';
 import type { Navigator } from '../../utils/navigation/navigator';
 import { OnboardingScreen } from './onboarding_screen';
-import { goHome } from './sign_in_services';
+import { goHome } from '../../providers/sign_in_services';
 
 export const OnboardingStep = { basicInfo: 0, phone: 2, role: 4, done: 5 } as const;
 export type OnboardingStep = (typeof OnboardingStep)[keyof typeof OnboardingStep];

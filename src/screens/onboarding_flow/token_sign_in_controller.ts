@@ -3,7 +3,12 @@ import { StateController } from '../../providers/state_controller';
 import { analyticsContextOf } from '../../service/analytics/route_analytics_context';
 import { reportError } from '../../models/report_error';
 import type { AppRoute } from '../../utils/navigation/navigator';
-import { AGREEMENTS_TAB_ARGUMENTS, continueWithProfile, goHome, type SignInServices } from './sign_in_services';
+import {
+  AGREEMENTS_TAB_ARGUMENTS,
+  continueWithProfile,
+  goHome,
+  type SignInServices,
+} from '../../providers/sign_in_services';
 
 export interface TokenSignInRequest {
   readonly token: string;

@@ -8,7 +8,7 @@ import { ScreenHeading } from '../../widgets/screen_heading';
 import { SignInAppBar } from './sign_in_app_bar';
 import { TokenSignInController, type TokenSignInRequest } from './token_sign_in_controller';
 import { useLatestSignInServices } from './use_sign_in_services';
-import { backToStart } from './sign_in_services';
+import { backToStart } from '../../providers/sign_in_services';
 import { WelcomeScreen } from './welcome_screen';
 
 const LOADING_HEIGHT_PX = 128;

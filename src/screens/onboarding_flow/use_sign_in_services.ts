@@ -2,7 +2,7 @@ import { useEffect, useMemo } from 'react';
 import { useHolder } from '../../providers/holder_tree';
 import { useNavigator } from '../../utils/navigation/navigator_context';
 import { useRouteScoped } from '../../utils/navigation/route_scoped';
-import type { SignInServices } from './sign_in_services';
+import type { SignInServices } from '../../providers/sign_in_services';
 
 /** `Auth`, the profile holder of the tree and the navigator. */
 export function useSignInServices(): SignInServices {

@@ -7,7 +7,7 @@ import { reportError } from '../../models/report_error';
 import { AppSharedPreferences, PreferenceKey } from '../../utils/app_shared_preferences';
 import { errorText } from '../../utils/error_text';
 import type { AppRoute } from '../../utils/navigation/navigator';
-import { continueWithProfile, type SignInServices } from './sign_in_services';
+import { continueWithProfile, type SignInServices } from '../../providers/sign_in_services';
 
 const NO_USER_FAILURE = 'Could not sign in with the link';
 

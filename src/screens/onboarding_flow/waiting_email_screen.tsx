@@ -7,7 +7,7 @@ import { useLatestSignInServices } from './use_sign_in_services';
 import { WaitingEmailController } from './waiting_email_controller';
 import { showMailAppPicker, showNoMailAppsDialog } from './waiting_email_dialogs';
 import { WaitingEmailView } from './waiting_email_view';
-import { backToStart } from './sign_in_services';
+import { backToStart } from '../../providers/sign_in_services';
 import { WelcomeScreen } from './welcome_screen';
 
 export interface WaitingEmailScreenProps {

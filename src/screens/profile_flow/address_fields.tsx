@@ -8,7 +8,7 @@ import { useTr } from '../../utils/translations/use_tr';
 import { filterName } from '../../utils/validations/name_filter';
 import { countryFlag, showCountryPickerSheet } from '../../widgets/country_picker_sheet';
 import { AppTextFormField } from '../../widgets/form/app_text_form_field';
-import { CompanyCodeFields } from './company_code_fields';
+import { CompanyCodeFields } from '../../widgets/company_code_fields';
 
 const englishRegionNames = new Intl.DisplayNames(['en'], { type: 'region' });
 

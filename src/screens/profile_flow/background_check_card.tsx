@@ -20,7 +20,7 @@ import { AppForm, FormController } from '../../widgets/form/app_form';
 import { AppTextFormField } from '../../widgets/form/app_text_form_field';
 import { submitOnEnter } from '../../widgets/form/submit_on_enter';
 import { setDefaultCountryCode } from './basic_profile_form_widget';
-import { BackgroundCheckResult } from './background_check_result';
+import { BackgroundCheckResult } from '../../widgets/background_check_result';
 import { showProfileSaveError } from './profile_save_error_dialog';
 
 const ICON_SIZE_PX = 18;

@@ -14,7 +14,7 @@ import { AppElevatedButton } from '../../widgets/app_elevated_button';
 import { AppForm, FormController } from '../../widgets/form/app_form';
 import { submitOnEnter } from '../../widgets/form/submit_on_enter';
 import { LazyEmailLoginScreen } from '../onboarding_flow/lazy_sign_in_screens';
-import { goHome } from '../onboarding_flow/sign_in_services';
+import { goHome } from '../../providers/sign_in_services';
 import { ChangeEmailController, ChangeEmailStep } from './change_email_controller';
 import { ContactCSDialog, GenericError } from './change_email_sheets';
 import { ChangeEmailWidget, CheckingPinScreen, WaitingForPinScreen } from './change_email_steps';

@@ -13,7 +13,7 @@ import { showDialog, showSnackbar } from '../../utils/ui_functions/dialogs';
 import { AppElevatedButton } from '../../widgets/app_elevated_button';
 import { AppForm, FormController } from '../../widgets/form/app_form';
 import { submitOnEnter } from '../../widgets/form/submit_on_enter';
-import { goHome } from '../onboarding_flow/sign_in_services';
+import { goHome } from '../../providers/sign_in_services';
 import { DeleteAccountDialog } from './delete_account_dialog';
 import { ProfileForm } from './profile_form';
 import { ProfilePreferencesCard } from './profile_preferences_card';

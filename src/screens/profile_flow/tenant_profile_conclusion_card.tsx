@@ -9,7 +9,7 @@ import type { Profile } from '../../models/profile';
 import type { TenantProfile } from '../../models/tenant_profile';
 import { useTr } from '../../utils/translations/use_tr';
 import { TagsRow } from '../../widgets/tags_row';
-import { SCORING_DECLINED, SCORING_PASSED } from './background_check_result';
+import { SCORING_DECLINED, SCORING_PASSED } from '../../widgets/background_check_result';
 import { completionPercent, getCompletedDouble } from './tenant_profile_completion';
 import { TenantProfileAvatar } from './tenant_profile_avatar';
 import { phoneWithCountryCode } from '../../utils/text_helpers';

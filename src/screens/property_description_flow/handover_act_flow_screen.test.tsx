@@ -3,8 +3,8 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { loadEnglishTexts } from '../../test/render_with_providers';
-import { renderHandoverPage } from '../agreement_flow/handover_test_support';
-import { AGREEMENT_ID, LOG_PATH, openInitialAct, openPages, storedLog } from './initial_act_test_support';
+import { renderHandoverPage } from '../../test/handover_test_support';
+import { AGREEMENT_ID, LOG_PATH, openInitialAct, openPages, storedLog } from '../../test/initial_act_test_support';
 
 async function renderAsStranger() {
   const world = await renderHandoverPage(() => <div />, {

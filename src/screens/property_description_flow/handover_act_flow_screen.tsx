@@ -14,7 +14,7 @@ import { ButtonMode } from '../../widgets/button_mode';
 import { HandoverActRow } from '../../widgets/handover_act_row';
 import { PageScaffold } from '../../widgets/page_scaffold';
 import { ScreenHeading } from '../../widgets/screen_heading';
-import { FocusedScreenTitle } from '../agreement_flow/focused_screen_title';
+import { FocusedScreenTitle } from '../../widgets/focused_screen_title';
 import { RecordLogStatus } from '../../models/record_log';
 import { readHandoverActFlowRequest } from './handover_act_arguments';
 import { HandoverActFlowController } from './handover_act_flow_controller';

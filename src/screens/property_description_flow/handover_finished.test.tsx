@@ -13,7 +13,7 @@ import {
   storedLog,
   storedRecord,
   storedRecords,
-} from './initial_act_test_support';
+} from '../../test/initial_act_test_support';
 
 beforeAll(loadEnglishTexts);
 

@@ -14,7 +14,7 @@ import {
   storedRecord,
   storedRecords,
   waitForStored,
-} from './initial_act_test_support';
+} from '../../test/initial_act_test_support';
 
 beforeAll(loadEnglishTexts);
 

@@ -14,7 +14,7 @@ import { PageControllerButtons, type PageController } from '../../widgets/page_c
 import { PageScaffold } from '../../widgets/page_scaffold';
 import { PageSlide, PageView, type PageViewHandle } from '../../widgets/page_view';
 import { StepIndicator } from '../../widgets/step_indicator';
-import { FocusedScreenTitle } from '../agreement_flow/focused_screen_title';
+import { FocusedScreenTitle } from '../../widgets/focused_screen_title';
 import { HandoverAddInfo } from './handover_add_info';
 import { HandoverFinished } from './handover_finished';
 

@@ -9,7 +9,10 @@ import {
   LazyWaitingEmailScreen,
 } from '../../screens/onboarding_flow/lazy_sign_in_screens';
 import { LazyDashboardScreen, LazyFeedbackScreen, LazySupportPage } from '../../screens/lazy_shell_screens';
-import { LazyCreateListingRouteScreen } from '../../screens/listings_flow/create_listing/lazy_create_listing_screens';
+import {
+  CREATE_LISTING_ROUTE,
+  LazyCreateListingRouteScreen,
+} from '../../screens/listings_flow/create_listing/lazy_create_listing_screens';
 import { LazyHandoverActRouteScreen } from '../../screens/handover_flow/handover/lazy_handover_screens';
 import { LazyFinalHandoverRouteScreen } from '../../screens/handover_flow/lazy_final_handover_screens';
 import { LazyHandoverActFlowScreen } from '../../screens/property_description_flow/lazy_property_description_screens';
@@ -42,7 +45,7 @@ const privateRoutes: ReadonlyMap<string, PageBuilder> = new Map<string, PageBuil
   ['/internal-browser', () => <LazyInternalBrowserScreen />],
   ['/dashboard', () => <LazyDashboardScreen />],
   ['/profileScreen', () => <LazyProfileRouteScreen />],
-  ['/createListingInfoScreen', () => <LazyCreateListingRouteScreen />],
+  [CREATE_LISTING_ROUTE, () => <LazyCreateListingRouteScreen />],
   ['/tenantProfileScreen', () => <LazyTenantProfileRouteScreen />],
   ['/feedbackScreen', () => <LazyFeedbackScreen />],
   ['handoverActFlowScreen', () => <LazyHandoverActFlowScreen />],

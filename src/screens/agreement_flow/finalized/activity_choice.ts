@@ -12,7 +12,7 @@ import {
   isEndDateLessThanThreeMonthsPLTime,
 } from '../../../utils/date_helpers';
 import { hasSevenDaysPassed } from './seven_days';
-import { isLandlordSide } from './viewer_role';
+import { isLandlordSide } from '../../../widgets/viewer_role';
 
 const EXTRAORDINARY_TYPES = ['EE_EXTRAORDINARY', 'PL_EXTRAORDINARY'];
 const NO_SIGNING_CARD_TYPES = [...EXTRAORDINARY_TYPES, 'EE_ORDINARY'];

@@ -13,7 +13,7 @@ import { LoadFailedView } from '../../../widgets/load_failed_view';
 import { PageScaffold } from '../../../widgets/page_scaffold';
 import { PullToRefresh } from '../../../widgets/pull_to_refresh';
 import { useTr } from '../../../utils/translations/use_tr';
-import { FocusedScreenTitle } from '../focused_screen_title';
+import { FocusedScreenTitle } from '../../../widgets/focused_screen_title';
 import { FinalizedLiveView } from './finalized_live_view';
 import { agreementAddress } from '../../../utils/navigation/page_addresses';
 import { useRouteAddress } from '../../../utils/navigation/route_address';

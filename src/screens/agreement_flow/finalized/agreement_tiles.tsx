@@ -17,7 +17,7 @@ import { openHandoverAct } from './open_handover_act';
 import { StatusPill } from './status_pill';
 import { AgreementStatusBubbleWidget } from './status_bubbles';
 import { moveInActLook } from './status_looks';
-import { isTenantOf } from './viewer_role';
+import { isTenantOf } from '../../../widgets/viewer_role';
 import { WhiteButton } from './white_button';
 
 const CATEGORY = 'Agreement Flow';

@@ -9,7 +9,7 @@ import { useTr } from '../../../utils/translations/use_tr';
 import { AppElevatedButton } from '../../../widgets/app_elevated_button';
 import { LabeledText } from '../../../widgets/labeled_text';
 import { PageScaffold } from '../../../widgets/page_scaffold';
-import { FocusedScreenTitle } from '../focused_screen_title';
+import { FocusedScreenTitle } from '../../../widgets/focused_screen_title';
 import { agreementTypeText } from './agreement_type_text';
 import { PartyNameRow } from './widgets/party_name_row';
 

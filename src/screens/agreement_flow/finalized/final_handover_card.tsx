@@ -11,7 +11,7 @@ import { ActionTile } from './action_tile';
 import { openFinalHandover } from './open_final_handover';
 import { FinalHandoverStatusBubble } from './status_bubbles';
 import { useFinalRecordLog } from './use_final_record_log';
-import { isLandlordSide, isTenantOf } from './viewer_role';
+import { isLandlordSide, isTenantOf } from '../../../widgets/viewer_role';
 import { WhiteButton } from './white_button';
 
 const DRAFT = 'DRAFT';

@@ -7,7 +7,7 @@ import { HandoverUtils } from '../../../utils/handover_utils';
 import type { Navigator } from '../../../utils/navigation/navigator';
 import { tr } from '../../../utils/translation';
 import { showSnackbar } from '../../../utils/ui_functions/dialogs';
-import { isTenantOf } from './viewer_role';
+import { isTenantOf } from '../../../widgets/viewer_role';
 
 export async function openFinalHandover(
   navigator: Navigator,

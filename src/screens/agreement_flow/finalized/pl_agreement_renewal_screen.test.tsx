@@ -5,7 +5,7 @@ import { Agreement } from '../../../models/agreement';
 import { setErrorSink } from '../../../models/report_error';
 import { loadEnglishTexts } from '../../../test/render_with_providers';
 import { tr } from '../../../utils/translation';
-import { MY_PROFILE_ID, renderSignedIn, type AgreementsWorld } from '../../dashboard/agreements_test_world';
+import { MY_PROFILE_ID, renderSignedIn, type AgreementsWorld } from '../../../test/agreements_test_world';
 import { PLAgreementRenewalScreen } from './pl_agreement_renewal_screen';
 
 beforeAll(loadEnglishTexts);

@@ -15,7 +15,7 @@ import { AppElevatedButton } from '../../../widgets/app_elevated_button';
 import { PageScaffold } from '../../../widgets/page_scaffold';
 import { LazyAgreementFinalized } from './lazy_agreement_finalized';
 import { RenewalOops, RenewalTenantBlocked } from '../dialogs/renewal_dialogs';
-import { FocusedScreenTitle } from '../focused_screen_title';
+import { FocusedScreenTitle } from '../../../widgets/focused_screen_title';
 import { renewalDates, type RenewalDates } from './renewal_dates';
 import { AnnexLengthPage } from './widgets/pages/annex_length_page';
 import { AnnexTutorialPage } from './widgets/pages/annex_tutorial_page';

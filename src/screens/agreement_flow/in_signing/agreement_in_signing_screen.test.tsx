@@ -7,7 +7,7 @@ import { loadEnglishTexts } from '../../../test/render_with_providers';
 import { tr } from '../../../utils/translation';
 import { DRAFT_PATH, LANDLORD, renderLandlordWithDraft } from '../draft_test_support';
 import { AgreementInSigningScreen } from './agreement_in_signing_screen';
-import type { InSigningPage } from './in_signing_pages';
+import type { InSigningPage } from '../../../widgets/in_signing_pages';
 
 beforeAll(loadEnglishTexts);
 beforeEach(() => {

@@ -10,7 +10,7 @@ import { useScreenView } from '../../../service/analytics/use_screen_view';
 import { usePageRoute } from '../../../utils/navigation/navigator_context';
 import { useTr } from '../../../utils/translations/use_tr';
 import { AgreementAppBar } from '../agreement_app_bar';
-import { EditorPageView, type EditorPageViewHandle } from '../editor_page_view';
+import { EditorPageView, type EditorPageViewHandle } from '../../../widgets/editor_page_view';
 import { HandoverTab } from '../handover_tab';
 import { PreviewAgreementPage } from '../preview/preview_agreement_page';
 import { InSigningHeader } from './in_signing_header';
@@ -21,7 +21,7 @@ import {
   TAB_NAMES,
   asInSigningPage,
   type InSigningPage,
-} from './in_signing_pages';
+} from '../../../widgets/in_signing_pages';
 import { SigningPage } from './signing_page';
 import { agreementAddress } from '../../../utils/navigation/page_addresses';
 import { useRouteAddress } from '../../../utils/navigation/route_address';

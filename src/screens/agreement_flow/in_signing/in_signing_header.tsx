@@ -14,7 +14,12 @@ import { useLoaded, type Loaded } from '../../../widgets/use_loaded';
 import { AgreementHeaderCard } from '../agreement_header_card';
 import { useAgreementStream } from '../use_agreement_stream';
 import { handoverValidation, type HandoverStatusText } from './handover_status_text';
-import { AGREEMENT_TEXT_PAGE, HANDOVER_PAGE, SIGNING_STATUS_PAGE, type InSigningPage } from './in_signing_pages';
+import {
+  AGREEMENT_TEXT_PAGE,
+  HANDOVER_PAGE,
+  SIGNING_STATUS_PAGE,
+  type InSigningPage,
+} from '../../../widgets/in_signing_pages';
 
 const HEADER_HEIGHT_PX = 140;
 const SIGNED_STATUSES: readonly string[] = ['SIGNED', 'ACTIVE'];

@@ -7,7 +7,7 @@ import { useTr } from '../../../utils/translations/use_tr';
 import { navigateAndDisplaySubFlow } from '../../../utils/ui_functions/sub_flow';
 import { AppElevatedButton } from '../../../widgets/app_elevated_button';
 import { useLoaded } from '../../../widgets/use_loaded';
-import { showInviteTenant } from './invite_tenant';
+import { showInviteTenant } from '../../../widgets/invite_tenant';
 import { LazyUserSearchScreen } from './lazy_party_screens';
 import { PartyCardFrame, WHITE_BUTTON } from './party_card_frame';
 

@@ -15,8 +15,7 @@ import { AppElevatedButton } from '../../../widgets/app_elevated_button';
 import { AppLoading } from '../../../widgets/app_loading';
 import { CopyableInfoRow } from '../../../widgets/copyable_info_row';
 import { useNavigator } from '../../../utils/navigation/navigator_context';
-import { LazyTenantProfileRouteScreen } from '../../profile_flow/lazy_profile_screens';
-import { showUpdateProfileDialog } from '../../profile_flow/update_profile_dialog';
+import { LazyTenantProfileRouteScreen, showUpdateProfileDialogLazily } from '../../profile_flow/lazy_profile_screens';
 import { LandlordErrorBox, TenantErrorBox } from './party_error_boxes';
 import { PartyCardFrame, WHITE_BUTTON } from './party_card_frame';
 import { landlordProblemKey, tenantProblemKey } from './party_messages';
@@ -127,7 +126,7 @@ export function AddedLandlordCard({
 }: AddedLandlordCardProps) {
   const tr = useTr();
   const changeProfile = async () => {
-    await showUpdateProfileDialog(profile);
+    await showUpdateProfileDialogLazily(profile);
     onPartiesChanged();
   };
   const complaint = (messages: readonly string[]) => {

@@ -3,7 +3,7 @@
 import { Box, Button, Typography } from '@mui/material';
 import type { WorkflowCode } from '../../../models/enums/workflow_code';
 import { useTr } from '../../../utils/translations/use_tr';
-import { showBackgroundCheckInfo } from './background_check_info';
+import { showBackgroundCheckInfo } from '../../../widgets/background_check_info';
 
 const boxLook = { bgcolor: 'app.problemBox', borderRadius: '8px', p: 2, mb: 2 } as const;
 

@@ -10,7 +10,7 @@ import { useNavigator, usePageRoute } from '../../../utils/navigation/navigator_
 import { useTr } from '../../../utils/translations/use_tr';
 import { AppElevatedButton } from '../../../widgets/app_elevated_button';
 import { PageScaffold } from '../../../widgets/page_scaffold';
-import { FocusedScreenTitle } from '../focused_screen_title';
+import { FocusedScreenTitle } from '../../../widgets/focused_screen_title';
 import { AgreementObjectEditScreen } from '../agreement_object_edit_screen';
 import { ChoosePlAgreementTypeColumn } from './choose_pl_agreement_type_column';
 

@@ -10,7 +10,7 @@ import { useTr } from '../../../utils/translations/use_tr';
 import { AppElevatedButton } from '../../../widgets/app_elevated_button';
 import { LabeledText } from '../../../widgets/labeled_text';
 import { PageScaffold } from '../../../widgets/page_scaffold';
-import { FocusedScreenTitle } from '../focused_screen_title';
+import { FocusedScreenTitle } from '../../../widgets/focused_screen_title';
 import { currentEnd, getStatusText, getTypeText, requestedEnd } from './termination_overview_texts';
 import { TerminationCard } from './widgets/termination_card';
 import { SectionHeading, TerminationGeneralInfoColumn } from './widgets/termination_general_info_column';

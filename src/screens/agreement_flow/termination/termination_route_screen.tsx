@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import type { Agreement } from '../../../models/agreement';
 import type { Profile } from '../../../models/profile';
 import { useTr } from '../../../utils/translations/use_tr';
-import { AgreementRouteLoader } from '../agreement_route_loader';
+import { AgreementRouteLoader } from '../../../widgets/agreement_route_loader';
 
 export interface TerminationRouteScreenProps {
   readonly agreementId: string;

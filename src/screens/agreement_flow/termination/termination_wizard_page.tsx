@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import { useTr } from '../../../utils/translations/use_tr';
 import { AppForm, type FormController } from '../../../widgets/form/app_form';
 import { PageScaffold } from '../../../widgets/page_scaffold';
-import { FocusedScreenTitle } from '../focused_screen_title';
+import { FocusedScreenTitle } from '../../../widgets/focused_screen_title';
 import { TerminationBottomBar } from './termination_bottom_bar';
 
 export interface TerminationWizardPageProps {

@@ -18,7 +18,7 @@ import { AppElevatedButton } from '../../../widgets/app_elevated_button';
 import { AppForm, FormController } from '../../../widgets/form/app_form';
 import { submitOnEnter } from '../../../widgets/form/submit_on_enter';
 import { PageScaffold } from '../../../widgets/page_scaffold';
-import { FocusedScreenTitle } from '../focused_screen_title';
+import { FocusedScreenTitle } from '../../../widgets/focused_screen_title';
 import { SearchPicture } from './search_pictures';
 import {
   AddressFields,

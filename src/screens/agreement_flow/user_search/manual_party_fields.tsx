@@ -12,7 +12,7 @@ import { marketCountryOf, showCountryPickerSheet } from '../../../widgets/countr
 import { DropdownMenuFormField } from '../../../widgets/form/dropdown_menu_form_field';
 import { AppTextFormField } from '../../../widgets/form/app_text_form_field';
 import { PhoneNumberField } from '../../../widgets/phone_number_field';
-import { businessNumberValidator, companyTaxNumberValidator } from '../../profile_flow/company_code_fields';
+import { businessNumberValidator, companyTaxNumberValidator } from '../../../widgets/company_code_fields';
 
 const required = (key: string) => (value: string | undefined) => (value ? null : tr(key));
 const digitsOnly = (text: string) => text.replace(/\D/g, '');

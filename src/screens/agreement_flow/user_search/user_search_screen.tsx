@@ -15,7 +15,7 @@ import { showLoading, showSnackbar } from '../../../utils/ui_functions/dialogs';
 import { checkEmailIsValid } from '../../../utils/validations/email_validation';
 import { checkValidId } from '../../../utils/validations/id_code_validation';
 import { PageScaffold } from '../../../widgets/page_scaffold';
-import { FocusedScreenTitle } from '../focused_screen_title';
+import { FocusedScreenTitle } from '../../../widgets/focused_screen_title';
 import { marketSuffix } from '../../../utils/translations/market_suffix';
 import { AddManuallyScreen } from './add_manually_screen';
 import { NoUsersFoundColumn } from './no_users_found_column';

@@ -5,7 +5,7 @@ import { HandoverMeter, HandoverOther, HandoverRoom } from '../../../models/hand
 import { Timestamp, type DocumentData } from '../../../platform/backend';
 import { setErrorSink } from '../../../models/report_error';
 import { loadEnglishTexts } from '../../../test/render_with_providers';
-import { ACT_PATH, renderHandoverPage, type Person } from '../../agreement_flow/handover_test_support';
+import { ACT_PATH, renderHandoverPage, type Person } from '../../../test/handover_test_support';
 import { AddNewScreen } from './add_new_screen';
 import type { EntityModel } from './entity/entity_kind';
 import { SETTLE_DELAY_MS } from './entity/entity_writes';

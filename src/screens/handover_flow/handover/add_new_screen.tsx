@@ -13,7 +13,7 @@ import { AppElevatedButton } from '../../../widgets/app_elevated_button';
 import { ExpansionTileController } from '../../../widgets/card_expansion_tile';
 import { submitOnEnter } from '../../../widgets/form/submit_on_enter';
 import { PageScaffold } from '../../../widgets/page_scaffold';
-import { FocusedScreenTitle } from '../../agreement_flow/focused_screen_title';
+import { FocusedScreenTitle } from '../../../widgets/focused_screen_title';
 import { confirmRemoval } from './dialogs/delete_confirm_dialog';
 import { DescriptionField } from './entity/description_field';
 import {

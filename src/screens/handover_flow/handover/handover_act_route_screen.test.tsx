@@ -5,7 +5,7 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DocumentReference, type DocumentData } from '../../../platform/backend';
 import { setErrorSink } from '../../../models/report_error';
 import { loadEnglishTexts } from '../../../test/render_with_providers';
-import { renderHandoverPage, type Person } from '../../agreement_flow/handover_test_support';
+import { renderHandoverPage, type Person } from '../../../test/handover_test_support';
 import { HandoverActRouteScreen } from './handover_act_route_screen';
 
 beforeAll(loadEnglishTexts);

@@ -10,10 +10,10 @@ import type { AppRoute, Navigator } from '../../../utils/navigation/navigator';
 import { handoverActOf, type HandoverActAddress } from '../../../utils/navigation/page_addresses';
 import { useTr } from '../../../utils/translations/use_tr';
 import { PageLoading } from '../../../widgets/lazy_page';
-import { AgreementRouteLoader } from '../../agreement_flow/agreement_route_loader';
-import { isLandlordSide, isTenantOf } from '../../agreement_flow/finalized/viewer_role';
+import { AgreementRouteLoader } from '../../../widgets/agreement_route_loader';
+import { isLandlordSide, isTenantOf } from '../../../widgets/viewer_role';
 import { LazyHandoverEditorScreen, LazyHandoverPreviewScreen } from './lazy_handover_screens';
-import { HANDOVER_EDITOR_SETTINGS, landOnHandoverTab } from './open_handover_editor';
+import { HANDOVER_EDITOR_SETTINGS, landOnHandoverTab } from '../../../widgets/open_handover_editor';
 import { previewModeKey, previewModeOf, type ActViewer } from './preview_buttons';
 
 export function HandoverActRouteScreen({ address }: { readonly address: HandoverActAddress }) {

@@ -17,7 +17,7 @@ import { useNavigator, usePageRoute } from '../../../utils/navigation/navigator_
 import { useTr } from '../../../utils/translations/use_tr';
 import { showLoading, showRoundedCornersModalBottomSheet, showSnackbar } from '../../../utils/ui_functions/dialogs';
 import { PageScaffold } from '../../../widgets/page_scaffold';
-import { showInSigningOnHandoverTab } from '../../agreement_flow/handover_destinations';
+import { showInSigningOnHandoverTab } from '../../../widgets/handover_destinations';
 import { EmptyMetersDialog } from './dialogs/empty_meters_dialog';
 import { EmptyRoomPicturesDialog } from './dialogs/empty_room_pictures_dialog';
 import { ValidationFailDialog } from './dialogs/validation_fail_dialog';

@@ -2,7 +2,7 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { Fragment, useEffect, useRef } from 'react';
 import { useTr } from '../../../utils/translations/use_tr';
-import { CheckMarkCircle, CurrentlyActiveCircle, NotDoneCircle } from '../../agreement_flow/step_marks';
+import { CheckMarkCircle, CurrentlyActiveCircle, NotDoneCircle } from '../../../widgets/step_marks';
 
 export const HeaderPosition = { passed: 'passed', current: 'current', front: 'front' } as const;
 export type HeaderPosition = (typeof HeaderPosition)[keyof typeof HeaderPosition];

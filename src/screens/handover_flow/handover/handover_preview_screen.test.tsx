@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { Timestamp, type DocumentData } from '../../../platform/backend';
 import { loadEnglishTexts } from '../../../test/render_with_providers';
-import { ACT_PATH, AGREEMENT_ID, renderHandoverPage, type Person } from '../../agreement_flow/handover_test_support';
+import { ACT_PATH, AGREEMENT_ID, renderHandoverPage, type Person } from '../../../test/handover_test_support';
 import { HandoverPreviewScreen } from './handover_preview_screen';
 import type { PreviewMode } from './preview_buttons';
 

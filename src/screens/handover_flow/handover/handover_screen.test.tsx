@@ -6,7 +6,7 @@ import { setErrorSink } from '../../../models/report_error';
 import { loadEnglishTexts } from '../../../test/render_with_providers';
 import { clearSnackbars } from '../../../utils/ui_functions/dialogs';
 import { setLocale } from '../../../utils/translations/translation_store';
-import { ACT_PATH, renderHandoverPage } from '../../agreement_flow/handover_test_support';
+import { ACT_PATH, renderHandoverPage } from '../../../test/handover_test_support';
 import { HandoverEditorScreen } from './handover_screen';
 import { COMMENT_PAUSE_MS } from './rating_writer';
 

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { loadEnglishTexts } from '../../../test/render_with_providers';
-import { ACT_PATH, AGREEMENT_ID, renderHandoverPage } from '../../agreement_flow/handover_test_support';
+import { ACT_PATH, AGREEMENT_ID, renderHandoverPage } from '../../../test/handover_test_support';
 import { HandoverStartFillingScreen } from './start_filling_screen';
 
 beforeAll(loadEnglishTexts);

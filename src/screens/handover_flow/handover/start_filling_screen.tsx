@@ -19,7 +19,7 @@ import { showLoading, showSnackbar } from '../../../utils/ui_functions/dialogs';
 import { AppElevatedButton } from '../../../widgets/app_elevated_button';
 import { PageScaffold } from '../../../widgets/page_scaffold';
 import { ScreenHeading } from '../../../widgets/screen_heading';
-import { openHandoverEditor } from './open_handover_editor';
+import { openHandoverEditor } from '../../../widgets/open_handover_editor';
 import { openTenantNotes } from './open_tenant_notes';
 
 export interface HandoverStartFillingScreenProps {

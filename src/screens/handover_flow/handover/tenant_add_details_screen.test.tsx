@@ -4,7 +4,7 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Timestamp } from '../../../platform/backend';
 import { setErrorSink } from '../../../models/report_error';
 import { loadEnglishTexts } from '../../../test/render_with_providers';
-import { ACT_PATH, renderHandoverPage } from '../../agreement_flow/handover_test_support';
+import { ACT_PATH, renderHandoverPage } from '../../../test/handover_test_support';
 import { HandoverPreviewScreen } from './handover_preview_screen';
 
 beforeAll(loadEnglishTexts);

@@ -16,7 +16,7 @@ import { showLoading, showSnackbar } from '../../../utils/ui_functions/dialogs';
 import { AppElevatedButton } from '../../../widgets/app_elevated_button';
 import { ExpansionTileController } from '../../../widgets/card_expansion_tile';
 import { PageScaffold } from '../../../widgets/page_scaffold';
-import { FocusedScreenTitle } from '../../agreement_flow/focused_screen_title';
+import { FocusedScreenTitle } from '../../../widgets/focused_screen_title';
 import { editFeedback } from './handover_edits';
 import { LazyGalleryScreen, LazyTenantHandoverGuideScreen } from './lazy_handover_screens';
 import { HandoverImage } from './photos/handover_image';

@@ -10,13 +10,13 @@ import { useNavigator } from '../../../utils/navigation/navigator_context';
 import { useTr } from '../../../utils/translations/use_tr';
 import { showLoading, showRoundedCornersModalBottomSheet, showSnackbar } from '../../../utils/ui_functions/dialogs';
 import { LazyAgreementFinalized } from '../../agreement_flow/finalized/lazy_agreement_finalized';
-import { showAgreementScreen, showInSigningOnHandoverTab } from '../../agreement_flow/handover_destinations';
+import { showAgreementScreen, showInSigningOnHandoverTab } from '../../../widgets/handover_destinations';
 import { HandoverTenantFinished } from './dialogs/handover_tenant_finished';
 import { SendToTenantDialog } from './dialogs/send_to_tenant_dialog';
 import { TenantFinishedConfirm } from './dialogs/tenant_finished_confirm';
 import { dropEmptyFeedback } from './feedback/leave_feedback';
 import { LazyTenantAddDetailsScreen } from './lazy_handover_screens';
-import { openHandoverEditor } from './open_handover_editor';
+import { openHandoverEditor } from '../../../widgets/open_handover_editor';
 
 export interface PreviewActions {
   readonly edit: () => void;

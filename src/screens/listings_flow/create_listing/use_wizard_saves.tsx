@@ -3,7 +3,7 @@ import type { CreateAdvertisement } from '../../../models/create_advertisement';
 import { useNavigator, usePageRoute } from '../../../utils/navigation/navigator_context';
 import { showDialog, showSnackbar } from '../../../utils/ui_functions/dialogs';
 import { useTr } from '../../../utils/translations/use_tr';
-import { ENTRY_ROUTE } from './entry_route';
+import { CREATE_LISTING_ROUTE } from './lazy_create_listing_screens';
 import { ListingAddedDialog } from './listing_added_dialog';
 import { validateListing } from './listing_wizard_rules';
 import { finaliseListing, saveListingDescription, saveListingPrice } from './listing_wizard_saves';
@@ -66,7 +66,7 @@ export function useWizardSaves(ad: CreateAdvertisement, track: ListingEventSende
     // The wizard and its entry screen go, so Back cannot upload and publish the same listing again.
     const routes = navigator.routes;
     const wizardIndex = routes.indexOf(route);
-    const firstIndex = routes[wizardIndex - 1]?.settings.name === ENTRY_ROUTE ? wizardIndex - 1 : wizardIndex;
+    const firstIndex = routes[wizardIndex - 1]?.settings.name === CREATE_LISTING_ROUTE ? wizardIndex - 1 : wizardIndex;
     navigator.popToDepth(firstIndex - 1);
     void showDialog(<ListingAddedDialog listingId={key ?? ''} />, { dismissible: true });
   };

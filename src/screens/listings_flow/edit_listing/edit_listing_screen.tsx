@@ -11,7 +11,7 @@ import { useNavigator } from '../../../utils/navigation/navigator_context';
 import { showLoading, showRoundedCornersModalBottomSheet, showSnackbar } from '../../../utils/ui_functions/dialogs';
 import { useTr } from '../../../utils/translations/use_tr';
 import { AppElevatedButton } from '../../../widgets/app_elevated_button';
-import { EditorPageView, type EditorPageViewHandle } from '../../agreement_flow/editor_page_view';
+import { EditorPageView, type EditorPageViewHandle } from '../../../widgets/editor_page_view';
 import { DescriptionPage } from '../create_listing/description_page';
 import { listingMarket } from '../create_listing/listing_wizard_rules';
 import { PaymentPage } from '../create_listing/payment_page';

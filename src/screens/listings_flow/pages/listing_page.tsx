@@ -12,7 +12,7 @@ import { analyticsContextOf } from '../../../service/analytics/route_analytics_c
 import { useNavigator, usePageRoute } from '../../../utils/navigation/navigator_context';
 import { shareUrl } from '../../../utils/ui_functions/system_handoffs';
 import { useTr } from '../../../utils/translations/use_tr';
-import { createAgreementFromAdDialog } from '../../candidates_flow/create_agreement_from_ad_dialog';
+import { createAgreementFromAdDialog } from '../candidates/create_agreement_from_ad_dialog';
 import { openListingAgreement, writeListingStatus } from '../listing_actions';
 import { allowedToggle, hasStatusSwitch, isDraft, listingWorkflow } from '../listing_rules';
 import { ActiveAgreementListingCard } from '../widgets/active_agreement_listing_card';

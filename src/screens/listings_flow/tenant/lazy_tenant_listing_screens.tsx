@@ -1,4 +1,4 @@
-// The tenant search's pages, loaded when first shown.
+// The tenant search's tab and pages, each loaded when first shown.
 import { lazyPage } from '../../../widgets/lazy_page';
 
 export const LazyListingFilterScreen = lazyPage(
@@ -6,4 +6,7 @@ export const LazyListingFilterScreen = lazyPage(
 );
 export const LazyListingDetailScreen = lazyPage(
   async () => (await import('./listing_detail_screen')).ListingDetailScreen,
+);
+export const LazyTenantListingsScreen = lazyPage(
+  async () => (await import('./tenant_listings_screen')).TenantListingsScreen,
 );

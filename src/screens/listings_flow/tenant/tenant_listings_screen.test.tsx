@@ -5,7 +5,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { BackendError } from '../../../platform/backend';
 import { loadEnglishTexts } from '../../../test/render_with_providers';
 import { tr } from '../../../utils/translation';
-import { FilterController } from '../../dashboard/filter_controllers';
+import { FilterController } from '../../../widgets/filter_controllers';
 import { TenantListingsScreen } from './tenant_listings_screen';
 import { renderAsTenant, searchHit } from './tenant_search_test_support';
 

@@ -15,7 +15,7 @@ import { showLoading, showRoundedCornersModalBottomSheet } from '../../../utils/
 import { AppElevatedButton } from '../../../widgets/app_elevated_button';
 import { PullToRefresh } from '../../../widgets/pull_to_refresh';
 import { VirtualColumn } from '../../../widgets/virtual_column';
-import type { FilterController } from '../../dashboard/filter_controllers';
+import type { FilterController } from '../../../widgets/filter_controllers';
 import { showActionFailed } from '../listing_actions';
 import { FilterGrid } from './filter_grid';
 import { FoundApartmentCard } from './found_apartment_card';

@@ -3,7 +3,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Agreement } from '../../../../models/agreement';
 import { WorkflowCode } from '../../../../models/enums/workflow_code';
-import { MY_PROFILE_ID, renderSignedIn, type AgreementsWorld } from '../../../dashboard/agreements_test_world';
+import { MY_PROFILE_ID, renderSignedIn, type AgreementsWorld } from '../../../../test/agreements_test_world';
 import { setErrorSink } from '../../../../models/report_error';
 import { loadEnglishTexts } from '../../../../test/render_with_providers';
 import { tr } from '../../../../utils/translation';

@@ -5,7 +5,7 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Timestamp, type DocumentData } from '../../../../platform/backend';
 import { setErrorSink } from '../../../../models/report_error';
 import { loadEnglishTexts } from '../../../../test/render_with_providers';
-import { ACT_PATH, renderHandoverPage, type HandoverWorld } from '../../../agreement_flow/handover_test_support';
+import { ACT_PATH, renderHandoverPage, type HandoverWorld } from '../../../../test/handover_test_support';
 import { MetersPage } from './meters_page';
 import { OthersPage } from './others_page';
 import { RoomsPage } from './rooms_page';

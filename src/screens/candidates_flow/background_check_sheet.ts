@@ -1,7 +1,0 @@
-// The sheet that explains the tenant background check of a market.
-import type { WorkflowCode } from '../../models/enums/workflow_code';
-import { showBackgroundCheckInfo } from '../agreement_flow/parties/background_check_info';
-
-export function openBackgroundCheckInfo(market: WorkflowCode): void {
-  void showBackgroundCheckInfo(market);
-}

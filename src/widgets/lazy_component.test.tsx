@@ -47,4 +47,14 @@ describe('lazyComponent', () => {
     expect(screen.getByText('Hello Mari')).toBeInTheDocument();
     expect(screen.queryByText('Waiting')).not.toBeInTheDocument();
   });
+
+  it('loads again on its first showing after a failed preload', async () => {
+    const load = vi.fn<() => Promise<typeof Greeting>>().mockRejectedValueOnce(new TypeError('offline'));
+    load.mockResolvedValue(Greeting);
+    const LazyGreeting = lazyComponent(load);
+    await expect(LazyGreeting.preload()).rejects.toThrow('offline');
+    shown(LazyGreeting);
+    expect(await screen.findByText('Hello Mari')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });

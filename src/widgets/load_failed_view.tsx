@@ -7,9 +7,11 @@ export interface LoadFailedViewProps {
   readonly text: string;
   /** Reads again; usually the `reload` of the failed `useLoaded`. */
   readonly onRetry: () => void;
+  /** The retry button's name, when it does more than read again; "Try again" otherwise. */
+  readonly retryLabel?: string;
 }
 
-export function LoadFailedView({ text, onRetry }: LoadFailedViewProps) {
+export function LoadFailedView({ text, onRetry, retryLabel }: LoadFailedViewProps) {
   const tr = useTr();
   return (
     <Stack data-testid="load-failed-view" spacing={2} sx={{ p: 2, alignItems: 'flex-start' }}>
@@ -17,7 +19,7 @@ export function LoadFailedView({ text, onRetry }: LoadFailedViewProps) {
         {text}
       </Typography>
       <Button variant="contained" onClick={onRetry}>
-        {tr('generic.button.label.try_again')}
+        {retryLabel ?? tr('generic.button.label.try_again')}
       </Button>
     </Stack>
   );

@@ -12,6 +12,7 @@ import {
 } from 'react';
 import { useWatch } from '../../providers/use_watch';
 import { useLocale } from '../translations/use_tr';
+import { PageErrorBoundary } from '../../widgets/page_error_boundary';
 import { LazyDialog, LazyDrawer } from '../ui_functions/lazy_overlays';
 import { loadingOverlay } from '../ui_functions/loading_overlay';
 import { BrowserHistorySync } from './browser_history_sync';
@@ -42,7 +43,7 @@ const PageSlot = memo(function PageSlot({
   return (
     <PageRouteContext.Provider value={state}>
       <Box hidden={!visible} inert={!visible} sx={{ minHeight: '100dvh' }}>
-        {content}
+        <PageErrorBoundary>{content}</PageErrorBoundary>
       </Box>
     </PageRouteContext.Provider>
   );
@@ -64,15 +65,22 @@ const ModalSlot = memo(function ModalSlot({
     if (!dismissible && (reason === 'backdropClick' || reason === 'escapeKeyDown')) return;
     navigator.removeRoute(route);
   };
-  const body = <PageRouteContext.Provider value={state}>{content}</PageRouteContext.Provider>;
+  const body = (
+    <PageRouteContext.Provider value={state}>
+      <PageErrorBoundary>{content}</PageErrorBoundary>
+    </PageRouteContext.Provider>
+  );
+  // The outer boundary takes a failure of the sheet's or the dialog's own code.
   return (
-    <Suspense fallback={null}>
-      {route.kind === 'sheet' ? (
-        <Sheet modal={route.modal} body={body} close={close} />
-      ) : (
-        <ModalDialog modal={route.modal} body={body} close={close} />
-      )}
-    </Suspense>
+    <PageErrorBoundary>
+      <Suspense fallback={null}>
+        {route.kind === 'sheet' ? (
+          <Sheet modal={route.modal} body={body} close={close} />
+        ) : (
+          <ModalDialog modal={route.modal} body={body} close={close} />
+        )}
+      </Suspense>
+    </PageErrorBoundary>
   );
 });
 

@@ -2,7 +2,7 @@
 // part of the components' code, and the first screen shows none of them: they load apart. Once
 // loaded they render at once; before, they suspend, so whoever renders one wraps it in Suspense.
 import type { DialogProps, DrawerProps, SnackbarProps } from '@mui/material';
-import { lazy } from 'react';
+import { retriedLazy } from '../code_loading';
 
 type OverlayComponents = typeof import('./overlay_components');
 
@@ -21,22 +21,22 @@ function loadOverlayComponents(): Promise<OverlayComponents> {
   return loading;
 }
 
-const SuspendedDialog = lazy(async () => ({ default: (await loadOverlayComponents()).Dialog }));
-const SuspendedDrawer = lazy(async () => ({ default: (await loadOverlayComponents()).Drawer }));
-const SuspendedSnackbar = lazy(async () => ({ default: (await loadOverlayComponents()).Snackbar }));
+const suspendedDialog = retriedLazy(async () => (await loadOverlayComponents()).Dialog);
+const suspendedDrawer = retriedLazy(async () => (await loadOverlayComponents()).Drawer);
+const suspendedSnackbar = retriedLazy(async () => (await loadOverlayComponents()).Snackbar);
 
 export function LazyDialog(props: DialogProps) {
-  const Dialog = loaded?.Dialog ?? SuspendedDialog;
+  const Dialog = loaded?.Dialog ?? suspendedDialog.current;
   return <Dialog {...props} />;
 }
 
 export function LazyDrawer(props: DrawerProps) {
-  const Drawer = loaded?.Drawer ?? SuspendedDrawer;
+  const Drawer = loaded?.Drawer ?? suspendedDrawer.current;
   return <Drawer {...props} />;
 }
 
 export function LazySnackbar(props: SnackbarProps) {
-  const Snackbar = loaded?.Snackbar ?? SuspendedSnackbar;
+  const Snackbar = loaded?.Snackbar ?? suspendedSnackbar.current;
   return <Snackbar {...props} />;
 }
 

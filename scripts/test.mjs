@@ -3,6 +3,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { ensureChromium, ensurePackages, root } from './ensure_deps.mjs';
+import { flakyTests, summaryLine } from './test_summary.mjs';
 
 ensurePackages();
 const chromium = ensureChromium();
@@ -10,8 +11,10 @@ const out = path.join(root, 'test-results');
 rmSync(out, { recursive: true, force: true });
 mkdirSync(out, { recursive: true });
 
-const totals = { passed: 0, failed: 0, skipped: 0 };
+const totals = { passed: 0, failed: 0, skipped: 0, flaky: 0 };
 const failedSteps = [];
+// A browser test that passed only on its retry passes the run, but is counted and named: it is a fault to mend.
+const flaky = [];
 
 function run(name, cmd, args, env = {}) {
   console.log(`\n=== ${name} ===`);
@@ -53,13 +56,15 @@ if (built) {
   });
   const e2e = readJson(e2eJson);
   if (e2e) {
-    totals.passed += e2e.stats.expected + e2e.stats.flaky;
+    totals.passed += e2e.stats.expected;
     totals.failed += e2e.stats.unexpected;
     totals.skipped += e2e.stats.skipped;
+    totals.flaky += e2e.stats.flaky;
+    flaky.push(...flakyTests(e2e));
   }
 }
 
+if (flaky.length) console.log(`\nFlaky (failed, then passed on the retry):\n${flaky.map((t) => `  ${t}`).join('\n')}`);
 if (failedSteps.length) console.log(`\nFailed steps: ${failedSteps.join(', ')}`);
-const skipped = totals.skipped ? `, ${totals.skipped} skipped` : '';
-console.log(`tests: ${totals.passed} passed, ${totals.failed} failed${skipped}`);
+console.log(summaryLine(totals));
 process.exit(failedSteps.length ? 1 : 0);

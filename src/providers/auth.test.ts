@@ -80,6 +80,19 @@ describe('who is signed in', () => {
     expect(notifications).toBe(1);
   });
 
+  it("drops the previous account's profile when another account signs in on the tab", async () => {
+    const first = await test.signIn('mari@example.com');
+    await addProfile(first.uid, 'p1');
+    await auth.getUser();
+    const ids: Array<[string | undefined, string | undefined]> = [];
+    auth.addListener(() => ids.push([auth.userId, auth.profileId]));
+    const second = await test.signIn('jaan@example.com');
+    await vi.waitFor(() => expect(auth.userId).toBe(second.uid));
+    expect(auth.profileId).toBeUndefined();
+    // No holders were ever made for the new account with the old account's profile.
+    expect(ids.filter(([userId, profileId]) => userId === second.uid && profileId === 'p1')).toEqual([]);
+  });
+
   it('signs out and notifies once', async () => {
     const user = await test.signIn('mari@example.com');
     await addProfile(user.uid, 'p1');

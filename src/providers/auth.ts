@@ -57,8 +57,14 @@ export class Auth extends ChangeNotifier {
   }
 
   storeUserData(user: AuthUser, { shouldNotify = true }: { shouldNotify?: boolean } = {}): void {
-    this.userId = user.uid;
+    this.takeAccount(user.uid);
     if (shouldNotify) this.notifyListeners();
+  }
+
+  private takeAccount(uid: string): void {
+    // A profile belongs to its account: kept for another one, its holders would query as someone else.
+    if (uid !== this.userId) this.profileId = undefined;
+    this.userId = uid;
   }
 
   /** An expired or revoked session must not keep showing the previous user. */
@@ -83,7 +89,7 @@ export class Auth extends ChangeNotifier {
 
   async getUserProfileAndNotifyNewProfileId(user: AuthUser | null): Promise<void> {
     if (!user) return;
-    this.userId = user.uid;
+    this.takeAccount(user.uid);
     // The profile gateway brings the records, which a signed-out first screen doesn't load.
     const { ProfileApi } = await import('../service/profile_api');
     const profile = await new ProfileApi().getProfileByUserId(user.uid);
@@ -128,7 +134,7 @@ export class Auth extends ChangeNotifier {
   async signInWithLink(email: string, link: string): Promise<AuthUser | null> {
     let user: AuthUser;
     try {
-      user = await this.auth.signInWithEmailLink(email, link);
+      user = await this.overSignedInSession(() => this.auth.signInWithEmailLink(email, link));
     } catch (error) {
       if (error instanceof BackendError && error.code === LINK_EMAIL_MISMATCH_CODE)
         throw new LinkEmailMismatchError(error.message, { cause: error });
@@ -139,7 +145,7 @@ export class Auth extends ChangeNotifier {
 
   async signInWithToken(token: string): Promise<AuthUser | null> {
     try {
-      return await this.completeSignIn(await this.auth.signInWithCustomToken(token));
+      return await this.completeSignIn(await this.overSignedInSession(() => this.auth.signInWithCustomToken(token)));
     } catch (error) {
       throw platformException(error);
     }
@@ -149,7 +155,7 @@ export class Auth extends ChangeNotifier {
   async signInWithGoogle(): Promise<AuthUser | null> {
     let user: AuthUser;
     try {
-      user = await this.auth.signInWithAccount();
+      user = await this.overSignedInSession(() => this.auth.signInWithAccount());
     } catch (error) {
       if (error instanceof BackendError && ACCOUNT_PICKER_CLOSED_CODES.has(error.code)) return null;
       throw platformException(error);
@@ -199,9 +205,28 @@ export class Auth extends ChangeNotifier {
     return () => this.sessionEndingListeners.delete(listener);
   }
 
-  async logout(): Promise<void> {
-    // Live queries close while the session still holds: the backend refuses them once it ends.
+  /** Live queries close while the session still holds: the backend refuses them once it ends. */
+  private endLiveQueries(): void {
     for (const listener of [...this.sessionEndingListeners]) listener();
+  }
+
+  /**
+   * A sign-in on a tab where an account is signed in ends that account's session, so its live queries
+   * close first, as at a sign-out. Should the sign-in fail, the listeners hear of it and open them again.
+   */
+  private async overSignedInSession<T>(signIn: () => Promise<T>): Promise<T> {
+    if (this.auth.currentUser() === null) return signIn();
+    this.endLiveQueries();
+    try {
+      return await signIn();
+    } catch (error) {
+      this.notifyListeners();
+      throw error;
+    }
+  }
+
+  async logout(): Promise<void> {
+    this.endLiveQueries();
     this.userId = undefined;
     this.profileId = undefined;
     try {

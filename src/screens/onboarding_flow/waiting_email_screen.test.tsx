@@ -12,6 +12,7 @@ import {
   type ProvidersRender,
 } from '../../test/render_with_providers';
 import { newestMailTo } from '../../test/sign_in_mail';
+import { MainPage } from '../main_page';
 import { WaitingEmailScreen } from './waiting_email_screen';
 
 const EMAIL = 'new@example.com';
@@ -41,6 +42,25 @@ describe('WaitingEmailScreen', () => {
       expect.objectContaining({ email: EMAIL, userId: world.auth.userId }),
     ]);
     await waitFor(() => expect(world.auth.profileId).toBe(profiles[0].id));
+  });
+
+  it("signs a new address in on a tab signed in as another account without querying with that account's profile", async () => {
+    const reported: string[] = [];
+    setErrorSink((_error, context) => reported.push(String(context)));
+    const world = await renderWithProviders(<MainPage />, {
+      prepare: async (test) => {
+        const landlord = await test.signIn('landlord@example.com');
+        await test.addProfile({ uid: landlord.uid, email: 'landlord@example.com' }, 'p-landlord');
+      },
+    });
+    await waitFor(() => expect(world.auth.profileId).toBe('p-landlord'));
+    const link = await mailedLink(world);
+    act(() => void world.navigator.push(<WaitingEmailScreen email={EMAIL} />));
+    act(() => deliverAppLink(link));
+    await waitFor(() => expect(world.auth.profileId).not.toBe('p-landlord'));
+    await waitFor(() => expect(world.auth.profileId).toBeDefined());
+    await world.test.settle();
+    expect(reported.filter((context) => context.startsWith('Agreement list query'))).toEqual([]);
   });
 
   it('opened from a link, reads the address the link was sent to and signs in', async () => {

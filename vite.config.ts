@@ -49,6 +49,18 @@ const workerRxjsEs2015: Plugin = {
   },
 };
 
+/**
+ * The worker draws no text, but the records' modules it shares with the tabs reach the translation store:
+ * the first screens' texts it would import come empty, keeping them out of the worker's chunks.
+ */
+const workerWithoutFirstTexts: Plugin = {
+  name: 'worker-without-first-texts',
+  enforce: 'pre',
+  load(id) {
+    return id.endsWith('.json?first') ? 'export default {};' : null;
+  },
+};
+
 /** What the worker's core loads on first need and its own start doesn't: found once the worker's graph is complete. */
 let laterCoreModules: Set<string> | undefined;
 
@@ -175,7 +187,7 @@ export default defineConfig(({ mode }) => ({
   preview: { host: '127.0.0.1', port: 4173 },
   worker: {
     format: 'es',
-    plugins: () => [workerRxjsEs2015, findLaterCoreModules],
+    plugins: () => [workerWithoutFirstTexts, workerRxjsEs2015, findLaterCoreModules],
     rollupOptions: {
       // The later modules' own code in one chunk, fetched at once; what the start has stays in it.
       preserveEntrySignatures: 'allow-extension',

@@ -4,16 +4,19 @@ import { ChangeNotifier } from './change_notifier';
 import { APP_SOURCE } from './app_source';
 import { AGREEMENT_ACTORS, AgreementActor } from './enums/agreement_actor';
 import { WorkflowCode, workflowCodeFromText } from './enums/workflow_code';
+import { readList, type JsonMap } from './map_readers';
 import {
-  readBool,
-  readList,
-  readText,
-  readTextList,
-  readTimestamp,
-  readTimestampDate,
-  type JsonMap,
-} from './map_readers';
-import type { FieldsOf } from './fields_of';
+  bool,
+  date,
+  fieldTable,
+  readFields,
+  recordBase,
+  text,
+  textAs,
+  textList,
+  writeFields,
+  type FieldKind,
+} from './record_fields';
 import type { FirebaseConverter } from './firebase_converter';
 
 export const ProfileSource = { APP: APP_SOURCE, APP_BY_OTHER: 'APP_BY_OTHER' } as const;
@@ -31,91 +34,61 @@ const ROLES_WITHOUT_CORRECTIONS: readonly AgreementActor[] = [
   AgreementActor.TENANT,
 ];
 
-type ProfileFields = FieldsOf<Profile>;
+const textWithoutBlanks: FieldKind<string> = { read: text.read, write: (value) => value.replaceAll(' ', '') };
+const lowerCaseText: FieldKind<string> = { read: text.read, write: (value) => value.toLowerCase() };
+const list: FieldKind<unknown[]> = { read: readList };
 
-function withoutBlanks(text: string | undefined): string | null {
-  return text === undefined ? null : text.replaceAll(' ', '');
-}
-
-export class Profile extends ChangeNotifier implements FirebaseConverter {
-  id?: string;
-  userId?: string;
-  creatorProfileId?: string;
-  firstLogin?: boolean;
-  firstName?: string;
-  lastName?: string;
-  personalIdCode?: string;
-  personalIdCodeCountryCode?: string;
-  birthday?: Date;
+/**
+ * In the order the app writes them. `editable` marks what a user may change through the backend's profile
+ * callables; identity, ownership and origin are not among them.
+ */
+export const PROFILE_FIELDS = fieldTable({
+  id: { kind: text },
+  userId: { kind: text, fallback: '' },
+  creatorProfileId: { kind: text, owner: 'creation' },
+  firstName: { kind: text, fallback: '', editable: true },
+  lastName: { kind: text, fallback: '', editable: true },
+  personalIdCode: { kind: text, editable: true },
+  personalIdCodeCountryCode: { kind: text, editable: true },
+  birthday: { kind: date },
   /** The onboarding role: "LANDLORD", "TENANT" or "BROKER". */
-  profileInitialType?: string;
-  workflow?: WorkflowCode;
-  profileSource?: string;
-  agreedTCAndPrivacyPolicyOn?: Date;
-  termsAndConditionsVersion?: string;
-  privacyPolicyVersion?: string;
-  profileVersion?: string;
-  phoneNumber?: string;
-  phoneCountryCode?: string;
-  email?: string;
-  language?: string;
-  addressFirstline?: string;
-  addressCity?: string;
-  addressCountry?: string;
-  addressPostalCode?: string;
+  profileInitialType: { kind: text, editable: true },
+  workflow: { kind: textAs(workflowCodeFromText), editable: true },
+  profileSource: { kind: text, owner: 'creation' },
+  /** Version of the record layout; reading stamps this client's. */
+  profileVersion: { kind: text },
+  agreedTCAndPrivacyPolicyOn: { kind: date },
+  termsAndConditionsVersion: { kind: text },
+  privacyPolicyVersion: { kind: text },
+  phoneNumber: { kind: textWithoutBlanks, editable: true },
+  phoneCountryCode: { kind: textWithoutBlanks, editable: true },
+  phoneCountryCodeIso: { kind: text, editable: true },
+  email: { kind: lowerCaseText, fallback: '' },
+  addressFirstline: { kind: text, fallback: '', editable: true },
+  addressCity: { kind: text, fallback: '', editable: true },
+  addressCountry: { kind: text, fallback: '', editable: true },
+  addressPostalCode: { kind: text, fallback: '', editable: true },
   /** "PERSONAL" or "BUSINESS". */
-  type?: string;
-  companyName?: string;
-  companyNumber?: string;
-  companyTaxNumber?: string;
-  phoneCountryCodeIso?: string;
-  stripeCustomerId?: string;
-  stripeSubscriptionId?: string;
+  type: { kind: text, fallback: PROFILE_TYPE_PERSONAL, editable: true },
+  companyName: { kind: text, editable: true },
+  companyNumber: { kind: text, editable: true },
+  companyTaxNumber: { kind: text, editable: true },
+  firstLogin: { kind: bool, fallback: false },
+  stripeCustomerId: { kind: text },
+  stripeSubscriptionId: { kind: text },
+  lastUpdated: { kind: date, owner: 'stamp', kept: false },
+  lastUpdateSource: { kind: text, owner: 'stamp', kept: false },
+  language: { kind: text, fallback: '', editable: true },
+  pushTokens: { kind: textList, fallback: () => [] },
+  lastAccessedOS: { kind: text },
+  lastAccessedVersion: { kind: text },
+
   /** Labels kept in the document; read, never written. */
-  tags?: unknown[];
-  pushTokens?: string[];
-  lastAccessedOS?: string;
-  lastAccessedVersion?: string;
+  tags: { kind: list, fallback: () => [], owner: 'backend' },
+  userProfileId: { kind: text, owner: 'backend', kept: false },
+});
 
-  constructor(fields: ProfileFields = {}) {
-    super();
-    this.id = fields.id;
-    this.userId = fields.userId;
-    this.creatorProfileId = fields.creatorProfileId;
-    this.firstLogin = fields.firstLogin;
-    this.firstName = fields.firstName;
-    this.lastName = fields.lastName;
-    this.personalIdCode = fields.personalIdCode;
-    this.personalIdCodeCountryCode = fields.personalIdCodeCountryCode;
-    this.birthday = fields.birthday;
-    this.profileInitialType = fields.profileInitialType;
-    this.workflow = fields.workflow;
-    this.profileSource = fields.profileSource;
-    this.agreedTCAndPrivacyPolicyOn = fields.agreedTCAndPrivacyPolicyOn;
-    this.termsAndConditionsVersion = fields.termsAndConditionsVersion;
-    this.privacyPolicyVersion = fields.privacyPolicyVersion;
-    this.profileVersion = fields.profileVersion;
-    this.phoneNumber = fields.phoneNumber;
-    this.phoneCountryCode = fields.phoneCountryCode;
-    this.email = fields.email;
-    this.language = fields.language;
-    this.addressFirstline = fields.addressFirstline;
-    this.addressCity = fields.addressCity;
-    this.addressCountry = fields.addressCountry;
-    this.addressPostalCode = fields.addressPostalCode;
-    this.type = fields.type;
-    this.companyName = fields.companyName;
-    this.companyNumber = fields.companyNumber;
-    this.companyTaxNumber = fields.companyTaxNumber;
-    this.phoneCountryCodeIso = fields.phoneCountryCodeIso;
-    this.stripeCustomerId = fields.stripeCustomerId;
-    this.stripeSubscriptionId = fields.stripeSubscriptionId;
-    this.tags = fields.tags;
-    this.pushTokens = fields.pushTokens;
-    this.lastAccessedOS = fields.lastAccessedOS;
-    this.lastAccessedVersion = fields.lastAccessedVersion;
-  }
-
+export class Profile extends recordBase(PROFILE_FIELDS, ChangeNotifier) implements FirebaseConverter {
   static parseFromMap(map: JsonMap, id: string): Profile {
     const profile = new Profile();
     profile.fromMap(map, id);
@@ -124,88 +97,14 @@ export class Profile extends ChangeNotifier implements FirebaseConverter {
 
   /** Fills this profile from a stored document; a value of the wrong kind raises a TypeError. */
   fromMap(map: JsonMap, id: string): void {
-    // Read only to check their kind: the backend keeps them.
-    readText(map, 'userProfileId');
-    readTimestamp(map, 'lastUpdated');
-    readText(map, 'lastUpdateSource');
-
-    this.id = id;
-    this.profileVersion = PROFILE_VERSION;
-    this.userId = readText(map, 'userId') ?? '';
-    this.creatorProfileId = readText(map, 'creatorProfileId');
-    this.firstName = readText(map, 'firstName') ?? '';
-    this.lastName = readText(map, 'lastName') ?? '';
-    this.personalIdCode = readText(map, 'personalIdCode');
-    this.personalIdCodeCountryCode = readText(map, 'personalIdCodeCountryCode');
-    this.language = readText(map, 'language') ?? '';
-    this.birthday = readTimestampDate(map, 'birthday');
-    this.profileInitialType = readText(map, 'profileInitialType');
-    this.workflow = workflowCodeFromText(readText(map, 'workflow'));
-    this.profileSource = readText(map, 'profileSource');
-    this.phoneNumber = readText(map, 'phoneNumber');
-    this.phoneCountryCode = readText(map, 'phoneCountryCode');
-    this.phoneCountryCodeIso = readText(map, 'phoneCountryCodeIso');
-    this.email = readText(map, 'email') ?? '';
-    this.addressFirstline = readText(map, 'addressFirstline') ?? '';
-    this.addressCity = readText(map, 'addressCity') ?? '';
-    this.addressCountry = readText(map, 'addressCountry') ?? '';
-    this.addressPostalCode = readText(map, 'addressPostalCode') ?? '';
-    this.agreedTCAndPrivacyPolicyOn = readTimestampDate(map, 'agreedTCAndPrivacyPolicyOn');
-    this.termsAndConditionsVersion = readText(map, 'termsAndConditionsVersion');
-    this.privacyPolicyVersion = readText(map, 'privacyPolicyVersion');
-    this.type = readText(map, 'type') ?? PROFILE_TYPE_PERSONAL;
-    this.companyName = readText(map, 'companyName');
-    this.companyNumber = readText(map, 'companyNumber');
-    this.companyTaxNumber = readText(map, 'companyTaxNumber');
-    this.firstLogin = readBool(map, 'firstLogin') ?? false;
-    this.stripeCustomerId = readText(map, 'stripeCustomerId');
-    this.stripeSubscriptionId = readText(map, 'stripeSubscriptionId');
-    this.tags = readList(map, 'tags') ?? [];
-    this.pushTokens = readTextList(map, 'pushTokens') ?? [];
-    this.lastAccessedOS = readText(map, 'lastAccessedOS');
-    this.lastAccessedVersion = readText(map, 'lastAccessedVersion');
+    Object.assign(this, readFields(PROFILE_FIELDS, map, { id, profileVersion: PROFILE_VERSION }));
   }
 
   /** The map written to profiles/{id}, with the app's stamps. */
   toJson(): JsonMap {
-    return {
-      id: this.id ?? null,
-      userId: this.userId ?? null,
-      creatorProfileId: this.creatorProfileId ?? null,
-      firstName: this.firstName ?? null,
-      lastName: this.lastName ?? null,
-      personalIdCode: this.personalIdCode ?? null,
-      personalIdCodeCountryCode: this.personalIdCodeCountryCode ?? null,
-      birthday: this.birthday ?? null,
-      profileInitialType: this.profileInitialType ?? null,
-      workflow: this.workflow ?? null,
-      profileSource: this.profileSource ?? null,
-      profileVersion: this.profileVersion ?? null,
-      agreedTCAndPrivacyPolicyOn: this.agreedTCAndPrivacyPolicyOn ?? null,
-      termsAndConditionsVersion: this.termsAndConditionsVersion ?? null,
-      privacyPolicyVersion: this.privacyPolicyVersion ?? null,
-      phoneNumber: withoutBlanks(this.phoneNumber),
-      phoneCountryCode: withoutBlanks(this.phoneCountryCode),
-      phoneCountryCodeIso: this.phoneCountryCodeIso ?? null,
-      email: this.email === undefined ? null : this.email.toLowerCase(),
-      addressFirstline: this.addressFirstline ?? null,
-      addressCity: this.addressCity ?? null,
-      addressCountry: this.addressCountry ?? null,
-      addressPostalCode: this.addressPostalCode ?? null,
-      type: this.type ?? null,
-      companyName: this.companyName ?? null,
-      companyNumber: this.companyNumber ?? null,
-      companyTaxNumber: this.companyTaxNumber ?? null,
-      firstLogin: this.firstLogin ?? null,
-      stripeCustomerId: this.stripeCustomerId ?? null,
-      stripeSubscriptionId: this.stripeSubscriptionId ?? null,
-      lastUpdated: Timestamp.now(),
-      lastUpdateSource: APP_SOURCE,
-      language: this.language ?? null,
-      pushTokens: this.pushTokens ?? null,
-      lastAccessedOS: this.lastAccessedOS ?? null,
-      lastAccessedVersion: this.lastAccessedVersion ?? null,
-    };
+    return writeFields(PROFILE_FIELDS, this, {
+      computed: { lastUpdated: Timestamp.now(), lastUpdateSource: APP_SOURCE },
+    });
   }
 
   hasBasicInfo(): boolean {

@@ -39,6 +39,8 @@ export interface FieldSpec<T> {
   /** What a new record holds when not given; the field is then never unset, and reading falls back to it too. */
   readonly initial?: T;
   readonly owner?: FieldOwner;
+  /** Whether a client's change request may set it, where the backend takes only some fields from one. */
+  readonly editable?: true;
   /** Another name a change request may give the field by. */
   readonly alias?: string;
   /** False for a stored key that the record does not keep: read to check its kind, written only as computed. */
@@ -81,6 +83,13 @@ function storedKey(name: string, spec: FieldSpec<unknown>): string {
 export function storedKeys(table: FieldTable, owners?: readonly FieldOwner[]): string[] {
   return entries(table)
     .filter(([, spec]) => owners === undefined || owners.includes(spec.owner ?? 'app'))
+    .map(([name, spec]) => storedKey(name, spec));
+}
+
+/** The stored keys a client's change request may set, in the table's order. */
+export function editableKeys(table: FieldTable): string[] {
+  return entries(table)
+    .filter(([, spec]) => spec.editable === true)
     .map(([name, spec]) => storedKey(name, spec));
 }
 

@@ -2,31 +2,14 @@
 // entered it; the person claims it when they sign up.
 import { BackendError, Timestamp, type DocumentData } from '../../backend';
 import type { CallableHandler } from '../core_api';
+import { PROFILE_FIELDS } from '../../../models/profile';
+import { editableKeys } from '../../../models/record_fields';
 import { withKeyLock } from '../services/key_lock';
 import { invalidArgument, mapField, requestMap, requireCallerProfile, type JsonMap } from './callable_support';
 import { isEmailText, isIdCodeText, profilesByEmail, profilesByIdCode } from './profile_identities';
 
 /** The profile keys a user may write through the backend; identity, ownership and origin are not among them. */
-export const EDITABLE_PROFILE_KEYS = [
-  'firstName',
-  'lastName',
-  'personalIdCode',
-  'personalIdCodeCountryCode',
-  'profileInitialType',
-  'workflow',
-  'phoneNumber',
-  'phoneCountryCode',
-  'phoneCountryCodeIso',
-  'language',
-  'addressFirstline',
-  'addressCity',
-  'addressCountry',
-  'addressPostalCode',
-  'type',
-  'companyName',
-  'companyNumber',
-  'companyTaxNumber',
-] as const;
+const EDITABLE_PROFILE_KEYS = editableKeys(PROFILE_FIELDS);
 
 export function editableValue(key: string, value: unknown): unknown {
   if (value === null || typeof value === 'string') return value;

@@ -343,6 +343,7 @@ describe('profile access', () => {
       ['the tags', { tags: [] }],
       ['the origin', { profileSource: 'APP_BY_OTHER' }],
       ['the creator', { creatorProfileId: 'p-tenant' }],
+      ["the backend's user link", { userProfileId: 'p-landlord' }],
       ['a stored personal ID code', { personalIdCode: '49001010009' }],
     ])('refuses a change of %s', async (_what, change) => {
       await expect(clientWrite(tenant, 'update', 'profiles/p-tenant', change)).rejects.toMatchObject({

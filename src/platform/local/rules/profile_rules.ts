@@ -2,6 +2,8 @@
 // Who may write one: its owner, or the broker who entered it while nobody has claimed it. Profiles
 // of other people are entered through the backend, which keeps their e-mail and ID code unique.
 import type { DocumentData } from '../../backend';
+import { PROFILE_FIELDS } from '../../../models/profile';
+import { storedKeys } from '../../../models/record_fields';
 import type { AccessRule, CoreModule, RuleRequest } from '../core_api';
 import { callerProfileIds, storedId } from './caller_profiles';
 import { mayKnowProfile } from './profile_relations';
@@ -15,7 +17,7 @@ async function isOwnerOrCreatingBroker(request: RuleRequest, data: DocumentData)
 }
 
 /** Kept by the backend: a client write leaves them as they are. */
-const BACKEND_PROFILE_KEYS = ['creatorProfileId', 'profileSource', 'tags'] as const;
+const BACKEND_PROFILE_KEYS = storedKeys(PROFILE_FIELDS, ['creation', 'backend']);
 
 function sameStoredValue(a: unknown, b: unknown): boolean {
   return JSON.stringify(a ?? null) === JSON.stringify(b ?? null);

@@ -4,22 +4,22 @@ import { AdditionalFee } from './additional_fee';
 import type { Address } from './address';
 import { CreatedMapConverter } from './created_map_converter';
 import { addressOf, assignListingAddress, longAddress } from './listing_address';
-import { listingFieldsJson } from './listing_fields_json';
 import { readIsoDate } from './iso_date_readers';
-import {
-  asJsonMap,
-  readBool,
-  readInt,
-  readList,
-  readNumber,
-  readText,
-  readTextList,
-  required,
-  type JsonMap,
-} from './map_readers';
+import { asJsonMap, readList, type JsonMap } from './map_readers';
 import { toDisplayImageAddresses } from './media_display';
+import {
+  bool,
+  fieldTable,
+  number,
+  readFields,
+  recordBase,
+  text,
+  textList,
+  truncatedNumber,
+  writeFields,
+  type FieldKind,
+} from './record_fields';
 import { TimestampConverter } from './timestamp_converter';
-import type { FieldsOf } from './fields_of';
 
 /** The display state of a listing. */
 export const AdvertisementStatus = { draft: 'draft', active: 'active', deactivated: 'deactivated' } as const;
@@ -34,191 +34,88 @@ export function advertisementStatusOf(status: string | null | undefined): Advert
 const PROPERTY_TYPES = ['APARTMENT', 'HOUSE', 'ROOM'];
 const MIN_PHOTOS_TO_ACTIVATE = 3;
 
-type AdvertisementFields = FieldsOf<Advertisement> &
-  Pick<Advertisement, 'invitationId' | 'addressFirstLine' | 'created'>;
+const isoDate: FieldKind<Date> = { read: readIsoDate, write: (date) => date.toISOString() };
 
-export class Advertisement {
-  invitationId: string;
+const timestampMap: FieldKind<Date> = {
+  read: (map, key) => TimestampConverter.fromJson(map[key]),
+  write: TimestampConverter.toJson,
+};
+
+/** The parent ids of the listing's agreements; none when absent. */
+const agreementLinks: FieldKind<string[]> = {
+  read: (map, key) => CreatedMapConverter.fromJson(readList(map, key)),
+};
+
+/** The listing's fees, an empty entry kept as null. */
+const fees: FieldKind<(AdditionalFee | null)[]> = {
+  read: (map, key) =>
+    readList(map, key)?.map((fee, index) =>
+      fee === null || fee === undefined ? null : AdditionalFee.fromJson(asJsonMap(fee, `${key}[${index}]`)),
+    ),
+};
+
+/**
+ * In the order of the listing callables' maps. `editable` marks what the editor may send; the fees change
+ * only through their own callables, so the editor never writes them.
+ */
+export const ADVERTISEMENT_FIELDS = fieldTable({
+  invitationId: { kind: text, required: true },
   /** Street and house number as one line. */
-  addressFirstLine: string;
-  id?: string;
-  profileId?: string;
+  addressFirstLine: { kind: text, required: true, editable: true },
+  id: { kind: text },
+  profileId: { kind: text },
   /** "DRAFT", "ACTIVE" or "NOT_ACTIVE". */
-  status?: string;
-  lastUpdatedSource?: string;
-  initialSource?: string;
-  addressStreet?: string;
-  addressHouseNumber?: string;
-  addressApartmentNumber?: string;
-  addressCity?: string;
+  status: { kind: text },
+  lastUpdatedSource: { kind: text },
+  initialSource: { kind: text },
+  addressStreet: { kind: text, editable: true },
+  addressHouseNumber: { kind: text, editable: true },
+  addressApartmentNumber: { kind: text, editable: true },
+  addressCity: { kind: text, editable: true },
   /** The part of the city, as the address lookup gave it. */
-  addressDistrict?: string;
-  addressCountry?: string;
+  addressDistrict: { kind: text, editable: true },
+  addressCountry: { kind: text, editable: true },
   /** Postal code. */
-  addressIndex?: string;
-  currency?: string;
-  invitationUrl?: string;
-  description?: string;
-  propertyType?: string;
-  invitationShortCode?: string;
-  source?: string;
-  workflow?: string;
-  insuranceInvoiceTo?: string;
-  agreements?: string[];
-  created: Date;
-  deleted?: Date;
-  updated?: Date;
-  statusAllowed?: string[];
-  rentAmount?: number;
-  floor?: number;
-  floorsTotal?: number;
-  numberOfRooms?: number;
-  objectArea?: number;
-  petsAllowed?: boolean;
-  hasParking?: boolean;
-  hasStorage?: boolean;
+  addressIndex: { kind: text, editable: true },
+  currency: { kind: text, editable: true },
+  invitationUrl: { kind: text },
+  description: { kind: text, editable: true },
+  propertyType: { kind: text, editable: true },
+  invitationShortCode: { kind: text },
+  source: { kind: text },
+  workflow: { kind: text, editable: true },
+  insuranceInvoiceTo: { kind: text, editable: true },
+  agreements: { kind: agreementLinks },
+  created: { kind: isoDate, required: true },
+  deleted: { kind: isoDate },
+  updated: { kind: timestampMap },
+  statusAllowed: { kind: textList },
+  rentAmount: { kind: number, editable: true },
+  floor: { kind: truncatedNumber, editable: true },
+  floorsTotal: { kind: truncatedNumber, editable: true },
+  numberOfRooms: { kind: truncatedNumber, editable: true },
+  objectArea: { kind: number, editable: true },
+  petsAllowed: { kind: bool, editable: true },
+  hasParking: { kind: bool, editable: true },
+  hasStorage: { kind: bool, editable: true },
   /** Carried through only. */
-  hasBalcony?: boolean;
+  hasBalcony: { kind: bool, editable: true },
   /** Photo addresses in display order; the first is the main photo. */
-  images?: string[];
-  additionalFees?: (AdditionalFee | null)[];
-  addressHouseNumberHidden?: boolean;
+  images: { kind: textList, editable: true },
+  addressHouseNumberHidden: { kind: bool, fallback: false, editable: true },
+  additionalFees: { kind: fees, owner: 'backend' },
+});
 
-  constructor(fields: AdvertisementFields) {
-    this.invitationId = fields.invitationId;
-    this.addressFirstLine = fields.addressFirstLine;
-    this.id = fields.id;
-    this.profileId = fields.profileId;
-    this.status = fields.status;
-    this.lastUpdatedSource = fields.lastUpdatedSource;
-    this.initialSource = fields.initialSource;
-    this.addressStreet = fields.addressStreet;
-    this.addressHouseNumber = fields.addressHouseNumber;
-    this.addressApartmentNumber = fields.addressApartmentNumber;
-    this.addressCity = fields.addressCity;
-    this.addressDistrict = fields.addressDistrict;
-    this.addressCountry = fields.addressCountry;
-    this.addressIndex = fields.addressIndex;
-    this.currency = fields.currency;
-    this.invitationUrl = fields.invitationUrl;
-    this.description = fields.description;
-    this.propertyType = fields.propertyType;
-    this.invitationShortCode = fields.invitationShortCode;
-    this.source = fields.source;
-    this.workflow = fields.workflow;
-    this.insuranceInvoiceTo = fields.insuranceInvoiceTo;
-    this.agreements = fields.agreements;
-    this.created = fields.created;
-    this.deleted = fields.deleted;
-    this.updated = fields.updated;
-    this.statusAllowed = fields.statusAllowed;
-    this.rentAmount = fields.rentAmount;
-    this.floor = fields.floor;
-    this.floorsTotal = fields.floorsTotal;
-    this.numberOfRooms = fields.numberOfRooms;
-    this.objectArea = fields.objectArea;
-    this.petsAllowed = fields.petsAllowed;
-    this.hasParking = fields.hasParking;
-    this.hasStorage = fields.hasStorage;
-    this.hasBalcony = fields.hasBalcony;
-    this.images = fields.images;
-    this.additionalFees = fields.additionalFees;
-    this.addressHouseNumberHidden = fields.addressHouseNumberHidden;
-  }
-
+export class Advertisement extends recordBase(ADVERTISEMENT_FIELDS) {
   static fromJson(value: unknown): Advertisement {
-    const map = asJsonMap(value, 'advertisement');
-    return new Advertisement({
-      invitationId: required(readText(map, 'invitationId'), 'invitationId'),
-      addressFirstLine: required(readText(map, 'addressFirstLine'), 'addressFirstLine'),
-      id: readText(map, 'id'),
-      profileId: readText(map, 'profileId'),
-      status: readText(map, 'status'),
-      lastUpdatedSource: readText(map, 'lastUpdatedSource'),
-      initialSource: readText(map, 'initialSource'),
-      addressStreet: readText(map, 'addressStreet'),
-      addressHouseNumber: readText(map, 'addressHouseNumber'),
-      addressApartmentNumber: readText(map, 'addressApartmentNumber'),
-      addressCity: readText(map, 'addressCity'),
-      addressDistrict: readText(map, 'addressDistrict'),
-      addressCountry: readText(map, 'addressCountry'),
-      addressIndex: readText(map, 'addressIndex'),
-      currency: readText(map, 'currency'),
-      invitationUrl: readText(map, 'invitationUrl'),
-      description: readText(map, 'description'),
-      propertyType: readText(map, 'propertyType'),
-      invitationShortCode: readText(map, 'invitationShortCode'),
-      source: readText(map, 'source'),
-      workflow: readText(map, 'workflow'),
-      insuranceInvoiceTo: readText(map, 'insuranceInvoiceTo'),
-      agreements: CreatedMapConverter.fromJson(readList(map, 'agreements')),
-      created: required(readIsoDate(map, 'created'), 'created'),
-      deleted: readIsoDate(map, 'deleted'),
-      updated: TimestampConverter.fromJson(map.updated),
-      statusAllowed: readTextList(map, 'statusAllowed'),
-      rentAmount: readNumber(map, 'rentAmount'),
-      floor: readInt(map, 'floor'),
-      floorsTotal: readInt(map, 'floorsTotal'),
-      numberOfRooms: readInt(map, 'numberOfRooms'),
-      objectArea: readNumber(map, 'objectArea'),
-      petsAllowed: readBool(map, 'petsAllowed'),
-      hasParking: readBool(map, 'hasParking'),
-      hasStorage: readBool(map, 'hasStorage'),
-      hasBalcony: readBool(map, 'hasBalcony'),
-      images: readTextList(map, 'images'),
-      additionalFees: readList(map, 'additionalFees')?.map((fee, index) =>
-        fee === null || fee === undefined ? null : AdditionalFee.fromJson(asJsonMap(fee, `additionalFees[${index}]`)),
-      ),
-      addressHouseNumberHidden: readBool(map, 'addressHouseNumberHidden') ?? false,
-    });
+    return new Advertisement(readFields(ADVERTISEMENT_FIELDS, asJsonMap(value, 'advertisement')));
   }
 
   /** The listing's fees are not written: they change only through their own callables. */
   toJson(): JsonMap {
-    return {
-      invitationId: this.invitationId,
-      addressFirstLine: this.addressFirstLine,
-      ...listingFieldsJson(this, [
-        'id',
-        'profileId',
-        'status',
-        'lastUpdatedSource',
-        'initialSource',
-        'addressStreet',
-        'addressHouseNumber',
-        'addressApartmentNumber',
-        'addressCity',
-        'addressDistrict',
-        'addressCountry',
-        'addressIndex',
-        'currency',
-        'invitationUrl',
-        'description',
-        'propertyType',
-        'invitationShortCode',
-        'source',
-        'workflow',
-        'insuranceInvoiceTo',
-      ]),
-      agreements: CreatedMapConverter.toJson(this.agreements),
-      created: this.created.toISOString(),
-      deleted: this.deleted?.toISOString() ?? null,
-      updated: TimestampConverter.toJson(this.updated),
-      ...listingFieldsJson(this, [
-        'statusAllowed',
-        'rentAmount',
-        'floor',
-        'floorsTotal',
-        'numberOfRooms',
-        'objectArea',
-        'petsAllowed',
-        'hasParking',
-        'hasStorage',
-        'hasBalcony',
-        'images',
-        'addressHouseNumberHidden',
-      ]),
-    };
+    return writeFields(ADVERTISEMENT_FIELDS, this, {
+      computed: { agreements: CreatedMapConverter.toJson(this.agreements) },
+    });
   }
 
   isActive(): boolean {

@@ -36,6 +36,8 @@ export interface FieldSpec<T> {
   readonly key?: string;
   /** What reading gives for an absent or null value; a list or map is made afresh by a function for each read. */
   readonly fallback?: T | (() => T);
+  /** Whether every record has it: the constructor must be given it, and reading a document without it fails. */
+  readonly required?: true;
   /** What a new record holds when not given; the field is then never unset, and reading falls back to it too. */
   readonly initial?: T;
   readonly owner?: FieldOwner;
@@ -51,9 +53,11 @@ export type FieldTable = Readonly<Record<string, FieldSpec<unknown>>>;
 
 type ValueOf<S> = S extends { readonly kind: FieldKind<infer V> } ? V : never;
 type KeptNames<T> = { [K in keyof T]: T[K] extends { readonly kept: false } ? never : K }[keyof T];
-type NamesWithInitial<T> = {
-  [K in KeptNames<T>]: T[K] extends { readonly initial: unknown } ? K : never;
+type RequiredNames<T> = {
+  [K in KeptNames<T>]: T[K] extends { readonly required: true } ? K : never;
 }[KeptNames<T>];
+type NamesWithInitial<T> =
+  RequiredNames<T> | { [K in KeptNames<T>]: T[K] extends { readonly initial: unknown } ? K : never }[KeptNames<T>];
 type Flat<T> = { [K in keyof T]: T[K] };
 
 /** The record's fields of a table: optional, but for those with an initial value. */
@@ -62,6 +66,15 @@ export type RecordFields<T> = Flat<
     -readonly [K in Exclude<KeptNames<T>, NamesWithInitial<T>>]?: ValueOf<T[K]>;
   }
 >;
+
+/** What a record's constructor takes: any of its fields, the required ones always. */
+export type ConstructorFields<T> = Flat<
+  Partial<RecordFields<T>> & { -readonly [K in RequiredNames<T>]: ValueOf<T[K]> }
+>;
+
+type ConstructorArguments<T> = [RequiredNames<T>] extends [never]
+  ? [fields?: ConstructorFields<T>]
+  : [fields: ConstructorFields<T>];
 
 /** A table whose every default is of its field's kind. */
 type CheckedTable<T> = { readonly [K in keyof T]: FieldSpec<ValueOf<T[K]>> };
@@ -86,11 +99,16 @@ export function storedKeys(table: FieldTable, owners?: readonly FieldOwner[]): s
     .map(([name, spec]) => storedKey(name, spec));
 }
 
+/** The table's entries under their stored keys, in its order. */
+export function storedFields(table: FieldTable): [string, FieldSpec<unknown>][] {
+  return entries(table).map(([name, spec]) => [storedKey(name, spec), spec]);
+}
+
 /** The stored keys a client's change request may set, in the table's order. */
 export function editableKeys(table: FieldTable): string[] {
-  return entries(table)
+  return storedFields(table)
     .filter(([, spec]) => spec.editable === true)
-    .map(([name, spec]) => storedKey(name, spec));
+    .map(([key]) => key);
 }
 
 /** One value as its field's kind reads it, named by its key; a value of the wrong kind throws. */
@@ -99,17 +117,22 @@ export function readValue<V>(spec: FieldSpec<V>, key: string, value: unknown): V
 }
 
 /** The fields of a new record: those given, the initial values for the rest. */
-export function initialFields<T extends FieldTable>(table: T, given: Partial<RecordFields<T>>): RecordFields<T> {
+function initialFields(table: FieldTable, given: JsonMap): JsonMap {
   const fields: JsonMap = {};
-  const values: JsonMap = given;
   for (const [name, spec] of entries(table)) {
-    if (spec.kept !== false) fields[name] = values[name] ?? spec.initial;
+    if (spec.kept !== false) fields[name] = given[name] ?? spec.initial;
   }
-  return fields as RecordFields<T>;
+  return fields;
 }
 
 function fallbackOf(spec: FieldSpec<unknown>): unknown {
   return typeof spec.fallback === 'function' ? spec.fallback() : (spec.fallback ?? spec.initial);
+}
+
+function readStored(spec: FieldSpec<unknown>, map: JsonMap, key: string): unknown {
+  const value = spec.kind.read(map, key);
+  if (value === undefined && spec.required === true) throw new TypeError(`"${key}": a value is required`);
+  return value ?? fallbackOf(spec);
 }
 
 /**
@@ -124,7 +147,7 @@ export function readFields<T extends FieldTable>(
   const fields: JsonMap = {};
   const values: JsonMap = given;
   for (const [name, spec] of entries(table)) {
-    const value = name in values ? values[name] : (spec.kind.read(map, storedKey(name, spec)) ?? fallbackOf(spec));
+    const value = name in values ? values[name] : readStored(spec, map, storedKey(name, spec));
     if (spec.kept !== false) fields[name] = value;
   }
   return fields as RecordFields<T>;
@@ -160,21 +183,22 @@ export function writeFields<T extends FieldTable>(
 }
 
 /** A record class's base: its fields come from the table, and its constructor takes any of them. */
-export function recordBase<T extends FieldTable>(table: T): new (fields?: Partial<RecordFields<T>>) => RecordFields<T>;
+export function recordBase<T extends FieldTable>(table: T): new (...fields: ConstructorArguments<T>) => RecordFields<T>;
 export function recordBase<T extends FieldTable, I extends object>(
   table: T,
   base: new () => I,
-): new (fields?: Partial<RecordFields<T>>) => I & RecordFields<T>;
+): new (...fields: ConstructorArguments<T>) => I & RecordFields<T>;
 export function recordBase<T extends FieldTable>(
   table: T,
   base: new () => object = Object,
-): new (fields?: Partial<RecordFields<T>>) => object {
-  return class extends base {
-    constructor(fields: Partial<RecordFields<T>> = {}) {
+): new (...fields: ConstructorArguments<T>) => object {
+  class FieldsBase extends base {
+    constructor(fields: JsonMap = {}) {
       super();
       Object.assign(this, initialFields(table, fields));
     }
-  };
+  }
+  return FieldsBase as unknown as new (...fields: ConstructorArguments<T>) => object;
 }
 
 // ---- The common kinds ----

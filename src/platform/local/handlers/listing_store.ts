@@ -2,6 +2,8 @@
 // built here, in the forms the listing callables answer with.
 import { Timestamp, type DocumentData } from '../../backend';
 import type { AdminStore, CallerContext } from '../core_api';
+import { ADVERTISEMENT_FIELDS } from '../../../models/advertisement';
+import { storedFields, storedKeys } from '../../../models/record_fields';
 import { invitationLink, unusedShortCode } from '../triggers/invitation_code_trigger';
 import {
   checkedDocumentId,
@@ -16,28 +18,14 @@ import {
   type JsonMap,
   type ProfileRow,
 } from './callable_support';
+import { checkedFieldValue } from './field_checks';
 
 export const ADVERTISEMENTS = '__advertisements';
 
-const TEXT_KEYS = [
-  'addressFirstLine',
-  'addressStreet',
-  'addressHouseNumber',
-  'addressApartmentNumber',
-  'addressCity',
-  'addressDistrict',
-  'addressCountry',
-  'addressIndex',
-  'currency',
-  'description',
-  'propertyType',
-  'workflow',
-  'insuranceInvoiceTo',
-] as const;
-const NUMBER_KEYS = ['rentAmount', 'floor', 'floorsTotal', 'numberOfRooms', 'objectArea'] as const;
+/** The fields a client's listing map may set; the rest is the backend's. */
+const EDITABLE_FIELDS = storedFields(ADVERTISEMENT_FIELDS).filter(([, spec]) => spec.editable === true);
 /** Amounts and sizes: a floor may be below ground, a rent or an area never below zero. */
 const NON_NEGATIVE_KEYS: ReadonlySet<string> = new Set(['rentAmount', 'objectArea']);
-const BOOL_KEYS = ['petsAllowed', 'hasParking', 'hasStorage', 'hasBalcony', 'addressHouseNumberHidden'] as const;
 
 export const PROPERTY_TYPES = ['APARTMENT', 'HOUSE', 'ROOM'];
 export const LISTING_STATUSES = ['DRAFT', 'ACTIVE', 'NOT_ACTIVE'];
@@ -48,27 +36,16 @@ export interface ListingRow {
   readonly data: DocumentData;
 }
 
-function checked(key: string, value: unknown, kind: 'string' | 'number' | 'boolean'): unknown {
-  if (value === null) return null;
-  if (typeof value !== kind || (kind === 'number' && !Number.isFinite(value))) {
-    throw invalidArgument(`"${key}" has a value of the wrong kind.`);
-  }
-  if (NON_NEGATIVE_KEYS.has(key) && (value as number) < 0) throw invalidArgument(`"${key}" must not be negative.`);
-  return value;
-}
-
 /** The fields of a client's listing map that the client may set; the rest is the backend's. */
 export function listingChanges(map: JsonMap): DocumentData {
   const changes: DocumentData = {};
-  for (const key of TEXT_KEYS) if (key in map) changes[key] = checked(key, map[key], 'string');
-  for (const key of NUMBER_KEYS) if (key in map) changes[key] = checked(key, map[key], 'number');
-  for (const key of BOOL_KEYS) if (key in map) changes[key] = checked(key, map[key], 'boolean');
-  if ('images' in map) {
-    const images = map.images;
-    if (images !== null && (!Array.isArray(images) || images.some((image) => typeof image !== 'string'))) {
-      throw invalidArgument('"images" must be a list of texts.');
+  for (const [key, spec] of EDITABLE_FIELDS) {
+    if (!(key in map)) continue;
+    const value = checkedFieldValue(spec, key, map[key]);
+    if (NON_NEGATIVE_KEYS.has(key) && typeof value === 'number' && value < 0) {
+      throw invalidArgument(`"${key}" must not be negative.`);
     }
-    changes.images = images;
+    changes[key] = value;
   }
   if (typeof changes.propertyType === 'string' && !PROPERTY_TYPES.includes(changes.propertyType)) {
     throw invalidArgument(`Unknown property type "${changes.propertyType}".`);
@@ -138,45 +115,18 @@ export async function checkStatusMove(store: AdminStore, before: DocumentData, a
 /** The listing map of the listing callables, keys in the order the client writes them. */
 export async function listingJson(store: AdminStore, row: ListingRow): Promise<JsonMap> {
   const data = row.data;
-  const value = (key: string) => data[key] ?? null;
-  const agreements = Array.isArray(data.agreementIds) ? data.agreementIds.map((parentId) => ({ parentId })) : [];
+  const stored = storedKeys(ADVERTISEMENT_FIELDS).map((key) => [key, data[key] ?? null]);
   return {
+    ...Object.fromEntries(stored),
     invitationId: storedText(data.invitationId) ?? '',
     addressFirstLine: storedText(data.addressFirstLine) ?? '',
     id: row.id,
-    profileId: value('profileId'),
     status: listingStatus(data),
-    lastUpdatedSource: value('lastUpdatedSource'),
-    initialSource: value('initialSource'),
-    addressStreet: value('addressStreet'),
-    addressHouseNumber: value('addressHouseNumber'),
-    addressApartmentNumber: value('addressApartmentNumber'),
-    addressCity: value('addressCity'),
-    addressDistrict: value('addressDistrict'),
-    addressCountry: value('addressCountry'),
-    addressIndex: value('addressIndex'),
-    currency: value('currency'),
-    invitationUrl: value('invitationUrl'),
-    description: value('description'),
-    propertyType: value('propertyType'),
-    invitationShortCode: value('invitationShortCode'),
-    source: value('source'),
-    workflow: value('workflow'),
-    insuranceInvoiceTo: value('insuranceInvoiceTo'),
-    agreements,
+    agreements: Array.isArray(data.agreementIds) ? data.agreementIds.map((parentId) => ({ parentId })) : [],
     created: isoText(data.created) ?? new Date(0).toISOString(),
     deleted: isoText(data.deleted),
     updated: timestampJson(data.updated),
     statusAllowed: await allowedStatuses(store, data),
-    rentAmount: value('rentAmount'),
-    floor: value('floor'),
-    floorsTotal: value('floorsTotal'),
-    numberOfRooms: value('numberOfRooms'),
-    objectArea: value('objectArea'),
-    petsAllowed: value('petsAllowed'),
-    hasParking: value('hasParking'),
-    hasStorage: value('hasStorage'),
-    hasBalcony: value('hasBalcony'),
     images: Array.isArray(data.images) ? data.images : [],
     addressHouseNumberHidden: data.addressHouseNumberHidden === true,
     additionalFees: Array.isArray(data.additionalFees) ? data.additionalFees : [],

@@ -4,8 +4,9 @@ import { Timestamp, type BackgroundCheckOutcome, type DocumentData } from '../..
 import { BACKGROUND_CHECK_OUTCOMES, standInOutcome } from '../background_check/background_check_outcome';
 import type { AdminStore, AdminTransaction } from '../core_api';
 import { TENANT_PROFILE_FIELDS } from '../../../models/tenant_profile';
-import { readValue, storedKeys, type FieldSpec } from '../../../models/record_fields';
-import { fullPhone, invalidArgument, storedText, type JsonMap } from './callable_support';
+import { storedFields, storedKeys } from '../../../models/record_fields';
+import { fullPhone, storedText, type JsonMap } from './callable_support';
+import { checkedFieldValue } from './field_checks';
 
 export const TENANT_PROFILES = '__tenant_profiles';
 export const SCORING_STATUS = 'scoring_status';
@@ -36,29 +37,15 @@ export function tenantProfileBase(profileId: string, profile: DocumentData): Jso
   });
 }
 
-/** A client's value for a field, as the field's kind reads it; null clears the field. */
-function checkedValue(spec: FieldSpec<unknown>, key: string, value: unknown): unknown {
-  if (value === null) return null;
-  try {
-    const read = readValue(spec, key, value);
-    if (read !== undefined && (typeof read !== 'number' || Number.isFinite(read))) return read;
-  } catch {
-    // Refused below, as a request of the wrong kind.
-  }
-  throw invalidArgument(`"${key}" has a value of the wrong kind.`);
-}
-
 /** The client's changes to a tenant profile, without the keys only the backend sets; a field's alias is read too. */
 export function tenantProfileChanges(map: JsonMap): DocumentData {
   const changes: DocumentData = {};
-  const fields: [string, FieldSpec<unknown>][] = Object.entries(TENANT_PROFILE_FIELDS);
-  for (const [name, spec] of fields) {
-    const key = spec.key ?? name;
-    if (spec.alias !== undefined && spec.alias in map) changes[key] = checkedValue(spec, key, map[spec.alias]);
+  const fields = storedFields(TENANT_PROFILE_FIELDS);
+  for (const [key, spec] of fields) {
+    if (spec.alias !== undefined && spec.alias in map) changes[key] = checkedFieldValue(spec, key, map[spec.alias]);
   }
-  for (const [name, spec] of fields) {
-    const key = spec.key ?? name;
-    if (key in map && !BACKEND_KEYS.has(key)) changes[key] = checkedValue(spec, key, map[key]);
+  for (const [key, spec] of fields) {
+    if (key in map && !BACKEND_KEYS.has(key)) changes[key] = checkedFieldValue(spec, key, map[key]);
   }
   return changes;
 }

@@ -14,12 +14,13 @@ import { useNavigator } from '../../utils/navigation/navigator_context';
 import { finalHandoverPreviewAddress } from '../../utils/navigation/page_addresses';
 import { useRouteAddress } from '../../utils/navigation/route_address';
 import { useTr } from '../../utils/translations/use_tr';
-import { showDialog, showLoading, showSnackbar } from '../../utils/ui_functions/dialogs';
+import { showDialog, showLoading } from '../../utils/ui_functions/dialogs';
 import { PageScaffold } from '../../widgets/page_scaffold';
 import { FocusedScreenTitle } from '../../widgets/focused_screen_title';
 import { getCleaningRecord, getProblemRecord, recordsOfType } from './records_view_model';
 import { DeclineDialog } from './widgets/decline_dialog';
 import { ItemsColumn, MetersColumn, PreviewScreenCard, ProblemsAndCleaningColumn } from './widgets/preview_columns';
+import { showActionFailure } from '../../utils/ui_functions/action_failure';
 
 const FINAL = 'agreement.handover_act.final_handover';
 
@@ -61,8 +62,7 @@ export function PreviewScreen({ recordLog, fileDocument, mayRespond, profile }: 
       );
       navigator.pop();
     } catch (error) {
-      reportError(error, 'Accepting the final handover act');
-      void showSnackbar(tr(`${FINAL}.errors.answer_failed`), 'error');
+      showActionFailure(error, 'Accepting the final handover act', tr(`${FINAL}.errors.answer_failed`));
     }
   };
 

@@ -5,9 +5,8 @@ import { useCallback, useMemo } from 'react';
 import type { RecordEntry } from '../../models/record_entry';
 import type { RecordLog } from '../../models/record_log';
 import { useHolder } from '../../providers/holder_tree';
-import { reportError } from '../../models/report_error';
 import { useTr } from '../../utils/translations/use_tr';
-import { showSnackbar } from '../../utils/ui_functions/dialogs';
+import { showActionFailure } from '../../utils/ui_functions/action_failure';
 
 export interface FinalLogWrites {
   /** Stores one record of the log under its id. */
@@ -21,8 +20,7 @@ export function useFinalLogWrites(): FinalLogWrites {
   const recordLogs = useHolder('recordLogProvider');
   const failed = useCallback(
     (error: unknown) => {
-      reportError(error, 'Saving the final handover act');
-      void showSnackbar(tr('agreement.handover_act.errors.save_failed'), 'error');
+      showActionFailure(error, 'Saving the final handover act', tr('agreement.handover_act.errors.save_failed'));
     },
     [tr],
   );

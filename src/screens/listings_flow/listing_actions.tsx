@@ -10,7 +10,6 @@ import type { EditedRecord } from '../../providers/record_edit';
 import { AdvertisementApi } from '../../service/advertisement_api';
 import { Analytics } from '../../service/analytics/analytics';
 import type { AnalyticsContext } from '../../service/analytics/analytics';
-import { reportError } from '../../models/report_error';
 import type { Navigator } from '../../utils/navigation/navigator';
 import { tr } from '../../utils/translation';
 import { copyToClipboardWithScaffoldMessage } from '../../utils/ui_functions/clipboard';
@@ -18,12 +17,12 @@ import { showLoading, showSnackbar } from '../../utils/ui_functions/dialogs';
 import { openActiveAgreement } from '../../widgets/open_active_agreement';
 import { LazyAgreementDetailsScreen, openPlDefaultTypeSheetLazily } from '../agreement_flow/lazy_agreement_screens';
 import { LazyPropertyListingScreen } from './lazy_listing_screens';
+import { showActionFailure } from '../../utils/ui_functions/action_failure';
 
 export const LISTINGS_TAB_ARGUMENTS = { tab: 2 } as const;
 
 export function showActionFailed(error: unknown, what: string): void {
-  reportError(error, what);
-  void showSnackbar(tr('property_listing.errors.action_failed'), 'error');
+  showActionFailure(error, what, tr('property_listing.errors.action_failed'));
 }
 
 export function openListingPage(

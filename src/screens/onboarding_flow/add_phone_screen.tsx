@@ -5,10 +5,8 @@ import { useState, type FormEvent } from 'react';
 import type { Profile } from '../../models/profile';
 import { useHolder } from '../../providers/holder_tree';
 import { Analytics } from '../../service/analytics/analytics';
-import { reportError } from '../../models/report_error';
 import { useNavigator, usePageRoute } from '../../utils/navigation/navigator_context';
 import { useTr } from '../../utils/translations/use_tr';
-import { showSnackbar } from '../../utils/ui_functions/dialogs';
 import { AppElevatedButton } from '../../widgets/app_elevated_button';
 import { AppForm, FormController } from '../../widgets/form/app_form';
 import { submitOnEnter } from '../../widgets/form/submit_on_enter';
@@ -17,6 +15,7 @@ import type { ProfileStepController } from './profile_step_controller';
 import { analyticsContextOf } from '../../service/analytics/route_analytics_context';
 import { storeOnboardingProfile } from './store_onboarding_profile';
 import { ScreenHeading } from '../../widgets/screen_heading';
+import { showActionFailure } from '../../utils/ui_functions/action_failure';
 
 const ESTONIAN_PREFIX = '+372';
 
@@ -52,8 +51,7 @@ export function AddPhoneScreen({ profile, controller }: AddPhoneScreenProps) {
     try {
       await updateProfile();
     } catch (error) {
-      reportError(error, 'AddPhoneScreen.updateProfile');
-      void showSnackbar(tr('auth.error.try_again'), 'error');
+      showActionFailure(error, 'AddPhoneScreen.updateProfile', tr('auth.error.try_again'));
     } finally {
       setBusy(false);
     }

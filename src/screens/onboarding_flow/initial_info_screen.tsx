@@ -6,7 +6,6 @@ import { useRef, useState, type FormEvent } from 'react';
 import type { Profile } from '../../models/profile';
 import { useHolder } from '../../providers/holder_tree';
 import { Analytics } from '../../service/analytics/analytics';
-import { reportError } from '../../models/report_error';
 import { authErrorCode } from '../../utils/error_text';
 import { useNavigator, usePageRoute } from '../../utils/navigation/navigator_context';
 import { isAppleAnonymousEmail } from '../../utils/text_helpers';
@@ -26,6 +25,7 @@ import { analyticsContextOf } from '../../service/analytics/route_analytics_cont
 import { storeOnboardingProfile, storeOnboardingProfileWithRetries } from './store_onboarding_profile';
 import { TermsCheckboxFormField } from './terms_checkbox_form_field';
 import { ScreenHeading } from '../../widgets/screen_heading';
+import { showActionFailure } from '../../utils/ui_functions/action_failure';
 
 export const ACCEPTED_DOCUMENTS_VERSION = '1.0';
 
@@ -99,8 +99,7 @@ export function InitialInfoScreen({ profile, controller }: InitialInfoScreenProp
       if (hiddenRelay) await replaceHiddenRelayAddress();
       else await updateProfile();
     } catch (error) {
-      reportError(error, 'InitialInfoScreen.updateProfile');
-      void showSnackbar(tr('auth.error.try_again'), 'error');
+      showActionFailure(error, 'InitialInfoScreen.updateProfile', tr('auth.error.try_again'));
     } finally {
       setBusy(false);
     }

@@ -6,17 +6,16 @@ import { AgreementActor } from '../../models/enums/agreement_actor';
 import type { Profile } from '../../models/profile';
 import { useHolder } from '../../providers/holder_tree';
 import { Analytics } from '../../service/analytics/analytics';
-import { reportError } from '../../models/report_error';
 import { AppSharedPreferences, PreferenceKey } from '../../utils/app_shared_preferences';
 import { useNavigator, usePageRoute } from '../../utils/navigation/navigator_context';
 import { useTr } from '../../utils/translations/use_tr';
-import { showSnackbar } from '../../utils/ui_functions/dialogs';
 import { AppElevatedButton } from '../../widgets/app_elevated_button';
 import type { ProfileStepController } from './profile_step_controller';
 import { analyticsContextOf } from '../../service/analytics/route_analytics_context';
 import { storeOnboardingProfile } from './store_onboarding_profile';
 import { TextWithCheckmark } from './text_with_checkmark';
 import { ScreenHeading } from '../../widgets/screen_heading';
+import { showActionFailure } from '../../utils/ui_functions/action_failure';
 
 type ChosenRole = typeof AgreementActor.LANDLORD | typeof AgreementActor.TENANT;
 
@@ -51,8 +50,7 @@ export function RoleChoiceScreen({ profile, controller }: RoleChoiceScreenProps)
       await storeOnboardingProfile(profile, { auth, profiles });
       controller.whereDoWeGoNow(navigator, profile, context);
     } catch (error) {
-      reportError(error, 'RoleChoiceScreen.updateProfile');
-      void showSnackbar(tr('auth.error.try_again'), 'error');
+      showActionFailure(error, 'RoleChoiceScreen.updateProfile', tr('auth.error.try_again'));
     } finally {
       setBusy(false);
     }

@@ -5,10 +5,10 @@ import { AgreementActor } from '../../models/enums/agreement_actor';
 import type { Profile } from '../../models/profile';
 import { RecordLogStatus, type RecordLog } from '../../models/record_log';
 import { useHolder } from '../../providers/holder_tree';
-import { reportError } from '../../models/report_error';
 import { useTr } from '../../utils/translations/use_tr';
-import { showDialogWithYesNo, showLoading, showSnackbar } from '../../utils/ui_functions/dialogs';
+import { showDialogWithYesNo, showLoading } from '../../utils/ui_functions/dialogs';
 import { isSenderRole } from './initial_act';
+import { showActionFailure } from '../../utils/ui_functions/action_failure';
 
 export type SendOutcome = 'sent' | 'cancelled' | 'failed';
 
@@ -28,8 +28,7 @@ export function useApproveHandover(log: RecordLog, role: AgreementActor | undefi
       await showLoading(work);
       return true;
     } catch (error) {
-      reportError(error, what);
-      void showSnackbar(tr(failure), 'error');
+      showActionFailure(error, what, tr(failure));
       return false;
     }
   };

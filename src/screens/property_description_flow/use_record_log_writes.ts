@@ -6,7 +6,7 @@ import { useHolder } from '../../providers/holder_tree';
 import { reportError } from '../../models/report_error';
 import { deleteRecordPictures } from '../../utils/files_utils';
 import { useTr } from '../../utils/translations/use_tr';
-import { showSnackbar } from '../../utils/ui_functions/dialogs';
+import { showActionFailure } from '../../utils/ui_functions/action_failure';
 
 export interface RecordLogWrites {
   putRecord(record: RecordEntry): Promise<void>;
@@ -20,8 +20,7 @@ export function useRecordLogWrites(log: RecordLog): RecordLogWrites {
   const tr = useTr();
   const recordLogs = useHolder('recordLogProvider');
   const failed = (error: unknown, what: string) => {
-    reportError(error, what);
-    void showSnackbar(tr('agreement.handover_act.errors.save_failed'), 'error');
+    showActionFailure(error, what, tr('agreement.handover_act.errors.save_failed'));
   };
   const pictures = async (recordId: string) => {
     try {

@@ -9,9 +9,9 @@ import { getAgreementPreviewToken } from '../server_functions_preview';
 import { tr } from '../translation';
 import { useTr } from '../translations/use_tr';
 import { copyToClipboardWithScaffoldMessage } from './clipboard';
-import { showSnackbar } from './dialogs';
 import { navigateAndDisplaySubFlow } from './sub_flow';
 import { canShare, shareUrl } from './system_handoffs';
+import { showActionFailure } from './action_failure';
 
 /** The functions host's preview path of the agreement for a share token; none without an agreement number or functions address. */
 export function agreementPreviewAddress(agreement: Agreement, token: string): string | undefined {
@@ -29,8 +29,7 @@ export async function shareablePreviewAddress(agreement: Agreement): Promise<str
   try {
     return agreementPreviewAddress(agreement, await getAgreementPreviewToken(agreement.id));
   } catch (error) {
-    reportError(error, 'shareablePreviewAddress');
-    void showSnackbar(tr('agreement.signing_tab.share_failed'), 'error');
+    showActionFailure(error, 'shareablePreviewAddress', tr('agreement.signing_tab.share_failed'));
     return undefined;
   }
 }

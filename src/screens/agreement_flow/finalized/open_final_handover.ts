@@ -2,12 +2,11 @@
 import type { Agreement } from '../../../models/agreement';
 import type { Profile } from '../../../models/profile';
 import type { Holders } from '../../../providers/holders';
-import { reportError } from '../../../models/report_error';
 import { HandoverUtils } from '../../../utils/handover_utils';
 import type { Navigator } from '../../../utils/navigation/navigator';
 import { tr } from '../../../utils/translation';
-import { showSnackbar } from '../../../utils/ui_functions/dialogs';
 import { isTenantOf } from '../../../widgets/viewer_role';
+import { showActionFailure } from '../../../utils/ui_functions/action_failure';
 
 export async function openFinalHandover(
   navigator: Navigator,
@@ -18,7 +17,6 @@ export async function openFinalHandover(
   try {
     await new HandoverUtils(navigator, holders, agreement, profile).navigateToPage(isTenantOf(agreement, profile.id));
   } catch (error) {
-    reportError(error, 'Opening the final handover act');
-    void showSnackbar(tr('agreement.handover_act.errors.load_failed'), 'error');
+    showActionFailure(error, 'Opening the final handover act', tr('agreement.handover_act.errors.load_failed'));
   }
 }

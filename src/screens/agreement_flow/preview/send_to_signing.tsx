@@ -6,13 +6,13 @@ import { WorkflowCode } from '../../../models/enums/workflow_code';
 import type { Profile } from '../../../models/profile';
 import type { AgreementProvider } from '../../../providers/agreement_provider';
 import { Analytics, type AnalyticsContext } from '../../../service/analytics/analytics';
-import { reportError } from '../../../models/report_error';
 import type { Navigator } from '../../../utils/navigation/navigator';
 import { tr } from '../../../utils/translation';
-import { showDialog, showLoading, showSnackbar } from '../../../utils/ui_functions/dialogs';
+import { showDialog, showLoading } from '../../../utils/ui_functions/dialogs';
 import { LazyAgreementInSigningScreen } from '../lazy_agreement_screens';
 import { SignAgreementDialog } from './sign_agreement_dialog';
 import { SigningInformationDialog } from './signing_information_dialog';
+import { showActionFailure } from '../../../utils/ui_functions/action_failure';
 
 export interface SendToSigningServices {
   readonly agreement: Agreement;
@@ -31,8 +31,7 @@ async function storePreSigning({ agreement, agreementProvider }: SendToSigningSe
     return true;
   } catch (error) {
     agreement.status = before;
-    reportError(error, 'Sending the agreement to signing');
-    void showSnackbar(tr('agreement.preview_screen.send_failed'), 'error');
+    showActionFailure(error, 'Sending the agreement to signing', tr('agreement.preview_screen.send_failed'));
     return false;
   }
 }

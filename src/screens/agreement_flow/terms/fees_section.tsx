@@ -3,9 +3,8 @@ import { Typography } from '@mui/material';
 import { useEffect } from 'react';
 import type { AdditionalFee } from '../../../models/additional_fee';
 import { useWatch } from '../../../providers/use_watch';
-import { reportError } from '../../../models/report_error';
 import { AgreementApi } from '../../../service/agreement_api';
-import { showRoundedCornersModalBottomSheet, showSnackbar } from '../../../utils/ui_functions/dialogs';
+import { showRoundedCornersModalBottomSheet } from '../../../utils/ui_functions/dialogs';
 import { useTr } from '../../../utils/translations/use_tr';
 import { AppElevatedButton } from '../../../widgets/app_elevated_button';
 import { editAgreement } from '../agreement_edits';
@@ -14,6 +13,7 @@ import { AdditionalFeeChips } from './additional_fee_chips';
 import { AdditionalFeeDialog } from './additional_fee_dialog';
 import { FeeSectionCard } from './fee_section_card';
 import type { TermsCardProps } from './terms_page_props';
+import { showActionFailure } from '../../../utils/ui_functions/action_failure';
 
 const feeProperties = (fee: AdditionalFee) => ({
   feeType: fee.type ?? null,
@@ -58,9 +58,8 @@ export function FeesSection({ agreement, owner, track }: Pick<TermsCardProps, 'a
       await new AgreementApi().deleteAgreementAdditionalFee(fee.id ?? '', agreement.id ?? '');
     } catch (error) {
       // The backend still holds the fee: show it again and say so.
-      reportError(error, 'FeesSection.removeFee');
       setFees(before);
-      void showSnackbar(tr('agreement.dialog.additional_fee.remove_failed'), 'error');
+      showActionFailure(error, 'FeesSection.removeFee', tr('agreement.dialog.additional_fee.remove_failed'));
     }
   };
 

@@ -9,7 +9,6 @@ import { Profile, PROFILE_TYPE_BUSINESS, PROFILE_TYPE_PERSONAL } from '../../../
 import { useHolder } from '../../../providers/holder_tree';
 import { useEditedRecord } from '../../../providers/record_edit';
 import { useScreenView } from '../../../service/analytics/use_screen_view';
-import { reportError } from '../../../models/report_error';
 import { useNavigator } from '../../../utils/navigation/navigator_context';
 import { getProfileIdByEmailOrPhone } from '../../../utils/server_functions';
 import { useTr } from '../../../utils/translations/use_tr';
@@ -27,6 +26,7 @@ import {
   PersonFields,
   ProfileTypeChoice,
 } from './manual_party_fields';
+import { showActionFailure } from '../../../utils/ui_functions/action_failure';
 
 export interface AddManuallyScreenProps {
   readonly idCode: string;
@@ -49,7 +49,9 @@ function newProfile({ idCode, email, market }: AddManuallyScreenProps): Profile 
 }
 
 type Outcome =
-  { readonly kind: 'created'; readonly id: string } | { readonly kind: 'taken' } | { readonly kind: 'failed' };
+  | { readonly kind: 'created'; readonly id: string }
+  | { readonly kind: 'taken' }
+  | { readonly kind: 'failed'; readonly error: unknown };
 
 export function AddManuallyScreen(props: AddManuallyScreenProps) {
   const tr = useTr();
@@ -82,12 +84,16 @@ export function AddManuallyScreen(props: AddManuallyScreenProps) {
     try {
       outcome = await showLoading(create);
     } catch (error) {
-      reportError(error, 'AddManuallyScreen.addProfilePressed');
-      outcome = { kind: 'failed' };
+      outcome = { kind: 'failed', error };
     }
     if (outcome.kind === 'created') navigator.pop(outcome.id);
     else if (outcome.kind === 'taken') void showSnackbar(tr('profile.validation.user_found'), 'success');
-    else void showSnackbar(tr('agreement.add_manually.error.create_failed'), 'error');
+    else
+      showActionFailure(
+        outcome.error,
+        'AddManuallyScreen.addProfilePressed',
+        tr('agreement.add_manually.error.create_failed'),
+      );
   };
 
   const business = isLandlord && profile.type === PROFILE_TYPE_BUSINESS;

@@ -7,11 +7,10 @@ import type { SearchableProfile } from '../../../models/listing_contacts';
 import { Analytics } from '../../../service/analytics/analytics';
 import { analyticsContextOf } from '../../../service/analytics/route_analytics_context';
 import { useScreenView } from '../../../service/analytics/use_screen_view';
-import { reportError } from '../../../models/report_error';
 import { useNavigator, usePageRoute } from '../../../utils/navigation/navigator_context';
 import { getProfileIdByEmailOrPhone } from '../../../utils/server_functions';
 import { useTr } from '../../../utils/translations/use_tr';
-import { showLoading, showSnackbar } from '../../../utils/ui_functions/dialogs';
+import { showLoading } from '../../../utils/ui_functions/dialogs';
 import { checkEmailIsValid } from '../../../utils/validations/email_validation';
 import { checkValidId } from '../../../utils/validations/id_code_validation';
 import { PageScaffold } from '../../../widgets/page_scaffold';
@@ -23,6 +22,7 @@ import { SearchingColumn } from './searching_column';
 import { SecondIdentifierColumn } from './second_identifier_column';
 import { SEARCH_EVENTS, SEARCH_TITLE_KEYS, searchedParty } from './searched_party';
 import { UsersFoundColumn } from './users_found_column';
+import { showActionFailure } from '../../../utils/ui_functions/action_failure';
 
 export interface UserSearchScreenProps {
   readonly isLandlord: boolean;
@@ -45,8 +45,7 @@ async function searchOrTell(text: string, failureText: string): Promise<Searchab
   try {
     return await showLoading(() => getProfileIdByEmailOrPhone(text));
   } catch (error) {
-    reportError(error, 'getProfileIdByEmailOrPhone');
-    void showSnackbar(failureText, 'error');
+    showActionFailure(error, 'getProfileIdByEmailOrPhone', failureText);
     return null;
   }
 }

@@ -11,11 +11,10 @@ import {
 } from '../../../models/handover_kinds';
 import { Analytics } from '../../../service/analytics/analytics';
 import { analyticsContextOf } from '../../../service/analytics/route_analytics_context';
-import { reportError } from '../../../models/report_error';
 import type { HandoverProvider } from '../../../service/handover_provider';
 import { useNavigator, usePageRoute } from '../../../utils/navigation/navigator_context';
 import { useTr } from '../../../utils/translations/use_tr';
-import { showLoading, showRoundedCornersModalBottomSheet, showSnackbar } from '../../../utils/ui_functions/dialogs';
+import { showLoading, showRoundedCornersModalBottomSheet } from '../../../utils/ui_functions/dialogs';
 import { PageScaffold } from '../../../widgets/page_scaffold';
 import { showInSigningOnHandoverTab } from '../../../widgets/handover_destinations';
 import { EmptyMetersDialog } from './dialogs/empty_meters_dialog';
@@ -32,6 +31,7 @@ import { RepairRatingPage } from './pages/repair_rating_page';
 import { RoomsPage } from './pages/rooms_page';
 import { RatingWriter } from './rating_writer';
 import { AppForm, FormController } from '../../../widgets/form/app_form';
+import { showActionFailure } from '../../../utils/ui_functions/action_failure';
 
 const NEXT_BUTTON_WIDTH_PX = 130;
 
@@ -98,8 +98,7 @@ export function HandoverEditor({
         return null;
       });
     } catch (error) {
-      reportError(error, 'Finishing the handover act failed');
-      void showSnackbar(tr('agreement.handover_act.errors.finish_failed'), 'error');
+      showActionFailure(error, 'Finishing the handover act failed', tr('agreement.handover_act.errors.finish_failed'));
       return;
     }
     if (failedRule === null) {

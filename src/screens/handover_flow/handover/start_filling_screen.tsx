@@ -11,16 +11,16 @@ import { useHolders } from '../../../providers/holder_tree';
 import { Analytics } from '../../../service/analytics/analytics';
 import { analyticsContextOf } from '../../../service/analytics/route_analytics_context';
 import { useScreenView } from '../../../service/analytics/use_screen_view';
-import { reportError } from '../../../models/report_error';
 import { HandoverProvider } from '../../../service/handover_provider';
 import { useNavigator, usePageRoute } from '../../../utils/navigation/navigator_context';
 import { useTr } from '../../../utils/translations/use_tr';
-import { showLoading, showSnackbar } from '../../../utils/ui_functions/dialogs';
+import { showLoading } from '../../../utils/ui_functions/dialogs';
 import { AppElevatedButton } from '../../../widgets/app_elevated_button';
 import { PageScaffold } from '../../../widgets/page_scaffold';
 import { ScreenHeading } from '../../../widgets/screen_heading';
 import { openHandoverEditor } from '../../../widgets/open_handover_editor';
 import { openTenantNotes } from './open_tenant_notes';
+import { showActionFailure } from '../../../utils/ui_functions/action_failure';
 
 export interface HandoverStartFillingScreenProps {
   readonly agreement: Agreement;
@@ -44,8 +44,7 @@ export function HandoverStartFillingScreen({ agreement, profile }: HandoverStart
         void Analytics.trackEvent('Handover: Handover Created', 'Handover', analyticsContextOf(route), { agreement });
       });
     } catch (error) {
-      reportError(error, 'Starting the handover act failed');
-      void showSnackbar(tr('agreement.handover_act.errors.start_failed'), 'error');
+      showActionFailure(error, 'Starting the handover act failed', tr('agreement.handover_act.errors.start_failed'));
       return;
     }
     openHandoverEditor(navigator, provider, null, 'replace');

@@ -23,6 +23,7 @@ import { HandoverImage } from './photos/handover_image';
 import { ImageUploadButton } from './photos/image_upload_button';
 import { PhotoDescriptionField } from './photos/photo_description_field';
 import { useItemPhotos, writePhotoDescription } from './photos/use_item_photos';
+import { showActionFailure } from '../../../utils/ui_functions/action_failure';
 
 const FEEDBACKS = HandoverCollection.feedbacks;
 
@@ -64,8 +65,11 @@ export function TenantAddDetailsScreen({ handoverProvider: provider, feedback }:
       await showLoading(() => provider.removeImageFromFiles(FEEDBACKS, feedbackId, photoId));
       return true;
     } catch (error) {
-      reportError(error, 'Removing a feedback photo failed');
-      void showSnackbar(tr('agreement.handover_act.errors.remove_photo_failed'), 'error');
+      showActionFailure(
+        error,
+        'Removing a feedback photo failed',
+        tr('agreement.handover_act.errors.remove_photo_failed'),
+      );
       return false;
     }
   };

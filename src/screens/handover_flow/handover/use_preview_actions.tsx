@@ -8,7 +8,7 @@ import { useHolder } from '../../../providers/holder_tree';
 import type { HandoverProvider } from '../../../service/handover_provider';
 import { useNavigator } from '../../../utils/navigation/navigator_context';
 import { useTr } from '../../../utils/translations/use_tr';
-import { showLoading, showRoundedCornersModalBottomSheet, showSnackbar } from '../../../utils/ui_functions/dialogs';
+import { showLoading, showRoundedCornersModalBottomSheet } from '../../../utils/ui_functions/dialogs';
 import { LazyAgreementFinalized } from '../../agreement_flow/finalized/lazy_agreement_finalized';
 import { showAgreementScreen, showInSigningOnHandoverTab } from '../../../widgets/handover_destinations';
 import { HandoverTenantFinished } from './dialogs/handover_tenant_finished';
@@ -17,6 +17,7 @@ import { TenantFinishedConfirm } from './dialogs/tenant_finished_confirm';
 import { dropEmptyFeedback } from './feedback/leave_feedback';
 import { LazyTenantAddDetailsScreen } from './lazy_handover_screens';
 import { openHandoverEditor } from '../../../widgets/open_handover_editor';
+import { showActionFailure } from '../../../utils/ui_functions/action_failure';
 
 export interface PreviewActions {
   readonly edit: () => void;
@@ -66,8 +67,11 @@ export function usePreviewActions(
       try {
         await showLoading(() => provider.updateHandoverStatus(HandoverStatus.FINISHED));
       } catch (error) {
-        reportError(error, 'Accepting the handover act failed');
-        void showSnackbar(tr('agreement.handover_act.errors.accept_failed'), 'error');
+        showActionFailure(
+          error,
+          'Accepting the handover act failed',
+          tr('agreement.handover_act.errors.accept_failed'),
+        );
         return;
       }
       const current = currentAgreement();
@@ -95,8 +99,7 @@ export function usePreviewActions(
     try {
       feedback = await provider.getOrCreateFeedback();
     } catch (error) {
-      reportError(error, 'Opening the handover feedback failed');
-      void showSnackbar(tr('agreement.handover_act.errors.load_failed'), 'error');
+      showActionFailure(error, 'Opening the handover feedback failed', tr('agreement.handover_act.errors.load_failed'));
       return;
     }
     void Analytics.trackEvent('Handover: Tenant Added Feedback', 'Handover', null, { agreement });

@@ -9,7 +9,6 @@ import { AgreementActor } from '../../../models/enums/agreement_actor';
 import type { FileDocument } from '../../../models/file_document';
 import { RecordLogStatus, type RecordLog } from '../../../models/record_log';
 import { useHolder } from '../../../providers/holder_tree';
-import { reportError } from '../../../models/report_error';
 import { useNavigator } from '../../../utils/navigation/navigator_context';
 import { useTr } from '../../../utils/translations/use_tr';
 import { showSnackbar } from '../../../utils/ui_functions/dialogs';
@@ -18,6 +17,7 @@ import { AppRoundedButton } from '../../../widgets/app_rounded_button';
 import { HandoverFinishedPicture } from '../../../widgets/pictures/handover_finished_picture';
 import { ScreenHeading } from '../../../widgets/screen_heading';
 import { LazyPreviewScreen } from '../lazy_final_handover_screens';
+import { showActionFailure } from '../../../utils/ui_functions/action_failure';
 
 const FINALIZE = 'agreement.handover_act.final_handover.finalize_handover';
 const LOADING_HEIGHT_PX = 128;
@@ -66,8 +66,11 @@ export function FinalizeHandoverPage({ finalLog, fileDocument, onFinalized }: Fi
         void showSnackbar(tr(refusal), 'error');
       }
     } catch (error) {
-      reportError(error, 'Finalizing the final handover act');
-      void showSnackbar(tr('agreement.handover_act.final_handover.errors.finalize_failed'), 'error');
+      showActionFailure(
+        error,
+        'Finalizing the final handover act',
+        tr('agreement.handover_act.final_handover.errors.finalize_failed'),
+      );
     } finally {
       setLoading(false);
     }

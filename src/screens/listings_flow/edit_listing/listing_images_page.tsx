@@ -3,9 +3,8 @@
 import { Box, Typography } from '@mui/material';
 import { useState } from 'react';
 import { toDisplayImageAddress } from '../../../models/media_display';
-import { reportError } from '../../../models/report_error';
 import { CloudinaryWrapper } from '../../../utils/cloudinary_wrapper';
-import { showLoading, showSnackbar } from '../../../utils/ui_functions/dialogs';
+import { showLoading } from '../../../utils/ui_functions/dialogs';
 import { useTr } from '../../../utils/translations/use_tr';
 import { DraggableGridItem } from '../../../widgets/draggableGridView/draggable_grid_item';
 import { DraggableGridViewBuilder } from '../../../widgets/draggableGridView/draggable_grid_view_builder';
@@ -18,6 +17,7 @@ import { listingMarket } from '../create_listing/listing_wizard_rules';
 import { AddPhotoTile, RemoveZone } from '../create_listing/photo_grid_parts';
 import { PhotoTile } from '../create_listing/photo_tile';
 import { useListingEvents } from '../create_listing/use_listing_events';
+import { showActionFailure } from '../../../utils/ui_functions/action_failure';
 
 export function ListingImagesPage({ listing }: { readonly listing: EditedRecord<Advertisement> }) {
   const tr = useTr();
@@ -54,9 +54,8 @@ export function ListingImagesPage({ listing }: { readonly listing: EditedRecord<
       const urls = await showLoading(() => new CloudinaryWrapper().uploadFiles(picked));
       setImages([...images(), ...urls]);
     } catch (error) {
-      reportError(error, 'Uploading listing photos failed');
       setItems(buildItems(false));
-      void showSnackbar(tr('listings.draft_listing.upload_failed'), 'error');
+      showActionFailure(error, 'Uploading listing photos failed', tr('listings.draft_listing.upload_failed'));
     }
   };
 

@@ -7,16 +7,16 @@ import { Box, IconButton, Stack, TextField, Typography } from '@mui/material';
 import { useState, type FormEvent } from 'react';
 import { APPLICATION_MESSAGE_MAX_LENGTH, WebRequestProfile } from '../../../models/listing_contacts';
 import { useHolder } from '../../../providers/holder_tree';
-import { reportError } from '../../../models/report_error';
 import { Analytics } from '../../../service/analytics/analytics';
 import { useNavigator } from '../../../utils/navigation/navigator_context';
 import { postCandidateToInvite } from '../../../utils/server_functions_candidates';
 import { useTr } from '../../../utils/translations/use_tr';
-import { showLoading, showSnackbar } from '../../../utils/ui_functions/dialogs';
+import { showLoading } from '../../../utils/ui_functions/dialogs';
 import { AppElevatedButton } from '../../../widgets/app_elevated_button';
 import { useLoaded } from '../../../widgets/use_loaded';
 import { ContactRows } from './contact_rows';
 import { phoneWithCountryCode } from '../../../utils/text_helpers';
+import { showActionFailure } from '../../../utils/ui_functions/action_failure';
 
 export interface ContactLandlordDialogProps {
   readonly code: string;
@@ -33,6 +33,7 @@ export function ContactLandlordDialog({ code, advertisementId }: ContactLandlord
   const send = async (event?: FormEvent) => {
     event?.preventDefault();
     let sent: boolean | undefined;
+    let failure: { readonly error: unknown } | undefined;
     await showLoading(async () => {
       try {
         const profile = await profiles.myProfile;
@@ -43,12 +44,12 @@ export function ContactLandlordDialog({ code, advertisementId }: ContactLandlord
           properties: { advertisementId, code },
         });
       } catch (error) {
-        reportError(error, 'Sending the application');
-        sent = undefined;
+        failure = { error };
       }
     });
-    if (sent === undefined) {
-      void showSnackbar(tr('listings.dialogs.contact_landlord.failed'), 'error');
+    // Told once the overlay has gone.
+    if (failure !== undefined || sent === undefined) {
+      showActionFailure(failure?.error, 'Sending the application', tr('listings.dialogs.contact_landlord.failed'));
       return;
     }
     navigator.pop(sent);

@@ -6,7 +6,6 @@ import { useState, type FormEvent } from 'react';
 import { WorkflowCode } from '../../../models/enums/workflow_code';
 import { Profile } from '../../../models/profile';
 import { useHolder } from '../../../providers/holder_tree';
-import { reportError } from '../../../models/report_error';
 import { useNavigator } from '../../../utils/navigation/navigator_context';
 import { useTr } from '../../../utils/translations/use_tr';
 import { showSnackbar } from '../../../utils/ui_functions/dialogs';
@@ -16,6 +15,7 @@ import { AppForm, FormController } from '../../../widgets/form/app_form';
 import { AppTextFormField } from '../../../widgets/form/app_text_form_field';
 import { PhoneNumberField } from '../../../widgets/phone_number_field';
 import { marketSuffix } from '../../../utils/translations/market_suffix';
+import { showActionFailure } from '../../../utils/ui_functions/action_failure';
 
 const SHEET_HEIGHT_PX = 600;
 
@@ -68,8 +68,11 @@ export function TenantProfileIncompleteDialog({ profile }: TenantProfileIncomple
       takeSavedFields(profile, edited);
       navigator.pop(true);
     } catch (error) {
-      reportError(error, 'TenantProfileIncompleteDialog');
-      void showSnackbar(tr('listings.dialogs.tenant_profile_incomplete.save_failed'), 'error');
+      showActionFailure(
+        error,
+        'TenantProfileIncompleteDialog',
+        tr('listings.dialogs.tenant_profile_incomplete.save_failed'),
+      );
     } finally {
       setSaving(false);
     }

@@ -1,21 +1,23 @@
 // The Polish listing's price calculator: an outside page, given by the translation.
 import CalculateIcon from '@mui/icons-material/CalculateOutlined';
 import { Box, Typography } from '@mui/material';
-import { reportError } from '../../../models/report_error';
 import { useTr } from '../../../utils/translations/use_tr';
-import { showSnackbar } from '../../../utils/ui_functions/dialogs';
 import { openExternalUrl } from '../../../utils/ui_functions/system_handoffs';
 import { AppElevatedButton } from '../../../widgets/app_elevated_button';
 import { CardExpansionTile } from '../../../widgets/card_expansion_tile';
 import { safeWebAddress } from './safe_link';
+import { showActionFailure } from '../../../utils/ui_functions/action_failure';
 
 export function PriceCalculatorAccordion() {
   const tr = useTr();
   const open = () => {
     const address = safeWebAddress(tr('listings.cards.invite_candidates.price_calculator.link'));
     if (address === null) {
-      reportError(new Error('The price calculator address is not an https address'), 'PriceCalculatorAccordion');
-      void showSnackbar(tr('listings.cards.invite_candidates.price_calculator.issue'), 'error');
+      showActionFailure(
+        new Error('The price calculator address is not an https address'),
+        'PriceCalculatorAccordion',
+        tr('listings.cards.invite_candidates.price_calculator.issue'),
+      );
       return;
     }
     openExternalUrl(address);

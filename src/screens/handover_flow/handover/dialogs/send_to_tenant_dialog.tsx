@@ -3,14 +3,14 @@ import SendOutlinedIcon from '@mui/icons-material/SendOutlined';
 import { Box, Button, Stack, Typography } from '@mui/material';
 import { HandoverStatus } from '../../../../models/handover/handover';
 import { Analytics } from '../../../../service/analytics/analytics';
-import { reportError } from '../../../../models/report_error';
 import type { HandoverProvider } from '../../../../service/handover_provider';
 import { useNavigator } from '../../../../utils/navigation/navigator_context';
 import { useTr } from '../../../../utils/translations/use_tr';
-import { showLoading, showSnackbar } from '../../../../utils/ui_functions/dialogs';
+import { showLoading } from '../../../../utils/ui_functions/dialogs';
 import { AppElevatedButton } from '../../../../widgets/app_elevated_button';
 import { RoundedCornersModal } from '../../../../widgets/rounded_corners_modal';
 import { openTenantNotes } from '../open_tenant_notes';
+import { showActionFailure } from '../../../../utils/ui_functions/action_failure';
 
 const SHEET_HEIGHT_PX = 600;
 
@@ -22,8 +22,7 @@ export function SendToTenantDialog({ handoverProvider }: { readonly handoverProv
     try {
       await showLoading(() => handoverProvider.updateHandoverStatus(HandoverStatus.COMPLETED));
     } catch (error) {
-      reportError(error, 'Sending the handover act failed');
-      void showSnackbar(tr('agreement.handover_act.errors.send_failed'), 'error');
+      showActionFailure(error, 'Sending the handover act failed', tr('agreement.handover_act.errors.send_failed'));
       return;
     }
     void Analytics.trackEvent('Handover: Handover Sent To Tenant', 'Handover', null, {

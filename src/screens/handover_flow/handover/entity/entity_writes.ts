@@ -1,9 +1,9 @@
 // The add/edit screen's writes, each under the loading overlay where the screen waits, each saying
 // its failure.
 import type { HandoverMeter } from '../../../../models/handover/handover_entities';
-import { reportError } from '../../../../models/report_error';
 import type { HandoverProvider } from '../../../../service/handover_provider';
 import { tr } from '../../../../utils/translation';
+import { showActionFailure } from '../../../../utils/ui_functions/action_failure';
 import { showLoading, showSnackbar } from '../../../../utils/ui_functions/dialogs';
 import { createEntity, updateEntity, type EntityModel } from './entity_kind';
 
@@ -14,8 +14,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, SETTLE_DELAY_M
 
 /** A write of the act that failed or was refused: reported, and told to the user, never passed over as saved. */
 export function writeFailed(error: unknown, context: string, key = 'agreement.handover_act.errors.save_failed'): false {
-  reportError(error, context);
-  void showSnackbar(tr(key), 'error');
+  showActionFailure(error, context, tr(key));
   return false;
 }
 

@@ -6,17 +6,17 @@ import PhotoCameraOutlinedIcon from '@mui/icons-material/PhotoCameraOutlined';
 import PhotoLibraryOutlinedIcon from '@mui/icons-material/PhotoLibraryOutlined';
 import { Box, Button, IconButton, Stack } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
-import { reportError } from '../../../../models/report_error';
 import type { HandoverPhoto } from '../../../../service/handover_provider';
 import { keepPictures } from '../../../../utils/files/picked_pictures';
 import { useNavigator } from '../../../../utils/navigation/navigator_context';
 import { pickDevicePictures, type ImageSource } from '../../../../utils/picture_picking';
 import { tr } from '../../../../utils/translation';
 import { useTr } from '../../../../utils/translations/use_tr';
-import { showRoundedCornersModalBottomSheet, showSnackbar } from '../../../../utils/ui_functions/dialogs';
+import { showRoundedCornersModalBottomSheet } from '../../../../utils/ui_functions/dialogs';
 import { ImageCard } from './image_card';
 import { pickedPhotoOf } from './picked_photo';
 import { MAX_OFFERED_PHOTOS, selectionLabel, toggleSelected } from './photo_selection';
+import { showActionFailure } from '../../../../utils/ui_functions/action_failure';
 
 const SHEET_HEIGHT_PX = 550;
 
@@ -40,8 +40,7 @@ export function ImagesSelectSheet() {
     try {
       pictures = await keepPictures(await pickDevicePictures(source, source === 'gallery'));
     } catch (error) {
-      reportError(error, 'Picking handover photos failed');
-      void showSnackbar(t('agreement.handover_act.images.pick_failed'), 'error');
+      showActionFailure(error, 'Picking handover photos failed', t('agreement.handover_act.images.pick_failed'));
       return;
     }
     const room = Math.max(0, MAX_OFFERED_PHOTOS - offered.length);
@@ -63,8 +62,7 @@ export function ImagesSelectSheet() {
         if (item) photos.push(await pickedPhotoOf(item.picture));
       }
     } catch (error) {
-      reportError(error, 'Reading handover photos failed');
-      void showSnackbar(t('agreement.handover_act.images.pick_failed'), 'error');
+      showActionFailure(error, 'Reading handover photos failed', t('agreement.handover_act.images.pick_failed'));
       return;
     }
     navigator.pop(photos);

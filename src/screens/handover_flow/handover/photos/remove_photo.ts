@@ -1,9 +1,9 @@
 // Removing one stored photo of an item after the bin is confirmed.
-import { reportError } from '../../../../models/report_error';
 import type { HandoverProvider } from '../../../../service/handover_provider';
 import { tr } from '../../../../utils/translation';
-import { showLoading, showSnackbar } from '../../../../utils/ui_functions/dialogs';
+import { showLoading } from '../../../../utils/ui_functions/dialogs';
 import { confirmRemoval } from '../dialogs/delete_confirm_dialog';
+import { showActionFailure } from '../../../../utils/ui_functions/action_failure';
 
 /** True once the photo's document is gone; false when cancelled or when the removal failed (said). */
 export function removePhotoAfterConfirm(
@@ -17,8 +17,11 @@ export function removePhotoAfterConfirm(
       await showLoading(() => provider.removeImageFromFiles(collection, itemId, photoId));
       return true;
     } catch (error) {
-      reportError(error, 'Removing a handover photo failed');
-      void showSnackbar(tr('agreement.handover_act.errors.remove_photo_failed'), 'error');
+      showActionFailure(
+        error,
+        'Removing a handover photo failed',
+        tr('agreement.handover_act.errors.remove_photo_failed'),
+      );
       return false;
     }
   });

@@ -2,10 +2,9 @@
 import { useMemo } from 'react';
 import type { HandoverFile } from '../../../../models/handover/handover_file';
 import { useStream } from '../../../../providers/use_stream';
-import { reportError } from '../../../../models/report_error';
 import type { HandoverProvider } from '../../../../service/handover_provider';
 import { tr } from '../../../../utils/translation';
-import { showSnackbar } from '../../../../utils/ui_functions/dialogs';
+import { showActionFailure } from '../../../../utils/ui_functions/action_failure';
 
 /** The photos, or null while none have arrived or the stream failed. */
 export function useItemPhotos(provider: HandoverProvider, collection: string, itemId: string): HandoverFile[] | null {
@@ -22,7 +21,10 @@ export function writePhotoDescription(
   photo: HandoverFile,
 ): void {
   provider.updateImageData(collection, itemId, photo).catch((error: unknown) => {
-    reportError(error, 'Writing a handover photo comment failed');
-    void showSnackbar(tr('agreement.handover_act.errors.save_failed'), 'error');
+    showActionFailure(
+      error,
+      'Writing a handover photo comment failed',
+      tr('agreement.handover_act.errors.save_failed'),
+    );
   });
 }

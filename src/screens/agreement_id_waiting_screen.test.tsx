@@ -7,8 +7,11 @@ import type { TestBackend } from '../platform/test_backend';
 import { loadEnglishTexts, renderWithProviders } from '../test/render_with_providers';
 import { tr } from '../utils/translation';
 import { AgreementIdWaitingScreen } from './agreement_id_waiting_screen';
+import { LazyAgreementDetailsScreen } from './agreement_flow/lazy_agreement_screens';
 
 beforeAll(loadEnglishTexts);
+// The editor's code loads with this file, before any test's clock starts: a cold load of it can outrun a wait.
+await LazyAgreementDetailsScreen.preload();
 beforeEach(() => {
   localStorage.clear();
   vi.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -1,11 +1,13 @@
 // Test support: an agreement with a stored move-in act, opened through its route by one of its people.
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { Timestamp, type DocumentData } from '../platform/backend';
+import { LazyHandoverActFlowScreen } from '../screens/property_description_flow/lazy_property_description_screens';
 import { AGREEMENT_ID, renderHandoverPage, type HandoverWorld, type Person } from './handover_test_support';
 
 export { AGREEMENT_ID } from './handover_test_support';
 
-const LOAD_TIMEOUT_MS = 10_000;
+// The flow's code loads with the test file, before any test's clock starts: a cold load of it can outrun a wait.
+await LazyHandoverActFlowScreen.preload();
 
 export const LOG_ID = 'log1';
 export const LOG_PATH = `recordlogs/${LOG_ID}`;
@@ -84,8 +86,7 @@ export async function openInitialAct({
     },
   });
   act(() => void world.navigator.pushNamed('handoverActFlowScreen', routeArguments ?? { parentId: AGREEMENT_ID }));
-  // The first opening of a test file loads the flow's code, which takes a while on a busy machine.
-  await screen.findByRole('button', { name: /Start|See the handover act/ }, { timeout: LOAD_TIMEOUT_MS });
+  await screen.findByRole('button', { name: /Start|See the handover act/ });
   return { ...world, storedLog: () => world.test.core.store.get(LOG_PATH) };
 }
 
@@ -97,7 +98,7 @@ export async function openPages() {
       .getByRole('button', { name: /Start|See the handover act/ })
       .click(),
   );
-  return screen.findByTestId('handover-info', {}, { timeout: LOAD_TIMEOUT_MS });
+  return screen.findByTestId('handover-info');
 }
 
 export async function nextPage(times = 1) {
@@ -131,5 +132,5 @@ export function filledRecords(): Record<string, DocumentData> {
 export async function openLastPage() {
   await openPages();
   await nextPage(5);
-  return screen.findByTestId('handover-page-6', {}, { timeout: LOAD_TIMEOUT_MS });
+  return screen.findByTestId('handover-page-6');
 }

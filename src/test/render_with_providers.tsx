@@ -10,6 +10,7 @@ import { AppFrame } from '../utils/navigation/app_frame';
 import { Navigator } from '../utils/navigation/navigator';
 import { NavigationRoutes } from '../utils/navigation/route_table';
 import { setLocale } from '../utils/translations/translation_store';
+import { snackbarQueue } from '../utils/ui_functions/snackbar_queue';
 import { recordAnalytics, type TrackedEvent } from './recording_analytics';
 
 export type { TrackedEvent } from './recording_analytics';
@@ -47,6 +48,8 @@ export async function renderWithProviders(
   page: ReactNode,
   options: RenderWithProvidersOptions = {},
 ): Promise<ProvidersRender> {
+  // A fresh app shows no snack bar: one left by an earlier test would hold a new one back for its whole time.
+  snackbarQueue.clear();
   const test = await startTestBackend();
   // Pages read the holders at once; the app loads their code after its first screen.
   await preloadHolders();

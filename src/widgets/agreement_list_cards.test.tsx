@@ -10,11 +10,14 @@ import { loadEnglishTexts } from '../test/render_with_providers';
 import { tr } from '../utils/translation';
 import { NOT_A_DRAFT_TEXT } from './delete_draft_action';
 import { listCardByAgreementStatus } from './list_card_by_agreement_status';
+import { LazyAgreementDetailsScreen } from '../screens/agreement_flow/lazy_agreement_screens';
 
 const LANDLORD_INFO = { name: 'Liis Landlord', email: 'liis@example.com', phoneNumber: '+3725550001' };
 const TENANT_INFO = { name: 'Toomas Tenant', email: 'toomas@example.com', phoneNumber: '+3725550002' };
 
 beforeAll(loadEnglishTexts);
+// The editor's code loads with this file, before any test's clock starts: a cold load of it can outrun a wait.
+await LazyAgreementDetailsScreen.preload();
 beforeEach(() => setErrorSink(() => undefined));
 
 /** Shows the card of the agreement for the signed-in user, reading contacts from the stubbed callable. */

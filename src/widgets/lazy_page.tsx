@@ -3,7 +3,7 @@ import { Box } from '@mui/material';
 import { Suspense, type ComponentType } from 'react';
 import { preloadHolders } from '../providers/holder_tree';
 import { AppLoading } from './app_loading';
-import { lazyComponent } from './lazy_component';
+import { lazyComponent, type LazyComponent } from './lazy_component';
 
 const LOADING_HEIGHT_PX = 128;
 
@@ -19,17 +19,18 @@ export function PageLoading() {
  * The page `load` gives, loaded on its first showing. Give the result a name of its own (`LazyXScreen`),
  * so that the real screen and its loader are never mistaken for each other.
  */
-export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyComponent<P> {
   // Pages read the holders, whose code may still be loading when a link opens a page at start-up.
   const Loaded = lazyComponent(async () => {
     const [page] = await Promise.all([load(), preloadHolders()]);
     return page;
   });
-  return function LazyPage(props: P) {
+  function LazyPage(props: P) {
     return (
       <Suspense fallback={<PageLoading />}>
         <Loaded {...props} />
       </Suspense>
     );
-  };
+  }
+  return Object.assign(LazyPage, { preload: Loaded.preload });
 }

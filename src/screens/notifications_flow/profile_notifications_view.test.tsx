@@ -11,11 +11,15 @@ import { tr } from '../../utils/translation';
 import { AgreementsListAppBar } from '../../widgets/agreements_list_app_bar';
 import { MY_PROFILE_ID, renderSignedIn, storeAgreement, type AgreementsWorld } from '../../test/agreements_test_world';
 import { ProfileNotificationsView } from './profile_notifications_view';
+import { LazyAgreementDetailsScreen } from '../agreement_flow/lazy_agreement_screens';
+import { LazyPropertyListingScreen } from '../listings_flow/lazy_listing_screens';
 
 const UNREAD_FILL = 'rgb(252, 240, 233)';
 const READ_FILL = 'rgb(255, 255, 255)';
 
 beforeAll(loadEnglishTexts);
+// The pages the entries open load with this file, before any test's clock starts: a cold load can outrun a wait.
+await Promise.all([LazyAgreementDetailsScreen.preload(), LazyPropertyListingScreen.preload()]);
 beforeEach(() => setErrorSink(() => undefined));
 
 function notificationPath(id: string): string {

@@ -8,11 +8,14 @@ import { HOME_TEST_ID, homeArguments, loadEnglishTexts, renderWithProviders } fr
 import { returningAccountToken } from '../../test/sign_in_mail';
 import { tr } from '../../utils/translation';
 import { WaitingNavScreen, type WaitingNavScreenProps } from './waiting_nav_screen';
+import { LazyAgreementDetailsScreen } from '../agreement_flow/lazy_agreement_screens';
 
 const EMAIL = 'me@example.com';
 const ME = 'p-me';
 
 beforeAll(loadEnglishTexts);
+// The editor's code loads with this file, before any test's clock starts: a cold load of it can outrun a wait.
+await LazyAgreementDetailsScreen.preload();
 beforeEach(() => setErrorSink(() => undefined));
 
 function agreement(fields: DocumentData): DocumentData {

@@ -1,12 +1,13 @@
 import '../../../test/layout_observers';
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Agreement } from '../../../models/agreement';
 import { useHolder } from '../../../providers/holder_tree';
 import { loadEnglishTexts } from '../../../test/render_with_providers';
 import { tr } from '../../../utils/translation';
+import { SEARCH_DELAY_MS } from '../../../widgets/address_search';
 import { AgreementWriter } from '../agreement_writer';
 import { LANDLORD, renderLandlordWithDraft } from '../draft_test_support';
 import { PropertyScreen } from './property_screen';
@@ -16,6 +17,7 @@ beforeEach(() => {
   localStorage.clear();
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
+afterEach(() => vi.useRealTimers());
 
 const STORED = {
   status: 'DRAFT',
@@ -162,8 +164,11 @@ describe('PropertyScreen', () => {
       addressCountry: null,
     });
     const search = screen.getByRole('textbox', { name: tr('agreement.label.search_address') });
+    // The search waits for typing to pause: the clock passes the pause at once rather than in the wait.
+    vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout'] });
     await page.user.clear(search);
     await page.user.type(search, 'Narva mnt');
+    await act(() => vi.advanceTimersByTimeAsync(SEARCH_DELAY_MS));
     await page.user.click(await screen.findByRole('button', { name: /Narva mnt 5, Tallinn 10117/ }, { timeout: 3000 }));
     await waitFor(async () => expect((await page.stored())?.addressFirstLine).toBe('Narva mnt 5'));
     const chosen = page.events.find((event) => event.name === 'Agreement Flow: Set Address');

@@ -7,8 +7,11 @@ import { loadEnglishTexts } from '../../../test/render_with_providers';
 import { ACT_PATH, AGREEMENT_ID, renderHandoverPage, type Person } from '../../../test/handover_test_support';
 import { HandoverPreviewScreen } from './handover_preview_screen';
 import type { PreviewMode } from './preview_buttons';
+import { LazyAgreementInSigningScreen } from '../../agreement_flow/lazy_agreement_screens';
 
 beforeAll(loadEnglishTexts);
+// The handover tab's code loads with this file, before any test's clock starts: a cold load of it can outrun a wait.
+await LazyAgreementInSigningScreen.preload();
 
 const RATED = { condition: { status: 'GOOD', pureStr: 'Good' }, cleaning: { status: 'GREAT', pureStr: 'Very clean' } };
 

@@ -4,8 +4,11 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { loadEnglishTexts } from '../../../test/render_with_providers';
 import { ACT_PATH, AGREEMENT_ID, renderHandoverPage } from '../../../test/handover_test_support';
 import { HandoverStartFillingScreen } from './start_filling_screen';
+import { LazyHandoverEditorScreen } from './lazy_handover_screens';
 
 beforeAll(loadEnglishTexts);
+// The editor's code loads with this file, before any test's clock starts: a cold load of it can outrun a wait.
+await LazyHandoverEditorScreen.preload();
 
 const renderStart = (act?: { status: string; condition?: unknown }) =>
   renderHandoverPage(

@@ -11,10 +11,11 @@ import { tr } from '../../../utils/translation';
 import { addListing, applyAs, LANDLORD_PROFILE, renderLandlord } from '../listings_test_support';
 import { CandidateWidget } from './candidate_widget';
 import { InviteCandidatesScreen } from './invite_candidates_screen';
+import { LazyAgreementDetailsScreen } from '../../agreement_flow/lazy_agreement_screens';
 
 beforeAll(loadEnglishTexts);
-// The agreement editor is a large page to load on a busy machine.
-const EDITOR_LOAD_MS = 15_000;
+// The editor's code loads with this file, before any test's clock starts: a cold load of it can outrun a wait.
+await LazyAgreementDetailsScreen.preload();
 
 async function openCandidates({ applicants = true, picker = false }: { applicants?: boolean; picker?: boolean } = {}) {
   let agreement: Agreement | undefined;
@@ -73,7 +74,7 @@ describe('InviteCandidatesScreen', () => {
     await userEvent.click(
       await screen.findByRole('button', { name: tr('candidates.label.button.accept_to_agreement') }),
     );
-    expect(await screen.findByTestId('agreement-details-screen', {}, { timeout: EDITOR_LOAD_MS })).toBeInTheDocument();
+    expect(await screen.findByTestId('agreement-details-screen')).toBeInTheDocument();
     expect(await test.core.store.get(`agreements/${agreement.id ?? ''}`)).toMatchObject({
       tenantProfileId: 'p-anna',
       type: 'EE_VORNIKAL',

@@ -10,10 +10,11 @@ import { snackbarQueue } from '../../../utils/ui_functions/snackbar_queue';
 import { COMPLETE_LISTING, addListing, applyAs, renderLandlord } from '../listings_test_support';
 import { CANCEL_WINDOW_MS } from './create_agreement_from_ad_dialog';
 import { TenantProfileInfoWidget } from './tenant_profile_info_widget';
+import { LazyAgreementDetailsScreen } from '../../agreement_flow/lazy_agreement_screens';
 
 beforeAll(loadEnglishTexts);
-// The agreement editor is a large page to load on a busy machine.
-const EDITOR_LOAD_MS = 15_000;
+// The editor's code loads with this file, before any test's clock starts: a cold load of it can outrun a wait.
+await LazyAgreementDetailsScreen.preload();
 afterEach(() => snackbarQueue.clear());
 
 const CANDIDATE = new Candidate({
@@ -96,7 +97,7 @@ describe('choosing a candidate as tenant of a new agreement', () => {
     ]);
     await waitFor(() => expect(world.events.map((event) => event.name)).toContain('Candidates: Add as a Tenant'));
     await userEvent.click(gotIt);
-    expect(await screen.findByTestId('agreement-details-screen', {}, { timeout: EDITOR_LOAD_MS })).toBeInTheDocument();
+    expect(await screen.findByTestId('agreement-details-screen')).toBeInTheDocument();
     const names = world.navigator.routes.map((route) => route.settings.name);
     expect(names.at(-2)).toBe('/');
     expect(screen.getAllByTestId(HOME_TEST_ID).length).toBeGreaterThan(0);
@@ -134,7 +135,7 @@ describe("choosing a candidate into the listing's agreement", () => {
   it('writes the candidate into a draft and opens its editor', async () => {
     const world = await openWidget({ agreementStatus: 'DRAFT' });
     await userEvent.click(await screen.findByRole('button', { name: tr('property_listing.button.pick_tenant') }));
-    expect(await screen.findByTestId('agreement-details-screen', {}, { timeout: EDITOR_LOAD_MS })).toBeInTheDocument();
+    expect(await screen.findByTestId('agreement-details-screen')).toBeInTheDocument();
     expect(await world.test.core.store.get(`agreements/${world.agreementId() ?? ''}`)).toMatchObject({
       tenantProfileId: 'p-tiina',
     });

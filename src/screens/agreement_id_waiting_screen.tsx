@@ -18,15 +18,11 @@ import { LoadFailedView } from '../widgets/load_failed_view';
 import { LazyAgreementDetailsScreen } from './agreement_flow/lazy_agreement_screens';
 import { openPlDefaultTypeSheet } from './agreement_flow/pl_type/pl_default_type_sheet';
 import { showAgreementErrorDialog } from './agreement_flow/editor_dialogs';
+import { isNumbered } from '../widgets/numbered_agreement';
 
 export interface AgreementIdWaitingScreenProps {
   readonly documentId: string;
   readonly profile: Profile;
-}
-
-/** The backend has numbered the agreement: it has a number of its own, not its document id. */
-function isNumbered(agreement: Agreement | null, documentId: string): agreement is Agreement {
-  return agreement !== null && !!agreement.agreementId && agreement.agreementId !== documentId;
 }
 
 export function AgreementIdWaitingScreen({ documentId, profile }: AgreementIdWaitingScreenProps) {

@@ -12,6 +12,7 @@ import { useNavigator, usePageRoute } from '../../../utils/navigation/navigator_
 import { useTr } from '../../../utils/translations/use_tr';
 import { showDialog } from '../../../utils/ui_functions/dialogs';
 import { LazyAgreementDetailsScreen, openPlDefaultTypeSheetLazily } from '../../agreement_flow/lazy_agreement_screens';
+import { whenNumbered } from '../../../widgets/numbered_agreement';
 import { CreationFailedDialog, GotItDialog, WaitingDialog } from './agreement_creation_dialogs';
 
 export const CANCEL_WINDOW_MS = 3000;
@@ -40,11 +41,11 @@ function CreateAgreementFromAdContent({
     const create = async () => {
       const agreementProvider = holders.agreementProvider;
       const agreementId = await agreementProvider.createAgreementFromAd(advertisementId);
+      // The backend numbers the agreement once it is stored: the editor opens on it numbered.
       const [agreement, profile] = await Promise.all([
-        agreementProvider.getAgreement(agreementId),
+        whenNumbered(agreementProvider, agreementId),
         holders.profileProvider.myProfile,
       ]);
-      if (agreement === null) throw new Error('The new agreement could not be read');
       agreement.tenantProfileId = candidateId || undefined;
       agreement.type = await getDefaultTypeForWorkflowAndProfile(
         openPlDefaultTypeSheetLazily,

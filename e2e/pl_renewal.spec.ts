@@ -107,6 +107,11 @@ test('the landlord renews a PL agreement near its end for a year; once the annex
   expect(annexes).toHaveLength(1);
   await db.signedAgreement.setAnnexStatus(annexes[0].id, 'ACTIVE');
   await expect(endRow(landlord)).toHaveValue(dayText(renewedEnd));
+  // The renewed agreement took the old screen's place: Back leads to the list, not to the agreement again.
+  await landlord.goBack();
+  await expect(shown(landlord, 'dashboard-screen')).toBeVisible();
+  await expect(shown(landlord, 'agreement-info-card')).toHaveCount(0);
+  await expectAccessible(landlord, 'agreement list after the renewal');
 
   await openAgreement(tenant, address);
   await expect(endRow(tenant)).toHaveValue(dayText(renewedEnd));

@@ -22,7 +22,7 @@ async function openWizard(
   fields: Partial<Agreement>,
   reply: unknown = { success: true, data: { id: 'x1' } },
 ): Promise<WizardWorld> {
-  const world = await renderSignedIn(<div data-testid="signed-agreement-below" />);
+  const world = await renderSignedIn(<div data-testid="home-below" />);
   world.test.stubCallable('getProfileInfo', (data) => ({ name: NAMES[(data as { profileId: string }).profileId] }));
   const annexRequests = world.test.stubCallable('postAnnex', () => reply);
   const agreement = new Agreement({
@@ -35,6 +35,8 @@ async function openWizard(
     tenantProfileId: 'p-tenant',
     ...fields,
   });
+  // Opened, as in the app, from the agreement's own screen above the home page.
+  act(() => void world.navigator.push(<div data-testid="signed-agreement-below" />));
   act(() => void world.navigator.push(<PLAgreementRenewalScreen agreement={agreement} profile={world.profile} />));
   await screen.findByTestId('pl-agreement-renewal-screen');
   return { ...world, annexRequests };
@@ -84,9 +86,10 @@ describe('the renewal wizard', () => {
     expect(
       world.events.find((event) => event.name === 'Agreement Annex Flow: Set New End Date')?.properties,
     ).toMatchObject({ endDate: '30.06.2026', annexType: 'renewal' });
-    // The wizard gave its place to the signed agreement; the screen it was opened from stays below.
+    // The renewed agreement took the place of the screen the wizard was opened from, so Back leads home.
     expect(world.navigator.routes).toHaveLength(2);
-    expect(screen.getByTestId('signed-agreement-below')).toBeInTheDocument();
+    expect(screen.queryByTestId('signed-agreement-below')).toBeNull();
+    expect(screen.getByTestId('home-below')).toBeInTheDocument();
   });
 
   it('offers the ten-year limit when it comes before one year on, and goes back page by page', async () => {

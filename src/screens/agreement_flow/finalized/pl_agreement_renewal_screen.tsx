@@ -8,6 +8,7 @@ import { Analytics } from '../../../service/analytics/analytics';
 import { analyticsContextOf } from '../../../service/analytics/route_analytics_context';
 import { useScreenView } from '../../../service/analytics/use_screen_view';
 import { getFormattedDateValue } from '../../../utils/date_helpers';
+import type { AppRoute, Navigator } from '../../../utils/navigation/navigator';
 import { useNavigator, usePageRoute } from '../../../utils/navigation/navigator_context';
 import { useTr } from '../../../utils/translations/use_tr';
 import { showLoading, showRoundedCornersModalBottomSheet } from '../../../utils/ui_functions/dialogs';
@@ -60,6 +61,21 @@ export function PLAgreementRenewalScreen({ agreement, profile }: PLAgreementRene
   );
 }
 
+/**
+ * The renewed agreement's screen takes the place of the agreement's screen the wizard was opened from, and
+ * the wizard goes, so Back never shows that agreement twice; with no such screen beneath it takes the wizard's.
+ */
+function showRenewed(navigator: Navigator, wizard: AppRoute, renewed: ReactNode): void {
+  const index = navigator.routes.indexOf(wizard);
+  const beneath = index > 1 ? navigator.routes[index - 1] : undefined;
+  if (beneath?.kind !== 'page') {
+    void navigator.pushReplacement(renewed);
+    return;
+  }
+  void navigator.replaceRoute(beneath, renewed);
+  navigator.removeRoute(wizard);
+}
+
 function RenewalPager({ agreement, profile, dates }: PLAgreementRenewalScreenProps & { readonly dates: RenewalDates }) {
   const tr = useTr();
   const navigator = useNavigator();
@@ -76,9 +92,11 @@ function RenewalPager({ agreement, profile, dates }: PLAgreementRenewalScreenPro
       track('Agreement Annex Flow: Ready To Sign', RENEWAL);
       const reply = await showLoading(() => new AgreementApi().postAnnex(agreement.id ?? '', newEndDate));
       if (reply.success) {
-        // The sheet over the wizard goes, and the signed agreement takes the wizard's place.
+        // The sheet over the wizard goes, and the signed agreement shows afresh, with the annex in signing.
         navigator.pop();
-        void navigator.pushReplacement(
+        showRenewed(
+          navigator,
+          route,
           <LazyAgreementFinalized agreement={agreement} profile={profile} approvedDate={null} hasFeedback={false} />,
         );
         return;

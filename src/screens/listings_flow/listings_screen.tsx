@@ -2,17 +2,7 @@
 // under the way to a new one.
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import HomeWorkIcon from '@mui/icons-material/HomeWorkOutlined';
-import {
-  Box,
-  Button,
-  Card,
-  CircularProgress,
-  Divider,
-  ListItemButton,
-  ListItemIcon,
-  ListItemText,
-  Typography,
-} from '@mui/material';
+import { Box, Card, CircularProgress, Divider, ListItemButton, ListItemIcon, ListItemText } from '@mui/material';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { Advertisement } from '../../models/advertisement';
 import { FilterValue, ListingSortingOption } from '../../models/filter_value';
@@ -33,6 +23,7 @@ import { LISTINGS_TAB_ARGUMENTS } from './listing_actions';
 import { filterListings } from './listing_rules';
 import { NoListingsWidget } from './no_listings_widget';
 import { useOpenListingWizard } from './use_open_listing_wizard';
+import { LoadFailedView } from '../../widgets/load_failed_view';
 
 const BOTTOM_SPACE_PX = 90;
 const ESTIMATED_CARD_PX = 420;
@@ -89,10 +80,7 @@ export function ListingsScreen({ controller }: { readonly controller: ListingsFi
         <Box sx={{ bgcolor: 'app.listPage', minHeight: '100dvh' }}>
           <Divider />
           {read.kind === 'failed' && (
-            <Box sx={{ p: 2, textAlign: 'center' }}>
-              <Typography role="alert">{tr('property_listing.errors.listings_load_failed')}</Typography>
-              <Button onClick={read.reload}>{tr('generic.button.label.try_again')}</Button>
-            </Box>
+            <LoadFailedView text={tr('property_listing.errors.listings_load_failed')} onRetry={read.reload} />
           )}
           {read.kind === 'loading' && (
             <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>

@@ -2,7 +2,7 @@ import '../../test/layout_observers';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { Timestamp } from '../../platform/backend';
+import { BackendError, Timestamp } from '../../platform/backend';
 import { homeArguments, loadEnglishTexts } from '../../test/render_with_providers';
 import { tr } from '../../utils/translation';
 import { snackbarQueue } from '../../utils/ui_functions/snackbar_queue';
@@ -58,6 +58,23 @@ describe('PropertyListingScreen', () => {
   it('says so for a listing removed since it was named', async () => {
     await renderLandlord(<PropertyListingScreen advertisementId="gone" initialTab={0} />);
     expect(await screen.findByText(tr('property_listing.error'))).toBeInTheDocument();
+  });
+
+  it('reads the listing again when asked after a failed read', async () => {
+    let down = true;
+    await openPage({
+      before: async ({ test, landlord }, id) => {
+        const reply = await test.call(landlord, 'getAdvertisement', { id });
+        test.stubCallable('getAdvertisement', () => {
+          if (down) throw new BackendError('unavailable', 'backend down');
+          return reply;
+        });
+      },
+    });
+    expect(await screen.findByRole('alert')).toHaveTextContent(tr('property_listing.error'));
+    down = false;
+    await userEvent.click(screen.getByRole('button', { name: tr('generic.button.label.try_again') }));
+    expect(await screen.findByTestId('listing-page')).toBeInTheDocument();
   });
 
   it('shows no title and no actions until the listing has been read', async () => {

@@ -2,7 +2,7 @@
 // listing actions.
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import MoreVertIcon from '@mui/icons-material/MoreVert';
-import { AppBar, Box, Button, IconButton, Toolbar, Typography } from '@mui/material';
+import { AppBar, Box, Button, IconButton, Toolbar } from '@mui/material';
 import { useMemo, useState, type ReactNode } from 'react';
 import { defer, map, of, startWith, switchMap, tap } from 'rxjs';
 import type { Advertisement } from '../../models/advertisement';
@@ -11,7 +11,6 @@ import { Invitation } from '../../models/invitation';
 import { useHolder } from '../../providers/holder_tree';
 import type { InvitationProvider } from '../../providers/invitation_provider';
 import { useEditedRecord } from '../../providers/record_edit';
-import { useStream } from '../../providers/use_stream';
 import { AdvertisementApi } from '../../service/advertisement_api';
 import { useScreenView } from '../../service/analytics/use_screen_view';
 import { reportError } from '../../models/report_error';
@@ -26,6 +25,8 @@ import { ListingPageMenu } from './listing_page_menu';
 import { TabbedAdvertisement } from './tabbed_advertisement';
 import { listingAddress } from '../../utils/navigation/page_addresses';
 import { useRouteAddress } from '../../utils/navigation/route_address';
+import { LoadFailedView } from '../../widgets/load_failed_view';
+import { useReportedStream } from '../../widgets/use_reported_stream';
 
 const LOADING_HEIGHT_PX = 128;
 
@@ -72,13 +73,18 @@ export function PropertyListingScreen({ advertisementId, initialTab, candidateId
   useScreenView('PropertyListingScreen');
   const [api] = useState(() => new AdvertisementApi());
   const invitations = useHolder('invitationProvider');
-  const page = useStream(
-    useMemo(() => pageDataOf(api, invitations, advertisementId), [api, invitations, advertisementId]),
+  // Each try reads the listing afresh: a retry after a failure starts a new read.
+  const [tries, setTries] = useState(0);
+  const page = useReportedStream(
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new try is a new read
+    useMemo(() => pageDataOf(api, invitations, advertisementId), [api, invitations, advertisementId, tries]),
+    'PropertyListingScreen',
   );
   // The editor's return replaces the listing read.
   const [edited, setEdited] = useState<Advertisement>();
   const read = page.kind === 'value' ? page.value : undefined;
-  if (read === undefined) return <ListingFrame failed={page.kind === 'failed'} />;
+  if (read === undefined)
+    return <ListingFrame onRetry={page.kind === 'failed' ? () => setTries((count) => count + 1) : undefined} />;
   return (
     <LoadedListing
       advertisement={edited ?? read.advertisement}
@@ -106,7 +112,6 @@ function LoadedListing({ advertisement, candidates, onEdited, initialTab, candid
   const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
   return (
     <ListingFrame
-      failed={false}
       actions={
         <>
           <Button
@@ -142,13 +147,14 @@ function LoadedListing({ advertisement, candidates, onEdited, initialTab, candid
 }
 
 interface ListingFrameProps {
-  readonly failed: boolean;
+  /** Given when the read failed: the page says so and offers to read again. */
+  readonly onRetry?: () => void;
   readonly actions?: ReactNode;
   /** The tabs; without them the page is loading. */
   readonly body?: ReactNode;
 }
 
-function ListingFrame({ failed, actions, body }: ListingFrameProps) {
+function ListingFrame({ onRetry, actions, body }: ListingFrameProps) {
   const tr = useTr();
   const navigator = useNavigator();
   return (
@@ -172,12 +178,8 @@ function ListingFrame({ failed, actions, body }: ListingFrameProps) {
         </Toolbar>
       </AppBar>
       <Box component="main" sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
-        {failed && (
-          <Typography role="alert" sx={{ p: 2 }}>
-            {tr('property_listing.error')}
-          </Typography>
-        )}
-        {!failed && !body && (
+        {onRetry && <LoadFailedView text={tr('property_listing.error')} onRetry={onRetry} />}
+        {!onRetry && !body && (
           <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
             <AppLoading height={LOADING_HEIGHT_PX} />
           </Box>

@@ -80,14 +80,14 @@ describe('TenantProfileScreen load', () => {
     expect(await screen.findByText(tr('tenant_profile.error'))).toBeInTheDocument();
     expect(screen.queryByTestId('tenant-profile-summary')).toBeNull();
     failing = false;
-    await userEvent.setup().click(screen.getByRole('button', { name: tr('tenant_profile.buttons.retry') }));
+    await userEvent.setup().click(screen.getByRole('button', { name: tr('generic.button.label.try_again') }));
     await loaded();
     expect(posted).toEqual([{ locale: 'et' }]);
   });
 
   it('shows the error view when the backend answers with no tenant profile', async () => {
     await renderTenantProfile({ prepare: (test) => void test.stubCallable('getTenantProfile', () => ({})) });
-    expect(await screen.findByRole('button', { name: tr('tenant_profile.buttons.retry') })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: tr('generic.button.label.try_again') })).toBeInTheDocument();
   });
 });
 

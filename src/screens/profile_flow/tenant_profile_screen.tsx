@@ -1,5 +1,5 @@
 // What a tenant shows landlords: the summary, the suggestions and the five cards of the profile.
-import { Box, Button, CircularProgress, Stack, Typography } from '@mui/material';
+import { Box, CircularProgress, Stack, Typography } from '@mui/material';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { skip } from 'rxjs';
 import { ScoringStatus } from '../../models/scoring_status';
@@ -27,6 +27,7 @@ import { TenantProfileConclusionCard } from './tenant_profile_conclusion_card';
 import { visuallyHidden } from '../../theme/visually_hidden';
 import { TENANT_PROFILE_ADDRESS } from '../../utils/navigation/page_addresses';
 import { useRouteAddress } from '../../utils/navigation/route_address';
+import { LoadFailedView } from '../../widgets/load_failed_view';
 
 const SCROLL_DELAY_MS = 200;
 
@@ -97,7 +98,9 @@ export function TenantProfileScreen({ profile, languageCode, openBackgroundCheck
           <CircularProgress aria-label={tr('generic.label.loading')} />
         </Box>
       )}
-      {state.load === 'failed' && <TenantProfileErrorColumn onRetry={() => void controller.reloadTenantProfile()} />}
+      {state.load === 'failed' && (
+        <LoadFailedView text={tr('tenant_profile.error')} onRetry={() => void controller.reloadTenantProfile()} />
+      )}
       {state.load === 'loaded' && state.tenantProfile && (
         <TenantProfilePage
           controller={controller}
@@ -106,24 +109,6 @@ export function TenantProfileScreen({ profile, languageCode, openBackgroundCheck
         />
       )}
     </PageScaffold>
-  );
-}
-
-export function TenantProfileErrorColumn({ onRetry }: { readonly onRetry: () => void }) {
-  const tr = useTr();
-  return (
-    <Stack
-      spacing={2}
-      data-testid="tenant-profile-error"
-      sx={{ flex: 1, alignItems: 'center', justifyContent: 'center', p: 2 }}
-    >
-      <Typography role="alert" variant="bodyMedium" sx={{ textAlign: 'center' }}>
-        {tr('tenant_profile.error')}
-      </Typography>
-      <Button variant="text" onClick={onRetry}>
-        {tr('tenant_profile.buttons.retry')}
-      </Button>
-    </Stack>
   );
 }
 

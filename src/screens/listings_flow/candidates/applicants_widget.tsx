@@ -30,6 +30,7 @@ import { ApplicantRow } from './applicant_row';
 import { SORT_OPTION_LABELS, SortOption, shownCandidates } from './applicants_sort';
 import { CandidatesBrowseScreen } from './candidates_browse_screen';
 import { useInvitationLink } from './use_invitation_link';
+import { LoadFailedView } from '../../../widgets/load_failed_view';
 
 const ESTIMATED_ROW_PX = 80;
 
@@ -180,7 +181,9 @@ export function ApplicantsWidget({ advertisement, agreementId, candidateId }: Ap
       {read.kind === 'loading' && (
         <CircularProgress sx={{ alignSelf: 'center' }} aria-label={tr('generic.label.loading')} />
       )}
-      {read.kind === 'failed' && <Typography role="alert">{tr('property_listing.applicants.error')}</Typography>}
+      {read.kind === 'failed' && (
+        <LoadFailedView text={tr('property_listing.applicants.error')} onRetry={read.reload} />
+      )}
       {read.kind === 'done' && all.length === 0 && <NoApplicants advertisement={advertisement} />}
       {read.kind === 'done' &&
         all.length > 0 &&

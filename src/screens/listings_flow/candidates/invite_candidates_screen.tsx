@@ -1,5 +1,5 @@
 // The applicants of a draft agreement, from its list card.
-import { Box, Button, CircularProgress, Typography } from '@mui/material';
+import { Box, CircularProgress } from '@mui/material';
 import type { Agreement } from '../../../models/agreement';
 import type { Profile } from '../../../models/profile';
 import { useScreenView } from '../../../service/analytics/use_screen_view';
@@ -11,6 +11,7 @@ import { useLoaded } from '../../../widgets/use_loaded';
 import { VirtualColumn } from '../../../widgets/virtual_column';
 import { CandidateWidget } from './candidate_widget';
 import { EmptyCandidatesWidget } from './empty_candidates_widget';
+import { LoadFailedView } from '../../../widgets/load_failed_view';
 
 const ESTIMATED_ROW_PX = 260;
 
@@ -35,10 +36,7 @@ export function InviteCandidatesScreen({ agreement, profile }: InviteCandidatesS
         </Box>
       )}
       {candidates.kind === 'failed' && (
-        <Box sx={{ p: 2, textAlign: 'center' }}>
-          <Typography role="alert">{tr('property_listing.applicants.error')}</Typography>
-          <Button onClick={candidates.reload}>{tr('generic.button.label.try_again')}</Button>
-        </Box>
+        <LoadFailedView text={tr('property_listing.applicants.error')} onRetry={candidates.reload} />
       )}
       {candidates.kind === 'done' && (candidates.value ?? []).length === 0 && (
         <EmptyCandidatesWidget agreement={agreement} />

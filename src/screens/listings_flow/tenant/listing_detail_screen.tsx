@@ -37,6 +37,7 @@ import { PropertyInfoGridPart } from './property_info_grid_part';
 import { TenantProfileIncompleteDialog } from './tenant_profile_incomplete_dialog';
 import { WhyNoDepositDialog } from './why_no_deposit_dialog';
 import { marketSuffix } from '../../../utils/translations/market_suffix';
+import { LoadFailedView } from '../../../widgets/load_failed_view';
 
 const PHOTO_HEIGHT_PX = 280;
 const LOADING_HEIGHT_PX = 128;
@@ -122,10 +123,7 @@ export function ListingDetailScreen({ code, link, isRoom }: ListingDetailScreenP
         {appBar}
         {load.kind === 'loading' && <AppLoading height={LOADING_HEIGHT_PX} />}
         {load.kind === 'failed' && (
-          <Stack spacing={1} sx={{ p: 2, alignItems: 'center' }}>
-            <Typography role="alert">{tr('listings.listing_screen.load_failed')}</Typography>
-            <Button onClick={load.reload}>{tr('generic.button.label.try_again')}</Button>
-          </Stack>
+          <LoadFailedView text={tr('listings.listing_screen.load_failed')} onRetry={load.reload} />
         )}
       </Box>
     );

@@ -1,7 +1,7 @@
 // The tenant's listings tab: the published homes of the user's market, narrowed by the filter,
 // sorted by the menu's choice and drawn only where the window shows them.
 import NotificationsNoneIcon from '@mui/icons-material/NotificationsNone';
-import { Box, Button, CircularProgress, Stack, Typography } from '@mui/material';
+import { Box, CircularProgress, Stack, Typography } from '@mui/material';
 import { useEffect } from 'react';
 import type { FilterSettings } from '../../../models/filter_settings';
 import type { Listing } from '../../../models/listing';
@@ -23,6 +23,7 @@ import { LazyListingDetailScreen, LazyListingFilterScreen } from './lazy_tenant_
 import { NewHomesAlert } from './new_homes_alert';
 import { SortMenuButton } from './sort_menu_button';
 import { TenantListingsController } from './tenant_listings_controller';
+import { LoadFailedView } from '../../../widgets/load_failed_view';
 
 const ESTIMATED_CARD_PX = 340;
 const CARD_GAP_PX = 8;
@@ -99,10 +100,9 @@ export function TenantListingsScreen({ filterController }: TenantListingsScreenP
   }
   if (search.kind === 'failed') {
     return (
-      <Stack data-testid="tenant-listings-screen" spacing={1} sx={{ p: 2, alignItems: 'center' }}>
-        <Typography role="alert">{tr('listings.search_failed')}</Typography>
-        <Button onClick={() => void controller.refresh()}>{tr('generic.button.label.try_again')}</Button>
-      </Stack>
+      <Box data-testid="tenant-listings-screen">
+        <LoadFailedView text={tr('listings.search_failed')} onRetry={() => void controller.refresh()} />
+      </Box>
     );
   }
   return (

@@ -20,6 +20,7 @@ import { coverageText, listingPlatformFeeText, listingWorkflow } from '../listin
 import { ImagesSwitcher } from './images_switcher';
 import { ListingFeesWidget } from './listing_fees_widget';
 import { PropertyInfoCells } from './property_info_cells';
+import { LoadFailedView } from '../../../widgets/load_failed_view';
 
 const LOADING_HEIGHT_PX = 128;
 
@@ -102,7 +103,7 @@ export function ListingPreviewCardWithEdit({ advertisementId }: { readonly adver
   // The editor's return replaces the listing read.
   const [edited, setEdited] = useState<Advertisement>();
   if (read.kind === 'loading') return <AppLoading height={LOADING_HEIGHT_PX} />;
-  if (read.kind === 'failed') return <Typography role="alert">{tr('property_listing.error')}</Typography>;
+  if (read.kind === 'failed') return <LoadFailedView text={tr('property_listing.error')} onRetry={read.reload} />;
   const ad = edited ?? read.value;
   const images = ad.getImageStrings();
   const edit = async () => {

@@ -54,6 +54,14 @@ describe('showLanguageDialog', () => {
         .getAllByRole('button')
         .map((button) => button.textContent),
     ).toEqual(['Eesti keel', 'Polski', 'English', 'P\u0443\u0441\u0441\u043a\u0438\u0439']);
+    // A list holds list items only, each language in one.
+    const list = within(dialog).getByRole('list');
+    expect([...list.children].map((child) => child.getAttribute('role') ?? child.tagName)).toEqual([
+      'LI',
+      'LI',
+      'LI',
+      'LI',
+    ]);
     await userEvent.click(within(dialog).getByRole('button', { name: 'Eesti keel' }));
     await act(() => closed);
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();

@@ -1,7 +1,6 @@
 // The app-language dialog: the four languages in their own names, a choice switches at once.
 import LanguageIcon from '@mui/icons-material/Language';
-import { DialogTitle, Divider, List, ListItemButton, ListItemText } from '@mui/material';
-import { Fragment } from 'react';
+import { DialogTitle, List, ListItem, ListItemButton, ListItemText } from '@mui/material';
 import { useNavigator, usePageRoute } from '../navigation/navigator_context';
 import { languageCodeOf, type AppLocale } from '../translations/supported_locales';
 import { useTr } from '../translations/use_tr';
@@ -28,14 +27,14 @@ function LanguageDialog() {
       <DialogTitle sx={{ display: 'flex', justifyContent: 'center' }}>
         <LanguageIcon titleAccess={tr('generic.label.choose_language')} />
       </DialogTitle>
+      {/* Each language is a list item of its own, its rule above it drawn as a border: a list holds only items. */}
       <List sx={{ minWidth: 240, pt: 0 }}>
         {LANGUAGE_DIALOG_ENTRIES.map((entry) => (
-          <Fragment key={entry.locale}>
-            <Divider component="li" />
+          <ListItem key={entry.locale} disablePadding sx={{ borderTop: 1, borderColor: 'divider' }}>
             <ListItemButton lang={languageCodeOf(entry.locale)} onClick={() => void choose(entry.locale)}>
               <ListItemText primary={entry.label} />
             </ListItemButton>
-          </Fragment>
+          </ListItem>
         ))}
       </List>
     </>

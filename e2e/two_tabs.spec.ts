@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import type { E2eHarness } from '../src/platform/local/e2e_harness';
 import { expectAccessible } from './axe_check';
+import { seedTwoParties } from './harness_support';
 import { collectConsoleErrors } from './sign_in_support';
 import { passOnboarding, shown, signedInUid, signUpAndOnboard, signUpWithLink } from './sign_up_support';
 
@@ -93,5 +94,42 @@ test('signing out in one tab leaves the other signed in, and each tab stays its 
   await third.goto('/');
   await expect(shown(third, 'home-page-tenant')).toBeVisible();
   expect(await signedInUid(third)).toBe(tenantUid);
+  expect(errors).toEqual([]);
+});
+
+/** The More menu's language sheet, checked for accessibility, chooses `language`. */
+async function chooseLanguage(page: Page, more: string, change: string, language: string): Promise<void> {
+  await page.getByRole('navigation').getByRole('button', { name: more }).click();
+  await page.getByRole('button', { name: change }).click();
+  const choice = page.getByRole('button', { name: language });
+  await expect(choice).toBeVisible();
+  await expectAccessible(page, `language sheet before ${language}`);
+  await choice.click();
+  await expect(page.getByTestId('more-menu-dialog')).toHaveCount(0);
+}
+
+test("each tab's account keeps its own language across reloads, whatever another tab's account chose last", async ({
+  context,
+}) => {
+  const { landlord, tenant, errors } = await seedTwoParties(context);
+  const lang = (page: Page) => expect(page.locator('html'));
+
+  await chooseLanguage(tenant, 'More', 'Change language', 'Polski');
+  await lang(tenant).toHaveAttribute('lang', 'pl');
+  await landlord.reload();
+  await expect(shown(landlord, 'dashboard-screen')).toBeVisible();
+  await lang(landlord).toHaveAttribute('lang', 'en');
+  await expect(landlord.getByRole('navigation').getByRole('button', { name: 'More' })).toBeVisible();
+  await expectAccessible(landlord, 'landlord home in English after the other tab chose Polish');
+
+  await chooseLanguage(landlord, 'More', 'Change language', 'Eesti');
+  await lang(landlord).toHaveAttribute('lang', 'et');
+  await tenant.reload();
+  await expect(shown(tenant, 'dashboard-screen')).toBeVisible();
+  await lang(tenant).toHaveAttribute('lang', 'pl');
+  await expect(tenant.getByRole('navigation').getByRole('button', { name: 'Więcej' })).toBeVisible();
+  await expectAccessible(tenant, 'tenant home in Polish after the other tab chose Estonian');
+  await landlord.reload();
+  await lang(landlord).toHaveAttribute('lang', 'et');
   expect(errors).toEqual([]);
 });

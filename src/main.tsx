@@ -12,9 +12,11 @@ const backendStart = startBackend().then((backend) => {
   setAppBackend(backend);
   // A returning user's first screen is the dashboard: its code and all the texts are asked for at once;
   // the translation store takes the texts when the dashboard asks for them.
-  if (backend.auth.currentUser()) {
+  const user = backend.auth.currentUser();
+  if (user) {
     fetchSignedInCode();
-    loadTranslationFile(startLocale()).catch(() => undefined);
+    // The account's own language: the tab takes it as soon as it learns who is signed in.
+    loadTranslationFile(startLocale(undefined, user.uid)).catch(() => undefined);
   }
 });
 // Asked first, so the steps can run while the views' larger code is still being evaluated.

@@ -10,7 +10,7 @@ import { setPreferenceAccount } from '../utils/app_shared_preferences';
 import { errorText } from '../utils/error_text';
 import { getRequiredByServerVersion } from '../utils/server_functions_version';
 import { tr } from '../utils/translation';
-import { currentLocale } from '../utils/translations/translation_store';
+import { currentLocale, followAccountLocale } from '../utils/translations/translation_store';
 import { languageCodeOf } from '../utils/translations/supported_locales';
 import { generateRandomPassword } from './random_password';
 import { isVersionAllowed } from './version_check';
@@ -46,6 +46,7 @@ export class Auth extends ChangeNotifier {
     this.auth = appBackend().auth;
     this.authStateSubscription = this.auth.authState().subscribe((user) => {
       setPreferenceAccount(user?.uid ?? null);
+      if (user) followAccountLocale(user.uid);
       if (user) this.storeUserData(user);
       else this.forgetSignedOutUser();
     });

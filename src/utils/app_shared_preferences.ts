@@ -43,6 +43,11 @@ export function setPreferenceAccount(uid: string | null): void {
   account = uid;
 }
 
+/** The account whose values the per-account keys hold now, or none when signed out. */
+export function preferenceAccount(): string | null {
+  return account;
+}
+
 function openStore(): KeyValueStore {
   try {
     const storage = globalThis.localStorage;

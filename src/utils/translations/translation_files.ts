@@ -23,9 +23,10 @@ export function firstTranslations(locale: AppLocale): TranslationTree {
   return structuredClone(firstTexts[`/assets/lang/${locale}.json`] ?? {});
 }
 
-/** The saved locale, else the device's when supported, else en-US. */
+/** The saved locale (the account's, when given, else the browser's last), else the device's when supported, else en-US. */
 export function startLocale(
   deviceLocale: string | undefined = navigator.languages?.[0] ?? navigator.language,
+  account?: string | null,
 ): AppLocale {
-  return readSavedLocale() ?? matchSupportedLocale(deviceLocale) ?? DEFAULT_LOCALE;
+  return readSavedLocale(account) ?? matchSupportedLocale(deviceLocale) ?? DEFAULT_LOCALE;
 }

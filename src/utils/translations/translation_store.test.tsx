@@ -1,10 +1,18 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { renderWithProviders } from '../../test/render_with_providers';
-import { keyValueStore } from '../app_shared_preferences';
+import { keyValueStore, setPreferenceAccount } from '../app_shared_preferences';
 import { startLocale } from './translation_files';
 import { fillPlaceholders } from './fill_placeholders';
-import { addTranslations, currentLocale, initTranslations, loadAllTexts, setLocale, tr } from './translation_store';
+import {
+  addTranslations,
+  currentLocale,
+  followAccountLocale,
+  initTranslations,
+  loadAllTexts,
+  setLocale,
+  tr,
+} from './translation_store';
 import { useTr } from './use_tr';
 
 beforeAll(() => {
@@ -15,6 +23,7 @@ beforeAll(() => {
 });
 
 afterEach(async () => {
+  setPreferenceAccount(null);
   localStorage.clear();
   await setLocale('en-US');
   localStorage.clear();
@@ -32,6 +41,40 @@ describe('start locale', () => {
   ])('saved $saved, device $device gives $expected', ({ saved, device, expected }) => {
     if (saved) keyValueStore().setItem('locale', saved);
     expect(startLocale(device)).toBe(expected);
+  });
+});
+
+describe('the language of each account', () => {
+  it.each([
+    { own: 'ru_RU', browser: 'pl_PL', expected: 'ru-RU' },
+    { own: undefined, browser: 'pl_PL', expected: 'pl-PL' },
+    { own: undefined, browser: undefined, expected: 'et-EE' },
+  ])("starts account a1 with its own $own, else the browser's last $browser", ({ own, browser, expected }) => {
+    if (own) keyValueStore().setItem('locale.a1', own);
+    if (browser) keyValueStore().setItem('locale', browser);
+    expect(startLocale('et-EE', 'a1')).toBe(expected);
+    // Signed out, only the browser's last choice counts.
+    expect(startLocale('et-EE', null)).toBe(browser ? 'pl-PL' : 'et-EE');
+  });
+
+  it("keeps a choice for the signed-in account and as the browser's last, and each account gets its own back", async () => {
+    setPreferenceAccount('a1');
+    followAccountLocale('a1');
+    expect(keyValueStore().getItem('locale.a1')).toBe('en_US');
+    expect(keyValueStore().getItem('locale')).toBeNull();
+
+    // Another tab's account chooses Polish: the browser's last choice, not a1's.
+    setPreferenceAccount('a2');
+    await setLocale('pl-PL');
+    expect([keyValueStore().getItem('locale.a2'), keyValueStore().getItem('locale')]).toEqual(['pl_PL', 'pl_PL']);
+
+    setPreferenceAccount('a1');
+    followAccountLocale('a1');
+    expect(currentLocale()).toBe('en-US');
+    expect(tr('greet.hello', { name: 'Mari' })).toBe('Hello Mari');
+    setPreferenceAccount('a2');
+    followAccountLocale('a2');
+    expect(currentLocale()).toBe('pl-PL');
   });
 });
 

@@ -1,6 +1,6 @@
 // The translation store: the current locale's texts, first the first screens' part of its file and then
 // the whole file; a key the texts lack shows as the key.
-import { saveLocale } from './locale_preference';
+import { readAccountLocale, saveAccountLocale, saveLocale } from './locale_preference';
 import { DEFAULT_LOCALE, type AppLocale } from './supported_locales';
 import { firstTranslations, loadTranslationFile, startLocale, type TranslationTree } from './translation_files';
 import { fillPlaceholders, type TextValues } from './fill_placeholders';
@@ -74,11 +74,29 @@ export async function setLocale(next: AppLocale): Promise<void> {
   select(next);
 }
 
+/** The locale made current at once with its first screens' texts, as at start-up; the rest comes with `loadAllTexts`. */
+function selectWithFirstTexts(next: AppLocale): void {
+  if (!texts.has(next)) addTranslations(next, firstTranslations(next));
+  select(next);
+}
+
 /** Start-up: the start locale with its first screens' texts, at once; the rest comes with `loadAllTexts`. */
 export function initTranslations(deviceLocale?: string): void {
-  const start = startLocale(deviceLocale);
-  addTranslations(start, firstTranslations(start));
-  select(start);
+  selectWithFirstTexts(startLocale(deviceLocale));
+}
+
+/**
+ * A tab's account became known: the language is that account's choice, at once (another tab of another
+ * account may have chosen the browser's last one). An account that has chosen none keeps the language
+ * it came in with, as its own from now on.
+ */
+export function followAccountLocale(account: string): void {
+  const own = readAccountLocale(account);
+  if (own === undefined) saveAccountLocale(locale, account);
+  else if (own !== locale) {
+    selectWithFirstTexts(own);
+    void loadWholeFile(own).catch(() => undefined);
+  }
 }
 
 function lookUp(key: string): unknown {

@@ -62,6 +62,12 @@ test('a Polish landlord creates a listing with an address from the local lookup 
 
   await wizard.getByLabel('Description of the home').fill('Bright flat near the metro.');
   await expectAccessible(page, 'description page');
+  await wizard.getByRole('button', { name: 'Tips for this step' }).click();
+  const tips = page.getByRole('dialog', { name: 'A good description' });
+  await expect(tips).toBeVisible();
+  await expectAccessible(page, 'description tips sheet');
+  await tips.getByRole('button', { name: 'Done' }).click();
+  await expect(tips).toBeHidden();
   await next(page);
 
   const addPhotos = wizard.getByRole('button', { name: 'Add photos' });

@@ -205,6 +205,9 @@ describe('NewListingScreen', { timeout: 60_000 }, () => {
     await page(5);
     await wizard.input.click(screen.getByRole('button', { name: 'Tips for this step' }));
     expect(await screen.findByTestId('description-about')).toBeInTheDocument();
+    expect(screen.getByRole('dialog', { name: 'A good description' })).toContainElement(
+      screen.getByTestId('description-about'),
+    );
     await wizard.input.click(screen.getByRole('button', { name: 'Done' }));
     await wizard.input.click(screen.getByRole('button', { name: 'Next' }));
     await page(6);

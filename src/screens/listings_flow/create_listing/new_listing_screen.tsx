@@ -11,8 +11,7 @@ import { useScreenView } from '../../../service/analytics/use_screen_view';
 import { showRoundedCornersModalBottomSheet } from '../../../utils/ui_functions/dialogs';
 import { useTr } from '../../../utils/translations/use_tr';
 import { StepIndicator } from '../../../widgets/step_indicator';
-import { DescriptionAbout } from '../dialogs/description_about';
-import { HowToPhotos } from '../dialogs/how_to_photos';
+import { showDescriptionTips, showPhotoTips } from '../dialogs/help_sheets';
 import { AddressPage } from './address_page';
 import { DescriptionPage } from './description_page';
 import { FlooringPage } from './flooring_page';
@@ -67,8 +66,7 @@ export function NewListingScreen({ market }: { readonly market: WorkflowCode }) 
     void showRoundedCornersModalBottomSheet(
       page < DESCRIPTION_PAGE ? <LoseProgressDialog /> : <ContinueAnytimeDialog />,
     );
-  const openHelp = () =>
-    void showRoundedCornersModalBottomSheet(page === PHOTO_PAGE ? <HowToPhotos /> : <DescriptionAbout />);
+  const openHelp = () => (page === PHOTO_PAGE ? showPhotoTips() : showDescriptionTips());
   return (
     <Box data-testid="new-listing-screen" sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
       <AppBar>

@@ -8,16 +8,14 @@ import { useWatch } from '../../../providers/use_watch';
 import { EditedRecord } from '../../../providers/record_edit';
 import { useScreenView } from '../../../service/analytics/use_screen_view';
 import { useNavigator } from '../../../utils/navigation/navigator_context';
-import { showLoading, showRoundedCornersModalBottomSheet, showSnackbar } from '../../../utils/ui_functions/dialogs';
+import { showLoading, showSnackbar } from '../../../utils/ui_functions/dialogs';
 import { useTr } from '../../../utils/translations/use_tr';
 import { AppElevatedButton } from '../../../widgets/app_elevated_button';
 import { EditorPageView, type EditorPageViewHandle } from '../../../widgets/editor_page_view';
 import { DescriptionPage } from '../create_listing/description_page';
 import { listingMarket } from '../create_listing/listing_wizard_rules';
 import { PaymentPage } from '../create_listing/payment_page';
-import { AboutOurFee } from '../dialogs/about_our_fee';
-import { DescriptionAbout } from '../dialogs/description_about';
-import { HowToPhotos } from '../dialogs/how_to_photos';
+import { showDescriptionTips, showFeeInfo, showPhotoTips } from '../dialogs/help_sheets';
 import { administrativeRentFee, canSaveListing } from './edit_listing_rules';
 import { EditListingHeader, HEADER_CARD_WIDTH_PX } from './edit_listing_header';
 import { copyOfListing, saveEditedListing, type AdministrativeRentEdit } from './edit_listing_saves';
@@ -73,8 +71,9 @@ export function EditListingScreen({ listing, tab }: EditListingScreenProps) {
     void showSnackbar(tr('listings.draft_listing.changes_saved'), 'success');
   };
   const openHelp = () => {
-    const sheets: Record<number, ReactNode> = { 1: <AboutOurFee market={market} />, 3: <HowToPhotos /> };
-    void showRoundedCornersModalBottomSheet(sheets[page] ?? <DescriptionAbout />);
+    if (page === 1) showFeeInfo(market);
+    else if (page === 3) showPhotoTips();
+    else showDescriptionTips();
   };
   const contents: readonly ReactNode[] = [
     <ListingInfoPage listing={edited} />,

@@ -1,24 +1,12 @@
 // The EE termination wizard: five steps on one page, one request at the end.
 import type { Agreement } from '../../../models/agreement';
 import { getEETerminationType } from '../../../models/ee_notice_rule';
-import type { Profile } from '../../../models/profile';
-import { TerminationReasonHelpers } from '../../../models/termination_reason';
-import { useScreenView } from '../../../service/analytics/use_screen_view';
 import { useTr } from '../../../utils/translations/use_tr';
-import { useRouteController } from '../../../utils/navigation/use_route_controller';
 import { handleBack, handleNextStep, newAnswers, type EETerminationAnswers } from './ee_termination_machine';
 import { EETerminationStep } from './ee_termination_steps';
-import { scrollPageToBottom } from './scroll_to_bottom';
-import { openContactCs, openGuide } from './termination_sheets';
+import { openGuide, openTerminationCreated } from './termination_sheets';
 import { TerminationWizardPage } from './termination_wizard_page';
-import { AnswersController } from './termination_answers';
-import { useEETerminationSubmissions } from './use_ee_termination_submissions';
-import { terminationMarket } from './widgets/market_suffix';
-
-export interface EETerminationScreenProps {
-  readonly agreement: Agreement;
-  readonly profile: Profile;
-}
+import { useTerminationWizard, type TerminationScreenProps } from './use_termination_wizard';
 
 const START = 'agreement.termination.start_termination';
 
@@ -34,44 +22,40 @@ export function getButtonName(answers: EETerminationAnswers, agreement: Agreemen
   return 'generic.button.label.next';
 }
 
-export function EETerminationScreen({ agreement, profile }: EETerminationScreenProps) {
+export function EETerminationScreen(props: TerminationScreenProps) {
   const tr = useTr();
-  useScreenView('EETerminationScreen');
-  const controller = useRouteController('ee-termination-answers', () => new AnswersController(newAnswers()));
-  const answers = controller.state;
-  const market = terminationMarket(agreement.workflow);
-  const submissions = useEETerminationSubmissions(agreement);
-  const needsDetails = answers.reasons.some((reason) =>
-    TerminationReasonHelpers.getEEExtraOrdinaryReasons().includes(reason),
-  );
+  const { agreement } = props;
+  const wizard = useTerminationWizard({
+    ...props,
+    screenName: 'EETerminationScreen',
+    answersKey: 'ee-termination-answers',
+    newAnswers,
+    grounds: 'EE',
+    allPaymentsToSupport: false,
+  });
+  const { answers, market, post } = wizard;
 
   const next = () => {
-    controller.form.validate();
-    const effect = controller.move((draft) => handleNextStep(draft, needsDetails));
-    if (effect === 'scrollToEnd') scrollPageToBottom();
-    else if (effect === 'contactSupport') openContactCs(market);
-    else if (effect === 'submitRegular') void submissions.submitRegular(controller.state);
-    else if (effect === 'submitExtraordinary') void submissions.submitExtraordinary(controller.state);
+    const effect = wizard.next((draft) => handleNextStep(draft, wizard.step.needsDetails));
+    const { date } = wizard.controller.state;
+    if (effect === 'submitRegular' && date) {
+      void post(getEETerminationType(date, agreement), { endDate: date }, (made) =>
+        openTerminationCreated(market, made.type !== 'EE_ORDINARY'),
+      );
+    }
   };
 
   return (
     <TerminationWizardPage
+      {...wizard.page}
       testId="ee-termination-screen"
       titleKey={`${START}.appbar_title`}
-      step={answers.step}
-      form={controller.form}
       onGuide={() => openGuide(false, market)}
       nextLabel={tr(getButtonName(answers, agreement))}
       onNext={next}
-      onBack={() => controller.move(handleBack)}
+      onBack={() => wizard.controller.move(handleBack)}
     >
-      <EETerminationStep
-        key={answers.visit}
-        controller={controller}
-        agreement={agreement}
-        profile={profile}
-        needsDetails={needsDetails}
-      />
+      <EETerminationStep key={answers.visit} {...wizard.step} />
     </TerminationWizardPage>
   );
 }

@@ -2,32 +2,13 @@
 // through customer support, or extraordinary grounds. Every change is one new termination request.
 import type { Agreement } from '../../../../models/agreement';
 import { getEETerminationType, isLessThanThreeMonths } from '../../../../models/ee_notice_rule';
-import type { Profile } from '../../../../models/profile';
-import { TerminationReasonHelpers } from '../../../../models/termination_reason';
-import { useScreenView } from '../../../../service/analytics/use_screen_view';
-import { useRouteController } from '../../../../utils/navigation/use_route_controller';
 import { useTr } from '../../../../utils/translations/use_tr';
 import { agreementEnd } from '../ee_termination_steps';
-import { scrollPageToBottom } from '../scroll_to_bottom';
-import { AnswersController } from '../termination_answers';
-import { supportText } from '../termination_support_text';
-import {
-  openCancellingTermination,
-  openContactCs,
-  openExtraordinaryCreated,
-  openGuide,
-  openTerminationCreated,
-} from '../termination_sheets';
+import { openCancellingTermination, openGuide, openTerminationCreated } from '../termination_sheets';
 import { TerminationWizardPage } from '../termination_wizard_page';
-import { useTerminationRequest } from '../use_termination_request';
-import { terminationMarket } from '../widgets/market_suffix';
+import { useTerminationWizard, type TerminationScreenProps } from '../use_termination_wizard';
 import { handleChangeBack, handleChangeNext, newChangeAnswers, type ChangeAnswers } from './change_termination_machine';
 import { EEChangeStep } from './ee_change_steps';
-
-export interface EEChangeTerminationScreenProps {
-  readonly agreement: Agreement;
-  readonly profile: Profile;
-}
 
 const CHANGE = 'agreement.termination.change_termination';
 
@@ -46,59 +27,42 @@ export function eeChangeButtonName(answers: ChangeAnswers, agreement: Agreement)
   return 'generic.button.label.next';
 }
 
-export function EEChangeTerminationScreen({ agreement, profile }: EEChangeTerminationScreenProps) {
+export function EEChangeTerminationScreen(props: TerminationScreenProps) {
   const tr = useTr();
-  useScreenView('EEChangeTerminationScreen');
-  const controller = useRouteController('ee-change-answers', () => new AnswersController(newChangeAnswers()));
-  const answers = controller.state;
-  const post = useTerminationRequest(agreement);
-  const market = terminationMarket(agreement.workflow);
-  const needsDetails = answers.reasons.some((reason) =>
-    TerminationReasonHelpers.getEEExtraOrdinaryReasons().includes(reason),
-  );
+  const { agreement } = props;
+  const wizard = useTerminationWizard({
+    ...props,
+    screenName: 'EEChangeTerminationScreen',
+    answersKey: 'ee-change-answers',
+    newAnswers: newChangeAnswers,
+    grounds: 'EE',
+  });
+  const { answers, market, post } = wizard;
   const offersRegular = !isLessThanThreeMonths(agreementEnd(agreement));
 
-  const submitNewDate = (day: Date) => {
-    const type = getEETerminationType(day, agreement);
-    void post(type, { endDate: day }, (made) => openTerminationCreated('EE', made.type !== 'EE_ORDINARY'));
-  };
   const next = () => {
-    const rules = { needsDetails, asksAgreedDate: false, cancelEnd: null, offersRegular };
-    controller.form.validate();
-    const effect = controller.move((draft) => handleChangeNext(draft, rules));
-    const { date, reasons, payments, description } = controller.state;
-    if (effect === 'scrollToEnd') scrollPageToBottom();
-    else if (effect === 'cancelling') openCancellingTermination();
-    else if (effect === 'contactSupport') openContactCs(market);
-    else if (effect === 'submitNewDate' && date) submitNewDate(date);
-    else if (effect === 'submitExtraordinary') {
-      void post(
-        'EE_EXTRAORDINARY',
-        { description: supportText(reasons, payments, description, true) },
-        openExtraordinaryCreated,
+    const rules = { needsDetails: wizard.step.needsDetails, asksAgreedDate: false, cancelEnd: null, offersRegular };
+    const effect = wizard.next((draft) => handleChangeNext(draft, rules));
+    const { date } = wizard.controller.state;
+    if (effect === 'cancelling') openCancellingTermination();
+    else if (effect === 'submitNewDate' && date) {
+      void post(getEETerminationType(date, agreement), { endDate: date }, (made) =>
+        openTerminationCreated('EE', made.type !== 'EE_ORDINARY'),
       );
     }
   };
 
   return (
     <TerminationWizardPage
+      {...wizard.page}
       testId="ee-change-termination-screen"
       titleKey={`${CHANGE}.appbar_title`}
-      step={answers.step}
-      form={controller.form}
       onGuide={() => openGuide(true, market)}
       nextLabel={tr(eeChangeButtonName(answers, agreement))}
       onNext={next}
-      onBack={() => controller.move(handleChangeBack)}
+      onBack={() => wizard.controller.move(handleChangeBack)}
     >
-      <EEChangeStep
-        key={answers.visit}
-        controller={controller}
-        agreement={agreement}
-        profile={profile}
-        needsDetails={needsDetails}
-        offersRegular={offersRegular}
-      />
+      <EEChangeStep key={answers.visit} {...wizard.step} offersRegular={offersRegular} />
     </TerminationWizardPage>
   );
 }

@@ -1,29 +1,13 @@
 // The PL change of a termination in force: a new end date, its cancellation by restoring the end
 // it replaced, or extraordinary grounds. Every change is one new termination request.
 import { useState } from 'react';
-import type { Agreement } from '../../../../models/agreement';
-import type { Profile } from '../../../../models/profile';
 import type { Termination } from '../../../../models/termination';
-import { TerminationReasonHelpers } from '../../../../models/termination_reason';
-import { useScreenView } from '../../../../service/analytics/use_screen_view';
 import { useNavigator } from '../../../../utils/navigation/navigator_context';
-import { useRouteController } from '../../../../utils/navigation/use_route_controller';
 import { useTr } from '../../../../utils/translations/use_tr';
-import { scrollPageToBottom } from '../scroll_to_bottom';
 import { trackTermination } from '../termination_analytics';
-import { AnswersController } from '../termination_answers';
-import { supportText } from '../termination_support_text';
-import {
-  askAgreedDate,
-  openContactCs,
-  openExtraordinaryCreated,
-  openGuide,
-  openProcessCanceled,
-  openTerminationCreated,
-} from '../termination_sheets';
+import { askAgreedDate, openGuide, openProcessCanceled, openTerminationCreated } from '../termination_sheets';
 import { TerminationWizardPage } from '../termination_wizard_page';
-import { useTerminationRequest } from '../use_termination_request';
-import { terminationMarket } from '../widgets/market_suffix';
+import { useTerminationWizard, type TerminationScreenProps } from '../use_termination_wizard';
 import {
   consentToNewDate,
   handleChangeBack,
@@ -33,9 +17,7 @@ import {
 } from './change_termination_machine';
 import { PlChangeStep, restorableEnd } from './pl_change_steps';
 
-export interface PlChangeTerminationScreenProps {
-  readonly agreement: Agreement;
-  readonly profile: Profile;
+export interface PlChangeTerminationScreenProps extends TerminationScreenProps {
   readonly activeTermination: Termination;
 }
 
@@ -49,16 +31,19 @@ export function plChangeButtonName(answers: ChangeAnswers): string {
   return 'generic.button.label.next';
 }
 
-export function PlChangeTerminationScreen({ agreement, profile, activeTermination }: PlChangeTerminationScreenProps) {
+export function PlChangeTerminationScreen({ activeTermination, ...props }: PlChangeTerminationScreenProps) {
   const tr = useTr();
-  useScreenView('PlChangeTerminationScreen');
+  const { agreement } = props;
   const navigator = useNavigator();
-  const controller = useRouteController('pl-change-answers', () => new AnswersController(newChangeAnswers()));
-  const answers = controller.state;
-  const post = useTerminationRequest(agreement);
-  const needsDetails = answers.reasons.some((reason) =>
-    TerminationReasonHelpers.getPLExtraOrdinaryReasons().includes(reason),
-  );
+  const wizard = useTerminationWizard({
+    ...props,
+    screenName: 'PlChangeTerminationScreen',
+    answersKey: 'pl-change-answers',
+    newAnswers: newChangeAnswers,
+    grounds: 'PL',
+  });
+  const { answers, controller, post } = wizard;
+  const { needsDetails } = wizard.step;
   const [cancelEnd] = useState(() => restorableEnd(activeTermination));
   // Every Next and Back that leaves the consent question showing reports it anew.
   const trackShownStep = () => {
@@ -78,24 +63,13 @@ export function PlChangeTerminationScreen({ agreement, profile, activeTerminatio
   };
   const next = () => {
     const rules = { needsDetails, asksAgreedDate: true, cancelEnd, offersRegular: false };
-    controller.form.validate();
-    const effect = controller.move((draft) => handleChangeNext(draft, rules));
-    const { date, reasons, payments, description } = controller.state;
+    const effect = wizard.next((draft) => handleChangeNext(draft, rules));
+    const { date } = controller.state;
     trackShownStep();
-    if (effect === 'scrollToEnd') scrollPageToBottom();
-    else if (effect === 'contactSupport') {
-      trackTermination(agreement, 'Open Contact CS');
-      openContactCs(terminationMarket(agreement.workflow));
-    } else if (effect === 'askAgreedDate') void agreedDate();
+    if (effect === 'contactSupport') trackTermination(agreement, 'Open Contact CS');
+    else if (effect === 'askAgreedDate') void agreedDate();
     else if (effect === 'submitNewDate' && date)
       void post('PL_ANNEX', { endDate: date }, () => openTerminationCreated(null, true));
-    else if (effect === 'submitExtraordinary') {
-      void post(
-        'PL_EXTRAORDINARY',
-        { description: supportText(reasons, payments, description, true) },
-        openExtraordinaryCreated,
-      );
-    }
   };
   const back = () => {
     controller.move(handleChangeBack);
@@ -105,24 +79,15 @@ export function PlChangeTerminationScreen({ agreement, profile, activeTerminatio
 
   return (
     <TerminationWizardPage
+      {...wizard.page}
       testId="pl-change-termination-screen"
       titleKey={`${CHANGE}.appbar_title`}
-      step={answers.step}
-      form={controller.form}
       onGuide={() => openGuide(true, 'PL')}
       nextLabel={tr(plChangeButtonName(answers))}
       onNext={next}
       onBack={back}
     >
-      <PlChangeStep
-        key={answers.visit}
-        controller={controller}
-        agreement={agreement}
-        profile={profile}
-        activeTermination={activeTermination}
-        needsDetails={needsDetails}
-        cancelEnd={cancelEnd}
-      />
+      <PlChangeStep key={answers.visit} {...wizard.step} activeTermination={activeTermination} cancelEnd={cancelEnd} />
     </TerminationWizardPage>
   );
 }

@@ -11,7 +11,13 @@ import { LabeledText } from '../../../../widgets/labeled_text';
 import type { PaymentMap } from './extraordinary_additional_details_column';
 import { terminationMarket } from './market_suffix';
 import { isRegular, PaymentLines, ReasonLines } from './termination_overview_columns';
-import { TerminationReviewFrame, type GuideKeys, type ReviewFrameTexts } from './termination_review_frame';
+import {
+  EE_GUIDES,
+  TerminationReviewFrame,
+  type EEReviewKind,
+  type GuideKeys,
+  type ReviewFrameTexts,
+} from './termination_review_frame';
 import { sortIntoOfferedOrder } from './termination_reason_lists';
 
 export interface TerminationChangeOverviewColumnProps {
@@ -32,23 +38,6 @@ const CHANGE = 'agreement.termination.change_termination';
 const REVIEW = 'agreement.termination.overview_termination';
 const TYPES = 'agreement.termination.types';
 const WARSAW_ZONE = 'Europe/Warsaw';
-
-type ChangeKind = 'extraordinary' | 'ordinary' | 'mutual';
-
-const EE_GUIDES: Readonly<Record<ChangeKind, GuideKeys>> = {
-  extraordinary: [
-    [`${REVIEW}.how_to_extraordinary_ee.first_bold`, `${REVIEW}.how_to_extraordinary_ee.first`],
-    [`${REVIEW}.how_to_extraordinary_ee.second_bold`, `${REVIEW}.how_to_extraordinary_ee.second`],
-  ],
-  ordinary: [
-    [`${REVIEW}.how_to_ee.first_ordinary_bold`, `${REVIEW}.how_to_ee.first_ordinary`],
-    [`${REVIEW}.how_to_ee.second_bold`, `${REVIEW}.how_to_ee.second`],
-  ],
-  mutual: [
-    [`${REVIEW}.how_to_ee.first_mutual_bold`, `${REVIEW}.how_to_ee.first_mutual`],
-    [`${REVIEW}.how_to_ee.second_bold`, `${REVIEW}.how_to_ee.second`],
-  ],
-};
 
 function plGuide(hasReasons: boolean, isCancel: boolean): GuideKeys {
   const rows: GuideKeys = hasReasons
@@ -72,7 +61,7 @@ export function TerminationChangeOverviewColumn(props: TerminationChangeOverview
   // The host's own list takes the order shown, so the text for customer support follows it too.
   useState(() => reasons && sortIntoOfferedOrder(reasons, market, agreement.tenantProfileId === profile.id));
   const hasReasons = (reasons?.length ?? 0) > 0;
-  let kind: ChangeKind = 'mutual';
+  let kind: EEReviewKind = 'mutual';
   if (hasReasons) kind = 'extraordinary';
   else if (isRegular(agreement, date)) kind = 'ordinary';
   const eeType = { extraordinary: `${TYPES}.one_sided`, ordinary: `${TYPES}.ordinary`, mutual: `${TYPES}.mutual` }[

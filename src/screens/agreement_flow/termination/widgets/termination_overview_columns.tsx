@@ -10,7 +10,7 @@ import { useTr } from '../../../../utils/translations/use_tr';
 import { LabeledText } from '../../../../widgets/labeled_text';
 import type { PaymentMap } from './extraordinary_additional_details_column';
 import { eeSuffix, terminationMarket } from './market_suffix';
-import { TerminationReviewFrame, type GuideKeys } from './termination_review_frame';
+import { EE_GUIDES, TerminationReviewFrame, type GuideKeys } from './termination_review_frame';
 import { sortIntoOfferedOrder } from './termination_reason_lists';
 
 export interface TerminationOverviewColumnProps {
@@ -69,21 +69,6 @@ export function ReasonLines({ reasons }: { readonly reasons: readonly Terminatio
     </Box>
   );
 }
-
-const EE_GUIDES: Readonly<Record<'extraordinary' | 'ordinary' | 'mutual', GuideKeys>> = {
-  extraordinary: [
-    [`${REVIEW}.how_to_extraordinary_ee.first_bold`, `${REVIEW}.how_to_extraordinary_ee.first`],
-    [`${REVIEW}.how_to_extraordinary_ee.second_bold`, `${REVIEW}.how_to_extraordinary_ee.second`],
-  ],
-  ordinary: [
-    [`${REVIEW}.how_to_ee.first_ordinary_bold`, `${REVIEW}.how_to_ee.first_ordinary`],
-    [`${REVIEW}.how_to_ee.second_bold`, `${REVIEW}.how_to_ee.second`],
-  ],
-  mutual: [
-    [`${REVIEW}.how_to_ee.first_mutual_bold`, `${REVIEW}.how_to_ee.first_mutual`],
-    [`${REVIEW}.how_to_ee.second_bold`, `${REVIEW}.how_to_ee.second`],
-  ],
-};
 
 export function EETerminationOverviewColumn(props: TerminationOverviewColumnProps & { readonly profile: Profile }) {
   const {

@@ -21,6 +21,25 @@ export interface ReviewFrameTexts {
 }
 
 const REVIEW = 'agreement.termination.overview_termination';
+
+/** The kinds of EE termination a review describes. */
+export type EEReviewKind = 'extraordinary' | 'ordinary' | 'mutual';
+
+/** The EE guide to what comes next, by the kind of termination reviewed. */
+export const EE_GUIDES: Readonly<Record<EEReviewKind, GuideKeys>> = {
+  extraordinary: [
+    [`${REVIEW}.how_to_extraordinary_ee.first_bold`, `${REVIEW}.how_to_extraordinary_ee.first`],
+    [`${REVIEW}.how_to_extraordinary_ee.second_bold`, `${REVIEW}.how_to_extraordinary_ee.second`],
+  ],
+  ordinary: [
+    [`${REVIEW}.how_to_ee.first_ordinary_bold`, `${REVIEW}.how_to_ee.first_ordinary`],
+    [`${REVIEW}.how_to_ee.second_bold`, `${REVIEW}.how_to_ee.second`],
+  ],
+  mutual: [
+    [`${REVIEW}.how_to_ee.first_mutual_bold`, `${REVIEW}.how_to_ee.first_mutual`],
+    [`${REVIEW}.how_to_ee.second_bold`, `${REVIEW}.how_to_ee.second`],
+  ],
+};
 const NEW_TERMINATION_TEXTS: ReviewFrameTexts = {
   title: `${REVIEW}.title`,
   content: `${REVIEW}.content`,

@@ -1,10 +1,11 @@
-// A read-only date field; a tap opens the date picker. Dates are calendar days at 00:00 UTC.
+// The read-only date fields: a tap or Enter opens the date picker. A picked day is the calendar day
+// tapped, at 00:00 UTC, whatever the device's zone: the form in which the backend stores and reads days.
 import CalendarMonthOutlinedIcon from '@mui/icons-material/CalendarMonthOutlined';
-import { Box, InputAdornment, TextField } from '@mui/material';
+import { Box, InputAdornment, TextField, type SxProps, type Theme } from '@mui/material';
 import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
 import { DateTime } from 'luxon';
 import { useRef, type KeyboardEvent, type ReactNode } from 'react';
-import { convertToDateWithoutTimeInUtc, getCurrentDateUTC, getFormattedDateValue } from '../../utils/date_helpers';
+import { getCurrentDateUTC, getFormattedDateValue } from '../../utils/date_helpers';
 import { useNavigator } from '../../utils/navigation/navigator_context';
 import { showDialog } from '../../utils/ui_functions/dialogs';
 import { useFormField } from './app_form';
@@ -46,7 +47,7 @@ function toPickerDay(date: Date): DateTime {
 }
 
 /** The picker in a dialog; it pops the day chosen (a Luxon day in the device's zone), none when cancelled. */
-export function DatePickerDialog({ range }: { range: PickerRange }) {
+function DatePickerDialog({ range }: { range: PickerRange }) {
   const navigator = useNavigator();
   // The picker closes after it accepts: one pop for both, or the page below would go too.
   const closed = useRef(false);
@@ -72,43 +73,43 @@ export function DatePickerDialog({ range }: { range: PickerRange }) {
   );
 }
 
-export interface DatePickerTextFieldProps {
-  /** Shown until a date is picked; the field's own value stays unset until then. */
-  readonly date: Date | null | undefined;
-  readonly labelText: string;
-  readonly onChanged: (date: Date) => void;
-  readonly suffixButton?: ReactNode;
-  readonly validator?: DateFieldValidator;
-  readonly firstDate?: Date | null;
-  readonly lastDate?: Date | null;
-  readonly prefixIcon?: ReactNode;
+/** Opens the picker in a dialog named `label`: the day picked at 00:00 UTC, none when cancelled. */
+export async function pickDate(range: PickerRange, label: string): Promise<Date | undefined> {
+  const day = await showDialog<DateTime>(<DatePickerDialog range={range} />, { label });
+  // The tapped day's own fields: the device's midnight of that day lies in the day before in UTC east of it.
+  return day ? new Date(Date.UTC(day.year, day.month - 1, day.day)) : undefined;
 }
 
-export function DatePickerTextField({
-  date,
-  labelText,
-  onChanged,
-  suffixButton,
-  validator,
-  firstDate,
-  lastDate,
+export interface DatePickerInputProps {
+  readonly label: string;
+  readonly text: string;
+  /** The picker's range, read when it opens. */
+  readonly range: () => PickerRange;
+  readonly onPicked: (day: Date) => void;
+  readonly error?: boolean;
+  readonly helperText?: string;
+  readonly labelSx?: SxProps<Theme>;
+  readonly sx?: SxProps<Theme>;
+  readonly prefixIcon?: ReactNode;
+  readonly suffixButton?: ReactNode;
+}
+
+/** The read-only text field that opens the picker; what it shows and checks is its caller's. */
+export function DatePickerInput({
+  label,
+  text,
+  range,
+  onPicked,
+  error,
+  helperText,
+  labelSx,
+  sx,
   prefixIcon,
-}: DatePickerTextFieldProps) {
-  const field = useFormField<Date>({
-    validate: (picked) => {
-      const textMessage = validator?.(getFormattedDateValue(picked ?? date)) ?? null;
-      const dateMessage = validator?.(picked) ?? null;
-      return { valid: textMessage === null && dateMessage === null, errorText: textMessage };
-    },
-  });
-  const shownText = getFormattedDateValue(field.value ?? date);
-  const message = validator?.(shownText) ?? null;
+  suffixButton,
+}: DatePickerInputProps) {
   const open = async () => {
-    const day = await showDialog<DateTime>(<DatePickerDialog range={pickerRange(field.value, firstDate, lastDate)} />);
-    if (!day) return;
-    const picked = convertToDateWithoutTimeInUtc(day.toJSDate());
-    field.setValue(picked);
-    onChanged(picked);
+    const day = await pickDate(range(), label);
+    if (day) onPicked(day);
   };
   const openOnKey = (event: KeyboardEvent) => {
     if (event.key === 'Enter' || event.key === ' ') {
@@ -119,11 +120,13 @@ export function DatePickerTextField({
   return (
     <TextField
       fullWidth
-      label={labelText}
-      value={shownText}
-      error={message !== null}
-      helperText={message ?? undefined}
+      label={label}
+      value={text}
+      error={error}
+      helperText={helperText}
+      sx={sx}
       slotProps={{
+        inputLabel: { sx: labelSx },
         htmlInput: {
           readOnly: true,
           'aria-haspopup': 'dialog',
@@ -145,6 +148,54 @@ export function DatePickerTextField({
           sx: { pl: 0 },
         },
       }}
+    />
+  );
+}
+
+export interface DatePickerTextFieldProps {
+  /** Shown until a date is picked; the field's own value stays unset until then. */
+  readonly date: Date | null | undefined;
+  readonly labelText: string;
+  readonly onChanged: (date: Date) => void;
+  readonly suffixButton?: ReactNode;
+  readonly validator?: DateFieldValidator;
+  readonly firstDate?: Date | null;
+  readonly lastDate?: Date | null;
+  readonly prefixIcon?: ReactNode;
+}
+
+/** A form's date field: checked by its validator on the shown text always, and on the pick at the form's check. */
+export function DatePickerTextField({
+  date,
+  labelText,
+  onChanged,
+  suffixButton,
+  validator,
+  firstDate,
+  lastDate,
+  prefixIcon,
+}: DatePickerTextFieldProps) {
+  const field = useFormField<Date>({
+    validate: (picked) => {
+      const textMessage = validator?.(getFormattedDateValue(picked ?? date)) ?? null;
+      const dateMessage = validator?.(picked) ?? null;
+      return { valid: textMessage === null && dateMessage === null, errorText: textMessage };
+    },
+  });
+  const message = validator?.(getFormattedDateValue(field.value ?? date)) ?? null;
+  return (
+    <DatePickerInput
+      label={labelText}
+      text={getFormattedDateValue(field.value ?? date)}
+      range={() => pickerRange(field.value, firstDate, lastDate)}
+      onPicked={(picked) => {
+        field.setValue(picked);
+        onChanged(picked);
+      }}
+      error={message !== null}
+      helperText={message ?? undefined}
+      prefixIcon={prefixIcon}
+      suffixButton={suffixButton}
     />
   );
 }

@@ -1,13 +1,9 @@
-// The date field of the termination date cards: read-only; a tap or Enter opens the picker.
-import CalendarMonthOutlinedIcon from '@mui/icons-material/CalendarMonthOutlined';
-import { InputAdornment, TextField } from '@mui/material';
-import type { DateTime } from 'luxon';
-import type { KeyboardEvent } from 'react';
+// The date field of the termination date cards: the read-only picker field, with grey labels and the
+// card's error below it.
 import { getFormattedDateValue } from '../../../../utils/date_helpers';
-import { showDialog } from '../../../../utils/ui_functions/dialogs';
 import { useTr } from '../../../../utils/translations/use_tr';
 import { useFormField } from '../../../../widgets/form/app_form';
-import { DatePickerDialog } from '../../../../widgets/form/date_picker_text_field';
+import { DatePickerInput } from '../../../../widgets/form/date_picker_text_field';
 import { FieldErrorText } from '../../../../widgets/form/field_error_text';
 import type { DateCardRange } from './date_card_rules';
 
@@ -15,7 +11,7 @@ import type { DateCardRange } from './date_card_rules';
 export interface TerminationDate {
   readonly text: string;
   readonly errorText: string | null;
-  /** A completed pick: the calendar day as a device-local midnight. */
+  /** A completed pick: the calendar day at 00:00 UTC. */
   readonly onPicked: (day: Date) => void;
 }
 
@@ -56,42 +52,15 @@ export function useTerminationDate(
 
 export function TerminationDateField({ date, range, labelKey = `${DATE}.end_date` }: TerminationDateFieldProps) {
   const tr = useTr();
-  const label = tr(labelKey);
-  const showError = date.errorText !== null;
-  const open = async () => {
-    const day = await showDialog<DateTime>(<DatePickerDialog range={range()} />, { label });
-    if (day) date.onPicked(new Date(day.year, day.month - 1, day.day));
-  };
-  const openOnKey = (event: KeyboardEvent) => {
-    if (event.key === 'Enter' || event.key === ' ') {
-      event.preventDefault();
-      void open();
-    }
-  };
   return (
     <>
-      <TextField
-        fullWidth
-        label={label}
-        value={date.text}
+      <DatePickerInput
+        label={tr(labelKey)}
+        text={date.text}
+        range={range}
+        onPicked={date.onPicked}
+        labelSx={dateLabelSx(date.errorText !== null)}
         sx={{ mt: 2 }}
-        slotProps={{
-          inputLabel: { sx: dateLabelSx(showError) },
-          htmlInput: {
-            readOnly: true,
-            'aria-haspopup': 'dialog',
-            onClick: () => void open(),
-            onKeyDown: openOnKey,
-            style: { cursor: 'pointer' },
-          },
-          input: {
-            startAdornment: (
-              <InputAdornment position="start">
-                <CalendarMonthOutlinedIcon aria-hidden />
-              </InputAdornment>
-            ),
-          },
-        }}
       />
       <FieldErrorText text={date.errorText} sx={{ mt: 0.5 }} />
     </>

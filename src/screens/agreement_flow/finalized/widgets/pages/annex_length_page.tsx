@@ -11,12 +11,10 @@ import {
   TextField,
   Typography,
 } from '@mui/material';
-import type { DateTime } from 'luxon';
 import { useState } from 'react';
-import { convertToDateWithoutTimeInUtc, getFormattedDateValue } from '../../../../../utils/date_helpers';
+import { getFormattedDateValue } from '../../../../../utils/date_helpers';
 import { useTr } from '../../../../../utils/translations/use_tr';
-import { showDialog } from '../../../../../utils/ui_functions/dialogs';
-import { DatePickerDialog } from '../../../../../widgets/form/date_picker_text_field';
+import { pickDate } from '../../../../../widgets/form/date_picker_text_field';
 
 const ONE_YEAR = '1';
 const OWN_DATE = '2';
@@ -40,15 +38,11 @@ export function AnnexLengthPage({ firstDate, lastDate, defaultDate, onDateChange
     onDateChanged(defaultDate);
   };
   const selectDate = async () => {
-    const day = await showDialog<DateTime>(
-      <DatePickerDialog range={{ firstDate, initialDate: firstDate, lastDate }} />,
-      { label: tr('agreement.annexing.end_date') },
-    );
-    if (!day) {
+    const picked = await pickDate({ firstDate, initialDate: firstDate, lastDate }, tr('agreement.annexing.end_date'));
+    if (!picked) {
       chooseOneYear();
       return;
     }
-    const picked = convertToDateWithoutTimeInUtc(day.toJSDate());
     setPickedDate(picked);
     setSelectedOption(OWN_DATE);
     onDateChanged(picked);

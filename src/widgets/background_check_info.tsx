@@ -8,8 +8,8 @@ import { showRoundedCornersModalBottomSheet } from '../utils/ui_functions/dialog
 import { CardExpansionTile } from './card_expansion_tile';
 import { RoundedCornersModal } from './rounded_corners_modal';
 import { marketSuffix } from '../utils/translations/market_suffix';
+import { SHEET_HEIGHT_PX } from '../theme/sizes';
 
-const SHEET_HEIGHT_PX = 600;
 const SHEET_PADDING_PX = 16;
 const KEY = 'agreement.dialog.background_check.';
 
@@ -22,7 +22,7 @@ export function BackgroundCheckInfo({ workflow }: { readonly workflow: WorkflowC
     { color: 'app.error', title: `${KEY}failed_title`, content: `${KEY}failed_content`, size: undefined },
   ];
   return (
-    <RoundedCornersModal height={SHEET_HEIGHT_PX} padding={SHEET_PADDING_PX}>
+    <RoundedCornersModal height={SHEET_HEIGHT_PX.medium} padding={SHEET_PADDING_PX}>
       <Stack spacing={2} data-testid="background-check-info" sx={{ pt: 4 }}>
         <Typography variant="headlineSmall" component="h2">
           {t(`${KEY}title`)}

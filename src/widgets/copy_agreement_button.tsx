@@ -20,9 +20,9 @@ import { AppElevatedButton } from './app_elevated_button';
 import { AppLoading } from './app_loading';
 import { ExtraActionsElevated } from './extra_actions_elevated';
 import { RoundedCornersModal } from './rounded_corners_modal';
+import { SHEET_HEIGHT_PX } from '../theme/sizes';
 
 const LOADING_HEIGHT_PX = 128;
-const SHEET_HEIGHT_PX = 400;
 
 interface DuplicateRequest {
   readonly agreement: Agreement;
@@ -102,7 +102,7 @@ function DuplicateWithTenantSheet({ request }: { readonly request: DuplicateRequ
     void duplicateAgreement(navigator, route, request, withTenant);
   };
   return (
-    <RoundedCornersModal height={SHEET_HEIGHT_PX} padding={16}>
+    <RoundedCornersModal height={SHEET_HEIGHT_PX.short} padding={16}>
       {busy ? (
         <AppLoading height={LOADING_HEIGHT_PX} />
       ) : (

@@ -5,6 +5,7 @@ import { useNavigator } from '../utils/navigation/navigator_context';
 import { useLocale, useTr } from '../utils/translations/use_tr';
 import { showRoundedCornersModalBottomSheet } from '../utils/ui_functions/dialogs';
 import { RoundedCornersModal } from './rounded_corners_modal';
+import { SHEET_HEIGHT_PX } from '../theme/sizes';
 
 export interface MarketCountry {
   /** The two-letter country code. */
@@ -26,7 +27,6 @@ export function marketCountryOf(code: string | null | undefined): MarketCountry 
   return code === 'EE' || code === 'PL' ? MARKET_COUNTRIES[code] : undefined;
 }
 
-const SHEET_HEIGHT_PX = 400;
 const SHEET_PADDING_PX = 16;
 const FLAG_FONT_SIZE_PX = 24;
 
@@ -41,7 +41,7 @@ function CountryList({ countries, showCallingCodes }: CountryListProps) {
   const locale = useLocale();
   const names = new Intl.DisplayNames([locale], { type: 'region' });
   return (
-    <RoundedCornersModal height={SHEET_HEIGHT_PX} padding={SHEET_PADDING_PX}>
+    <RoundedCornersModal height={SHEET_HEIGHT_PX.short} padding={SHEET_PADDING_PX}>
       <List sx={{ pt: 4 }} aria-label={tr('widget.country_picker.title')} data-testid="country-picker-sheet">
         {countries.map((country) => (
           <ListItemButton key={country.iso} onClick={() => navigator.pop(country)}>

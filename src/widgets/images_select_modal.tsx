@@ -14,8 +14,8 @@ import { tr } from '../utils/translation';
 import { useTr } from '../utils/translations/use_tr';
 import { showRoundedCornersModalBottomSheet } from '../utils/ui_functions/dialogs';
 import { ImageCard } from './image_card';
+import { SHEET_HEIGHT_PX } from '../theme/sizes';
 
-const SHEET_HEIGHT_PX = 400;
 const GALLERY_LIMIT = 10;
 
 export interface ImagesSelectSheetProps {
@@ -59,7 +59,7 @@ export function ImagesSelectSheet({ assets, multiImage }: ImagesSelectSheetProps
     <Box
       data-testid="photo-picker-sheet"
       sx={{
-        height: SHEET_HEIGHT_PX,
+        height: SHEET_HEIGHT_PX.short,
         maxHeight: '90dvh',
         bgcolor: 'app.white',
         position: 'relative',

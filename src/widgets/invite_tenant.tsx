@@ -16,8 +16,8 @@ import { AppElevatedButton } from './app_elevated_button';
 import { RoundedCornersModal } from './rounded_corners_modal';
 import { useLoaded } from './use_loaded';
 import { constructUrl } from './invitation_link';
+import { SHEET_HEIGHT_PX } from '../theme/sizes';
 
-const SHEET_HEIGHT_PX = 600;
 const SHEET_PADDING_PX = 16;
 
 /** The agreement's invitation; none while it loads, when it is missing or when the read fails. */
@@ -45,7 +45,7 @@ export function InviteTenant({ agreement }: { readonly agreement: Agreement }) {
     );
   };
   return (
-    <RoundedCornersModal height={SHEET_HEIGHT_PX} padding={SHEET_PADDING_PX}>
+    <RoundedCornersModal height={SHEET_HEIGHT_PX.medium} padding={SHEET_PADDING_PX}>
       <Stack spacing={2} sx={{ pt: 4 }} data-testid="invite-tenant">
         <Typography variant="headlineLarge" component="h2" sx={{ color: 'app.black' }}>
           {t('agreement.dialog.additional_fee.invite_tenant.title')}

@@ -6,15 +6,14 @@ import { useTr } from '../utils/translations/use_tr';
 import { copyToClipboardWithScaffoldMessage } from '../utils/ui_functions/clipboard';
 import { AppElevatedButton } from './app_elevated_button';
 import { RoundedCornersModal } from './rounded_corners_modal';
-
-const SHEET_HEIGHT_PX = 600;
+import { SHEET_HEIGHT_PX } from '../theme/sizes';
 
 export function ProblemDialog() {
   const tr = useTr();
   const navigator = useNavigator();
   return (
     <RoundedCornersModal
-      height={SHEET_HEIGHT_PX}
+      height={SHEET_HEIGHT_PX.medium}
       padding={16}
       bottomViews={[
         <AppElevatedButton

@@ -4,8 +4,8 @@ import { Box, IconButton } from '@mui/material';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { useNavigator } from '../utils/navigation/navigator_context';
 import { useTr } from '../utils/translations/use_tr';
+import { SHEET_HEIGHT_PX } from '../theme/sizes';
 
-const SHEET_HEIGHT_PX = 700;
 const PICTURE_AREA_HEIGHT_PX = 360;
 
 export interface RatingDialogFrameProps {
@@ -25,7 +25,7 @@ export function RatingDialogFrame({ picture, testId, clearKeyboard = false, chil
     <Box
       data-testid={testId}
       sx={{
-        height: SHEET_HEIGHT_PX,
+        height: SHEET_HEIGHT_PX.tall,
         maxHeight: '100dvh',
         overflowY: 'auto',
         pb: clearKeyboard ? 'env(keyboard-inset-height, 0px)' : 0,

@@ -7,9 +7,9 @@ import { useTr } from '../../utils/translations/use_tr';
 import { AppElevatedButton } from '../../widgets/app_elevated_button';
 import { AppLoading } from '../../widgets/app_loading';
 import { RoundedCornersModal } from '../../widgets/rounded_corners_modal';
+import { SHEET_HEIGHT_PX } from '../../theme/sizes';
 
 const LOADING_HEIGHT_PX = 128;
-const SHEET_HEIGHT_PX = 400;
 const SHEET_PADDING_PX = 16;
 
 /** Copies (with or without the tenant); resolves with the new document id, fails when the copy fails. */
@@ -66,7 +66,7 @@ export function CopyWithTenantSheet({ copy, onFailed }: CopyQuestionProps) {
   const tr = useTr();
   const { copying, run } = useCopying(copy, onFailed);
   return (
-    <RoundedCornersModal height={SHEET_HEIGHT_PX} padding={SHEET_PADDING_PX}>
+    <RoundedCornersModal height={SHEET_HEIGHT_PX.short} padding={SHEET_PADDING_PX}>
       {copying ? (
         <AppLoading height={LOADING_HEIGHT_PX} />
       ) : (

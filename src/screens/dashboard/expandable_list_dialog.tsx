@@ -6,8 +6,7 @@ import { useNavigator } from '../../utils/navigation/navigator_context';
 import { useTr } from '../../utils/translations/use_tr';
 import { CardExpansionTile, ExpansionTileController } from '../../widgets/card_expansion_tile';
 import type { InfoEntry } from './service_info_entries';
-
-const SHEET_HEIGHT_PX = 700;
+import { SHEET_HEIGHT_PX } from '../../theme/sizes';
 
 export interface ExpandableListDialogProps {
   readonly heading: string;
@@ -27,7 +26,7 @@ export function ExpandableListDialog({ heading, subheading, entries }: Expandabl
     <Box
       data-testid="expandable-list-dialog"
       sx={{
-        height: SHEET_HEIGHT_PX,
+        height: SHEET_HEIGHT_PX.tall,
         maxHeight: '90dvh',
         overflowY: 'auto',
         bgcolor: 'app.infoSheet',

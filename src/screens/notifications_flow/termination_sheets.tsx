@@ -9,8 +9,7 @@ import { showRoundedCornersModalBottomSheet } from '../../utils/ui_functions/dia
 import { AppElevatedButton } from '../../widgets/app_elevated_button';
 import { RoundedCornersModal } from '../../widgets/rounded_corners_modal';
 import { LazyAgreementFinalized } from '../agreement_flow/finalized/lazy_agreement_finalized';
-
-const SHEET_HEIGHT_PX = 600;
+import { SHEET_HEIGHT_PX } from '../../theme/sizes';
 
 export interface TerminationSheetProps {
   readonly agreement: Agreement;
@@ -37,7 +36,7 @@ function TerminationSheet({
   };
   return (
     <RoundedCornersModal
-      height={SHEET_HEIGHT_PX}
+      height={SHEET_HEIGHT_PX.medium}
       padding={16}
       bottomViews={[
         <AppElevatedButton key="view" onPress={view}>

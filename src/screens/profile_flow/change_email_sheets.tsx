@@ -5,8 +5,8 @@ import { useTr } from '../../utils/translations/use_tr';
 import { AppElevatedButton } from '../../widgets/app_elevated_button';
 import { RoundedCornersModal } from '../../widgets/rounded_corners_modal';
 import searchCandidatesUrl from '../../../assets/img/mobbo_search_candidates.png';
+import { SHEET_HEIGHT_PX } from '../../theme/sizes';
 
-const SHEET_HEIGHT_PX = 600;
 const SHEET_PADDING_PX = 24;
 const PICTURE_HEIGHT_PX = 200;
 /** The dashboard's support tab. */
@@ -36,7 +36,7 @@ export function ContactCSDialog() {
   );
   return (
     <Box data-testid="contact-cs-dialog">
-      <RoundedCornersModal height={SHEET_HEIGHT_PX} padding={SHEET_PADDING_PX} bottomViews={[button]}>
+      <RoundedCornersModal height={SHEET_HEIGHT_PX.medium} padding={SHEET_PADDING_PX} bottomViews={[button]}>
         <SheetBody title={tr('profile.dialog.contact_cs.title')} content={tr('profile.dialog.contact_cs.content')} />
       </RoundedCornersModal>
     </Box>
@@ -48,7 +48,7 @@ export function GenericError({ onClose }: { readonly onClose: () => void }) {
   return (
     <Box data-testid="generic-error-dialog">
       <RoundedCornersModal
-        height={SHEET_HEIGHT_PX}
+        height={SHEET_HEIGHT_PX.medium}
         padding={SHEET_PADDING_PX}
         bottomViews={[
           <AppElevatedButton key="close" onPress={onClose}>

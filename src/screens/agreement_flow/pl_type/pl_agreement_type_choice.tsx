@@ -1,14 +1,13 @@
 // The sheet that changes a Polish agreement's type: the chooser and Save.
-import CloseIcon from '@mui/icons-material/Close';
-import { Box, IconButton } from '@mui/material';
+import { Box } from '@mui/material';
 import { useState } from 'react';
 import type { AgreementTypeDB } from '../../../models/enums/agreement_type_db';
 import { useNavigator } from '../../../utils/navigation/navigator_context';
 import { useTr } from '../../../utils/translations/use_tr';
 import { AppElevatedButton } from '../../../widgets/app_elevated_button';
 import { ChoosePlAgreementTypeColumn } from './choose_pl_agreement_type_column';
-
-const SHEET_HEIGHT_PX = 650;
+import { SHEET_HEIGHT_PX } from '../../../theme/sizes';
+import { SheetCornerCloseButton } from '../column_sheet_frame';
 
 export interface PlAgreementTypeChoiceProps {
   readonly initialType: AgreementTypeDB | undefined;
@@ -28,7 +27,7 @@ export function PlAgreementTypeChoice({ initialType, onChanged }: PlAgreementTyp
     <Box
       data-testid="pl-agreement-type-choice"
       sx={{
-        height: SHEET_HEIGHT_PX,
+        height: SHEET_HEIGHT_PX.tall,
         maxHeight: '100dvh',
         overflowY: 'auto',
         bgcolor: 'app.white',
@@ -36,13 +35,7 @@ export function PlAgreementTypeChoice({ initialType, onChanged }: PlAgreementTyp
         position: 'relative',
       }}
     >
-      <IconButton
-        aria-label={tr('generic.button.label.close')}
-        onClick={() => navigator.pop()}
-        sx={{ position: 'absolute', top: 8, right: 8, bgcolor: 'app.closeButton' }}
-      >
-        <CloseIcon />
-      </IconButton>
+      <SheetCornerCloseButton />
       <ChoosePlAgreementTypeColumn initialType={selectedType} onChanged={setSelectedType} />
       <Box sx={{ mt: 3 }}>
         <AppElevatedButton onPress={selectedType ? () => save(selectedType) : null}>

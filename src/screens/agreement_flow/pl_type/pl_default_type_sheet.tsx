@@ -9,8 +9,7 @@ import { tr } from '../../../utils/translation';
 import { useTr } from '../../../utils/translations/use_tr';
 import { AppElevatedButton } from '../../../widgets/app_elevated_button';
 import { ChoosePlAgreementTypeColumn } from './choose_pl_agreement_type_column';
-
-const SHEET_HEIGHT_PX = 700;
+import { SHEET_HEIGHT_PX } from '../../../theme/sizes';
 
 function PlDefaultTypeSheet() {
   const tr = useTr();
@@ -19,7 +18,7 @@ function PlDefaultTypeSheet() {
   return (
     <Box
       data-testid="pl-default-type-sheet"
-      sx={{ height: SHEET_HEIGHT_PX, maxHeight: '100dvh', overflowY: 'auto', bgcolor: 'app.white', p: 2 }}
+      sx={{ height: SHEET_HEIGHT_PX.tall, maxHeight: '100dvh', overflowY: 'auto', bgcolor: 'app.white', p: 2 }}
     >
       <ChoosePlAgreementTypeColumn initialType={undefined} onChanged={setSelectedType} />
       <Box sx={{ mt: 3 }}>

@@ -1,6 +1,5 @@
 // The first choice of an agreement's service lines: the market's defaults as a checklist, plus lines named by the user.
 import AddIcon from '@mui/icons-material/Add';
-import CloseIcon from '@mui/icons-material/Close';
 import { Box, Button, Checkbox, FormControlLabel, IconButton, InputBase, Stack, Typography } from '@mui/material';
 import { useRef, useState, type FormEvent } from 'react';
 import type { Agreement } from '../../../models/agreement';
@@ -13,8 +12,7 @@ import { AppElevatedButton } from '../../../widgets/app_elevated_button';
 import { initialChoice, nextCustomCode } from './service_lists';
 import { MAX_SERVICE_NAME_CHARACTERS } from './service_inputs';
 import { marketSuffix } from '../../../utils/translations/market_suffix';
-
-const SHEET_HEIGHT_PX = 700;
+import { ColumnSheetFrame } from '../column_sheet_frame';
 
 const capitalizeWords = (text: string) =>
   text.replace(/(^|\s)(\S)/g, (_match, space: string, letter: string) => space + letter.toUpperCase());
@@ -72,115 +70,101 @@ export function InitialServicesDialog({
   };
 
   return (
-    <Box
-      data-testid="initial-services-dialog"
-      sx={{
-        height: SHEET_HEIGHT_PX,
-        maxHeight: '100dvh',
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: 'app.white',
-      }}
-    >
-      <Box sx={{ flex: 1, overflowY: 'auto', p: 2, position: 'relative' }}>
-        <IconButton
-          aria-label={tr('generic.button.label.close')}
-          onClick={() => navigator.pop()}
-          sx={{ position: 'absolute', top: 8, right: 8, bgcolor: 'app.closeButton' }}
-        >
-          <CloseIcon />
-        </IconButton>
-        <Typography variant="titleLarge" component="h2" sx={{ pr: 6 }}>
-          {tr('agreement.services.dialogs.initial_services.title')}
-        </Typography>
-        <Typography variant="bodyMedium" sx={{ mb: 2 }}>
-          {tr(`agreement.services.dialogs.initial_services.subtitle${marketSuffix(agreement.workflow)}`)}
-        </Typography>
-        <Stack sx={{ gap: 1 }}>
-          {rows.map((service) => {
-            const on = ticked.has(service.code);
-            return (
-              <FormControlLabel
-                key={service.code}
-                label={service.getTitle()}
-                labelPlacement="start"
-                control={<Checkbox checked={on} onChange={(event) => tick(service.code, event.target.checked)} />}
-                sx={{
-                  m: 0,
-                  justifyContent: 'space-between',
-                  px: 2,
-                  py: 0.5,
-                  borderRadius: '8px',
-                  border: 1,
-                  borderColor: on ? 'app.brand' : 'transparent',
-                  color: on ? 'app.brandText' : 'app.black',
+    <ColumnSheetFrame
+      testId="initial-services-dialog"
+      actions={
+        <>
+          {editing ? (
+            <>
+              <Button
+                variant="outlined"
+                fullWidth
+                onClick={() => {
+                  nameField.current?.blur();
+                  setEditing(false);
                 }}
-              />
-            );
-          })}
-          <Box
-            component="form"
-            onSubmit={saveName}
-            sx={{
-              display: 'flex',
-              alignItems: 'center',
-              gap: 1,
-              px: 1,
-              borderRadius: '8px',
-              border: 1,
-              borderColor: editing ? 'app.brand' : 'app.fieldBorder',
+              >
+                {tr('generic.button.label.cancel')}
+              </Button>
+              <Button variant="contained" fullWidth onClick={() => saveName()}>
+                {tr('generic.button.label.save')}
+              </Button>
+            </>
+          ) : (
+            <Box sx={{ flex: 1 }}>
+              <AppElevatedButton onPress={() => navigator.pop(rows.filter((service) => ticked.has(service.code)))}>
+                {tr('generic.button.label.continue')}
+              </AppElevatedButton>
+            </Box>
+          )}
+        </>
+      }
+    >
+      <Typography variant="titleLarge" component="h2" sx={{ pr: 6 }}>
+        {tr('agreement.services.dialogs.initial_services.title')}
+      </Typography>
+      <Typography variant="bodyMedium" sx={{ mb: 2 }}>
+        {tr(`agreement.services.dialogs.initial_services.subtitle${marketSuffix(agreement.workflow)}`)}
+      </Typography>
+      <Stack sx={{ gap: 1 }}>
+        {rows.map((service) => {
+          const on = ticked.has(service.code);
+          return (
+            <FormControlLabel
+              key={service.code}
+              label={service.getTitle()}
+              labelPlacement="start"
+              control={<Checkbox checked={on} onChange={(event) => tick(service.code, event.target.checked)} />}
+              sx={{
+                m: 0,
+                justifyContent: 'space-between',
+                px: 2,
+                py: 0.5,
+                borderRadius: '8px',
+                border: 1,
+                borderColor: on ? 'app.brand' : 'transparent',
+                color: on ? 'app.brandText' : 'app.black',
+              }}
+            />
+          );
+        })}
+        <Box
+          component="form"
+          onSubmit={saveName}
+          sx={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: 1,
+            px: 1,
+            borderRadius: '8px',
+            border: 1,
+            borderColor: editing ? 'app.brand' : 'app.fieldBorder',
+          }}
+        >
+          <IconButton
+            aria-label={tr('agreement.label.button.add_service')}
+            onClick={() => {
+              setName('');
+              setEditing(true);
+              nameField.current?.focus();
             }}
           >
-            <IconButton
-              aria-label={tr('agreement.label.button.add_service')}
-              onClick={() => {
-                setName('');
-                setEditing(true);
-                nameField.current?.focus();
-              }}
-            >
-              <AddIcon />
-            </IconButton>
-            <InputBase
-              inputRef={nameField}
-              fullWidth
-              value={name}
-              placeholder={tr('agreement.label.button.add_service')}
-              inputProps={{
-                'aria-label': tr('agreement.label.button.add_service'),
-                maxLength: MAX_SERVICE_NAME_CHARACTERS,
-              }}
-              onFocus={() => setEditing(true)}
-              onChange={(event) => setName(capitalizeWords(event.target.value))}
-            />
-          </Box>
-        </Stack>
-      </Box>
-      <Box sx={{ p: 2, display: 'flex', gap: 1 }}>
-        {editing ? (
-          <>
-            <Button
-              variant="outlined"
-              fullWidth
-              onClick={() => {
-                nameField.current?.blur();
-                setEditing(false);
-              }}
-            >
-              {tr('generic.button.label.cancel')}
-            </Button>
-            <Button variant="contained" fullWidth onClick={() => saveName()}>
-              {tr('generic.button.label.save')}
-            </Button>
-          </>
-        ) : (
-          <Box sx={{ flex: 1 }}>
-            <AppElevatedButton onPress={() => navigator.pop(rows.filter((service) => ticked.has(service.code)))}>
-              {tr('generic.button.label.continue')}
-            </AppElevatedButton>
-          </Box>
-        )}
-      </Box>
-    </Box>
+            <AddIcon />
+          </IconButton>
+          <InputBase
+            inputRef={nameField}
+            fullWidth
+            value={name}
+            placeholder={tr('agreement.label.button.add_service')}
+            inputProps={{
+              'aria-label': tr('agreement.label.button.add_service'),
+              maxLength: MAX_SERVICE_NAME_CHARACTERS,
+            }}
+            onFocus={() => setEditing(true)}
+            onChange={(event) => setName(capitalizeWords(event.target.value))}
+          />
+        </Box>
+      </Stack>
+    </ColumnSheetFrame>
   );
 }

@@ -1,8 +1,8 @@
 // The confirmation sheet of a reset of the service list.
-import CloseIcon from '@mui/icons-material/Close';
-import { Box, Button, IconButton, Stack, Typography } from '@mui/material';
+import { Box, Button, Stack, Typography } from '@mui/material';
 import { useNavigator } from '../../../utils/navigation/navigator_context';
 import { useTr } from '../../../utils/translations/use_tr';
+import { SheetCornerCloseButton } from '../column_sheet_frame';
 
 /** Closes with true when the reset is confirmed. */
 export function ResetServicesDialog() {
@@ -10,13 +10,7 @@ export function ResetServicesDialog() {
   const navigator = useNavigator();
   return (
     <Box data-testid="reset-services-dialog" sx={{ p: 3, bgcolor: 'app.white', position: 'relative' }}>
-      <IconButton
-        aria-label={tr('generic.button.label.close')}
-        onClick={() => navigator.pop()}
-        sx={{ position: 'absolute', top: 8, right: 8, bgcolor: 'app.closeButton' }}
-      >
-        <CloseIcon />
-      </IconButton>
+      <SheetCornerCloseButton />
       <Typography variant="titleLarge" component="h2" sx={{ pr: 6 }}>
         {tr('agreement.services.dialogs.reset_services.title')}
       </Typography>

@@ -1,8 +1,7 @@
 // The add and edit sheets of a service line: which service, who pays, variable or fixed cost, amount and details.
 // Both work on a draft and hand back the changed line only on Save; closing leaves the page's lines as they were.
-import CloseIcon from '@mui/icons-material/Close';
 import DeleteOutlinedIcon from '@mui/icons-material/DeleteOutlined';
-import { Box, Button, IconButton, Stack, TextField, Typography } from '@mui/material';
+import { Button, Stack, TextField, Typography } from '@mui/material';
 import { useState, type FormEvent } from 'react';
 import { AgreementService } from '../../../models/agreement_service';
 import { AgreementActor } from '../../../models/enums/agreement_actor';
@@ -16,8 +15,8 @@ import { realNumberText } from '../number_inputs';
 import { ChoiceCards } from './choice_cards';
 import { CUSTOM_CODE } from './service_lists';
 import { acceptCostEdit, costProblem, MAX_SERVICE_NAME_CHARACTERS, serviceNameProblem } from './service_inputs';
+import { ColumnSheetFrame } from '../column_sheet_frame';
 
-const SHEET_HEIGHT_PX = 700;
 const NO_CHOICE = '';
 
 export type ServiceSheetMode =
@@ -104,151 +103,133 @@ export function ServiceSheet({ mode, onDelete }: { readonly mode: ServiceSheetMo
   };
 
   return (
-    <Box
-      component="form"
-      noValidate
+    <ColumnSheetFrame
+      testId="service-sheet"
       onSubmit={save}
-      data-testid="service-sheet"
-      sx={{
-        height: SHEET_HEIGHT_PX,
-        maxHeight: '100dvh',
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: 'app.white',
-      }}
+      actions={
+        <>
+          {mode.kind === 'add' ? (
+            <Button variant="outlined" fullWidth onClick={() => navigator.pop()}>
+              {tr('generic.button.label.back')}
+            </Button>
+          ) : (
+            <Button
+              variant="outlined"
+              fullWidth
+              startIcon={<DeleteOutlinedIcon aria-hidden />}
+              onClick={() => {
+                onDelete?.();
+                navigator.pop();
+              }}
+            >
+              {tr('generic.button.label.delete')}
+            </Button>
+          )}
+          <Button variant="contained" fullWidth type="submit">
+            {tr('generic.button.label.save')}
+          </Button>
+        </>
+      }
     >
-      <Box sx={{ flex: 1, overflowY: 'auto', p: 2, position: 'relative' }}>
-        <IconButton
-          aria-label={tr('generic.button.label.close')}
-          onClick={() => navigator.pop()}
-          sx={{ position: 'absolute', top: 8, right: 8, bgcolor: 'app.closeButton' }}
-        >
-          <CloseIcon />
-        </IconButton>
-        <AppForm controller={form}>
-          <Stack sx={{ gap: 2 }}>
-            <Typography variant="titleLarge" component="h2">
-              {tr(
-                mode.kind === 'add' ? 'agreement.services.label.add_service' : 'agreement.services.label.edit_service',
-              )}
-            </Typography>
-            <Typography variant="bodyMedium">
-              {tr(
-                mode.kind === 'add'
-                  ? 'agreement.services.label.add_service_sub'
-                  : 'agreement.services.label.edit_service_sub',
-              )}
-            </Typography>
-            {mode.kind === 'add' ? (
-              <DropdownMenuFormField
-                label={tr('agreement.services.label.service')}
-                entries={[...mode.offered, new AgreementService({ code: CUSTOM_CODE })].map((service) => ({
-                  value: service.code ?? NO_CHOICE,
-                  label: service.getTitle(),
-                }))}
-                initialValue={draft.code}
-                onSelected={(code) => change({ code: code ?? NO_CHOICE })}
-                validator={(code) =>
-                  code === undefined || code === NO_CHOICE ? tr('agreement.services.validation.add_service') : null
-                }
-              />
-            ) : (
-              <TextField
-                fullWidth
-                disabled
-                label={tr('agreement.services.label.service')}
-                value={mode.service.getTitle()}
-              />
+      <AppForm controller={form}>
+        <Stack sx={{ gap: 2 }}>
+          <Typography variant="titleLarge" component="h2">
+            {tr(mode.kind === 'add' ? 'agreement.services.label.add_service' : 'agreement.services.label.edit_service')}
+          </Typography>
+          <Typography variant="bodyMedium">
+            {tr(
+              mode.kind === 'add'
+                ? 'agreement.services.label.add_service_sub'
+                : 'agreement.services.label.edit_service_sub',
             )}
-            {mode.kind === 'add' && isCustom && (
+          </Typography>
+          {mode.kind === 'add' ? (
+            <DropdownMenuFormField
+              label={tr('agreement.services.label.service')}
+              entries={[...mode.offered, new AgreementService({ code: CUSTOM_CODE })].map((service) => ({
+                value: service.code ?? NO_CHOICE,
+                label: service.getTitle(),
+              }))}
+              initialValue={draft.code}
+              onSelected={(code) => change({ code: code ?? NO_CHOICE })}
+              validator={(code) =>
+                code === undefined || code === NO_CHOICE ? tr('agreement.services.validation.add_service') : null
+              }
+            />
+          ) : (
+            <TextField
+              fullWidth
+              disabled
+              label={tr('agreement.services.label.service')}
+              value={mode.service.getTitle()}
+            />
+          )}
+          {mode.kind === 'add' && isCustom && (
+            <AgreementTextField
+              label={tr('agreement.services.label.service_name')}
+              initialText={draft.customName}
+              maxLength={MAX_SERVICE_NAME_CHARACTERS}
+              filter={(_previous, next) => next.replace(/^\s*\S/, (letter) => letter.toUpperCase())}
+              onChanged={(customName) => change({ customName })}
+              validator={nameError}
+              validateAlways={checked}
+            />
+          )}
+          <Typography variant="titleSmall" component="h3">
+            {tr('agreement.services.label.who_pays')}
+          </Typography>
+          <ChoiceCards
+            label={tr('agreement.services.label.who_pays')}
+            selected={draft.payer}
+            onChanged={(payer) => change({ payer })}
+            options={[
+              { value: AgreementActor.TENANT, text: tr('agreement.card.roles.tenant') },
+              { value: AgreementActor.LANDLORD, text: tr('agreement.card.roles.landlord') },
+            ]}
+          />
+          <Typography variant="titleSmall" component="h3">
+            {tr('agreement.services.label.what_type_of_cost')}
+          </Typography>
+          <Typography variant="bodyMedium">{tr('agreement.services.label.what_type_of_cost_sub')}</Typography>
+          <ChoiceCards
+            label={tr('agreement.services.label.what_type_of_cost')}
+            selected={draft.method}
+            onChanged={(method) => change({ method })}
+            options={[
+              { value: ServicePaymentMethod.DYNAMIC, text: tr('agreement.services.label.variable_cost') },
+              { value: ServicePaymentMethod.FIXED, text: tr('agreement.services.label.fixed_cost') },
+            ]}
+          />
+          {fixed && (
+            <>
               <AgreementTextField
-                label={tr('agreement.services.label.service_name')}
-                initialText={draft.customName}
-                maxLength={MAX_SERVICE_NAME_CHARACTERS}
-                filter={(_previous, next) => next.replace(/^\s*\S/, (letter) => letter.toUpperCase())}
-                onChanged={(customName) => change({ customName })}
-                validator={nameError}
+                label={tr('agreement.services.label.cost')}
+                initialText={draft.costText}
+                inputMode="decimal"
+                filter={acceptCostEdit}
+                onChanged={(costText) => change({ costText })}
+                validator={costError}
                 validateAlways={checked}
               />
-            )}
-            <Typography variant="titleSmall" component="h3">
-              {tr('agreement.services.label.who_pays')}
-            </Typography>
-            <ChoiceCards
-              label={tr('agreement.services.label.who_pays')}
-              selected={draft.payer}
-              onChanged={(payer) => change({ payer })}
-              options={[
-                { value: AgreementActor.TENANT, text: tr('agreement.card.roles.tenant') },
-                { value: AgreementActor.LANDLORD, text: tr('agreement.card.roles.landlord') },
-              ]}
-            />
-            <Typography variant="titleSmall" component="h3">
-              {tr('agreement.services.label.what_type_of_cost')}
-            </Typography>
-            <Typography variant="bodyMedium">{tr('agreement.services.label.what_type_of_cost_sub')}</Typography>
-            <ChoiceCards
-              label={tr('agreement.services.label.what_type_of_cost')}
-              selected={draft.method}
-              onChanged={(method) => change({ method })}
-              options={[
-                { value: ServicePaymentMethod.DYNAMIC, text: tr('agreement.services.label.variable_cost') },
-                { value: ServicePaymentMethod.FIXED, text: tr('agreement.services.label.fixed_cost') },
-              ]}
-            />
-            {fixed && (
-              <>
-                <AgreementTextField
-                  label={tr('agreement.services.label.cost')}
-                  initialText={draft.costText}
-                  inputMode="decimal"
-                  filter={acceptCostEdit}
-                  onChanged={(costText) => change({ costText })}
-                  validator={costError}
-                  validateAlways={checked}
-                />
-                <Typography variant="titleSmall" component="h3">
-                  {tr('agreement.services.label.payment_details')}
-                </Typography>
-                <Typography variant="bodyMedium">{tr('agreement.services.label.payment_details_sub')}</Typography>
-                <TextField
-                  fullWidth
-                  multiline
-                  minRows={3}
-                  maxRows={5}
-                  label={tr('agreement.services.label.payment_details_label')}
-                  helperText={tr('agreement.services.label.payment_details_hint')}
-                  value={draft.details}
-                  slotProps={{ inputLabel: { shrink: true } }}
-                  onChange={(event) => change({ details: event.target.value })}
-                />
-              </>
-            )}
-          </Stack>
-        </AppForm>
-      </Box>
-      <Box sx={{ display: 'flex', gap: 1, p: 2 }}>
-        {mode.kind === 'add' ? (
-          <Button variant="outlined" fullWidth onClick={() => navigator.pop()}>
-            {tr('generic.button.label.back')}
-          </Button>
-        ) : (
-          <Button
-            variant="outlined"
-            fullWidth
-            startIcon={<DeleteOutlinedIcon aria-hidden />}
-            onClick={() => {
-              onDelete?.();
-              navigator.pop();
-            }}
-          >
-            {tr('generic.button.label.delete')}
-          </Button>
-        )}
-        <Button variant="contained" fullWidth type="submit">
-          {tr('generic.button.label.save')}
-        </Button>
-      </Box>
-    </Box>
+              <Typography variant="titleSmall" component="h3">
+                {tr('agreement.services.label.payment_details')}
+              </Typography>
+              <Typography variant="bodyMedium">{tr('agreement.services.label.payment_details_sub')}</Typography>
+              <TextField
+                fullWidth
+                multiline
+                minRows={3}
+                maxRows={5}
+                label={tr('agreement.services.label.payment_details_label')}
+                helperText={tr('agreement.services.label.payment_details_hint')}
+                value={draft.details}
+                slotProps={{ inputLabel: { shrink: true } }}
+                onChange={(event) => change({ details: event.target.value })}
+              />
+            </>
+          )}
+        </Stack>
+      </AppForm>
+    </ColumnSheetFrame>
   );
 }

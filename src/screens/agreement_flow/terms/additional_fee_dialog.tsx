@@ -1,6 +1,5 @@
 // The sheet in which a one-time broker or contract fee is added; it goes to the backend only, never into the document.
-import CloseIcon from '@mui/icons-material/Close';
-import { Box, Button, IconButton, Stack, TextField, Typography } from '@mui/material';
+import { Box, Button, Stack, TextField, Typography } from '@mui/material';
 import { useRef, useState, type FormEvent } from 'react';
 import { AdditionalFee } from '../../../models/additional_fee';
 import type { AdditionalFeeType } from '../../../models/enums/additional_fee_type';
@@ -18,8 +17,8 @@ import { DropdownMenuFormField } from '../../../widgets/form/dropdown_menu_form_
 import { AgreementTextField } from '../agreement_text_field';
 import { ChoiceCards } from '../services_utilities/choice_cards';
 import { acceptCostEdit } from '../services_utilities/service_inputs';
+import { ColumnSheetFrame } from '../column_sheet_frame';
 
-const SHEET_HEIGHT_PX = 700;
 const LOADING_HEIGHT_PX = 128;
 
 export interface AdditionalFeeDialogProps {
@@ -75,99 +74,81 @@ export function AdditionalFeeDialog({ agreementId, allowedTypes }: AdditionalFee
   };
 
   return (
-    <Box
-      component="form"
-      noValidate
+    <ColumnSheetFrame
+      testId="additional-fee-dialog"
       onSubmit={(event) => void save(event)}
-      data-testid="additional-fee-dialog"
-      sx={{
-        height: SHEET_HEIGHT_PX,
-        maxHeight: '100dvh',
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: 'app.white',
-      }}
+      actions={
+        <>
+          <Button variant="outlined" fullWidth onClick={() => navigator.pop()}>
+            {tr('generic.button.label.back')}
+          </Button>
+          <Button variant="contained" fullWidth type="submit" disabled={busy}>
+            {tr('generic.button.label.save')}
+          </Button>
+        </>
+      }
     >
-      <Box sx={{ flex: 1, overflowY: 'auto', p: 2, position: 'relative' }}>
-        <IconButton
-          aria-label={tr('generic.button.label.close')}
-          onClick={() => navigator.pop()}
-          sx={{ position: 'absolute', top: 8, right: 8, bgcolor: 'app.closeButton' }}
-        >
-          <CloseIcon />
-        </IconButton>
-        {busy ? (
-          <Box sx={{ pt: 10 }}>
-            <AppLoading height={LOADING_HEIGHT_PX} label={tr('agreement.label.saving')} />
-          </Box>
-        ) : (
-          <Stack sx={{ gap: 2 }}>
-            <Typography variant="headlineSmall" component="h2" sx={{ pr: 6 }}>
-              {tr('agreement.dialog.additional_fee.title')}
+      {busy ? (
+        <Box sx={{ pt: 10 }}>
+          <AppLoading height={LOADING_HEIGHT_PX} label={tr('agreement.label.saving')} />
+        </Box>
+      ) : (
+        <Stack sx={{ gap: 2 }}>
+          <Typography variant="headlineSmall" component="h2" sx={{ pr: 6 }}>
+            {tr('agreement.dialog.additional_fee.title')}
+          </Typography>
+          <Typography variant="bodyLarge" sx={{ textAlign: 'center' }}>
+            {tr('agreement.dialog.additional_fee.subtitle')}
+          </Typography>
+          {failed && (
+            <Typography role="alert" variant="bodyMedium" sx={{ color: 'app.error' }}>
+              {tr('agreement.dialog.additional_fee.send_failed')}
             </Typography>
-            <Typography variant="bodyLarge" sx={{ textAlign: 'center' }}>
-              {tr('agreement.dialog.additional_fee.subtitle')}
-            </Typography>
-            {failed && (
-              <Typography role="alert" variant="bodyMedium" sx={{ color: 'app.error' }}>
-                {tr('agreement.dialog.additional_fee.send_failed')}
-              </Typography>
-            )}
-            <AppForm controller={form}>
-              {allowedTypes.length === 1 && type !== undefined ? (
-                <TextField
-                  fullWidth
-                  disabled
-                  label={tr('agreement.dialog.additional_fee.fee_type')}
-                  value={typeLabel(type)}
-                />
-              ) : (
-                <DropdownMenuFormField
-                  label={tr('agreement.dialog.additional_fee.fee_type')}
-                  entries={allowedTypes.map((feeType) => ({ value: feeType, label: typeLabel(feeType) }))}
-                  initialValue={type}
-                  onSelected={setType}
-                  validator={(chosen) =>
-                    chosen === undefined ? tr('agreement.dialog.additional_fee.validation.type') : null
-                  }
-                />
-              )}
-              <AgreementTextField
-                label={tr('agreement.dialog.additional_fee.fee_amount')}
-                placeholder={tr('agreement.dialog.additional_fee.insert_fee')}
-                initialText={amountText}
-                inputMode="decimal"
-                filter={acceptCostEdit}
-                onChanged={setAmountText}
-                validator={(text) =>
-                  isNumeric(text) ? null : tr('agreement.dialog.additional_fee.validation.numeric')
-                }
-                validateAlways
+          )}
+          <AppForm controller={form}>
+            {allowedTypes.length === 1 && type !== undefined ? (
+              <TextField
+                fullWidth
+                disabled
+                label={tr('agreement.dialog.additional_fee.fee_type')}
+                value={typeLabel(type)}
               />
-            </AppForm>
-            <Typography variant="titleSmall" component="h3">
-              {tr('agreement.services.label.who_pays')}
-            </Typography>
-            <ChoiceCards
-              label={tr('agreement.services.label.who_pays')}
-              selected={payer}
-              onChanged={setPayer}
-              options={[
-                { value: AgreementActor.TENANT, text: tr('agreement.card.roles.tenant') },
-                { value: AgreementActor.LANDLORD, text: tr('agreement.card.roles.landlord') },
-              ]}
+            ) : (
+              <DropdownMenuFormField
+                label={tr('agreement.dialog.additional_fee.fee_type')}
+                entries={allowedTypes.map((feeType) => ({ value: feeType, label: typeLabel(feeType) }))}
+                initialValue={type}
+                onSelected={setType}
+                validator={(chosen) =>
+                  chosen === undefined ? tr('agreement.dialog.additional_fee.validation.type') : null
+                }
+              />
+            )}
+            <AgreementTextField
+              label={tr('agreement.dialog.additional_fee.fee_amount')}
+              placeholder={tr('agreement.dialog.additional_fee.insert_fee')}
+              initialText={amountText}
+              inputMode="decimal"
+              filter={acceptCostEdit}
+              onChanged={setAmountText}
+              validator={(text) => (isNumeric(text) ? null : tr('agreement.dialog.additional_fee.validation.numeric'))}
+              validateAlways
             />
-          </Stack>
-        )}
-      </Box>
-      <Box sx={{ display: 'flex', gap: 1, p: 2 }}>
-        <Button variant="outlined" fullWidth onClick={() => navigator.pop()}>
-          {tr('generic.button.label.back')}
-        </Button>
-        <Button variant="contained" fullWidth type="submit" disabled={busy}>
-          {tr('generic.button.label.save')}
-        </Button>
-      </Box>
-    </Box>
+          </AppForm>
+          <Typography variant="titleSmall" component="h3">
+            {tr('agreement.services.label.who_pays')}
+          </Typography>
+          <ChoiceCards
+            label={tr('agreement.services.label.who_pays')}
+            selected={payer}
+            onChanged={setPayer}
+            options={[
+              { value: AgreementActor.TENANT, text: tr('agreement.card.roles.tenant') },
+              { value: AgreementActor.LANDLORD, text: tr('agreement.card.roles.landlord') },
+            ]}
+          />
+        </Stack>
+      )}
+    </ColumnSheetFrame>
   );
 }

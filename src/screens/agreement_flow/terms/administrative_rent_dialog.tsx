@@ -17,8 +17,7 @@ import { ChoiceCards } from '../services_utilities/choice_cards';
 import { acceptCostEdit } from '../services_utilities/service_inputs';
 import { realNumberText } from '../number_inputs';
 import { acceptDayEdit, isFixedRentComplete, newAdministrativeRent } from './administrative_rent_inputs';
-
-const SHEET_HEIGHT_PX = 750;
+import { SHEET_HEIGHT_PX } from '../../../theme/sizes';
 
 function Panel({
   title,
@@ -132,7 +131,7 @@ export function AdministrativeRentDialog({ stored, agreement, analyticsContext }
       onSubmit={(event) => void save(event)}
       data-testid="administrative-rent-dialog"
       sx={{
-        height: SHEET_HEIGHT_PX,
+        height: SHEET_HEIGHT_PX.tall,
         maxHeight: '100dvh',
         display: 'flex',
         flexDirection: 'column',

@@ -5,14 +5,13 @@ import { useTr } from '../../../utils/translations/use_tr';
 import { RoundedCornersModal } from '../../../widgets/rounded_corners_modal';
 import { OutlinedReadyButton } from './ready_button';
 import { marketSuffix } from '../../../utils/translations/market_suffix';
-
-const SHEET_HEIGHT_PX = 750;
+import { SHEET_HEIGHT_PX } from '../../../theme/sizes';
 
 export function AboutOurFee({ market }: { readonly market: WorkflowCode | string | undefined }) {
   const tr = useTr();
   const suffix = marketSuffix(market);
   return (
-    <RoundedCornersModal height={SHEET_HEIGHT_PX} padding={16}>
+    <RoundedCornersModal height={SHEET_HEIGHT_PX.tall} padding={16}>
       <Stack spacing={2} data-testid="about-our-fee">
         <Typography variant="headlineLarge" component="h2" sx={{ textAlign: 'center' }}>
           {tr(`listings.dialogs.about_platform_fee.title${suffix}`)}

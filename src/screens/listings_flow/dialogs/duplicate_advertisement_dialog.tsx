@@ -4,15 +4,14 @@ import { useNavigator } from '../../../utils/navigation/navigator_context';
 import { useTr } from '../../../utils/translations/use_tr';
 import { AppElevatedButton } from '../../../widgets/app_elevated_button';
 import { RoundedCornersModal } from '../../../widgets/rounded_corners_modal';
-
-const SHEET_HEIGHT_PX = 600;
+import { SHEET_HEIGHT_PX } from '../../../theme/sizes';
 
 export function DuplicateAdvertisementDialog({ onConfirm }: { readonly onConfirm: () => void }) {
   const tr = useTr();
   const navigator = useNavigator();
   return (
     <RoundedCornersModal
-      height={SHEET_HEIGHT_PX}
+      height={SHEET_HEIGHT_PX.medium}
       padding={16}
       bottomViews={[
         <AppElevatedButton

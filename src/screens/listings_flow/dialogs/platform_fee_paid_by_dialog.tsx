@@ -5,8 +5,7 @@ import { useTr } from '../../../utils/translations/use_tr';
 import { RoundedCornersModal } from '../../../widgets/rounded_corners_modal';
 import { OutlinedReadyButton } from './ready_button';
 import { marketSuffix } from '../../../utils/translations/market_suffix';
-
-const SHEET_HEIGHT_PX = 600;
+import { SHEET_HEIGHT_PX } from '../../../theme/sizes';
 
 export function PlatformFeePaidByDialog({
   paidByTenant,
@@ -18,7 +17,7 @@ export function PlatformFeePaidByDialog({
   const tr = useTr();
   const suffix = marketSuffix(workflow);
   return (
-    <RoundedCornersModal height={SHEET_HEIGHT_PX} padding={16}>
+    <RoundedCornersModal height={SHEET_HEIGHT_PX.medium} padding={16}>
       <Box data-testid="platform-fee-paid-by-dialog" sx={{ display: 'flex', flexDirection: 'column', gap: 2, pt: 3 }}>
         <Typography variant="headlineSmall" component="h2" sx={{ textAlign: 'center' }}>
           {tr(

@@ -3,13 +3,12 @@ import { Stack, Typography } from '@mui/material';
 import { useTr } from '../../../utils/translations/use_tr';
 import { RoundedCornersModal } from '../../../widgets/rounded_corners_modal';
 import { OutlinedReadyButton } from './ready_button';
-
-const SHEET_HEIGHT_PX = 600;
+import { SHEET_HEIGHT_PX } from '../../../theme/sizes';
 
 export function WhoPaysPlatformFeeDialog() {
   const tr = useTr();
   return (
-    <RoundedCornersModal height={SHEET_HEIGHT_PX} padding={16}>
+    <RoundedCornersModal height={SHEET_HEIGHT_PX.medium} padding={16}>
       <Stack spacing={2} data-testid="who-pays-platform-fee">
         <Typography variant="headlineLarge" component="h2" sx={{ textAlign: 'center' }}>
           {tr('listings.dialogs.who_pays_platform_fee.title')}

@@ -16,8 +16,7 @@ import { AppTextFormField } from '../../../widgets/form/app_text_form_field';
 import { PhoneNumberField } from '../../../widgets/phone_number_field';
 import { marketSuffix } from '../../../utils/translations/market_suffix';
 import { showActionFailure } from '../../../utils/ui_functions/action_failure';
-
-const SHEET_HEIGHT_PX = 600;
+import { SHEET_HEIGHT_PX } from '../../../theme/sizes';
 
 /** The identity-code country of a profile's market: the onboarding market follows the Estonian rules. */
 export function idCodeCountryOf(workflow: WorkflowCode | undefined): 'PL' | 'EE' {
@@ -85,7 +84,7 @@ export function TenantProfileIncompleteDialog({ profile }: TenantProfileIncomple
       onSubmit={save}
       data-testid="tenant-profile-incomplete-dialog"
       sx={{
-        height: SHEET_HEIGHT_PX,
+        height: SHEET_HEIGHT_PX.medium,
         maxHeight: '100dvh',
         bgcolor: 'app.white',
         borderRadius: '20px 20px 0 0',

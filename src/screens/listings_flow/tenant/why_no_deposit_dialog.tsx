@@ -4,8 +4,8 @@ import { useNavigator } from '../../../utils/navigation/navigator_context';
 import { useTr } from '../../../utils/translations/use_tr';
 import { RoundedCornersModal } from '../../../widgets/rounded_corners_modal';
 import { marketSuffix } from '../../../utils/translations/market_suffix';
+import { SHEET_HEIGHT_PX } from '../../../theme/sizes';
 
-const SHEET_HEIGHT_PX = 600;
 const SHEET_PADDING_PX = 16;
 
 export interface WhyNoDepositDialogProps {
@@ -22,7 +22,7 @@ export function WhyNoDepositDialog({ market, invoicedToTenant }: WhyNoDepositDia
     : `listings.dialogs.why_no_deposit.content${suffix}`;
   return (
     <RoundedCornersModal
-      height={SHEET_HEIGHT_PX}
+      height={SHEET_HEIGHT_PX.medium}
       padding={SHEET_PADDING_PX}
       bottomViews={[
         <Button

@@ -4,14 +4,13 @@ import { useNavigator } from '../../../../utils/navigation/navigator_context';
 import { useTr } from '../../../../utils/translations/use_tr';
 import { AppElevatedButton } from '../../../../widgets/app_elevated_button';
 import { RoundedCornersModal } from '../../../../widgets/rounded_corners_modal';
-
-const SHEET_HEIGHT_PX = 600;
+import { SHEET_HEIGHT_PX } from '../../../../theme/sizes';
 
 export function RenewalConfirmationSheet({ onSign }: { readonly onSign: () => void }) {
   const tr = useTr();
   const navigator = useNavigator();
   return (
-    <RoundedCornersModal height={SHEET_HEIGHT_PX} padding={16}>
+    <RoundedCornersModal height={SHEET_HEIGHT_PX.medium} padding={16}>
       <Stack sx={{ gap: 3, pt: 4 }} data-testid="renewal-confirmation-sheet">
         <Typography component="h2" sx={{ fontSize: 20, fontWeight: 600, color: 'app.black', opacity: 0.8 }}>
           {tr('agreement.annexing.ready_to_sign')}

@@ -5,8 +5,8 @@ import { useTr } from '../../../../utils/translations/use_tr';
 import { AppElevatedButton } from '../../../../widgets/app_elevated_button';
 import { RoundedCornersModal } from '../../../../widgets/rounded_corners_modal';
 import donePicture from '../../../../../assets/img/mobbo_done.svg';
+import { SHEET_HEIGHT_PX } from '../../../../theme/sizes';
 
-const SHEET_HEIGHT_PX = 600;
 const BAND_HEIGHT_PX = 312;
 const PICTURE_HEIGHT_PX = 266;
 
@@ -17,7 +17,7 @@ export function HandoverTenantFinished({ hasFeedback }: { readonly hasFeedback: 
     <AppElevatedButton onPress={() => navigator.pop()}>{tr('generic.button.label.ready')}</AppElevatedButton>
   );
   return (
-    <RoundedCornersModal height={SHEET_HEIGHT_PX} padding={0} bottomViews={[button]}>
+    <RoundedCornersModal height={SHEET_HEIGHT_PX.medium} padding={0} bottomViews={[button]}>
       <Stack spacing={2} data-testid="handover-tenant-finished">
         <Box
           sx={{

@@ -11,8 +11,7 @@ import { AppElevatedButton } from '../../../../widgets/app_elevated_button';
 import { RoundedCornersModal } from '../../../../widgets/rounded_corners_modal';
 import { openTenantNotes } from '../open_tenant_notes';
 import { showActionFailure } from '../../../../utils/ui_functions/action_failure';
-
-const SHEET_HEIGHT_PX = 600;
+import { SHEET_HEIGHT_PX } from '../../../../theme/sizes';
 
 /** Closes with true once the act was sent. */
 export function SendToTenantDialog({ handoverProvider }: { readonly handoverProvider: HandoverProvider }) {
@@ -41,7 +40,7 @@ export function SendToTenantDialog({ handoverProvider }: { readonly handoverProv
     </AppElevatedButton>,
   ];
   return (
-    <RoundedCornersModal height={SHEET_HEIGHT_PX} padding={24} bottomViews={buttons}>
+    <RoundedCornersModal height={SHEET_HEIGHT_PX.medium} padding={24} bottomViews={buttons}>
       <Stack spacing={2} sx={{ alignItems: 'center', textAlign: 'center' }} data-testid="send-to-tenant-dialog">
         <SendOutlinedIcon sx={{ color: 'app.brand', fontSize: 40 }} aria-hidden />
         <Typography variant="titleLarge" component="h2">

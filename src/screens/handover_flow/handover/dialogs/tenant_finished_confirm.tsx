@@ -5,8 +5,7 @@ import { useNavigator } from '../../../../utils/navigation/navigator_context';
 import { useTr } from '../../../../utils/translations/use_tr';
 import { AppElevatedButton } from '../../../../widgets/app_elevated_button';
 import { RoundedCornersModal } from '../../../../widgets/rounded_corners_modal';
-
-const SHEET_HEIGHT_PX = 500;
+import { SHEET_HEIGHT_PX } from '../../../../theme/sizes';
 
 export function TenantFinishedConfirm() {
   const tr = useTr();
@@ -22,7 +21,7 @@ export function TenantFinishedConfirm() {
     </AppElevatedButton>,
   ];
   return (
-    <RoundedCornersModal height={SHEET_HEIGHT_PX} padding={24} bottomViews={buttons}>
+    <RoundedCornersModal height={SHEET_HEIGHT_PX.medium} padding={24} bottomViews={buttons}>
       <Stack spacing={2} sx={{ alignItems: 'center', textAlign: 'center' }} data-testid="tenant-finished-confirm">
         <TaskAltOutlinedIcon sx={{ color: 'app.brand', fontSize: 40 }} aria-hidden />
         <Typography variant="titleLarge" component="h2">

@@ -5,15 +5,15 @@ import { useTr } from '../../../../utils/translations/use_tr';
 import { AppElevatedButton } from '../../../../widgets/app_elevated_button';
 import { RoundedCornersModal } from '../../../../widgets/rounded_corners_modal';
 import notesPicture from '../../../../../assets/img/mobbo_looking.svg';
+import { SHEET_HEIGHT_PX } from '../../../../theme/sizes';
 
-const SHEET_HEIGHT_PX = 600;
 const PICTURE_HEIGHT_PX = 200;
 
 export function TenantNotesModal() {
   const tr = useTr();
   const navigator = useNavigator();
   return (
-    <RoundedCornersModal height={SHEET_HEIGHT_PX} padding={16}>
+    <RoundedCornersModal height={SHEET_HEIGHT_PX.medium} padding={16}>
       <Stack spacing={1.5} data-testid="tenant-notes-modal">
         <Box component="img" src={notesPicture} alt="" sx={{ height: PICTURE_HEIGHT_PX, alignSelf: 'center' }} />
         <Typography variant="titleMedium" component="h2">

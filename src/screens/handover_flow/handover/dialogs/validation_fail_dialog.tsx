@@ -4,8 +4,7 @@ import { useNavigator } from '../../../../utils/navigation/navigator_context';
 import { useTr } from '../../../../utils/translations/use_tr';
 import { AppElevatedButton } from '../../../../widgets/app_elevated_button';
 import { RoundedCornersModal } from '../../../../widgets/rounded_corners_modal';
-
-const SHEET_HEIGHT_PX = 300;
+import { SHEET_HEIGHT_PX } from '../../../../theme/sizes';
 
 export function ValidationFailDialog({ message }: { readonly message: string }) {
   const tr = useTr();
@@ -16,7 +15,7 @@ export function ValidationFailDialog({ message }: { readonly message: string }) 
     </AppElevatedButton>
   );
   return (
-    <RoundedCornersModal height={SHEET_HEIGHT_PX} padding={24} bottomViews={[button]}>
+    <RoundedCornersModal height={SHEET_HEIGHT_PX.short} padding={24} bottomViews={[button]}>
       <Stack spacing={2} data-testid="validation-fail-dialog">
         <Typography variant="titleLarge" component="h2">
           {tr('agreement.handover_act.dialogs.validation_fail.title')}

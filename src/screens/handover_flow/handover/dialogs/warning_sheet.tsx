@@ -5,8 +5,7 @@ import { useNavigator } from '../../../../utils/navigation/navigator_context';
 import { useTr } from '../../../../utils/translations/use_tr';
 import { AppElevatedButton } from '../../../../widgets/app_elevated_button';
 import { RoundedCornersModal } from '../../../../widgets/rounded_corners_modal';
-
-const SHEET_HEIGHT_PX = 600;
+import { SHEET_HEIGHT_PX } from '../../../../theme/sizes';
 
 export function WarningSheet({
   titleKey,
@@ -32,7 +31,7 @@ export function WarningSheet({
     </AppElevatedButton>,
   ];
   return (
-    <RoundedCornersModal height={SHEET_HEIGHT_PX} padding={24} bottomViews={buttons}>
+    <RoundedCornersModal height={SHEET_HEIGHT_PX.medium} padding={24} bottomViews={buttons}>
       <Stack spacing={2} data-testid={testId}>
         <Box
           sx={{

@@ -17,8 +17,7 @@ import { ImageCard } from './image_card';
 import { pickedPhotoOf } from './picked_photo';
 import { MAX_OFFERED_PHOTOS, selectionLabel, toggleSelected } from './photo_selection';
 import { showActionFailure } from '../../../../utils/ui_functions/action_failure';
-
-const SHEET_HEIGHT_PX = 550;
+import { SHEET_HEIGHT_PX } from '../../../../theme/sizes';
 
 interface OfferedPicture {
   readonly id: number;
@@ -74,7 +73,7 @@ export function ImagesSelectSheet() {
       data-testid="images-select-sheet"
       sx={{
         position: 'relative',
-        height: SHEET_HEIGHT_PX,
+        height: SHEET_HEIGHT_PX.medium,
         maxHeight: '100dvh',
         bgcolor: 'app.white',
         overflowY: 'auto',

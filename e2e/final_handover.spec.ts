@@ -178,6 +178,7 @@ test('the landlord compares the rooms and finalizes the final act, the tenant de
   await finalize.getByRole('button', { name: 'Finalize the act' }).click();
   await expect(landlord.getByText('The act has been sent to the tenant.')).toBeVisible();
   await expect(finalize.getByRole('button', { name: 'Finalized' })).toBeDisabled();
+  await expectAccessible(landlord, 'finalized act');
 
   const stored = (await db.get(`recordlogs/${agreementId}_FINAL_HANDOVER`)) as {
     status: string;

@@ -118,6 +118,9 @@ export function FinalHandoverHeader({ step, onTap }: FinalHandoverHeaderProps) {
       aria-label={tr('agreement.handover_act.final_handover.header.label')}
       data-testid="final-handover-header"
       data-offset={headerOffsetOf(step)}
+      // The strip is wider than a phone: with no circle to tab to, the strip itself takes the focus, so a
+      // keyboard user can still scroll it.
+      tabIndex={onTap ? undefined : 0}
       sx={{ overflowX: 'auto', py: 1, bgcolor: 'app.white' }}
     >
       <Box sx={{ position: 'relative', width: AREA_WIDTH_PX, height: 64, mx: 1 }}>

@@ -1,14 +1,18 @@
 // The loading overlay and the snack bars of the app frame. Each renders its component from its first
 // use on, so the component's code need not load before the first screen.
-import { Box, CircularProgress } from '@mui/material';
+import { Box, CircularProgress, useMediaQuery, type Theme } from '@mui/material';
 import { Suspense, useState } from 'react';
 import { useWatch } from '../../providers/use_watch';
 import { useTr } from '../translations/use_tr';
 import { LazyDialog, LazySnackbar } from './lazy_overlays';
 import { loadingOverlay } from './loading_overlay';
+import { useSnackbarClearance } from './snackbar_clearance';
 import { snackbarQueue, type SnackbarTone } from './snackbar_queue';
 
 const SNACKBAR_DURATION_MS = 4000;
+// The snack bar's own distances from the bottom: on a phone, and on a wider screen or floating.
+const NARROW_BOTTOM_PX = 8;
+const WIDE_BOTTOM_PX = 24;
 // White on the success green is too faint to read, so that tone writes in the text colour.
 const TONE_COLOURS: Readonly<Record<SnackbarTone, { readonly bgcolor: string; readonly color: string }>> = {
   error: { bgcolor: 'app.error', color: 'app.white' },
@@ -45,6 +49,9 @@ export function SnackbarHost() {
   useWatch(snackbarQueue);
   const item = snackbarQueue.current;
   const used = useUsedOnce(item !== undefined);
+  const wide = useMediaQuery((theme: Theme) => theme.breakpoints.up('sm'));
+  const [snack, setSnack] = useState<HTMLDivElement | null>(null);
+  const bottom = useSnackbarClearance(snack, item?.floating || wide ? WIDE_BOTTOM_PX : NARROW_BOTTOM_PX);
   if (!used) return null;
   return (
     <Suspense fallback={null}>
@@ -56,7 +63,9 @@ export function SnackbarHost() {
         onClose={(_event, reason) => {
           if (item && reason !== 'clickaway') snackbarQueue.close(item.id);
         }}
-        sx={item?.floating ? { bottom: { xs: 24 } } : undefined}
+        ref={setSnack}
+        // Above every control its place would cover, so it never hides the screen's main action.
+        style={bottom === undefined ? undefined : { bottom }}
         slotProps={{
           content: { sx: item?.tone ? TONE_COLOURS[item.tone] : undefined },
         }}

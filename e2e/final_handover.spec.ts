@@ -3,6 +3,7 @@ import type { E2eHarness } from '../src/platform/local/e2e_harness';
 import { expectAccessible } from './axe_check';
 import { PIXEL_PNG } from './handover_support';
 import { seedDraftAgreement, seedTwoParties } from './harness_support';
+import { expectSnackbarClearOf } from './sign_in_support';
 import { shown } from './sign_up_support';
 import { chooseInDevPanel } from './dev_panel_support';
 
@@ -176,7 +177,11 @@ test('the landlord compares the rooms and finalizes the final act, the tenant de
   const finalize = editor.getByTestId('finalize-handover-page');
   await expectAccessible(landlord, 'finalize page');
   await finalize.getByRole('button', { name: 'Finalize the act' }).click();
-  await expect(landlord.getByText('The act has been sent to the tenant.')).toBeVisible();
+  await expectSnackbarClearOf(
+    landlord,
+    'The act has been sent to the tenant.',
+    finalize.getByRole('button', { name: 'Done' }),
+  );
   await expect(finalize.getByRole('button', { name: 'Finalized' })).toBeDisabled();
   await expectAccessible(landlord, 'finalized act');
 

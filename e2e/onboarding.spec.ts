@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './axe_check';
-import { expectNoSidewaysScroll, reportedEventNames } from './sign_in_support';
+import { expectNoSidewaysScroll, expectSnackbarClearOf, reportedEventNames } from './sign_in_support';
 import { failOnConsoleErrors, shown, signedInUid, signUpWithLink } from './sign_up_support';
 
 failOnConsoleErrors({ recordEvents: true });
@@ -78,9 +78,14 @@ test('the profile screen saves a change and reports a wrong field', async ({ pag
 
   await profile.getByLabel('First name').fill('M');
   await profile.getByRole('button', { name: 'Save' }).click();
-  // A snackbar waits while the pointer rests on it: the pointer leaves the Save button the snackbar covers.
+  // A snack bar waits while the pointer rests on it, and the error texts move the Save down under the snack bar's
+  // new place: the pointer leaves it.
   await page.mouse.move(0, 0);
-  await expect(page.getByText('Please correct the fields marked in red')).toBeVisible();
+  await expectSnackbarClearOf(
+    page,
+    'Please correct the fields marked in red',
+    profile.getByRole('button', { name: 'Save' }),
+  );
   await expect(profile.getByText('The first name must be at least 2 characters long')).toBeVisible();
 
   await profile.getByLabel('First name').fill('Maria');

@@ -1,6 +1,6 @@
 // Browser-test support for the sign-in flows: the analytics events a page reports, its console
 // errors, and the local mailbox of the development panel.
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 export interface ReportedEvent {
   readonly event: string;
@@ -79,4 +79,23 @@ export async function expectNoSidewaysScroll(page: Page): Promise<void> {
     window: window.innerWidth,
   }));
   expect(widths.content).toBeLessThanOrEqual(widths.window);
+}
+
+/** The snack bar showing `text`, once grown to its full size, leaves `control` uncovered. */
+export async function expectSnackbarClearOf(page: Page, text: string, control: Locator): Promise<void> {
+  const snack = page.locator('.MuiSnackbar-root', { hasText: text });
+  await expect(snack).toBeVisible();
+  await snack.evaluate((element) =>
+    Promise.all(element.getAnimations({ subtree: true }).map((animation) => animation.finished)),
+  );
+  const [snackBox, controlBox] = await Promise.all([snack.boundingBox(), control.boundingBox()]);
+  expect(snackBox).not.toBeNull();
+  expect(controlBox).not.toBeNull();
+  if (!snackBox || !controlBox) return;
+  const apart =
+    snackBox.y + snackBox.height <= controlBox.y ||
+    controlBox.y + controlBox.height <= snackBox.y ||
+    snackBox.x + snackBox.width <= controlBox.x ||
+    controlBox.x + controlBox.width <= snackBox.x;
+  expect(apart, `the snack bar ${JSON.stringify(snackBox)} covers ${JSON.stringify(controlBox)}`).toBe(true);
 }

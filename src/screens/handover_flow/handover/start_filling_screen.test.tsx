@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { loadEnglishTexts } from '../../../test/render_with_providers';
+import { tr } from '../../../utils/translation';
 import { ACT_PATH, AGREEMENT_ID, renderHandoverPage } from '../../../test/handover_test_support';
 import { HandoverStartFillingScreen } from './start_filling_screen';
 import { LazyHandoverEditorScreen } from './lazy_handover_screens';
@@ -17,6 +18,20 @@ const renderStart = (act?: { status: string; condition?: unknown }) =>
   );
 
 describe('the start-filling screen', () => {
+  it('explains the act in the act rows: each icon in its 30 px column, each text at most six lines', async () => {
+    await renderStart();
+    const texts = [
+      'agreement.handover_act.info.instruction_1',
+      'agreement.handover_act.info.instruction_2',
+      'agreement.handover_act.info.instruction_4',
+    ].map((key) => screen.getByText(tr(key)));
+    for (const text of texts) {
+      expect(text).toHaveStyle({ '-webkit-line-clamp': '6' });
+      expect(text.previousElementSibling).toHaveStyle({ width: '30px' });
+      expect(text.previousElementSibling?.querySelector('svg')).not.toBeNull();
+    }
+  });
+
   it('creates a draft act with its stamps and creator, reports it and opens the editor', async () => {
     const world = await renderStart();
     await userEvent.click(screen.getByRole('button', { name: 'Start' }));

@@ -3,8 +3,8 @@
 import ChecklistOutlinedIcon from '@mui/icons-material/ChecklistOutlined';
 import PhotoCameraOutlinedIcon from '@mui/icons-material/PhotoCameraOutlined';
 import SendOutlinedIcon from '@mui/icons-material/SendOutlined';
-import { Box, Button, Stack, Typography } from '@mui/material';
-import { useState, type ReactNode } from 'react';
+import { Box, Button, Stack } from '@mui/material';
+import { useState } from 'react';
 import type { Agreement } from '../../../models/agreement';
 import type { Profile } from '../../../models/profile';
 import { useHolders } from '../../../providers/holder_tree';
@@ -16,6 +16,7 @@ import { useNavigator, usePageRoute } from '../../../utils/navigation/navigator_
 import { useTr } from '../../../utils/translations/use_tr';
 import { showLoading } from '../../../utils/ui_functions/dialogs';
 import { AppElevatedButton } from '../../../widgets/app_elevated_button';
+import { HandoverActRow } from '../../../widgets/handover_act_row';
 import { PageScaffold } from '../../../widgets/page_scaffold';
 import { ScreenHeading } from '../../../widgets/screen_heading';
 import { openHandoverEditor } from '../../../widgets/open_handover_editor';
@@ -54,9 +55,9 @@ export function HandoverStartFillingScreen({ agreement, profile }: HandoverStart
     <PageScaffold title={tr('agreement.label.handover')} testId="handover-start-filling-screen">
       <Stack spacing={2} sx={{ flex: 1, p: 2, width: '100%', maxWidth: 800, mx: 'auto', boxSizing: 'border-box' }}>
         <ScreenHeading>{tr('agreement.handover_act.info.instruction')}</ScreenHeading>
-        <InstructionRow icon={<ChecklistOutlinedIcon />} text={tr('agreement.handover_act.info.instruction_1')} />
-        <InstructionRow icon={<PhotoCameraOutlinedIcon />} text={tr('agreement.handover_act.info.instruction_2')} />
-        <InstructionRow icon={<SendOutlinedIcon />} text={tr('agreement.handover_act.info.instruction_4')} />
+        <HandoverActRow icon={<ChecklistOutlinedIcon />} text={tr('agreement.handover_act.info.instruction_1')} />
+        <HandoverActRow icon={<PhotoCameraOutlinedIcon />} text={tr('agreement.handover_act.info.instruction_2')} />
+        <HandoverActRow icon={<SendOutlinedIcon />} text={tr('agreement.handover_act.info.instruction_4')} />
         <Box sx={{ textAlign: 'center' }}>
           <Button sx={{ color: 'app.brandText' }} onClick={openTenantNotes}>
             {tr('agreement.handover_act.preview.button')}
@@ -71,14 +72,5 @@ export function HandoverStartFillingScreen({ agreement, profile }: HandoverStart
         <Button onClick={() => navigator.pop()}>{tr('generic.button.label.cancel')}</Button>
       </Stack>
     </PageScaffold>
-  );
-}
-
-function InstructionRow({ icon, text }: { icon: ReactNode; text: string }) {
-  return (
-    <Stack direction="row" spacing={2} sx={{ alignItems: 'flex-start', '& > svg': { color: 'app.brand' } }}>
-      {icon}
-      <Typography variant="bodyMedium">{text}</Typography>
-    </Stack>
   );
 }

@@ -5,6 +5,7 @@ import { Accordion, AccordionDetails, AccordionSummary, Stack, Typography } from
 import { useTr } from '../../utils/translations/use_tr';
 import { PageScaffold } from '../../widgets/page_scaffold';
 import { FocusedScreenTitle } from '../../widgets/focused_screen_title';
+import { GuideBody } from './widgets/guide_body';
 
 const GUIDE = 'agreement.handover_act.final_handover.guide';
 
@@ -38,36 +39,38 @@ export function FinalHandoverFlowGuide() {
       title={<FocusedScreenTitle>{tr('platform_messages.screen.appbar')}</FocusedScreenTitle>}
       testId="final-handover-guide-screen"
     >
-      <Stack sx={{ p: 2, gap: 2, flex: 1, overflowY: 'auto' }}>
-        <Typography variant="headlineLarge" component="h2">
-          {tr(`${GUIDE}.title`)}
-        </Typography>
-        <Typography variant="bodyMedium" sx={{ color: 'app.mutedText' }}>
-          {tr(`${GUIDE}.intro`)}
-        </Typography>
-        {CHAPTERS.map((items, index) => (
-          <Accordion key={items[0]} disableGutters>
-            <AccordionSummary expandIcon={<ExpandMoreIcon />}>
-              <SentimentSatisfiedAltIcon sx={{ color: 'app.brand', mr: 1 }} aria-hidden />
-              <Typography variant="titleMedium" component="h2">
-                {tr(`${GUIDE}.title_${index + 1}`)}
-              </Typography>
-            </AccordionSummary>
-            <AccordionDetails>
-              <Stack sx={{ gap: 1.5 }}>
-                {items.map((item) => (
-                  <Stack key={item} sx={{ gap: 0.5 }}>
-                    <Typography variant="titleSmall" component="h3">
-                      {tr(`${GUIDE}.subtitle_${item}`)}
-                    </Typography>
-                    <ItemText item={item} />
-                  </Stack>
-                ))}
-              </Stack>
-            </AccordionDetails>
-          </Accordion>
-        ))}
-      </Stack>
+      <GuideBody>
+        <Stack sx={{ p: 2, gap: 2 }}>
+          <Typography variant="headlineLarge" component="h2">
+            {tr(`${GUIDE}.title`)}
+          </Typography>
+          <Typography variant="bodyMedium" sx={{ color: 'app.mutedText' }}>
+            {tr(`${GUIDE}.intro`)}
+          </Typography>
+          {CHAPTERS.map((items, index) => (
+            <Accordion key={items[0]} disableGutters>
+              <AccordionSummary expandIcon={<ExpandMoreIcon />}>
+                <SentimentSatisfiedAltIcon sx={{ color: 'app.brand', mr: 1 }} aria-hidden />
+                <Typography variant="titleMedium" component="h2">
+                  {tr(`${GUIDE}.title_${index + 1}`)}
+                </Typography>
+              </AccordionSummary>
+              <AccordionDetails>
+                <Stack sx={{ gap: 1.5 }}>
+                  {items.map((item) => (
+                    <Stack key={item} sx={{ gap: 0.5 }}>
+                      <Typography variant="titleSmall" component="h3">
+                        {tr(`${GUIDE}.subtitle_${item}`)}
+                      </Typography>
+                      <ItemText item={item} />
+                    </Stack>
+                  ))}
+                </Stack>
+              </AccordionDetails>
+            </Accordion>
+          ))}
+        </Stack>
+      </GuideBody>
     </PageScaffold>
   );
 }

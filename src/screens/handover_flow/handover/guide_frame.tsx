@@ -1,11 +1,12 @@
 // The shared layout of the handover guides: a title, a subtitle and cards that open to their entries.
 import MenuBookOutlinedIcon from '@mui/icons-material/MenuBookOutlined';
-import { Box, Stack, Typography, type TypographyProps } from '@mui/material';
+import { Stack, Typography, type TypographyProps } from '@mui/material';
 import { useScreenView } from '../../../service/analytics/use_screen_view';
 import { useTr } from '../../../utils/translations/use_tr';
 import { CardExpansionTile } from '../../../widgets/card_expansion_tile';
 import { PageScaffold } from '../../../widgets/page_scaffold';
 import { ScreenHeading } from '../../../widgets/screen_heading';
+import { GuideBody } from '../widgets/guide_body';
 
 /** A subtitle key and a text key; some entries have the text alone. */
 export type GuideEntry = readonly [subtitle: string | null, text: string];
@@ -38,7 +39,7 @@ export function GuideFrame({
   useScreenView(screenName);
   return (
     <PageScaffold title={tr(appBarTitle)} testId={testId}>
-      <Box sx={{ flex: 1, bgcolor: 'app.reviewPale' }}>
+      <GuideBody>
         <Stack spacing={2} sx={{ p: 2, width: '100%', maxWidth: 800, mx: 'auto', boxSizing: 'border-box' }}>
           <ScreenHeading>{tr(title)}</ScreenHeading>
           <Typography variant={subtitleVariant} sx={{ color: 'app.mutedText' }}>
@@ -65,7 +66,7 @@ export function GuideFrame({
             </CardExpansionTile>
           ))}
         </Stack>
-      </Box>
+      </GuideBody>
     </PageScaffold>
   );
 }

@@ -140,6 +140,7 @@ test('both handover guides open from where the app offers them', async ({ contex
   await editor.getByRole('button', { name: 'Handover guide' }).click();
   const guide = shown(landlord, 'handover-guide-screen');
   await expect(guide).toBeVisible();
+  await expect(guide.getByTestId('messages-background-picture')).toBeVisible();
   await expectAccessible(landlord, 'handover guide');
   await guide.getByRole('button', { name: 'Back' }).click();
   await editor.getByRole('button', { name: 'Next' }).click();

@@ -6,7 +6,10 @@ import type { E2eHarness } from '../src/platform/local/e2e_harness';
 import { collectConsoleErrors } from './sign_in_support';
 import { shown, signedInUid, type NewAccount } from './sign_up_support';
 
-/** Calls into the harness page; with `stampCreated`, each write carries the time of writing as "created", so ordered reads list it. */
+/** An agreement's creation time is the backend's to write: a client's write of it is refused. */
+const BACKEND_STAMPED = /^agreements\/[^/]+$/;
+
+/** Calls into the harness page; with `stampCreated`, each write but an agreement's carries the time of writing as "created", so ordered reads list it. */
 export function harness(page: Page, { stampCreated = false } = {}) {
   const call = <T>(run: (h: E2eHarness, arg: unknown) => Promise<T> | T, arg?: unknown) =>
     page.evaluate(
@@ -26,7 +29,7 @@ export function harness(page: Page, { stampCreated = false } = {}) {
     set: (path: string, data: Record<string, unknown>) =>
       call(
         (h, arg) => h.set(...(arg as [string, Record<string, unknown>])),
-        [path, stampCreated ? { ...data, created: new Date() } : data],
+        [path, stampCreated && !BACKEND_STAMPED.test(path) ? { ...data, created: new Date() } : data],
       ),
     update: (path: string, data: Record<string, unknown>) =>
       call((h, arg) => h.update(...(arg as [string, Record<string, unknown>])), [path, data]),

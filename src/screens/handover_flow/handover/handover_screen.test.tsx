@@ -4,17 +4,12 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Timestamp, type DocumentData } from '../../../platform/backend';
 import { setErrorSink } from '../../../models/report_error';
 import { loadEnglishTexts } from '../../../test/render_with_providers';
-import { clearSnackbars } from '../../../utils/ui_functions/dialogs';
 import { setLocale } from '../../../utils/translations/translation_store';
 import { ACT_PATH, renderHandoverPage } from '../../../test/handover_test_support';
 import { HandoverEditorScreen } from './handover_screen';
 import { COMMENT_PAUSE_MS } from './rating_writer';
 
-afterEach(() => {
-  vi.useRealTimers();
-  // A refusal's snack bar would otherwise hold the next test's message in its queue.
-  clearSnackbars();
-});
+afterEach(() => vi.useRealTimers());
 beforeAll(loadEnglishTexts);
 
 const RATED = {

@@ -5,15 +5,12 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { setErrorSink } from '../../../models/report_error';
 import { loadEnglishTexts } from '../../../test/render_with_providers';
 import { MY_PROFILE_ID, renderSignedIn } from '../../../test/agreements_test_world';
+import { LazyAgreementDetailsScreen } from '../../agreement_flow/lazy_agreement_screens';
 import { CANCEL_WINDOW_MS, createAgreementFromAdDialog } from './create_agreement_from_ad_dialog';
 
-beforeAll(async () => {
-  await loadEnglishTexts();
-  // The editor's code, loaded ahead so its lazy page opens at once: the waits below are the app's, not the
-  // test compiler's first pass over the editor.
-  // eslint-disable-next-line boundaries/flows -- a test preloads the page the flow opens through its lazy module
-  await import('../../agreement_flow/agreement_details_screen');
-});
+beforeAll(loadEnglishTexts);
+// The editor's code loads with this file, before the test's clock starts: a cold load of it can outrun a wait.
+await LazyAgreementDetailsScreen.preload();
 afterEach(() => vi.useRealTimers());
 
 /** How long after its reply the backend stores the new agreement. */

@@ -9,6 +9,7 @@ import {
   TerminationDetailsStep,
   TerminationIntroductionStep,
   TerminationReasonsStep,
+  reviewBasics,
 } from './termination_answer_steps';
 import { ChooseDateCardEe } from './widgets/choose_date_card_ee';
 import { DecisionStepColumn } from './widgets/decision_step_column';
@@ -34,13 +35,7 @@ export function EETerminationStep({ controller, agreement, profile, needsDetails
   const { report } = controller;
   const market = terminationMarket(agreement.workflow);
   const isTenant = agreement.tenantProfileId === profile.id;
-  const review = {
-    agreement,
-    profile,
-    selectedDate: answers.date,
-    onReviewedChanged: (hasReviewed: boolean) => report({ hasReviewed }),
-    showError: answers.reviewError,
-  };
+  const review = { ...reviewBasics(agreement, profile, answers, report), selectedDate: answers.date };
   switch (answers.step) {
     case 1:
       return <TerminationIntroductionStep answers={answers} onReport={report} workflow={market} />;

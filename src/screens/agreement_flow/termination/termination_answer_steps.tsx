@@ -1,6 +1,8 @@
 // The steps every termination wizard and change flow shows alike, bound to the shared answers.
 import type { ComponentType } from 'react';
+import type { Agreement } from '../../../models/agreement';
 import type { WorkflowCode } from '../../../models/enums/workflow_code';
+import type { Profile } from '../../../models/profile';
 import type { EETerminationAnswers } from './ee_termination_machine';
 import type { AnswerPatch, WizardAnswers } from './termination_answers';
 import { ExtraordinaryDetailsStep } from './widgets/extraordinary_details_step';
@@ -70,5 +72,20 @@ export function extraordinaryReview(answers: EETerminationAnswers) {
     extraordinaryTerminationReasons: answers.reasons,
     description: answers.description,
     extrasDescription: answers.payments.size > 0 ? answers.payments : null,
+  };
+}
+
+/** What every review step is given: the agreement, the viewer and the tick the host requires. */
+export function reviewBasics(
+  agreement: Agreement,
+  profile: Profile,
+  answers: WizardAnswers,
+  report: (patch: { readonly hasReviewed: boolean }) => void,
+) {
+  return {
+    agreement,
+    profile,
+    onReviewedChanged: (hasReviewed: boolean) => report({ hasReviewed }),
+    showError: answers.reviewError,
   };
 }

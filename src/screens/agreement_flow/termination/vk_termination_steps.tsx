@@ -8,6 +8,7 @@ import {
   TerminationDetailsStep,
   TerminationIntroductionStep,
   TerminationReasonsStep,
+  reviewBasics,
 } from './termination_answer_steps';
 import { ChooseDateCard } from './widgets/choose_date_card';
 import { DecisionStepColumn } from './widgets/decision_step_column';
@@ -27,13 +28,7 @@ export function VKTerminationStep({ controller, agreement, profile, needsDetails
   const answers = controller.state;
   const { report } = controller;
   const isTenant = agreement.tenantProfileId === profile.id;
-  const review = {
-    agreement,
-    profile,
-    selectedDate: answers.date,
-    onReviewedChanged: (hasReviewed: boolean) => report({ hasReviewed }),
-    showError: answers.reviewError,
-  };
+  const review = { ...reviewBasics(agreement, profile, answers, report), selectedDate: answers.date };
   switch (answers.step) {
     case 1:
       return <TerminationIntroductionStep answers={answers} onReport={report} workflow={market} />;

@@ -6,7 +6,7 @@ import { getFormattedDateValue } from '../../../../utils/date_helpers';
 import { useTr } from '../../../../utils/translations/use_tr';
 import { agreementEnd } from '../ee_termination_steps';
 import type { AnswersController } from '../termination_answers';
-import { TerminationDetailsStep, TerminationReasonsStep } from '../termination_answer_steps';
+import { TerminationDetailsStep, TerminationReasonsStep, reviewBasics } from '../termination_answer_steps';
 import { ChooseDateCardEe } from '../widgets/choose_date_card_ee';
 import { GoForRegular } from '../widgets/go_for_regular';
 import { terminationMarket } from '../widgets/market_suffix';
@@ -34,13 +34,7 @@ export function EEChangeStep({ controller, agreement, profile, needsDetails, off
   const market = terminationMarket(agreement.workflow);
   const isTenant = agreement.tenantProfileId === profile.id;
   const currentEnd = agreement.terminationDate ?? agreement.endDate;
-  const overview = {
-    agreement,
-    profile,
-    currentEnd,
-    onReviewedChanged: (hasReviewed: boolean) => report({ hasReviewed }),
-    showError: answers.reviewError,
-  };
+  const overview = { ...reviewBasics(agreement, profile, answers, report), currentEnd };
   switch (answers.step) {
     case 1:
       return (

@@ -5,7 +5,7 @@ import type { Termination } from '../../../../models/termination';
 import { getFormattedDateValue } from '../../../../utils/date_helpers';
 import { useTr } from '../../../../utils/translations/use_tr';
 import type { AnswersController } from '../termination_answers';
-import { TerminationDetailsStep, TerminationReasonsStep } from '../termination_answer_steps';
+import { TerminationDetailsStep, TerminationReasonsStep, reviewBasics } from '../termination_answer_steps';
 import { PLMutualConsentColumn } from '../widgets/mutual_consent_columns';
 import { TerminationChangeOverviewColumn } from '../widgets/termination_change_overview_column';
 import { ChangeDecisionStepColumn } from './change_decision_step_column';
@@ -38,13 +38,7 @@ export function PlChangeStep(props: PlChangeStepProps) {
   const { report } = controller;
   const isTenant = agreement.tenantProfileId === profile.id;
   const currentEnd = activeTermination.endDay() ?? agreement.endDate;
-  const overview = {
-    agreement,
-    profile,
-    currentEnd,
-    onReviewedChanged: (hasReviewed: boolean) => report({ hasReviewed }),
-    showError: answers.reviewError,
-  };
+  const overview = { ...reviewBasics(agreement, profile, answers, report), currentEnd };
   switch (answers.step) {
     case 1:
       return (

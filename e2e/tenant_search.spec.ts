@@ -158,6 +158,18 @@ test("a tenant narrows a city's listings to one of its districts", async ({ cont
   await tenant.getByRole('button', { name: 'Activity hub' }).click();
   const search = shown(tenant, 'tenant-listings-screen');
   await expect(search.getByText('2 homes found')).toBeVisible();
+  // Scrolled to its end, the list leaves its last card clear of the home button.
+  await search.getByTestId('found-apartment-card').last().scrollIntoViewIfNeeded();
+  await tenant.mouse.wheel(0, 2000);
+  await expect
+    .poll(async () => {
+      const [card, home] = await Promise.all([
+        search.getByTestId('found-apartment-card').last().boundingBox(),
+        tenant.getByRole('button', { name: 'Home' }).boundingBox(),
+      ]);
+      return card && home ? card.y + card.height <= home.y : false;
+    })
+    .toBe(true);
   await tenant.getByRole('button', { name: 'Filter', exact: true }).click();
   const filter = shown(tenant, 'listing-filter-screen');
   await filter.getByRole('combobox', { name: 'City' }).click();

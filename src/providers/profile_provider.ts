@@ -8,8 +8,6 @@ import { ProfileNotification } from '../models/profile_notification';
 import type { FirebaseConverterReader } from '../models/firebase_converter';
 import { reportError } from '../models/report_error';
 import { ProfileApi } from '../service/profile_api';
-import { replyMap, replyText } from '../utils/callable_replies';
-import { callFunction } from '../utils/cloud_functions';
 
 /** Stands in for a notification document that could not be read, so its neighbours still arrive. */
 interface UnreadableNotification {
@@ -83,8 +81,7 @@ export class ProfileProvider extends ProfileApi {
     const entered = Object.fromEntries(
       Object.entries(profile.toJson()).filter(([, value]) => typeof value === 'string'),
     );
-    const reply = replyMap(await callFunction('postProfileByBroker', { profile: entered }), 'postProfileByBroker');
-    const id = replyText(reply.id, 'postProfileByBroker "id"');
+    const id = await this.postProfileByBroker(entered);
     profile.id = id;
     profile.creatorProfileId = this.profileId;
     profile.firstLogin ??= true;

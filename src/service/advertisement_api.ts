@@ -1,9 +1,11 @@
 // The listing gateway: every listing operation of one screen task is a callable.
 import { APP_SOURCE } from '../models/app_source';
 import { Advertisement } from '../models/advertisement';
-import { Candidate } from '../models/candidate';
-import { replyField, replyList, replyText } from '../utils/callable_replies';
+import type { Candidate } from '../models/candidate';
+import { replyField, replyText } from '../utils/callable_replies';
 import { callFunction } from '../utils/cloud_functions';
+import { getAgreementCandidates } from '../utils/server_functions_candidates';
+import { putAdvertisementChange } from '../utils/server_functions_listings';
 import { errorText } from '../utils/error_text';
 import { reportError } from '../models/report_error';
 
@@ -73,34 +75,20 @@ export class AdvertisementApi {
   }
 
   async putAdvertisement(advertisement: Advertisement): Promise<string> {
-    return replyText(
-      await callFunction('putAdvertisement', {
-        id: advertisement.id ?? null,
-        source: APP_SOURCE,
-        advertisement: advertisement.toJson(),
-      }),
-      'putAdvertisement',
-    );
+    return putAdvertisementChange(advertisement.id ?? null, { advertisement: advertisement.toJson() });
   }
 
   /** Only the status, so that a copy of the listing read earlier never undoes edits saved since. */
   async putAdvertisementStatus(advertisementId: string, status: string): Promise<string> {
-    return replyText(
-      await callFunction('putAdvertisement', { id: advertisementId, source: APP_SOURCE, advertisement: { status } }),
-      'putAdvertisement',
-    );
+    return putAdvertisementChange(advertisementId, { advertisement: { status } });
   }
 
   async deleteAdvertisement(advertisementId: string): Promise<string> {
-    return replyText(
-      await callFunction('putAdvertisement', { id: advertisementId, delete: true, source: APP_SOURCE }),
-      'putAdvertisement',
-    );
+    return putAdvertisementChange(advertisementId, { delete: true });
   }
 
   async getCandidates(advertisementId: string): Promise<Candidate[]> {
-    const reply = await callFunction('getCandidates', { advertisementId });
-    return replyList(reply, 'getCandidates').map((item) => Candidate.fromJson(item));
+    return (await getAgreementCandidates({ advertisementId })) ?? [];
   }
 
   /** The new fee's id, or "" when the call failed (the error is reported). */

@@ -61,6 +61,16 @@ function reportTerminationFailure(agreementId: string, error: unknown): void {
   reportError(new Error(`Creating a termination failed: agreement ${agreementId}, ${code}`), 'postTermination');
 }
 
+/** The one putFeeAdministrative request: the agreement's administrative rent updated or deleted. */
+async function putAdministrativeRent(
+  agreementId: string,
+  change: { readonly toUpdate: Record<string, unknown> } | { readonly toDelete: Record<string, unknown> },
+): Promise<void> {
+  await callFunction('putFeeAdministrative', {
+    request: { source: APP_SOURCE, agreement: { id: agreementId, ...change } },
+  });
+}
+
 export class AgreementApi extends Api<Agreement> {
   constructor() {
     super('agreements');
@@ -110,25 +120,14 @@ export class AgreementApi extends Api<Agreement> {
   }
 
   async updateAdministrativeRent(rent: AdministrativeRent, agreementId: string): Promise<boolean> {
-    await callFunction('putFeeAdministrative', {
-      request: {
-        source: APP_SOURCE,
-        agreement: {
-          id: agreementId,
-          toUpdate: { administrativeFeeId: rent.administrativeFeeId ?? null, administrativeFee: rent.toJson() },
-        },
-      },
+    await putAdministrativeRent(agreementId, {
+      toUpdate: { administrativeFeeId: rent.administrativeFeeId ?? null, administrativeFee: rent.toJson() },
     });
     return true;
   }
 
   async deleteAdministrativeRent(rent: AdministrativeRent, agreementId: string): Promise<boolean> {
-    await callFunction('putFeeAdministrative', {
-      request: {
-        source: APP_SOURCE,
-        agreement: { id: agreementId, toDelete: { administrativeFeeId: rent.administrativeFeeId ?? null } },
-      },
-    });
+    await putAdministrativeRent(agreementId, { toDelete: { administrativeFeeId: rent.administrativeFeeId ?? null } });
     return true;
   }
 

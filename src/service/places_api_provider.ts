@@ -1,9 +1,7 @@
 // Address predictions for the PL address search. The places service is reached through the backend's
 // "findAddress", so no places key ships with the app.
-import { readText } from '../models/map_readers';
-import { replyMap } from '../utils/callable_replies';
-import { callFunction } from '../utils/cloud_functions';
-import { asJsonMap, readMapList } from '../models/map_readers';
+import { readMapList, readText } from '../models/map_readers';
+import { findAddressReply } from '../utils/find_address';
 import { reportError } from '../models/report_error';
 
 export class PlaceSuggestion {
@@ -20,16 +18,8 @@ const PL_WORKFLOW = 'PL';
 
 async function requestSuggestions(query: string): Promise<PlaceSuggestion[]> {
   if (query === '') throw new Error('An empty query has no predictions.');
-  const reply = replyMap(
-    await callFunction('findAddress', {
-      address: query,
-      workflow: PL_WORKFLOW,
-      ifGoogleUseAutocomplete: true,
-      onlyCities: false,
-    }),
-    'findAddress',
-  );
-  return (readMapList(asJsonMap(reply, 'findAddress reply'), 'results') ?? []).map((entry, index) => {
+  const reply = await findAddressReply(query, PL_WORKFLOW);
+  return (readMapList(reply, 'results') ?? []).map((entry, index) => {
     const placeId = readText(entry, 'placeId');
     if (placeId === undefined) throw new TypeError(`findAddress results[${index}]: "placeId" is required`);
     return new PlaceSuggestion(placeId, readText(entry, 'fullAddress') ?? '');

@@ -1,7 +1,7 @@
 // The gateway to "profiles" and the profile callables: notifications, tenant profile, changes by the backend.
 import { Profile, PROFILE_TYPE_PERSONAL } from '../models/profile';
 import { TenantProfile } from '../models/tenant_profile';
-import { replyField } from '../utils/callable_replies';
+import { replyField, replyMap, replyText } from '../utils/callable_replies';
 import { callFunction, type CallableName } from '../utils/cloud_functions';
 import { Api } from './api';
 import { reportError } from '../models/report_error';
@@ -27,6 +27,12 @@ async function sendReportingFailure(name: CallableName, map: Readonly<Record<str
 }
 
 export class ProfileApi extends Api<Profile> {
+  /** The id of the profile the backend made from the entered text fields. */
+  protected async postProfileByBroker(entered: Readonly<Record<string, unknown>>): Promise<string> {
+    const reply = replyMap(await callFunction('postProfileByBroker', { profile: entered }), 'postProfileByBroker');
+    return replyText(reply.id, 'postProfileByBroker "id"');
+  }
+
   constructor() {
     super('profiles');
   }

@@ -5,6 +5,7 @@ import { WorkflowCode } from '../models/enums/workflow_code';
 import { asJsonMap } from '../models/map_readers';
 import { replyList, replyMap, replyText } from './callable_replies';
 import { callFunction } from './cloud_functions';
+import { findAddressReply } from './find_address';
 
 export * from './server_functions_account';
 export * from './server_functions_candidates';
@@ -37,15 +38,7 @@ export async function callFindAddress(
   workflow: WorkflowCode,
   { onlyCities = false }: { onlyCities?: boolean } = {},
 ): Promise<Address[]> {
-  const reply = replyMap(
-    await callFunction('findAddress', {
-      address: text,
-      workflow,
-      ifGoogleUseAutocomplete: workflow === WorkflowCode.PL,
-      onlyCities,
-    }),
-    'findAddress',
-  );
+  const reply = await findAddressReply(text, workflow, { onlyCities });
   const results = reply.results;
   if (results === undefined || results === null) return [];
   return replyList(results, 'findAddress reply "results"').map((item, index) =>

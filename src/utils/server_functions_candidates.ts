@@ -38,7 +38,7 @@ export async function deleteCandidateFromAd(
 ): Promise<boolean> {
   if (advertisementId == null || profileId == null) return false;
   try {
-    await callFunction('deleteCandidate', { advertisementId, profileId });
+    await deleteCandidate(profileId, false, advertisementId);
     return true;
   } catch {
     return false;

@@ -11,6 +11,14 @@ import { replyList, replyListAt, replyText } from './callable_replies';
 
 const OWN_LISTING_STATUSES = ['ACTIVE', 'NOT_ACTIVE', 'DRAFT'];
 
+/** What one putAdvertisement call changes: the listing's fields given, or its removal. */
+export type ListingChange = { readonly advertisement: Readonly<Record<string, unknown>> } | { readonly delete: true };
+
+/** The one putAdvertisement request: the listing, the app as its source and the change; the reply is the id. */
+export async function putAdvertisementChange(id: string | null, change: ListingChange): Promise<string> {
+  return replyText(await callFunction('putAdvertisement', { id, source: APP_SOURCE, ...change }), 'putAdvertisement');
+}
+
 /** Saves the wizard's listing; the market is never changed this way, and `activate` publishes it. */
 export async function updateAdvertisement(
   advertisement: CreateAdvertisement,
@@ -18,12 +26,7 @@ export async function updateAdvertisement(
   { activate = false }: { activate?: boolean } = {},
 ): Promise<string> {
   const { workflow: _workflow, ...map } = advertisement.toJson();
-  const reply = await callFunction('putAdvertisement', {
-    id: listingId,
-    advertisement: activate ? { ...map, status: 'ACTIVE' } : map,
-    source: APP_SOURCE,
-  });
-  return replyText(reply, 'putAdvertisement');
+  return putAdvertisementChange(listingId, { advertisement: activate ? { ...map, status: 'ACTIVE' } : map });
 }
 
 /** Creates the listing; the reply is its id. */

@@ -19,7 +19,6 @@ test('an agreement signed through the development panel opens on its screen for 
   const agreementId = await seedDraftAgreement(parties, {
     startDate: new Date(stamp - 100 * DAY_MS),
     endDate: new Date(stamp + 30 * DAY_MS),
-    created: new Date(stamp),
   });
 
   // The landlord signs it and adds the signed container, as the signing service would.

@@ -62,7 +62,8 @@ const LAYER_EXCEPTIONS = [
     ],
   },
   // A lazy screen loader is a screen's door: the route table, app links, the handover functions and the
-  // list cards open screens through it without loading them.
+  // list cards open screens through it without loading them, since `lazy-modules` keeps it free of eager
+  // imports.
   { from: ['src/utils/**', 'src/widgets/**'], to: 'src/screens/**/lazy_*' },
   // Navigation and the shared user-interface functions are the views' own machinery: they draw with the
   // theme and the widgets, follow their notifiers, drive screen controllers and open the in-app browser.

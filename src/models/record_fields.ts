@@ -213,6 +213,12 @@ export const textList: FieldKind<string[]> = { read: readTextList };
 /** A database timestamp, read as a Date; a Date written is stored as a timestamp. */
 export const date: FieldKind<Date> = { read: readTimestampDate };
 
+/** A kind whose unset value is null rather than undefined, for records that hold null. */
+export function nullable<T>(kind: FieldKind<T>): FieldKind<T | null> {
+  const write = kind.write;
+  return { read: kind.read, write: write && ((value) => (value === null ? null : write(value))) };
+}
+
 /** A text turned into a value of its own, such as a member of a stored enumeration. */
 export function textAs<T>(convert: (text: string) => T | undefined, write?: (value: T) => unknown): FieldKind<T> {
   return { read: (map, key) => mapDefined(readText(map, key), convert), write };

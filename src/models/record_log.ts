@@ -1,9 +1,19 @@
 // The record-log form of the initial and final handover acts, and the records a new log starts with.
 import { FieldValue } from '../platform/backend';
 import { ChangeNotifier } from './change_notifier';
-import { readMap, readText, readTimestampDate, type JsonMap } from './map_readers';
+import { readMap, type JsonMap } from './map_readers';
 import { CLEANING_RECORD_TYPE, PROBLEM_RECORD_TYPE, RecordEntry, RecordTypeEnum } from './record_entry';
-import type { FieldsOf } from './fields_of';
+import {
+  date,
+  fieldTable,
+  nullable,
+  readFields,
+  recordBase,
+  text,
+  writeFields,
+  type ConstructorFields,
+  type FieldKind,
+} from './record_fields';
 import type { FirebaseConverter } from './firebase_converter';
 
 export const RecordLogType = { HANDOVER: 'HANDOVER', FINAL_HANDOVER: 'FINAL_HANDOVER' } as const;
@@ -17,31 +27,36 @@ export const RecordLogStatus = {
 } as const;
 export type RecordLogStatus = (typeof RecordLogStatus)[keyof typeof RecordLogStatus];
 
-type RecordLogFields = FieldsOf<RecordLog>;
+const nullableText = nullable(text);
 
-export class RecordLog extends ChangeNotifier implements FirebaseConverter {
-  id?: string;
-  parentId: string | null;
-  parentType: string | null;
-  creatorProfileId: string | null;
-  logTitle: string | null;
+const records: FieldKind<Map<string, RecordEntry>> = {
+  read: (map, key) => {
+    const stored = readMap(map, key);
+    return stored && RecordEntry.parseRecordsInfo(stored);
+  },
+  write: (entries) => Object.fromEntries([...entries].map(([key, record]) => [key, record.toJson()])),
+};
+
+/** In the order the app writes them; all but the records and the status stay as created. */
+export const RECORD_LOG_FIELDS = fieldTable({
+  parentId: { kind: nullableText, initial: null, owner: 'creation' },
+  type: { kind: nullableText, initial: null, owner: 'creation' },
+  creatorProfileId: { kind: nullableText, initial: null, owner: 'creation' },
+  logTitle: { kind: nullableText, initial: null, owner: 'creation' },
+  created: { kind: nullable(date), initial: null, owner: 'creation' },
+  records: { kind: nullable(records), initial: null },
   /** "DRAFT", "COMPLETE", and for a final act also "ACCEPTED" or "DECLINED". */
-  status: string | null;
-  type: string | null;
-  created: Date | null;
-  records: Map<string, RecordEntry> | null;
+  status: { kind: nullableText, initial: null },
+  parentType: { kind: nullableText, initial: null, owner: 'creation' },
+});
 
-  constructor(fields: RecordLogFields = {}) {
-    super();
+export class RecordLog extends recordBase(RECORD_LOG_FIELDS, ChangeNotifier) implements FirebaseConverter {
+  /** The document's id, not stored in it. */
+  id?: string;
+
+  constructor(fields: ConstructorFields<typeof RECORD_LOG_FIELDS> & { id?: string } = {}) {
+    super(fields);
     this.id = fields.id;
-    this.parentId = fields.parentId ?? null;
-    this.parentType = fields.parentType ?? null;
-    this.creatorProfileId = fields.creatorProfileId ?? null;
-    this.logTitle = fields.logTitle ?? null;
-    this.status = fields.status ?? null;
-    this.type = fields.type ?? null;
-    this.created = fields.created ?? null;
-    this.records = fields.records ?? null;
   }
 
   static parseFromMap(map: JsonMap, id: string): RecordLog {
@@ -52,33 +67,13 @@ export class RecordLog extends ChangeNotifier implements FirebaseConverter {
 
   fromMap(map: JsonMap, id: string): void {
     this.id = id;
-    this.parentId = readText(map, 'parentId') ?? null;
-    this.parentType = readText(map, 'parentType') ?? null;
-    this.creatorProfileId = readText(map, 'creatorProfileId') ?? null;
-    this.logTitle = readText(map, 'logTitle') ?? null;
-    this.status = readText(map, 'status') ?? null;
-    this.type = readText(map, 'type') ?? null;
-    this.created = readTimestampDate(map, 'created') ?? null;
-    const records = readMap(map, 'records');
-    this.records = records ? RecordEntry.parseRecordsInfo(records) : null;
+    Object.assign(this, readFields(RECORD_LOG_FIELDS, map));
   }
 
   toJson(): JsonMap {
-    let records: JsonMap | null = null;
-    if (this.records) {
-      records = {};
-      for (const [key, record] of this.records) records[key] = record.toJson();
-    }
-    return {
-      parentId: this.parentId,
-      type: this.type,
-      creatorProfileId: this.creatorProfileId,
-      logTitle: this.logTitle,
-      created: this.created ?? FieldValue.serverTimestamp(),
-      records,
-      status: this.status,
-      parentType: this.parentType,
-    };
+    return writeFields(RECORD_LOG_FIELDS, this, {
+      computed: { created: this.created ?? FieldValue.serverTimestamp() },
+    });
   }
 
   private recordsOfType(type: string): RecordEntry[] {

@@ -1,6 +1,8 @@
 // The move-in act ("HANDOVER" record log): the landlord's side fills it while it is a draft and sends
 // it with its own approval; the tenant then adds one approval of its own; nothing else changes it.
 import type { DocumentData } from '../../backend';
+import { RECORD_LOG_FIELDS } from '../../../models/record_log';
+import { storedKeys } from '../../../models/record_fields';
 import type { AdminStore } from '../core_api';
 import { deepEqual, isPlainMap } from '../core/field_values';
 import { roleOfCaller, storedAgreement, type Role } from './act_roles';
@@ -9,7 +11,7 @@ export const DRAFT = 'DRAFT';
 export const COMPLETE = 'COMPLETE';
 const APPROVAL_TYPES = new Set(['TENANT_APPROVAL', 'LANDLORD_APPROVAL', 'BROKER_APPROVAL', 'TENANT_DENIAL']);
 // Everything of the log but its records and status stays as created.
-const FIXED_FIELDS = ['parentId', 'type', 'creatorProfileId', 'logTitle', 'created', 'parentType'];
+const FIXED_FIELDS = storedKeys(RECORD_LOG_FIELDS, ['creation']);
 
 export interface RecordChange {
   readonly key: string;

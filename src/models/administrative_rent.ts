@@ -2,46 +2,43 @@
 import type { DocumentData } from '../platform/backend';
 import { reportError } from './report_error';
 import type { FirebaseConverter } from './firebase_converter';
-import { readBool, readNumber, readText, type JsonMap } from './map_readers';
-import type { FieldsOf } from './fields_of';
+import type { JsonMap } from './map_readers';
+import {
+  bool,
+  fieldTable,
+  number,
+  readFields,
+  recordBase,
+  text,
+  writeFields,
+  type ConstructorFields,
+} from './record_fields';
 
-type AdministrativeRentFields = FieldsOf<AdministrativeRent>;
-
-export class AdministrativeRent implements FirebaseConverter {
+export const ADMINISTRATIVE_RENT_FIELDS = fieldTable({
   /** "DYNAMIC" or "FIXED". */
-  paymentDetermination?: string;
-  paymentIncludedInRent?: boolean;
-  paymentAmount?: number;
-  paymentFrequency?: string;
+  paymentDetermination: { kind: text },
+  paymentIncludedInRent: { kind: bool },
+  paymentAmount: { kind: number },
+  paymentFrequency: { kind: text },
   /** Member name of the paying role. */
-  payerRole?: string;
+  payerRole: { kind: text },
   /** "SERVICE_PROVIDER" or "LANDLORD". */
-  paymentRecipient?: string;
+  paymentRecipient: { kind: text },
+});
+
+export class AdministrativeRent extends recordBase(ADMINISTRATIVE_RENT_FIELDS) implements FirebaseConverter {
   /** The id of the document it was read from; the callables carry it beside the map. */
   administrativeFeeId?: string;
 
-  constructor(fields: AdministrativeRentFields = {}) {
-    this.paymentDetermination = fields.paymentDetermination;
-    this.paymentIncludedInRent = fields.paymentIncludedInRent;
-    this.paymentAmount = fields.paymentAmount;
-    this.paymentFrequency = fields.paymentFrequency;
-    this.payerRole = fields.payerRole;
-    this.paymentRecipient = fields.paymentRecipient;
+  constructor(fields: ConstructorFields<typeof ADMINISTRATIVE_RENT_FIELDS> & { administrativeFeeId?: string } = {}) {
+    super(fields);
     this.administrativeFeeId = fields.administrativeFeeId;
   }
 
   /** None, reported to crash reporting, when a value is of the wrong kind. */
   static parseFromMap(map: DocumentData, id: string): AdministrativeRent | undefined {
     try {
-      return new AdministrativeRent({
-        paymentDetermination: readText(map, 'paymentDetermination'),
-        paymentIncludedInRent: readBool(map, 'paymentIncludedInRent'),
-        paymentAmount: readNumber(map, 'paymentAmount'),
-        paymentFrequency: readText(map, 'paymentFrequency'),
-        payerRole: readText(map, 'payerRole'),
-        paymentRecipient: readText(map, 'paymentRecipient'),
-        administrativeFeeId: id,
-      });
+      return new AdministrativeRent({ ...readFields(ADMINISTRATIVE_RENT_FIELDS, map), administrativeFeeId: id });
     } catch (error) {
       reportError(error, 'AdministrativeRent.parseFromMap');
       return undefined;
@@ -50,13 +47,6 @@ export class AdministrativeRent implements FirebaseConverter {
 
   /** Only the fields that are set; the document id is never written. */
   toJson(): JsonMap {
-    const json: JsonMap = {};
-    if (this.paymentDetermination !== undefined) json.paymentDetermination = this.paymentDetermination;
-    if (this.paymentIncludedInRent !== undefined) json.paymentIncludedInRent = this.paymentIncludedInRent;
-    if (this.paymentAmount !== undefined) json.paymentAmount = this.paymentAmount;
-    if (this.paymentFrequency !== undefined) json.paymentFrequency = this.paymentFrequency;
-    if (this.payerRole !== undefined) json.payerRole = this.payerRole;
-    if (this.paymentRecipient !== undefined) json.paymentRecipient = this.paymentRecipient;
-    return json;
+    return writeFields(ADMINISTRATIVE_RENT_FIELDS, this, { omitUnset: true });
   }
 }

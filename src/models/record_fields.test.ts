@@ -72,6 +72,10 @@ describe('a record from its field table', () => {
     ]);
     const created = new Date(1000);
     expect(writeFields(SAMPLE_FIELDS, new Sample({ created }), { backendKeys: true })).toMatchObject({ created });
+    expect(writeFields(SAMPLE_FIELDS, new Sample({ title: 'a' }), { omitUnset: true })).toEqual({
+      title: 'a',
+      count: 0,
+    });
   });
 
   it('lists the stored keys of each writer', () => {

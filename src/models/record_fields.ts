@@ -158,13 +158,15 @@ export interface WriteOptions<T> {
   readonly computed?: Partial<Record<keyof T, unknown>>;
   /** Whether the backend's keys are written too, as in a callable's map of the whole record. */
   readonly backendKeys?: boolean;
+  /** Whether an unset field's key is left out rather than written as null. */
+  readonly omitUnset?: boolean;
 }
 
 /** The stored map of a record: every key but the backend's, in the table's order, null for an unset field. */
 export function writeFields<T extends FieldTable>(
   table: T,
   record: RecordFields<T>,
-  { computed = {}, backendKeys = false }: WriteOptions<T> = {},
+  { computed = {}, backendKeys = false, omitUnset = false }: WriteOptions<T> = {},
 ): JsonMap {
   const values: JsonMap = record;
   const replaced: JsonMap = computed;
@@ -177,7 +179,11 @@ export function writeFields<T extends FieldTable>(
       continue;
     }
     const value = values[name];
-    json[key] = value === undefined || value === null ? null : spec.kind.write ? spec.kind.write(value) : value;
+    if (value === undefined || value === null) {
+      if (!omitUnset) json[key] = null;
+    } else {
+      json[key] = spec.kind.write ? spec.kind.write(value) : value;
+    }
   }
   return json;
 }

@@ -1,6 +1,8 @@
 // Fees beside the rent: an agreement's additional fees and PL administrative rent, a listing's
 // additional fees. The backend keeps the fee lists inside the agreement and listing documents.
 import { Timestamp, type DocumentData } from '../../backend';
+import { ADMINISTRATIVE_RENT_FIELDS } from '../../../models/administrative_rent';
+import { storedFields } from '../../../models/record_fields';
 import type { AdminStore, CallableHandler, CallableRequest } from '../core_api';
 import { agreementStatus, requireAgreementEditor } from './agreement_access';
 import { ADMINISTRATIVE_FEES } from './agreement_from_listing';
@@ -15,11 +17,11 @@ import {
   notFound,
   numberField,
   optionalMapField,
-  optionalText,
   requestMap,
   textField,
   type JsonMap,
 } from './callable_support';
+import { checkedFieldValue } from './field_checks';
 import { requireOwnListing } from './listing_store';
 
 const FEE_TYPES = ['BROKER_FEE', 'FIXED_UTILITIES', 'CONTRACT_FEE'];
@@ -97,22 +99,13 @@ const deleteAgreementAdditionalFee: CallableHandler = async ({ caller, data, sto
   return null;
 };
 
-const RENT_TEXT_KEYS = ['paymentDetermination', 'paymentFrequency', 'payerRole', 'paymentRecipient'];
-
 /** The stored fields of an administrative rent, from the map the client sends. */
 function administrativeRent(map: JsonMap): DocumentData {
   const rent: DocumentData = {};
-  for (const key of RENT_TEXT_KEYS) {
-    const value = optionalText(map, key);
+  for (const [key, spec] of storedFields(ADMINISTRATIVE_RENT_FIELDS)) {
+    const value = checkedFieldValue(spec, key, map[key] ?? null);
     if (value !== null) rent[key] = value;
   }
-  if (map.paymentIncludedInRent !== undefined && map.paymentIncludedInRent !== null) {
-    if (typeof map.paymentIncludedInRent !== 'boolean')
-      throw invalidArgument('"paymentIncludedInRent" must be a truth value.');
-    rent.paymentIncludedInRent = map.paymentIncludedInRent;
-  }
-  if (map.paymentAmount !== undefined && map.paymentAmount !== null)
-    rent.paymentAmount = numberField(map, 'paymentAmount');
   return rent;
 }
 

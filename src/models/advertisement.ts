@@ -4,7 +4,7 @@ import { AdditionalFee } from './additional_fee';
 import type { Address } from './address';
 import { CreatedMapConverter } from './created_map_converter';
 import { addressOf, assignListingAddress, longAddress } from './listing_address';
-import { readIsoDate } from './iso_date_readers';
+import { isoDate } from './iso_date_readers';
 import { asJsonMap, readList, type JsonMap } from './map_readers';
 import { toDisplayImageAddresses } from './media_display';
 import {
@@ -33,8 +33,6 @@ export function advertisementStatusOf(status: string | null | undefined): Advert
 
 const PROPERTY_TYPES = ['APARTMENT', 'HOUSE', 'ROOM'];
 const MIN_PHOTOS_TO_ACTIVATE = 3;
-
-const isoDate: FieldKind<Date> = { read: readIsoDate, write: (date) => date.toISOString() };
 
 const timestampMap: FieldKind<Date> = {
   read: (map, key) => TimestampConverter.fromJson(map[key]),

@@ -1,10 +1,10 @@
 // An applicant to a listing or to an agreement's invitation, as the candidate callables return it.
 import { tr } from '../utils/translation';
 import { candidacyStatusToStored, decodeCandidacyStatus, Status } from './enums/candidacy_status';
-import { readIsoDate } from './iso_date_readers';
-import { asJsonMap, readBool, readText, type JsonMap } from './map_readers';
+import { isoDate } from './iso_date_readers';
+import { asJsonMap, type JsonMap } from './map_readers';
+import { bool, fieldTable, nested, readFields, recordBase, text, writeFields, type FieldKind } from './record_fields';
 import { TenantProfile } from './tenant_profile';
-import type { FieldsOf } from './fields_of';
 
 /** A glyph of the Font Awesome Light set by code point, with its own colour (ARGB). */
 export interface CandidateIcon {
@@ -38,73 +38,34 @@ function model(
   return { icon: { codePoint, size: ICON_SIZE, color: iconColor }, label, description, color };
 }
 
-type CandidateFields = FieldsOf<Candidate> & Pick<Candidate, 'candidacyStatus'>;
+const candidacyStatus: FieldKind<Status> = {
+  read: (map, key) => decodeCandidacyStatus(map[key]),
+  write: candidacyStatusToStored,
+};
 
-export class Candidate {
-  lastName?: string;
-  firstName?: string;
-  phone?: string;
-  profileId?: string;
-  intro?: string;
-  inviteAcceptedSource?: string;
-  email?: string;
-  hasPets?: boolean;
+export const CANDIDATE_FIELDS = fieldTable({
+  lastName: { kind: text },
+  firstName: { kind: text },
+  phone: { kind: text },
+  profileId: { kind: text },
+  intro: { kind: text },
+  inviteAcceptedSource: { kind: text },
+  email: { kind: text },
+  hasPets: { kind: bool },
   /** The landlord's mark. */
-  favourite?: boolean;
-  candidacyStatus: Status;
-  tenantProfile?: TenantProfile;
-  created?: Date;
+  favourite: { kind: bool },
+  candidacyStatus: { kind: candidacyStatus, required: true },
+  tenantProfile: { kind: nested(TenantProfile.fromJson, (profile) => profile.toJson()) },
+  created: { kind: isoDate },
+});
 
-  constructor(fields: CandidateFields) {
-    this.lastName = fields.lastName;
-    this.firstName = fields.firstName;
-    this.phone = fields.phone;
-    this.profileId = fields.profileId;
-    this.intro = fields.intro;
-    this.inviteAcceptedSource = fields.inviteAcceptedSource;
-    this.email = fields.email;
-    this.hasPets = fields.hasPets;
-    this.favourite = fields.favourite;
-    this.candidacyStatus = fields.candidacyStatus;
-    this.tenantProfile = fields.tenantProfile;
-    this.created = fields.created;
-  }
-
+export class Candidate extends recordBase(CANDIDATE_FIELDS) {
   static fromJson(value: unknown): Candidate {
-    const map = asJsonMap(value, 'candidate');
-    const tenantProfile = map.tenantProfile;
-    return new Candidate({
-      lastName: readText(map, 'lastName'),
-      firstName: readText(map, 'firstName'),
-      phone: readText(map, 'phone'),
-      profileId: readText(map, 'profileId'),
-      intro: readText(map, 'intro'),
-      inviteAcceptedSource: readText(map, 'inviteAcceptedSource'),
-      email: readText(map, 'email'),
-      hasPets: readBool(map, 'hasPets'),
-      favourite: readBool(map, 'favourite'),
-      candidacyStatus: decodeCandidacyStatus(map.candidacyStatus),
-      tenantProfile:
-        tenantProfile === undefined || tenantProfile === null ? undefined : TenantProfile.fromJson(tenantProfile),
-      created: readIsoDate(map, 'created'),
-    });
+    return new Candidate(readFields(CANDIDATE_FIELDS, asJsonMap(value, 'candidate')));
   }
 
   toJson(): JsonMap {
-    return {
-      lastName: this.lastName ?? null,
-      firstName: this.firstName ?? null,
-      phone: this.phone ?? null,
-      profileId: this.profileId ?? null,
-      intro: this.intro ?? null,
-      inviteAcceptedSource: this.inviteAcceptedSource ?? null,
-      email: this.email ?? null,
-      hasPets: this.hasPets ?? null,
-      favourite: this.favourite ?? null,
-      candidacyStatus: candidacyStatusToStored(this.candidacyStatus),
-      tenantProfile: this.tenantProfile?.toJson() ?? null,
-      created: this.created?.toISOString() ?? null,
-    };
+    return writeFields(CANDIDATE_FIELDS, this);
   }
 
   /** The presentation of every state, translated now. */

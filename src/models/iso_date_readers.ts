@@ -3,6 +3,7 @@
 import { DateTime } from 'luxon';
 import { describeValue } from '../utils/describe_value';
 import { readText, type JsonMap } from './map_readers';
+import type { FieldKind } from './record_fields';
 
 /** An ISO-8601 date or date-time text; a text in any other form is an error. */
 export function readIsoDate(map: JsonMap, key: string): Date | undefined {
@@ -16,3 +17,6 @@ export function parseIsoDate(text: string, what = 'date'): Date {
   if (!parsed.isValid) throw new RangeError(`"${what}": not an ISO-8601 date: ${describeValue(text)}`);
   return parsed.toJSDate();
 }
+
+/** An ISO-8601 date text, written back as the date-time's ISO text. */
+export const isoDate: FieldKind<Date> = { read: readIsoDate, write: (date) => date.toISOString() };

@@ -3,6 +3,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { loadEnglishTexts } from '../../test/render_with_providers';
+import { tr } from '../../utils/translation';
 import { renderHandoverPage } from '../../test/handover_test_support';
 import { AGREEMENT_ID, LOG_PATH, openInitialAct, openPages, storedLog } from '../../test/initial_act_test_support';
 
@@ -82,20 +83,22 @@ describe('the initial act flow screen', () => {
   it.each([
     ['a route without a usable agreement id', { parentId: '../profiles/x' }],
     ['a route without arguments', undefined],
-  ])('shows only the warning sign for %s', async (_case, routeArguments) => {
+  ])('shows only the failed read for %s', async (_case, routeArguments) => {
     const world = await openInitialAct({ log: storedLog('DRAFT') });
     act(() => void world.navigator.pushNamed('handoverActFlowScreen', routeArguments));
-    expect(
-      await screen.findByRole('img', { name: 'The handover act could not be loaded. Please try again.' }),
-    ).toBeInTheDocument();
+    expect(await screen.findByRole('alert')).toHaveTextContent(
+      'The handover act could not be loaded. Please try again.',
+    );
     expect(screen.queryByRole('button', { name: 'Start' })).toBeNull();
   });
 
-  it('shows only the warning sign to someone who is no party of the agreement', async () => {
+  it('shows only the failed read, with its retry, to someone who is no party of the agreement', async () => {
     const world = await renderAsStranger();
-    expect(
-      await screen.findByRole('img', { name: 'The handover act could not be loaded. Please try again.' }),
-    ).toBeInTheDocument();
+    const failed = 'The handover act could not be loaded. Please try again.';
+    expect(await screen.findByRole('alert')).toHaveTextContent(failed);
+    await userEvent.click(screen.getByRole('button', { name: tr('generic.button.label.try_again') }));
+    expect(await screen.findByRole('alert')).toHaveTextContent(failed);
+    expect(screen.queryByRole('button', { name: 'Start' })).toBeNull();
     expect(await world.test.core.store.get('recordlogs/log1')).toMatchObject({ status: 'DRAFT' });
   });
 

@@ -2,7 +2,6 @@
 import ChatBubbleOutlineIcon from '@mui/icons-material/ChatBubbleOutlineOutlined';
 import PaymentsOutlinedIcon from '@mui/icons-material/PaymentsOutlined';
 import PhotoCameraOutlinedIcon from '@mui/icons-material/PhotoCameraOutlined';
-import WarningAmberIcon from '@mui/icons-material/WarningAmber';
 import { Box, LinearProgress, Stack } from '@mui/material';
 import { useHolders } from '../../providers/holder_tree';
 import { useScreenView } from '../../service/analytics/use_screen_view';
@@ -22,8 +21,7 @@ import { HandoverInfo, LEAVE_FLOW } from './handover_info';
 import type { InitialAct } from './initial_act';
 import { handoverAddress } from '../../utils/navigation/page_addresses';
 import { useRouteAddress } from '../../utils/navigation/route_address';
-
-const WARNING_ICON_PX = 48;
+import { LoadFailedView } from '../../widgets/load_failed_view';
 
 export function HandoverActFlowScreen() {
   const tr = useTr();
@@ -53,12 +51,7 @@ export function HandoverActFlowScreen() {
     );
   } else if (state.kind === 'failed') {
     body = (
-      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <WarningAmberIcon
-          titleAccess={tr('agreement.handover_act.errors.load_failed')}
-          sx={{ fontSize: WARNING_ICON_PX, color: 'app.warning' }}
-        />
-      </Box>
+      <LoadFailedView text={tr('agreement.handover_act.errors.load_failed')} onRetry={() => void controller.reload()} />
     );
   } else {
     const { act } = state;

@@ -42,6 +42,15 @@ export function pickerRange(
   };
 }
 
+/** The range opening on the date a field shows (clamped into it), or on its own initial date when it shows none. */
+export function openingOn(range: PickerRange, shown: Date | null | undefined): PickerRange {
+  if (!shown) return range;
+  let initialDate = shown;
+  if (initialDate < range.firstDate) initialDate = range.firstDate;
+  else if (initialDate > range.lastDate) initialDate = range.lastDate;
+  return { ...range, initialDate };
+}
+
 function toPickerDay(date: Date): DateTime {
   return DateTime.fromJSDate(date).startOf('day');
 }
@@ -187,7 +196,8 @@ export function DatePickerTextField({
     <DatePickerInput
       label={labelText}
       text={getFormattedDateValue(field.value ?? date)}
-      range={() => pickerRange(field.value, firstDate, lastDate)}
+      // The picker opens on the month of the date shown, picked or given.
+      range={() => pickerRange(field.value ?? date ?? undefined, firstDate, lastDate)}
       onPicked={(picked) => {
         field.setValue(picked);
         onChanged(picked);

@@ -88,7 +88,7 @@ describe('DatePickerTextField', () => {
   });
   afterEach(() => vi.useRealTimers());
 
-  it('opens on today whatever it shows, and a picked day becomes that day at 00:00 UTC', async () => {
+  it('opens on the month it shows, and a picked day becomes that day at 00:00 UTC', async () => {
     const changed = vi.fn();
     await renderWithProviders(
       <DatePickerTextField date={utc(2030, 3, 1)} labelText="Start date" onChanged={changed} />,
@@ -97,12 +97,18 @@ describe('DatePickerTextField', () => {
     expect(field).toHaveValue('01.03.2030');
     await userEvent.click(field);
     const dialog = screen.getByRole('dialog');
-    expect(dialog).toHaveTextContent('May 2026');
+    expect(dialog).toHaveTextContent('March 2030');
     await userEvent.click(within(dialog).getByRole('gridcell', { name: '20' }));
     await userEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
-    expect(changed).toHaveBeenCalledWith(utc(2026, 5, 20));
-    expect(field).toHaveValue('20.05.2026');
+    expect(changed).toHaveBeenCalledWith(utc(2030, 3, 20));
+    expect(field).toHaveValue('20.03.2030');
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+  });
+
+  it('opens on today when it shows nothing', async () => {
+    await renderWithProviders(<DatePickerTextField date={null} labelText="End date" onChanged={vi.fn()} />);
+    await userEvent.click(screen.getByRole('textbox', { name: 'End date' }));
+    expect(screen.getByRole('dialog')).toHaveTextContent('May 2026');
   });
 
   it('changes nothing when the picker is cancelled', async () => {

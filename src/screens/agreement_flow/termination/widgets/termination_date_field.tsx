@@ -3,12 +3,14 @@
 import { getFormattedDateValue } from '../../../../utils/date_helpers';
 import { useTr } from '../../../../utils/translations/use_tr';
 import { useFormField } from '../../../../widgets/form/app_form';
-import { DatePickerInput } from '../../../../widgets/form/date_picker_text_field';
+import { DatePickerInput, openingOn } from '../../../../widgets/form/date_picker_text_field';
 import { FieldErrorText } from '../../../../widgets/form/field_error_text';
 import type { DateCardRange } from './date_card_rules';
 
 /** The date card's form field: its day, and its error while the form's check found no day. */
 export interface TerminationDate {
+  /** The day shown, on whose month the picker opens. */
+  readonly value: Date | undefined;
   readonly text: string;
   readonly errorText: string | null;
   /** A completed pick: the calendar day at 00:00 UTC. */
@@ -41,6 +43,7 @@ export function useTerminationDate(
     validator: (day) => (day ? null : tr(errorKey)),
   });
   return {
+    value: field.value,
     text: field.value ? getFormattedDateValue(field.value) : '',
     errorText: field.value ? null : field.errorText,
     onPicked: (day) => {
@@ -57,7 +60,7 @@ export function TerminationDateField({ date, range, labelKey = `${DATE}.end_date
       <DatePickerInput
         label={tr(labelKey)}
         text={date.text}
-        range={range}
+        range={() => openingOn(range(), date.value)}
         onPicked={date.onPicked}
         labelSx={dateLabelSx(date.errorText !== null)}
         sx={{ mt: 2 }}

@@ -67,6 +67,15 @@ describe('ChooseDateCardEe', () => {
     expect(screen.getByLabelText('Current end of the agreement')).toHaveValue('19.04.2027');
     expect(screen.getByRole('alert')).toHaveTextContent('Please choose the end date');
   });
+
+  it('opens its picker on the month of the day it shows, not on the earliest day', async () => {
+    atTallinn('2026-10-01T10:00:00');
+    await renderWithProviders(
+      <ChooseDateCardEe selectedDate={new Date(2027, 5, 15)} onDateSelected={() => undefined} />,
+    );
+    await userEvent.click(screen.getByRole('textbox', { name: 'End date' }));
+    expect(screen.getByRole('dialog')).toHaveTextContent('June 2027');
+  });
 });
 
 describe('TerminationIntroductionColumn', () => {

@@ -14,7 +14,7 @@ import {
 import { useState } from 'react';
 import { getFormattedDateValue } from '../../../../../utils/date_helpers';
 import { useTr } from '../../../../../utils/translations/use_tr';
-import { pickDate } from '../../../../../widgets/form/date_picker_text_field';
+import { openingOn, pickDate } from '../../../../../widgets/form/date_picker_text_field';
 
 const ONE_YEAR = '1';
 const OWN_DATE = '2';
@@ -38,7 +38,8 @@ export function AnnexLengthPage({ firstDate, lastDate, defaultDate, onDateChange
     onDateChanged(defaultDate);
   };
   const selectDate = async () => {
-    const picked = await pickDate({ firstDate, initialDate: firstDate, lastDate }, tr('agreement.annexing.end_date'));
+    const range = openingOn({ firstDate, initialDate: firstDate, lastDate }, pickedDate);
+    const picked = await pickDate(range, tr('agreement.annexing.end_date'));
     if (!picked) {
       chooseOneYear();
       return;

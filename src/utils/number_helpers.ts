@@ -31,3 +31,8 @@ export function isNumeric(text: string | null | undefined): boolean {
 export function toDecimalText(value: number): string {
   return Number.isInteger(value) ? value.toFixed(1) : String(value);
 }
+
+/** Whole-number fields keep only digits. */
+export function digitsOnly(text: string): string {
+  return text.replace(/[^0-9]/g, '');
+}

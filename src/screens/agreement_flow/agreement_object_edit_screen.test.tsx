@@ -79,6 +79,13 @@ describe('AgreementObjectEditScreen', () => {
     expect(world.eventNames()).not.toContain('Agreement Flow: Create New');
   });
 
+  it('takes only digits and one point in the area as it is typed', async () => {
+    await openForm();
+    const area = screen.getByRole('textbox', { name: tr('agreement.label.object_area') });
+    await userEvent.type(area, '-4x8,55');
+    expect(area).toHaveValue('48.55');
+  });
+
   it('reports each rooms keystroke with the text so far', async () => {
     const world = await openForm();
     await world.user.type(screen.getByRole('textbox', { name: tr('agreement.label.no_of_rooms') }), '1x2');

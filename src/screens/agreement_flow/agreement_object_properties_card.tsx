@@ -17,7 +17,8 @@ import { PLAddressSearch } from '../../widgets/pl_address_search';
 import { AMENITIES, AmenityCheckbox, type AmenityField } from './amenity_checkboxes';
 import { AgreementTextField } from './agreement_text_field';
 import { editAgreement } from './agreement_edits';
-import { areaFromText, atLeastOneMessage, digitsOnly, normalizeAreaText, roomsFromText } from './number_inputs';
+import { digitsOnly } from '../../utils/number_helpers';
+import { acceptAreaEdit, areaFromText, atLeastOneMessage, normalizeAreaText, roomsFromText } from './number_inputs';
 
 const CREATE_SOURCE = 'APP_AGREEMENT_CREATE';
 
@@ -119,6 +120,7 @@ export function AgreementObjectPropertiesCard({
           suffix={tr('agreement.label.object_area_unit')}
           initialText={agreement.objectArea === undefined ? '' : String(agreement.objectArea)}
           inputMode="decimal"
+          filter={(_previous, next) => acceptAreaEdit(next)}
           onChanged={(text) => track('Agreement Flow: Set Area', { value: text })}
           validator={(text) => atLeastOneMessage(normalizeAreaText(text), tr('agreement.validation.objectArea'))}
           onSaved={(text) => {

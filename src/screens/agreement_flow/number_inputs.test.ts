@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { digitsOnly } from '../../utils/number_helpers';
 import {
   acceptAreaEdit,
   areaFromText,
   atLeastOneMessage,
-  digitsOnly,
   normalizeAreaText,
   realNumberText,
   roomsFromText,

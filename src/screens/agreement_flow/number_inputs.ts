@@ -5,11 +5,6 @@ import { isNumeric } from '../../utils/number_helpers';
 const MAX_ROOMS_DIGITS = 18;
 const AREA_START = /^(\d+)?\.?\d{0,2}/;
 
-/** Whole-number fields keep only digits. */
-export function digitsOnly(text: string): string {
-  return text.replace(/[^0-9]/g, '');
-}
-
 /** The rooms text as a number; none when empty; the previous value when the text is too long to read. */
 export function roomsFromText(text: string, previous: number | undefined): number | undefined {
   if (text === '') return undefined;

@@ -1,5 +1,6 @@
 // The editor's property page: the rented object, edited in place and written through as it changes.
 import { Box, Stack, Typography } from '@mui/material';
+import { digitsOnly } from '../../../utils/number_helpers';
 import { useState } from 'react';
 import type { Address } from '../../../models/address';
 import type { Agreement } from '../../../models/agreement';
@@ -16,14 +17,7 @@ import { AgreementTextField } from '../agreement_text_field';
 import { editAgreement } from '../agreement_edits';
 import type { AgreementWriter } from '../agreement_writer';
 import { AMENITIES, AmenityCheckbox, type AmenityField } from '../amenity_checkboxes';
-import {
-  acceptAreaEdit,
-  areaFromText,
-  atLeastOneMessage,
-  digitsOnly,
-  realNumberText,
-  roomsFromText,
-} from '../number_inputs';
+import { acceptAreaEdit, areaFromText, atLeastOneMessage, realNumberText, roomsFromText } from '../number_inputs';
 import { ApartmentRow } from './apartment_row';
 
 const EDIT_SOURCE = 'APP_AGREEMENT_EDIT';

@@ -3,7 +3,7 @@ import { Stack, Typography } from '@mui/material';
 import { useTr } from '../../../utils/translations/use_tr';
 import { AgreementCard } from '../../../widgets/agreement_card';
 import { AgreementTextField } from '../agreement_text_field';
-import { digitsOnly } from '../number_inputs';
+import { digitsOnly } from '../../../utils/number_helpers';
 import { SectionHeading } from './section_heading';
 import { acceptRentEdit, isRentValid, paymentDayFromText, rentFromText, rentInitialText } from './terms_inputs';
 import type { TermsCardProps } from './terms_page_props';

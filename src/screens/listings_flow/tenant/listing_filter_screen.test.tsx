@@ -44,6 +44,19 @@ describe('ListingFilterScreen', () => {
     expect(screen.getByTestId('listing-filter-screen')).toBeInTheDocument();
   });
 
+  it('takes only digits in the price and floor bounds, and a decimal area', async () => {
+    const { page, user } = await openFilter('EE');
+    const [priceFrom, areaFrom, floorFrom] = within(page).getAllByLabelText(tr('listings.filter.from'));
+    await user.type(priceFrom, 'abc1x2');
+    await user.type(areaFrom, '-4x8.5');
+    await user.type(floorFrom, '3.5');
+    expect([priceFrom, areaFrom, floorFrom].map((field) => (field as HTMLInputElement).value)).toEqual([
+      '12',
+      '48.5',
+      '35',
+    ]);
+  });
+
   it('takes the error away once the corrected filter searches', async () => {
     const { page, user, result } = await openFilter('EE');
     const [priceFrom] = within(page).getAllByLabelText(tr('listings.filter.from'));

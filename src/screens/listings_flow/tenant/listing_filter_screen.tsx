@@ -1,6 +1,8 @@
 // The tenant's search filter page: city and districts among the cities that have listings, property
 // types (Poland only), rooms, price, area, floor and amenities.
 import CloseIcon from '@mui/icons-material/Close';
+import { digitsOnly } from '../../../utils/number_helpers';
+import { filterAreaText } from '../create_listing/listing_wizard_rules';
 import {
   AppBar,
   Autocomplete,
@@ -79,7 +81,9 @@ export function ListingFilterScreen({ startingFilter, market }: ListingFilterScr
   useEffect(() => heading.current?.focus(), []);
 
   const change = (next: Partial<FilterForm>) => setForm((before) => ({ ...before, ...next }));
-  const typeBound = (field: BoundField, decimal: boolean, text: string) => {
+  const typeBound = (field: BoundField, decimal: boolean, typed: string) => {
+    // Only what a bound can be is taken, as in the listing wizard's fields.
+    const text = decimal ? filterAreaText(typed) : digitsOnly(typed);
     setTexts((before) => ({ ...before, [field]: text }));
     change({ [field]: decimal ? readDecimalBound(text) : readWholeBound(text) });
   };

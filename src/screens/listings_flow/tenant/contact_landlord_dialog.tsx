@@ -29,6 +29,7 @@ export function ContactLandlordDialog({ code, advertisementId }: ContactLandlord
   const profiles = useHolder('profileProvider');
   const shown = useLoaded(() => profiles.myProfile, 'me', 'ContactLandlordDialog');
   const [message, setMessage] = useState('');
+  const atLimit = message.length >= APPLICATION_MESSAGE_MAX_LENGTH;
 
   const send = async (event?: FormEvent) => {
     event?.preventDefault();
@@ -98,8 +99,19 @@ export function ContactLandlordDialog({ code, advertisementId }: ContactLandlord
           fullWidth
           label={tr('listings.dialogs.contact_landlord.message_box')}
           value={message}
-          onChange={(event) => setMessage(event.target.value)}
-          slotProps={{ htmlInput: { maxLength: APPLICATION_MESSAGE_MAX_LENGTH } }}
+          onChange={(event) => setMessage(event.target.value.slice(0, APPLICATION_MESSAGE_MAX_LENGTH))}
+          // The limit shows as the text grows, and says so once a paste was cut to it.
+          helperText={tr(
+            atLimit
+              ? 'listings.dialogs.contact_landlord.message_limit'
+              : 'listings.dialogs.contact_landlord.message_length',
+            { count: message.length, max: APPLICATION_MESSAGE_MAX_LENGTH },
+          )}
+          slotProps={{
+            htmlInput: { maxLength: APPLICATION_MESSAGE_MAX_LENGTH },
+            // Read out when the limit is reached, not at every keystroke before it.
+            formHelperText: { sx: { textAlign: 'end' }, 'aria-live': atLimit ? 'polite' : 'off' },
+          }}
         />
         <AppElevatedButton onPress={() => void send()}>{tr('listings.dialogs.contact_landlord.cta')}</AppElevatedButton>
       </Stack>

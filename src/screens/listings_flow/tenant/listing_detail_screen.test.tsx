@@ -116,7 +116,17 @@ describe('ListingDetailScreen', () => {
     const message = within(contact).getByLabelText(tr('listings.dialogs.contact_landlord.message_box'));
     // The backend refuses a longer message.
     expect(message).toHaveAttribute('maxlength', String(APPLICATION_MESSAGE_MAX_LENGTH));
+    // The limit shows as the text grows, and a paste cut to it says so.
+    expect(message).toHaveAccessibleDescription(`0 of ${APPLICATION_MESSAGE_MAX_LENGTH} characters`);
+    await user.click(message);
+    await user.paste('x'.repeat(APPLICATION_MESSAGE_MAX_LENGTH + 500));
+    expect(message).toHaveValue('x'.repeat(APPLICATION_MESSAGE_MAX_LENGTH));
+    expect(message).toHaveAccessibleDescription(
+      `The message holds at most ${APPLICATION_MESSAGE_MAX_LENGTH} characters; the rest was left out.`,
+    );
+    await user.clear(message);
     await user.type(message, 'Hello!');
+    expect(message).toHaveAccessibleDescription(`6 of ${APPLICATION_MESSAGE_MAX_LENGTH} characters`);
     await user.click(within(contact).getByRole('button', { name: tr('listings.dialogs.contact_landlord.cta') }));
     expect(await screen.findByText(tr('listings.listing_screen.labels.applied'))).toBeInTheDocument();
     expect(applications()).toEqual([

@@ -7,9 +7,12 @@ import { homeArguments, loadEnglishTexts } from '../../test/render_with_provider
 import { tr } from '../../utils/translation';
 import { snackbarQueue } from '../../utils/ui_functions/snackbar_queue';
 import { COMPLETE_LISTING, addListing, applyAs, renderLandlord, type LandlordWorld } from './listings_test_support';
+import { LazyEditListingScreen } from './create_listing/lazy_create_listing_screens';
 import { PropertyListingScreen } from './property_listing_screen';
 
 beforeAll(loadEnglishTexts);
+// The editor's code loads with this file, before any test's clock starts: a cold load of it can outrun a wait.
+await LazyEditListingScreen.preload();
 afterEach(() => snackbarQueue.clear());
 
 interface PageSetup {

@@ -80,7 +80,9 @@ describe('the handover editor', () => {
     [
       'a comment',
       async () => {
-        await userEvent.type(screen.getByLabelText('Additional information'), 'Late note');
+        // One edit: typing that a busy machine slows past the comment's pause would send one write per pause.
+        await userEvent.click(screen.getByLabelText('Additional information'));
+        await userEvent.paste('Late note');
         await next();
       },
     ],

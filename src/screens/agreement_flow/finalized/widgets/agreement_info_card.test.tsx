@@ -7,9 +7,21 @@ import { MY_PROFILE_ID, renderSignedIn, type AgreementsWorld } from '../../../..
 import { setErrorSink } from '../../../../models/report_error';
 import { loadEnglishTexts } from '../../../../test/render_with_providers';
 import { tr } from '../../../../utils/translation';
+import {
+  LazyEEChangeTerminationScreen,
+  LazyEETerminationScreen,
+  LazyVKTerminationScreen,
+} from '../../termination/lazy_termination_screens';
 import { AgreementInfoCard } from './agreement_info_card';
 
 beforeAll(loadEnglishTexts);
+// The termination screens' code loads with this file, before any test's clock starts: a cold load of it can
+// outrun a wait.
+await Promise.all([
+  LazyVKTerminationScreen.preload(),
+  LazyEETerminationScreen.preload(),
+  LazyEEChangeTerminationScreen.preload(),
+]);
 beforeEach(() => setErrorSink(() => undefined));
 afterEach(() => vi.restoreAllMocks());
 

@@ -9,11 +9,15 @@ import { HolderTree, preloadHolders } from '../providers/holder_tree';
 import { AppFrame } from '../utils/navigation/app_frame';
 import { Navigator } from '../utils/navigation/navigator';
 import { NavigationRoutes } from '../utils/navigation/route_table';
-import { setLocale } from '../utils/translations/translation_store';
 import { snackbarQueue } from '../utils/ui_functions/snackbar_queue';
 import { recordAnalytics, type TrackedEvent } from './recording_analytics';
 
 export type { TrackedEvent } from './recording_analytics';
+export { loadEnglishTexts } from './english_texts';
+
+// Pages read the holders at once; the app loads their code after its first screen. It loads with the test
+// file, before any test's clock starts: the first test of a file would otherwise wait for it.
+await preloadHolders();
 
 /** What the named home route ("/", the first-screen choice) shows in tests. */
 export const HOME_TEST_ID = 'home-page';
@@ -39,11 +43,6 @@ export interface ProvidersRender extends RenderResult {
   eventNames(): string[];
 }
 
-/** Loads the English texts; call in `beforeAll` of tests that query by translated names. */
-export function loadEnglishTexts(): Promise<void> {
-  return setLocale('en-US');
-}
-
 export async function renderWithProviders(
   page: ReactNode,
   options: RenderWithProvidersOptions = {},
@@ -51,8 +50,6 @@ export async function renderWithProviders(
   // A fresh app shows no snack bar: one left by an earlier test would hold a new one back for its whole time.
   snackbarQueue.clear();
   const test = await startTestBackend();
-  // Pages read the holders at once; the app loads their code after its first screen.
-  await preloadHolders();
   await options.prepare?.(test);
   const user = options.signedInAs === undefined ? undefined : await test.signIn(options.signedInAs);
   const events = recordAnalytics();

@@ -1,5 +1,5 @@
 import { TenantProfile } from '../models/tenant_profile';
-import { loadEnglishTexts } from '../test/render_with_providers';
+import { loadEnglishTexts } from '../test/english_texts';
 import { tr } from '../utils/translation';
 import { getTags } from './tags_row';
 

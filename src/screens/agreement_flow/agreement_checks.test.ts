@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { Agreement } from '../../models/agreement';
 import { AgreementService } from '../../models/agreement_service';
-import { loadEnglishTexts } from '../../test/render_with_providers';
+import { loadEnglishTexts } from '../../test/english_texts';
 import { tr } from '../../utils/translation';
 import {
   addressProblems,

@@ -2,7 +2,7 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Agreement } from '../../models/agreement';
 import { AgreementTypeDB } from '../../models/enums/agreement_type_db';
 import { recordAnalytics, type TrackedEvent } from '../../test/recording_analytics';
-import { loadEnglishTexts } from '../../test/render_with_providers';
+import { loadEnglishTexts } from '../../test/english_texts';
 import { tr } from '../../utils/translation';
 import { AgreementEditorController, type AgreementEditorServices } from './agreement_editor_controller';
 import { AgreementWriter } from './agreement_writer';

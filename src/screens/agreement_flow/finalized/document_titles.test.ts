@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { AgreementFileRecord } from '../../../models/agreement_file_record';
 import type { AgreementFileRecordType } from '../../../models/enums/agreement_file_record_type';
-import { loadEnglishTexts } from '../../../test/render_with_providers';
+import { loadEnglishTexts } from '../../../test/english_texts';
 import { countAllowedFiles, titledFiles } from './document_titles';
 
 beforeAll(loadEnglishTexts);

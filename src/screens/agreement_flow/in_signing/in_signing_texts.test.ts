@@ -4,7 +4,7 @@ import { RecordLog } from '../../../models/record_log';
 import { RecordEntry } from '../../../models/record_entry';
 import { SigningStatus } from '../../../models/enums/signing_status';
 import { SigningInfo } from '../../../models/signing_info';
-import { loadEnglishTexts } from '../../../test/render_with_providers';
+import { loadEnglishTexts } from '../../../test/english_texts';
 import { tr } from '../../../utils/translation';
 import { handoverValidation } from './handover_status_text';
 import { getSignatureStatus } from './signature_status';

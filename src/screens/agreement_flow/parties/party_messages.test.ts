@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { loadEnglishTexts } from '../../../test/render_with_providers';
+import { loadEnglishTexts } from '../../../test/english_texts';
 import {
   containsPartiesProblemContainerErrors,
   landlordProblemKey,

@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { AgreementService } from '../../../models/agreement_service';
 import { WorkflowCode } from '../../../models/enums/workflow_code';
-import { loadEnglishTexts } from '../../../test/render_with_providers';
+import { loadEnglishTexts } from '../../../test/english_texts';
 import { acceptCostEdit, costProblem, serviceNameProblem } from './service_inputs';
 import { amountChipText, initialChoice, nextCustomCode } from './service_lists';
 

@@ -1,5 +1,5 @@
 import { beforeAll, expect, it } from 'vitest';
-import { loadEnglishTexts } from '../../../test/render_with_providers';
+import { loadEnglishTexts } from '../../../test/english_texts';
 import { supportText } from './termination_support_text';
 
 beforeAll(loadEnglishTexts);

@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { Profile } from '../../../models/profile';
 import { reportError } from '../../../models/report_error';
-import { loadEnglishTexts } from '../../../test/render_with_providers';
+import { loadEnglishTexts } from '../../../test/english_texts';
 import { tr } from '../../../utils/translation';
 import { snackbarQueue } from '../../../utils/ui_functions/snackbar_queue';
 import { applyToListing, type ApplySteps } from './apply_to_listing';

@@ -4,6 +4,7 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { WorkflowCode } from '../../../models/enums/workflow_code';
 import { callerOf } from '../../../platform/test_backend';
 import { loadEnglishTexts } from '../../../test/render_with_providers';
+import { enterText } from '../../../test/enter_text';
 import { tr } from '../../../utils/translation';
 import { snackbarQueue } from '../../../utils/ui_functions/snackbar_queue';
 import { LANDLORD, renderLandlordWithDraft } from '../draft_test_support';
@@ -37,13 +38,14 @@ async function openEntry({
   return { ...world, closed, user: userEvent.setup() };
 }
 
-const field = (key: string) => screen.getByRole('textbox', { name: tr(key) });
+// By label: a query by role reads the computed style of every ancestor of every field, anew after each edit.
+const field = (key: string) => screen.getByLabelText(tr(key));
 const add = () => screen.getByRole('button', { name: tr('agreement.add_manually.button.add_to_agreement') });
 
 async function fillPerson(user: ReturnType<typeof userEvent.setup>) {
-  await user.type(field('profile.label.first_name'), '  Kati ');
-  await user.type(field('profile.label.last_name'), 'Kask ');
-  await user.type(screen.getByRole('textbox', { name: tr('profile.label.phone') }), '5557777');
+  await enterText(user, field('profile.label.first_name'), '  Kati ');
+  await enterText(user, field('profile.label.last_name'), 'Kask ');
+  await enterText(user, field('profile.label.phone'), '5557777');
 }
 
 async function profilesCount(world: Awaited<ReturnType<typeof openEntry>>) {
@@ -88,14 +90,14 @@ describe('AddManuallyScreen', () => {
     const page = await openEntry({ market: 'PL', isLandlord: true, idCode: PESEL });
     await page.user.click(screen.getByRole('radio', { name: tr('profile.label.business') }));
     await fillPerson(page.user);
-    await page.user.type(field('profile.label.business_name'), 'Kask OÜ');
-    await page.user.type(field('profile.label.street_address'), 'Długa 1');
-    await page.user.type(field('profile.label.city'), 'Kraków');
-    await page.user.type(field('profile.label.postal_code'), '30-001');
-    await page.user.type(field('profile.label.company_tax_number'), '123456789');
+    await enterText(page.user, field('profile.label.business_name'), 'Kask OÜ');
+    await enterText(page.user, field('profile.label.street_address'), 'Długa 1');
+    await enterText(page.user, field('profile.label.city'), 'Kraków');
+    await enterText(page.user, field('profile.label.postal_code'), '30-001');
+    await enterText(page.user, field('profile.label.company_tax_number'), '123456789');
     await page.user.click(add());
     expect(await screen.findByText(tr('profile.validation.nip_length'))).toBeInTheDocument();
-    await page.user.type(field('profile.label.company_tax_number'), '0');
+    await enterText(page.user, field('profile.label.company_tax_number'), '0');
     await page.user.click(add());
     const id = await page.closed;
     expect(await page.test.core.store.get(`profiles/${id ?? ''}`)).toMatchObject({

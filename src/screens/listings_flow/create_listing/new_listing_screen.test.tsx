@@ -7,10 +7,13 @@ import type { TestBackend } from '../../../platform/test_backend';
 import { HOME_TEST_ID, loadEnglishTexts, renderWithProviders } from '../../../test/render_with_providers';
 import { SEARCH_DELAY_MS } from '../../../widgets/address_search';
 import { CreateListingInfoScreen } from './create_listing_info_screen';
+import { LazyNewListingScreen } from './lazy_create_listing_screens';
 
 vi.mock('../../../platform/device/image_picker', () => ({ pickImages: vi.fn() }));
 
 beforeAll(loadEnglishTexts);
+// The wizard's code loads with this file, before any test's clock starts: a cold load of it can outrun a wait.
+await LazyNewListingScreen.preload();
 beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
 });

@@ -4,6 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { Advertisement } from '../../../models/advertisement';
 import { HOME_TEST_ID, loadEnglishTexts, renderWithProviders } from '../../../test/render_with_providers';
+import { enterText } from '../../../test/enter_text';
 import { EditListingScreen } from './edit_listing_screen';
 
 beforeAll(loadEnglishTexts);
@@ -41,10 +42,13 @@ describe('EditListingScreen', () => {
   it('shows the fee of the stored rent and saves the whole listing, handing back only the saved copy', async () => {
     const { test, listing, result } = await openEditor();
     const puts = test.stubCallable('putAdvertisement', () => 'OK');
-    expect(screen.getByRole('textbox', { name: 'Platform fee' })).toHaveValue('30.86€ / month');
-    await userEvent.clear(screen.getByRole('textbox', { name: 'Monthly rent' }));
+    // By label, in one edit: a query by role reads every ancestor's computed style anew after each edit, and
+    // each keystroke redraws the form.
+    expect(screen.getByLabelText('Platform fee')).toHaveValue('30.86€ / month');
+    const rent = screen.getByLabelText('Monthly rent');
+    await userEvent.clear(rent);
     expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
-    await userEvent.type(screen.getByRole('textbox', { name: 'Monthly rent' }), '900');
+    await enterText(userEvent.setup(), rent, '900');
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
     expect(await screen.findByText('Changes saved')).toBeInTheDocument();
     expect(puts).toEqual([

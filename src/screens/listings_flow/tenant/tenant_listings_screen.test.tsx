@@ -4,12 +4,16 @@ import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { BackendError } from '../../../platform/backend';
 import { loadEnglishTexts } from '../../../test/render_with_providers';
+import { enterText } from '../../../test/enter_text';
 import { tr } from '../../../utils/translation';
 import { FilterController } from '../../../widgets/filter_controllers';
+import { LazyListingFilterScreen } from './lazy_tenant_listing_screens';
 import { TenantListingsScreen } from './tenant_listings_screen';
 import { renderAsTenant, searchHit } from './tenant_search_test_support';
 
 beforeAll(loadEnglishTexts);
+// The filter page's code loads with this file, before any test's clock starts: a cold load of it can outrun a wait.
+await LazyListingFilterScreen.preload();
 
 const REPLY = {
   foundApartments: [
@@ -100,7 +104,7 @@ describe('TenantListingsScreen', () => {
     await user.click(await within(page).findByRole('combobox', { name: tr('listings.filter.city') }));
     await user.click(await screen.findByRole('option', { name: 'Tartu (3)' }));
     await user.click(within(page).getByRole('button', { name: '2' }));
-    await user.type(within(page).getAllByLabelText(tr('listings.filter.from'))[0], '300');
+    await enterText(user, within(page).getAllByLabelText(tr('listings.filter.from'))[0], '300');
     await user.click(within(page).getByRole('button', { name: tr('listings.filter.search') }));
 
     await waitFor(() => expect(searches()).toHaveLength(2));

@@ -1,6 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { loadEnglishTexts } from '../../test/render_with_providers';
+import { enterText } from '../../test/enter_text';
 import { tr } from '../../utils/translation';
 import { snackbarQueue } from '../../utils/ui_functions/snackbar_queue';
 import {
@@ -35,9 +36,9 @@ describe('PersonalInfoCard', () => {
     const card = await openCard('personal-info-card', 'tenant_profile.personal.title');
     const user = userEvent.setup();
     await user.clear(within(card).getByLabelText(tr('profile.label.first_name')));
-    await user.type(within(card).getByLabelText(tr('profile.label.first_name')), ' Maria ');
+    await enterText(user, within(card).getByLabelText(tr('profile.label.first_name')), ' Maria ');
     await user.clear(within(card).getByLabelText(tr('profile.label.phone')));
-    await user.type(within(card).getByLabelText(tr('profile.label.phone')), ' 5550001 ');
+    await enterText(user, within(card).getByLabelText(tr('profile.label.phone')), ' 5550001 ');
     await user.click(within(card).getByRole('button', { name: tr('widget.phone.choose_country', { code: '+372' }) }));
     await user.click(within(await screen.findByTestId('country-picker-sheet')).getByText('Poland'));
     await saveCard(card);

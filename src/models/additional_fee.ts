@@ -3,46 +3,31 @@ import { tr } from '../utils/translation';
 import { ADDITIONAL_FEE_TYPES, AdditionalFeeType } from './enums/additional_fee_type';
 import { AGREEMENT_ACTORS, AgreementActor } from './enums/agreement_actor';
 import { decodeExactOptional } from './enums/enum_codec';
-import { PAYMENT_INTERVALS, type PaymentInterval } from './enums/payment_interval';
-import { readNumber, readText, type JsonMap } from './map_readers';
-import type { FieldsOf } from './fields_of';
+import { PAYMENT_INTERVALS } from './enums/payment_interval';
+import { type JsonMap } from './map_readers';
+import { fieldTable, number, readFields, recordBase, text, writeFields, type FieldKind } from './record_fields';
 
-type AdditionalFeeFields = FieldsOf<AdditionalFee>;
+/** A stored name that must be one of `members` exactly; another raises "`x` is not one of the supported values: …". */
+function exactly<T extends string>(members: readonly T[]): FieldKind<T> {
+  return { read: (map, key) => decodeExactOptional(members, map[key]) };
+}
 
-export class AdditionalFee {
-  id?: string;
-  type?: AdditionalFeeType;
-  amount?: number;
-  paymentInterval?: PaymentInterval;
-  payerRole?: AgreementActor;
+export const ADDITIONAL_FEE_FIELDS = fieldTable({
+  id: { kind: text },
+  type: { kind: exactly(ADDITIONAL_FEE_TYPES) },
+  amount: { kind: number },
+  paymentInterval: { kind: exactly(PAYMENT_INTERVALS) },
+  payerRole: { kind: exactly(AGREEMENT_ACTORS), fallback: AgreementActor.TENANT },
+});
 
-  constructor(fields: AdditionalFeeFields = {}) {
-    this.id = fields.id;
-    this.type = fields.type;
-    this.amount = fields.amount;
-    this.paymentInterval = fields.paymentInterval;
-    this.payerRole = fields.payerRole;
-  }
-
+export class AdditionalFee extends recordBase(ADDITIONAL_FEE_FIELDS) {
   /** A stored name outside its table raises "`x` is not one of the supported values: …". */
   static fromJson(map: JsonMap): AdditionalFee {
-    return new AdditionalFee({
-      id: readText(map, 'id'),
-      type: decodeExactOptional(ADDITIONAL_FEE_TYPES, map['type']),
-      amount: readNumber(map, 'amount'),
-      paymentInterval: decodeExactOptional(PAYMENT_INTERVALS, map['paymentInterval']),
-      payerRole: decodeExactOptional(AGREEMENT_ACTORS, map['payerRole']) ?? AgreementActor.TENANT,
-    });
+    return new AdditionalFee(readFields(ADDITIONAL_FEE_FIELDS, map));
   }
 
   toJson(): JsonMap {
-    return {
-      id: this.id ?? null,
-      type: this.type ?? null,
-      amount: this.amount ?? null,
-      paymentInterval: this.paymentInterval ?? null,
-      payerRole: this.payerRole ?? null,
-    };
+    return writeFields(ADDITIONAL_FEE_FIELDS, this);
   }
 
   getAdditionalFeeTypeString(): string {

@@ -1,23 +1,17 @@
 // One signed document listed in an agreement's "agreementFiles".
-import { agreementFileRecordTypeFromText, type AgreementFileRecordType } from './enums/agreement_file_record_type';
-import { readText, type JsonMap } from './map_readers';
-import type { FieldsOf } from './fields_of';
+import { agreementFileRecordTypeFromText } from './enums/agreement_file_record_type';
+import { type JsonMap } from './map_readers';
+import { fieldTable, readFields, recordBase, text, textAs } from './record_fields';
 
-export class AgreementFileRecord {
+export const AGREEMENT_FILE_RECORD_FIELDS = fieldTable({
   /** The file's path in file storage. */
-  storagePath?: string;
-  type?: AgreementFileRecordType;
+  storagePath: { kind: text },
+  type: { kind: textAs(agreementFileRecordTypeFromText) },
+});
 
-  constructor(fields: FieldsOf<AgreementFileRecord> = {}) {
-    this.storagePath = fields.storagePath;
-    this.type = fields.type;
-  }
-
+export class AgreementFileRecord extends recordBase(AGREEMENT_FILE_RECORD_FIELDS) {
   /** The kind is matched ignoring case; an unknown kind is unset. "publicUrl" is dropped, whatever its shape. */
   static fromMap(map: JsonMap): AgreementFileRecord {
-    return new AgreementFileRecord({
-      storagePath: readText(map, 'storagePath'),
-      type: agreementFileRecordTypeFromText(readText(map, 'type')),
-    });
+    return new AgreementFileRecord(readFields(AGREEMENT_FILE_RECORD_FIELDS, map));
   }
 }

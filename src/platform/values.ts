@@ -4,13 +4,18 @@ const NANOS_PER_MILLI = 1_000_000;
 const MIN_SECONDS = -62_135_596_800; // 0001-01-01T00:00:00Z
 const MAX_SECONDS = 253_402_300_800; // 10000-01-01T00:00:00Z (exclusive)
 
+/** Whether a time (seconds since the epoch) lies in the years 1 to 9999, the only ones a stored time can hold. */
+export function isStorableSeconds(seconds: number): boolean {
+  return seconds >= MIN_SECONDS && seconds < MAX_SECONDS;
+}
+
 /** A point in time with nanosecond precision, as the hosted database stores it. */
 export class Timestamp {
   readonly seconds: number;
   readonly nanoseconds: number;
 
   constructor(seconds: number, nanoseconds: number) {
-    if (!Number.isInteger(seconds) || seconds < MIN_SECONDS || seconds >= MAX_SECONDS) {
+    if (!Number.isInteger(seconds) || !isStorableSeconds(seconds)) {
       throw new RangeError(`Timestamp seconds out of range: ${seconds}`);
     }
     if (!Number.isInteger(nanoseconds) || nanoseconds < 0 || nanoseconds >= 1e9) {

@@ -191,6 +191,18 @@ export function describeDocumentDatabaseContract(name: string, target: () => Con
         expect(({} as Record<string, unknown>).polluted).toBeUndefined();
       });
 
+      it('refuses a time outside the years 1 to 9999 with "invalid-argument", and keeps the first and last moment', async () => {
+        for (const iso of ['+010000-01-01T00:00:00Z', '0000-12-31T23:59:59Z'])
+          expect((await rejection(db.set('things/when', { at: new Date(iso) }))).code).toBe('invalid-argument');
+        expect((await db.get('things/when')).exists).toBe(false);
+        const [first, last] = [new Date('0001-01-01T00:00:00Z'), new Date('9999-12-31T23:59:59.999Z')];
+        await db.set('things/when', { first, last });
+        expect((await db.get('things/when')).data()).toEqual({
+          first: Timestamp.fromDate(first),
+          last: Timestamp.fromDate(last),
+        });
+      });
+
       it('refuses a document over 1 MiB, and keeps one just under it', async () => {
         expect((await rejection(db.set('things/big', { text: 'x'.repeat(1_048_576) }))).code).toBe('invalid-argument');
         expect((await db.get('things/big')).exists).toBe(false);

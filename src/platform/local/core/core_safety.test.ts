@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BackendError, type DocumentData, type DocumentDatabase } from '../../backend';
+import { BackendError, FieldValue, Timestamp, type DocumentData, type DocumentDatabase } from '../../backend';
 import { recordStream } from '../../contract/stream_recorder';
 import type { CallerContext } from '../core_api';
 import { createLocalCore, type RunningLocalCore } from '../create_local_core';
@@ -96,6 +96,32 @@ function flakyPersistence(failing: Set<string>): DocumentPersistence {
     },
   };
 }
+
+describe('times a client writes', () => {
+  const at = (iso: string) => new Date(iso);
+  it.each<[string, (db: DocumentDatabase) => Promise<unknown>]>([
+    ['a Date in the year 10000', (db) => db.set('things/a', { when: at('+010000-01-01T00:00:00Z') })],
+    ['a Date before the year 1', (db) => db.update('things/a', { when: at('0000-12-31T23:59:59Z') })],
+    ['a Date in a list', (db) => db.update('things/a', { list: [at('+010000-06-01T00:00:00Z')] })],
+    ['a Date added to a list', (db) => db.update('things/a', { list: FieldValue.arrayUnion(at('+012000-01-01Z')) })],
+  ])('refuses %s as an invalid argument, storing nothing', async (_case, write) => {
+    const core = await openCore();
+    await core.store.set('things/a', { v: 1 });
+    expect(await failure(write(tab(core)))).toMatchObject({ code: 'invalid-argument' });
+    expect(await core.store.get('things/a')).toEqual({ v: 1 });
+  });
+
+  it('stores the first and the last moment of the years 1 to 9999', async () => {
+    const core = await openCore();
+    const first = at('0001-01-01T00:00:00Z');
+    const last = at('9999-12-31T23:59:59.999Z');
+    await tab(core).set('things/a', { first, last });
+    expect(await core.store.get('things/a')).toEqual({
+      first: Timestamp.fromDate(first),
+      last: Timestamp.fromDate(last),
+    });
+  });
+});
 
 describe('durability', () => {
   beforeEach(() => {

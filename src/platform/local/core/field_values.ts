@@ -1,5 +1,6 @@
 // Stored field values: equality, the hosted database's ordering across types, and dotted field paths.
 import { BackendError, DocumentReference, FieldValue, Timestamp } from '../../backend';
+import { isStorableSeconds } from '../../values';
 import { MAX_NESTING_LEVELS, tooDeep } from './limits';
 import { checkFieldName } from './names';
 import { emptyMap, isPlainMap, type StoredMap } from './stored_map';
@@ -135,6 +136,11 @@ function unsupported(description: string, fieldPath: string): BackendError {
   return new BackendError('invalid-argument', `Unsupported field value: ${description}${where}`);
 }
 
+/** The hosted database refuses a time outside the years 1 to 9999 as an invalid argument. */
+function checkStorableTime(seconds: number, fieldPath: string): void {
+  if (!isStorableSeconds(seconds)) throw unsupported('a time outside the years 1 to 9999', fieldPath);
+}
+
 /**
  * Checks a value the client wrote and turns each JS Date into a Timestamp, as the hosted database does.
  * FieldValue sentinels are kept for the write to resolve.
@@ -148,6 +154,7 @@ export function normalizeValue(value: unknown, fieldPath: string, level = 0): un
   }
   if (value instanceof Date) {
     if (Number.isNaN(value.getTime())) throw unsupported('an invalid Date', fieldPath);
+    checkStorableTime(Math.floor(value.getTime() / 1000), fieldPath);
     return Timestamp.fromDate(value);
   }
   if (value instanceof FieldValue) {
@@ -159,10 +166,12 @@ export function normalizeValue(value: unknown, fieldPath: string, level = 0): un
     return value;
   }
   // The hosted database keeps microseconds.
-  if (value instanceof Timestamp)
+  if (value instanceof Timestamp) {
+    checkStorableTime(value.seconds, fieldPath);
     return value.nanoseconds % 1000
       ? new Timestamp(value.seconds, value.nanoseconds - (value.nanoseconds % 1000))
       : value;
+  }
   if (value instanceof DocumentReference) return value;
   if (isBytes(value)) return value;
   if (typeof Blob !== 'undefined' && value instanceof Blob) return value;

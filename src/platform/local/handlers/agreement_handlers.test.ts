@@ -154,6 +154,21 @@ describe('an administrative rent', () => {
       code: 'failed-precondition',
     });
   });
+
+  it('refuses a negative amount, added or changed, storing nothing', async () => {
+    await agreement();
+    await rentCall('postFeeAdministrative', { administrativeFee: { paymentAmount: 40 } });
+    const [stored] = await backend.core.store.query({ collection: 'agreements/a1/agreements_administrative_fees' });
+    const negative = { paymentAmount: -40 };
+    await expect(rentCall('postFeeAdministrative', { administrativeFee: negative })).rejects.toMatchObject({
+      code: 'invalid-argument',
+    });
+    await expect(
+      rentCall('putFeeAdministrative', { toUpdate: { administrativeFeeId: stored?.id, administrativeFee: negative } }),
+    ).rejects.toMatchObject({ code: 'invalid-argument' });
+    const rents = await backend.core.store.query({ collection: 'agreements/a1/agreements_administrative_fees' });
+    expect(rents.map((rent) => rent.data)).toEqual([{ paymentAmount: 40 }]);
+  });
 });
 
 describe('a PL annex', () => {

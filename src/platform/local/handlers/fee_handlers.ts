@@ -106,6 +106,9 @@ function administrativeRent(map: JsonMap): DocumentData {
     const value = checkedFieldValue(spec, key, map[key] ?? null);
     if (value !== null) rent[key] = value;
   }
+  // As every fee callable's amount: never below 0.
+  if (typeof rent.paymentAmount === 'number' && rent.paymentAmount < 0)
+    throw invalidArgument('"paymentAmount" must not be negative.');
   return rent;
 }
 

@@ -32,7 +32,7 @@ const PHOTOS = {
   jpeg: new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 0x10]),
   png: ascii('\x89PNG\r\n\x1a\n\0\0\0\rIHDR'),
   webp: ascii('RIFF\x24\0\0\0WEBPVP8 '),
-  heic: ascii('\0\0\0\x18ftypheic\0\0\0\0'),
+  heic: ascii('\0\0\0\x10ftypheic\0\0\0\0'),
 };
 const HTML = ascii('<html><script>localStorage.setItem("stolen", "1")</script></html>');
 const SVG = ascii('<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>');

@@ -67,10 +67,12 @@ export class Core implements LocalCore {
   }
 
   async load(): Promise<void> {
-    for (const doc of await this.persistence.loadAll()) {
-      this.tree.put(doc);
-      this.sequence = Math.max(this.sequence, doc.version);
-    }
+    const loaded = await this.persistence.loadAll();
+    for (const { version } of loaded) if (version !== null) this.sequence = Math.max(this.sequence, version);
+    // A document of unknown version counts as written by one commit after every known one, so a
+    // transaction that read it still notices any later change, and the numbers of others stay whole.
+    if (loaded.some(({ version }) => version === null)) this.sequence += 1;
+    for (const doc of loaded) this.tree.put({ ...doc, version: doc.version ?? this.sequence });
   }
 
   install(modules: readonly CoreModule[]): void {

@@ -83,7 +83,7 @@ test('the landlord compares the rooms and finalizes the final act, the tenant de
       },
     },
   });
-  // Its photos are listed while it is a draft, as the act's screens list them.
+  // Its index is made empty and its photos listed while it is a draft, as the act's screens do.
   const photo = (subParentId: string) => ({
     name: `${subParentId}.png`,
     url: PIXEL_PNG,
@@ -95,11 +95,13 @@ test('the landlord compares the rooms and finalizes the final act, the tenant de
     objectId: agreementId,
     id: agreementId,
     type: 'AGREEMENT',
-    files: [photo('KITCHEN'), photo('BEDROOM')],
+    created: new Date(),
+    files: [],
     fMeterFiles: [],
     fRoomFiles: [],
     fExtraFiles: [],
   });
+  await db.update(`files/${agreementId}`, { files: [photo('KITCHEN'), photo('BEDROOM')] });
   await backend.evaluate(
     async ([path, profileId]) => {
       await (window.__tenancyHarness as E2eHarness).update(path, {

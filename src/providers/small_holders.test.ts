@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Agreement } from '../models/agreement';
 import { Invitation } from '../models/invitation';
-import { Timestamp } from '../platform/backend';
+import { Timestamp, type Transaction } from '../platform/backend';
 import { AgreementProvider } from './agreement_provider';
 import { FeedbackProvider } from './feedback_provider';
 import { FileDocumentProvider } from './file_document_provider';
@@ -42,6 +42,40 @@ describe('file documents', () => {
       fExtraFiles: [],
     });
     expect(stored?.created).toBeInstanceOf(Timestamp);
+  });
+
+  it("answers the index another party made between its read and its write, keeping that party's photo", async () => {
+    const photo = { name: '1714726800000', url: 'local-file:agreements/a1/1714726800000', subParentId: 'KITCHEN' };
+    const made = { objectId: 'a1', id: 'a1', type: 'AGREEMENT', files: [photo], created: Timestamp.now() };
+    const db = test.backend.db;
+    let landed = false;
+    // The other party's first upload lands right after this tab's first read of the index.
+    const landAfter = async <T>(read: Promise<T>): Promise<T> => {
+      const result = await read;
+      if (!landed) {
+        landed = true;
+        await test.core.store.set('files/a1', made);
+      }
+      return result;
+    };
+    const get = db.get.bind(db);
+    vi.spyOn(db, 'get').mockImplementation((path) => landAfter(get(path)));
+    const run = db.runTransaction.bind(db);
+    vi.spyOn(db, 'runTransaction').mockImplementation((work) =>
+      run((transaction) => {
+        const watched: Transaction = {
+          get: (path) => landAfter(transaction.get(path)),
+          set: (...args) => (transaction.set(...args), watched),
+          update: (...args) => (transaction.update(...args), watched),
+          delete: (...args) => (transaction.delete(...args), watched),
+        };
+        return work(watched);
+      }),
+    );
+
+    const index = await new FileDocumentProvider().getOrCreateFileDocument('a1');
+    expect(index.files.map((file) => file.name)).toEqual([photo.name]);
+    expect(await test.core.store.get('files/a1')).toEqual(made);
   });
 
   it('returns an existing file index unchanged and writes nothing', async () => {

@@ -56,6 +56,7 @@ describe('uploadFiles', () => {
   });
 
   it('stores three pictures under successive times with one index write, telling progress', async () => {
+    await world.holders.fileDocumentProvider.getOrCreateFileDocument(AGREEMENT_ID);
     const transactions = vi.spyOn(world.test.backend.db, 'runTransaction');
     const progress: UploadProgress[] = [];
     const entries = await uploadFiles([picture(1), picture(2), picture(3)], {

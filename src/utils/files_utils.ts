@@ -112,7 +112,7 @@ export async function uploadFiles(pictures: readonly Blob[], target: FileUploadT
       devLog(`${name} added`);
       target.onProgress?.({ done: entries.length, total });
     }
-    await addInformationToCollection(target.parentId, entries, target.parentType);
+    await addInformationToCollection(target.parentId, entries);
     return entries;
   } catch (error) {
     await Promise.allSettled(stored.map((path) => storage.delete(path)));

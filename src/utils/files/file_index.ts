@@ -1,9 +1,10 @@
-// The file index of an object, files/{objectId}: made when missing and appended to atomically.
+// The file index of an object, files/{objectId}: made empty when missing, and changed atomically.
 import { FileData } from '../../models/file_data';
 import { FileDocument } from '../../models/file_document';
 import { asJsonMap, isJsonMap } from '../../models/map_readers';
 import { appBackend } from '../../platform/app_backend';
-import { BackendError, FieldValue } from '../../platform/backend';
+import { BackendError, FieldValue, type DocumentData, type Transaction } from '../../platform/backend';
+import { FileTypeEnum } from '../../models/enums/file_type_enum';
 import { devLog } from '../dev_log';
 
 const FILES = 'files';
@@ -13,32 +14,72 @@ export function fileIndexPath(objectId: string): string {
   return `${FILES}/${objectId}`;
 }
 
+/** The index as it is first made: every list empty, "created" the server's time. */
+function newFileIndex(objectId: string): FileDocument {
+  return new FileDocument({
+    id: objectId,
+    parentId: objectId,
+    type: FileTypeEnum.AGREEMENT,
+    files: [],
+    fMeterFiles: [],
+    fRoomFiles: [],
+    fExtraFiles: [],
+  });
+}
+
 /**
- * Appends the entries to the object's index in one transaction, creating the index when it has none,
- * so a second writer's entries are never lost. A failed read fails the call: writing a fresh index
- * then would drop the entries already listed.
+ * The object's stored index, or, when it has none, the empty one made in the same transaction: an index
+ * another party made meanwhile is answered as stored, never replaced.
  */
-export async function addInformationToCollection(
-  objectId: string,
-  entries: readonly FileData[],
-  parentType: string,
-): Promise<void> {
+export async function getOrCreateFileIndex(objectId: string): Promise<FileDocument> {
   const path = fileIndexPath(objectId);
-  await appBackend().db.runTransaction(async (transaction) => {
-    let existing;
+  return appBackend().db.runTransaction(async (transaction) => {
+    const snapshot = await transaction.get(path);
+    const data = snapshot.data();
+    if (snapshot.exists && data !== undefined) return FileDocument.parseFromMap(data, objectId);
+    const created = newFileIndex(objectId);
+    transaction.set(path, created.toJson());
+    return created;
+  });
+}
+
+type IndexChange<T> = (transaction: Transaction, path: string, data: DocumentData) => T;
+
+/** The change's result, or none when the object has no index yet. */
+function changeStoredIndex<T>(objectId: string, change: IndexChange<T>): Promise<{ readonly value: T } | null> {
+  const path = fileIndexPath(objectId);
+  return appBackend().db.runTransaction(async (transaction) => {
+    let snapshot;
     try {
-      existing = await transaction.get(path);
+      snapshot = await transaction.get(path);
     } catch (error) {
       if (error instanceof BackendError && error.code.includes('permission-denied'))
         devLog(`Permission denied reading file ${objectId}`);
       throw error;
     }
-    if (existing.exists) {
-      transaction.update(path, { files: FieldValue.arrayUnion(...entries.map((entry) => entry.toJson())) });
-      return;
-    }
-    const created = new FileDocument({ id: objectId, parentId: objectId, type: parentType, files: [...entries] });
-    transaction.set(path, created.toJson());
+    const data = snapshot.data();
+    return snapshot.exists && data !== undefined ? { value: change(transaction, path, data) } : null;
+  });
+}
+
+/**
+ * Changes the object's index in one transaction, so a second writer's entries are never lost. An index
+ * is only ever made empty: an object without one gets it first, and the change then runs on it. A
+ * failed read fails the call: writing a fresh index then would drop the entries already listed.
+ */
+export async function changeFileIndex<T>(objectId: string, change: IndexChange<T>): Promise<T> {
+  const done = await changeStoredIndex(objectId, change);
+  if (done !== null) return done.value;
+  await getOrCreateFileIndex(objectId);
+  const retried = await changeStoredIndex(objectId, change);
+  if (retried === null) throw new Error(`The file index of ${objectId} was not made.`);
+  return retried.value;
+}
+
+/** Appends the entries to the object's index. */
+export async function addInformationToCollection(objectId: string, entries: readonly FileData[]): Promise<void> {
+  await changeFileIndex(objectId, (transaction, path) => {
+    transaction.update(path, { files: FieldValue.arrayUnion(...entries.map((entry) => entry.toJson())) });
   });
 }
 

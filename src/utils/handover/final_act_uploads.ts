@@ -2,13 +2,12 @@
 // agreement's file index in one transaction. Photos stored before a failure are removed again, so no
 // photo is left without its entry.
 import { FileData } from '../../models/file_data';
-import { FileDocument } from '../../models/file_document';
 import { FINAL_HANDOVER_FILE_TYPE } from '../../models/enums/file_type_enum';
 import { HandoverFileType } from '../../models/enums/handover_file_type';
 import { asJsonMap, isJsonMap } from '../../models/map_readers';
 import { appBackend } from '../../platform/app_backend';
 import { getCurrentDateUTC } from '../date_helpers';
-import { fileIndexPath } from '../files/file_index';
+import { changeFileIndex } from '../files/file_index';
 import { nextUploadMillis } from '../files/storage_names';
 
 export const FINAL_PHOTO_PREFIX = 'f_handover_';
@@ -54,20 +53,9 @@ export interface FinalUploadRequest {
   readonly onProgress?: (done: number) => void;
 }
 
-async function writeGroupList(request: FinalUploadRequest, added: readonly FileData[]): Promise<FileData[]> {
-  const path = fileIndexPath(request.agreementId);
+function writeGroupList(request: FinalUploadRequest, added: readonly FileData[]): Promise<FileData[]> {
   const key = GROUP_KEYS[request.fileType];
-  return appBackend().db.runTransaction(async (transaction) => {
-    const snapshot = await transaction.get(path);
-    const data = snapshot.data();
-    if (!snapshot.exists || data === undefined) {
-      const created = FileDocument.fromFileType([...added], request.fileType, request.agreementId, request.agreementId);
-      created.fRoomFiles ??= [];
-      created.fMeterFiles ??= [];
-      created.fExtraFiles ??= [];
-      transaction.set(path, created.toJson());
-      return [...added];
-    }
+  return changeFileIndex(request.agreementId, (transaction, path, data) => {
     const stored = Array.isArray(data[key]) ? (data[key] as unknown[]) : [];
     const kept = stored.filter(
       (entry) => !(isJsonMap(entry) && typeof entry.url === 'string' && request.urlsToRemove.includes(entry.url)),

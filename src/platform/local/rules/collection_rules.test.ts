@@ -349,7 +349,8 @@ describe('file indexes', () => {
 
   it('lets the parties create an empty index, the landlord list photos of a draft act, and nobody delete it', async () => {
     await core.store.set('recordlogs/log-in', { ...initialLog, status: 'DRAFT' });
-    await tab(tenant).set('files/a1', { ...fileIndex, files: [], created: FieldValue.serverTimestamp() });
+    const empty = { files: [], fMeterFiles: [], fRoomFiles: [], fExtraFiles: [], type: 'AGREEMENT', id: 'a1' };
+    await tab(tenant).set('files/a1', { ...fileIndex, ...empty, created: FieldValue.serverTimestamp() });
     await tab(landlord).update('files/a1', { files: fileIndex.files });
     expect((await core.store.get('files/a1'))?.files).toEqual(fileIndex.files);
     expect(await allowed(tab(stranger).update('files/a1', { files: [] }))).toBe(false);

@@ -117,17 +117,55 @@ describe("the file index's lists follow their acts", () => {
   it('lists no move-in photo for an agreement without a move-in log', async () => {
     expect(await allowed(tab('landlord').update('files/a1', addMoveIn))).toBe(false);
   });
+});
 
-  it('lets any party make an empty index, and only the landlord of a draft one that lists photos', async () => {
+describe('making the index', () => {
+  /** The index as the app makes it for agreement a1. */
+  const newIndex = {
+    objectId: 'a1',
+    created: FieldValue.serverTimestamp(),
+    files: [],
+    fMeterFiles: [],
+    fRoomFiles: [],
+    fExtraFiles: [],
+    type: 'AGREEMENT',
+    id: 'a1',
+  };
+  const { fRoomFiles: _left, ...withoutAList } = newIndex;
+
+  beforeEach(async () => {
     await core.store.delete('files/a1');
-    await storeActs('DRAFT', 'COMPLETE');
-    const index = { ...storedIndex, created: FieldValue.serverTimestamp() };
-    expect(await allowed(tab('tenant').set('files/a1', { ...index, files: [moveInPhoto], fRoomFiles: [] }))).toBe(
+    await storeActs('DRAFT', 'DRAFT');
+  });
+
+  it.each<[string, Person, DocumentData, boolean]>([
+    ["the app's empty index, by the co-tenant", 'coTenant', newIndex, true],
+    ["the app's empty index, by the landlord", 'landlord', newIndex, true],
+    ['an index stuffed with another field', 'coTenant', { ...newIndex, note: 'x'.repeat(900_000) }, false],
+    ['an index naming another agreement', 'coTenant', { ...newIndex, objectId: 'a2' }, false],
+    ['an index under another id', 'tenant', { ...newIndex, id: 'a2' }, false],
+    ['an index of another type', 'tenant', { ...newIndex, type: 'PROFILE_PICTURE' }, false],
+    ['an index without its time', 'tenant', { ...newIndex, created: null }, false],
+    ['an index without one of its lists', 'tenant', withoutAList, false],
+    [
+      'an index listing a photo, by the landlord of a draft act',
+      'landlord',
+      { ...newIndex, files: [moveInPhoto] },
       false,
-    );
-    expect(await allowed(tab('landlord').set('files/a1', index))).toBe(false);
-    expect(await allowed(tab('landlord').set('files/a1', { ...index, fRoomFiles: [] }))).toBe(true);
-    await core.store.delete('files/a1');
-    expect(await allowed(tab('coTenant').set('files/a1', { ...index, files: [], fRoomFiles: [] }))).toBe(true);
+    ],
+  ])('%s: %s', async (_what, who, index, expected) => {
+    expect(await allowed(tab(who).set('files/a1', index))).toBe(expected);
+    if (!expected) expect(await core.store.get('files/a1')).toBeNull();
+  });
+
+  it("keeps the landlord's first photo from a co-tenant's stuffed index: it is refused, and the photo lands", async () => {
+    const stuffed = { ...newIndex, note: 'x'.repeat(1_040_000) };
+    expect(await allowed(tab('coTenant').set('files/a1', stuffed))).toBe(false);
+    const landlord = tab('landlord');
+    await landlord.set('files/a1', newIndex);
+    await landlord.update('files/a1', addMoveIn);
+    expect((await core.store.get('files/a1'))?.files).toEqual([
+      entry('1714726800009', 'BEDROOM', 'IMAGE_APARTMENT_OVERVIEW'),
+    ]);
   });
 });

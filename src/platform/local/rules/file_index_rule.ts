@@ -1,7 +1,8 @@
 // "files": one index per agreement, under the agreement's own id, readable by its parties before it
-// exists; never searched nor deleted. Its lists follow the acts whose photos they hold: an entry is
-// added or removed only by the landlord's side while that act is a draft.
-import type { DocumentData } from '../../backend';
+// exists; never searched nor deleted. Any party makes it as the app does, empty; its lists then follow
+// the acts whose photos they hold: an entry is added or removed only by the landlord's side while that
+// act is a draft.
+import { Timestamp, type DocumentData } from '../../backend';
 import type { AccessRule, AdminStore, RuleRequest } from '../core_api';
 import { deepEqual } from '../core/field_values';
 import { isLandlordSide, roleOfCaller } from './act_roles';
@@ -17,6 +18,24 @@ const LIST_ACTS: Readonly<Record<string, string>> = {
   fRoomFiles: FINAL_ACT,
   fExtraFiles: FINAL_ACT,
 };
+
+/** The fields of an index as the app makes it; nothing else may come with it. */
+const INDEX_KEYS = ['objectId', 'created', 'files', 'fMeterFiles', 'fRoomFiles', 'fExtraFiles', 'type', 'id'];
+const AGREEMENT_INDEX_TYPE = 'AGREEMENT';
+
+/** Naming its own agreement, stamped with a time, every list empty: an index made otherwise could block the acts' photos for good. */
+function isNewIndex(index: DocumentData, agreementId: string): boolean {
+  const keys = Object.keys(index);
+  return (
+    keys.length === INDEX_KEYS.length &&
+    INDEX_KEYS.every((key) => Object.hasOwn(index, key)) &&
+    index.id === agreementId &&
+    index.objectId === agreementId &&
+    index.type === AGREEMENT_INDEX_TYPE &&
+    index.created instanceof Timestamp &&
+    Object.keys(LIST_ACTS).every((key) => Array.isArray(index[key]) && index[key].length === 0)
+  );
+}
 
 /** A missing or null list holds no entries, as an empty one. */
 const entriesOf = (value: unknown): unknown => value ?? [];
@@ -34,7 +53,7 @@ async function mayChangeLists(request: RuleRequest, agreement: DocumentData, min
   const before = request.existing ?? {};
   const after = request.incoming ?? {};
   // Once made, only the lists change: the index's own fields name where its files are kept.
-  if (request.operation === 'update' && changedKeys(before, after).some((key) => !(key in LIST_ACTS))) return false;
+  if (changedKeys(before, after).some((key) => !(key in LIST_ACTS))) return false;
   const acts = new Set(
     Object.entries(LIST_ACTS)
       .filter(([key]) => !deepEqual(entriesOf(before[key]), entriesOf(after[key])))
@@ -53,5 +72,7 @@ export const fileDocumentAccessRule: AccessRule = async (request: RuleRequest) =
   if (agreement === null) return false;
   const mine = await callerProfileIds(request.store, request.caller.uid);
   if (!agreementPartyIds(agreement).some((id) => mine.has(id))) return false;
-  return request.operation === 'get' || mayChangeLists(request, agreement, mine);
+  if (request.operation === 'get') return true;
+  if (request.operation === 'create') return isNewIndex(request.incoming ?? {}, request.params.objectId);
+  return mayChangeLists(request, agreement, mine);
 };

@@ -16,3 +16,9 @@ export function isNotFoundError(error: unknown): boolean {
   if (typeof error !== 'object' || error === null || !('code' in error) || typeof error.code !== 'string') return false;
   return error.code.replace(/^functions\//, '') === 'not-found';
 }
+
+/** A backend answer that a write would take an identifier another record holds (a personal ID code). */
+export function isAlreadyExistsError(error: unknown): boolean {
+  if (typeof error !== 'object' || error === null || !('code' in error) || typeof error.code !== 'string') return false;
+  return error.code.replace(/^functions\//, '') === 'already-exists';
+}

@@ -18,7 +18,7 @@ export interface E2eHarness {
   query(collection: string, field: string, value: string): Promise<Array<{ id: string; data: DocumentData }>>;
   /** Signs in with the e-mail's account, made when it has none, as the app's account picker does: the new session. */
   signIn(email: string): Promise<SignInResult>;
-  /** Reads and writes from now on as this account, as its own tab would: the rules judge them as its. */
+  /** Reads and writes from now on as this account, as its own tab would (with its e-mail once signed in here): the rules judge them as its. */
   actAs(uid: string): void;
   /** Starts a live equality query; `latest` gives its last delivered result. */
   watch(collection: string, field: string, value: string): number;
@@ -46,6 +46,8 @@ const functions = createLocalFunctions(connection);
 const storage = createLocalStorage(connection);
 const results = new Map<number, Array<{ id: string; data: DocumentData }>>();
 let watches = 0;
+/** The e-mail of each account signed in here, which its own tab's caller carries. */
+const signedInEmails = new Map<string, string | null>();
 
 window.__tenancyHarness = {
   transport,
@@ -60,8 +62,12 @@ window.__tenancyHarness = {
       return error instanceof BackendError ? error.code : String(error);
     }
   },
-  signIn: (email) => connection.call('auth', 'signInWithAccount', [email]) as Promise<SignInResult>,
-  actAs: (uid) => connection.setCaller({ uid, email: null }),
+  async signIn(email) {
+    const result = (await connection.call('auth', 'signInWithAccount', [email])) as SignInResult;
+    signedInEmails.set(result.user.uid, result.user.email);
+    return result;
+  },
+  actAs: (uid) => connection.setCaller({ uid, email: signedInEmails.get(uid) ?? null }),
   get: async (path) => (await db.get(path)).data() ?? null,
   addCoTenant: (agreementId, profileId) =>
     db.update(`agreements/${agreementId}`, { coTenantProfiles: [new DocumentReference(`profiles/${profileId}`)] }),

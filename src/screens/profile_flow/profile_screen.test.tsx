@@ -191,6 +191,20 @@ describe('ProfileScreen business profile', () => {
 });
 
 describe('ProfileScreen save failure', () => {
+  it('says so when another profile has the ID code, storing nothing and leaving the code open', async () => {
+    const world = await renderScreen();
+    await world.test.addProfile({ uid: 'u-other', email: 'other@example.com' }, 'p-other', {
+      personalIdCode: ESTONIAN_ID_CODE,
+    });
+    await retype('intro.validation.document-title.EE', ESTONIAN_ID_CODE);
+    await save();
+    const dialog = await screen.findByRole('dialog', undefined, { timeout: SAVE_WAIT_MS });
+    expect(within(dialog).getByText(tr('profile.validation.id_code_taken'))).toBeInTheDocument();
+    await userEvent.setup().click(within(dialog).getByRole('button', { name: tr('generic.button.label.ok') }));
+    await waitFor(() => expect(field('intro.validation.document-title.EE')).toBeEnabled());
+    expect((await world.stored())?.personalIdCode).toBeNull();
+  });
+
   it('shows the error dialog with the error text and keeps the edits', async () => {
     const world = await renderScreen({ personalIdCode: ESTONIAN_ID_CODE });
     vi.spyOn(ProfileProvider.prototype, 'updateProfile').mockRejectedValueOnce(new Error('offline'));

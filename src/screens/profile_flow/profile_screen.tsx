@@ -41,12 +41,15 @@ export function ProfileScreen({ profile }: ProfileScreenProps) {
       void showSnackbar(tr('agreement.validation.formError'), 'error');
       return;
     }
+    const previousCode = profile.personalIdCode;
     form.save();
     setLoading(true);
     try {
       await profiles.updateProfile(profile);
       void showSnackbar(tr('agreement.validation.profile_saved_message'), 'success');
     } catch (error) {
+      // The code was not stored (another profile may hold it): it stays open for another try.
+      owner.edit({ personalIdCode: previousCode });
       await showProfileSaveError(error);
     } finally {
       setLoading(false);

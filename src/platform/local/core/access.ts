@@ -6,13 +6,19 @@ import { compilePattern, isReservedPath, matchPattern, type PathPattern } from '
 
 export type Decision = boolean | Promise<boolean>;
 
+/**
+ * A rule refuses a write that would take an identifier someone else holds by throwing "already-exists",
+ * so the caller learns why; any other failure of a rule is a plain denial.
+ */
+function deniedUnlessTaken(error: unknown): false {
+  if (error instanceof BackendError && error.code === 'already-exists') throw error;
+  return false;
+}
+
 /** Rules answer synchronously in the usual case; stays synchronous then, so deliveries keep their order. */
 export function allAllowed(decisions: readonly Decision[]): Decision {
   if (decisions.every((decision) => typeof decision === 'boolean')) return decisions.every(Boolean);
-  return Promise.all(decisions).then(
-    (answers) => answers.every(Boolean),
-    () => false,
-  );
+  return Promise.all(decisions).then((answers) => answers.every(Boolean), deniedUnlessTaken);
 }
 
 export function permissionDenied(): BackendError {
@@ -69,8 +75,8 @@ export class RuleBook {
       if (!params) continue;
       try {
         decisions.push(rule({ ...request, params }));
-      } catch {
-        decisions.push(false);
+      } catch (error) {
+        decisions.push(deniedUnlessTaken(error));
       }
     }
     return decisions.length > 0 && allAllowed(decisions);

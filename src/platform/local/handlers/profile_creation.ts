@@ -31,8 +31,8 @@ function requiredIdentifier(map: JsonMap, key: string, valid: (text: string) => 
   return text;
 }
 
-/** Creations run one at a time, so two of them can't both find an identifier free. */
-const IDENTITY_LOCK = 'profile-identities';
+/** Creations and new ID codes run one at a time, so two of them can't both find an identifier free. */
+export const IDENTITY_LOCK = 'profile-identities';
 
 export const postProfileByBroker: CallableHandler = async ({ caller, data, store }) => {
   const entered = mapField(requestMap(data), 'profile');

@@ -4,6 +4,7 @@ import { AUTH_SESSIONS, createSession, RECENT_SIGN_IN_MS } from '../auth/auth_se
 import { listMail } from '../mailbox/mailbox_store';
 import { DocumentReference } from '../../backend';
 import { ANONYMOUS, callerOf, startTestBackend, type TestBackend } from '../../test_backend';
+import { createLocalDocuments } from '../local_documents';
 import { PROFILE_SEARCHES } from './profile_search';
 
 let backend: TestBackend;
@@ -50,6 +51,62 @@ describe('the people search', () => {
     for (let count = 0; count < PROFILE_SEARCHES.maxAttempts; count += 1) await search('nobody@example.com');
     await expect(search('mari@example.com')).rejects.toMatchObject({ code: 'resource-exhausted' });
     expect(await search('mari@example.com', mari)).toMatchObject({ result: [{ id: 'p-mari' }] });
+  });
+});
+
+describe("another person's identifiers", () => {
+  const impostor = callerOf('impostor');
+  const mine = () => {
+    const connection = backend.core.connect();
+    connection.setCaller(impostor);
+    return createLocalDocuments(connection);
+  };
+
+  beforeEach(async () => {
+    await backend.addProfile(impostor, 'p-impostor');
+  });
+
+  it.each<[string, () => Promise<unknown>, string]>([
+    [
+      "Mari's e-mail, written into one's own profile",
+      () => mine().update('profiles/p-impostor', { email: 'mari@example.com' }),
+      'permission-denied',
+    ],
+    [
+      "Mari's e-mail, on a new profile",
+      () => mine().set('profiles/p-new', { userId: impostor.uid, email: 'mari@example.com' }),
+      'permission-denied',
+    ],
+    [
+      "Mari's ID code, written into one's own profile",
+      () => mine().update('profiles/p-impostor', { personalIdCode: '49001010009' }),
+      'already-exists',
+    ],
+    [
+      "Mari's ID code, on a new profile",
+      () =>
+        mine().set('profiles/p-new', { userId: impostor.uid, email: impostor.email, personalIdCode: '49001010009' }),
+      'already-exists',
+    ],
+    [
+      "Mari's ID code, through the profile callable",
+      () => backend.call(impostor, 'putProfile', { personalIdCode: '49001010009' }),
+      'already-exists',
+    ],
+  ])('refuses %s, and the search still finds Mari alone', async (_squat, squat, code) => {
+    await expect(squat()).rejects.toMatchObject({ code });
+    for (const identifier of ['mari@example.com', '49001010009'])
+      expect(await search(identifier)).toEqual({ result: [{ id: 'p-mari', fullName: 'Mari Maasikas' }] });
+  });
+
+  it("takes one's own e-mail on a new profile and a free ID code, by a write or the callable", async () => {
+    await backend.core.store.delete('profiles/p-impostor');
+    await mine().set('profiles/p-new', { userId: impostor.uid, email: impostor.email });
+    await mine().update('profiles/p-new', { personalIdCode: '39001010008' });
+    expect(await search('39001010008')).toMatchObject({ result: [{ id: 'p-new' }] });
+    await backend.addProfile(searcher, 'p-searcher', { personalIdCode: null });
+    await backend.call(searcher, 'putProfile', { personalIdCode: '38001085718' });
+    expect(await search('38001085718')).toMatchObject({ result: [{ id: 'p-searcher' }] });
   });
 });
 

@@ -4,6 +4,7 @@ import { Timestamp } from '../../backend';
 import { AUTH_USERS } from '../auth/auth_accounts';
 import type { AdminStore, CallableHandler, CoreModule } from '../core_api';
 import { revokeSessions } from '../services/core_helpers';
+import { withKeyLock } from '../services/key_lock';
 import {
   EUROPE,
   US,
@@ -23,7 +24,8 @@ import {
 } from './callable_support';
 import { callerProfileIds } from '../rules/caller_profiles';
 import { mayKnowProfile } from '../rules/profile_relations';
-import { editableFields, postProfileByBroker } from './profile_creation';
+import { editableFields, IDENTITY_LOCK, postProfileByBroker } from './profile_creation';
+import { requireFreeIdCode } from './profile_identities';
 import { findUserProfileByEmailOrPhoneV2 } from './profile_search';
 import { SCORING_STATUS, TENANT_PROFILES } from './tenant_profile_store';
 
@@ -57,9 +59,12 @@ const putProfile: CallableHandler = async ({ caller, data, store }) => {
   // A personal ID code is given once; a stored one is never replaced.
   const storedIdCode = storedText(profile.data.personalIdCode);
   if ('personalIdCode' in update && storedIdCode && update.personalIdCode !== storedIdCode) throw permissionDenied();
-  if (Object.keys(update).length > 0) {
+  if (Object.keys(update).length === 0) return null;
+  const newIdCode = storedText(update.personalIdCode);
+  await withKeyLock(IDENTITY_LOCK, async () => {
+    if (newIdCode !== null && newIdCode !== storedIdCode) await requireFreeIdCode(store, newIdCode, profile.id);
     await store.update(`profiles/${profile.id}`, { ...update, lastUpdated: Timestamp.now() });
-  }
+  });
   return null;
 };
 

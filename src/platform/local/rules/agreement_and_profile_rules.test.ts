@@ -303,6 +303,18 @@ describe('profile access', () => {
     });
   });
 
+  it("keeps a broker-entered profile's ID code its own: the broker, and once claimed its person, write it back", async () => {
+    const identity = { email: 'uno@example.com', personalIdCode: '39001010008' };
+    await core.store.update('profiles/p-entered', identity);
+    await clientWrite(broker, 'update', 'profiles/p-entered', { firstName: 'Uno', ...identity });
+    await core.store.update('profiles/p-entered', { userId: 'u-claimer' });
+    await clientWrite({ uid: 'u-claimer', email: identity.email }, 'update', 'profiles/p-entered', {
+      firstName: 'Uno',
+      ...identity,
+    });
+    expect(core.tree.get('profiles/p-entered')?.data).toMatchObject({ firstName: 'Uno', ...identity });
+  });
+
   it('never lets a client write claim a profile for an account', async () => {
     await expect(clientWrite(broker, 'update', 'profiles/p-entered', { userId: broker.uid })).rejects.toMatchObject({
       code: 'permission-denied',
@@ -362,7 +374,7 @@ describe('profile access', () => {
     });
 
     it('takes a first personal ID code, and refuses tags on a new profile', async () => {
-      await clientWrite(landlord, 'update', 'profiles/p-landlord', { personalIdCode: '39001010008' });
+      await clientWrite(landlord, 'update', 'profiles/p-landlord', { personalIdCode: '38001085718' });
       await expect(
         clientWrite(stranger, 'set', 'profiles/new-tagged', { userId: stranger.uid, tags: ['vip'] }),
       ).rejects.toMatchObject({ code: 'permission-denied' });

@@ -6,6 +6,7 @@ import { useState, type FormEvent } from 'react';
 import { WorkflowCode } from '../../../models/enums/workflow_code';
 import { Profile } from '../../../models/profile';
 import { useHolder } from '../../../providers/holder_tree';
+import { isAlreadyExistsError } from '../../../utils/error_text';
 import { useNavigator } from '../../../utils/navigation/navigator_context';
 import { useTr } from '../../../utils/translations/use_tr';
 import { showSnackbar } from '../../../utils/ui_functions/dialogs';
@@ -70,7 +71,9 @@ export function TenantProfileIncompleteDialog({ profile }: TenantProfileIncomple
       showActionFailure(
         error,
         'TenantProfileIncompleteDialog',
-        tr('listings.dialogs.tenant_profile_incomplete.save_failed'),
+        isAlreadyExistsError(error)
+          ? tr('profile.validation.id_code_taken')
+          : tr('listings.dialogs.tenant_profile_incomplete.save_failed'),
       );
     } finally {
       setSaving(false);

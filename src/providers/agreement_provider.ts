@@ -4,6 +4,7 @@ import { AdministrativeRent } from '../models/administrative_rent';
 import { Agreement } from '../models/agreement';
 import type { DocumentReference } from '../platform/backend';
 import { AgreementApi } from '../service/agreement_api';
+import { readableValues } from '../service/snapshot_result';
 import { reportError } from '../models/report_error';
 import { getCurrentDateUTC } from '../utils/date_helpers';
 import { mergeAgreementLists } from './agreement_list_merge';
@@ -62,6 +63,8 @@ export class AgreementProvider extends AgreementApi {
     const latest = new Map<PartyField, Agreement[]>();
     const queries = PARTY_FIELDS.map((field) =>
       this.getItemsListStreamByParameterValue(Agreement, field, profileId).pipe(
+        // A snapshot that can't be read keeps the query's last result, and the query goes on listening.
+        readableValues((error) => reportError(error, `Agreement list query on ${field}`)),
         map((list) => ({ field, list })),
         // A failing query keeps its last result; the subject keeps the last merged list.
         catchError((error: unknown) => {

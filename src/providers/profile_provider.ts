@@ -8,6 +8,7 @@ import { ProfileNotification } from '../models/profile_notification';
 import type { FirebaseConverterReader } from '../models/firebase_converter';
 import { reportError } from '../models/report_error';
 import { ProfileApi } from '../service/profile_api';
+import { readableValues } from '../service/snapshot_result';
 
 /** Stands in for a notification document that could not be read, so its neighbours still arrive. */
 interface UnreadableNotification {
@@ -110,7 +111,7 @@ export class ProfileProvider extends ProfileApi {
   /** One unreadable notification is reported and left out; the others are still delivered. */
   get profileNotificationsStream(): Observable<ProfileNotification[]> {
     if (this.profileId === undefined) return of([]);
-    return this.getSubcollectionStream(this.profileId, notificationReader).pipe(
+    return this.notificationEntries(this.profileId).pipe(
       map((entries) => readableNotifications(entries).sort(byNewestCreated)),
     );
   }
@@ -118,8 +119,15 @@ export class ProfileProvider extends ProfileApi {
   /** The badge: supported notifications not yet opened. */
   getProfileNotificationsCountStream(): Observable<number> {
     if (this.profileId === undefined) return of(0);
-    return this.getSubcollectionStream(this.profileId, notificationReader).pipe(
+    return this.notificationEntries(this.profileId).pipe(
       map((entries) => readableNotifications(entries).filter(isUnhandled).length),
+    );
+  }
+
+  /** Every snapshot of the notifications; one that can't be read is reported, and the stream goes on. */
+  private notificationEntries(profileId: string): Observable<NotificationEntry[]> {
+    return this.getSubcollectionStream(profileId, notificationReader).pipe(
+      readableValues((error) => reportError(error, 'profileNotificationsStream')),
     );
   }
 }

@@ -1,6 +1,7 @@
 // Follows an RxJS stream as React state; unsubscribes when the view goes or the stream changes.
 import { useEffect, useState } from 'react';
 import type { Observable } from 'rxjs';
+import type { SnapshotResult } from '../service/snapshot_result';
 
 export type StreamState<T> =
   | { readonly kind: 'waiting' }
@@ -24,4 +25,10 @@ export function useStream<T>(stream: Observable<T> | null | undefined): StreamSt
     return () => subscription.unsubscribe();
   }, [stream]);
   return state.stream === stream ? state.state : WAITING;
+}
+
+/** Follows a live read whose failed snapshots end nothing: the state is the last snapshot's records or failure. */
+export function useSnapshots<T>(stream: Observable<SnapshotResult<T>> | null | undefined): StreamState<T> {
+  const state = useStream(stream);
+  return state.kind === 'value' ? state.value : state;
 }

@@ -2,8 +2,10 @@ import { firstValueFrom, take, toArray } from 'rxjs';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { DocumentData } from '../platform/backend';
 import { openPathsForTests, startTestBackend, type TestBackend } from '../platform/test_backend';
-import type { FirebaseConverter } from '../models/firebase_converter';
+import type { FirebaseConverter, FirebaseConverterReader } from '../models/firebase_converter';
+import { recordStream } from '../platform/contract/stream_recorder';
 import { Api } from './api';
+import type { SnapshotResult } from './snapshot_result';
 
 class Item implements FirebaseConverter {
   id?: string;
@@ -28,6 +30,15 @@ class Item implements FirebaseConverter {
     return { name: this.name ?? null, parentId: this.parentId ?? null, type: this.type ?? null };
   }
 }
+
+const UNREADABLE = 'unreadable';
+/** Reads as `Item` does, but yields no record for a document named "unreadable". */
+const picky: FirebaseConverterReader<Item> = {
+  parseFromMap: (data, id) => (data.name === UNREADABLE ? (null as unknown as Item) : Item.parseFromMap(data, id)),
+};
+
+/** The ids of a readable snapshot's records; none for a failed one. */
+const idsOf = (result: SnapshotResult<Item[]>) => (result.kind === 'value' ? result.value.map((item) => item.id) : []);
 
 describe('Api', () => {
   let test: TestBackend;
@@ -104,18 +115,64 @@ describe('Api', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     await store('r2', { parentId: 'a1', name: 'two' });
     await store('r1', { parentId: 'a1', name: 'one' });
-    expect((await lists).map((list) => list.map((item) => item.id))).toEqual([[], ['r2'], ['r1', 'r2']]);
+    expect((await lists).map((list) => idsOf(list))).toEqual([[], ['r2'], ['r1', 'r2']]);
   });
 
   it('streams the first record of a parent, and fails when there is none', async () => {
     await store('r2', { parentId: 'a1', name: 'two' });
     await store('r1', { parentId: 'a1', name: 'one' });
     expect(await firstValueFrom(api.getFirstItemStreamByParameterValue(Item, 'a1'))).toMatchObject({
-      id: 'r1',
-      name: 'one',
+      kind: 'value',
+      value: { id: 'r1', name: 'one' },
     });
-    await expect(firstValueFrom(api.getFirstItemStreamByParameterValue(Item, 'none'))).rejects.toThrow('No document');
+    const none = await firstValueFrom(api.getFirstItemStreamByParameterValue(Item, 'none'));
+    expect(none.kind === 'failed' && String(none.error)).toContain('No document');
   });
+
+  it('delivers the failure of a first-item snapshot that became empty, and goes on listening', async () => {
+    const firsts = recordStream(api.getFirstItemStreamByParameterValue(Item, 'a1'));
+    await firsts.until((result) => result.kind === 'failed');
+    await store('r1', { parentId: 'a1', name: 'one' });
+    await firsts.until((result) => result.kind === 'value');
+    await test.core.store.delete('recordlogs/r1');
+    await store('r2', { parentId: 'a1', name: 'two' });
+    await firsts.until((result) => result.kind === 'value' && result.value.id === 'r2');
+    expect(firsts.values.map((result) => (result.kind === 'value' ? result.value.id : 'failed'))).toEqual([
+      'failed',
+      'r1',
+      'failed',
+      'r2',
+    ]);
+    expect(firsts.error).toBeUndefined();
+    firsts.stop();
+  });
+
+  it.each([
+    [
+      'a query',
+      () => api.getItemsListStreamByParameterValue(picky, 'parentId', 'a1'),
+      (id: string) => `recordlogs/${id}`,
+    ],
+    [
+      "a profile's notifications",
+      () => api.getSubcollectionStream('p1', picky),
+      (id: string) => `profiles/p1/profiles_notifications/${id}`,
+    ],
+  ])(
+    'delivers the failure of a list snapshot of %s with an unreadable document, and goes on listening',
+    async (_what, open, path) => {
+      const lists = recordStream(open());
+      await test.core.store.set(path('r1'), { parentId: 'a1', name: 'one' });
+      await lists.until((result) => result.kind === 'value' && result.value.length === 1);
+      await test.core.store.set(path('r2'), { parentId: 'a1', name: UNREADABLE });
+      await lists.until((result) => result.kind === 'failed');
+      await test.core.store.set(path('r2'), { parentId: 'a1', name: 'two' });
+      const last = await lists.until((result) => result.kind === 'value' && result.value.length === 2);
+      expect(idsOf(last)).toEqual(['r1', 'r2']);
+      expect(lists.error).toBeUndefined();
+      lists.stop();
+    },
+  );
 
   it('creates with a generated id, with a given id replacing the whole document, and adds a map', async () => {
     const id = await api.createDocumentFromItem(new Item({ name: 'new' }));
@@ -136,7 +193,9 @@ describe('Api', () => {
 
   it('streams the notifications of a profile', async () => {
     await test.core.store.set('profiles/p1/profiles_notifications/n1', { name: 'hello' });
-    const [first] = await firstValueFrom(api.getSubcollectionStream('p1', Item));
-    expect(first).toMatchObject({ id: 'n1', name: 'hello' });
+    expect(await firstValueFrom(api.getSubcollectionStream('p1', Item))).toMatchObject({
+      kind: 'value',
+      value: [{ id: 'n1', name: 'hello' }],
+    });
   });
 });

@@ -12,6 +12,7 @@ import {
 import { ChangeNotifier } from '../models/change_notifier';
 import type { FirebaseConverter, FirebaseConverterReader } from '../models/firebase_converter';
 import { reportError } from '../models/report_error';
+import { readEachSnapshot, type SnapshotResult } from './snapshot_result';
 
 const ADMINISTRATIVE_FEES_PARENT = 'agreements';
 const ADMINISTRATIVE_FEES = 'agreements_administrative_fees';
@@ -85,25 +86,26 @@ export class Api<T extends FirebaseConverter> extends ChangeNotifier {
     return recordsOf(reader, await this.db.query({ collection: this.collectionName, where }));
   }
 
+  /** The matching documents on every change; a result with a document that can't be read is a failed snapshot. */
   getItemsListStreamByParameterValue(
     reader: FirebaseConverterReader<T>,
     field: string,
     value: unknown,
-  ): Observable<T[]> {
+  ): Observable<SnapshotResult<T[]>> {
     const where = [condition(field, value)];
     return this.db
       .watchQuery({ collection: this.collectionName, where })
-      .pipe(map((snapshot) => recordsOf(reader, snapshot)));
+      .pipe(readEachSnapshot((snapshot) => recordsOf(reader, snapshot)));
   }
 
-  /**
-   * The first document whose "parentId" is the value, on every change. A result without documents is
-   * an error, which (as with every RxJS stream) ends the stream.
-   */
-  getFirstItemStreamByParameterValue(reader: FirebaseConverterReader<T>, value: unknown): Observable<T> {
+  /** The first document whose "parentId" is the value, on every change; a result without documents is a failed snapshot. */
+  getFirstItemStreamByParameterValue(
+    reader: FirebaseConverterReader<T>,
+    value: unknown,
+  ): Observable<SnapshotResult<T>> {
     const where = [condition(PARENT_ID, value)];
     return this.db.watchQuery({ collection: this.collectionName, where }).pipe(
-      map((snapshot) => {
+      readEachSnapshot((snapshot) => {
         const [first] = recordsOf(reader, { docs: snapshot.docs.slice(0, 1) });
         if (first === undefined)
           throw new Error(`No document of ${this.collectionName} has ${PARENT_ID} "${String(value)}".`);
@@ -123,10 +125,10 @@ export class Api<T extends FirebaseConverter> extends ChangeNotifier {
     }
   }
 
-  /** The notifications of a profile, live. */
-  getSubcollectionStream<S>(parentId: string, reader: FirebaseConverterReader<S>): Observable<S[]> {
+  /** The notifications of a profile, live; a result with a document that can't be read is a failed snapshot. */
+  getSubcollectionStream<S>(parentId: string, reader: FirebaseConverterReader<S>): Observable<SnapshotResult<S[]>> {
     const collection = `${NOTIFICATIONS_PARENT}/${checkedId(parentId)}/${NOTIFICATIONS}`;
-    return this.db.watchQuery({ collection }).pipe(map((snapshot) => recordsOf(reader, snapshot)));
+    return this.db.watchQuery({ collection }).pipe(readEachSnapshot((snapshot) => recordsOf(reader, snapshot)));
   }
 
   async addDocument(data: DocumentData): Promise<DocumentReference> {

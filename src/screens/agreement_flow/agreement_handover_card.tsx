@@ -1,16 +1,15 @@
 // The card of an older record-log act: its status and the way into its flow.
 import { Box, Card, Stack, Typography } from '@mui/material';
-import { useEffect, useMemo } from 'react';
-import { map } from 'rxjs';
+import { useMemo } from 'react';
 import type { Agreement } from '../../models/agreement';
 import type { Profile } from '../../models/profile';
 import { RecordLog, RecordLogType } from '../../models/record_log';
 import { useHolder } from '../../providers/holder_tree';
-import { useStream } from '../../providers/use_stream';
-import { reportError } from '../../models/report_error';
+import { mapSnapshotValue } from '../../service/snapshot_result';
 import { useNavigator } from '../../utils/navigation/navigator_context';
 import { useTr } from '../../utils/translations/use_tr';
 import { AppElevatedButton } from '../../widgets/app_elevated_button';
+import { useReportedSnapshots } from '../../widgets/use_reported_stream';
 import { HandoverInfoColumn } from './handover_info_column';
 import { handoverActFlowArguments, isCompleteAct, oldHandoverActOf } from './old_handover_act';
 
@@ -28,13 +27,10 @@ export function AgreementHandoverCard({ agreement, profile }: AgreementHandoverC
     () =>
       recordLogs
         .getItemsListStreamByParameterValue(RecordLog, 'parentId', agreement.id ?? '')
-        .pipe(map((logs) => oldHandoverActOf(logs.filter((log) => log.type === RecordLogType.HANDOVER)))),
+        .pipe(mapSnapshotValue((logs) => oldHandoverActOf(logs.filter((log) => log.type === RecordLogType.HANDOVER)))),
     [recordLogs, agreement.id],
   );
-  const live = useStream(stream);
-  useEffect(() => {
-    if (live.kind === 'failed') reportError(live.error, 'Reading the older handover act');
-  }, [live]);
+  const live = useReportedSnapshots(stream, 'Reading the older handover act');
   const act = live.kind === 'value' ? live.value : null;
   const role = agreement.getRoleInAgreement(profile.id);
   const complete = isCompleteAct(act);

@@ -4,12 +4,12 @@ import { useMemo } from 'react';
 import type { Agreement } from '../../../models/agreement';
 import { RecordLog, RecordLogType } from '../../../models/record_log';
 import { useHolders } from '../../../providers/holder_tree';
-import { useReportedStream } from '../../../widgets/use_reported_stream';
+import { useReportedSnapshots } from '../../../widgets/use_reported_stream';
 
 /** The final record log as last streamed; none until it is read, when there is none, or when the stream failed. */
 export function useFinalRecordLog(agreement: Agreement): RecordLog | undefined {
   const { recordLogProvider } = useHolders();
-  const logs = useReportedStream(
+  const logs = useReportedSnapshots(
     useMemo(
       () => recordLogProvider.getItemsListStreamByParameterValue(RecordLog, 'parentId', agreement.id ?? ''),
       [recordLogProvider, agreement.id],

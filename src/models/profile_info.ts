@@ -1,32 +1,18 @@
 // The short summary of a party: embedded in agreements and returned by the profile-info callable.
 import { readText, type JsonMap } from './map_readers';
-import type { FieldsOf } from './fields_of';
+import { fieldTable, readFields, recordBase, text, writeFields } from './record_fields';
 
-type ProfileInfoFields = FieldsOf<ProfileInfo>;
+export const PROFILE_INFO_FIELDS = fieldTable({
+  name: { kind: text },
+  creatorProfileId: { kind: text },
+  phoneNumber: { kind: text },
+  email: { kind: text },
+  type: { kind: text },
+});
 
-export class ProfileInfo {
-  name?: string;
-  creatorProfileId?: string;
-  phoneNumber?: string;
-  email?: string;
-  type?: string;
-
-  constructor(fields: ProfileInfoFields = {}) {
-    this.name = fields.name;
-    this.creatorProfileId = fields.creatorProfileId;
-    this.phoneNumber = fields.phoneNumber;
-    this.email = fields.email;
-    this.type = fields.type;
-  }
-
+export class ProfileInfo extends recordBase(PROFILE_INFO_FIELDS) {
   static fromJson(map: JsonMap): ProfileInfo {
-    return new ProfileInfo({
-      name: readText(map, 'name'),
-      creatorProfileId: readText(map, 'creatorProfileId'),
-      phoneNumber: readText(map, 'phoneNumber'),
-      email: readText(map, 'email'),
-      type: readText(map, 'type'),
-    });
+    return new ProfileInfo(readFields(PROFILE_INFO_FIELDS, map));
   }
 
   /** Reads a party map as an agreement document embeds it (a profile's stored form). */
@@ -45,12 +31,6 @@ export class ProfileInfo {
   }
 
   toJson(): JsonMap {
-    return {
-      name: this.name ?? null,
-      creatorProfileId: this.creatorProfileId ?? null,
-      phoneNumber: this.phoneNumber ?? null,
-      email: this.email ?? null,
-      type: this.type ?? null,
-    };
+    return writeFields(PROFILE_INFO_FIELDS, this);
   }
 }

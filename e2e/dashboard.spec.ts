@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './axe_check';
 import { expectNoSidewaysScroll, reportedEventNames } from './sign_in_support';
-import { seedAccountIn } from './harness_support';
+import { harness, openHarnessPage, seedAccountIn } from './harness_support';
+import { publishListing } from './listing_support';
 import { failOnConsoleErrors, shown, signUpAndOnboard, type NewAccount } from './sign_up_support';
 
 failOnConsoleErrors({ recordEvents: true });
@@ -83,7 +84,13 @@ test('the support tab opens the feedback form, which thanks and closes itself', 
 });
 
 test('a push message from the development panel opens the rate-us sheet and a listing', async ({ page }) => {
-  await seedAccountIn(page, `push-${Date.now()}@example.com`, MARI);
+  const { uid } = await seedAccountIn(page, `push-${Date.now()}@example.com`, MARI);
+  const backendTab = await page.context().newPage();
+  await openHarnessPage(backendTab);
+  const backend = harness(backendTab);
+  await backend.actAs(uid);
+  const { id: listingId } = await publishListing(backend);
+  await backendTab.close();
   await page.setViewportSize({ width: 800, height: 740 });
   await expectNoSidewaysScroll(page);
 
@@ -98,7 +105,7 @@ test('a push message from the development panel opens the rate-us sheet and a li
   await page.getByRole('button', { name: 'Mailbox' }).click();
   await page.getByRole('combobox', { name: 'Screen' }).click();
   await page.getByRole('option', { name: 'ADVERTISEMENT_CANDIDATES' }).click();
-  await page.getByLabel('Listing id').fill('L1');
+  await page.getByLabel('Listing id').fill(listingId);
   await page.getByRole('button', { name: 'Send push' }).click();
   await expect(shown(page, 'property-listing-screen')).toBeVisible();
   expect(await reportedEventNames(page)).toEqual(

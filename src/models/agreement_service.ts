@@ -3,74 +3,73 @@ import { hasTranslation, tr } from '../utils/translation';
 import { agreementActorFullName, getAgreementActor, type AgreementActor } from './enums/agreement_actor';
 import { ServicePaymentMethod, servicePaymentMethodFromStored } from './enums/service_payment_method';
 import type { WorkflowCode } from './enums/workflow_code';
-import { readNumber, readText, type JsonMap } from './map_readers';
-import { readWholeNumber } from './whole_number_reader';
-import type { FieldsOf } from './fields_of';
+import { readText, type JsonMap } from './map_readers';
+import {
+  fieldTable,
+  number,
+  readFields,
+  recordBase,
+  text,
+  wholeNumber,
+  writeFields,
+  type ConstructorFields,
+  type FieldKind,
+} from './record_fields';
 
 /** Stored for a line without a weight, which sorts it after the weighted ones once read back. */
 const DEFAULT_ORDER_WEIGHT = 900;
 
-type AgreementServiceFields = FieldsOf<AgreementService>;
+/** None for a missing or empty text; any text but a role's exact name raises. */
+const role: FieldKind<AgreementActor> = { read: (map, key) => getAgreementActor(readText(map, key)) };
 
-function readRole(map: JsonMap, key: string): AgreementActor | undefined {
-  return getAgreementActor(readText(map, key));
-}
+/** "FIXED" exactly; anything else, or none, is DYNAMIC. */
+const paymentMethod: FieldKind<ServicePaymentMethod> = {
+  read: (map, key) => servicePaymentMethodFromStored(map[key]),
+};
 
-export class AgreementService {
+/** In the order the entry is written. */
+export const AGREEMENT_SERVICE_FIELDS = fieldTable({
+  name: { kind: text, fallback: '' },
+  orderWeight: { kind: wholeNumber, fallback: DEFAULT_ORDER_WEIGHT },
+  contractOwner: { kind: role },
+  whoIsPaying: { kind: role },
+  paymentRecipient: { kind: role },
+  paymentMethod: { kind: paymentMethod, initial: ServicePaymentMethod.DYNAMIC },
+  paymentAmount: { kind: number },
+  paymentDetails: { kind: text },
+  /** Checked when read, never kept nor written by the app. */
+  group: { kind: text, owner: 'backend', kept: false },
+});
+
+/** The fields a line keeps outside its stored entry: its code is the entry's key, its flows the app's own table. */
+interface LineFields {
   code?: string;
-  name?: string;
-  contractOwner?: AgreementActor;
-  whoIsPaying?: AgreementActor;
-  paymentRecipient?: AgreementActor;
   defaultFlows?: WorkflowCode[];
   excludedFlows?: WorkflowCode[];
-  orderWeight?: number;
-  paymentAmount?: number;
-  paymentDetails?: string;
-  paymentMethod: ServicePaymentMethod;
+}
 
-  constructor(fields: AgreementServiceFields = {}) {
+export class AgreementService extends recordBase(AGREEMENT_SERVICE_FIELDS) {
+  code?: string;
+  defaultFlows?: WorkflowCode[];
+  excludedFlows?: WorkflowCode[];
+
+  constructor(fields: ConstructorFields<typeof AGREEMENT_SERVICE_FIELDS> & LineFields = {}) {
+    super(fields);
     this.code = fields.code;
-    this.name = fields.name;
-    this.contractOwner = fields.contractOwner;
-    this.whoIsPaying = fields.whoIsPaying;
-    this.paymentRecipient = fields.paymentRecipient;
     this.defaultFlows = fields.defaultFlows;
     this.excludedFlows = fields.excludedFlows;
-    this.orderWeight = fields.orderWeight;
-    this.paymentAmount = fields.paymentAmount;
-    this.paymentDetails = fields.paymentDetails;
-    this.paymentMethod = fields.paymentMethod ?? ServicePaymentMethod.DYNAMIC;
   }
 
   /** Reads one stored entry; an unknown role text or a value of the wrong kind raises. */
   static fromMap(code: string | null | undefined, map: JsonMap): AgreementService {
-    readText(map, 'group');
-    return new AgreementService({
-      code: code ?? '',
-      name: readText(map, 'name') ?? '',
-      orderWeight: readWholeNumber(map, 'orderWeight') ?? DEFAULT_ORDER_WEIGHT,
-      contractOwner: readRole(map, 'contractOwner'),
-      whoIsPaying: readRole(map, 'whoIsPaying'),
-      paymentRecipient: readRole(map, 'paymentRecipient'),
-      paymentAmount: readNumber(map, 'paymentAmount'),
-      paymentDetails: readText(map, 'paymentDetails'),
-      paymentMethod: servicePaymentMethodFromStored(map['paymentMethod']),
-    });
+    return new AgreementService({ ...readFields(AGREEMENT_SERVICE_FIELDS, map), code: code ?? '' });
   }
 
   /** The stored value of this line's entry (its key is the code). */
   toMap(): JsonMap {
-    return {
-      name: this.name ?? null,
-      orderWeight: this.orderWeight ?? DEFAULT_ORDER_WEIGHT,
-      contractOwner: this.contractOwner ?? null,
-      whoIsPaying: this.whoIsPaying ?? null,
-      paymentRecipient: this.paymentRecipient ?? null,
-      paymentMethod: this.paymentMethod,
-      paymentAmount: this.paymentAmount ?? null,
-      paymentDetails: this.paymentDetails ?? null,
-    };
+    return writeFields(AGREEMENT_SERVICE_FIELDS, this, {
+      computed: { orderWeight: this.orderWeight ?? DEFAULT_ORDER_WEIGHT },
+    });
   }
 
   /** Weighted lines first, smaller weights first; unweighted lines are equal to each other. */
@@ -110,7 +109,7 @@ export class AgreementService {
     });
   }
 
-  toString(): string {
+  override toString(): string {
     return [
       this.code,
       `C-OWNER: ${agreementActorFullName(this.contractOwner)}`,

@@ -45,6 +45,16 @@ describe('a record from its field table', () => {
     });
   });
 
+  it('makes an initial list afresh for each new record and each read', () => {
+    const LIST_FIELDS = fieldTable({ items: { kind: textList, initial: () => [] } });
+    class Items extends recordBase(LIST_FIELDS) {}
+    const first = new Items();
+    first.items.push('a');
+    expect(new Items().items).toEqual([]);
+    expect(readFields(LIST_FIELDS, {}).items).toEqual([]);
+    expect(new Items({ items: ['b'] }).items).toEqual(['b']);
+  });
+
   it('reads each field under its stored key with its defaults, a fresh list for each read, and the given ones unread', () => {
     const stored = { id: 5, hasAPet: 'cat', created: Timestamp.fromMillis(1000), stamp: 'APP' };
     const first = readFields(SAMPLE_FIELDS, stored, { id: 'given' });

@@ -38,8 +38,11 @@ export interface FieldSpec<T> {
   readonly fallback?: T | (() => T);
   /** Whether every record has it: the constructor must be given it, and reading a document without it fails. */
   readonly required?: true;
-  /** What a new record holds when not given; the field is then never unset, and reading falls back to it too. */
-  readonly initial?: T;
+  /**
+   * What a new record holds when not given; the field is then never unset, and reading falls back to it too.
+   * A list or map is made afresh by a function for each record.
+   */
+  readonly initial?: T | (() => T);
   readonly owner?: FieldOwner;
   /** Whether a client's change request may set it, where the backend takes only some fields from one. */
   readonly editable?: true;
@@ -116,17 +119,22 @@ export function readValue<V>(spec: FieldSpec<V>, key: string, value: unknown): V
   return spec.kind.read({ [key]: value }, key);
 }
 
+/** A default as it is given, or made by its function. */
+function made(value: unknown): unknown {
+  return typeof value === 'function' ? (value as () => unknown)() : value;
+}
+
 /** The fields of a new record: those given, the initial values for the rest. */
 function initialFields(table: FieldTable, given: JsonMap): JsonMap {
   const fields: JsonMap = {};
   for (const [name, spec] of entries(table)) {
-    if (spec.kept !== false) fields[name] = given[name] ?? spec.initial;
+    if (spec.kept !== false) fields[name] = given[name] ?? made(spec.initial);
   }
   return fields;
 }
 
 function fallbackOf(spec: FieldSpec<unknown>): unknown {
-  return typeof spec.fallback === 'function' ? spec.fallback() : (spec.fallback ?? spec.initial);
+  return made(spec.fallback) ?? made(spec.initial);
 }
 
 function readStored(spec: FieldSpec<unknown>, map: JsonMap, key: string): unknown {

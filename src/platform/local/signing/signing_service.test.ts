@@ -3,6 +3,7 @@ import { Agreement } from '../../../models/agreement';
 import { SigningStatus } from '../../../models/enums/signing_status';
 import type { SigningSimulator } from '../../backend';
 import { startTestBackend, type TestBackend } from '../../test_backend';
+import { signerSignedUpdate } from './signing_service';
 
 let world: TestBackend;
 let simulator: SigningSimulator;
@@ -49,6 +50,13 @@ describe('the signing steps of the local backend', () => {
       signingDate: expect.any(Date),
     });
     expect(agreement.getProfileSigningInfo('p-landlord').status).toBe(SigningStatus.UNKNOWN);
+  });
+
+  it("stores the signer's update as the signing service's JSON text", () => {
+    expect(signerSignedUpdate('p-tenant', 'TENANT', new Date('2024-05-20T10:00:00.000Z'))).toBe(
+      '{"action":"signer_signed","signers":[{"status":"signed","platformProfileId":"p-tenant",' +
+        '"platformRole":"TENANT","signature":{"signing_time":"2024-05-20T10:00:00.000Z"}}]}',
+    );
   });
 
   it('moves through the stages and stores the signed documents, readable by the parties', async () => {

@@ -1,5 +1,6 @@
 // The core's "signing" service: the steps the outside e-signing service would make, made by hand
 // from the development panel on the agreements the caller takes part in.
+import { DokobitSigner, DokobitUpdate, SIGNER_SIGNED } from '../../../models/dokobit_update';
 import { BackendError, type AgreementInSigning, type DocumentData, type SigningParty } from '../../backend';
 import type { AdminStore, CallerContext, CoreService } from '../core_api';
 import { agreementPartyIds } from '../rules/agreement_rules';
@@ -45,17 +46,13 @@ function partyArg(args: readonly unknown[]): SigningParty {
 
 /** One "signer_signed" notification, stored as the JSON text the signing service sends. */
 export function signerSignedUpdate(profileId: string, party: SigningParty, at: Date): string {
-  return JSON.stringify({
-    action: 'signer_signed',
-    signers: [
-      {
-        status: 'signed',
-        platformProfileId: profileId,
-        platformRole: party,
-        signature: { signing_time: at.toISOString() },
-      },
-    ],
+  const signer = new DokobitSigner({
+    status: 'signed',
+    platformProfileId: profileId,
+    platformRole: party,
+    signingTime: at.toISOString(),
   });
+  return new DokobitUpdate({ action: SIGNER_SIGNED, signers: [signer] }).toStoredText();
 }
 
 export function createSigningService(store: AdminStore): CoreService {

@@ -1,55 +1,33 @@
 // One stored file or photo of an object, as its file document lists it.
 import { FieldValue } from '../platform/backend';
 import { getCurrentDateUTC } from '../utils/date_helpers';
-import { readText, readTimestampDate, type JsonMap } from './map_readers';
-import type { FieldsOf } from './fields_of';
+import { type JsonMap } from './map_readers';
+import { date, fieldTable, readFields, recordBase, text, writeFields, type ConstructorFields } from './record_fields';
 
-type FileDataFields = FieldsOf<FileData>;
-
-export class FileData {
-  createdProfileId?: string;
-  name?: string;
-  url?: string;
+export const FILE_DATA_FIELDS = fieldTable({
+  createdProfileId: { kind: text },
+  name: { kind: text },
+  url: { kind: text },
   /** A `FileTypeEnum` member name, or "FINAL_HANDOVER" for final-handover photos. */
-  type?: string;
-  created?: Date;
-  description?: string;
+  type: { kind: text },
+  created: { kind: date },
+  description: { kind: text },
   /** The part of the object the file belongs to (a room, a meter, a record). */
-  subParentId?: string;
+  subParentId: { kind: text },
+});
 
+export class FileData extends recordBase(FILE_DATA_FIELDS) {
   /** A new entry: today's date (00:00 UTC) and an empty caption unless given. */
-  constructor(fields: FileDataFields = {}) {
-    this.createdProfileId = fields.createdProfileId;
-    this.name = fields.name;
-    this.url = fields.url;
-    this.type = fields.type;
-    this.created = fields.created ?? getCurrentDateUTC();
-    this.description = fields.description ?? '';
-    this.subParentId = fields.subParentId;
+  constructor(fields: ConstructorFields<typeof FILE_DATA_FIELDS> = {}) {
+    super({ ...fields, created: fields.created ?? getCurrentDateUTC(), description: fields.description ?? '' });
   }
 
   /** A stored entry: absent keys stay unset; the defaults of new entries don't apply. */
   static fromJson(map: JsonMap): FileData {
-    const data = new FileData();
-    data.createdProfileId = readText(map, 'createdProfileId');
-    data.name = readText(map, 'name');
-    data.url = readText(map, 'url');
-    data.type = readText(map, 'type');
-    data.created = readTimestampDate(map, 'created');
-    data.description = readText(map, 'description');
-    data.subParentId = readText(map, 'subParentId');
-    return data;
+    return Object.assign(new FileData(), readFields(FILE_DATA_FIELDS, map));
   }
 
   toJson(): JsonMap {
-    return {
-      createdProfileId: this.createdProfileId ?? null,
-      name: this.name ?? null,
-      url: this.url ?? null,
-      type: this.type ?? null,
-      created: this.created ?? FieldValue.serverTimestamp(),
-      description: this.description ?? null,
-      subParentId: this.subParentId ?? null,
-    };
+    return writeFields(FILE_DATA_FIELDS, this, { computed: { created: this.created ?? FieldValue.serverTimestamp() } });
   }
 }

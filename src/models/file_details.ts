@@ -1,19 +1,21 @@
 // The short description of a file attached to an annex.
-import { parseIsoDate } from './iso_date_readers';
+import { isoDate } from './iso_date_readers';
 import { readText, type JsonMap } from './map_readers';
+import { fieldTable, readFields, recordBase, storedKeys, text } from './record_fields';
 
-export class FileDetails {
-  readonly created: Date;
+/** Both texts; the address beside them is not read. */
+export const FILE_DETAILS_FIELDS = fieldTable({
+  /** ISO-8601. */
+  created: { kind: isoDate, required: true },
+  fileUrl: { kind: text, kept: false },
+});
 
-  constructor(created: Date) {
-    this.created = created;
-  }
-
-  /** "created" (ISO-8601) and "fileUrl" are both required; the address is not kept. */
+export class FileDetails extends recordBase(FILE_DETAILS_FIELDS) {
+  /** Both are required, checked before "created" is parsed. */
   static fromJson(map: JsonMap): FileDetails {
-    const created = readText(map, 'created');
-    if (created === undefined) throw new TypeError('"created" is required');
-    if (readText(map, 'fileUrl') === undefined) throw new TypeError('"fileUrl" is required');
-    return new FileDetails(parseIsoDate(created, 'created'));
+    for (const key of storedKeys(FILE_DETAILS_FIELDS)) {
+      if (readText(map, key) === undefined) throw new TypeError(`"${key}" is required`);
+    }
+    return new FileDetails(readFields(FILE_DETAILS_FIELDS, map));
   }
 }

@@ -42,17 +42,47 @@ describe('FileDocument', () => {
     expect(json.files).toEqual([{ ...storedFile, created: new Date(1_700_000_000_000), description: null }]);
   });
 
+  it('writes a stored index back as it was read, times as dates', () => {
+    const created = new Timestamp(1_600_000_000, 0);
+    const entry = { ...storedFile, description: 'kitchen' };
+    const stored = {
+      objectId: 'A1',
+      created,
+      files: [entry],
+      fMeterFiles: null,
+      fRoomFiles: [entry],
+      fExtraFiles: [],
+      type: 'AGREEMENT',
+      id: 'A1',
+    };
+    const written = { ...entry, created: entry.created.toDate() };
+    expect(FileDocument.fromJson(stored).toJson()).toEqual({
+      ...stored,
+      created: created.toDate(),
+      files: [written],
+      fRoomFiles: [written],
+    });
+  });
+
+  it('gives each new document a list of its own', () => {
+    const first = new FileDocument({ id: 'a' });
+    first.files.push(new FileData({ name: 'a.jpg' }));
+    expect(new FileDocument({ id: 'b' }).files).toEqual([]);
+  });
+
   it('keeps a stored creation time', () => {
     const created = new Timestamp(1_600_000_000, 0);
     expect(FileDocument.fromJson({ files: [], created }).toJson().created).toEqual(created.toDate());
   });
 
-  it.each([[{}], [{ files: 'x' }], [{ files: [1] }], [{ files: [], fRoomFiles: [{ name: 3 }] }]])(
-    'cannot read %j',
-    (map) => {
-      expect(() => FileDocument.fromJson(map)).toThrow();
-    },
-  );
+  it.each([
+    [{}, '"files" is required'],
+    [{ files: 'x', created: 5 }, '"files": expected list'],
+    [{ files: [1] }, '"files[0]": expected map, got number'],
+    [{ files: [], fRoomFiles: [{ name: 3 }] }, '"name": expected text, got number'],
+  ])('cannot read %j', (map, message) => {
+    expect(() => FileDocument.fromJson(map)).toThrow(message);
+  });
 
   it.each([
     [HandoverFileType.METER, 'fMeterFiles'],
@@ -87,7 +117,8 @@ describe('FileDetails', () => {
     expect(FileDetails.fromJson({ created: '2024-05-01T10:00:00Z', fileUrl: 'u' }).created.toISOString()).toBe(
       '2024-05-01T10:00:00.000Z',
     );
-    expect(() => FileDetails.fromJson({ created: '2024-05-01T10:00:00Z' })).toThrow();
-    expect(() => FileDetails.fromJson({ created: 'yesterday', fileUrl: 'u' })).toThrow();
+    expect(() => FileDetails.fromJson({ fileUrl: 'u' })).toThrow('"created" is required');
+    expect(() => FileDetails.fromJson({ created: 'yesterday' })).toThrow('"fileUrl" is required');
+    expect(() => FileDetails.fromJson({ created: 'yesterday', fileUrl: 'u' })).toThrow('not an ISO-8601 date');
   });
 });

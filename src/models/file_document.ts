@@ -4,60 +4,46 @@ import { ChangeNotifier } from './change_notifier';
 import { HandoverFileType } from './enums/handover_file_type';
 import { FileTypeEnum } from './enums/file_type_enum';
 import { FileData } from './file_data';
-import type { FieldsOf } from './fields_of';
 import type { FirebaseConverter } from './firebase_converter';
-import { readMapList, readText, readTimestampDate, type JsonMap } from './map_readers';
+import { readText, type JsonMap } from './map_readers';
+import {
+  date,
+  fieldTable,
+  nestedList,
+  readFields,
+  recordBase,
+  text,
+  writeFields,
+  type FieldKind,
+} from './record_fields';
 
-type FileDocumentFields = FieldsOf<FileDocument>;
+/** A list of stored files; the index's lists are its fields of this kind. */
+export const fileList: FieldKind<FileData[]> = nestedList(FileData.fromJson, (files) =>
+  files.map((file) => file.toJson()),
+);
 
-function readFiles(map: JsonMap, key: string): FileData[] | undefined {
-  return readMapList(map, key)?.map((item) => FileData.fromJson(item));
-}
+/** Stored as "objectId"; older documents name the object "agreementId", which is read first. */
+const parentKey: FieldKind<string> = { read: (map, key) => readText(map, 'agreementId') ?? readText(map, key) };
 
-function writeFiles(files: readonly FileData[] | undefined): JsonMap[] | null {
-  return files ? files.map((file) => file.toJson()) : null;
-}
-
-export class FileDocument extends ChangeNotifier implements FirebaseConverter {
-  id: string;
-  /** The object whose files this lists; stored as "objectId". */
-  parentId?: string;
-  created?: Date;
-  files: FileData[];
-  fMeterFiles?: FileData[];
-  fRoomFiles?: FileData[];
-  fExtraFiles?: FileData[];
+export const FILE_DOCUMENT_FIELDS = fieldTable({
+  /** The object whose files this lists. */
+  parentId: { kind: parentKey, key: 'objectId' },
+  created: { kind: date },
+  /** Always a list, so a document made in code can be written whole. */
+  files: { kind: fileList, initial: () => [] },
+  fMeterFiles: { kind: fileList },
+  fRoomFiles: { kind: fileList },
+  fExtraFiles: { kind: fileList },
   /** A `FileTypeEnum` member name; documents made by the app carry "AGREEMENT". */
-  type?: string;
+  type: { kind: text },
+  id: { kind: text, initial: '' },
+});
 
-  constructor(fields: FileDocumentFields = {}) {
-    super();
-    this.id = fields.id ?? '';
-    this.parentId = fields.parentId;
-    this.created = fields.created;
-    this.type = fields.type;
-    // Always a list, so a document made in code can be written whole.
-    this.files = fields.files ?? [];
-    this.fMeterFiles = fields.fMeterFiles;
-    this.fRoomFiles = fields.fRoomFiles;
-    this.fExtraFiles = fields.fExtraFiles;
-  }
-
+export class FileDocument extends recordBase(FILE_DOCUMENT_FIELDS, ChangeNotifier) implements FirebaseConverter {
   /** Raises when the stored document has no "files" list or a value of the wrong kind. */
   static fromJson(map: JsonMap): FileDocument {
-    const files = readFiles(map, 'files');
-    if (files === undefined) throw new TypeError('"files" is required');
-    return new FileDocument({
-      // Older documents name the object "agreementId".
-      parentId: readText(map, 'agreementId') ?? readText(map, 'objectId'),
-      files,
-      fMeterFiles: readFiles(map, 'fMeterFiles'),
-      fRoomFiles: readFiles(map, 'fRoomFiles'),
-      fExtraFiles: readFiles(map, 'fExtraFiles'),
-      type: readText(map, 'type'),
-      id: readText(map, 'id') ?? '',
-      created: readTimestampDate(map, 'created'),
-    });
+    if (fileList.read(map, 'files') === undefined) throw new TypeError('"files" is required');
+    return new FileDocument(readFields(FILE_DOCUMENT_FIELDS, map));
   }
 
   static parseFromMap(map: DocumentData, id: string): FileDocument {
@@ -80,15 +66,8 @@ export class FileDocument extends ChangeNotifier implements FirebaseConverter {
   }
 
   toJson(): DocumentData {
-    return {
-      objectId: this.parentId ?? null,
-      created: this.created ?? FieldValue.serverTimestamp(),
-      files: this.files.map((file) => file.toJson()),
-      fMeterFiles: writeFiles(this.fMeterFiles),
-      fRoomFiles: writeFiles(this.fRoomFiles),
-      fExtraFiles: writeFiles(this.fExtraFiles),
-      type: this.type ?? null,
-      id: this.id,
-    };
+    return writeFields(FILE_DOCUMENT_FIELDS, this, {
+      computed: { created: this.created ?? FieldValue.serverTimestamp() },
+    });
   }
 }

@@ -3,6 +3,8 @@
 // the acts whose photos they hold: an entry is added or removed only by the landlord's side while that
 // act is a draft.
 import { Timestamp, type DocumentData } from '../../backend';
+import { FILE_DOCUMENT_FIELDS, fileList } from '../../../models/file_document';
+import { storedFields, storedKeys } from '../../../models/record_fields';
 import type { AccessRule, AdminStore, RuleRequest } from '../core_api';
 import { deepEqual } from '../core/field_values';
 import { isLandlordSide, roleOfCaller } from './act_roles';
@@ -11,16 +13,15 @@ import { agreementPartyIds } from './agreement_rules';
 import { callerProfileIds } from './caller_profiles';
 import { DRAFT } from './initial_act_rule';
 
-/** The act whose photos each list holds. */
-const LIST_ACTS: Readonly<Record<string, string>> = {
-  files: INITIAL_ACT,
-  fMeterFiles: FINAL_ACT,
-  fRoomFiles: FINAL_ACT,
-  fExtraFiles: FINAL_ACT,
-};
+/** The act whose photos each of the index's lists holds: the move-in act's in "files", the final act's in the others. */
+const LIST_ACTS: Readonly<Record<string, string>> = Object.fromEntries(
+  storedFields(FILE_DOCUMENT_FIELDS)
+    .filter(([, spec]) => spec.kind === fileList)
+    .map(([key]) => [key, key === 'files' ? INITIAL_ACT : FINAL_ACT]),
+);
 
 /** The fields of an index as the app makes it; nothing else may come with it. */
-const INDEX_KEYS = ['objectId', 'created', 'files', 'fMeterFiles', 'fRoomFiles', 'fExtraFiles', 'type', 'id'];
+const INDEX_KEYS = storedKeys(FILE_DOCUMENT_FIELDS);
 const AGREEMENT_INDEX_TYPE = 'AGREEMENT';
 
 /** Naming its own agreement, stamped with a time, every list empty: an index made otherwise could block the acts' photos for good. */

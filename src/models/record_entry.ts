@@ -1,7 +1,17 @@
 // One entry of a record log: a meter, room, remark, rating, approval or denial.
 import { FieldValue } from '../platform/backend';
-import type { FieldsOf } from './fields_of';
-import { isJsonMap, readBool, readText, readTimestampDate, type JsonMap } from './map_readers';
+import { isJsonMap, type JsonMap } from './map_readers';
+import {
+  anyAsText,
+  bool,
+  date,
+  fieldTable,
+  nullable,
+  readFields,
+  recordBase,
+  text,
+  writeFields,
+} from './record_fields';
 import { reportError } from './report_error';
 
 export const RecordTypeEnum = {
@@ -32,35 +42,25 @@ export function generateRecordId(now: number = Date.now(), random: () => number 
   return `${now}${String(suffix).padStart(3, '0')}`;
 }
 
-type RecordEntryFields = FieldsOf<RecordEntry>;
+const nullableText = nullable(text);
 
-export class RecordEntry {
-  creatorProfileId: string | null;
-  creatorFirstName: string | null;
-  creatorLastName: string | null;
-  recordTitle: string | null;
-  recordText: string | null;
-  comment: string | null;
-  created: Date | null;
-  type: string | null;
-  fileId: string | null;
-  id: string;
-  active: boolean | null;
+/** In the order the app writes them; an unset field is null. */
+export const RECORD_ENTRY_FIELDS = fieldTable({
+  creatorProfileId: { kind: nullable(anyAsText), initial: null },
+  creatorFirstName: { kind: nullableText, initial: null, fallback: '' },
+  creatorLastName: { kind: nullableText, initial: null, fallback: '' },
+  recordTitle: { kind: nullableText, initial: null },
+  recordText: { kind: nullableText, initial: null },
+  comment: { kind: nullableText, initial: null },
+  created: { kind: nullable(date), initial: null },
+  type: { kind: nullableText, initial: null },
+  fileId: { kind: nullableText, initial: null },
+  /** The entry's key in the log's "records" map; a new entry gets a fresh one. */
+  id: { kind: text, initial: generateRecordId },
+  active: { kind: nullable(bool), initial: null },
+});
 
-  constructor(fields: RecordEntryFields = {}) {
-    this.creatorProfileId = fields.creatorProfileId ?? null;
-    this.creatorFirstName = fields.creatorFirstName ?? null;
-    this.creatorLastName = fields.creatorLastName ?? null;
-    this.recordTitle = fields.recordTitle ?? null;
-    this.recordText = fields.recordText ?? null;
-    this.comment = fields.comment ?? null;
-    this.created = fields.created ?? null;
-    this.type = fields.type ?? null;
-    this.fileId = fields.fileId ?? null;
-    this.id = fields.id ?? generateRecordId();
-    this.active = fields.active ?? null;
-  }
-
+export class RecordEntry extends recordBase(RECORD_ENTRY_FIELDS) {
   /** Reads a stored "records" map; one unreadable entry empties the whole result. */
   static parseRecordsInfo(map: JsonMap): Map<string, RecordEntry> {
     const records = new Map<string, RecordEntry>();
@@ -78,37 +78,14 @@ export class RecordEntry {
 
   private static fromStored(key: string, stored: unknown): RecordEntry {
     if (!isJsonMap(stored)) throw new TypeError(`record "${key}": expected map`);
-    const creator = stored.creatorProfileId;
-    return new RecordEntry({
-      // The map key is the id: a stored "id" may still hold the id generated before the first write.
-      id: key,
-      creatorProfileId: creator === undefined || creator === null ? null : String(creator),
-      creatorFirstName: readText(stored, 'creatorFirstName') ?? '',
-      creatorLastName: readText(stored, 'creatorLastName') ?? '',
-      recordTitle: readText(stored, 'recordTitle'),
-      recordText: readText(stored, 'recordText'),
-      comment: readText(stored, 'comment'),
-      type: readText(stored, 'type'),
-      fileId: readText(stored, 'fileId'),
-      active: readBool(stored, 'active'),
-      created: readTimestampDate(stored, 'created'),
-    });
+    // The map key is the id: a stored "id" may still hold the id generated before the first write.
+    return new RecordEntry(readFields(RECORD_ENTRY_FIELDS, stored, { id: key }));
   }
 
   toJson(): JsonMap {
-    return {
-      creatorProfileId: this.creatorProfileId,
-      creatorFirstName: this.creatorFirstName,
-      creatorLastName: this.creatorLastName,
-      recordTitle: this.recordTitle,
-      recordText: this.recordText,
-      comment: this.comment,
-      created: this.created ?? FieldValue.serverTimestamp(),
-      type: this.type,
-      fileId: this.fileId,
-      id: this.id,
-      active: this.active,
-    };
+    return writeFields(RECORD_ENTRY_FIELDS, this, {
+      computed: { created: this.created ?? FieldValue.serverTimestamp() },
+    });
   }
 
   copy(): RecordEntry {

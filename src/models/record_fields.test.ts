@@ -1,6 +1,7 @@
 import { describe, expect, expectTypeOf, it } from 'vitest';
 import { Timestamp } from '../platform/backend';
 import {
+  anyAsText,
   date,
   fieldTable,
   readFields,
@@ -60,6 +61,15 @@ describe('a record from its field table', () => {
     const first = readFields(SAMPLE_FIELDS, stored, { id: 'given' });
     expect(first).toEqual({ id: 'given', title: '', count: 0, tags: [], hasPets: 'cat', created: new Date(1000) });
     expect(readFields(SAMPLE_FIELDS, stored, { id: 'given' }).tags).not.toBe(first.tags);
+  });
+
+  it.each([
+    [{ id: 42 }, '42'],
+    [{ id: 'p1' }, 'p1'],
+    [{ id: null }, undefined],
+    [{}, undefined],
+  ])('reads %o as the id text %s', (stored, expected) => {
+    expect(readFields(fieldTable({ id: { kind: anyAsText } }), stored).id).toBe(expected);
   });
 
   it.each([

@@ -224,6 +224,13 @@ export const wholeNumber: FieldKind<number> = { read: readWholeNumber };
 /** Any number, kept as a whole number truncated toward zero. */
 export const truncatedNumber: FieldKind<number> = { read: readInt };
 export const textList: FieldKind<string[]> = { read: readTextList };
+/** Any present value as its text, for ids that older writers stored as numbers. */
+export const anyAsText: FieldKind<string> = {
+  read: (map, key) => {
+    const value = map[key];
+    return value === undefined || value === null ? undefined : String(value);
+  },
+};
 /** A database timestamp, read as a Date; a Date written is stored as a timestamp. */
 export const date: FieldKind<Date> = { read: readTimestampDate };
 

@@ -194,15 +194,31 @@ describe('DashboardScreen on its first appearance', () => {
     expect(world.eventNames().filter((name) => name === 'Signup: Push token added')).toHaveLength(1);
   });
 
-  it('shows an error with a retry instead of waiting forever when the agreements fail', async () => {
-    vi.spyOn(AgreementProvider.prototype, 'getAllContracts').mockReturnValueOnce(
-      throwError(() => new Error('query refused')),
-    );
+  it.each([
+    {
+      read: 'the agreements',
+      fail: () =>
+        vi
+          .spyOn(AgreementProvider.prototype, 'getAllContracts')
+          .mockReturnValueOnce(throwError(() => new Error('query refused'))),
+    },
+    {
+      read: 'the profile',
+      fail: () => vi.spyOn(ProfileApi.prototype, 'getProfileByUserId').mockRejectedValueOnce(new Error('read refused')),
+    },
+  ])('says that $read failed, and "Try again" reads again and shows the dashboard', async ({ fail }) => {
     const world = await renderWithProviders(<div />, { prepare: (test) => storeProfile(test, {}) });
     await act(() => world.auth.getUser());
+    fail();
+    const reported = vi.fn();
+    setErrorSink(reported);
     act(() => void world.navigator.pushReplacement(<DashboardScreen />, { name: '/' }));
-    await userEvent.setup().click(await screen.findByRole('button', { name: tr('dashboard.load_failed.retry') }));
-    expect(await screen.findByTestId('dashboard-screen')).toBeInTheDocument();
+    const failed = await screen.findByTestId('load-failed-view');
+    expect(within(failed).getByRole('alert')).toHaveTextContent(tr('dashboard.load_failed'));
+    expect(reported).toHaveBeenCalledWith(expect.any(Error), 'DashboardScreen');
+    await userEvent.setup().click(within(failed).getByRole('button', { name: tr('generic.button.label.try_again') }));
+    expect(await screen.findByTestId('home-greeting')).toHaveTextContent('Mari');
+    expect(screen.queryByTestId('load-failed-view')).toBeNull();
   });
 
   it('draws at once from the profile its caller has just read and the list its holder already has', async () => {

@@ -1,6 +1,5 @@
 // The signed-in user's home: loads the profile and the live agreement list, then shows the tabs.
-import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlineOutlined';
-import { Box, Button, Stack, Typography } from '@mui/material';
+import { Box } from '@mui/material';
 import { useEffect } from 'react';
 import type { Profile } from '../../models/profile';
 import { useHolders } from '../../providers/holder_tree';
@@ -8,6 +7,7 @@ import { useRouteController } from '../../utils/navigation/use_route_controller'
 import { objectKey } from '../../utils/object_key';
 import { useTr } from '../../utils/translations/use_tr';
 import { AppLoading } from '../../widgets/app_loading';
+import { LoadFailedView } from '../../widgets/load_failed_view';
 import { firstScreenShown } from '../first_screen_painted';
 import { DashboardContainer } from './dashboard_container';
 import { DashboardViewModel } from './dashboard_view_model';
@@ -54,21 +54,15 @@ export function DashboardScreen({ profile }: DashboardScreenProps) {
   return <DashboardContainer agreements={load.agreements} profile={load.profile} />;
 }
 
-export function DashboardLoadFailed({ onRetry }: { readonly onRetry: () => void }) {
+function DashboardLoadFailed({ onRetry }: { readonly onRetry: () => void }) {
   const tr = useTr();
   return (
-    <Stack
+    <Box
+      component="main"
       data-testid="dashboard-load-failed"
-      spacing={2}
-      sx={{ minHeight: '100dvh', alignItems: 'center', justifyContent: 'center', textAlign: 'center', px: 3 }}
+      sx={{ minHeight: '100dvh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
     >
-      <ErrorOutlineIcon sx={{ fontSize: 50, color: 'app.brand' }} />
-      <Typography variant="headlineSmall" component="h1">
-        {tr('dashboard.load_failed.title')}
-      </Typography>
-      <Button variant="contained" onClick={onRetry}>
-        {tr('dashboard.load_failed.retry')}
-      </Button>
-    </Stack>
+      <LoadFailedView text={tr('dashboard.load_failed')} onRetry={onRetry} />
+    </Box>
   );
 }

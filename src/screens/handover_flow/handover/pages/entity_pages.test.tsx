@@ -1,9 +1,11 @@
 import '../../../../test/layout_observers';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { throwError } from 'rxjs';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Timestamp, type DocumentData } from '../../../../platform/backend';
 import { setErrorSink } from '../../../../models/report_error';
+import { HandoverProvider } from '../../../../service/handover_provider';
 import { loadEnglishTexts } from '../../../../test/render_with_providers';
 import { ACT_PATH, renderHandoverPage, type HandoverWorld } from '../../../../test/handover_test_support';
 import { MetersPage } from './meters_page';
@@ -12,6 +14,7 @@ import { RoomsPage } from './rooms_page';
 
 beforeAll(loadEnglishTexts);
 beforeEach(() => setErrorSink(() => undefined));
+afterEach(() => vi.restoreAllMocks());
 
 const LOAD_FAILED = 'The handover act could not be loaded. Please try again.';
 const PHOTO = { fileUrl: 'data:image/png;base64,AA==', description: null };
@@ -51,6 +54,43 @@ describe('the items pages', () => {
     const card = await screen.findByTestId('handover-short-card');
     expect(within(card).getByTestId('meter-reading')).toHaveTextContent('2.0');
     expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it.each([
+    {
+      page: 'meters',
+      stream: 'getHandoverMetersStream',
+      item: ['handover_meters/m1', { type: 'GAS', value: 1 }],
+      render: (provider: HandoverProvider) => (
+        <MetersPage handoverProvider={provider} onMetersEmpty={() => undefined} />
+      ),
+    },
+    {
+      page: 'rooms',
+      stream: 'getHandoverRoomsStream',
+      item: ['handover_rooms/r1', { type: 'KITCHEN' }],
+      render: (provider: HandoverProvider) => (
+        <RoomsPage handoverProvider={provider} onNoRoomPhotos={() => undefined} />
+      ),
+    },
+    {
+      page: 'others',
+      stream: 'getHandoverOthersStream',
+      item: ['handover_others/o1', { type: 'KEYS', name: 'Front door' }],
+      render: (provider: HandoverProvider) => <OthersPage handoverProvider={provider} />,
+    },
+  ] as const)('the $page page says its failed read, and "Try again" reads the list again', async (page) => {
+    vi.spyOn(HandoverProvider.prototype, page.stream).mockReturnValueOnce(throwError(() => new Error('refused')));
+    const [path, data] = page.item;
+    await renderHandoverPage(({ provider }) => page.render(provider), {
+      act: { status: 'DRAFT' },
+      prepare: (test) => test.core.store.set(`${ACT_PATH}/${path}`, { created: Timestamp.now(), ...data }),
+    });
+    const failed = await screen.findByTestId('load-failed-view');
+    expect(within(failed).getByRole('alert')).toHaveTextContent(LOAD_FAILED);
+    await userEvent.click(within(failed).getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByTestId('handover-short-card', {}, { timeout: 3000 })).toBeInTheDocument();
+    expect(screen.queryByTestId('load-failed-view')).toBeNull();
   });
 
   it('tell the editor whether any room has a photo, live', async () => {

@@ -4,8 +4,8 @@ import { HandoverMeter } from '../../../../models/handover/handover_entities';
 import type { HandoverProvider } from '../../../../service/handover_provider';
 import { useTr } from '../../../../utils/translations/use_tr';
 import { AppElevatedButton } from '../../../../widgets/app_elevated_button';
+import { LoadFailedView } from '../../../../widgets/load_failed_view';
 import { MeterShortCard } from '../short_cards/short_card';
-import { EntityListFailed } from './entity_list_failed';
 import { useEntityList, useOpenAddNew } from './use_entity_list';
 
 export const WHITE_BUTTON = { bgcolor: 'app.white', color: 'app.black' } as const;
@@ -36,7 +36,9 @@ export function MetersPage({
       {meters.kind === 'waiting' && (
         <CircularProgress aria-label={tr('generic.label.loading')} sx={{ alignSelf: 'center' }} />
       )}
-      {meters.kind === 'failed' && <EntityListFailed />}
+      {meters.kind === 'failed' && (
+        <LoadFailedView text={tr('agreement.handover_act.errors.load_failed')} onRetry={meters.retry} />
+      )}
       {meters.kind === 'value' &&
         meters.value.map((meter) => (
           <MeterShortCard

@@ -9,9 +9,9 @@ import { HandoverOther } from '../../../../models/handover/handover_entities';
 import type { HandoverProvider } from '../../../../service/handover_provider';
 import { useTr } from '../../../../utils/translations/use_tr';
 import { AppElevatedButton } from '../../../../widgets/app_elevated_button';
+import { LoadFailedView } from '../../../../widgets/load_failed_view';
 import { OtherShortCard } from '../short_cards/short_card';
 import { WHITE_BUTTON } from './meters_page';
-import { EntityListFailed } from './entity_list_failed';
 import { useEntityList, useOpenAddNew } from './use_entity_list';
 
 function ExplanationLine({ icon, text }: { readonly icon: ReactNode; readonly text: string }) {
@@ -42,7 +42,9 @@ export function OthersPage({ handoverProvider: provider }: { handoverProvider: H
       {others.kind === 'waiting' && (
         <CircularProgress aria-label={tr('generic.label.loading')} sx={{ alignSelf: 'center' }} />
       )}
-      {others.kind === 'failed' && <EntityListFailed />}
+      {others.kind === 'failed' && (
+        <LoadFailedView text={tr('agreement.handover_act.errors.load_failed')} onRetry={others.retry} />
+      )}
       {others.kind !== 'waiting' && list.length > 0 && (
         <>
           <Typography variant="bodyMedium" sx={{ color: 'app.mutedText' }}>

@@ -4,9 +4,9 @@ import { HandoverRoom } from '../../../../models/handover/handover_entities';
 import type { HandoverProvider } from '../../../../service/handover_provider';
 import { useTr } from '../../../../utils/translations/use_tr';
 import { AppElevatedButton } from '../../../../widgets/app_elevated_button';
+import { LoadFailedView } from '../../../../widgets/load_failed_view';
 import { checkIfAnyImages } from '../handover_editor_rules';
 import { RoomShortCard } from '../short_cards/short_card';
-import { EntityListFailed } from './entity_list_failed';
 import { WHITE_BUTTON } from './meters_page';
 import { useEntityList, useOpenAddNew } from './use_entity_list';
 
@@ -29,7 +29,9 @@ export function RoomsPage({
       {rooms.kind === 'waiting' && (
         <CircularProgress aria-label={tr('generic.label.loading')} sx={{ alignSelf: 'center' }} />
       )}
-      {rooms.kind === 'failed' && <EntityListFailed />}
+      {rooms.kind === 'failed' && (
+        <LoadFailedView text={tr('agreement.handover_act.errors.load_failed')} onRetry={rooms.retry} />
+      )}
       {rooms.kind === 'value' && (
         <>
           <Typography variant="headlineLarge" component="h2">

@@ -9,16 +9,19 @@ import { useNavigator } from '../../../../utils/navigation/navigator_context';
 import type { EntityModel } from '../entity/entity_kind';
 import { LazyAddNewScreen } from '../lazy_handover_screens';
 
+/** The list's state, and `retry` to start its query over (after a failure). */
+export type EntityList<T> = StreamState<T[]> & { readonly retry: () => void };
+
 /**
- * Follows the list for the page's life, a failed snapshot (reported) shown until the next one; `onList`
- * hears every list.
+ * Follows the list for the page's life, a failed snapshot (reported) shown until the next one or a
+ * retry; `onList` hears every list.
  */
 export function useEntityList<T>(
   list: () => Observable<EntityListDelivery<T>>,
   onList?: (items: T[]) => void,
-): StreamState<T[]> {
-  // One query for the page's life: the editor's handlers change on every render.
-  const [stream] = useState(list);
+): EntityList<T> {
+  // One query until a retry: the editor's handlers change on every render.
+  const [stream, setStream] = useState(list);
   const delivered = useStream(stream);
   const state = delivered.kind === 'value' ? delivered.value : delivered;
   useEffect(() => {
@@ -27,7 +30,7 @@ export function useEntityList<T>(
     // Only a new delivery reports again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [state]);
-  return state;
+  return { ...state, retry: () => setStream(() => list()) };
 }
 
 /** Opens the add/edit screen of an item: a new item when `itemId` is absent. */

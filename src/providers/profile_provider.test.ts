@@ -187,11 +187,11 @@ describe('profile callables', () => {
   it.each([
     ['putProfile', (provider: ProfileProvider) => provider.putProfile({ firstName: 'X' })],
     ['putTenantProfile', (provider: ProfileProvider) => provider.putTenantProfile({ phone: '1' })],
-  ])('%s reports a failure and gives false', async (name, run) => {
+  ])('%s passes a failure to its caller rather than reporting it itself', async (name, run) => {
     test.stubCallable(name, () => {
       throw new BackendError('unavailable', 'down');
     });
-    expect(await run(new ProfileProvider({ userId: user.uid }))).toBe(false);
-    expect(reported).toHaveLength(1);
+    await expect(run(new ProfileProvider({ userId: user.uid }))).rejects.toMatchObject({ code: 'unavailable' });
+    expect(reported).toEqual([]);
   });
 });

@@ -2,7 +2,7 @@
 import { Profile, PROFILE_TYPE_PERSONAL } from '../models/profile';
 import { TenantProfile } from '../models/tenant_profile';
 import { replyField, replyMap, replyText } from '../utils/callable_replies';
-import { callFunction, type CallableName } from '../utils/cloud_functions';
+import { callFunction } from '../utils/cloud_functions';
 import { Api } from './api';
 import { reportError } from '../models/report_error';
 
@@ -13,17 +13,6 @@ const MARK_AS_INTERACTED = 'mark_as_interacted';
 export interface ProfileEmailResult {
   readonly success: boolean;
   readonly error?: string;
-}
-
-/** True once the call succeeded; a failure goes to crash reporting and gives false. */
-async function sendReportingFailure(name: CallableName, map: Readonly<Record<string, unknown>>): Promise<boolean> {
-  try {
-    await callFunction(name, map);
-    return true;
-  } catch (error) {
-    reportError(error, name);
-    return false;
-  }
 }
 
 export class ProfileApi extends Api<Profile> {
@@ -76,12 +65,14 @@ export class ProfileApi extends Api<Profile> {
     }
   }
 
-  async putTenantProfile(map: Readonly<Record<string, unknown>>): Promise<boolean> {
-    return sendReportingFailure('putTenantProfile', map);
+  /** A failed write passes to the caller, which says so. */
+  async putTenantProfile(map: Readonly<Record<string, unknown>>): Promise<void> {
+    await callFunction('putTenantProfile', map);
   }
 
-  async putProfile(map: Readonly<Record<string, unknown>>): Promise<boolean> {
-    return sendReportingFailure('putProfile', map);
+  /** A failed write passes to the caller, which says so. */
+  async putProfile(map: Readonly<Record<string, unknown>>): Promise<void> {
+    await callFunction('putProfile', map);
   }
 
   async putProfileEmail(email: string, { password }: { password?: string | null } = {}): Promise<ProfileEmailResult> {

@@ -90,13 +90,13 @@ describe('the PIN sign-in requests', () => {
 });
 
 describe('calls that are not made', () => {
-  it('getAgreementCandidates without either id gives null, and deleteCandidateFromAd without both ids false', async () => {
+  it('getAgreementCandidates without either id gives null, and deleteCandidateFromAd without both ids fails', async () => {
     const requests = test.stubCallable('getCandidates', () => []);
     const deletes = test.stubCallable('deleteCandidate', () => null);
     expect(await getAgreementCandidates()).toBeNull();
     expect(await getAgreementCandidates({ advertisementId: null, agreementId: null })).toBeNull();
-    expect(await deleteCandidateFromAd(null, 'p1')).toBe(false);
-    expect(await deleteCandidateFromAd('ad1', undefined)).toBe(false);
+    await expect(deleteCandidateFromAd(null, 'p1')).rejects.toThrow();
+    await expect(deleteCandidateFromAd('ad1', undefined)).rejects.toThrow();
     expect([...requests, ...deletes]).toEqual([]);
   });
 });
@@ -111,10 +111,10 @@ describe('neutral results', () => {
     expect((await getProfileIdByEmailOrPhone('mari@example.com')).map((profile) => ({ ...profile }))).toEqual(found);
   });
 
-  it('a failing deleteCandidateFromAd gives false, a failing owner lookup an empty record', async () => {
+  it('a failing deleteCandidateFromAd passes its failure on, a failing owner lookup gives an empty record', async () => {
     test.stubCallable('deleteCandidate', failing);
     test.stubCallable('getContactInformation', failing);
-    expect(await deleteCandidateFromAd('ad1', 'p1')).toBe(false);
+    await expect(deleteCandidateFromAd('ad1', 'p1')).rejects.toThrow();
     expect(await getOwnerInformation('CODE')).toMatchObject({
       email: undefined,
       firstName: undefined,

@@ -31,18 +31,14 @@ export async function deleteCandidate(profileId: string, isAgreement: boolean, i
   await callFunction('deleteCandidate', candidateTarget(profileId, id, isAgreement));
 }
 
-/** Withdraws or removes a listing's candidate; false without both ids or when the call fails. */
+/** Withdraws or removes a listing's candidate; without both ids nothing is called and it fails, as a failed call does. */
 export async function deleteCandidateFromAd(
   advertisementId: string | null | undefined,
   profileId: string | null | undefined,
-): Promise<boolean> {
-  if (advertisementId == null || profileId == null) return false;
-  try {
-    await deleteCandidate(profileId, false, advertisementId);
-    return true;
-  } catch {
-    return false;
-  }
+): Promise<void> {
+  if (advertisementId == null || profileId == null)
+    throw new Error('A candidate is removed by listing and profile id.');
+  await deleteCandidate(profileId, false, advertisementId);
 }
 
 /** Applies to the listing of the request's short code; true only when the backend answers "OK". */

@@ -130,7 +130,7 @@ const rows: Row[] = [
     region: EU,
     data: { advertisementId: 'ad1', profileId: 'p-tenant' },
     run: () => deleteCandidateFromAd('ad1', 'p-tenant'),
-    check: (result) => expect(result).toBe(true),
+    check: isNothing,
     as: 'tenant',
   },
   {

@@ -6,6 +6,7 @@ import { reportError } from '../../models/report_error';
 import type { ProfileApi } from '../../service/profile_api';
 import type { PictureBytes } from '../../utils/cloudinary_wrapper';
 import { tr } from '../../utils/translation';
+import { showActionFailure } from '../../utils/ui_functions/action_failure';
 import { showLoading, showSnackbar } from '../../utils/ui_functions/dialogs';
 
 export interface TenantProfileState {
@@ -70,28 +71,34 @@ export class TenantProfileController extends StateController<TenantProfileState>
 
   /** Stores the changes and shows what the backend holds afterwards; false when the write failed. */
   async saveTenantProfile(changes: JsonChanges): Promise<boolean> {
-    const saved = await showLoading(async () => {
-      const written = await this.services().profileApi.putTenantProfile(changes);
+    return this.save('TenantProfileScreen.saveTenantProfile', async () => {
+      await this.services().profileApi.putTenantProfile(changes);
       await this.refreshTenantProfile();
-      return written;
     });
-    if (!saved) void showSnackbar(tr('tenant_profile.error_save'), 'error');
-    return saved;
   }
 
   async saveProfile(changes: JsonChanges): Promise<boolean> {
-    const saved = await showLoading(async () => {
+    return this.save('TenantProfileScreen.saveProfile', async () => {
       const { profileApi, myProfile } = this.services();
-      const written = await profileApi.putProfile(changes);
+      await profileApi.putProfile(changes);
       try {
         this.setState({ profile: await myProfile() });
       } catch (error) {
-        reportError(error, 'TenantProfileScreen.saveProfile');
+        // Saved all the same: the screen keeps showing the profile it had.
+        reportError(error, 'TenantProfileScreen.saveProfile reading the profile');
       }
-      return written;
     });
-    if (!saved) void showSnackbar(tr('tenant_profile.error_save'), 'error');
-    return saved;
+  }
+
+  /** Runs the write behind the loading overlay; a failed one is reported and said, and gives false. */
+  private async save(reportedAs: string, write: () => Promise<void>): Promise<boolean> {
+    try {
+      await showLoading(write);
+      return true;
+    } catch (error) {
+      showActionFailure(error, reportedAs, tr('tenant_profile.error_save'));
+      return false;
+    }
   }
 
   /** Uploads the first of the chosen pictures; nothing chosen or a failed upload saves nothing. */

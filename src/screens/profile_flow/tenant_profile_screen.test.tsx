@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { BackendError } from '../../platform/backend';
+import { setErrorSink } from '../../models/report_error';
 import type { TestBackend } from '../../platform/test_backend';
 import { pickImages } from '../../platform/device/image_picker';
 import { loadEnglishTexts } from '../../test/render_with_providers';
@@ -251,18 +252,33 @@ describe('TenantProfileScreen photo', () => {
     expect(within(summary).getByText('Saved')).toBeVisible();
   });
 
-  it('shows a failed save instead of passing over it', async () => {
+  it.each([
+    ['a photo', 'putTenantProfile', 'TenantProfileScreen.saveTenantProfile', () => pickPhoto([png('a.png')])],
+    [
+      'the personal details',
+      'putProfile',
+      'TenantProfileScreen.saveProfile',
+      async () => {
+        const card = await openCard('personal-info-card', 'tenant_profile.personal.title');
+        fireEvent.change(within(card).getByLabelText(tr('profile.label.first_name')), { target: { value: 'Maria' } });
+        await saveCard(card);
+      },
+    ],
+  ])('reports and says a failed save of %s instead of passing over it', async (_case, callable, reportedAs, save) => {
+    const reported = vi.fn();
+    setErrorSink(reported);
     await renderTenantProfile({
       prepare: (test) =>
-        void test.stubCallable('putTenantProfile', () => {
+        void test.stubCallable(callable, () => {
           throw new BackendError('internal', 'no');
         }),
     });
     await loaded();
-    await pickPhoto([png('a.png')]);
+    await save();
     expect(
       await screen.findByText(tr('tenant_profile.error_save'), undefined, { timeout: SAVE_WAIT_MS }),
     ).toBeInTheDocument();
+    expect(reported).toHaveBeenCalledWith(expect.objectContaining({ code: 'internal' }), reportedAs);
   });
 });
 

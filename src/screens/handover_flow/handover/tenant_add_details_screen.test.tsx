@@ -1,14 +1,21 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Timestamp } from '../../../platform/backend';
 import { setErrorSink } from '../../../models/report_error';
+import { HandoverProvider } from '../../../service/handover_provider';
+import { tr } from '../../../utils/translation';
+import { snackbarQueue } from '../../../utils/ui_functions/snackbar_queue';
 import { loadEnglishTexts } from '../../../test/render_with_providers';
 import { ACT_PATH, renderHandoverPage } from '../../../test/handover_test_support';
 import { HandoverPreviewScreen } from './handover_preview_screen';
 
 beforeAll(loadEnglishTexts);
 beforeEach(() => setErrorSink(() => undefined));
+afterEach(() => {
+  snackbarQueue.clear();
+  vi.restoreAllMocks();
+});
 
 const FEEDBACKS = `${ACT_PATH}/handover_feedbacks`;
 
@@ -59,6 +66,32 @@ describe('the tenant feedback screen', () => {
       }),
     );
     expect((await world.feedbacks())[0]?.data.updated).toBeInstanceOf(Timestamp);
+  });
+
+  it('reports and says a run of failed writes of the text once, and the next run again', async () => {
+    const reported = vi.fn();
+    setErrorSink(reported);
+    let failing = true;
+    const write = HandoverProvider.prototype.updateFeedbackDocument;
+    vi.spyOn(HandoverProvider.prototype, 'updateFeedbackDocument').mockImplementation(function (
+      this: HandoverProvider,
+      ...args
+    ) {
+      return failing ? Promise.reject(new Error('write refused')) : write.apply(this, args);
+    });
+    const world = await openFeedback();
+    const field = screen.getByLabelText('Comments');
+    await userEvent.type(field, 'abc');
+    expect(await screen.findByText(tr('agreement.handover_act.errors.save_failed'))).toBeInTheDocument();
+    expect(reported.mock.calls).toEqual([[expect.any(Error), 'Writing the handover feedback failed']]);
+    failing = false;
+    await userEvent.type(field, 'd');
+    await waitFor(async () => expect((await world.feedbacks())[0]?.data.description).toBe('abcd'));
+    snackbarQueue.clear();
+    failing = true;
+    await userEvent.type(field, 'e');
+    expect(await screen.findByText(tr('agreement.handover_act.errors.save_failed'))).toBeInTheDocument();
+    expect(reported).toHaveBeenCalledTimes(2);
   });
 
   it.each([

@@ -7,12 +7,11 @@ import { useRef, useState } from 'react';
 import type { HandoverFeedback } from '../../../models/handover/handover_entities';
 import { EditedRecord } from '../../../providers/record_edit';
 import { useScreenView } from '../../../service/analytics/use_screen_view';
-import { reportError } from '../../../models/report_error';
 import { HandoverCollection } from '../../../service/handover/handover_collections';
 import type { HandoverProvider } from '../../../service/handover_provider';
 import { useNavigator } from '../../../utils/navigation/navigator_context';
 import { useTr } from '../../../utils/translations/use_tr';
-import { showLoading, showSnackbar } from '../../../utils/ui_functions/dialogs';
+import { showLoading } from '../../../utils/ui_functions/dialogs';
 import { AppElevatedButton } from '../../../widgets/app_elevated_button';
 import { ExpansionTileController } from '../../../widgets/card_expansion_tile';
 import { PageScaffold } from '../../../widgets/page_scaffold';
@@ -51,10 +50,14 @@ export function TenantAddDetailsScreen({ handoverProvider: provider, feedback }:
         writeFailureShown.current = false;
       },
       (error: unknown) => {
-        reportError(error, 'Writing the handover feedback failed');
+        // Every keystroke writes: a run of failures is reported and said once, until a write succeeds.
         if (writeFailureShown.current) return;
         writeFailureShown.current = true;
-        void showSnackbar(tr('agreement.handover_act.errors.save_failed'), 'error');
+        showActionFailure(
+          error,
+          'Writing the handover feedback failed',
+          tr('agreement.handover_act.errors.save_failed'),
+        );
       },
     );
   };

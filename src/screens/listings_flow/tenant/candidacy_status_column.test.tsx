@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { WorkflowCode } from '../../../models/enums/workflow_code';
 import { BackendError } from '../../../platform/backend';
+import { setErrorSink } from '../../../models/report_error';
 import { loadEnglishTexts } from '../../../test/render_with_providers';
 import { tr } from '../../../utils/translation';
 import { snackbarQueue } from '../../../utils/ui_functions/snackbar_queue';
@@ -82,12 +83,15 @@ describe('CandidacyStatusColumn', () => {
     expect(withdrawals()).toEqual([{ advertisementId: 'ad1', profileId: 'p-tiina' }]);
   });
 
-  it('keeps the application and says so when the withdrawal fails', async () => {
+  it('keeps the application, reports the failure and says so when the withdrawal fails', async () => {
+    const reported = vi.fn();
+    setErrorSink(reported);
     const { onCancelled } = await renderColumn('PENDING', 'EE', () => {
       throw new BackendError('internal', 'down');
     });
     await userEvent.setup().click(await screen.findByRole('button', { name: tr(`${STATUS}.ctas`) }));
     expect(await screen.findByText(tr(`${STATUS}.withdraw_failed`))).toBeInTheDocument();
+    expect(reported).toHaveBeenCalledWith(expect.objectContaining({ code: 'internal' }), 'Withdrawing the application');
     expect(onCancelled).not.toHaveBeenCalled();
   });
 });

@@ -9,12 +9,12 @@ import PhoneOutlinedIcon from '@mui/icons-material/PhoneOutlined';
 import { Box, CircularProgress, Link, Stack, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useHolder } from '../../../providers/holder_tree';
-import { reportError } from '../../../models/report_error';
 import { getMyScoringStatus } from '../../../utils/server_functions_account';
 import { deleteCandidateFromAd, getOwnerInformation } from '../../../utils/server_functions_candidates';
 import { getPropertyData } from '../../../utils/server_functions_listings';
 import { useTr } from '../../../utils/translations/use_tr';
-import { showLoading, showSnackbar } from '../../../utils/ui_functions/dialogs';
+import { showActionFailure } from '../../../utils/ui_functions/action_failure';
+import { showLoading } from '../../../utils/ui_functions/dialogs';
 import { AppElevatedButton } from '../../../widgets/app_elevated_button';
 import { useLoaded } from '../../../widgets/use_loaded';
 import { openOrCopyAddress, writeSupportEmail } from '../../../widgets/support_links';
@@ -39,17 +39,20 @@ function WithdrawButton({ code, onCancelled }: WithdrawProps) {
   const tr = useTr();
   const profiles = useHolder('profileProvider');
   const withdraw = async () => {
-    const withdrawn = await showLoading(async () => {
-      try {
+    try {
+      await showLoading(async () => {
         const [data, profile] = await Promise.all([getPropertyData(code), profiles.myProfile]);
-        return await deleteCandidateFromAd(data.advertisementDocId, profile.id);
-      } catch (error) {
-        reportError(error, 'Withdrawing the application');
-        return false;
-      }
-    });
-    if (withdrawn) onCancelled();
-    else void showSnackbar(tr('listings.listing_screen.candidacy_status.withdraw_failed'), 'error');
+        await deleteCandidateFromAd(data.advertisementDocId, profile.id);
+      });
+    } catch (error) {
+      showActionFailure(
+        error,
+        'Withdrawing the application',
+        tr('listings.listing_screen.candidacy_status.withdraw_failed'),
+      );
+      return;
+    }
+    onCancelled();
   };
   return (
     <AppElevatedButton onPress={() => void withdraw()} style={WITHDRAW_BUTTON}>

@@ -1,7 +1,8 @@
 import { Timestamp } from '../platform/backend';
 import { Address } from './address';
-import { Advertisement, advertisementStatusOf } from './advertisement';
-import { CreateAdvertisement } from './create_advertisement';
+import { Advertisement, ADVERTISEMENT_FIELDS, advertisementStatusOf } from './advertisement';
+import { CREATE_ADVERTISEMENT_FIELDS, CreateAdvertisement } from './create_advertisement';
+import { editableKeys, storedKeys } from './record_fields';
 
 const STORED = {
   invitationId: 'inv1',
@@ -227,6 +228,11 @@ describe('CreateAdvertisement', () => {
       insuranceInvoiceTo: 'TENANT',
       rentAmount: 2500,
     });
+  });
+
+  it('sends, besides its sources, only keys the listing callables take from the client', () => {
+    const sent = storedKeys(CREATE_ADVERTISEMENT_FIELDS).filter((key) => !key.endsWith('Source'));
+    expect(sent.filter((key) => !editableKeys(ADVERTISEMENT_FIELDS).includes(key))).toEqual([]);
   });
 
   it.each([

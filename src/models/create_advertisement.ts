@@ -3,112 +3,81 @@ import type { Address } from './address';
 import { APP_SOURCE } from './app_source';
 import type { JsonMap } from './map_readers';
 import { addressOf, assignListingAddress, longAddress } from './listing_address';
-import { listingFieldsJson } from './listing_fields_json';
-import type { FieldsOf } from './fields_of';
+import {
+  bool,
+  fieldTable,
+  number,
+  recordBase,
+  text,
+  textList,
+  writeFields,
+  type ConstructorFields,
+} from './record_fields';
 
 const DEFAULT_FEE_PAYER = 'TENANT';
 
-type CreateAdvertisementFields = FieldsOf<CreateAdvertisement>;
+/** The request body of the create and update callables, in the order they are sent. */
+export const CREATE_ADVERTISEMENT_FIELDS = fieldTable({
+  floor: { kind: number },
+  floorsTotal: { kind: number },
+  objectArea: { kind: number },
+  numberOfRooms: { kind: number },
+  hasParking: { kind: bool },
+  hasStorage: { kind: bool },
+  description: { kind: text },
+  rentAmount: { kind: number },
+  petsAllowed: { kind: bool },
+  images: { kind: textList },
+  propertyType: { kind: text },
+  /** Sent as the app, whatever the draft holds. */
+  initialSource: { kind: text },
+  lastUpdatedSource: { kind: text },
+  workflow: { kind: text },
+  currency: { kind: text },
+  addressFirstLine: { kind: text },
+  addressStreet: { kind: text },
+  addressCity: { kind: text },
+  /** The part of the city, as the address lookup gave it. */
+  addressDistrict: { kind: text },
+  addressCountry: { kind: text },
+  addressIndex: { kind: text },
+  addressHouseNumber: { kind: text },
+  addressApartmentNumber: { kind: text },
+  addressHouseNumberHidden: { kind: bool },
+  /** "TENANT" or "LANDLORD"; sent as "TENANT" while unset. */
+  insuranceInvoiceTo: { kind: text },
+});
 
-export class CreateAdvertisement {
+/** The wizard's own state, never sent. */
+interface WizardState {
   /** Id of the listing once the wizard has saved it. */
   advertisementFirebaseKey?: string;
-  floor?: number;
-  floorsTotal?: number;
-  objectArea?: number;
-  numberOfRooms?: number;
-  hasParking?: boolean;
-  hasStorage?: boolean;
-  description?: string;
-  rentAmount?: number;
-  petsAllowed?: boolean;
-  images?: string[];
-  propertyType?: string;
-  initialSource?: string;
-  lastUpdatedSource?: string;
-  workflow?: string;
-  currency?: string;
-  addressFirstLine?: string;
-  addressStreet?: string;
-  addressCity?: string;
-  /** The part of the city, as the address lookup gave it. */
-  addressDistrict?: string;
-  addressCountry?: string;
-  addressIndex?: string;
-  addressHouseNumber?: string;
-  addressApartmentNumber?: string;
-  /** "TENANT" or "LANDLORD". */
-  insuranceInvoiceTo?: string;
-  addressHouseNumberHidden?: boolean;
   /** The PL administrative rent entered in the wizard. */
   administrativeRentAmount?: number;
   /** Id of the listing fee that carries that rent once it is saved. */
   administrativeRentFeeId?: string;
+}
 
-  constructor(fields: CreateAdvertisementFields = {}) {
+export class CreateAdvertisement extends recordBase(CREATE_ADVERTISEMENT_FIELDS) implements WizardState {
+  advertisementFirebaseKey?: string;
+  administrativeRentAmount?: number;
+  administrativeRentFeeId?: string;
+
+  constructor(fields: ConstructorFields<typeof CREATE_ADVERTISEMENT_FIELDS> & WizardState = {}) {
+    super(fields);
     this.advertisementFirebaseKey = fields.advertisementFirebaseKey;
-    this.floor = fields.floor;
-    this.floorsTotal = fields.floorsTotal;
-    this.objectArea = fields.objectArea;
-    this.numberOfRooms = fields.numberOfRooms;
-    this.hasParking = fields.hasParking;
-    this.hasStorage = fields.hasStorage;
-    this.description = fields.description;
-    this.rentAmount = fields.rentAmount;
-    this.petsAllowed = fields.petsAllowed;
-    this.images = fields.images;
-    this.propertyType = fields.propertyType;
-    this.initialSource = fields.initialSource;
-    this.lastUpdatedSource = fields.lastUpdatedSource;
-    this.workflow = fields.workflow;
-    this.currency = fields.currency;
-    this.addressFirstLine = fields.addressFirstLine;
-    this.addressStreet = fields.addressStreet;
-    this.addressCity = fields.addressCity;
-    this.addressDistrict = fields.addressDistrict;
-    this.addressCountry = fields.addressCountry;
-    this.addressIndex = fields.addressIndex;
-    this.addressHouseNumber = fields.addressHouseNumber;
-    this.addressApartmentNumber = fields.addressApartmentNumber;
-    this.insuranceInvoiceTo = fields.insuranceInvoiceTo;
-    this.addressHouseNumberHidden = fields.addressHouseNumberHidden;
     this.administrativeRentAmount = fields.administrativeRentAmount;
     this.administrativeRentFeeId = fields.administrativeRentFeeId;
   }
 
-  /** The request body of the create and update callables; the wizard's own state stays out. */
   toJson(): JsonMap {
-    return {
-      ...listingFieldsJson(this, [
-        'floor',
-        'floorsTotal',
-        'objectArea',
-        'numberOfRooms',
-        'hasParking',
-        'hasStorage',
-        'description',
-        'rentAmount',
-        'petsAllowed',
-        'images',
-        'propertyType',
-      ]),
-      initialSource: APP_SOURCE,
-      lastUpdatedSource: APP_SOURCE,
-      ...listingFieldsJson(this, [
-        'workflow',
-        'currency',
-        'addressFirstLine',
-        'addressStreet',
-        'addressCity',
-        'addressDistrict',
-        'addressCountry',
-        'addressIndex',
-        'addressHouseNumber',
-        'addressApartmentNumber',
-        'addressHouseNumberHidden',
-      ]),
-      insuranceInvoiceTo: this.insuranceInvoiceTo ?? DEFAULT_FEE_PAYER,
-    };
+    return writeFields(CREATE_ADVERTISEMENT_FIELDS, this, {
+      computed: {
+        initialSource: APP_SOURCE,
+        lastUpdatedSource: APP_SOURCE,
+        insuranceInvoiceTo: this.insuranceInvoiceTo ?? DEFAULT_FEE_PAYER,
+      },
+    });
   }
 
   getAddressString(): string {

@@ -1,6 +1,7 @@
 import { Timestamp } from '../platform/backend';
-import { Profile } from './profile';
-import { ProfileInfo } from './profile_info';
+import { Profile, PROFILE_FIELDS } from './profile';
+import { PARTY_MAP_FIELDS, ProfileInfo } from './profile_info';
+import { storedKeys } from './record_fields';
 
 const ACCEPTED = Timestamp.fromDate(new Date('2024-03-01T10:00:00.123Z'));
 
@@ -168,6 +169,12 @@ describe('ProfileInfo', () => {
     ],
   ])('reads the embedded party map %o', (map, expected) => {
     expect(ProfileInfo.fromFirebaseMap(map)).toMatchObject(expected);
+  });
+
+  it("reads a party map of the profile's own keys beside its id", () => {
+    const profileKeys = storedKeys(PROFILE_FIELDS);
+    expect(storedKeys(PARTY_MAP_FIELDS).filter((key) => !profileKeys.includes(key))).toEqual([]);
+    expect(() => ProfileInfo.fromFirebaseMap({ language: 5 })).toThrow(TypeError);
   });
 
   it('writes its five keys in order and reads them back', () => {

@@ -2,23 +2,16 @@
 import type { DocumentData } from '../../backend';
 import type { AdminStore, CoreModule, DocumentChange } from '../core_api';
 import { lastSegment } from '../core/paths';
+import { PARTY_MAP_FIELDS } from '../../../models/profile_info';
+import { storedKeys } from '../../../models/record_fields';
 
 const PARTY_SLOTS = [
   { idKey: 'landlordProfileId', mapKey: 'landlordProfile' },
   { idKey: 'tenantProfileId', mapKey: 'tenantProfile' },
 ] as const;
 
-/** The profile keys a party summary carries; all texts, so summaries compare as JSON. */
-const SUMMARY_KEYS = [
-  'firstName',
-  'lastName',
-  'email',
-  'phoneCountryCode',
-  'phoneNumber',
-  'language',
-  'type',
-  'companyName',
-] as const;
+/** The profile keys a party summary carries beside the profile's id; all texts, so summaries compare as JSON. */
+const SUMMARY_KEYS = storedKeys(PARTY_MAP_FIELDS).filter((key) => key !== 'id');
 
 function partyId(data: DocumentData, key: string): string | null {
   const value = data[key];

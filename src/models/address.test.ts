@@ -25,6 +25,35 @@ describe('Address', () => {
     ]);
   });
 
+  it('writes a reply of the address callable back but for the district and the place id', () => {
+    const apartment = {
+      id: 'b1-5',
+      apartmentNumber: '5',
+      addressApartmentExternalId: 'b1-5',
+      objectArea: '42.5',
+      numberOfRooms: '2',
+    };
+    const reply = {
+      fullAddress: 'Pikk 1-5, Tallinn',
+      addressApartments: [apartment],
+      addressFirstLine: 'Pikk 1',
+      addressCity: 'Tallinn',
+      addressDistrict: 'Kesklinn',
+      addressCountry: 'Estonia',
+      addressBuildingExternalId: 'b1',
+      addressCountryIsoCode: 'EE',
+      addressIndex: '10123',
+      addressStreet: 'Pikk',
+      addressHouseNumber: '1',
+      buildingType: 'APARTMENT_BUILDING',
+      placeId: 'place-1',
+    };
+    const address = Address.fromMap(reply);
+    expect(address.addressDistrict).toBe('Kesklinn');
+    const { addressDistrict: _district, placeId: _place, ...written } = reply;
+    expect(address.toJson()).toEqual(written);
+  });
+
   it('reads apartments with their texts', () => {
     const address = Address.fromMap({ addressApartments: [{ id: 'a1', apartmentNumber: '5', objectArea: '42.5' }] });
     expect(address.addressApartments?.[0].toJson()).toEqual({
@@ -43,6 +72,10 @@ describe('Address', () => {
     ['with a city that is not a text', { addressApartments: [], addressCity: 1 }],
   ])('fails to read an entry %s', (_label, map) => {
     expect(() => Address.fromMap(map)).toThrow();
+  });
+
+  it('names the missing apartment list, before any other fault', () => {
+    expect(() => Address.fromMap({ addressCity: 1 })).toThrow('"addressApartments" is required');
   });
 
   it.each([

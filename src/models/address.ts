@@ -1,118 +1,62 @@
 // A postal address as the address callable returns it, with the apartments known in the building.
-import { readMapList, readText, type JsonMap } from './map_readers';
-import type { FieldsOf } from './fields_of';
+import { readMapList, type JsonMap } from './map_readers';
+import { fieldTable, nestedList, readFields, recordBase, text, writeFields, type FieldKind } from './record_fields';
 
-type ApartmentFields = FieldsOf<Apartment>;
-
-export class Apartment {
-  id?: string;
-  apartmentNumber?: string;
-  addressApartmentExternalId?: string;
+export const APARTMENT_FIELDS = fieldTable({
+  id: { kind: text },
+  apartmentNumber: { kind: text },
+  addressApartmentExternalId: { kind: text },
   /** Area and rooms are texts, as the address service sends them. */
-  objectArea?: string;
-  numberOfRooms?: string;
+  objectArea: { kind: text },
+  numberOfRooms: { kind: text },
+});
 
-  constructor(fields: ApartmentFields = {}) {
-    this.id = fields.id;
-    this.apartmentNumber = fields.apartmentNumber;
-    this.addressApartmentExternalId = fields.addressApartmentExternalId;
-    this.objectArea = fields.objectArea;
-    this.numberOfRooms = fields.numberOfRooms;
-  }
-
+export class Apartment extends recordBase(APARTMENT_FIELDS) {
   static fromMap(map: JsonMap): Apartment {
-    return new Apartment({
-      id: readText(map, 'id'),
-      apartmentNumber: readText(map, 'apartmentNumber'),
-      addressApartmentExternalId: readText(map, 'addressApartmentExternalId'),
-      objectArea: readText(map, 'objectArea'),
-      numberOfRooms: readText(map, 'numberOfRooms'),
-    });
+    return new Apartment(readFields(APARTMENT_FIELDS, map));
   }
 
   toJson(): JsonMap {
-    return {
-      id: this.id ?? null,
-      apartmentNumber: this.apartmentNumber ?? null,
-      addressApartmentExternalId: this.addressApartmentExternalId ?? null,
-      objectArea: this.objectArea ?? null,
-      numberOfRooms: this.numberOfRooms ?? null,
-    };
+    return writeFields(APARTMENT_FIELDS, this);
   }
 }
 
-type AddressFields = FieldsOf<Address>;
+const apartmentList: FieldKind<Apartment[]> = nestedList(Apartment.fromMap, (apartments) =>
+  apartments.map((apartment) => apartment.toJson()),
+);
 
-export class Address {
-  fullAddress?: string;
-  addressApartments?: Apartment[];
+/** In the order of the address callable's reply. */
+export const ADDRESS_FIELDS = fieldTable({
+  fullAddress: { kind: text },
+  addressApartments: { kind: apartmentList },
   /** Street and house number as one line. */
-  addressFirstLine?: string;
-  addressCity?: string;
-  /** The part of the city, where the address service knows it. */
-  addressDistrict?: string;
-  addressCountry?: string;
-  addressBuildingExternalId?: string;
-  addressCountryIsoCode?: string;
+  addressFirstLine: { kind: text },
+  addressCity: { kind: text },
+  /** The part of the city, where the address service knows it; the app never writes it back. */
+  addressDistrict: { kind: text, owner: 'backend' },
+  addressCountry: { kind: text },
+  addressBuildingExternalId: { kind: text },
+  addressCountryIsoCode: { kind: text },
   /** Postal code. */
-  addressIndex?: string;
-  buildingType?: string;
-  addressHouseNumber?: string;
-  addressStreet?: string;
+  addressIndex: { kind: text },
+  addressStreet: { kind: text },
+  addressHouseNumber: { kind: text },
+  buildingType: { kind: text },
+});
 
-  constructor(fields: AddressFields = {}) {
-    this.fullAddress = fields.fullAddress;
-    this.addressApartments = fields.addressApartments;
-    this.addressFirstLine = fields.addressFirstLine;
-    this.addressCity = fields.addressCity;
-    this.addressDistrict = fields.addressDistrict;
-    this.addressCountry = fields.addressCountry;
-    this.addressBuildingExternalId = fields.addressBuildingExternalId;
-    this.addressCountryIsoCode = fields.addressCountryIsoCode;
-    this.addressIndex = fields.addressIndex;
-    this.buildingType = fields.buildingType;
-    this.addressHouseNumber = fields.addressHouseNumber;
-    this.addressStreet = fields.addressStreet;
-  }
-
+export class Address extends recordBase(ADDRESS_FIELDS) {
   /** "addressApartments" must be a list; a value of another kind than its field raises. */
   static fromMap(map: JsonMap): Address {
-    const apartments = readMapList(map, 'addressApartments');
-    if (apartments === undefined) throw new TypeError('"addressApartments" is required');
-    return new Address({
-      fullAddress: readText(map, 'fullAddress'),
-      addressApartments: apartments.map((item) => Apartment.fromMap(item)),
-      addressFirstLine: readText(map, 'addressFirstLine'),
-      addressCity: readText(map, 'addressCity'),
-      addressDistrict: readText(map, 'addressDistrict'),
-      addressCountryIsoCode: readText(map, 'addressCountryIsoCode'),
-      addressCountry: readText(map, 'addressCountry'),
-      addressBuildingExternalId: readText(map, 'addressBuildingExternalId'),
-      addressIndex: readText(map, 'addressIndex'),
-      addressHouseNumber: readText(map, 'addressHouseNumber'),
-      addressStreet: readText(map, 'addressStreet'),
-      buildingType: readText(map, 'buildingType'),
-    });
+    if (readMapList(map, 'addressApartments') === undefined) throw new TypeError('"addressApartments" is required');
+    return new Address(readFields(ADDRESS_FIELDS, map));
   }
 
   toJson(): JsonMap {
-    return {
-      fullAddress: this.fullAddress ?? null,
-      addressApartments: this.addressApartments ? this.addressApartments.map((apartment) => apartment.toJson()) : null,
-      addressFirstLine: this.addressFirstLine ?? null,
-      addressCity: this.addressCity ?? null,
-      addressCountry: this.addressCountry ?? null,
-      addressBuildingExternalId: this.addressBuildingExternalId ?? null,
-      addressCountryIsoCode: this.addressCountryIsoCode ?? null,
-      addressIndex: this.addressIndex ?? null,
-      addressStreet: this.addressStreet ?? null,
-      addressHouseNumber: this.addressHouseNumber ?? null,
-      buildingType: this.buildingType ?? null,
-    };
+    return writeFields(ADDRESS_FIELDS, this);
   }
 
   /** "first line, city, postal code, country"; a missing part is left out with its separator. */
-  toString(): string {
+  override toString(): string {
     let text = '';
     if (this.addressFirstLine !== undefined) text += `${this.addressFirstLine},`;
     if (this.addressCity !== undefined) text += ` ${this.addressCity},`;

@@ -95,6 +95,34 @@ describe('PropertyData', () => {
     expect(data.toJson().workflow).toBe(written);
   });
 
+  it("writes the listing page's reply back as it was read, in its key order", () => {
+    const reply = {
+      addressFirstLine: 'Pikk 1',
+      addressCity: 'Tallinn',
+      addressCountry: 'Estonia',
+      addressIndex: '10123',
+      objectArea: 41.5,
+      numberOfRooms: 2,
+      invitationId: 'inv1',
+      rentAmount: 450,
+      currency: 'EUR',
+      images: ['a.jpg'],
+      hasParking: true,
+      hasStorage: false,
+      insuranceAmount: 9.5,
+      petsAllowed: false,
+      active: true,
+      floor: -1,
+      floorsTotal: 5,
+      workflow: 'EE',
+      description: 'Bright',
+      advertisementDocId: 'ad1',
+      isRequesterProfileActiveCandidate: false,
+      insuranceInvoiceTo: 'TENANT',
+    };
+    expect(Object.entries(PropertyData.fromJson(reply).toJson())).toEqual(Object.entries(reply));
+  });
+
   it('requires whole numbers where the page counts, and texts among the photos', () => {
     expect(() => PropertyData.fromJson({ rentAmount: 450.5 })).toThrow(TypeError);
     expect(() => PropertyData.fromJson({ images: ['a', null] })).toThrow(TypeError);

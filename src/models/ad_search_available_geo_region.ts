@@ -1,35 +1,25 @@
 // A city that the listing search offers, with its districts.
-import { asJsonMap, readBool, readText, readTextList, required } from './map_readers';
-import { readWholeNumber } from './whole_number_reader';
-import type { FieldsOf } from './fields_of';
+import { asJsonMap } from './map_readers';
+import { bool, fieldTable, readFields, recordBase, text, textList, wholeNumber } from './record_fields';
 
-export class AdSearchAvailableGeoRegion {
+export const AD_SEARCH_AVAILABLE_GEO_REGION_FIELDS = fieldTable({
   /** Listings in the city. */
-  adsCount: number;
-  city: string;
-  districts: string[];
+  adsCount: { kind: wholeNumber, required: true },
+  city: { kind: text, required: true },
+  districts: { kind: textList, required: true },
   /** Whether districts are offered for the city. */
-  showDistricts: boolean;
+  showDistricts: { kind: bool, required: true },
+});
 
-  constructor(fields: Required<FieldsOf<AdSearchAvailableGeoRegion>>) {
-    this.adsCount = fields.adsCount;
-    this.city = fields.city;
-    this.districts = fields.districts;
-    this.showDistricts = fields.showDistricts;
-  }
-
+export class AdSearchAvailableGeoRegion extends recordBase(AD_SEARCH_AVAILABLE_GEO_REGION_FIELDS) {
   static fromJson(value: unknown): AdSearchAvailableGeoRegion {
-    const map = asJsonMap(value, 'region');
-    return new AdSearchAvailableGeoRegion({
-      adsCount: required(readWholeNumber(map, 'adsCount'), 'adsCount'),
-      city: required(readText(map, 'city'), 'city'),
-      districts: required(readTextList(map, 'districts'), 'districts'),
-      showDistricts: required(readBool(map, 'showDistricts'), 'showDistricts'),
-    });
+    return new AdSearchAvailableGeoRegion(
+      readFields(AD_SEARCH_AVAILABLE_GEO_REGION_FIELDS, asJsonMap(value, 'region')),
+    );
   }
 
   /** "Warszawa (12)". */
-  toString(): string {
+  override toString(): string {
     return `${this.city} (${this.adsCount})`;
   }
 }

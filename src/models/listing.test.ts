@@ -1,6 +1,6 @@
 import { AdSearchAvailableGeoRegion } from './ad_search_available_geo_region';
 import { Listing } from './listing';
-import { SearchableProfile, WebRequestProfile } from './listing_contacts';
+import { ListingOwnerWebProfile, SearchableProfile, WebRequestProfile } from './listing_contacts';
 import { Profile } from './profile';
 import { PropertyData } from './property_data';
 
@@ -144,15 +144,40 @@ describe('AdSearchAvailableGeoRegion and SearchableProfile', () => {
   });
 
   it.each([
-    ['without showDistricts', { adsCount: 1, city: 'Tartu', districts: [] }],
-    ['with a numeric district', { adsCount: 1, city: 'Tartu', districts: [5], showDistricts: false }],
-  ])('fails on a region %s', (_label, map) => {
-    expect(() => AdSearchAvailableGeoRegion.fromJson(map)).toThrow(TypeError);
+    ['without showDistricts', { adsCount: 1, city: 'Tartu', districts: [] }, '"showDistricts": a value is required'],
+    [
+      'with a numeric district',
+      { adsCount: 1, city: 'Tartu', districts: [5], showDistricts: false },
+      '"districts[0]": expected text',
+    ],
+    ['with a count of a part', { adsCount: 1.5, city: 'Tartu', districts: [], showDistricts: false }, '"adsCount"'],
+    ['that is no map', 'Tartu', '"region": expected map'],
+  ])('fails on a region %s', (_label, map, message) => {
+    expect(() => AdSearchAvailableGeoRegion.fromJson(map)).toThrow(message);
   });
 
-  it('requires both texts of a searchable profile', () => {
+  it('reads a searchable profile', () => {
     expect(SearchableProfile.fromJson({ id: 'p1', fullName: 'Mari M' })).toEqual({ id: 'p1', fullName: 'Mari M' });
-    expect(() => SearchableProfile.fromJson({ id: 'p1' })).toThrow(TypeError);
+  });
+
+  it.each([
+    [{ id: 'p1' }, '"fullName": a value is required'],
+    [{ fullName: 'Mari M' }, '"id": a value is required'],
+    [{ id: 1 }, '"id": expected text'],
+  ])('requires both texts of a searchable profile: %j fails', (map, message) => {
+    expect(() => SearchableProfile.fromJson(map)).toThrow(message);
+  });
+});
+
+describe('ListingOwnerWebProfile', () => {
+  it("writes the owner's contact back as it was read, null for an unset name", () => {
+    const owner = ListingOwnerWebProfile.fromJson({ email: 'omanik@example.ee', firstName: 'Olev', lastName: null });
+    expect(Object.entries(owner.toJson())).toEqual([
+      ['email', 'omanik@example.ee'],
+      ['firstName', 'Olev'],
+      ['lastName', null],
+    ]);
+    expect(() => ListingOwnerWebProfile.fromJson(['x'])).toThrow('"owner": expected map');
   });
 });
 

@@ -1,31 +1,22 @@
 // Contact records of the listing service: the owner shown to an accepted candidate, an application,
 // and a hit of the user search by e-mail or phone.
-import { asJsonMap, readText, required, type JsonMap } from './map_readers';
+import { asJsonMap, type JsonMap } from './map_readers';
 import type { Profile } from './profile';
-import type { FieldsOf } from './fields_of';
+import { fieldTable, readFields, recordBase, text, writeFields } from './record_fields';
 
-export class ListingOwnerWebProfile {
-  email?: string;
-  firstName?: string;
-  lastName?: string;
+export const LISTING_OWNER_WEB_PROFILE_FIELDS = fieldTable({
+  email: { kind: text },
+  firstName: { kind: text },
+  lastName: { kind: text },
+});
 
-  constructor(fields: FieldsOf<ListingOwnerWebProfile> = {}) {
-    this.email = fields.email;
-    this.firstName = fields.firstName;
-    this.lastName = fields.lastName;
-  }
-
+export class ListingOwnerWebProfile extends recordBase(LISTING_OWNER_WEB_PROFILE_FIELDS) {
   static fromJson(value: unknown): ListingOwnerWebProfile {
-    const map = asJsonMap(value, 'owner');
-    return new ListingOwnerWebProfile({
-      email: readText(map, 'email'),
-      firstName: readText(map, 'firstName'),
-      lastName: readText(map, 'lastName'),
-    });
+    return new ListingOwnerWebProfile(readFields(LISTING_OWNER_WEB_PROFILE_FIELDS, asJsonMap(value, 'owner')));
   }
 
   toJson(): JsonMap {
-    return { email: this.email ?? null, firstName: this.firstName ?? null, lastName: this.lastName ?? null };
+    return writeFields(LISTING_OWNER_WEB_PROFILE_FIELDS, this);
   }
 }
 
@@ -64,20 +55,13 @@ export class WebRequestProfile {
   }
 }
 
-export class SearchableProfile {
-  fullName: string;
-  id: string;
+export const SEARCHABLE_PROFILE_FIELDS = fieldTable({
+  id: { kind: text, required: true },
+  fullName: { kind: text, required: true },
+});
 
-  constructor(fields: Required<FieldsOf<SearchableProfile>>) {
-    this.fullName = fields.fullName;
-    this.id = fields.id;
-  }
-
+export class SearchableProfile extends recordBase(SEARCHABLE_PROFILE_FIELDS) {
   static fromJson(value: unknown): SearchableProfile {
-    const map = asJsonMap(value, 'profile');
-    return new SearchableProfile({
-      id: required(readText(map, 'id'), 'id'),
-      fullName: required(readText(map, 'fullName'), 'fullName'),
-    });
+    return new SearchableProfile(readFields(SEARCHABLE_PROFILE_FIELDS, asJsonMap(value, 'profile')));
   }
 }

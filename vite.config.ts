@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { firstTextsPlugin } from './scripts/first_texts.mjs';
+import { oneThemeBuildPlugin } from './scripts/one_theme_build.mjs';
 
 const APP_ENTRY = fileURLToPath(new URL('./src/main.tsx', import.meta.url));
 const START_UP = fileURLToPath(new URL('./src/start_up.ts', import.meta.url));
@@ -182,7 +183,14 @@ function refuseHarnessPages(mode: string): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), firstTextsPlugin(), findStartUpModules, preloadStartUpChunks, refuseHarnessPages(mode)],
+  plugins: [
+    react(),
+    firstTextsPlugin(),
+    oneThemeBuildPlugin(),
+    findStartUpModules,
+    preloadStartUpChunks,
+    refuseHarnessPages(mode),
+  ],
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },
   worker: {

@@ -9,7 +9,7 @@ import { HolderTree, preloadHolders } from './providers/holder_tree';
 import type { AppRuntime } from './app_runtime';
 import { startAppRuntime } from './app_start';
 import { firstScreenPainted } from './screens/first_screen_painted';
-import { sessionOrNextFrame, sessionStart } from './session_start';
+import { firstScreenOrBudget, sessionStart } from './session_start';
 import type { Auth } from './providers/auth';
 import { initDeepLinks } from './utils/navigation/app_links';
 import { reportError } from './models/report_error';
@@ -41,8 +41,8 @@ export function MyApp({ backendStart, launchLink }: MyAppProps) {
     let current = true;
     startAppRuntime(backendStart, launchLink).then(
       async (runtime) => {
-        // When the session is known within a frame, the app draws no splash pass.
-        await sessionOrNextFrame(runtime.auth);
+        // When the first screen can be drawn within the start's frame budget, it is the first pass: no splash before it.
+        await firstScreenOrBudget(runtime.auth);
         if (current) setGate({ kind: 'ready', runtime });
       },
       (error: unknown) => current && setGate({ kind: 'failed', message: startFailureText(error) }),
@@ -125,8 +125,8 @@ function AppRoot({ runtime }: { readonly runtime: AppRuntime }) {
 }
 
 /**
- * The app root shows it only once a frame has passed without the session, so it is drawn at once. It
- * draws nothing new when `Auth` notifies while the session is learnt.
+ * The app root shows it only once the start's frame budget has passed without the session, so it is
+ * drawn at once. It draws nothing new when `Auth` notifies while the session is learnt.
  */
 const SessionSplash = memo(function SessionSplash() {
   const translate = useTr();

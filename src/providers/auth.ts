@@ -5,6 +5,7 @@ import { version as INSTALLED_VERSION } from '../../package.json';
 import { appBackend } from '../platform/app_backend';
 import { BackendError, type AuthService, type AuthUser, type BackendErrorCode } from '../platform/backend';
 import { ChangeNotifier } from '../models/change_notifier';
+import type { Profile } from '../models/profile';
 import { reportError } from '../models/report_error';
 import { setPreferenceAccount } from '../utils/app_shared_preferences';
 import { errorText } from '../utils/error_text';
@@ -40,6 +41,7 @@ export class Auth extends ChangeNotifier {
   private readonly auth: AuthService;
   private readonly authStateSubscription: Subscription;
   private readonly sessionEndingListeners = new Set<() => void>();
+  private versionCheck?: Promise<boolean>;
 
   constructor() {
     super();
@@ -81,27 +83,46 @@ export class Auth extends ChangeNotifier {
   }
 
   async getUser(): Promise<AuthUser | null> {
-    if (this.userId !== undefined && this.profileId !== undefined) return this.auth.currentUser();
+    return (await this.learnUser()).user;
+  }
+
+  /**
+   * `getUser`, and the profile when its id was learnt now: one read gives both the id and the profile
+   * the home page shows first.
+   */
+  async learnUser(): Promise<{ readonly user: AuthUser | null; readonly profile?: Profile }> {
+    if (this.userId !== undefined && this.profileId !== undefined) return { user: this.auth.currentUser() };
     const user = await firstValueFrom(this.auth.authState());
     if (this.userId === undefined && user) this.storeUserData(user, { shouldNotify: false });
-    if (this.profileId === undefined && user) await this.getUserProfileAndNotifyNewProfileId(user);
-    return user;
+    if (this.profileId === undefined && user) return { user, profile: await this.learnProfile(user) };
+    return { user };
   }
 
   async getUserProfileAndNotifyNewProfileId(user: AuthUser | null): Promise<void> {
-    if (!user) return;
+    if (user) await this.learnProfile(user);
+  }
+
+  /** The account's profile, once its id is taken; none when no profile is stored or the account changed meanwhile. */
+  private async learnProfile(user: AuthUser): Promise<Profile | undefined> {
     this.takeAccount(user.uid);
     // The profile gateway brings the records, which a signed-out first screen doesn't load.
     const { ProfileApi } = await import('../service/profile_api');
     const profile = await new ProfileApi().getProfileByUserId(user.uid);
     // A sign-out while the lookup ran wins over its late answer.
-    if (profile?.id === undefined || this.userId !== user.uid) return;
+    if (profile?.id === undefined || this.userId !== user.uid) return undefined;
     this.profileId = profile.id;
     this.notifyListeners();
+    return profile;
   }
 
+  /** A check already asked is shared: start-up and the home page ask at once. */
   async isValidVersion(): Promise<boolean> {
     if (this.versionCheckValidUntil !== undefined && this.versionCheckValidUntil.getTime() > Date.now()) return true;
+    this.versionCheck ??= this.checkVersion().finally(() => (this.versionCheck = undefined));
+    return this.versionCheck;
+  }
+
+  private async checkVersion(): Promise<boolean> {
     let required: string;
     try {
       required = await getRequiredByServerVersion();

@@ -5,7 +5,7 @@ import { startTestBackend } from '../platform/test_backend';
 import { appBackend } from '../platform/app_backend';
 import type { AgreementProvider } from './agreement_provider';
 import { Auth } from './auth';
-import { HolderGeneration, HolderTree, useHolder } from './holder_tree';
+import { currentGeneration, HolderGeneration, HolderTree, useHolder, useHolderGeneration } from './holder_tree';
 
 let auth: Auth;
 
@@ -29,6 +29,35 @@ describe('HolderGeneration', () => {
     expect(holders.agreementProvider.profileId).toBe('p1');
     expect(await generation.load()).toBe(holders);
     expect((await new HolderGeneration(auth).load()).agreementProvider.profileId).toBe('p2');
+  });
+});
+
+describe('currentGeneration', () => {
+  it("gives the tree the generation made ahead for Auth's present state, and the tree's own to a later caller", () => {
+    const ahead = currentGeneration(auth);
+    const shown: HolderGeneration[] = [];
+    function Shown() {
+      shown.push(useHolderGeneration());
+      return null;
+    }
+    render(<HolderTree auth={auth}>{() => <Shown />}</HolderTree>);
+    expect(shown.at(-1)).toBe(ahead);
+
+    act(() => auth.notifyListeners());
+    expect(shown.at(-1)).not.toBe(ahead);
+    expect(currentGeneration(auth)).toBe(shown.at(-1));
+  });
+
+  it('makes a new generation once the one made ahead is disposed, or when no tree showed it and Auth notified', async () => {
+    const ahead = currentGeneration(auth);
+    const holders = await ahead.load();
+    auth.notifyListeners();
+    expect(currentGeneration(auth)).not.toBe(ahead);
+    expect(holders.agreementProvider.isDisposed).toBe(true);
+
+    const current = currentGeneration(auth);
+    current.dispose();
+    expect(currentGeneration(auth)).not.toBe(current);
   });
 });
 

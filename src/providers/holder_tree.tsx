@@ -34,10 +34,16 @@ export async function preloadHolders(): Promise<void> {
  */
 export class HolderGeneration {
   private readonly ids: HolderIds;
+  /** The `Auth` notification this generation follows. */
+  readonly authVersion: number;
   private holders?: { readonly made: Holders; readonly code: HoldersCode };
+  private disposed = false;
+  /** Whether a holder tree has shown this generation (it then disposes it when replaced). */
+  shown = false;
 
   constructor(readonly auth: Auth) {
     this.ids = { userId: auth.userId, profileId: auth.profileId };
+    this.authVersion = auth.changeVersion;
   }
 
   /** The holders, made with the loaded code. */
@@ -53,8 +59,29 @@ export class HolderGeneration {
 
   /** Closes the live queries of the holders made; `Auth` outlives them. */
   dispose(): void {
+    this.disposed = true;
     if (this.holders) this.holders.code.disposeHolders(this.holders.made);
   }
+
+  get isDisposed(): boolean {
+    return this.disposed;
+  }
+}
+
+const latestGenerations = new WeakMap<Auth, HolderGeneration>();
+
+/**
+ * The generation of `auth`'s present state: the one made last while the state is the same, so that
+ * start-up can begin the home page's reads before the tree is drawn, and the tree takes them over.
+ * One made ahead that no tree showed is disposed once a later state replaces it.
+ */
+export function currentGeneration(auth: Auth): HolderGeneration {
+  const latest = latestGenerations.get(auth);
+  if (latest && !latest.isDisposed && latest.authVersion === auth.changeVersion) return latest;
+  if (latest && !latest.shown) latest.dispose();
+  const generation = new HolderGeneration(auth);
+  latestGenerations.set(auth, generation);
+  return generation;
 }
 
 const HolderContext = createContext<HolderGeneration | null>(null);
@@ -68,8 +95,12 @@ export interface HolderTreeProps {
 export function HolderTree({ auth, children }: HolderTreeProps) {
   useWatch(auth);
   const version = auth.changeVersion;
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- every notification starts a new generation
-  const generation = useMemo(() => new HolderGeneration(auth), [auth, version]);
+  const generation = useMemo(() => {
+    const current = currentGeneration(auth);
+    current.shown = true;
+    return current;
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- every notification starts a new generation
+  }, [auth, version]);
   useDisposeWhenReplaced(generation);
   useDisposeOnSignOut(auth, generation);
   return (

@@ -29,6 +29,19 @@ async function renderApp(): Promise<void> {
   render(<MyApp backendStart={Promise.resolve()} launchLink="/" />);
 }
 
+const STAGES = ['splash-screen', 'dashboard-loading', 'dashboard-screen'];
+
+/** The start's stages in the order they came into the document. */
+function recordStages(): string[] {
+  const seen: string[] = [];
+  const observer = new MutationObserver(() => {
+    for (const stage of STAGES)
+      if (!seen.includes(stage) && document.querySelector(`[data-testid="${stage}"]`)) seen.push(stage);
+  });
+  observer.observe(document.body, { childList: true, subtree: true });
+  return seen;
+}
+
 beforeAll(async () => {
   await initTranslations('en-US');
   await CrashTracker.initTracker();
@@ -94,6 +107,34 @@ describe('MainPage', () => {
     expect(localCrashSink.reports().at(-1)?.user).toEqual({ id: profileId, email: EMAIL });
   });
 
+  it("draws a returning user's dashboard as its first screen when the session, the profile and the list come at once", async () => {
+    const user = await test.signIn(EMAIL);
+    await test.core.store.add('profiles', completeProfile(user.uid));
+    const stages = recordStages();
+    await renderApp();
+    expect(await screen.findByTestId('home-page-landlord')).toBeInTheDocument();
+    expect(stages).toEqual(['dashboard-screen']);
+  });
+
+  it("draws the splash while a returning user's profile takes longer than the start's frame budget", async () => {
+    const user = await test.signIn(EMAIL);
+    await test.core.store.add('profiles', completeProfile(user.uid));
+    const read = ProfileApi.prototype.getProfileByUserId;
+    let answer: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    vi.spyOn(ProfileApi.prototype, 'getProfileByUserId').mockImplementation(async function (this: ProfileApi, uid) {
+      await held;
+      return read.call(this, uid);
+    });
+    const stages = recordStages();
+    await renderApp();
+    expect(await screen.findByTestId('splash-screen')).toBeInTheDocument();
+    answer();
+    expect(await screen.findByTestId('home-page-landlord')).toBeInTheDocument();
+    expect(stages[0]).toBe('splash-screen');
+    expect(stages.at(-1)).toBe('dashboard-screen');
+  });
+
   it("makes a returning user's holders once, already knowing the profile id", async () => {
     const user = await test.signIn(EMAIL);
     const profileId = await test.core.store.add('profiles', completeProfile(user.uid));
@@ -105,13 +146,13 @@ describe('MainPage', () => {
     expect([...generations][0]?.auth.profileId).toBe(profileId);
   });
 
-  it("reads a returning user's profile once to learn its id and once for the home page and the dashboard", async () => {
+  it("reads a returning user's profile once, for its id, the home page and the dashboard", async () => {
     const user = await test.signIn(EMAIL);
     await test.core.store.add('profiles', completeProfile(user.uid));
     const profileReads = vi.spyOn(ProfileApi.prototype, 'getProfileByUserId');
     await renderApp();
     await screen.findByTestId('home-page-landlord');
-    expect(profileReads).toHaveBeenCalledTimes(2);
+    expect(profileReads).toHaveBeenCalledTimes(1);
   });
 
   it('returns to the welcome screen when the session ends', async () => {

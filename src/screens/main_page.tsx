@@ -1,12 +1,13 @@
 // The home page: splash while it learns who is signed in, then the update page, welcome, onboarding or dashboard.
-import { Suspense, useEffect, useRef } from 'react';
+import { Suspense, useEffect, useState } from 'react';
+import { firstValueFrom } from 'rxjs';
 import type { Profile } from '../models/profile';
 import { useHolderGeneration, type HolderGeneration } from '../providers/holder_tree';
 import { CrashTracker } from '../service/crash_tracker/crash_tracker';
 import { PendingSplash } from '../theme/splash';
-import { objectKey } from '../utils/object_key';
+import { reportError } from '../models/report_error';
 import { useTr } from '../utils/translations/use_tr';
-import { useLoaded, type Loaded } from '../widgets/use_loaded';
+import type { Loaded } from '../widgets/use_loaded';
 import { firstScreenShown } from './first_screen_painted';
 import { LazyDashboardScreen, LazyOnboardingScreen, LazyUpdatePage, WelcomeScreen } from './first_screens';
 
@@ -15,38 +16,106 @@ export interface UserInfo {
   readonly profile: Profile | null;
 }
 
-/** The signed-in user's profile; the dashboard's agreement list is asked for right after it. */
-async function signedInProfile(tree: HolderGeneration): Promise<Profile> {
+/** What one generation of holders tells the home page: whether this version may run, and the user's profile. */
+interface HomeInfo {
+  readonly validVersion: boolean;
+  /** None when nobody is signed in. */
+  readonly profile?: Profile;
+}
+
+/** The home page's read of one generation, begun once: by start-up before the tree is drawn, or by the page. */
+interface HomeRead {
+  readonly info: Promise<HomeInfo>;
+  /** Set once `info` has settled, so that a page drawn after it shows its screen at once. */
+  answer?: Loaded<HomeInfo>;
+  /** Resolves once the screen `info` chooses can be drawn at once: its code, and the dashboard's first list, are in. */
+  readonly screenReady: Promise<void>;
+}
+
+const LOADING: Loaded<never> = { kind: 'loading' };
+const homeReads = new WeakMap<HolderGeneration, HomeRead>();
+
+/** The signed-in user's profile (`learnt` when just read); the dashboard's agreement list is asked for right after it. */
+async function signedInProfile(tree: HolderGeneration, learnt?: Profile): Promise<Profile> {
   const holders = await tree.load();
-  const profile = holders.profileProvider.myProfile;
+  const profile = learnt ?? holders.profileProvider.myProfile;
   holders.agreementProvider.getAllContracts();
   return profile;
 }
 
-/**
- * Who is signed in, whether this version may run, and the user's profile (the last one loaded when
- * signed out). The user and the version are asked at once; the holders' code loads only for a user.
- */
-export async function userInfoLoad(
-  tree: HolderGeneration,
-  loadedProfile: { current: Profile | null },
-): Promise<UserInfo> {
-  const signedIn = tree.auth.getUser().then((user) => (user ? signedInProfile(tree) : undefined));
+/** The user and the version are asked at once; the holders' code loads only for a user. */
+async function readHomeInfo(tree: HolderGeneration, learnt?: Profile): Promise<HomeInfo> {
+  const signedIn = tree.auth.getUser().then((user) => (user ? signedInProfile(tree, learnt) : undefined));
   const [profile, validVersion] = await Promise.all([signedIn, tree.auth.isValidVersion()]);
-  if (profile) loadedProfile.current = profile;
-  return { validVersion, profile: loadedProfile.current };
+  return { validVersion, profile };
+}
+
+async function screenReady(tree: HolderGeneration, { validVersion, profile }: HomeInfo): Promise<void> {
+  if (!validVersion) return LazyUpdatePage.preload();
+  if (!profile) return;
+  if (profile.profileNeedsCorrections) return LazyOnboardingScreen.preload();
+  const holders = await tree.load();
+  await Promise.all([LazyDashboardScreen.preload(), firstValueFrom(holders.agreementProvider.getAllContracts())]);
+}
+
+/**
+ * The home page's read of `tree`, begun on the first call; `learnt` is the profile the session's start
+ * has just read, which the read takes instead of reading it again. A failure is reported.
+ */
+export function homeRead(tree: HolderGeneration, learnt?: Profile): HomeRead {
+  let read = homeReads.get(tree);
+  if (!read) {
+    const info = readHomeInfo(tree, learnt);
+    const begun: HomeRead = {
+      info,
+      screenReady: info.then((value) => screenReady(tree, value)).catch(() => undefined),
+    };
+    info.then(
+      (value) => (begun.answer = { kind: 'done', value }),
+      (error: unknown) => {
+        reportError(error, 'MainPage.userInfoLoad');
+        begun.answer = { kind: 'failed' };
+      },
+    );
+    read = begun;
+    homeReads.set(tree, read);
+  }
+  return read;
 }
 
 export function setUserCrashTracking(profile: Profile): void {
   CrashTracker.setUser(profile.id ?? 'null', profile.email ?? 'null');
 }
 
+/** The home page's read of its generation of holders: settled at once when start-up has read it already. */
+function useHomeInfo(tree: HolderGeneration): Loaded<HomeInfo> {
+  const read = homeRead(tree);
+  const [, setSettled] = useState<HomeRead | null>(null);
+  useEffect(() => {
+    if (read.answer) return;
+    let active = true;
+    const settled = () => void (active && setSettled(read));
+    read.info.then(settled, settled);
+    return () => {
+      active = false;
+    };
+  }, [read]);
+  return read.answer ?? LOADING;
+}
+
 export function MainPage() {
   const tree = useHolderGeneration();
-  const loadedProfile = useRef<Profile | null>(null);
-  // A new load on every generation of holders, that is on every notification of Auth; a failure is reported.
-  const load = useLoaded(() => userInfoLoad(tree, loadedProfile), objectKey(tree), 'MainPage.userInfoLoad');
-  return <MainPageView state={load} />;
+  // A new read on every generation of holders, that is on every notification of Auth.
+  const info = useHomeInfo(tree);
+  const profile = info.kind === 'done' ? info.value.profile : undefined;
+  // The last profile loaded stays when a later generation answers nobody.
+  const [lastProfile, setLastProfile] = useState(profile);
+  if (profile && profile !== lastProfile) setLastProfile(profile);
+  const state: Loaded<UserInfo> =
+    info.kind === 'done'
+      ? { kind: 'done', value: { validVersion: info.value.validVersion, profile: profile ?? lastProfile ?? null } }
+      : info;
+  return <MainPageView state={state} />;
 }
 
 /** Committed with a chosen screen (a lazy one once its code has loaded): the first screen is shown. */

@@ -1,8 +1,8 @@
 // An extension of a Polish agreement, as the annex callable returns it.
 import { FileDetails } from './file_details';
 import { parseIsoDate } from './iso_date_readers';
-import { asJsonMap, readMap, readText, type JsonMap } from './map_readers';
-import type { FieldsOf } from './fields_of';
+import { readMap, readText, type JsonMap } from './map_readers';
+import { fieldTable, nested, readFields, recordBase, writeFields, type FieldKind } from './record_fields';
 
 function requiredText(map: JsonMap, key: string): string {
   const text = readText(map, key);
@@ -10,37 +10,44 @@ function requiredText(map: JsonMap, key: string): string {
   return text;
 }
 
-type AnnexFields = Required<FieldsOf<Annex>>;
+const presentText: FieldKind<string> = { read: requiredText };
 
-export class Annex {
+const presentDate: FieldKind<Date> = {
+  read: (map, key) => parseIsoDate(requiredText(map, key), key),
+  write: (date) => date.toISOString(),
+};
+
+/** The new end date, inside the reply's "new" map. */
+const newEndDate: FieldKind<Date> = {
+  read: (map, key) => {
+    const next = readMap(map, key);
+    if (next === undefined) throw new TypeError(`"${key}" is required`);
+    return parseIsoDate(requiredText(next, 'endDate'), `${key}.endDate`);
+  },
+  write: (date) => ({ endDate: date.toISOString() }),
+};
+
+/** Every value is required, each missing one named in its own words. */
+export const ANNEX_FIELDS = fieldTable({
   /** The new end of the agreement. */
-  endDate: Date;
-  created: Date;
-  id: string;
-  updated: Date;
+  endDate: { kind: newEndDate, key: 'new', required: true },
+  /** Checked but not kept. */
+  file: { kind: nested(FileDetails.fromJson), kept: false },
+  created: { kind: presentDate, required: true },
+  id: { kind: presentText, required: true },
+  updated: { kind: presentDate, required: true },
   /** The backend's annex state. */
-  status: string;
+  status: { kind: presentText, required: true },
+});
 
-  constructor(fields: AnnexFields) {
-    this.endDate = fields.endDate;
-    this.created = fields.created;
-    this.id = fields.id;
-    this.updated = fields.updated;
-    this.status = fields.status;
+export class Annex extends recordBase(ANNEX_FIELDS) {
+  /** A missing or malformed value raises. */
+  static fromJson(map: JsonMap): Annex {
+    return new Annex(readFields(ANNEX_FIELDS, map));
   }
 
-  /** Every value is required; a missing or malformed one raises. */
-  static fromJson(map: JsonMap): Annex {
-    const next = readMap(map, 'new');
-    if (next === undefined) throw new TypeError('"new" is required');
-    // The file entry is checked but not kept.
-    if (map['file'] !== undefined && map['file'] !== null) FileDetails.fromJson(asJsonMap(map['file'], 'file'));
-    return new Annex({
-      endDate: parseIsoDate(requiredText(next, 'endDate'), 'new.endDate'),
-      created: parseIsoDate(requiredText(map, 'created'), 'created'),
-      id: requiredText(map, 'id'),
-      updated: parseIsoDate(requiredText(map, 'updated'), 'updated'),
-      status: requiredText(map, 'status'),
-    });
+  /** The annex as the callable returns it. */
+  toJson(): JsonMap {
+    return writeFields(ANNEX_FIELDS, this, { omitUnset: true });
   }
 }

@@ -84,13 +84,15 @@ describe('Annex', () => {
   });
 
   it.each([
-    ['without "new"', { ...reply, new: undefined }],
-    ['without "new.endDate"', { ...reply, new: {} }],
-    ['without an id', { ...reply, id: undefined }],
-    ['with a malformed date', { ...reply, created: '01.01.2025' }],
-    ['with a file that is not a map', { ...reply, file: 'x' }],
-    ['with a file without its address', { ...reply, file: { created: '2025-01-01T10:00:00Z' } }],
-  ])('fails %s', (_label, map) => {
-    expect(() => Annex.fromJson(map)).toThrow();
+    ['without "new"', { ...reply, new: undefined }, '"new" is required'],
+    ['without "new.endDate"', { ...reply, new: {} }, '"endDate" is required'],
+    ['without an id', { ...reply, id: undefined }, '"id" is required'],
+    ['without a status', { ...reply, status: null }, '"status" is required'],
+    ['with a malformed date', { ...reply, created: '01.01.2025' }, '"created": not an ISO-8601 date'],
+    ['with a malformed end date', { ...reply, new: { endDate: 'soon' } }, '"new.endDate": not an ISO-8601 date'],
+    ['with a file that is not a map', { ...reply, file: 'x' }, '"file": expected map'],
+    ['with a file without its address', { ...reply, file: { created: '2025-01-01T10:00:00Z' } }, 'fileUrl'],
+  ])('fails %s', (_label, map, message) => {
+    expect(() => Annex.fromJson(map)).toThrow(message);
   });
 });

@@ -195,7 +195,15 @@ describe('a PL annex', () => {
       success: false,
       error: { message: 'ANNEX_ALREADY_IN_SIGNING' },
     });
-    expect((await annexes()).map((annex) => annex.status)).toEqual(['IN_SIGNING']);
+    expect(await annexes()).toEqual([
+      {
+        id: expect.any(String),
+        status: 'IN_SIGNING',
+        created: '2099-06-01T00:00:00.000Z',
+        updated: '2099-06-01T00:00:00.000Z',
+        new: { endDate: '2101-01-01T00:00:00.000Z' },
+      },
+    ]);
 
     vi.setSystemTime(Date.now() + SIMULATED_SIGNING_MS);
     expect((await annexes()).map((annex) => annex.status)).toEqual(['ACTIVE']);

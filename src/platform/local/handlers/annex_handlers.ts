@@ -1,10 +1,11 @@
 // PL annexes that move an agreement's end date. An annex goes to signing at once and, when signed,
 // sets the agreement's new end.
+import { Annex } from '../../../models/annex';
 import { Timestamp, type DocumentData } from '../../backend';
 import type { AdminStore, CallableHandler } from '../core_api';
 import { withKeyLock } from '../services/key_lock';
 import { agreementStatus, isPolish, requireAgreementParty, requireAgreementPrincipal } from './agreement_access';
-import { EUROPE, callableModule, isoText, mapField, requestMap, textField, type JsonMap } from './callable_support';
+import { EUROPE, callableModule, mapField, requestMap, textField, type JsonMap } from './callable_support';
 import { parseIsoTimestamp } from './iso_timestamp';
 import { isSigningDone } from './signing_simulation';
 import { scoreStatusOf } from './tenant_profile_store';
@@ -13,14 +14,21 @@ export const ANNEXES = '__annexes';
 const IN_SIGNING = ['IN_SIGNING', 'IN_PROCESSING'];
 const SIGNED_AGREEMENT_STATUSES = ['SIGNED', 'ACTIVE'];
 
+/** The backend makes every annex with its status and its times. */
+function storedDate(annex: DocumentData, key: string): Date {
+  const value = annex[key];
+  if (!(value instanceof Timestamp)) throw new TypeError(`The annex has no "${key}" time.`);
+  return value.toDate();
+}
+
 function annexJson(id: string, annex: DocumentData): JsonMap {
-  return {
+  return new Annex({
     id,
-    status: annex.status,
-    created: isoText(annex.created),
-    updated: isoText(annex.updated),
-    new: { endDate: isoText(annex.endDate) },
-  };
+    status: String(annex.status),
+    created: storedDate(annex, 'created'),
+    updated: storedDate(annex, 'updated'),
+    endDate: storedDate(annex, 'endDate'),
+  }).toJson();
 }
 
 function createdMillis(data: DocumentData): number {

@@ -1,43 +1,36 @@
 // The entities of a handover act: rooms, meters, other items and the tenant's feedback.
-import { asJsonMap, type JsonMap, readNumber, readText } from '../map_readers';
-import { type HandoverFile, readHandoverFiles } from './handover_file';
-import type { FieldsOf } from '../fields_of';
+import { asJsonMap } from '../map_readers';
+import { fieldTable, nullable, number, readFields, recordBase, type ConstructorFields } from '../record_fields';
+import { HANDOVER_FILES, HANDOVER_TEXT } from './handover_file';
 
-type EntityFields = FieldsOf<HandoverBaseModel>;
+export const HANDOVER_ENTITY_FIELDS = fieldTable({
+  id: HANDOVER_TEXT,
+  type: HANDOVER_TEXT,
+  name: HANDOVER_TEXT,
+  description: HANDOVER_TEXT,
+  files: HANDOVER_FILES,
+});
+
+export const HANDOVER_METER_FIELDS = fieldTable({
+  ...HANDOVER_ENTITY_FIELDS,
+  value: { kind: nullable(number), initial: null },
+});
+
+export const HANDOVER_FEEDBACK_FIELDS = fieldTable({
+  id: HANDOVER_TEXT,
+  description: HANDOVER_TEXT,
+  files: HANDOVER_FILES,
+});
 
 /** Lets screens hold a room, a meter or an other item under one type; it carries what the three share. */
-export abstract class HandoverBaseModel {
-  id: string | null;
-  type: string | null;
-  name: string | null;
-  description: string | null;
-  files: HandoverFile[] | null;
-
-  constructor(fields: EntityFields = {}) {
-    this.id = fields.id ?? null;
-    this.type = fields.type ?? null;
-    this.name = fields.name ?? null;
-    this.description = fields.description ?? null;
-    this.files = fields.files ?? null;
-  }
-
+export abstract class HandoverBaseModel extends recordBase(HANDOVER_ENTITY_FIELDS) {
   /** The kinds a screen offers for this entity, a fresh list each call. */
   abstract getTypes(): string[];
-
-  protected static readFields(map: JsonMap): EntityFields {
-    return {
-      id: readText(map, 'id'),
-      type: readText(map, 'type'),
-      name: readText(map, 'name'),
-      description: readText(map, 'description'),
-      files: readHandoverFiles(map),
-    };
-  }
 }
 
 export class HandoverRoom extends HandoverBaseModel {
   static fromJson(value: unknown): HandoverRoom {
-    return new HandoverRoom(HandoverBaseModel.readFields(asJsonMap(value, 'room')));
+    return new HandoverRoom(readFields(HANDOVER_ENTITY_FIELDS, asJsonMap(value, 'room')));
   }
 
   getTypes(): string[] {
@@ -46,16 +39,16 @@ export class HandoverRoom extends HandoverBaseModel {
 }
 
 export class HandoverMeter extends HandoverBaseModel {
+  /** The meter's own field beside those of every entity. */
   value: number | null;
 
-  constructor(fields: FieldsOf<HandoverMeter> = {}) {
+  constructor(fields: ConstructorFields<typeof HANDOVER_METER_FIELDS> = {}) {
     super(fields);
     this.value = fields.value ?? null;
   }
 
   static fromJson(value: unknown): HandoverMeter {
-    const map = asJsonMap(value, 'meter');
-    return new HandoverMeter({ ...HandoverBaseModel.readFields(map), value: readNumber(map, 'value') });
+    return new HandoverMeter(readFields(HANDOVER_METER_FIELDS, asJsonMap(value, 'meter')));
   }
 
   getTypes(): string[] {
@@ -65,7 +58,7 @@ export class HandoverMeter extends HandoverBaseModel {
 
 export class HandoverOther extends HandoverBaseModel {
   static fromJson(value: unknown): HandoverOther {
-    return new HandoverOther(HandoverBaseModel.readFields(asJsonMap(value, 'other')));
+    return new HandoverOther(readFields(HANDOVER_ENTITY_FIELDS, asJsonMap(value, 'other')));
   }
 
   getTypes(): string[] {
@@ -77,23 +70,8 @@ export class HandoverOther extends HandoverBaseModel {
   }
 }
 
-export class HandoverFeedback {
-  id: string | null;
-  description: string | null;
-  files: HandoverFile[] | null;
-
-  constructor(fields: FieldsOf<HandoverFeedback> = {}) {
-    this.id = fields.id ?? null;
-    this.description = fields.description ?? null;
-    this.files = fields.files ?? null;
-  }
-
+export class HandoverFeedback extends recordBase(HANDOVER_FEEDBACK_FIELDS) {
   static fromJson(value: unknown): HandoverFeedback {
-    const map = asJsonMap(value, 'feedback');
-    return new HandoverFeedback({
-      id: readText(map, 'id'),
-      description: readText(map, 'description'),
-      files: readHandoverFiles(map),
-    });
+    return new HandoverFeedback(readFields(HANDOVER_FEEDBACK_FIELDS, asJsonMap(value, 'feedback')));
   }
 }

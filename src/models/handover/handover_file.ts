@@ -1,29 +1,24 @@
 // One photo of a handover entity as the handover reply lists it.
-import { asJsonMap, readMapList, readText, type JsonMap } from '../map_readers';
-import type { FieldsOf } from '../fields_of';
+import { asJsonMap } from '../map_readers';
+import { fieldTable, nestedList, nullable, readFields, recordBase, text } from '../record_fields';
 
-export class HandoverFile {
-  id: string | null;
-  fileUrl: string | null;
-  description: string | null;
+/** A text the handover records hold as null when the reply has none. */
+export const HANDOVER_TEXT = { kind: nullable(text), initial: null } as const;
 
-  constructor(fields: FieldsOf<HandoverFile> = {}) {
-    this.id = fields.id ?? null;
-    this.fileUrl = fields.fileUrl ?? null;
-    this.description = fields.description ?? null;
-  }
+export const HANDOVER_FILE_FIELDS = fieldTable({
+  id: HANDOVER_TEXT,
+  fileUrl: HANDOVER_TEXT,
+  description: HANDOVER_TEXT,
+});
 
+export class HandoverFile extends recordBase(HANDOVER_FILE_FIELDS) {
   static fromJson(value: unknown): HandoverFile {
-    const map = asJsonMap(value, 'file');
-    return new HandoverFile({
-      id: readText(map, 'id'),
-      fileUrl: readText(map, 'fileUrl'),
-      description: readText(map, 'description'),
-    });
+    return new HandoverFile(readFields(HANDOVER_FILE_FIELDS, asJsonMap(value, 'file')));
   }
 }
 
 /** The photos of an entity map: null when the reply has no "files". */
-export function readHandoverFiles(map: JsonMap): HandoverFile[] | null {
-  return readMapList(map, 'files')?.map((file) => HandoverFile.fromJson(file)) ?? null;
-}
+export const HANDOVER_FILES = {
+  kind: nullable(nestedList((map) => HandoverFile.fromJson(map))),
+  initial: null,
+} as const;

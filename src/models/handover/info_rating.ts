@@ -1,28 +1,18 @@
 // One rating of a handover act: the flat's condition or its cleanliness.
-import { type JsonMap, readText } from '../map_readers';
-import type { FieldsOf } from '../fields_of';
+import { type JsonMap } from '../map_readers';
+import { fieldTable, readFields, recordBase } from '../record_fields';
+import { HANDOVER_TEXT } from './handover_file';
 
-type InfoRatingFields = FieldsOf<InfoRating>;
-
-export class InfoRating {
+export const INFO_RATING_FIELDS = fieldTable({
   /** A rating level: "BAD", "MEDIOCRE", "GOOD", "GREAT" or "EXCELLENT". */
-  status: string | null;
-  comment: string | null;
+  status: HANDOVER_TEXT,
+  comment: HANDOVER_TEXT,
   /** The level's label in the writer's language; display text only. */
-  pureStr: string | null;
+  pureStr: HANDOVER_TEXT,
+});
 
-  constructor(fields: InfoRatingFields = {}) {
-    this.status = fields.status ?? null;
-    this.comment = fields.comment ?? null;
-    this.pureStr = fields.pureStr ?? null;
-  }
-
+export class InfoRating extends recordBase(INFO_RATING_FIELDS) {
   static fromMap(map: JsonMap | null | undefined): InfoRating {
-    if (!map) return new InfoRating();
-    return new InfoRating({
-      status: readText(map, 'status'),
-      comment: readText(map, 'comment'),
-      pureStr: readText(map, 'pureStr'),
-    });
+    return new InfoRating(map ? readFields(INFO_RATING_FIELDS, map) : {});
   }
 }

@@ -1,17 +1,17 @@
 // Records from the handover tree's stored documents.
-import { HandoverFile } from '../../models/handover/handover_file';
-import { HandoverMeter, HandoverOther, HandoverRoom } from '../../models/handover/handover_entities';
-import { readText } from '../../models/map_readers';
+import { HANDOVER_FILE_FIELDS, HandoverFile } from '../../models/handover/handover_file';
+import {
+  HANDOVER_ENTITY_FIELDS,
+  HandoverMeter,
+  HandoverOther,
+  HandoverRoom,
+} from '../../models/handover/handover_entities';
+import { readFields } from '../../models/record_fields';
 import type { DocumentSnapshot } from '../../platform/backend';
 import { toDouble } from '../../utils/number_helpers';
 
 export function handoverFileOf(doc: DocumentSnapshot): HandoverFile {
-  const data = doc.data() ?? {};
-  return new HandoverFile({
-    id: doc.id,
-    fileUrl: readText(data, 'fileUrl'),
-    description: readText(data, 'description'),
-  });
+  return new HandoverFile(readFields(HANDOVER_FILE_FIELDS, doc.data() ?? {}, { id: doc.id }));
 }
 
 /** Photos of an entity; none gives null, as the entity lists show it. */
@@ -19,15 +19,9 @@ export function filesOrNull(docs: readonly DocumentSnapshot[]): HandoverFile[] |
   return docs.length === 0 ? null : docs.map(handoverFileOf);
 }
 
+/** The photos are documents of their own, read beside the entity's. */
 function entityFields(doc: DocumentSnapshot, files: HandoverFile[] | null) {
-  const data = doc.data() ?? {};
-  return {
-    id: doc.id,
-    type: readText(data, 'type'),
-    name: readText(data, 'name'),
-    description: readText(data, 'description'),
-    files,
-  };
+  return readFields(HANDOVER_ENTITY_FIELDS, doc.data() ?? {}, { id: doc.id, files });
 }
 
 export function roomOf(doc: DocumentSnapshot, files: HandoverFile[] | null): HandoverRoom {

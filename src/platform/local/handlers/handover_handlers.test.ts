@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { Handover } from '../../../models/handover/handover';
 import { Timestamp } from '../../backend';
 import { callerOf, startTestBackend, type TestBackend } from '../../test_backend';
 import { toBase64 } from '../services/bytes';
@@ -177,5 +178,50 @@ describe('putHandover on a path', () => {
     });
     await expect(call).rejects.toMatchObject({ code: 'invalid-argument' });
     expect(await test.core.store.get(`${HANDOVER}/handover_rooms/r1`)).not.toHaveProperty('status');
+  });
+});
+
+describe('getHandover', () => {
+  it('gives the act whole, each value the app would refuse as null, and the app reads it back', async () => {
+    const created = Timestamp.fromMillis(1000);
+    const sources = { createSource: 'APP', lastUpdateSource: 'APP' };
+    await test.core.store.set(HANDOVER, {
+      status: 'DRAFT',
+      created,
+      cleaning: { status: 'GOOD', comment: 7, pureStr: 'Good' },
+    });
+    await test.core.store.set(`${HANDOVER}/handover_rooms/r1`, { type: 'KITCHEN', name: 5, created, ...sources });
+    await test.core.store.set(`${ROOM_FILES}/f1`, { fileUrl: 'https://x/f1.jpg', created, ...sources });
+    await test.core.store.set(`${HANDOVER}/handover_meters/m1`, { type: 'GAS', value: '12', created });
+    await test.core.store.set(`${HANDOVER}/handover_feedbacks/fb`, { description: 'fine', created });
+    const reply = (await test.call(tenant, 'getHandover', { request: { agreementId: 'a1' } })) as { data: unknown };
+
+    const unset = { createSource: null, lastUpdateSource: null };
+    expect(reply.data).toEqual({
+      handover: {
+        id: 'h1',
+        status: 'DRAFT',
+        updated: null,
+        cleaning: { status: 'GOOD', comment: null, pureStr: 'Good' },
+        condition: null,
+      },
+      rooms: [
+        {
+          id: 'r1',
+          type: 'KITCHEN',
+          name: null,
+          description: null,
+          files: [{ id: 'f1', fileUrl: 'https://x/f1.jpg', description: null, ...sources }],
+          ...sources,
+        },
+      ],
+      meters: [{ id: 'm1', type: 'GAS', name: null, description: null, value: null, files: [], ...unset }],
+      others: [],
+      feedback: { id: 'fb', description: 'fine', files: [], ...unset },
+    });
+    const act = Handover.fromJson(reply.data);
+    expect(act.cleaning).toEqual({ status: 'GOOD', comment: null, pureStr: 'Good' });
+    expect(act.rooms?.[0].files?.[0].fileUrl).toBe('https://x/f1.jpg');
+    expect(act.feedback?.description).toBe('fine');
   });
 });

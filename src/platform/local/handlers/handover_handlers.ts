@@ -1,5 +1,14 @@
 // The current handover act of an agreement: read whole, moved along its statuses, and photos added
 // to its rooms, meters, other items and feedback.
+import { HANDOVER_ACT_FIELDS } from '../../../models/handover/handover_fields';
+import {
+  HANDOVER_ENTITY_FIELDS,
+  HANDOVER_FEEDBACK_FIELDS,
+  HANDOVER_METER_FIELDS,
+} from '../../../models/handover/handover_entities';
+import { HANDOVER_FILE_FIELDS } from '../../../models/handover/handover_file';
+import { INFO_RATING_FIELDS } from '../../../models/handover/info_rating';
+import type { FieldTable } from '../../../models/record_fields';
 import { Timestamp, type DocumentData } from '../../backend';
 import type { AdminStore, CallableHandler } from '../core_api';
 import { agreementEditorIds } from '../rules/agreement_rules';
@@ -17,6 +26,7 @@ import {
   requireAgreementTenant,
   type AgreementAccess,
 } from './agreement_access';
+import { recordReply } from './record_reply';
 import { checkedPhoto, decodeEntityId, type HandoverEntityType } from './handover_photo_check';
 import {
   EUROPE,
@@ -49,37 +59,41 @@ async function orderedRows(
   return store.query({ collection, orderBy: { field: 'created', direction: 'asc' } });
 }
 
+/** The stamps of who made and last changed a row, which the reply gives beside each record's own keys. */
+function sourcesJson(data: DocumentData): JsonMap {
+  return { createSource: storedText(data.createSource), lastUpdateSource: storedText(data.lastUpdateSource) };
+}
+
 async function filesJson(store: AdminStore, collection: string): Promise<JsonMap[]> {
   return (await orderedRows(store, collection)).map((row) => ({
-    id: row.id,
-    fileUrl: storedText(row.data.fileUrl),
-    description: storedText(row.data.description),
-    createSource: storedText(row.data.createSource),
-    lastUpdateSource: storedText(row.data.lastUpdateSource),
+    ...recordReply(HANDOVER_FILE_FIELDS, row.data, { id: row.id }),
+    ...sourcesJson(row.data),
   }));
 }
+
+/** The fields the app reads of each kind of entity. */
+const ENTITY_FIELDS: Readonly<Record<HandoverEntityType, FieldTable>> = {
+  ROOM: HANDOVER_ENTITY_FIELDS,
+  METER: HANDOVER_METER_FIELDS,
+  OTHER: HANDOVER_ENTITY_FIELDS,
+  FEEDBACK: HANDOVER_FEEDBACK_FIELDS,
+};
 
 async function entitiesJson(store: AdminStore, handoverPath: string, type: HandoverEntityType): Promise<JsonMap[]> {
   const { collection, files } = HANDOVER_ENTITY_COLLECTIONS[type];
   const entities: JsonMap[] = [];
   for (const row of await orderedRows(store, `${handoverPath}/${collection}`)) {
+    const photos = await filesJson(store, `${row.path}/${files}`);
     entities.push({
-      id: row.id,
-      type: storedText(row.data.type),
-      name: storedText(row.data.name),
-      description: storedText(row.data.description),
-      ...(type === 'METER' ? { value: typeof row.data.value === 'number' ? row.data.value : null } : {}),
-      createSource: storedText(row.data.createSource),
-      lastUpdateSource: storedText(row.data.lastUpdateSource),
-      files: await filesJson(store, `${row.path}/${files}`),
+      ...recordReply(ENTITY_FIELDS[type], row.data, { id: row.id, files: photos }),
+      ...sourcesJson(row.data),
     });
   }
   return entities;
 }
 
 function ratingJson(value: unknown): JsonMap | null {
-  if (!isMap(value)) return null;
-  return { status: storedText(value.status), comment: storedText(value.comment), pureStr: storedText(value.pureStr) };
+  return isMap(value) ? recordReply(INFO_RATING_FIELDS, value) : null;
 }
 
 const getHandover: CallableHandler = async ({ caller, data, store }) => {
@@ -90,13 +104,13 @@ const getHandover: CallableHandler = async ({ caller, data, store }) => {
   const feedback = await entitiesJson(store, handover.path, 'FEEDBACK');
   return {
     data: {
-      handover: {
+      handover: recordReply(HANDOVER_ACT_FIELDS, handover.data, {
         id: handover.id,
         status: handoverStatus(handover.data),
         updated: isoText(handover.data.updated),
         cleaning: ratingJson(handover.data.cleaning),
         condition: ratingJson(handover.data.condition),
-      },
+      }),
       rooms: await entitiesJson(store, handover.path, 'ROOM'),
       meters: await entitiesJson(store, handover.path, 'METER'),
       others: await entitiesJson(store, handover.path, 'OTHER'),

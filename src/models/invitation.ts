@@ -1,102 +1,81 @@
 // An agreement's tenant invitation, one document of "invitations", with the candidates who answered it.
 import type { Timestamp } from '../platform/backend';
 import { ChangeNotifier } from './change_notifier';
-import { asJsonMap, readBool, readList, readText, readTimestamp, type JsonMap } from './map_readers';
+import { asJsonMap, readList, readTimestamp, type JsonMap } from './map_readers';
 import type { FirebaseConverter } from './firebase_converter';
-import type { FieldsOf } from './fields_of';
+import {
+  anyAsText,
+  bool,
+  fieldTable,
+  readFields,
+  recordBase,
+  text,
+  writeFields,
+  type ConstructorFields,
+  type FieldKind,
+} from './record_fields';
 import { reportError } from './report_error';
 
-type CandidateInfoFields = FieldsOf<CandidateInfo>;
+const timestamp: FieldKind<Timestamp> = { read: readTimestamp };
+/** Written back as it is, and never read from the document. */
+const unread: FieldKind<unknown> = { read: () => undefined };
 
-export class CandidateInfo {
-  profileId?: string;
-  firstName?: string;
-  lastName?: string;
-  inviteAcceptedSource?: string;
-  hasPets?: boolean;
-  intro?: string;
-  /** Never read from the document. */
-  landlordNotes?: unknown;
-  phone?: string;
-  email?: string;
-  timestamp?: Timestamp;
-  deleted?: Timestamp;
-  favourite?: boolean;
+/** In the order the app writes them; an unset field is null. */
+export const CANDIDATE_INFO_FIELDS = fieldTable({
+  /** An entry without a profile id keeps none, rather than the text "null". */
+  profileId: { kind: anyAsText },
+  inviteAcceptedSource: { kind: text },
+  hasPets: { kind: bool },
+  intro: { kind: text },
+  phone: { kind: text },
+  email: { kind: text },
+  landlordNotes: { kind: unread },
+  favourite: { kind: bool, fallback: false },
+  firstName: { kind: text },
+  lastName: { kind: text },
+  timestamp: { kind: timestamp },
+  deleted: { kind: timestamp },
+});
 
-  constructor(fields: CandidateInfoFields = {}) {
-    this.profileId = fields.profileId;
-    this.firstName = fields.firstName;
-    this.lastName = fields.lastName;
-    this.inviteAcceptedSource = fields.inviteAcceptedSource;
-    this.hasPets = fields.hasPets;
-    this.intro = fields.intro;
-    this.landlordNotes = fields.landlordNotes;
-    this.phone = fields.phone;
-    this.email = fields.email;
-    this.timestamp = fields.timestamp;
-    this.deleted = fields.deleted;
-    this.favourite = fields.favourite;
-  }
-
+export class CandidateInfo extends recordBase(CANDIDATE_INFO_FIELDS) {
   static fromMap(value: unknown): CandidateInfo {
-    const map = asJsonMap(value, 'candidate');
-    const profileId = map.profileId;
-    return new CandidateInfo({
-      // An entry without a profile id keeps none, rather than the text "null".
-      profileId: profileId === undefined || profileId === null ? undefined : String(profileId),
-      inviteAcceptedSource: readText(map, 'inviteAcceptedSource'),
-      intro: readText(map, 'intro'),
-      phone: readText(map, 'phone'),
-      firstName: readText(map, 'firstName'),
-      lastName: readText(map, 'lastName'),
-      email: readText(map, 'email'),
-      hasPets: readBool(map, 'hasPets'),
-      favourite: readBool(map, 'favourite') ?? false,
-      timestamp: readTimestamp(map, 'timestamp'),
-      deleted: readTimestamp(map, 'deleted'),
-    });
+    return new CandidateInfo(readFields(CANDIDATE_INFO_FIELDS, asJsonMap(value, 'candidate')));
   }
 
   toJson(): JsonMap {
-    return {
-      profileId: this.profileId ?? null,
-      inviteAcceptedSource: this.inviteAcceptedSource ?? null,
-      hasPets: this.hasPets ?? null,
-      intro: this.intro ?? null,
-      phone: this.phone ?? null,
-      email: this.email ?? null,
-      landlordNotes: this.landlordNotes ?? null,
-      favourite: this.favourite ?? null,
-      firstName: this.firstName ?? null,
-      lastName: this.lastName ?? null,
-      timestamp: this.timestamp ?? null,
-      deleted: this.deleted ?? null,
-    };
+    return writeFields(CANDIDATE_INFO_FIELDS, this);
   }
 
-  toString(): string {
+  override toString(): string {
     return this.profileId ?? '';
   }
 }
 
-type InvitationFields = FieldsOf<Invitation>;
+/** The candidates' list, which every invitation has; one unreadable entry leaves no candidates. */
+const candidateList: FieldKind<CandidateInfo[]> = {
+  read: (map, key) => {
+    const list = readList(map, key);
+    if (list === undefined) throw new TypeError(`"${key}": expected list, got nothing`);
+    return Invitation.parseCandidateInfo(list);
+  },
+};
 
-export class Invitation extends ChangeNotifier implements FirebaseConverter {
+/** In the order the app writes them; the document's id is not among them. */
+export const INVITATION_FIELDS = fieldTable({
+  agreementId: { kind: text },
+  creatorProfileId: { kind: text },
+  shortCode: { kind: text },
+  candidates: { kind: candidateList },
+  invitationUrl: { kind: text },
+});
+
+export class Invitation extends recordBase(INVITATION_FIELDS, ChangeNotifier) implements FirebaseConverter {
+  /** The document's id, not stored in it. */
   id?: string;
-  agreementId?: string;
-  creatorProfileId?: string;
-  shortCode?: string;
-  invitationUrl?: string;
-  candidates?: CandidateInfo[];
 
-  constructor(fields: InvitationFields = {}) {
-    super();
+  constructor(fields: ConstructorFields<typeof INVITATION_FIELDS> & { id?: string } = {}) {
+    super(fields);
     this.id = fields.id;
-    this.agreementId = fields.agreementId;
-    this.creatorProfileId = fields.creatorProfileId;
-    this.shortCode = fields.shortCode;
-    this.invitationUrl = fields.invitationUrl;
-    this.candidates = fields.candidates;
   }
 
   static parseFromMap(map: JsonMap, id: string): Invitation {
@@ -105,16 +84,10 @@ export class Invitation extends ChangeNotifier implements FirebaseConverter {
     return invitation;
   }
 
-  /** A document without a "candidates" list fails; one unreadable entry leaves no candidates. */
+  /** A document without a "candidates" list fails. */
   fromMap(map: JsonMap, id: string): void {
     this.id = id;
-    this.agreementId = readText(map, 'agreementId');
-    this.creatorProfileId = readText(map, 'creatorProfileId');
-    this.shortCode = readText(map, 'shortCode');
-    this.invitationUrl = readText(map, 'invitationUrl');
-    const candidates = readList(map, 'candidates');
-    if (candidates === undefined) throw new TypeError('"candidates": expected list, got nothing');
-    this.candidates = Invitation.parseCandidateInfo(candidates);
+    Object.assign(this, readFields(INVITATION_FIELDS, map));
   }
 
   static parseCandidateInfo(list: readonly unknown[]): CandidateInfo[] {
@@ -127,13 +100,10 @@ export class Invitation extends ChangeNotifier implements FirebaseConverter {
     }
   }
 
+  /** An invitation without candidates writes an empty list. */
   toJson(): JsonMap {
-    return {
-      agreementId: this.agreementId ?? null,
-      creatorProfileId: this.creatorProfileId ?? null,
-      shortCode: this.shortCode ?? null,
-      candidates: (this.candidates ?? []).map((candidate) => candidate.toJson()),
-      invitationUrl: this.invitationUrl ?? null,
-    };
+    return writeFields(INVITATION_FIELDS, this, {
+      computed: { candidates: (this.candidates ?? []).map((candidate) => candidate.toJson()) },
+    });
   }
 }

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Timestamp } from '../../backend';
 import { callerOf, startTestBackend, type TestBackend } from '../../test_backend';
 import type { CallerContext } from '../core_api';
+import { CandidateInfo } from '../../../models/invitation';
 import { APPLICATION_MESSAGE_MAX_LENGTH } from '../../../models/listing_contacts';
 import { failingSaves } from '../services/test_support';
 
@@ -316,6 +317,29 @@ describe('applying to a listing', () => {
     (await backend.core.store.get(`invitations/${String((await listingOf(id)).invitationId)}`))?.candidates as Array<
       Record<string, unknown>
     >;
+
+  it("stores an application, and what its removal leaves, as the app's invitation reads and writes it", async () => {
+    await apply(tenant, 'Call me');
+    const [entry] = await storedEntries();
+    expect(entry).toEqual({
+      profileId: 'p-tenant',
+      inviteAcceptedSource: 'APP',
+      hasPets: null,
+      intro: 'Call me',
+      phone: '55500002',
+      email: 'tenant@example.com',
+      landlordNotes: null,
+      favourite: false,
+      firstName: 'p-tenant',
+      lastName: 'Test',
+      timestamp: expect.any(Timestamp) as Timestamp,
+      deleted: null,
+    });
+    expect(CandidateInfo.fromMap(entry).toJson()).toEqual(entry);
+    await backend.call(tenant, 'deleteCandidate', { advertisementId: id, profileId: 'p-tenant' });
+    const [removed] = await storedEntries();
+    expect(CandidateInfo.fromMap(removed).toJson()).toEqual(removed);
+  });
 
   it('takes a message as long as the apply dialog allows and refuses a longer one', async () => {
     const longest = 'é'.repeat(APPLICATION_MESSAGE_MAX_LENGTH);

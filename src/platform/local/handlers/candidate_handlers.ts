@@ -20,7 +20,7 @@ import {
   textField,
   type JsonMap,
 } from './callable_support';
-import { applicationMessage, checkEntrySize, removedEntry } from './candidate_entry';
+import { applicationMessage, checkEntrySize, removedEntry, storedEntry } from './candidate_entry';
 import {
   agreementInvitations,
   candidatesOf,
@@ -120,7 +120,7 @@ const postCandidateToInvite: CallableHandler = async ({ caller, data, store }) =
   const phone = fullPhone(profile.data);
   if (phone === null) throw failedPrecondition('Add a phone number to the profile before applying.');
   const tenantProfile = await readTenantProfile(store, profile.id);
-  const entry: DocumentData = {
+  const entry = storedEntry({
     profileId: profile.id,
     ...nameParts(profile.data),
     inviteAcceptedSource: 'APP',
@@ -128,11 +128,9 @@ const postCandidateToInvite: CallableHandler = async ({ caller, data, store }) =
     intro: applicationMessage(request),
     phone,
     email: storedText(profile.data.email),
-    landlordNotes: null,
     favourite: false,
     timestamp: Timestamp.now(),
-    deleted: null,
-  };
+  });
   checkEntrySize(entry);
   await replaceCandidateEntry(store, invitation.path, entry);
   return 'OK';

@@ -318,7 +318,7 @@ describe('applying to a listing', () => {
       Record<string, unknown>
     >;
 
-  it("stores an application, and what its removal leaves, as the app's invitation reads and writes it", async () => {
+  it("stores an application, and what its removal leaves, as the app's invitation reads and writes it, in its order", async () => {
     await apply(tenant, 'Call me');
     const [entry] = await storedEntries();
     expect(entry).toEqual({
@@ -335,7 +335,9 @@ describe('applying to a listing', () => {
       timestamp: expect.any(Timestamp) as Timestamp,
       deleted: null,
     });
-    expect(CandidateInfo.fromMap(entry).toJson()).toEqual(entry);
+    const written = CandidateInfo.fromMap(entry).toJson();
+    expect(written).toEqual(entry);
+    expect(Object.keys(entry)).toEqual(Object.keys(written));
     await backend.call(tenant, 'deleteCandidate', { advertisementId: id, profileId: 'p-tenant' });
     const [removed] = await storedEntries();
     expect(CandidateInfo.fromMap(removed).toJson()).toEqual(removed);

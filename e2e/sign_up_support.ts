@@ -34,13 +34,25 @@ export async function signedInUid(page: Page): Promise<string> {
   return uid ?? '';
 }
 
-/** From the welcome screen to the e-mail sent, with an accessibility check of each screen on `checkEachScreen`. */
-export async function startWithEmail(page: Page, email: string, { checkEachScreen = false } = {}): Promise<void> {
-  await page.goto('/');
-  if (checkEachScreen) {
-    await expect(shown(page, 'welcome-screen')).toBeVisible();
-    await expectAccessible(page, 'welcome screen');
-  }
+export interface SignUpOptions {
+  /** An accessibility check of each screen on the way. */
+  readonly checkEachScreen?: boolean;
+  /**
+   * The page has just signed out and goes on from the welcome screen it shows. Opening the start address
+   * instead would race the sign-out's own step back through the tab's history, which cancels it.
+   */
+  readonly signedOut?: boolean;
+}
+
+/** From the welcome screen, opened unless the page has just signed out, to the e-mail sent. */
+export async function startWithEmail(
+  page: Page,
+  email: string,
+  { checkEachScreen = false, signedOut = false }: SignUpOptions = {},
+): Promise<void> {
+  if (!signedOut) await page.goto('/');
+  if (checkEachScreen || signedOut) await expect(shown(page, 'welcome-screen')).toBeVisible();
+  if (checkEachScreen) await expectAccessible(page, 'welcome screen');
   await page.getByRole('button', { name: 'Get started' }).click();
   if (checkEachScreen) {
     await expect(shown(page, 'email-login-screen')).toBeVisible();
@@ -51,10 +63,10 @@ export async function startWithEmail(page: Page, email: string, { checkEachScree
 }
 
 /** A new user's road to the onboarding: the e-mail and the link from the mailbox. */
-export async function signUpWithLink(page: Page, email: string, { checkEachScreen = false } = {}): Promise<void> {
-  await startWithEmail(page, email, { checkEachScreen });
+export async function signUpWithLink(page: Page, email: string, options: SignUpOptions = {}): Promise<void> {
+  await startWithEmail(page, email, options);
   await expect(page.getByTestId('waiting-email-address')).toHaveText(email);
-  if (checkEachScreen) await expectAccessible(page, 'waiting for the link');
+  if (options.checkEachScreen) await expectAccessible(page, 'waiting for the link');
   await followNewestLink(page, email);
   await expect(shown(page, 'onboarding-screen')).toBeVisible();
 }

@@ -70,7 +70,7 @@ test('signing out in one tab leaves the other signed in, and each tab stays its 
   await expect(tenantTab.getByTestId('more-menu-dialog')).toBeVisible();
   await expectAccessible(tenantTab, 'More menu');
   await tenantTab.getByRole('button', { name: 'Sign out' }).click();
-  await signUpWithLink(tenantTab, `tenant-${stamp}@example.com`, { checkEachScreen: true });
+  await signUpWithLink(tenantTab, `tenant-${stamp}@example.com`, { checkEachScreen: true, signedOut: true });
   await expectAccessible(tenantTab, 'onboarding');
   await passOnboarding(tenantTab, { firstName: 'Jaan', lastName: 'Tamm', role: 'tenant' });
   await expect(shown(tenantTab, 'home-page-tenant')).toBeVisible();

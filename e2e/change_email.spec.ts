@@ -8,6 +8,8 @@ failOnConsoleErrors({ recordEvents: false });
 test('a user changes the e-mail address with the mailed PIN, is signed out, and signs in with the new address', async ({
   page,
 }) => {
+  // The page's timers run on a clock the test can move on: the countdown below passes at once.
+  await page.clock.install();
   const stamp = Date.now();
   const oldEmail = `old-${stamp}@example.com`;
   const newEmail = `new-${stamp}@example.com`;
@@ -37,7 +39,9 @@ test('a user changes the e-mail address with the mailed PIN, is signed out, and 
   await expectAccessible(page, 'change in progress');
   await expect(screen.getByRole('button', { name: 'Back' })).toHaveCount(0);
   // The countdown runs 15 seconds before the session ends.
-  await expect(shown(page, 'welcome-screen')).toBeVisible({ timeout: 25_000 });
+  await expect(screen.getByRole('timer')).toBeVisible();
+  await page.clock.runFor(15_000);
+  await expect(shown(page, 'welcome-screen')).toBeVisible();
 
   await startWithEmail(page, newEmail);
   // The newest mail to the address is the sign-in PIN once it has come, not the change's PIN.

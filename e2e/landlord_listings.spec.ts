@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { CANCEL_WINDOW_MS } from '../src/screens/listings_flow/candidates/cancel_window';
 import { expectAccessible } from './axe_check';
 import { harness, openHarnessPage, seedOnboardedAccount, seedTwoParties } from './harness_support';
 import { publishListing } from './listing_support';
@@ -14,6 +15,8 @@ test("a tenant finds and applies to the landlord's listing; the landlord sees th
   context,
 }) => {
   test.setTimeout(180_000);
+  // The pages' timers run on a clock the test can move on: the creation's cancel window passes at once.
+  await context.clock.install();
   const {
     landlord,
     tenant,
@@ -84,8 +87,9 @@ test("a tenant finds and applies to the landlord's listing; the landlord sees th
   await browser.getByRole('button', { name: 'Choose as tenant' }).click();
   await expect(landlord.getByTestId('waiting-dialog')).toBeVisible();
   await expectAccessible(landlord, 'agreement creation dialog');
+  await landlord.clock.fastForward(CANCEL_WINDOW_MS);
   const gotIt = landlord.getByTestId('got-it-dialog');
-  await expect(gotIt).toBeVisible({ timeout: 15_000 });
+  await expect(gotIt).toBeVisible();
   await expectAccessible(landlord, 'agreement prepared dialog');
   await gotIt.getByRole('button', { name: 'Got it' }).click();
   await expect(shown(landlord, 'agreement-details-screen')).toBeVisible();

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { CANCEL_WINDOW_MS } from '../src/screens/listings_flow/candidates/cancel_window';
 import { expectAccessible } from './axe_check';
 import { PIXEL_PNG } from './handover_support';
 import { harness, openHarnessPage, seedOnboardedAccount, seedPolishLandlord } from './harness_support';
@@ -28,6 +29,8 @@ test('a Polish landlord chooses the tenant from a listing by touch: the type she
   context,
 }) => {
   test.setTimeout(180_000);
+  // The pages' timers run on a clock the test can move on: the creation's cancel window passes at once.
+  await context.clock.install();
   const backend = await context.newPage();
   await openHarnessPage(backend);
   const db = harness(backend);
@@ -68,15 +71,16 @@ test('a Polish landlord chooses the tenant from a listing by touch: the type she
   await candidate.getByRole('button', { name: 'Choose as tenant' }).click();
   await expect(landlord.getByTestId('waiting-dialog')).toBeVisible();
   await expectAccessible(landlord, 'agreement creation dialog');
+  await landlord.clock.fastForward(CANCEL_WINDOW_MS);
 
   // Plain clicks, as a finger would tap: nothing may lie over the sheet's choices and Save.
   const sheet = landlord.getByTestId('pl-default-type-sheet');
-  await expect(sheet).toBeVisible({ timeout: 15_000 });
+  await expect(sheet).toBeVisible();
   await expectAccessible(landlord, 'agreement type sheet');
   await sheet.getByRole('radio', { name: 'Occasional lease' }).click();
   await sheet.getByRole('button', { name: 'Save' }).click();
   const gotIt = landlord.getByTestId('got-it-dialog');
-  await expect(gotIt).toBeVisible({ timeout: 15_000 });
+  await expect(gotIt).toBeVisible();
   await expectAccessible(landlord, 'agreement prepared dialog');
   await gotIt.getByRole('button', { name: 'Got it' }).click();
   await expect(shown(landlord, 'agreement-details-screen')).toBeVisible();

@@ -11,6 +11,9 @@ const PNG_BYTES = Buffer.from(
 
 failOnConsoleErrors({ recordEvents: false });
 
+/** How long a snack bar stays. */
+const SNACKBAR_MS = 4000;
+
 async function openCard(page: Page, testId: string, title: string) {
   const card = shown(page, testId);
   await card.getByRole('button', { name: title }).click();
@@ -23,6 +26,8 @@ async function choose(page: Page, label: string, option: string): Promise<void> 
 }
 
 test('a tenant fills the tenant profile to 100 %, photo included, and finds it after a reload', async ({ page }) => {
+  // The page's timers run on a clock the test can move on: a snack bar's time on screen passes at once.
+  await page.clock.install();
   await seedAccountIn(page, `tenant-${Date.now()}@example.com`, {
     firstName: 'Tiina',
     lastName: 'Tamm',
@@ -70,7 +75,8 @@ test('a tenant fills the tenant profile to 100 %, photo included, and finds it a
   await expect(page.getByText('Your profile has been saved')).toBeVisible();
   await expect(background.getByLabel('Estonian personal ID code')).toBeDisabled();
   // The green of the saved message is the brand's success colour, checked with the theme.
-  await expect(page.getByText('Your profile has been saved')).toBeHidden({ timeout: 10_000 });
+  await page.clock.runFor(SNACKBAR_MS);
+  await expect(page.getByText('Your profile has been saved')).toBeHidden();
   await expectAccessible(page, 'background check card');
 
   await page.setViewportSize({ width: 800, height: 900 });

@@ -6,7 +6,8 @@ import { setErrorSink } from '../../../models/report_error';
 import { loadEnglishTexts } from '../../../test/render_with_providers';
 import { MY_PROFILE_ID, renderSignedIn } from '../../../test/agreements_test_world';
 import { LazyAgreementDetailsScreen } from '../../agreement_flow/lazy_agreement_screens';
-import { CANCEL_WINDOW_MS, createAgreementFromAdDialog } from './create_agreement_from_ad_dialog';
+import { CANCEL_WINDOW_MS } from './cancel_window';
+import { createAgreementFromAdDialog } from './create_agreement_from_ad_dialog';
 
 beforeAll(loadEnglishTexts);
 // The editor's code loads with this file, before the test's clock starts: a cold load of it can outrun a wait.

@@ -14,8 +14,7 @@ import { showDialog } from '../../../utils/ui_functions/dialogs';
 import { LazyAgreementDetailsScreen, openPlDefaultTypeSheetLazily } from '../../agreement_flow/lazy_agreement_screens';
 import { whenNumbered } from '../../../widgets/numbered_agreement';
 import { CreationFailedDialog, GotItDialog, WaitingDialog } from './agreement_creation_dialogs';
-
-export const CANCEL_WINDOW_MS = 3000;
+import { CANCEL_WINDOW_MS } from './cancel_window';
 
 type Phase =
   | { readonly kind: 'waiting'; readonly cancelAllowed: boolean }

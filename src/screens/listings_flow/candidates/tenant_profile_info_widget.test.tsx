@@ -8,7 +8,7 @@ import { HOME_TEST_ID, loadEnglishTexts } from '../../../test/render_with_provid
 import { tr } from '../../../utils/translation';
 import { snackbarQueue } from '../../../utils/ui_functions/snackbar_queue';
 import { COMPLETE_LISTING, addListing, applyAs, renderLandlord } from '../listings_test_support';
-import { CANCEL_WINDOW_MS } from './create_agreement_from_ad_dialog';
+import { CANCEL_WINDOW_MS } from './cancel_window';
 import { TenantProfileInfoWidget } from './tenant_profile_info_widget';
 import { LazyAgreementDetailsScreen } from '../../agreement_flow/lazy_agreement_screens';
 

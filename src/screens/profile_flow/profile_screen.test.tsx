@@ -159,6 +159,9 @@ describe('ProfileScreen business profile', () => {
     await retype('profile.label.company_tax_number', '123456789');
     await save();
     expect(screen.getByText(tr('profile.validation.nip_length'))).toBeInTheDocument();
+    // The form's error snack bar would hold the saved one back for its whole time on screen.
+    expect(await screen.findByText(tr('agreement.validation.formError'))).toBeInTheDocument();
+    act(() => snackbarQueue.clear());
     await retype('profile.label.company_tax_number', '1234567890');
     await save();
     await savedMessage();

@@ -12,6 +12,7 @@ import {
   wholeNumber,
   writeFields,
   type RecordFields,
+  type StoredMap,
 } from './record_fields';
 
 const SAMPLE_FIELDS = fieldTable({
@@ -54,6 +55,12 @@ describe('a record from its field table', () => {
     expect(new Items().items).toEqual([]);
     expect(readFields(LIST_FIELDS, {}).items).toEqual([]);
     expect(new Items({ items: ['b'] }).items).toEqual(['b']);
+  });
+
+  it('names a map under the stored keys, a renamed field under its key', () => {
+    expectTypeOf<keyof StoredMap<typeof SAMPLE_FIELDS>>().toEqualTypeOf<
+      'id' | 'title' | 'count' | 'tags' | 'hasAPet' | 'stamp' | 'created'
+    >();
   });
 
   it('reads each field under its stored key with its defaults, a fresh list for each read, and the given ones unread', () => {

@@ -75,6 +75,11 @@ export type ConstructorFields<T> = Flat<
   Partial<RecordFields<T>> & { -readonly [K in RequiredNames<T>]: ValueOf<T[K]> }
 >;
 
+type StoredKeyOf<T, K extends keyof T> = T[K] extends { readonly key: infer S extends string } ? S : K;
+
+/** A value under each stored key of a table: the form a map built elsewhere for the record, such as a backend's reply, is held to. */
+export type StoredMap<T> = { [K in keyof T as StoredKeyOf<T, K>]: unknown };
+
 type ConstructorArguments<T> = [RequiredNames<T>] extends [never]
   ? [fields?: ConstructorFields<T>]
   : [fields: ConstructorFields<T>];

@@ -1,5 +1,7 @@
 // The address search over the local fixture: free-text search per market, city search, and the
 // full address of one place picked from the places service.
+import type { ADDRESS_FIELDS, APARTMENT_FIELDS } from '../../../models/address';
+import type { StoredMap } from '../../../models/record_fields';
 import type { CallableHandler } from '../core_api';
 import { LOCAL_ADDRESSES, firstLine, fullAddressText, type FixtureAddress } from './address_fixture';
 import { EUROPE, callableModule, optionalBool, requestMap, textField, type JsonMap } from './callable_support';
@@ -41,7 +43,7 @@ export function addressJson(address: FixtureAddress): JsonMap {
       addressApartmentExternalId: `${address.buildingId}-${apartment.apartmentNumber}`,
       objectArea: apartment.objectArea,
       numberOfRooms: apartment.numberOfRooms,
-    })),
+    })) satisfies StoredMap<typeof APARTMENT_FIELDS>[],
     addressFirstLine: firstLine(address),
     addressCity: address.city,
     ...(address.district === undefined ? {} : { addressDistrict: address.district }),
@@ -54,7 +56,7 @@ export function addressJson(address: FixtureAddress): JsonMap {
     buildingType: address.buildingType,
     // The places service's id, which an autocomplete prediction carries.
     ...(address.placeId === null ? {} : { placeId: address.placeId }),
-  };
+  } satisfies Partial<StoredMap<typeof ADDRESS_FIELDS>> & { placeId?: string };
 }
 
 function cityJson(address: FixtureAddress): JsonMap {
@@ -64,7 +66,7 @@ function cityJson(address: FixtureAddress): JsonMap {
     addressCity: address.city,
     addressCountry: address.country,
     addressCountryIsoCode: address.countryIsoCode,
-  };
+  } satisfies Partial<StoredMap<typeof ADDRESS_FIELDS>>;
 }
 
 function marketAddresses(workflow: string): FixtureAddress[] {

@@ -1,7 +1,11 @@
 // The tenant's side of listings: search, similar listings, the cities on offer, a listing's public
 // data and its owner's contact, and alerts about new listings.
 import { Timestamp, type DocumentData } from '../../backend';
+import type { AD_SEARCH_AVAILABLE_GEO_REGION_FIELDS } from '../../../models/ad_search_available_geo_region';
+import { LISTING_OWNER_WEB_PROFILE_FIELDS } from '../../../models/listing_contacts';
 import { calculatePlatformFee } from '../../../models/platform_fee';
+import type { PROPERTY_DATA_FIELDS } from '../../../models/property_data';
+import { storedKeys, type StoredMap } from '../../../models/record_fields';
 import type { AdminStore, CallableHandler } from '../core_api';
 import { callerProfileIds } from '../rules/caller_profiles';
 import { searchWords } from './address_handlers';
@@ -141,12 +145,15 @@ const getAdSearchAvailableGeoRegions: CallableHandler = async ({ data, store }) 
   const alphabetical = (a: string, b: string) => a.localeCompare(b);
   return [...regions.entries()]
     .sort(([a], [b]) => alphabetical(a, b))
-    .map(([city, { adsCount, districts }]) => ({
-      adsCount,
-      city,
-      districts: [...districts].sort(alphabetical),
-      showDistricts: districts.size > 0,
-    }));
+    .map(
+      ([city, { adsCount, districts }]) =>
+        ({
+          adsCount,
+          city,
+          districts: [...districts].sort(alphabetical),
+          showDistricts: districts.size > 0,
+        }) satisfies StoredMap<typeof AD_SEARCH_AVAILABLE_GEO_REGION_FIELDS>,
+    );
 };
 
 async function isActiveCandidate(store: AdminStore, listing: ListingRow, profileId: string | null): Promise<boolean> {
@@ -197,7 +204,7 @@ const getPropertyData: CallableHandler = async ({ caller, data, store }) => {
     advertisementDocId: listing.id,
     isRequesterProfileActiveCandidate: await isActiveCandidate(store, listing, requester?.id ?? null),
     insuranceInvoiceTo: storedText(listingData.insuranceInvoiceTo),
-  };
+  } satisfies StoredMap<typeof PROPERTY_DATA_FIELDS>;
 };
 
 /** The owner's contact, for the owner and for candidates the owner can take (an approved check). */
@@ -215,11 +222,7 @@ const getContactInformation: CallableHandler = async ({ caller, data, store }) =
   if (ownerId === null || (!mine.has(ownerId) && !approved)) throw permissionDenied();
   const owner = await store.get(`profiles/${ownerId}`);
   if (owner === null) throw notFound('The listing has no owner.');
-  return {
-    email: storedText(owner.email),
-    firstName: storedText(owner.firstName),
-    lastName: storedText(owner.lastName),
-  };
+  return Object.fromEntries(storedKeys(LISTING_OWNER_WEB_PROFILE_FIELDS).map((key) => [key, storedText(owner[key])]));
 };
 
 const SUBSCRIPTION_KEYS = [

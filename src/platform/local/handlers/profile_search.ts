@@ -2,6 +2,8 @@
 // and only so many searches per account, so the profiles can't be combed through.
 import { BackendError } from '../../backend';
 import { isLimited, recordAttempt, type AttemptLimit } from '../auth/attempt_limits';
+import type { SEARCHABLE_PROFILE_FIELDS } from '../../../models/listing_contacts';
+import type { StoredMap } from '../../../models/record_fields';
 import type { CallableHandler } from '../core_api';
 import { fullName, requestMap, requireUid, textField } from './callable_support';
 import { isEmailText, isIdCodeText, profilesByEmail, profilesByIdCode, type ProfileHit } from './profile_identities';
@@ -22,5 +24,8 @@ export const findUserProfileByEmailOrPhoneV2: CallableHandler = async ({ caller,
   let found: ProfileHit[] = [];
   if (isEmailText(search)) found = await profilesByEmail(store, search);
   else if (isIdCodeText(search)) found = await profilesByIdCode(store, search);
-  return { result: found.map((row) => ({ id: row.id, fullName: fullName(row.data) })) };
+  const hits = found.map(
+    (row) => ({ id: row.id, fullName: fullName(row.data) }) satisfies StoredMap<typeof SEARCHABLE_PROFILE_FIELDS>,
+  );
+  return { result: hits };
 };

@@ -8,6 +8,7 @@ import { MY_PROFILE_ID, renderSignedIn, storeAgreement, type AgreementsWorld } f
 import { setErrorSink } from '../models/report_error';
 import { loadEnglishTexts } from '../test/render_with_providers';
 import { tr } from '../utils/translation';
+import { snackbarQueue } from '../utils/ui_functions/snackbar_queue';
 import { NOT_A_DRAFT_TEXT } from './delete_draft_action';
 import { listCardByAgreementStatus } from './list_card_by_agreement_status';
 import { LazyAgreementDetailsScreen } from '../screens/agreement_flow/lazy_agreement_screens';
@@ -19,6 +20,7 @@ beforeAll(loadEnglishTexts);
 // The editor's code loads with this file, before any test's clock starts: a cold load of it can outrun a wait.
 await LazyAgreementDetailsScreen.preload();
 beforeEach(() => setErrorSink(() => undefined));
+afterEach(() => snackbarQueue.clear());
 
 /** Shows the card of the agreement for the signed-in user, reading contacts from the stubbed callable. */
 async function showCard(world: AgreementsWorld, agreement: Agreement): Promise<HTMLElement> {
@@ -212,7 +214,9 @@ describe('deleting a draft', () => {
     expect(world.eventNames()).toContain('Agreement Flow: Delete');
   });
 
-  it('tells a failed delete and closes its dialog', async () => {
+  it('reports and tells a failed delete and closes its dialog', async () => {
+    const reported = vi.fn();
+    setErrorSink(reported);
     const world = await renderSignedIn(<div />);
     world.test.stubCallable('getCandidates', () => []);
     // Never stored: the write is refused.
@@ -225,6 +229,8 @@ describe('deleting a draft', () => {
       within(await screen.findByRole('dialog')).getByRole('button', { name: tr('agreement.card.button.delete_draft') }),
     );
     expect(await screen.findByText(tr('agreement.card.snackbar.delete_failed'))).toBeInTheDocument();
+    expect(snackbarQueue.current?.tone).toBe('error');
+    expect(reported).toHaveBeenCalledWith(expect.anything(), 'deleteAgreement');
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     expect(agreement.deleted).toBeUndefined();
   });
@@ -307,7 +313,9 @@ describe('duplicating', () => {
     expect(copy.data.tenantProfileId).toBe(tenantCopied);
   });
 
-  it('tells a failed store and closes the dialog', async () => {
+  it('reports and tells a failed store and closes the dialog', async () => {
+    const reported = vi.fn();
+    setErrorSink(reported);
     const world = await renderSignedIn(<div />);
     // The landlord named is someone else, and the viewer is no broker: the backend refuses the copy.
     const agreement = await storeAgreement(world.test, 'a1', {
@@ -325,6 +333,8 @@ describe('duplicating', () => {
         within(await screen.findByRole('dialog')).getByRole('button', { name: tr('agreement.card.button.duplicate') }),
       );
     expect(await screen.findByText(tr('agreement.card.snackbar.duplicate_failed'))).toBeInTheDocument();
+    expect(snackbarQueue.current?.tone).toBe('error');
+    expect(reported).toHaveBeenCalledWith(expect.anything(), 'duplicateAgreement');
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     expect(await storedCopies(world)).toEqual([]);
   });

@@ -10,12 +10,12 @@ import { useHolder } from '../providers/holder_tree';
 import { LazyAgreementIdWaitingScreen } from '../screens/agreement_flow/lazy_agreement_screens';
 import { Analytics, type AnalyticsContext } from '../service/analytics/analytics';
 import { analyticsContextOf } from '../service/analytics/route_analytics_context';
-import { reportError } from '../models/report_error';
+import { showActionFailure } from '../utils/ui_functions/action_failure';
 import type { AppRoute, Navigator } from '../utils/navigation/navigator';
 import { useNavigator, usePageRoute } from '../utils/navigation/navigator_context';
 import { tr } from '../utils/translation';
 import { useTr } from '../utils/translations/use_tr';
-import { showDialog, showRoundedCornersModalBottomSheet, showSnackbar } from '../utils/ui_functions/dialogs';
+import { showDialog, showRoundedCornersModalBottomSheet } from '../utils/ui_functions/dialogs';
 import { AppElevatedButton } from './app_elevated_button';
 import { AppLoading } from './app_loading';
 import { ExtraActionsElevated } from './extra_actions_elevated';
@@ -47,9 +47,8 @@ export async function duplicateAgreement(
   try {
     newId = (await agreementProvider.createAgreement(copy)).id;
   } catch (error) {
-    reportError(error, 'duplicateAgreement');
     navigator.removeRoute(modal);
-    void showSnackbar(tr('agreement.card.snackbar.duplicate_failed'));
+    showActionFailure(error, 'duplicateAgreement', tr('agreement.card.snackbar.duplicate_failed'));
     return;
   }
   copy.id = newId;

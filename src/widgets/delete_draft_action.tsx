@@ -6,7 +6,7 @@ import type { Agreement } from '../models/agreement';
 import { AgreementStatus } from '../models/enums/agreement_status';
 import type { AgreementProvider } from '../providers/agreement_provider';
 import { Analytics, type AnalyticsContext } from '../service/analytics/analytics';
-import { reportError } from '../models/report_error';
+import { showActionFailure } from '../utils/ui_functions/action_failure';
 import { useNavigator, usePageRoute } from '../utils/navigation/navigator_context';
 import { useTr } from '../utils/translations/use_tr';
 import { SHORT_SNACKBAR_MS, showDialog, showSnackbar } from '../utils/ui_functions/dialogs';
@@ -38,8 +38,7 @@ function DeleteDraftDialog({ agreement, agreementProvider, context }: DeleteDraf
     try {
       await agreementProvider.deleteAgreement(agreement);
     } catch (error) {
-      reportError(error, 'deleteAgreement');
-      void showSnackbar(tr('agreement.card.snackbar.delete_failed'));
+      showActionFailure(error, 'deleteAgreement', tr('agreement.card.snackbar.delete_failed'));
     } finally {
       navigator.removeRoute(route);
     }

@@ -5,11 +5,11 @@ import type { Profile } from '../models/profile';
 import type { Holders } from '../providers/holders';
 import { LazyAgreementFinalized } from '../screens/agreement_flow/finalized/lazy_agreement_finalized';
 import { LazyAgreementInSigningScreen } from '../screens/agreement_flow/lazy_agreement_screens';
-import { reportError } from '../models/report_error';
+import { showActionFailure } from '../utils/ui_functions/action_failure';
 import { HandoverProvider, type FeedbackAndApprovedDateTime } from '../service/handover_provider';
 import type { Navigator } from '../utils/navigation/navigator';
 import { tr } from '../utils/translation';
-import { showLoading, showSnackbar } from '../utils/ui_functions/dialogs';
+import { showLoading } from '../utils/ui_functions/dialogs';
 
 type Destination =
   { readonly kind: 'finalized'; readonly handover: FeedbackAndApprovedDateTime } | { readonly kind: 'inSigning' };
@@ -32,8 +32,7 @@ export async function openActiveAgreement(
   try {
     destination = await showLoading(() => destinationOf(agreement, handover));
   } catch (error) {
-    reportError(error, 'openActiveAgreement');
-    void showSnackbar(tr('agreement.card.snackbar.open_failed'));
+    showActionFailure(error, 'openActiveAgreement', tr('agreement.card.snackbar.open_failed'));
     return;
   }
   if (destination.kind === 'finalized') {

@@ -3,11 +3,10 @@ import type { ReactNode } from 'react';
 import { StateController } from '../../providers/state_controller';
 import { Analytics, type AnalyticsContext } from '../../service/analytics/analytics';
 import { analyticsContextOf } from '../../service/analytics/route_analytics_context';
-import { reportError } from '../../models/report_error';
 import { AppSharedPreferences, PreferenceKey } from '../../utils/app_shared_preferences';
 import type { AppRoute } from '../../utils/navigation/navigator';
 import { tr } from '../../utils/translation';
-import { showSnackbar } from '../../utils/ui_functions/dialogs';
+import { showActionFailure } from '../../utils/ui_functions/action_failure';
 import { checkEmailIsValid } from '../../utils/validations/email_validation';
 import { continueWithProfile, type SignInServices } from '../../providers/sign_in_services';
 
@@ -57,7 +56,7 @@ export class EmailLoginController extends StateController<EmailLoginState> {
       }
       await this.sendLoginLink(address);
     } catch (error) {
-      this.showFailure(error, 'loginWithPIN');
+      showActionFailure(error, 'loginWithPIN', tr('auth.error.try_again'));
     } finally {
       // Whatever the outcome, Continue works again while the screen is shown.
       this.setState({ busy: false });
@@ -70,7 +69,7 @@ export class EmailLoginController extends StateController<EmailLoginState> {
     try {
       await this.sendLoginLink(this.address);
     } catch (error) {
-      this.showFailure(error, 'loginWithFirebaseLoginLink');
+      showActionFailure(error, 'loginWithFirebaseLoginLink', tr('auth.error.try_again'));
     } finally {
       this.setState({ busy: false });
     }
@@ -88,7 +87,7 @@ export class EmailLoginController extends StateController<EmailLoginState> {
       const user = await this.services().auth.signInWithGoogle();
       if (user) await continueWithProfile(user, this.services(), this.context);
     } catch (error) {
-      this.showFailure(error, 'signInWithGoogle');
+      showActionFailure(error, 'signInWithGoogle', tr('auth.error.try_again'));
     }
   }
 
@@ -100,10 +99,5 @@ export class EmailLoginController extends StateController<EmailLoginState> {
     await auth.signUpWithEmail(email);
     void Analytics.trackEvent('Login: Link Sent To Email', 'Login', this.context);
     void navigator.push(this.pages.waitingEmail(email));
-  }
-
-  private showFailure(error: unknown, context: string): void {
-    reportError(error, context);
-    void showSnackbar(tr('auth.error.try_again'));
   }
 }

@@ -1,6 +1,6 @@
 // The card of an older record-log act: its status and the way into its flow.
 import { Box, Card, Stack, Typography } from '@mui/material';
-import { useMemo } from 'react';
+import { useCallback } from 'react';
 import type { Agreement } from '../../models/agreement';
 import type { Profile } from '../../models/profile';
 import { RecordLog, RecordLogType } from '../../models/record_log';
@@ -9,7 +9,9 @@ import { mapSnapshotValue } from '../../service/snapshot_result';
 import { useNavigator } from '../../utils/navigation/navigator_context';
 import { useTr } from '../../utils/translations/use_tr';
 import { AppElevatedButton } from '../../widgets/app_elevated_button';
+import { LoadFailedView } from '../../widgets/load_failed_view';
 import { useReportedSnapshots } from '../../widgets/use_reported_stream';
+import { useRestartableStream } from '../../widgets/use_restartable_stream';
 import { HandoverInfoColumn } from './handover_info_column';
 import { handoverActFlowArguments, isCompleteAct, oldHandoverActOf } from './old_handover_act';
 
@@ -23,13 +25,14 @@ export function AgreementHandoverCard({ agreement, profile }: AgreementHandoverC
   const tr = useTr();
   const navigator = useNavigator();
   const recordLogs = useHolder('recordLogProvider');
-  const stream = useMemo(
+  const follow = useCallback(
     () =>
       recordLogs
         .getItemsListStreamByParameterValue(RecordLog, 'parentId', agreement.id ?? '')
         .pipe(mapSnapshotValue((logs) => oldHandoverActOf(logs.filter((log) => log.type === RecordLogType.HANDOVER)))),
     [recordLogs, agreement.id],
   );
+  const { stream, restart } = useRestartableStream(follow);
   const live = useReportedSnapshots(stream, 'Reading the older handover act');
   const act = live.kind === 'value' ? live.value : null;
   const role = agreement.getRoleInAgreement(profile.id);
@@ -44,9 +47,7 @@ export function AgreementHandoverCard({ agreement, profile }: AgreementHandoverC
         {tr('agreement.label.handover').toUpperCase()}
       </Typography>
       {live.kind === 'failed' && (
-        <Typography role="alert" variant="bodyMedium" sx={{ color: 'app.error' }}>
-          {tr('agreement.handover_act.errors.load_failed')}
-        </Typography>
+        <LoadFailedView text={tr('agreement.handover_act.errors.load_failed')} onRetry={restart} />
       )}
       {complete ? (
         <Card elevation={0} sx={{ bgcolor: 'app.warmCard', p: 2 }}>

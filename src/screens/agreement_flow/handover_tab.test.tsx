@@ -1,9 +1,12 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { throwError } from 'rxjs';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { BackendError } from '../../platform/backend';
 import type { TestBackend } from '../../platform/test_backend';
+import { RecordLogProvider } from '../../providers/record_log_provider';
 import { loadEnglishTexts } from '../../test/render_with_providers';
+import { AgreementHandoverCard } from './agreement_handover_card';
 import { HandoverTabPage } from './handover_tab_page';
 import {
   ACT_PATH,
@@ -14,6 +17,7 @@ import {
 } from '../../test/handover_test_support';
 
 beforeAll(loadEnglishTexts);
+afterEach(() => vi.restoreAllMocks());
 
 const renderTab = (as: Person, status?: string, prepare?: HandoverWorldOptions['prepare']) =>
   renderHandoverPage(({ agreement, profile }) => <HandoverTabPage agreement={agreement} profile={profile} />, {
@@ -152,4 +156,27 @@ describe('the handover tab', () => {
       });
     },
   );
+
+  it('says that the older act could not be read, and reads it again on Try again', async () => {
+    vi.spyOn(RecordLogProvider.prototype, 'getItemsListStreamByParameterValue').mockReturnValueOnce(
+      throwError(() => new Error('offline')),
+    );
+    await renderHandoverPage(
+      ({ agreement, profile }) => <AgreementHandoverCard agreement={agreement} profile={profile} />,
+      {
+        prepare: (test) =>
+          test.core.store.set('recordlogs/log1', {
+            parentId: AGREEMENT_ID,
+            type: 'HANDOVER',
+            status: 'COMPLETE',
+            records: { approval: { id: 'approval', type: 'TENANT_APPROVAL', recordTitle: 'TENANT_APPROVAL' } },
+          }),
+      },
+    );
+    const failed = await screen.findByTestId('load-failed-view');
+    expect(within(failed).getByRole('alert')).toHaveTextContent('The handover act could not be loaded.');
+    await userEvent.click(within(failed).getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Tenant: confirmed')).toBeInTheDocument();
+    expect(screen.queryByTestId('load-failed-view')).toBeNull();
+  });
 });

@@ -230,13 +230,17 @@ describe('ProfileNotificationsView', () => {
     expect(await screen.findByTestId('agreement-finalized-screen')).toBeInTheDocument();
   });
 
-  it('shows "Error: " and the error text when the stream fails, and reports the failure', async () => {
+  it('shows "Error: " and the error text when the stream fails, reports it, and follows it again on Try again', async () => {
     const reports: unknown[] = [];
     setErrorSink((error) => reports.push(error));
     const world = await renderSignedIn(<div />);
-    vi.spyOn(world.test.backend.db, 'watchQuery').mockReturnValue(throwError(() => new Error('offline')));
+    vi.spyOn(world.test.backend.db, 'watchQuery').mockReturnValueOnce(throwError(() => new Error('offline')));
     act(() => void world.navigator.push(<ProfileNotificationsView profileId={MY_PROFILE_ID} />));
-    expect(await screen.findByText('Error: offline')).toHaveAttribute('role', 'alert');
+    const failed = await screen.findByTestId('load-failed-view');
+    expect(within(failed).getByRole('alert')).toHaveTextContent('Error: offline');
     expect(reports).toContainEqual(new Error('offline'));
+    await userEvent.click(within(failed).getByRole('button', { name: tr('generic.button.label.try_again') }));
+    expect(await screen.findByTestId('empty-notifications')).toBeInTheDocument();
+    expect(screen.queryByTestId('load-failed-view')).toBeNull();
   });
 });

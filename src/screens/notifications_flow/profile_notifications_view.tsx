@@ -1,7 +1,7 @@
 // The notification centre: the profile's notifications newest first, unread ones highlighted, each
 // leading to its listing, draft or termination; "Clear all" marks every unread one at once.
 import { Box, Button, CircularProgress, List, ListItem, ListItemButton, Typography } from '@mui/material';
-import { useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import type { ProfileNotification } from '../../models/profile_notification';
 import { useHolders } from '../../providers/holder_tree';
 import { useScreenView } from '../../service/analytics/use_screen_view';
@@ -10,8 +10,10 @@ import { errorText } from '../../utils/error_text';
 import { useNavigator } from '../../utils/navigation/navigator_context';
 import { useTr } from '../../utils/translations/use_tr';
 import { showLoading } from '../../utils/ui_functions/dialogs';
+import { LoadFailedView } from '../../widgets/load_failed_view';
 import { PageScaffold } from '../../widgets/page_scaffold';
 import { useReportedStream } from '../../widgets/use_reported_stream';
+import { useRestartableStream } from '../../widgets/use_restartable_stream';
 import { EmptyNotificationsScreen } from './empty_notifications_screen';
 import { navigateToNotification } from './navigate_to_notification';
 import {
@@ -31,7 +33,8 @@ export function ProfileNotificationsView({ profileId }: { readonly profileId: st
   const holders = useHolders();
   const { profileProvider } = holders;
   useScreenView('ProfileNotificationsView');
-  const stream = useMemo(() => profileProvider.profileNotificationsStream, [profileProvider]);
+  const follow = useCallback(() => profileProvider.profileNotificationsStream, [profileProvider]);
+  const { stream, restart } = useRestartableStream(follow);
   const delivery = useReportedStream(stream, 'ProfileNotificationsView');
   const shown = delivery.kind === 'value' ? getSuitableNotifications(delivery.value) : [];
   const root = useRef<HTMLDivElement>(null);
@@ -65,9 +68,7 @@ export function ProfileNotificationsView({ profileId }: { readonly profileId: st
         }
       >
         {delivery.kind === 'failed' && (
-          <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: 2 }}>
-            <Typography role="alert">{`${STREAM_ERROR_PREFIX}${errorText(delivery.error)}`}</Typography>
-          </Box>
+          <LoadFailedView text={`${STREAM_ERROR_PREFIX}${errorText(delivery.error)}`} onRetry={restart} />
         )}
         {delivery.kind === 'waiting' && (
           <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>

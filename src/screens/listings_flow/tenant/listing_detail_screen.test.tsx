@@ -149,8 +149,9 @@ describe('ListingDetailScreen', () => {
     expect(await screen.findByTestId('pending-candidacy-status')).toBeInTheDocument();
   });
 
-  it('says when the listing or its similar homes cannot be read, and reads the listing again on retry', async () => {
+  it('says when the listing or its similar homes cannot be read, and reads each again on its retry', async () => {
     let refusals = 1;
+    let similarRefusals = 1;
     await renderAsTenant(<ListingDetailScreen code="Code0001" isRoom={false} />, {
       prepare: (test) => {
         test.stubCallable('getPropertyData', () => {
@@ -158,14 +159,21 @@ describe('ListingDetailScreen', () => {
           return PROPERTY;
         });
         test.stubCallable('getSearchAdvertisementSimilar', () => {
-          throw new BackendError('internal', 'down');
+          if (similarRefusals-- > 0) throw new BackendError('internal', 'down');
+          return { foundApartments: [searchHit('S1')] };
         });
       },
     });
     expect(await screen.findByRole('alert')).toHaveTextContent(tr('listings.listing_screen.load_failed'));
     await userEvent.click(screen.getByRole('button', { name: tr('generic.button.label.try_again') }));
     expect(await screen.findByRole('heading', { name: 'Tamme 5', level: 1 })).toBeInTheDocument();
-    expect(await screen.findByRole('alert')).toHaveTextContent(tr('listings.listing_screen.similar_failed'));
+    const failed = await screen.findByTestId('load-failed-view');
+    expect(within(failed).getByRole('alert')).toHaveTextContent(tr('listings.listing_screen.similar_failed'));
+    await userEvent.click(within(failed).getByRole('button', { name: tr('generic.button.label.try_again') }));
+    expect(
+      await screen.findByRole('heading', { name: tr('listings.listing_screen.labels.similar') }),
+    ).toBeInTheDocument();
+    expect(screen.queryByTestId('load-failed-view')).toBeNull();
   });
 
   it('copies the link on share and reports it', async () => {

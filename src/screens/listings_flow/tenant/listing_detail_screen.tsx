@@ -270,9 +270,7 @@ export function ListingDetailScreen({ code, link, isRoom }: ListingDetailScreenP
             </Card>
           )}
           {data.isRequesterProfileActiveCandidate === false && similar.kind === 'failed' && (
-            <Typography role="alert" variant="bodyMedium">
-              {tr('listings.listing_screen.similar_failed')}
-            </Typography>
+            <LoadFailedView text={tr('listings.listing_screen.similar_failed')} onRetry={similar.reload} />
           )}
           {data.isRequesterProfileActiveCandidate === false && similarFound.length > 0 && (
             <>

@@ -1,13 +1,14 @@
 // The head of every termination review and overview: the agreement and its two parties, read afresh.
 import BusinessOutlinedIcon from '@mui/icons-material/BusinessOutlined';
 import PeopleOutlinedIcon from '@mui/icons-material/PeopleOutlined';
-import { Box, Button, CircularProgress, Stack, Typography } from '@mui/material';
+import { Box, CircularProgress, Stack, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { Agreement } from '../../../../models/agreement';
 import type { AgreementTypeDB } from '../../../../models/enums/agreement_type_db';
 import { getProfileInfo } from '../../../../utils/server_functions_account';
 import { useTr } from '../../../../utils/translations/use_tr';
 import { LabeledText } from '../../../../widgets/labeled_text';
+import { LoadFailedView } from '../../../../widgets/load_failed_view';
 import { useLoaded } from '../../../../widgets/use_loaded';
 import { TerminationCard } from './termination_card';
 
@@ -56,14 +57,7 @@ function PartyName({
   );
   if (loaded.kind === 'loading') return <CircularProgress size={20} aria-label={tr('generic.label.loading')} />;
   if (loaded.kind === 'failed') {
-    return (
-      <Stack direction="row" sx={{ alignItems: 'center', gap: 1 }}>
-        <Typography variant="bodyMedium">{tr('agreement.termination.general.name_load_failed')}</Typography>
-        <Button size="small" onClick={loaded.reload}>
-          {tr('generic.button.label.try_again')}
-        </Button>
-      </Stack>
-    );
+    return <LoadFailedView text={tr('agreement.termination.general.name_load_failed')} onRetry={loaded.reload} />;
   }
   const name = loaded.value?.name;
   if (!name) return null;

@@ -268,9 +268,10 @@ describe('TerminationGeneralInfoColumn', () => {
       },
     );
     const info = screen.getByTestId('termination-general-info');
-    expect(await within(info).findByText('The name could not be read.')).toBeInTheDocument();
+    const failed = await within(info).findByTestId('load-failed-view');
+    expect(within(failed).getByRole('alert')).toHaveTextContent('The name could not be read.');
     refuse = false;
-    await userEvent.click(within(info).getByRole('button', { name: 'Try again' }));
+    await userEvent.click(within(failed).getByRole('button', { name: 'Try again' }));
     expect(await within(info).findByText('Liis Landlord')).toBeInTheDocument();
     expect(within(info).queryByText('The name could not be read.')).not.toBeInTheDocument();
   });

@@ -2,12 +2,15 @@ import '../../../test/layout_observers';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Agreement } from '../../../models/agreement';
+import { setErrorSink } from '../../../models/report_error';
+import { AgreementProvider } from '../../../providers/agreement_provider';
 import { useHolder } from '../../../providers/holder_tree';
 import { loadEnglishTexts, renderWithProviders } from '../../../test/render_with_providers';
 import { useNavigator } from '../../../utils/navigation/navigator_context';
 import { tr } from '../../../utils/translation';
+import { snackbarQueue } from '../../../utils/ui_functions/snackbar_queue';
 import { AgreementWriter } from '../agreement_writer';
 import { openInitialServices, openServicesScreen, type ServicesFlow } from './services_flow';
 
@@ -15,6 +18,10 @@ beforeAll(loadEnglishTexts);
 beforeEach(() => {
   localStorage.clear();
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  snackbarQueue.clear();
 });
 
 const LANDLORD = 'p-landlord';
@@ -127,6 +134,22 @@ describe('ServicesScreen', () => {
       utilityName: 'OTHER_1',
       customUtilityName: 'Gyms',
     });
+  });
+
+  it('keeps the page, reports the failure and says so when the save fails', async () => {
+    const reported = vi.fn();
+    setErrorSink(reported);
+    const page = await open({ servicesAndUtilities: { INTERNET: line('TENANT') } }, (flow) =>
+      openServicesScreen(flow, flow.agreement.servicesAndUtilities ?? []),
+    );
+    await screen.findByTestId('services-screen');
+    vi.spyOn(AgreementProvider.prototype, 'updateAgreement').mockRejectedValueOnce(new Error('write refused'));
+    await page.user.click(screen.getByRole('button', { name: tr('generic.button.label.save') }));
+    expect(await screen.findByText(tr('agreement.label.save_failed'))).toBeInTheDocument();
+    expect(reported).toHaveBeenCalledWith(new Error('write refused'), 'Saving the services and utilities');
+    expect(page.onSaved).not.toHaveBeenCalled();
+    expect(screen.getByTestId('services-screen')).toBeVisible();
+    expect(screen.getByRole('button', { name: tr('generic.button.label.save') })).toBeEnabled();
   });
 
   it('edits a copy: closing the sheet leaves the line, Save moves it to the other payer', async () => {

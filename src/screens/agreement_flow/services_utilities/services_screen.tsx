@@ -11,6 +11,7 @@ import { getAllFlowServices } from '../../../models/initial_services';
 import { Analytics, type AnalyticsContext } from '../../../service/analytics/analytics';
 import type { EventProperties } from '../../../utils/analytics_batch_client';
 import { useNavigator } from '../../../utils/navigation/navigator_context';
+import { showActionFailure } from '../../../utils/ui_functions/action_failure';
 import { showRoundedCornersModalBottomSheet, showSnackbar } from '../../../utils/ui_functions/dialogs';
 import { useTr } from '../../../utils/translations/use_tr';
 import { AppElevatedButton } from '../../../widgets/app_elevated_button';
@@ -118,11 +119,13 @@ export function ServicesScreen({
     if (saving) return;
     setSaving(true);
     editAgreement(writer, agreement, { servicesAndUtilities: servicesToSave(lists.landlord, lists.tenant, others) });
-    const stored = await writer.write();
-    setSaving(false);
-    if (!stored) {
-      void showSnackbar(tr('agreement.label.save_failed'), 'error');
+    try {
+      await writer.writeOrThrow();
+    } catch (error) {
+      showActionFailure(error, 'Saving the services and utilities', tr('agreement.label.save_failed'));
       return;
+    } finally {
+      setSaving(false);
     }
     navigator.pop();
     onSaved();

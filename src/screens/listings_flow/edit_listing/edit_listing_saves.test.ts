@@ -76,7 +76,7 @@ describe('saving a PL listing with its administrative rent', () => {
   ] as const)('%s', async (_case, amount, kind, request) => {
     const calls = stubs();
     const listing = new Advertisement({ ...COMPLETE, created: CREATED, workflow: 'PL' });
-    expect(await saveEditedListing(listing, { changed: true, amount })).toBe(true);
+    await saveEditedListing(listing, { changed: true, amount });
     expect(calls.puts).toEqual([{ id: 'ad-1', source: 'APP', advertisement: listing.toJson() }]);
     expect(calls[kind]).toEqual([request]);
     const others = (['adds', 'updates', 'deletes'] as const).filter((name) => name !== kind);
@@ -108,17 +108,17 @@ describe('saving a PL listing with its administrative rent', () => {
     ]);
   });
 
-  it('reports a failed save without touching the fee', async () => {
+  it('passes a failed save on without touching the fee', async () => {
     const calls = stubs();
     test.stubCallable('putAdvertisement', () => {
       throw new Error('offline');
     });
-    expect(
-      await saveEditedListing(new Advertisement({ ...COMPLETE, created: CREATED, workflow: 'PL' }), {
+    await expect(
+      saveEditedListing(new Advertisement({ ...COMPLETE, created: CREATED, workflow: 'PL' }), {
         changed: true,
         amount: 1,
       }),
-    ).toBe(false);
+    ).rejects.toThrow();
     expect([calls.reads, calls.updates]).toEqual([[], []]);
   });
 });

@@ -2,7 +2,6 @@
 import { Advertisement } from '../../../models/advertisement';
 import { WorkflowCode } from '../../../models/enums/workflow_code';
 import { AdvertisementApi } from '../../../service/advertisement_api';
-import { reportError } from '../../../models/report_error';
 import { administrativeRentFee, administrativeRentRequest } from './edit_listing_rules';
 
 export interface AdministrativeRentEdit {
@@ -24,21 +23,15 @@ async function syncAdministrativeRent(
   if (request?.kind === 'delete') await api.deleteAdvertisementAdditionalFee(listingId, request.feeId);
 }
 
-/** Whether the listing was stored; a failure is reported and leaves the edits in place. */
+/** Stores the listing, then the fee; a failure passes to the caller, which says it, and leaves the edits in place. */
 export async function saveEditedListing(
   listing: Advertisement,
   rent: AdministrativeRentEdit,
   api = new AdvertisementApi(),
-): Promise<boolean> {
-  try {
-    await api.putAdvertisement(listing);
-    if (listing.workflow === WorkflowCode.PL && rent.changed)
-      await syncAdministrativeRent(listing.id ?? '', rent.amount, api);
-    return true;
-  } catch (error) {
-    reportError(error, 'Saving the edited listing failed');
-    return false;
-  }
+): Promise<void> {
+  await api.putAdvertisement(listing);
+  if (listing.workflow === WorkflowCode.PL && rent.changed)
+    await syncAdministrativeRent(listing.id ?? '', rent.amount, api);
 }
 
 /** A copy for the editor to change, so the caller's listing changes only by a saved result. */

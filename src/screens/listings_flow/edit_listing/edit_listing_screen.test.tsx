@@ -1,13 +1,17 @@
 import '../../../test/layout_observers';
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Advertisement } from '../../../models/advertisement';
+import { setErrorSink } from '../../../models/report_error';
 import { HOME_TEST_ID, loadEnglishTexts, renderWithProviders } from '../../../test/render_with_providers';
 import { enterText } from '../../../test/enter_text';
+import { tr } from '../../../utils/translation';
+import { snackbarQueue } from '../../../utils/ui_functions/snackbar_queue';
 import { EditListingScreen } from './edit_listing_screen';
 
 beforeAll(loadEnglishTexts);
+afterEach(() => snackbarQueue.clear());
 
 const LISTING = {
   id: 'ad-1',
@@ -64,6 +68,26 @@ describe('EditListingScreen', () => {
     const returned = (await result()) as Advertisement;
     expect(returned.rentAmount).toBe(900);
     expect(returned).not.toBe(listing);
+  });
+
+  it('reports and says a failed save, keeping the edits', async () => {
+    const reported = vi.fn();
+    setErrorSink(reported);
+    const { test } = await openEditor();
+    test.stubCallable('putAdvertisement', () => {
+      throw new Error('offline');
+    });
+    const rent = screen.getByLabelText('Monthly rent');
+    await userEvent.clear(rent);
+    await enterText(userEvent.setup(), rent, '900');
+    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+    expect(await screen.findByText(tr('listings.create_new.errors.save_failed'))).toBeInTheDocument();
+    expect(reported).toHaveBeenCalledWith(
+      expect.objectContaining({ code: 'internal' }),
+      'Saving the edited listing failed',
+    );
+    expect(screen.getByLabelText('Monthly rent')).toHaveValue('900');
+    expect(screen.queryByText('Changes saved')).toBeNull();
   });
 
   it('returns nothing when left without a save', async () => {

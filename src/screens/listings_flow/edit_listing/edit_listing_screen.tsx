@@ -8,6 +8,7 @@ import { useWatch } from '../../../providers/use_watch';
 import { EditedRecord } from '../../../providers/record_edit';
 import { useScreenView } from '../../../service/analytics/use_screen_view';
 import { useNavigator } from '../../../utils/navigation/navigator_context';
+import { showActionFailure } from '../../../utils/ui_functions/action_failure';
 import { showLoading, showSnackbar } from '../../../utils/ui_functions/dialogs';
 import { useTr } from '../../../utils/translations/use_tr';
 import { AppElevatedButton } from '../../../widgets/app_elevated_button';
@@ -62,9 +63,10 @@ export function EditListingScreen({ listing, tab }: EditListingScreenProps) {
   const market = listingMarket(draft.workflow);
 
   const save = async () => {
-    const stored = await showLoading(() => saveEditedListing(draft, rent));
-    if (!stored) {
-      void showSnackbar(tr('listings.create_new.errors.save_failed'), 'error');
+    try {
+      await showLoading(() => saveEditedListing(draft, rent));
+    } catch (error) {
+      showActionFailure(error, 'Saving the edited listing failed', tr('listings.create_new.errors.save_failed'));
       return;
     }
     setSaved(copyOfListing(draft));

@@ -11,14 +11,17 @@ import { tr } from '../utils/translation';
 import { snackbarQueue } from '../utils/ui_functions/snackbar_queue';
 import { NOT_A_DRAFT_TEXT } from './delete_draft_action';
 import { listCardByAgreementStatus } from './list_card_by_agreement_status';
-import { LazyAgreementDetailsScreen } from '../screens/agreement_flow/lazy_agreement_screens';
+import {
+  LazyAgreementDetailsScreen,
+  LazyAgreementInSigningScreen,
+} from '../screens/agreement_flow/lazy_agreement_screens';
 
 const LANDLORD_INFO = { name: 'Liis Landlord', email: 'liis@example.com', phoneNumber: '+3725550001' };
 const TENANT_INFO = { name: 'Toomas Tenant', email: 'toomas@example.com', phoneNumber: '+3725550002' };
 
 beforeAll(loadEnglishTexts);
 // The editor's code loads with this file, before any test's clock starts: a cold load of it can outrun a wait.
-await LazyAgreementDetailsScreen.preload();
+await Promise.all([LazyAgreementDetailsScreen.preload(), LazyAgreementInSigningScreen.preload()]);
 beforeEach(() => setErrorSink(() => undefined));
 afterEach(() => snackbarQueue.clear());
 

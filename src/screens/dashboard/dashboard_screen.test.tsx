@@ -14,11 +14,20 @@ import { loadEnglishTexts, renderWithProviders, type ProvidersRender } from '../
 import { AppSharedPreferences, PreferenceKey } from '../../utils/app_shared_preferences';
 import { tr } from '../../utils/translation';
 import { DashboardScreen } from './dashboard_screen';
+import { LazyListingsScreen } from '../listings_flow/lazy_listing_screens';
+import { LazyTenantListingsScreen } from '../listings_flow/tenant/lazy_tenant_listing_screens';
+import { LazyAgreementsListWidget } from './lazy_dashboard_screens';
 
 const EMAIL = 'mari@example.com';
 const PROFILE_ID = 'p-mari';
 
 beforeAll(loadEnglishTexts);
+// The tabs' code loads with this file, before any test's clock starts: a cold load of it can outrun a wait.
+await Promise.all([
+  LazyAgreementsListWidget.preload(),
+  LazyListingsScreen.preload(),
+  LazyTenantListingsScreen.preload(),
+]);
 beforeEach(() => {
   localStorage.clear();
   setErrorSink(() => undefined);

@@ -6,8 +6,12 @@ import { loadEnglishTexts, renderWithProviders } from '../../test/render_with_pr
 import { tr } from '../../utils/translation';
 import { HomePage } from './home_page';
 import { HomePageTenant } from './home_page_tenant';
+import { LazyAgreementObjectEditScreen } from '../agreement_flow/lazy_agreement_screens';
+import { LazyTenantProfileScreen } from '../profile_flow/lazy_profile_screens';
 
 beforeAll(loadEnglishTexts);
+// The code of the pages the homes open loads with this file, before any test's clock starts: a cold load of it can outrun a wait.
+await Promise.all([LazyTenantProfileScreen.preload(), LazyAgreementObjectEditScreen.preload()]);
 beforeEach(() => localStorage.clear());
 
 function profileIn(workflow: WorkflowCode | undefined): Profile {

@@ -3,10 +3,13 @@ import userEvent from '@testing-library/user-event';
 import { loadEnglishTexts } from '../../test/render_with_providers';
 import { tr } from '../../utils/translation';
 import { EMAIL, renderOnboarding } from './onboarding_test_support';
+import { LazyEmailLoginScreen } from './lazy_sign_in_screens';
 
 const RELAY = 'x1y2z3@privaterelay.appleid.com';
 
 beforeAll(loadEnglishTexts);
+// The e-mail sign-in's code loads with this file, before any test's clock starts: a cold load of it can outrun a wait.
+await LazyEmailLoginScreen.preload();
 
 const firstName = () => screen.getByRole('textbox', { name: tr('profile.label.first_name') });
 const lastName = () => screen.getByRole('textbox', { name: tr('profile.label.last_name') });

@@ -5,10 +5,13 @@ import { tr } from '../../utils/translation';
 import { setLocale } from '../../utils/translations/translation_store';
 import { ACCEPTED, renderOnboarding } from './onboarding_test_support';
 import { AppSharedPreferences, PreferenceKey } from '../../utils/app_shared_preferences';
+import { LazyEmailLoginScreen } from './lazy_sign_in_screens';
 
 const basics = { firstName: 'Mari', lastName: 'Maasikas', agreedTCAndPrivacyPolicyOn: ACCEPTED };
 
 beforeAll(loadEnglishTexts);
+// The e-mail sign-in's code loads with this file, before any test's clock starts: a cold load of it can outrun a wait.
+await LazyEmailLoginScreen.preload();
 afterEach(async () => {
   await act(() => setLocale('en-US'));
   localStorage.clear();

@@ -14,10 +14,13 @@ import {
 import { newestMailTo } from '../../test/sign_in_mail';
 import { MainPage } from '../main_page';
 import { WaitingEmailScreen } from './waiting_email_screen';
+import { LazyOnboardingScreen } from '../first_screens';
 
 const EMAIL = 'new@example.com';
 
 beforeAll(loadEnglishTexts);
+// The onboarding's code loads with this file, before any test's clock starts: a cold load of it can outrun a wait.
+await LazyOnboardingScreen.preload();
 beforeEach(() => {
   localStorage.clear();
   setErrorSink(() => undefined);

@@ -8,14 +8,26 @@ import { HOME_TEST_ID, homeArguments, loadEnglishTexts, renderWithProviders } fr
 import { returningAccountToken } from '../../test/sign_in_mail';
 import { tr } from '../../utils/translation';
 import { WaitingNavScreen, type WaitingNavScreenProps } from './waiting_nav_screen';
-import { LazyAgreementDetailsScreen } from '../agreement_flow/lazy_agreement_screens';
+import { LazyAgreementFinalized } from '../agreement_flow/finalized/lazy_agreement_finalized';
+import {
+  LazyAgreementDetailsScreen,
+  LazyAgreementDraftTenantScreen,
+  LazyAgreementInSigningScreen,
+} from '../agreement_flow/lazy_agreement_screens';
 
 const EMAIL = 'me@example.com';
 const ME = 'p-me';
 
 beforeAll(loadEnglishTexts);
-// The editor's code loads with this file, before any test's clock starts: a cold load of it can outrun a wait.
-await LazyAgreementDetailsScreen.preload();
+// The code of the screens it opens loads with this file, before any test's clock starts: a cold load of it can outrun a wait.
+await Promise.all(
+  [
+    LazyAgreementDetailsScreen,
+    LazyAgreementDraftTenantScreen,
+    LazyAgreementInSigningScreen,
+    LazyAgreementFinalized,
+  ].map((page) => page.preload()),
+);
 beforeEach(() => setErrorSink(() => undefined));
 
 function agreement(fields: DocumentData): DocumentData {

@@ -4,8 +4,11 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { BackendError, DocumentReference, Timestamp } from '../../../platform/backend';
 import { loadEnglishTexts } from '../../../test/render_with_providers';
 import { AGREEMENT_ID, AGREEMENT_PATH, PEOPLE, daysAhead, renderFinalized } from './finalized_test_support';
+import { LazyHandoverPreviewScreen } from '../../handover_flow/handover/lazy_handover_screens';
 
 beforeAll(loadEnglishTexts);
+// The act preview's code loads with this file, before any test's clock starts: a cold load of it can outrun a wait.
+await LazyHandoverPreviewScreen.preload();
 afterEach(() => vi.restoreAllMocks());
 
 const INSIDE_WINDOW = { endDate: daysAhead(30) };

@@ -7,8 +7,11 @@ import { loadEnglishTexts } from '../../../test/render_with_providers';
 import { tr } from '../../../utils/translation';
 import { MY_PROFILE_ID, renderSignedIn, type AgreementsWorld } from '../../../test/agreements_test_world';
 import { PLAgreementRenewalScreen } from './pl_agreement_renewal_screen';
+import { LazyAgreementFinalized } from './lazy_agreement_finalized';
 
 beforeAll(loadEnglishTexts);
+// The signed agreement's code loads with this file, before any test's clock starts: a cold load of it can outrun a wait.
+await LazyAgreementFinalized.preload();
 beforeEach(() => setErrorSink(() => undefined));
 
 const utc = (iso: string) => new Date(`${iso}T00:00:00Z`);

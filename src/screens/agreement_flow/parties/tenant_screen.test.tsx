@@ -12,8 +12,12 @@ import { snackbarQueue } from '../../../utils/ui_functions/snackbar_queue';
 import { AgreementWriter } from '../agreement_writer';
 import { LANDLORD, renderLandlordWithDraft } from '../draft_test_support';
 import { TenantScreen } from './tenant_screen';
+import { LazyAgreementCandidatesScreen } from '../../listings_flow/candidates/lazy_candidates_screens';
+import { LazyTenantProfileRouteScreen } from '../../profile_flow/lazy_profile_screens';
 
 beforeAll(loadEnglishTexts);
+// The tenant profile's and the candidates' code loads with this file, before any test's clock starts: a cold load of it can outrun a wait.
+await Promise.all([LazyTenantProfileRouteScreen.preload(), LazyAgreementCandidatesScreen.preload()]);
 beforeEach(() => {
   snackbarQueue.clear();
   localStorage.clear();

@@ -12,8 +12,11 @@ import { DRAFT_PATH, LANDLORD, renderLandlordWithDraft } from '../draft_test_sup
 import { AgreementPreviewScreen } from './agreement_preview_screen';
 import { marketSuffix } from '../../../utils/translations/market_suffix';
 import { SigningInformationDialog } from './signing_information_dialog';
+import { LazyAgreementInSigningScreen } from '../lazy_agreement_screens';
 
 beforeAll(loadEnglishTexts);
+// The in-signing screen's code loads with this file, before any test's clock starts: a cold load of it can outrun a wait.
+await LazyAgreementInSigningScreen.preload();
 beforeEach(() => {
   localStorage.clear();
   vi.spyOn(console, 'log').mockImplementation(() => undefined);

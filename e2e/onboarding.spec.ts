@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { SNACKBAR_DURATION_MS } from '../src/utils/ui_functions/snackbar_queue';
 import { expectAccessible } from './axe_check';
 import { expectNoSidewaysScroll, expectSnackbarClearOf, reportedEventNames } from './sign_in_support';
 import { failOnConsoleErrors, shown, signedInUid, signUpWithLink } from './sign_up_support';
@@ -65,6 +66,8 @@ test('a new user signs up through the mailbox link, passes the onboarding and ke
 });
 
 test('the profile screen saves a change and reports a wrong field', async ({ page }) => {
+  // The page's timers run on a clock the test can move on: a snack bar's time on screen passes at once.
+  await page.clock.install();
   await signUpWithLink(page, `profile-${Date.now()}@example.com`, { checkEachScreen: true });
   await onboardAsLandlord(page);
   await expect(shown(page, 'dashboard-screen')).toBeVisible();
@@ -87,6 +90,8 @@ test('the profile screen saves a change and reports a wrong field', async ({ pag
     profile.getByRole('button', { name: 'Save' }),
   );
   await expect(profile.getByText('The first name must be at least 2 characters long')).toBeVisible();
+  // The error's snack bar would hold the saved one back for its whole time on screen.
+  await page.clock.runFor(SNACKBAR_DURATION_MS);
 
   await profile.getByLabel('First name').fill('Maria');
   await profile.getByLabel('Estonian personal ID code').fill('37605030299');

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { SNACKBAR_DURATION_MS } from '../src/utils/ui_functions/snackbar_queue';
 import { expectAccessible } from './axe_check';
 import { expectNoSidewaysScroll } from './sign_in_support';
 import { seedAccountIn } from './harness_support';
@@ -10,9 +11,6 @@ const PNG_BYTES = Buffer.from(
 );
 
 failOnConsoleErrors({ recordEvents: false });
-
-/** How long a snack bar stays. */
-const SNACKBAR_MS = 4000;
 
 async function openCard(page: Page, testId: string, title: string) {
   const card = shown(page, testId);
@@ -75,7 +73,7 @@ test('a tenant fills the tenant profile to 100 %, photo included, and finds it a
   await expect(page.getByText('Your profile has been saved')).toBeVisible();
   await expect(background.getByLabel('Estonian personal ID code')).toBeDisabled();
   // The green of the saved message is the brand's success colour, checked with the theme.
-  await page.clock.runFor(SNACKBAR_MS);
+  await page.clock.runFor(SNACKBAR_DURATION_MS);
   await expect(page.getByText('Your profile has been saved')).toBeHidden();
   await expectAccessible(page, 'background check card');
 

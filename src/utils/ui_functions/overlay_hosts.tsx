@@ -7,9 +7,8 @@ import { useTr } from '../translations/use_tr';
 import { LazyDialog, LazySnackbar } from './lazy_overlays';
 import { loadingOverlay } from './loading_overlay';
 import { useSnackbarClearance } from './snackbar_clearance';
-import { snackbarQueue, type SnackbarTone } from './snackbar_queue';
+import { SNACKBAR_DURATION_MS, snackbarQueue, type SnackbarTone } from './snackbar_queue';
 
-const SNACKBAR_DURATION_MS = 4000;
 // The snack bar's own distances from the bottom: on a phone, and on a wider screen or floating.
 const NARROW_BOTTOM_PX = 8;
 const WIDE_BOTTOM_PX = 24;

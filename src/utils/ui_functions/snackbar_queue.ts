@@ -14,6 +14,9 @@ export interface SnackbarItem {
 
 export type SnackbarTone = 'error' | 'success';
 
+/** The app's usual time for a snack bar on screen. */
+export const SNACKBAR_DURATION_MS = 4000;
+
 interface QueuedSnackbar extends SnackbarItem {
   readonly closed: () => void;
 }

@@ -1,8 +1,7 @@
-// ISO-8601 date texts in callable replies, apart from the other readers: the date library they need
-// loads with the records that read dates, not with the first screen.
-import { DateTime } from 'luxon';
+// ISO-8601 date texts in callable replies, apart from the other readers.
 import { describeValue } from '../utils/describe_value';
 import { readText, type JsonMap } from './map_readers';
+import { isoTextInstant } from './iso_date_text';
 import type { FieldKind } from './record_fields';
 
 /** An ISO-8601 date or date-time text; a text in any other form is an error. */
@@ -13,9 +12,9 @@ export function readIsoDate(map: JsonMap, key: string): Date | undefined {
 }
 
 export function parseIsoDate(text: string, what = 'date'): Date {
-  const parsed = DateTime.fromISO(text);
-  if (!parsed.isValid) throw new RangeError(`"${what}": not an ISO-8601 date: ${describeValue(text)}`);
-  return parsed.toJSDate();
+  const parsed = isoTextInstant(text);
+  if (!parsed) throw new RangeError(`"${what}": not an ISO-8601 date: ${describeValue(text)}`);
+  return parsed;
 }
 
 /** An ISO-8601 date text, written back as the date-time's ISO text. */

@@ -1,4 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import fc from 'fast-check';
+import { DateTime } from 'luxon';
+import { afterAll, describe, expect, it } from 'vitest';
 import { Timestamp } from '../platform/backend';
 import {
   chooseEarlierDateTime,
@@ -74,5 +76,40 @@ describe('getTimePassedString', () => {
 
   it('gives the empty text for none', () => {
     expect(getTimePassedString(undefined)).toBe('');
+  });
+});
+
+describe('dates shown as the date library showed them', () => {
+  const deviceZone = process.env.TZ;
+  afterAll(() => {
+    process.env.TZ = deviceZone;
+  });
+  const libraryText = (date: Date, pattern: string, zone?: string) =>
+    DateTime.fromJSDate(date, zone ? { zone } : undefined).toFormat(pattern);
+  // From the year -1000 to 9999: local mean times of a zone's early years hold seconds.
+  const instant = fc.integer({ min: -93_692_592_000_000, max: 253_402_300_799_999 }).map((ms) => new Date(ms));
+  const zone = fc.constantFrom(undefined, 'Europe/Tallinn', 'Europe/Warsaw', 'Europe/Amsterdam', 'Asia/Kathmandu');
+
+  it.each(['UTC', 'Europe/Tallinn', 'Europe/Amsterdam', 'America/St_Johns'])(
+    'gives the same day, month and year in every zone, on a device in %s',
+    (device) => {
+      process.env.TZ = device;
+      fc.assert(
+        fc.property(instant, zone, (date, shownIn) => {
+          expect(getFormattedDateValue(date, shownIn)).toBe(libraryText(date, 'dd.MM.y', shownIn));
+          const weekEarlier = new Date(date.getTime() + 7 * DAY_MS);
+          expect(getTimePassedString(date, weekEarlier)).toBe(libraryText(date, 'dd.MM'));
+        }),
+        { numRuns: 2000 },
+      );
+    },
+  );
+
+  it.each([
+    ['a date that is no date', new Date(NaN), 'Europe/Tallinn'],
+    ['a zone that is none', new Date('2024-03-05T10:00:00Z'), 'Nowhere/Land'],
+  ])('gives the library\'s "Invalid DateTime" for %s', (_case, date, shownIn) => {
+    expect(getFormattedDateValue(date, shownIn)).toBe('Invalid DateTime');
+    expect(getFormattedDateValue(date, shownIn)).toBe(libraryText(date, 'dd.MM.y', shownIn));
   });
 });

@@ -1,18 +1,22 @@
 // Dates shared by records, gateways and screens. Zones are always explicit: the machine zone may be UTC.
-import { DateTime } from 'luxon';
+// Showing a date needs no date library: the day is found in the zone through `Intl` or the device's clock.
+import { calendarDayAt, deviceOffset, namedZoneOffset } from '../models/zone_offsets';
 import type { Timestamp } from '../platform/backend';
 import { tr } from './translation';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const DAYS_IN_THREE_MONTHS_BLOCK = 30;
 
-/** The date text shown everywhere: two-digit day and month, the full year (05.03.2024). */
-export const etDateFormat = {
-  pattern: 'dd.MM.y',
-  format(date: Date, zone?: string): string {
-    return DateTime.fromJSDate(date, zone ? { zone } : undefined).toFormat(this.pattern);
-  },
-};
+const INVALID_DATE_TEXT = 'Invalid DateTime';
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+/** "dd.MM", and ".y" with the year, of the day `date` falls on in the IANA zone (the device's when none). */
+function dayText(date: Date, zone: string | undefined, withYear: boolean): string {
+  const offset = zone ? namedZoneOffset(zone) : deviceOffset;
+  if (!offset || Number.isNaN(date.getTime())) return INVALID_DATE_TEXT;
+  const { year, month, day } = calendarDayAt(date.getTime(), offset);
+  return `${twoDigits(day)}.${twoDigits(month)}${withYear ? `.${year}` : ''}`;
+}
 
 /** The calendar date of a date-time, as the device's zone expresses it, at 00:00 UTC. */
 export function convertToDateWithoutTimeInUtc(dateTime: Date): Date {
@@ -31,7 +35,7 @@ export function convertTimestampToDate(timestamp: Timestamp | null | undefined):
 /** "dd.MM.y", in the given zone ("Europe/Tallinn", "Europe/Warsaw") or the device's; "" for none. */
 export function getFormattedDateValue(dateTime: Date | null | undefined, location?: string): string {
   if (!dateTime) return '';
-  return etDateFormat.format(dateTime, location);
+  return dayText(dateTime, location, true);
 }
 
 /** Whether fewer than 90 days remain until 23:50 on the end date's calendar day (device zone). */
@@ -58,5 +62,5 @@ export function getTimePassedString(dateTime: Date | null | undefined, now: Date
   if (minutes < 60) return `${minutes} ${tr('generic.time.one_letter.minute')}`;
   if (hours < 24) return `${hours} ${tr('generic.time.one_letter.hour')}`;
   if (days < 7) return `${days} ${tr('generic.time.one_letter.day')}`;
-  return DateTime.fromJSDate(dateTime).toFormat('dd.MM');
+  return dayText(dateTime, undefined, false);
 }

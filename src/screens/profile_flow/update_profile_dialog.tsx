@@ -15,8 +15,8 @@ import { RoundedCornersModal } from '../../widgets/rounded_corners_modal';
 import { ProfileForm } from './profile_form';
 import { showProfileSaveError } from './profile_save_error_dialog';
 import type { ProfileTypeChange } from './profile_type_switch';
+import { SHEET_HEIGHT_PX } from '../../theme/sizes';
 
-const DIALOG_HEIGHT_PX = 650;
 const DIALOG_PADDING_PX = 16;
 
 export interface UpdateProfileDialogProps {
@@ -50,7 +50,7 @@ export function UpdateProfileDialog({ profile }: UpdateProfileDialogProps) {
 
   return (
     <Box data-testid="update-profile-dialog" sx={{ bgcolor: 'app.actionFill', borderRadius: '8px' }}>
-      <RoundedCornersModal height={DIALOG_HEIGHT_PX} padding={DIALOG_PADDING_PX}>
+      <RoundedCornersModal height={SHEET_HEIGHT_PX.form} padding={DIALOG_PADDING_PX}>
         <Box
           component="form"
           noValidate

@@ -3,9 +3,8 @@ import { Box } from '@mui/material';
 import { useTr } from '../../../utils/translations/use_tr';
 import { InfoSheet } from './info_sheet';
 import problemPictureUrl from '../../../../assets/img/mobbo_problem.png';
+import { SHEET_HEIGHT_PX } from '../../../theme/sizes';
 
-const SHORT_SHEET_PX = 400;
-const TALL_SHEET_PX = 600;
 const PICTURE_HEIGHT_PX = 120;
 
 /** Opened by the annex card's cancel action. */
@@ -14,7 +13,7 @@ export function CancelRenewalDialog() {
   return (
     <InfoSheet
       testId="cancel-renewal-dialog"
-      height={TALL_SHEET_PX}
+      height={SHEET_HEIGHT_PX.medium}
       title={tr('agreement.dialog.cancel_renewal.title')}
       text={tr('agreement.dialog.cancel_renewal.content')}
     />
@@ -26,7 +25,7 @@ export function TooEarlyDialog() {
   return (
     <InfoSheet
       testId="too-early-dialog"
-      height={TALL_SHEET_PX}
+      height={SHEET_HEIGHT_PX.medium}
       pinned
       title={tr('agreement.dialog.cannot_renew_yet.title')}
       text={tr('agreement.dialog.cannot_renew_yet.content')}
@@ -39,7 +38,7 @@ export function AnnexAlreadyInSigningDialog() {
   return (
     <InfoSheet
       testId="annex-already-in-signing-dialog"
-      height={SHORT_SHEET_PX}
+      height={SHEET_HEIGHT_PX.short}
       title={tr('agreement.dialog.already_signing.title')}
       text={tr('agreement.dialog.already_signing.content')}
     />
@@ -51,7 +50,7 @@ export function RenewalOops() {
   return (
     <InfoSheet
       testId="renewal-oops-dialog"
-      height={TALL_SHEET_PX}
+      height={SHEET_HEIGHT_PX.medium}
       pinned
       textButton
       centred
@@ -67,7 +66,7 @@ export function RenewalTenantBlocked() {
   return (
     <InfoSheet
       testId="renewal-tenant-blocked-dialog"
-      height={SHORT_SHEET_PX}
+      height={SHEET_HEIGHT_PX.short}
       pinned
       centred
       title={tr('agreement.dialog.renewal_tenant_bad.title')}

@@ -13,9 +13,8 @@ import { AppElevatedButton } from '../../../widgets/app_elevated_button';
 import { RoundedCornersModal } from '../../../widgets/rounded_corners_modal';
 import { FilterGrid } from './filter_grid';
 import donePictureUrl from '../../../../assets/img/mobbo_done.svg';
+import { SHEET_HEIGHT_PX } from '../../../theme/sizes';
 
-const ALERT_HEIGHT_PX = 450;
-const CREATED_HEIGHT_PX = 600;
 const PICTURE_HEIGHT_PX = 200;
 const SHEET_PADDING_PX = 16;
 
@@ -70,7 +69,7 @@ export function NewHomesAlert({ filter, country, email }: NewHomesAlertProps) {
   if (created) return <EmailAlertCreated />;
   return (
     <RoundedCornersModal
-      height={ALERT_HEIGHT_PX}
+      height={SHEET_HEIGHT_PX.shortForm}
       padding={SHEET_PADDING_PX}
       bottomViews={[
         <AppElevatedButton key="subscribe" onPress={sending ? null : () => void subscribe()}>
@@ -127,7 +126,7 @@ export function EmailAlertCreated() {
   const navigator = useNavigator();
   return (
     <RoundedCornersModal
-      height={CREATED_HEIGHT_PX}
+      height={SHEET_HEIGHT_PX.medium}
       padding={SHEET_PADDING_PX}
       bottomViews={[
         <AppElevatedButton key="close" onPress={() => navigator.pop()}>

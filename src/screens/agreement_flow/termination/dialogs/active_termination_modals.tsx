@@ -5,13 +5,18 @@ import { useTr } from '../../../../utils/translations/use_tr';
 import { AppElevatedButton } from '../../../../widgets/app_elevated_button';
 import { copySupportEmail } from './support_address';
 import { CloseSheetButton, SheetTitle, TerminationSheet } from './termination_sheet';
+import { SHEET_HEIGHT_PX } from '../../../../theme/sizes';
 
 const DIALOGS = 'agreement.termination.dialogs';
 
 export function CancelTerminationModal({ workflow }: { readonly workflow?: WorkflowCode | null }) {
   const tr = useTr();
   return (
-    <TerminationSheet heightPx={600} testId="cancel-termination-modal" buttons={[<CloseSheetButton key="got-it" />]}>
+    <TerminationSheet
+      heightPx={SHEET_HEIGHT_PX.medium}
+      testId="cancel-termination-modal"
+      buttons={[<CloseSheetButton key="got-it" />]}
+    >
       <SheetTitle>{tr(`${DIALOGS}.cancel_termination_pl.title`)}</SheetTitle>
       <Typography variant="bodyMedium">{`• ${tr(`${DIALOGS}.cancel_termination_pl.seven_days`)}`}</Typography>
       <Typography variant="bodyMedium">
@@ -30,7 +35,7 @@ export function CancellingTermination() {
     </AppElevatedButton>,
   ];
   return (
-    <TerminationSheet heightPx={500} testId="cancelling-termination-modal" buttons={buttons}>
+    <TerminationSheet heightPx={SHEET_HEIGHT_PX.half} testId="cancelling-termination-modal" buttons={buttons}>
       <SheetTitle>{tr(`${DIALOGS}.cancelling_termination.button`)}</SheetTitle>
       <Typography variant="bodyMedium">{tr(`${DIALOGS}.cancelling_termination.content`)}</Typography>
     </TerminationSheet>
@@ -42,7 +47,7 @@ export function ExtraordinaryInProcessModal({ workflow }: { readonly workflow: W
   const email = tr(workflow === 'PL' ? 'agreement.termination.email_pl' : 'agreement.termination.email_ee');
   return (
     <TerminationSheet
-      heightPx={400}
+      heightPx={SHEET_HEIGHT_PX.short}
       testId="extraordinary-in-process-modal"
       buttons={[<CloseSheetButton key="got-it" />]}
     >
@@ -55,7 +60,11 @@ export function ExtraordinaryInProcessModal({ workflow }: { readonly workflow: W
 export function InSigningModal({ fromRenewal }: { readonly fromRenewal: boolean }) {
   const tr = useTr();
   return (
-    <TerminationSheet heightPx={600} testId="in-signing-modal" buttons={[<CloseSheetButton key="got-it" />]}>
+    <TerminationSheet
+      heightPx={SHEET_HEIGHT_PX.medium}
+      testId="in-signing-modal"
+      buttons={[<CloseSheetButton key="got-it" />]}
+    >
       <SheetTitle>{tr(`${DIALOGS}.in_signing.title`)}</SheetTitle>
       <Typography variant="bodyMedium">
         {tr(fromRenewal ? `${DIALOGS}.in_signing.content` : 'agreement.dialog.already_signing.content_termination')}
@@ -67,7 +76,11 @@ export function InSigningModal({ fromRenewal }: { readonly fromRenewal: boolean 
 export function RenewalNotAvailableModal() {
   const tr = useTr();
   return (
-    <TerminationSheet heightPx={700} testId="renewal-not-available-modal" buttons={[<CloseSheetButton key="got-it" />]}>
+    <TerminationSheet
+      heightPx={SHEET_HEIGHT_PX.tall}
+      testId="renewal-not-available-modal"
+      buttons={[<CloseSheetButton key="got-it" />]}
+    >
       <SheetTitle>{tr(`${DIALOGS}.renewal_not_available.title`)}</SheetTitle>
       <Typography variant="bodyMedium">{tr(`${DIALOGS}.renewal_not_available.content`)}</Typography>
     </TerminationSheet>

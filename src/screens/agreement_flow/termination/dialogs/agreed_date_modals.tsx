@@ -5,6 +5,7 @@ import { useTr } from '../../../../utils/translations/use_tr';
 import { AppElevatedButton } from '../../../../widgets/app_elevated_button';
 import { copySupportEmail } from './support_address';
 import { CloseSheetButton, SheetTitle, TerminationSheet, WHITE_BUTTON_SX } from './termination_sheet';
+import { SHEET_HEIGHT_PX } from '../../../../theme/sizes';
 
 /** Pops true for yes, false for no; dismissed, it gives nothing. */
 export function AgreedDateModal() {
@@ -20,7 +21,7 @@ export function AgreedDateModal() {
     </Box>,
   ];
   return (
-    <TerminationSheet heightPx={600} testId="agreed-date-modal" buttons={buttons}>
+    <TerminationSheet heightPx={SHEET_HEIGHT_PX.medium} testId="agreed-date-modal" buttons={buttons}>
       <SheetTitle>{tr(`${DIALOG}.title`)}</SheetTitle>
       <Typography variant="bodyMedium">{tr(`${DIALOG}.content_1`)}</Typography>
       <Typography variant="bodyMedium" sx={{ mt: 1, fontWeight: 700 }}>
@@ -40,7 +41,7 @@ export function ProcessCanceledModal() {
     <CloseSheetButton key="ready" textKey="generic.button.label.ready" />,
   ];
   return (
-    <TerminationSheet heightPx={600} testId="process-canceled-modal" buttons={buttons}>
+    <TerminationSheet heightPx={SHEET_HEIGHT_PX.medium} testId="process-canceled-modal" buttons={buttons}>
       <SheetTitle>{tr('agreement.termination.dialogs.process_canceled.title')}</SheetTitle>
       <Typography variant="bodyMedium">{tr('agreement.termination.dialogs.process_canceled.content')}</Typography>
     </TerminationSheet>

@@ -5,6 +5,7 @@ import { useTr } from '../../../../utils/translations/use_tr';
 import { AppElevatedButton } from '../../../../widgets/app_elevated_button';
 import { copySupportEmail, supportEmail } from './support_address';
 import { CloseSheetButton, SheetTitle, TerminationSheet } from './termination_sheet';
+import { SHEET_HEIGHT_PX } from '../../../../theme/sizes';
 
 const CS = 'agreement.termination.dialogs.contact_cs';
 
@@ -22,7 +23,7 @@ export function ContactCsModal({ workflow }: { readonly workflow: WorkflowCode }
     <CloseSheetButton key="ready" textKey="generic.button.label.ready" white />,
   ];
   return (
-    <TerminationSheet heightPx={700} testId="contact-cs-modal" buttons={buttons}>
+    <TerminationSheet heightPx={SHEET_HEIGHT_PX.tall} testId="contact-cs-modal" buttons={buttons}>
       <SheetTitle centred={false}>{tr(`${CS}.title`)}</SheetTitle>
       <Typography variant="bodyMedium" sx={{ mb: 2 }}>
         {tr(`${CS}.info`)}

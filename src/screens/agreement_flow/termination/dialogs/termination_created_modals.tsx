@@ -5,6 +5,7 @@ import type { WorkflowCode } from '../../../../models/enums/workflow_code';
 import { useTr } from '../../../../utils/translations/use_tr';
 import { eeSuffix } from '../widgets/market_suffix';
 import { CloseSheetButton, SheetTitle, TerminationSheet } from './termination_sheet';
+import { SHEET_HEIGHT_PX } from '../../../../theme/sizes';
 
 function SuccessImage() {
   return <Box component="img" src={successImageUrl} alt="" sx={{ height: 200, alignSelf: 'center' }} />;
@@ -19,7 +20,11 @@ export function TerminationCreatedModal({ workflow, needsSigning }: TerminationC
   const tr = useTr();
   const DIALOG = 'agreement.termination.dialogs.termination_signing';
   return (
-    <TerminationSheet heightPx={600} testId="termination-created-modal" buttons={[<CloseSheetButton key="got-it" />]}>
+    <TerminationSheet
+      heightPx={SHEET_HEIGHT_PX.medium}
+      testId="termination-created-modal"
+      buttons={[<CloseSheetButton key="got-it" />]}
+    >
       <SuccessImage />
       <SheetTitle>{tr(needsSigning ? `${DIALOG}.title` : `${DIALOG}.title_no_sign`)}</SheetTitle>
       <Typography variant="bodyMedium" sx={{ textAlign: 'center' }}>
@@ -34,7 +39,7 @@ export function ExtraordinaryTerminationCreatedModal() {
   const DIALOG = 'agreement.termination.dialogs.extraordinary_created';
   return (
     <TerminationSheet
-      heightPx={700}
+      heightPx={SHEET_HEIGHT_PX.tall}
       testId="extraordinary-termination-created-modal"
       buttons={[<CloseSheetButton key="got-it" />]}
     >

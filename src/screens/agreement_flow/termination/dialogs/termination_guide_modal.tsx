@@ -9,6 +9,7 @@ import { useTr } from '../../../../utils/translations/use_tr';
 import { eeSuffix } from '../widgets/market_suffix';
 import { TerminationInstructionRow } from '../widgets/termination_instruction_row';
 import { CloseSheetButton, SheetTitle, TerminationSheet } from './termination_sheet';
+import { SHEET_HEIGHT_PX } from '../../../../theme/sizes';
 
 export function TerminationGuideModal({
   isChange,
@@ -21,7 +22,11 @@ export function TerminationGuideModal({
   const GUIDE = 'agreement.termination.dialogs.termination_guide';
   const suffix = eeSuffix(workflow);
   return (
-    <TerminationSheet heightPx={600} testId="termination-guide-modal" buttons={[<CloseSheetButton key="got-it" />]}>
+    <TerminationSheet
+      heightPx={SHEET_HEIGHT_PX.medium}
+      testId="termination-guide-modal"
+      buttons={[<CloseSheetButton key="got-it" />]}
+    >
       <SheetTitle centred={false}>{tr(`${GUIDE}.title`)}</SheetTitle>
       <Stack sx={{ gap: 2, mt: 1 }}>
         {isChange ? (

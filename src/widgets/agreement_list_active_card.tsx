@@ -1,6 +1,7 @@
 // The card of an agreement between drafting and its end: contacts, the way in, and duplicate or report a problem.
 import WarningAmberIcon from '@mui/icons-material/WarningAmber';
-import { Box, Button, Typography } from '@mui/material';
+import { Button } from '@mui/material';
+import { styled } from '@mui/material/styles';
 import type { Agreement } from '../models/agreement';
 import type { Profile } from '../models/profile';
 import { useHolders } from '../providers/holder_tree';
@@ -11,11 +12,15 @@ import { useTr } from '../utils/translations/use_tr';
 import { showRoundedCornersModalBottomSheet } from '../utils/ui_functions/dialogs';
 import { AgreementListCardFrame } from './agreement_list_card_frame';
 import { AgreementListCardHead } from './agreement_list_card_head';
+import { MutedCardText } from './agreement_list_card_parts';
 import { AgreementListContacts } from './agreement_list_contacts';
 import { CopyAgreementButton } from './copy_agreement_button';
 import { ExtraActionsElevated } from './extra_actions_elevated';
 import { MoreExpandable } from './more_expandable';
 import { openActiveAgreement } from './open_active_agreement';
+import { Gap24, Gap4 } from './static_gaps';
+
+const ButtonColumn = styled('div')({ display: 'flex', flexDirection: 'column' });
 
 export function ActiveExpandableButtons({
   agreement,
@@ -25,11 +30,11 @@ export function ActiveExpandableButtons({
   readonly profile: Profile;
 }) {
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column' }}>
-      <Box sx={{ height: 4 }} />
+    <ButtonColumn>
+      <Gap4 />
       <CopyAgreementButton profile={profile} agreement={agreement} />
-      <Box sx={{ height: 4 }} />
-    </Box>
+      <Gap4 />
+    </ButtonColumn>
   );
 }
 
@@ -47,12 +52,12 @@ export function AgreementListActiveCard({
     <AgreementListCardFrame testId="agreement-active-card">
       <AgreementListCardHead agreement={agreement} kind="active" />
       {agreement.terminationDate && (
-        <Typography variant="bodyMedium" sx={{ color: 'app.mutedText' }}>
+        <MutedCardText>
           {tr('agreement.card.agreement_end_date')}
           {getFormattedDateValue(agreement.terminationDate)}
-        </Typography>
+        </MutedCardText>
       )}
-      <Box sx={{ height: 24 }} />
+      <Gap24 />
       <AgreementListContacts agreement={agreement} profile={profile} showProgress />
       <Button
         fullWidth
@@ -61,7 +66,7 @@ export function AgreementListActiveCard({
       >
         {tr('agreement.card.button.view_agreement')}
       </Button>
-      <Box sx={{ height: 4 }} />
+      <Gap4 />
       {agreement.isEditor(profile.id) ? (
         <MoreExpandable>
           <ActiveExpandableButtons agreement={agreement} profile={profile} />

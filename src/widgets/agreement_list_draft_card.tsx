@@ -1,6 +1,5 @@
 // The card of a draft: the way into the editor (or the tenant's view), the applicants and the extra actions.
 import GroupsOutlinedIcon from '@mui/icons-material/GroupsOutlined';
-import { Box, Button } from '@mui/material';
 import type { Agreement } from '../models/agreement';
 import { AgreementActor } from '../models/enums/agreement_actor';
 import { getDefaultTypeForWorkflowAndProfile } from '../models/new_agreement_defaults';
@@ -19,8 +18,10 @@ import { useTr } from '../utils/translations/use_tr';
 import { ReadPartyContact } from './agreement_list_contacts';
 import { AgreementListCardFrame } from './agreement_list_card_frame';
 import { AgreementListCardHead } from './agreement_list_card_head';
+import { ApplicantsFillButton, DraftOpenButton } from './agreement_list_card_parts';
 import { DraftExpandableButtons } from './draft_expandable_buttons';
 import { MoreExpandable } from './more_expandable';
+import { Gap24, Gap4 } from './static_gaps';
 import { useLoaded } from './use_loaded';
 
 function ApplicantsButton({ agreement, profile }: { readonly agreement: Agreement; readonly profile: Profile }) {
@@ -37,15 +38,9 @@ function ApplicantsButton({ agreement, profile }: { readonly agreement: Agreemen
     void navigator.push(<LazyInviteCandidatesScreen agreement={agreement} profile={profile} />);
   };
   return (
-    <Button
-      fullWidth
-      variant="contained"
-      startIcon={<GroupsOutlinedIcon aria-hidden />}
-      onClick={open}
-      sx={{ bgcolor: 'app.actionFill', color: 'app.black', '&:hover, &:active': { bgcolor: 'app.actionFill' } }}
-    >
+    <ApplicantsFillButton fullWidth variant="contained" startIcon={<GroupsOutlinedIcon aria-hidden />} onClick={open}>
       {tr('agreement.card.button.tenant_applicants', { applicants: String(count) })}
-    </Button>
+    </ApplicantsFillButton>
   );
 }
 
@@ -79,7 +74,7 @@ export function AgreementListDraftCard({
   return (
     <AgreementListCardFrame testId="agreement-draft-card">
       <AgreementListCardHead agreement={agreement} kind="draft" />
-      <Box sx={{ height: 24 }} />
+      <Gap24 />
       {seesLandlord && (
         <ReadPartyContact
           profileId={agreement.landlordProfileId ?? ''}
@@ -87,19 +82,14 @@ export function AgreementListDraftCard({
           showProgress={false}
         />
       )}
-      <Button
-        fullWidth
-        variant="contained"
-        onClick={() => void openDraft()}
-        sx={{ bgcolor: 'app.mutedText', color: 'app.white', '&:hover, &:active': { bgcolor: 'app.mutedText' } }}
-      >
+      <DraftOpenButton fullWidth variant="contained" onClick={() => void openDraft()}>
         {tr('agreement.card.button.view_agreement')}
-      </Button>
-      <Box sx={{ height: 4 }} />
+      </DraftOpenButton>
+      <Gap4 />
       {isEditor && (
         <>
           <ApplicantsButton agreement={agreement} profile={profile} />
-          <Box sx={{ height: 4 }} />
+          <Gap4 />
           <MoreExpandable>
             <DraftExpandableButtons agreement={agreement} profile={profile} />
           </MoreExpandable>

@@ -1,5 +1,6 @@
 // The card of a finished or archived agreement: when it ended, the contacts, the way in and duplicate.
-import { Box, Button, Typography } from '@mui/material';
+import { Button } from '@mui/material';
+import { styled } from '@mui/material/styles';
 import type { Agreement } from '../models/agreement';
 import type { Profile } from '../models/profile';
 import { LazyAgreementFinalized } from '../screens/agreement_flow/finalized/lazy_agreement_finalized';
@@ -8,8 +9,13 @@ import { useNavigator } from '../utils/navigation/navigator_context';
 import { useTr } from '../utils/translations/use_tr';
 import { AgreementListCardFrame } from './agreement_list_card_frame';
 import { AgreementListCardHead } from './agreement_list_card_head';
+import { GreyBoldCardText } from './agreement_list_card_parts';
 import { AgreementListContacts } from './agreement_list_contacts';
 import { CopyAgreementButton } from './copy_agreement_button';
+import { Gap8 } from './static_gaps';
+import { mainTextTheme } from '../theme/theme';
+
+const OpenButton = styled(Button)(mainTextTheme.bodyLarge);
 
 export function AgreementListFinishedCard({
   profile,
@@ -25,22 +31,22 @@ export function AgreementListFinishedCard({
       <LazyAgreementFinalized agreement={agreement} profile={profile} approvedDate={null} hasFeedback={false} />,
     );
   return (
-    <AgreementListCardFrame testId="agreement-finished-card" background="app.actionFill">
+    <AgreementListCardFrame testId="agreement-finished-card" finished>
       <AgreementListCardHead agreement={agreement} kind="finished" />
       {agreement.terminationDate && (
         <>
-          <Box sx={{ height: 8 }} />
-          <Typography variant="bodyMedium" sx={{ color: 'app.greyText', fontWeight: 700 }}>
+          <Gap8 />
+          <GreyBoldCardText>
             {tr('agreement.card.agreement_ended')}
             {getFormattedDateValue(agreement.terminationDate)}
-          </Typography>
+          </GreyBoldCardText>
         </>
       )}
       <AgreementListContacts agreement={agreement} profile={profile} showProgress={false} />
-      <Button fullWidth variant="text" onClick={open} sx={{ typography: 'bodyLarge' }}>
+      <OpenButton fullWidth variant="text" onClick={open}>
         {tr('agreement.card.button.view_agreement')}
-      </Button>
-      <Box sx={{ height: 8 }} />
+      </OpenButton>
+      <Gap8 />
       <CopyAgreementButton profile={profile} agreement={agreement} />
     </AgreementListCardFrame>
   );

@@ -1,9 +1,14 @@
 // A column of items that renders only the items near the window's view, each measured once drawn.
 import { measureElement, useWindowVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
-import { Box } from '@mui/material';
+import { styled } from '@mui/material/styles';
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 
 const OVERSCAN_ITEMS = 1;
+
+// The column's height and each item's place change with every scroll and list: they go inline, so no
+// new style rule is made for each; the rest is made once.
+const Column = styled('div')({ position: 'relative', width: '100%' });
+const Item = styled('div')({ position: 'absolute', top: 0, left: 0, width: '100%' });
 
 export interface VirtualColumnProps<T> {
   readonly items: readonly T[];
@@ -48,24 +53,18 @@ export function VirtualColumn<T>({ items, estimatedItemPx, keyOf, renderItem, ga
     measureElement: measuredOrEstimated,
   });
   return (
-    <Box ref={column} role="list" sx={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
+    <Column ref={column} role="list" style={{ height: virtualizer.getTotalSize() }}>
       {virtualizer.getVirtualItems().map((item) => (
-        <Box
+        <Item
           key={item.key}
           role="listitem"
           data-index={item.index}
           ref={virtualizer.measureElement}
-          sx={{
-            position: 'absolute',
-            top: 0,
-            left: 0,
-            width: '100%',
-            transform: `translateY(${item.start - scrollMargin}px)`,
-          }}
+          style={{ transform: `translateY(${item.start - scrollMargin}px)` }}
         >
           {renderItem(items[item.index])}
-        </Box>
+        </Item>
       ))}
-    </Box>
+    </Column>
   );
 }

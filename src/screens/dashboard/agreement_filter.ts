@@ -24,19 +24,40 @@ const OPTION_RULES: Readonly<Record<AgreementSortingOption, OptionRule>> = {
   OldestFirstInSigning: { statuses: IN_SIGNING, newestFirst: false },
 };
 
-/** The searchable form of an address is worked out once per text, not on every search. */
-const searchableAddresses = new Map<string, string>();
-const MAX_REMEMBERED_ADDRESSES = 5000;
+/** An agreement's searchable address, with the address parts it was made from. */
+interface Searchable {
+  readonly firstLine: string | undefined;
+  readonly apartment: string | undefined;
+  readonly city: string | undefined;
+  readonly country: string | undefined;
+  readonly text: string;
+}
+
+/**
+ * Worked out once per agreement, not on every keystroke; made again when the drafting screens have
+ * changed the agreement's address in place.
+ */
+const searchableAddresses = new WeakMap<Agreement, Searchable>();
 
 function searchableAddressOf(agreement: Agreement): string {
-  const address = getFullAddress(agreement);
-  let searchable = searchableAddresses.get(address);
-  if (searchable === undefined) {
-    if (searchableAddresses.size >= MAX_REMEMBERED_ADDRESSES) searchableAddresses.clear();
-    searchable = searchableAddress(address);
-    searchableAddresses.set(address, searchable);
-  }
-  return searchable;
+  const known = searchableAddresses.get(agreement);
+  if (
+    known !== undefined &&
+    known.firstLine === agreement.addressFirstLine &&
+    known.apartment === agreement.addressApartmentNumber &&
+    known.city === agreement.addressCity &&
+    known.country === agreement.addressCountry
+  )
+    return known.text;
+  const text = searchableAddress(getFullAddress(agreement));
+  searchableAddresses.set(agreement, {
+    firstLine: agreement.addressFirstLine,
+    apartment: agreement.addressApartmentNumber,
+    city: agreement.addressCity,
+    country: agreement.addressCountry,
+    text,
+  });
+  return text;
 }
 
 /**

@@ -1,11 +1,13 @@
 // The agreements tab: every agreement of the user, current ones first and old drafts and archived ones
 // folded away, searched and sorted on request, with the way to a new agreement.
-import { Box, Card, Typography } from '@mui/material';
+import { Card, Typography } from '@mui/material';
+import { styled } from '@mui/material/styles';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { Agreement } from '../../models/agreement';
 import { AgreementSortingOption, FilterValue } from '../../models/filter_value';
 import type { Profile } from '../../models/profile';
 import { useNavigator } from '../../utils/navigation/navigator_context';
+import { appPalette } from '../../theme/app_palette';
 import { useTr } from '../../utils/translations/use_tr';
 import { AppAccordion } from '../../widgets/app_accordion';
 import { EmptyFiltersColumn } from '../../widgets/empty_filters_column';
@@ -20,6 +22,9 @@ import { VirtualCardColumn } from './virtual_card_column';
 
 /** Lets the last card clear the dashboard's bottom bar. */
 const BOTTOM_SPACE_PX = 100;
+
+const ListPage = styled('div')({ backgroundColor: appPalette.listPage, minHeight: '100dvh' });
+const BottomSpace = styled('div')({ height: BOTTOM_SPACE_PX });
 
 export interface AgreementsListWidgetProps {
   /** In the order the dashboard delivers them. */
@@ -51,14 +56,14 @@ export function AgreementsListWidget({ agreements, profile, controller }: Agreem
   const refresh = () => void navigator.pushReplacementNamed('/', { tab: 0 });
 
   return (
-    <Box data-testid="agreements-list-widget">
+    <div data-testid="agreements-list-widget">
       {agreements.length > 0 ? (
         <AgreementsListHeader profile={profile} readKey={agreements} />
       ) : (
         <NoAgreementsWidget profile={profile} />
       )}
       <PullToRefresh onRefresh={refresh}>
-        <Box sx={{ bgcolor: 'app.listPage', minHeight: '100dvh' }}>
+        <ListPage>
           {shown.length > 0 && <VirtualCardColumn agreements={current} profile={profile} />}
           {shown.length === 0 && agreements.length > 0 && (
             <Card elevation={2} sx={{ m: 1 }}>
@@ -82,9 +87,9 @@ export function AgreementsListWidget({ agreements, profile, controller }: Agreem
               content={<VirtualCardColumn agreements={archived} profile={profile} />}
             />
           )}
-          <Box sx={{ height: BOTTOM_SPACE_PX }} />
-        </Box>
+          <BottomSpace />
+        </ListPage>
       </PullToRefresh>
-    </Box>
+    </div>
   );
 }

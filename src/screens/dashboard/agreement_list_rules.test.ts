@@ -105,6 +105,25 @@ describe('filterAgreements', () => {
   });
 
   it.each([
+    ['first line', { addressFirstLine: 'Kase 2' }],
+    ['apartment', { addressApartmentNumber: '7' }],
+    ['city', { addressCity: 'Kase' }],
+    ['country', { addressCountry: 'Kase' }],
+  ] as const)('an address whose %s the editor changed in place is searched as it now is', (_part, change) => {
+    const edited = agreement('edited', { addressFirstLine: 'Tamme 1', addressCity: 'Tartu' });
+    const search = (text: string) => {
+      const value = new FilterValue(AgreementSortingOption.NewestFirstAll);
+      value.text = text;
+      return filterAgreements([edited], value).map((item) => item.id);
+    };
+    expect(search('tamme')).toEqual(['edited']);
+    Object.assign(edited, change);
+    const now = Object.values(change)[0];
+    expect(search(now.toLowerCase())).toEqual(['edited']);
+    if ('addressFirstLine' in change) expect(search('tamme')).toEqual([]);
+  });
+
+  it.each([
     [AgreementSortingOption.NewestFirstAll, ['poznan', 'tamme', 'parnu']],
     [AgreementSortingOption.OldestFirstAll, ['parnu', 'tamme', 'poznan']],
     [AgreementSortingOption.NewestFirstActive, ['tamme']],

@@ -4,9 +4,12 @@ import HelpOutlineIcon from '@mui/icons-material/HelpOutlineOutlined';
 import HistoryEduIcon from '@mui/icons-material/HistoryEduOutlined';
 import MenuIcon from '@mui/icons-material/Menu';
 import SearchIcon from '@mui/icons-material/Search';
-import { AppBar, Box, ButtonBase, Toolbar, Typography } from '@mui/material';
+import { AppBar, ButtonBase, Toolbar, type AppBarProps } from '@mui/material';
+import { styled } from '@mui/material/styles';
 import type { ReactNode } from 'react';
+import { appPalette } from '../../theme/app_palette';
 import { BOTTOM_BAR_HEIGHT_PX } from '../../theme/sizes';
+import { textStyle } from '../../theme/text_style';
 import { useTr } from '../../utils/translations/use_tr';
 import { AGREEMENTS_TAB, LISTINGS_TAB, SUPPORT_TAB } from './dashboard_tabs';
 import { useTenantViewOnEachBuild } from './use_view_mode';
@@ -14,6 +17,40 @@ import { useTenantViewOnEachBuild } from './use_view_mode';
 const ENTRY_WIDTH_PX = 75;
 const SUPPORT_EXTRA_INSET_PX = 30;
 const LABEL_SIZE_PX = 11;
+
+// Made once for the bar and its entries: none of them depends on props.
+function NavBar(props: AppBarProps) {
+  return <AppBar component="nav" {...props} />;
+}
+
+const Bar = styled(NavBar)({ top: 'auto', bottom: 0, backgroundColor: appPalette.white });
+const HomeButtonPlace = styled('div')({
+  position: 'absolute',
+  left: '50%',
+  top: 0,
+  zIndex: 1,
+  transform: 'translate(-50%, -50%)',
+});
+const Entries = styled(Toolbar)({
+  height: BOTTOM_BAR_HEIGHT_PX,
+  justifyContent: 'space-evenly',
+  paddingLeft: 0,
+  paddingRight: 0,
+});
+const HomeSpace = styled('div')({ width: ENTRY_WIDTH_PX });
+const SupportPlace = styled('div')({ paddingLeft: SUPPORT_EXTRA_INSET_PX });
+/** The current tab's entry is drawn in the brand's text colour. */
+const Entry = styled(ButtonBase)({
+  width: ENTRY_WIDTH_PX,
+  flexDirection: 'column',
+  color: appPalette.text,
+  paddingTop: 4,
+  paddingBottom: 4,
+  borderRadius: 8,
+  '& svg': { height: 24 },
+  '&[aria-current="page"]': { color: appPalette.brandText },
+});
+const EntryLabel = styled('span')({ ...textStyle('labelSmall'), fontSize: LABEL_SIZE_PX, color: 'inherit' });
 
 export interface AppBottomAppBarProps {
   readonly onTabChange: (tab: number) => void;
@@ -31,16 +68,9 @@ export function AppBottomAppBar({ onTabChange, currentTab, onMore, homeButton, b
   const tenantView = useTenantViewOnEachBuild(buildKey);
   return (
     // Sticky, not fixed: it rests at the window's bottom edge but never covers what follows the dashboard.
-    <AppBar
-      component="nav"
-      position="sticky"
-      aria-label={tr('dashboard.navbar.label')}
-      sx={{ top: 'auto', bottom: 0, bgcolor: 'app.white' }}
-    >
-      <Box sx={{ position: 'absolute', left: '50%', top: 0, zIndex: 1, transform: 'translate(-50%, -50%)' }}>
-        {homeButton}
-      </Box>
-      <Toolbar sx={{ height: BOTTOM_BAR_HEIGHT_PX, justifyContent: 'space-evenly', px: 0 }}>
+    <Bar position="sticky" aria-label={tr('dashboard.navbar.label')}>
+      <HomeButtonPlace>{homeButton}</HomeButtonPlace>
+      <Entries>
         <BottomIcon
           label={tr('dashboard.navbar.activity_hub')}
           icon={tenantView ? <SearchIcon /> : <FormatListBulletedIcon />}
@@ -53,18 +83,18 @@ export function AppBottomAppBar({ onTabChange, currentTab, onMore, homeButton, b
           highlighted={currentTab === AGREEMENTS_TAB}
           onTap={() => onTabChange(AGREEMENTS_TAB)}
         />
-        <Box sx={{ width: ENTRY_WIDTH_PX }} />
-        <Box sx={{ pl: `${SUPPORT_EXTRA_INSET_PX}px` }}>
+        <HomeSpace />
+        <SupportPlace>
           <BottomIcon
             label={tr('dashboard.navbar.support')}
             icon={<HelpOutlineIcon />}
             highlighted={currentTab === SUPPORT_TAB}
             onTap={() => onTabChange(SUPPORT_TAB)}
           />
-        </Box>
+        </SupportPlace>
         <BottomIcon label={tr('dashboard.navbar.more')} icon={<MenuIcon />} highlighted={false} onTap={onMore} />
-      </Toolbar>
-    </AppBar>
+      </Entries>
+    </Bar>
   );
 }
 
@@ -76,17 +106,10 @@ export interface BottomIconProps {
 }
 
 export function BottomIcon({ label, icon, onTap, highlighted = false }: BottomIconProps) {
-  const color = highlighted ? 'app.brandText' : 'app.text';
   return (
-    <ButtonBase
-      onClick={onTap}
-      aria-current={highlighted ? 'page' : undefined}
-      sx={{ width: ENTRY_WIDTH_PX, flexDirection: 'column', color, py: 0.5, borderRadius: 1, '& svg': { height: 24 } }}
-    >
+    <Entry onClick={onTap} aria-current={highlighted ? 'page' : undefined}>
       {icon}
-      <Typography variant="labelSmall" sx={{ fontSize: LABEL_SIZE_PX, color }}>
-        {label}
-      </Typography>
-    </ButtonBase>
+      <EntryLabel>{label}</EntryLabel>
+    </Entry>
   );
 }

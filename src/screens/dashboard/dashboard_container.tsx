@@ -1,5 +1,6 @@
 // The signed-in user's four tabs: the tab's app bar and body, the home button and the bottom bar.
-import { Box, Fab, Tooltip } from '@mui/material';
+import { Fab, Tooltip } from '@mui/material';
+import { styled } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
 import type { Agreement } from '../../models/agreement';
 import { AgreementSortingOption, FilterValue, ListingSortingOption } from '../../models/filter_value';
@@ -7,6 +8,7 @@ import type { Profile } from '../../models/profile';
 import { useHolder } from '../../providers/holder_tree';
 import { Analytics } from '../../service/analytics/analytics';
 import { analyticsContextOf } from '../../service/analytics/route_analytics_context';
+import { appPalette } from '../../theme/app_palette';
 import { usePageRoute } from '../../utils/navigation/navigator_context';
 import { useTr } from '../../utils/translations/use_tr';
 import { showDialog } from '../../utils/ui_functions/dialogs';
@@ -24,6 +26,17 @@ import { HousePicture } from '../../widgets/pictures/house_picture';
 const HOME_BUTTON_SIZE_PX = 56;
 /** The More menu sits above the bottom bar, at the bottom right. */
 const MORE_MENU_GAP_PX = 60;
+
+// Made once: none of these depends on props.
+const Screen = styled('div')({ minHeight: '100dvh', display: 'flex', flexDirection: 'column' });
+/** Focused on a tab change, without a ring of its own: the tab's content is what changes. */
+const Body = styled('main')({ flex: 1, outline: 'none' });
+const HomeFab = styled(Fab)({
+  width: HOME_BUTTON_SIZE_PX,
+  height: HOME_BUTTON_SIZE_PX,
+  backgroundColor: appPalette.white,
+  '&:hover': { backgroundColor: appPalette.white },
+});
 
 export interface DashboardContainerProps {
   readonly agreements: readonly Agreement[];
@@ -95,7 +108,7 @@ export function DashboardContainer({ agreements, profile }: DashboardContainerPr
   const buildKey = {};
 
   return (
-    <Box data-testid="dashboard-screen" sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
+    <Screen data-testid="dashboard-screen">
       <DashboardAppBar
         tab={tab}
         tenantView={tenantView}
@@ -104,7 +117,7 @@ export function DashboardContainer({ agreements, profile }: DashboardContainerPr
         filterValue={onLandlordListings ? listingsFilterValue : filterValue}
         onAgreementsFilterApplied={onLandlordListings ? applyListingsFilter : applyAgreementsFilter}
       />
-      <Box component="main" ref={body} tabIndex={-1} sx={{ flex: 1, outline: 'none' }}>
+      <Body ref={body} tabIndex={-1}>
         <TabBody
           tab={tab}
           buildKey={buildKey}
@@ -115,7 +128,7 @@ export function DashboardContainer({ agreements, profile }: DashboardContainerPr
           agreementsFilter={agreementsFilter}
           listingsFilter={listingsFilter}
         />
-      </Box>
+      </Body>
       <AppBottomAppBar
         onTabChange={setTab}
         currentTab={tab}
@@ -123,7 +136,7 @@ export function DashboardContainer({ agreements, profile }: DashboardContainerPr
         buildKey={buildKey}
         homeButton={<HomeButton current={tab === HOME_TAB} onPress={() => setTab(HOME_TAB)} />}
       />
-    </Box>
+    </Screen>
   );
 }
 
@@ -131,19 +144,13 @@ function HomeButton({ current, onPress }: { readonly current: boolean; readonly 
   const tr = useTr();
   return (
     <Tooltip title={tr('agreement.label.add_button')}>
-      <Fab
+      <HomeFab
         aria-label={tr('agreement.label.add_button')}
         aria-current={current ? 'page' : undefined}
         onClick={onPress}
-        sx={{
-          width: HOME_BUTTON_SIZE_PX,
-          height: HOME_BUTTON_SIZE_PX,
-          bgcolor: 'app.white',
-          '&:hover': { bgcolor: 'app.white' },
-        }}
       >
         <HousePicture active={current} />
-      </Fab>
+      </HomeFab>
     </Tooltip>
   );
 }

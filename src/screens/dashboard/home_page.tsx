@@ -3,12 +3,16 @@
 import ApartmentIcon from '@mui/icons-material/ApartmentOutlined';
 import DescriptionIcon from '@mui/icons-material/DescriptionOutlined';
 import PersonIcon from '@mui/icons-material/PersonOutlineOutlined';
-import { Box, Link, Stack, Typography } from '@mui/material';
+import { Link } from '@mui/material';
+import { styled } from '@mui/material/styles';
 import { memo, type ReactNode } from 'react';
 import type { Profile } from '../../models/profile';
 import { analyticsContextOf } from '../../service/analytics/route_analytics_context';
 import { AppSharedPreferences, PreferenceKey } from '../../utils/app_shared_preferences';
 import { useNavigator, usePageRoute } from '../../utils/navigation/navigator_context';
+import { appPalette } from '../../theme/app_palette';
+import { stackStyle } from '../../theme/stack_style';
+import { textStyle } from '../../theme/text_style';
 import { useTr } from '../../utils/translations/use_tr';
 import { Bullet } from '../../widgets/bullet';
 import { useLoaded } from '../../widgets/use_loaded';
@@ -18,10 +22,17 @@ import { openHomeFaq, startNewAgreement, startNewListing } from './home_flows';
 import { NavigationCard } from './home_page_cards';
 import { AgreementPicture } from '../../widgets/pictures/agreement_picture';
 import { ListingPicture } from '../../widgets/pictures/listing_picture';
-import { CreateCard, Greeting, HomeColumn } from './home_page_parts';
+import { CreateCard, Greeting, HomeColumn, HomeSection, SectionTitle } from './home_page_parts';
 import { HomeResources } from './home_resources';
 
 const BULLET_DIAMETER_PX = 5;
+
+const WelcomeTitle = styled('h1')(textStyle('headlineLarge'));
+const CreateTitle = styled('h2')(textStyle('labelLarge'));
+const IntroText = styled('p')(textStyle('bodyMedium'));
+const BulletRow = styled('div')({ ...stackStyle('row', 8), alignItems: 'baseline' });
+const BulletPlace = styled('div')({ transform: 'translateY(-3px)' });
+const BulletText = styled('p')({ ...textStyle('bodyMedium'), color: appPalette.black });
 
 export interface HomePageProps {
   readonly onTabChange: (tab: number) => void;
@@ -55,11 +66,7 @@ export const HomePage = memo(function HomePage({ onTabChange, profile }: HomePag
   );
   return (
     <HomeColumn testId="home-page-landlord">
-      {firstTimeInfo === true && (
-        <Typography variant="headlineLarge" component="h1">
-          {tr('dashboard.home.welcome_platform')}
-        </Typography>
-      )}
+      {firstTimeInfo === true && <WelcomeTitle>{tr('dashboard.home.welcome_platform')}</WelcomeTitle>}
       <Greeting
         greeting={firstTimeInfo === false ? tr('dashboard.home.hey_space') : undefined}
         firstName={profile.firstName ?? ''}
@@ -70,9 +77,7 @@ export const HomePage = memo(function HomePage({ onTabChange, profile }: HomePag
         <FirstVisitIntro onSupport={() => onTabChange(SUPPORT_TAB)} onFaq={() => void openHomeFaq(profile, context)} />
       )}
       {firstTimeInfo === false && shortcuts}
-      <Typography variant="labelLarge" component="h2">
-        {tr('dashboard.fab.create_new')}
-      </Typography>
+      <CreateTitle>{tr('dashboard.fab.create_new')}</CreateTitle>
       <CreateCard
         picture={<ListingPicture />}
         title={tr('property_listing.appbar_title')}
@@ -102,10 +107,8 @@ interface ViewYourProps {
 function ViewYour({ onListings, onAgreements, onProfile }: ViewYourProps) {
   const tr = useTr();
   return (
-    <Stack spacing={1}>
-      <Typography variant="headlineSmall" component="h2">
-        {tr('dashboard.home.view_your')}
-      </Typography>
+    <HomeSection>
+      <SectionTitle>{tr('dashboard.home.view_your')}</SectionTitle>
       <NavigationCard onTap={onListings} icon={<ApartmentIcon color="primary" />} label={tr('listings.title')} />
       <NavigationCard
         onTap={onAgreements}
@@ -113,36 +116,34 @@ function ViewYour({ onListings, onAgreements, onProfile }: ViewYourProps) {
         label={tr('agreements.label.agreements')}
       />
       <NavigationCard onTap={onProfile} icon={<PersonIcon color="primary" />} label={tr('profile.title')} />
-    </Stack>
+    </HomeSection>
   );
 }
 
 function FirstVisitIntro({ onSupport, onFaq }: { readonly onSupport: () => void; readonly onFaq: () => void }) {
   const tr = useTr();
   return (
-    <Stack spacing={1}>
-      <Typography variant="bodyMedium">{tr('dashboard.home.intro_1')}</Typography>
-      <Typography variant="bodyMedium">{tr('dashboard.home.intro_2')}</Typography>
+    <HomeSection>
+      <IntroText>{tr('dashboard.home.intro_1')}</IntroText>
+      <IntroText>{tr('dashboard.home.intro_2')}</IntroText>
       <BulletLine>
         {tr('dashboard.home.intro_3')} <IntroLink onClick={onSupport}>{tr('dashboard.home.intro_3_cta')}</IntroLink>!
       </BulletLine>
       <BulletLine>
         {tr('dashboard.home.intro_4')} <IntroLink onClick={onFaq}>{tr('dashboard.home.intro_4_cta')}</IntroLink>!
       </BulletLine>
-    </Stack>
+    </HomeSection>
   );
 }
 
 function BulletLine({ children }: { readonly children: ReactNode }) {
   return (
-    <Stack direction="row" spacing={1} sx={{ alignItems: 'baseline' }}>
-      <Box sx={{ transform: 'translateY(-3px)' }}>
+    <BulletRow>
+      <BulletPlace>
         <Bullet diameter={BULLET_DIAMETER_PX} />
-      </Box>
-      <Typography variant="bodyMedium" sx={{ color: 'app.black' }}>
-        {children}
-      </Typography>
-    </Stack>
+      </BulletPlace>
+      <BulletText>{children}</BulletText>
+    </BulletRow>
   );
 }
 

@@ -1,8 +1,20 @@
-// The two card kinds of the home pages: a shortcut with a label, and a resource with a subtitle.
-import { Card, CardActionArea, Stack, Typography } from '@mui/material';
+// The two card kinds of the home pages: a shortcut with a label, and a resource with a subtitle. Their
+// styles are made once and shared by every card.
+import { Card, CardActionArea } from '@mui/material';
+import { styled } from '@mui/material/styles';
 import type { ReactNode } from 'react';
+import { appPalette } from '../../theme/app_palette';
+import { stackStyle } from '../../theme/stack_style';
+import { textStyle } from '../../theme/text_style';
 
 const INSET_PX = 16;
+
+const HomeCard = styled(Card)({ width: '100%', margin: 0 });
+const CardArea = styled(CardActionArea)({ padding: INSET_PX });
+const Row = styled('div')({ ...stackStyle('row', 8), alignItems: 'center' });
+const Label = styled('span')(textStyle('labelLarge'));
+const Texts = styled('div')({ ...stackStyle('column'), flex: 1, minWidth: 0 });
+const Subtitle = styled('p')({ ...textStyle('bodyMedium'), color: appPalette.mutedText });
 
 export interface NavigationCardProps {
   readonly onTap: () => void;
@@ -12,14 +24,14 @@ export interface NavigationCardProps {
 
 export function NavigationCard({ onTap, icon, label }: NavigationCardProps) {
   return (
-    <Card elevation={1} sx={{ width: '100%', m: 0 }}>
-      <CardActionArea onClick={onTap} sx={{ p: `${INSET_PX}px` }}>
-        <Stack direction="row" spacing={1} sx={{ alignItems: 'center' }}>
+    <HomeCard elevation={1}>
+      <CardArea onClick={onTap}>
+        <Row>
           {icon}
-          <Typography variant="labelLarge">{label}</Typography>
-        </Stack>
-      </CardActionArea>
-    </Card>
+          <Label>{label}</Label>
+        </Row>
+      </CardArea>
+    </HomeCard>
   );
 }
 
@@ -32,18 +44,16 @@ export interface SupportCardProps {
 
 export function SupportCard({ onTap, icon, title, subtitle }: SupportCardProps) {
   return (
-    <Card elevation={1} sx={{ width: '100%', m: 0 }} data-testid="support-card">
-      <CardActionArea onClick={onTap} sx={{ p: `${INSET_PX}px` }}>
-        <Stack direction="row" spacing={1} sx={{ alignItems: 'center' }}>
+    <HomeCard elevation={1} data-testid="support-card">
+      <CardArea onClick={onTap}>
+        <Row>
           {icon}
-          <Stack sx={{ flex: 1, minWidth: 0 }}>
-            <Typography variant="labelLarge">{title}</Typography>
-            <Typography variant="bodyMedium" sx={{ color: 'app.mutedText' }}>
-              {subtitle}
-            </Typography>
-          </Stack>
-        </Stack>
-      </CardActionArea>
-    </Card>
+          <Texts>
+            <Label>{title}</Label>
+            <Subtitle>{subtitle}</Subtitle>
+          </Texts>
+        </Row>
+      </CardArea>
+    </HomeCard>
   );
 }

@@ -4,13 +4,13 @@
 import ChatBubbleOutlineIcon from '@mui/icons-material/ChatBubbleOutlineOutlined';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import TimelineIcon from '@mui/icons-material/Timeline';
-import { Stack, Typography } from '@mui/material';
 import { useDeferredValue } from 'react';
 import { WorkflowCode } from '../../models/enums/workflow_code';
 import type { Profile } from '../../models/profile';
 import { useTr } from '../../utils/translations/use_tr';
 import { showRoundedCornersModalBottomSheet } from '../../utils/ui_functions/dialogs';
 import { SupportCard } from './home_page_cards';
+import { HomeSection, SectionTitle } from './home_page_parts';
 import { AboutOurService, AboutOurServiceTenant, RentalAgreementProcess } from './service_info_dialogs';
 import { SUPPORT_TAB } from './dashboard_tabs';
 
@@ -33,10 +33,8 @@ export function HomeResources({ profile, tenantView, onTabChange }: HomeResource
     );
   if (!drawn) return null;
   return (
-    <Stack spacing={1}>
-      <Typography variant="headlineSmall" component="h2">
-        {tr('dashboard.home.resources')}
-      </Typography>
+    <HomeSection>
+      <SectionTitle>{tr('dashboard.home.resources')}</SectionTitle>
       <SupportCard
         onTap={openServiceSheet}
         icon={<InfoOutlinedIcon color="primary" />}
@@ -61,6 +59,6 @@ export function HomeResources({ profile, tenantView, onTabChange }: HomeResource
         title={tr('dashboard.home.talk')}
         subtitle={tr('dashboard.home.contact_support')}
       />
-    </Stack>
+    </HomeSection>
   );
 }

@@ -1,7 +1,13 @@
 // The primary full-width button of every flow.
-import { Box, Button, type SxProps, type Theme } from '@mui/material';
+import { Button, type SxProps, type Theme } from '@mui/material';
+import { styled } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { cardShadow } from '../theme/theme';
+
+// Made once: only a look of its own given by props is drawn per render.
+const FullWidth = styled('div')({ width: '100%' });
+const FlatButton = styled(Button)({ paddingLeft: 0, paddingRight: 0, paddingTop: 0, paddingBottom: 0 });
+const Label = styled('span')({ paddingTop: 16, paddingBottom: 16 });
 
 export interface AppElevatedButtonProps {
   /** None shows the button disabled. */
@@ -27,19 +33,17 @@ export function AppElevatedButton({
       ? { backgroundColor, boxShadow: cardShadow(2), '&:hover, &:active': { backgroundColor } }
       : undefined);
   return (
-    <Box sx={{ width: '100%' }}>
-      <Button
+    <FullWidth>
+      <FlatButton
         variant="contained"
         fullWidth
         disabled={!onPress}
         onClick={onPress ?? undefined}
         aria-label={ariaLabel}
-        sx={[{ px: 0, py: 0 }, ...(Array.isArray(look) ? look : [look])]}
+        sx={look}
       >
-        <Box component="span" sx={{ py: 2 }}>
-          {children}
-        </Box>
-      </Button>
-    </Box>
+        <Label>{children}</Label>
+      </FlatButton>
+    </FullWidth>
   );
 }

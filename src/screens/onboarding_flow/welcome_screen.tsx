@@ -1,7 +1,10 @@
 // The first screen of a signed-out user: the service's motto, the language choice and the way in.
-import { Box, Stack, Typography } from '@mui/material';
+import { styled } from '@mui/material/styles';
 import { useEffect } from 'react';
 import { useScreenView } from '../../service/analytics/use_screen_view';
+import { appPalette } from '../../theme/app_palette';
+import { stackStyle } from '../../theme/stack_style';
+import { textStyle } from '../../theme/text_style';
 import { useNavigator, usePageRoute } from '../../utils/navigation/navigator_context';
 import { useTr } from '../../utils/translations/use_tr';
 import { AppElevatedButton } from '../../widgets/app_elevated_button';
@@ -11,6 +14,39 @@ import { WelcomeBackdrop } from './welcome_backdrop';
 import welcomePictureUrl from '../../../assets/img/welcome_screen.png';
 
 const PICTURE_MAX_WIDTH_PX = 320;
+
+// The first screen's styles are made once, as plain elements: none of them depends on props.
+const Screen = styled('div')({ minHeight: '100dvh', display: 'flex', flexDirection: 'column' });
+const Body = styled('main')({
+  flex: 1,
+  overflowY: 'auto',
+  display: 'flex',
+  flexDirection: 'column',
+  background: `linear-gradient(to bottom right, ${appPalette.brand}, ${appPalette.brandGradientEnd})`,
+  paddingLeft: 24,
+  paddingRight: 24,
+  paddingTop: 24,
+  paddingBottom: 32,
+});
+const PicturePlace = styled('div')({
+  position: 'relative',
+  alignSelf: 'center',
+  width: '100%',
+  maxWidth: PICTURE_MAX_WIDTH_PX,
+});
+const Picture = styled('img')({
+  position: 'absolute',
+  inset: 0,
+  margin: 'auto',
+  width: '80%',
+  height: '80%',
+  objectFit: 'contain',
+});
+const Texts = styled('div')({ ...stackStyle('column', 16), marginTop: 24, flex: 1 });
+const Motto = styled('h1')({ ...textStyle('displaySmall'), color: appPalette.white });
+const Slogan = styled('p')({ ...textStyle('bodyLarge'), color: appPalette.white });
+const JoinPlace = styled('div')({ marginTop: 32 });
+const JoinLabel = styled('span')({ color: appPalette.black });
 
 export function WelcomeScreen() {
   const navigator = useNavigator();
@@ -28,47 +64,23 @@ export function WelcomeScreen() {
 export function WelcomeView({ onJoin }: { onJoin: () => void }) {
   const tr = useTr();
   return (
-    <Box data-testid="welcome-screen" sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
+    <Screen data-testid="welcome-screen">
       <SignInAppBar orange />
-      <Box
-        component="main"
-        sx={{
-          flex: 1,
-          overflowY: 'auto',
-          display: 'flex',
-          flexDirection: 'column',
-          background: ({ palette }) =>
-            `linear-gradient(to bottom right, ${palette.app.brand}, ${palette.app.brandGradientEnd})`,
-          px: 3,
-          pt: 3,
-          pb: 4,
-        }}
-      >
-        <Box sx={{ position: 'relative', alignSelf: 'center', width: '100%', maxWidth: PICTURE_MAX_WIDTH_PX }}>
+      <Body>
+        <PicturePlace>
           <WelcomeBackdrop />
-          <Box
-            component="img"
-            src={welcomePictureUrl}
-            alt=""
-            sx={{ position: 'absolute', inset: 0, m: 'auto', width: '80%', height: '80%', objectFit: 'contain' }}
-          />
-        </Box>
-        <Stack spacing={2} sx={{ mt: 3, flex: 1 }}>
-          <Typography variant="displaySmall" component="h1" elementtiming="welcome-screen" sx={{ color: 'app.white' }}>
-            {tr('intro.welcome_screen.motto')}
-          </Typography>
-          <Typography variant="bodyLarge" sx={{ color: 'app.white' }}>
-            {tr('intro.welcome_screen.slogan')}
-          </Typography>
-        </Stack>
-        <Box sx={{ mt: 4 }}>
+          <Picture src={welcomePictureUrl} alt="" />
+        </PicturePlace>
+        <Texts>
+          <Motto elementtiming="welcome-screen">{tr('intro.welcome_screen.motto')}</Motto>
+          <Slogan>{tr('intro.welcome_screen.slogan')}</Slogan>
+        </Texts>
+        <JoinPlace>
           <AppElevatedButton onPress={onJoin} backgroundColor="app.white">
-            <Box component="span" sx={{ color: 'app.black' }}>
-              {tr('auth.label.join_text')}
-            </Box>
+            <JoinLabel>{tr('auth.label.join_text')}</JoinLabel>
           </AppElevatedButton>
-        </Box>
-      </Box>
-    </Box>
+        </JoinPlace>
+      </Body>
+    </Screen>
   );
 }

@@ -293,6 +293,8 @@ test('Back on the home page leaves the app at once, past the earlier loads of th
   await expect(page.getByTestId('welcome-screen')).toBeVisible();
   await page.goto('/?language=en');
   await expect(page.getByTestId('welcome-screen')).toBeVisible();
+  // The app has put its home entry (at "/") above the entry it was opened with: a reload before that would race it.
+  await expect.poll(() => new URL(page.url()).search).toBe('');
   await page.reload();
   await expect(page.getByTestId('welcome-screen')).toBeVisible();
   await expectAccessible(page, 'welcome screen');

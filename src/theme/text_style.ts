@@ -7,3 +7,11 @@ export type TextRole = keyof typeof mainTextTheme;
 export function textStyle(role: TextRole) {
   return { margin: 0, ...mainTextTheme[role] };
 }
+
+/**
+ * For a styled element that carries `elementtiming`: emotion passes a plain element only the attributes
+ * it knows, and the start-up bench times a first screen by that attribute's paint.
+ */
+export const keepsElementTiming = {
+  shouldForwardProp: (prop: string) => prop !== 'theme' && prop !== 'sx' && prop !== 'as' && prop !== 'ownerState',
+};

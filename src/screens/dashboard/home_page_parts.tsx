@@ -5,7 +5,7 @@ import { styled } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { appPalette } from '../../theme/app_palette';
 import { stackStyle } from '../../theme/stack_style';
-import { textStyle } from '../../theme/text_style';
+import { keepsElementTiming, textStyle } from '../../theme/text_style';
 import { AppElevatedButton } from '../../widgets/app_elevated_button';
 import { WavingHandPicture } from '../../widgets/pictures/waving_hand_picture';
 
@@ -31,8 +31,8 @@ export function HomeColumn({ testId, children }: { readonly testId: string; read
 
 const GreetingRow = styled('div')({ ...stackStyle('row'), alignItems: 'center', gap: 8 });
 const GREETING_TEXTS = {
-  headlineLarge: styled('h1')(textStyle('headlineLarge')),
-  headlineSmall: styled('h1')(textStyle('headlineSmall')),
+  headlineLarge: styled('h1', keepsElementTiming)(textStyle('headlineLarge')),
+  headlineSmall: styled('h1', keepsElementTiming)(textStyle('headlineSmall')),
 };
 const PlainWeight = styled('span')({ fontWeight: 400 });
 const NAME_WEIGHTS = { 600: styled('span')({ fontWeight: 600 }), 700: styled('span')({ fontWeight: 700 }) };

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { WorkflowCode } from '../../models/enums/workflow_code';
 import { Profile } from '../../models/profile';
@@ -31,6 +31,11 @@ describe('HomePage', () => {
     expect(welcome !== null).toBe(layout === 'first visit');
     expect(screen.getByTestId('home-greeting')).toHaveTextContent(
       layout === 'first visit' ? 'Mari' : `${tr('dashboard.home.hey_space')}Mari`,
+    );
+    // The start-up bench times the dashboard by this heading's paint.
+    expect(within(screen.getByTestId('home-greeting')).getByRole('heading', { level: 1 })).toHaveAttribute(
+      'elementtiming',
+      'dashboard-screen',
     );
     // The pictures of our own, at their sizes: the waving hand 32, the card pictures 64.
     const sizes = ['waving-hand-picture', 'listing-picture', 'agreement-picture'].map((testId) =>

@@ -37,5 +37,7 @@ describe('WelcomeScreen', () => {
     // The logo drawn in the page is still an image read out by its name; the backdrop's shapes are not.
     expect(screen.getAllByRole('img')).toEqual([screen.getByRole('img', { name: tr('auth.label.app_logo') })]);
     expect(screen.getByTestId('welcome-screen')).toBeVisible();
+    // The start-up bench times the welcome screen by the motto's paint.
+    expect(screen.getByRole('heading', { level: 1 })).toHaveAttribute('elementtiming', 'welcome-screen');
   });
 });

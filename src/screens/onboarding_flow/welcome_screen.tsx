@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { useScreenView } from '../../service/analytics/use_screen_view';
 import { appPalette } from '../../theme/app_palette';
 import { stackStyle } from '../../theme/stack_style';
-import { textStyle } from '../../theme/text_style';
+import { keepsElementTiming, textStyle } from '../../theme/text_style';
 import { useNavigator, usePageRoute } from '../../utils/navigation/navigator_context';
 import { useTr } from '../../utils/translations/use_tr';
 import { AppElevatedButton } from '../../widgets/app_elevated_button';
@@ -43,7 +43,7 @@ const Picture = styled('img')({
   objectFit: 'contain',
 });
 const Texts = styled('div')({ ...stackStyle('column', 16), marginTop: 24, flex: 1 });
-const Motto = styled('h1')({ ...textStyle('displaySmall'), color: appPalette.white });
+const Motto = styled('h1', keepsElementTiming)({ ...textStyle('displaySmall'), color: appPalette.white });
 const Slogan = styled('p')({ ...textStyle('bodyLarge'), color: appPalette.white });
 const JoinPlace = styled('div')({ marginTop: 32 });
 const JoinLabel = styled('span')({ color: appPalette.black });

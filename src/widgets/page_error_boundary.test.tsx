@@ -103,11 +103,17 @@ describe('PageErrorBoundary', () => {
     ['offers Try again when the server still serves the running release', '/assets/index-1.js', false],
   ])('%s', async (_case, served, reload) => {
     fetchPage.mockImplementation(async () => servedPage(served));
+    const readServedPage = vi.spyOn(Response.prototype, 'text');
     const { LazyGreetingPage } = failingOnce();
     const { navigator } = await renderWithProviders(<Home />);
     act(() => void navigator.push(<LazyGreetingPage />));
     await tryAgain();
-    await act(async () => undefined);
+    // The check ends in the tasks after the served page is read, however long the read takes.
+    await vi.waitFor(() => expect(readServedPage).toHaveBeenCalled());
+    await act(async () => {
+      await readServedPage.mock.results[0]?.value;
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
 
     expect(fetchPage).toHaveBeenCalledWith(location.href, { cache: 'no-store' });
     const reloadButton = screen.queryByRole('button', { name: tr('app.page_failed.reload') });

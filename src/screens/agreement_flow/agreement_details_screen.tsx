@@ -159,7 +159,7 @@ export function AgreementDetailsScreen({ agreement, profile }: AgreementDetailsS
           pages={pages}
           onScrolled={onScrolled}
         />
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 2, p: 2 }}>
+        <Box data-testid="editor-step-buttons" sx={{ display: 'flex', alignItems: 'center', gap: 2, p: 2 }}>
           {currentPage !== PROPERTY_PAGE && (
             <Button
               variant="contained"

@@ -24,12 +24,9 @@ const OPTION_RULES: Readonly<Record<AgreementSortingOption, OptionRule>> = {
   OldestFirstInSigning: { statuses: IN_SIGNING, newestFirst: false },
 };
 
-/** An agreement's searchable address, with the address parts it was made from. */
+/** An agreement's searchable address, with the address text it was made from. */
 interface Searchable {
-  readonly firstLine: string | undefined;
-  readonly apartment: string | undefined;
-  readonly city: string | undefined;
-  readonly country: string | undefined;
+  readonly address: string;
   readonly text: string;
 }
 
@@ -40,23 +37,11 @@ interface Searchable {
 const searchableAddresses = new WeakMap<Agreement, Searchable>();
 
 function searchableAddressOf(agreement: Agreement): string {
+  const address = getFullAddress(agreement);
   const known = searchableAddresses.get(agreement);
-  if (
-    known !== undefined &&
-    known.firstLine === agreement.addressFirstLine &&
-    known.apartment === agreement.addressApartmentNumber &&
-    known.city === agreement.addressCity &&
-    known.country === agreement.addressCountry
-  )
-    return known.text;
-  const text = searchableAddress(getFullAddress(agreement));
-  searchableAddresses.set(agreement, {
-    firstLine: agreement.addressFirstLine,
-    apartment: agreement.addressApartmentNumber,
-    city: agreement.addressCity,
-    country: agreement.addressCountry,
-    text,
-  });
+  if (known?.address === address) return known.text;
+  const text = searchableAddress(address);
+  searchableAddresses.set(agreement, { address, text });
   return text;
 }
 
